@@ -1,0 +1,78 @@
+// Import direction of the app: platform <- common <- common_native <- shell <- pages.
+// A file may import its own layer and the ones below it. Pages reach other areas by
+// route name, so a page imports only its own area and pages/common. Dynamic import()
+// is how route tables and tab shells load pages lazily, so routers may import pages
+// that way and pages may lazily load other areas.
+import path from 'node:path';
+
+const SHELL = new Set(['app', 'provider', 'routers', 'utils', 'components', 'model']);
+
+function locate(file, srcRoot) {
+  const rel = path.relative(srcRoot, file);
+  if (rel.startsWith('..') || path.isAbsolute(rel)) return null;
+  const parts = rel.split(path.sep);
+  const top = parts[0];
+  if (parts.length === 1) return { layer: 9, name: 'entry', area: null };
+  if (top === 'platform') return { layer: 0, name: top, area: null };
+  if (top === 'common') return { layer: 1, name: top, area: null };
+  if (top === 'common_native') return { layer: 2, name: top, area: null };
+  if (SHELL.has(top)) return { layer: 3, name: top, area: null };
+  if (top === 'pages') return { layer: 4, name: top, area: parts.length > 2 ? parts[1] : null };
+  return { layer: 9, name: top, area: null };
+}
+
+const rule = {
+  meta: {
+    type: 'problem',
+    messages: {
+      upward:
+        '"{{from}}" may not import from "{{to}}" (imports point platform <- common <- common_native <- shell <- pages).',
+      area: 'pages/{{from}} may not import pages/{{to}}: open other areas by route name.',
+      mock: 'App code may not import the demo API.',
+    },
+    schema: [],
+  },
+  create(context) {
+    const file = context.filename;
+    const srcRoot = path.join(context.cwd, 'src');
+    const mockRoot = path.join(context.cwd, 'mock');
+    const self = locate(file, srcRoot);
+    if (!self) return {};
+    function check(node, source, dynamic) {
+      if (typeof source !== 'string' || !source.startsWith('.')) return;
+      const target = path.resolve(path.dirname(file), source);
+      if (!path.relative(mockRoot, target).startsWith('..')) {
+        if (self.layer !== 9) context.report({ node, messageId: 'mock' });
+        return;
+      }
+      const other = locate(target, srcRoot);
+      if (!other) return;
+      if (other.layer > self.layer) {
+        const lazyPage =
+          dynamic && other.name === 'pages' && (self.name === 'routers' || self.name === 'pages');
+        if (!lazyPage)
+          context.report({ node, messageId: 'upward', data: { from: self.name, to: other.name } });
+        return;
+      }
+      if (
+        !dynamic &&
+        self.name === 'pages' &&
+        other.name === 'pages' &&
+        self.area &&
+        other.area &&
+        other.area !== self.area &&
+        other.area !== 'common'
+      ) {
+        context.report({ node, messageId: 'area', data: { from: self.area, to: other.area } });
+      }
+    }
+    return {
+      ImportDeclaration: (n) => check(n, n.source.value, false),
+      ExportNamedDeclaration: (n) => n.source && check(n, n.source.value, false),
+      ExportAllDeclaration: (n) => check(n, n.source.value, false),
+      ImportExpression: (n) => n.source.type === 'Literal' && check(n, n.source.value, true),
+    };
+  },
+};
+
+export default { rules: { 'import-direction': rule } };

@@ -1,0 +1,4 @@
+import { sysHandlers } from './sys';
+
+/** One list for msw/node (unit tests) and the browser worker (demo and e2e). */
+export const handlers = [...sysHandlers];

@@ -1,0 +1,60 @@
+import { delay, http, HttpResponse, type HttpResponseResolver } from 'msw';
+import { requestLog } from './log';
+import { scenario } from './scenario';
+
+/** Every handler answers under any origin's "/api", so the demo, unit and e2e runs share them. */
+export const API = '*/api';
+
+type Method = 'get' | 'post' | 'put' | 'delete';
+
+/** Reads the parameters of a request the way the server does: query, JSON body or multipart form. */
+export async function readParams(request: Request): Promise<Record<string, unknown>> {
+  const params: Record<string, unknown> = Object.fromEntries(new URL(request.url).searchParams);
+  if (request.method === 'GET' || request.method === 'HEAD') return params;
+  const type = request.headers.get('content-type') ?? '';
+  if (type.includes('multipart/form-data') || type.includes('application/x-www-form-urlencoded')) {
+    const form = await request.formData();
+    for (const key of new Set(form.keys())) {
+      const values = form.getAll(key);
+      params[key] = values.length > 1 ? values : values[0];
+    }
+  } else if (type.includes('json')) {
+    const text = await request.text();
+    if (text) Object.assign(params, JSON.parse(text) as Record<string, unknown>);
+  }
+  return params;
+}
+
+/** A handler for one API path, behind the scenario switch. */
+export function api(method: Method, path: string, resolver: HttpResponseResolver) {
+  return http[method](`${API}${path}`, async (info) => {
+    const params = await readParams(info.request.clone()).catch(() => ({}));
+    requestLog.add({
+      method: info.request.method,
+      path,
+      headers: Object.fromEntries(info.request.headers),
+      params,
+    });
+    const override = scenario.take(path);
+    if (override) {
+      if (override.delay !== undefined) await delay(override.delay);
+      if (override.networkError) return HttpResponse.error();
+      if (override.status !== undefined || override.body !== undefined) {
+        return new HttpResponse(override.body ?? '', {
+          status: override.status ?? 200,
+          headers: {
+            'content-type': override.body?.trimStart().startsWith('<') ? 'text/html' : 'text/plain',
+          },
+        });
+      }
+      if (override.code !== undefined) {
+        return HttpResponse.json({
+          code: override.code,
+          data: override.data ?? null,
+          msg: override.msg ?? null,
+        });
+      }
+    }
+    return resolver(info);
+  });
+}

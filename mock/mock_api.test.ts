@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import { scenario } from './scenario';
+import { requestLog } from './log';
+
+const URL_SELECT_APP = 'http://localhost/api/sys/appidConfig/selectApp';
+
+function selectApp() {
+  const form = new FormData();
+  form.append('packageName', 'com.lifantong.app');
+  form.append('tags', 'a');
+  form.append('tags', 'b');
+  return fetch(URL_SELECT_APP, { method: 'POST', body: form, headers: { source: '1' } });
+}
+
+describe('demo API', () => {
+  it('answers the tenant configuration in the envelope and logs what it received', async () => {
+    const res = await selectApp();
+    const body = (await res.json()) as {
+      code: number;
+      data: { intermediaryBusinessTenantId: number };
+      msg: string;
+    };
+    expect(body.code).toBe(200);
+    expect(body.data.intermediaryBusinessTenantId).toBe(1001);
+    const logged = requestLog.last('/sys/appidConfig/selectApp');
+    expect(logged?.params).toEqual({ packageName: 'com.lifantong.app', tags: ['a', 'b'] });
+    expect(logged?.headers.source).toBe('1');
+  });
+
+  it.each([
+    ['HTTP status', { status: 401 }, 401, ''],
+    ['raw HTML body', { status: 502, body: '<html>bad gateway</html>' }, 502, '<html>bad gateway</html>'],
+    ['envelope code', { code: 406, msg: '账号已停用' }, 200, '{"code":406,"data":null,"msg":"账号已停用"}'],
+  ])('overrides one endpoint with a %s', async (_name, override, status, text) => {
+    scenario.set('/sys/appidConfig/selectApp', override);
+    const res = await selectApp();
+    expect(res.status).toBe(status);
+    expect(await res.text()).toBe(text);
+  });
+
+  it('drops a counted override after its last use and fails as a network error on request', async () => {
+    scenario.set('/sys/appidConfig/selectApp', { status: 500, times: 1 });
+    expect((await selectApp()).status).toBe(500);
+    expect((await selectApp()).status).toBe(200);
+    scenario.set('*', { networkError: true });
+    await expect(selectApp()).rejects.toThrow();
+  });
+});

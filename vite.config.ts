@@ -1,0 +1,98 @@
+/// <reference types="vitest/config" />
+import { execFileSync } from 'node:child_process';
+import { rmSync } from 'node:fs';
+import { join } from 'node:path';
+import { defineConfig, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+import { playwright } from '@vitest/browser-playwright';
+
+const chromiumPath = () =>
+  process.env.CHROMIUM_PATH ||
+  execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser || true'], {
+    encoding: 'utf8',
+  }).trim();
+
+// The mock API's service worker is copied from public/ into every build; only the demo serves it.
+const dropMockWorker = (): Plugin => {
+  let outDir = 'dist';
+  let demo = false;
+  return {
+    name: 'drop-mock-worker',
+    apply: 'build',
+    configResolved(config) {
+      outDir = config.build.outDir;
+      demo = config.env.VITE_DEMO === '1';
+    },
+    closeBundle() {
+      if (!demo) rmSync(join(outDir, 'mockServiceWorker.js'), { force: true });
+    },
+  };
+};
+
+export default defineConfig({
+  plugins: [react(), dropMockWorker()],
+  server: { host: '127.0.0.1', port: 5173, strictPort: true },
+  preview: { host: '127.0.0.1', port: Number(process.env.PREVIEW_PORT ?? 4173), strictPort: true },
+  build: { target: 'es2022' },
+  // Pre-bundle what browser-mode tests import, or Vite re-optimises mid-run and reloads the page.
+  optimizeDeps: {
+    include: [
+      'react',
+      'react-dom/client',
+      'react/jsx-dev-runtime',
+      'axios',
+      'msw',
+      'msw/browser',
+      '@testing-library/react',
+      '@capacitor/core',
+      '@capacitor/preferences',
+      '@capacitor/app',
+      '@capacitor/device',
+      '@capacitor/network',
+      '@capacitor/geolocation',
+      '@capacitor/camera',
+      'dompurify',
+      'decimal.js',
+      '@tanstack/react-virtual',
+      'swiper/react',
+    ],
+  },
+  test: {
+    css: false,
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'unit',
+          environment: 'jsdom',
+          setupFiles: ['./src/setupTests.ts'],
+          include: ['src/**/*.test.{ts,tsx}', 'mock/**/*.test.ts'],
+          exclude: ['**/*.browser.test.{ts,tsx}'],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'browser',
+          include: ['src/**/*.browser.test.{ts,tsx}', 'mock/**/*.browser.test.ts'],
+          setupFiles: ['./src/setupBrowserTests.ts'],
+          browser: {
+            enabled: true,
+            headless: true,
+            screenshotFailures: false,
+            provider: playwright({
+              launchOptions: { executablePath: chromiumPath() },
+              contextOptions: {
+                geolocation: { latitude: 29.563, longitude: 106.551 },
+                permissions: ['geolocation'],
+                locale: 'zh-CN',
+                timezoneId: 'Asia/Shanghai',
+              },
+            }),
+            instances: [{ browser: 'chromium', viewport: { width: 390, height: 844 } }],
+          },
+        },
+      },
+    ],
+  },
+});
