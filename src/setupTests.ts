@@ -1,12 +1,15 @@
 import '@testing-library/jest-dom/vitest';
-import { afterAll, afterEach, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { server } from '../mock/server';
 import { scenario } from '../mock/scenario';
 import { requestLog } from '../mock/log';
 import { resetDb } from '../mock/db';
+import { createMemoryKvStore, setKvStore } from './platform/kv_store';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+// Every test starts with an empty key-value store.
+beforeEach(() => setKvStore(createMemoryKvStore()));
 afterEach(() => {
   cleanup();
   server.resetHandlers();
