@@ -1,0 +1,235 @@
+import type { CommonBaseConfig } from './common_base_config';
+import { CommonBaseConfigModel } from './common_base_config_model';
+import { CommonDefaultConfigUtils } from './common_default_config_utils';
+import { CommonThemeConfigurator } from './common_theme_configurator';
+import type { BoxShadow, OutlineShape } from './style_types';
+
+export interface CommonButtonConfigOptions {
+  primaryButtonHeight?: number | null;
+  primaryButtonFontSize?: number | null;
+  primaryButtonBorderRadius?: number | null;
+  primaryButtonShadow?: readonly BoxShadow[] | null;
+  combineButtonHeight?: number | null;
+  combineButtonMainFlex?: number | null;
+  combineButtonFontSize?: number | null;
+  combineButtonBorderRadius?: number | null;
+  combineButtonShapeBorder?: OutlineShape | null;
+  combineButtonSeparateState?: boolean | null;
+  outlineButtonHeight?: number | null;
+  outlineButtonBorderRadius?: number | null;
+  outlineButtonFontSize?: number | null;
+  textButtonFontSize?: number | null;
+  expandButtonHeight?: number | null;
+  expandButtonFontSize?: number | null;
+  expandButtonPanelFontSize?: number | null;
+  expandButtonPanelListItemHeight?: number | null;
+}
+
+export class CommonButtonConfig extends CommonBaseConfigModel {
+  _primaryButtonHeight: number | null;
+  _primaryButtonFontSize: number | null;
+  _primaryButtonBorderRadius: number | null;
+  primaryButtonColor: number | readonly number[];
+  _primaryButtonShadow: readonly BoxShadow[] | null;
+  _combineButtonHeight: number | null;
+  combineButtonMainFlex: number | null;
+  _combineButtonFontSize: number | null;
+  _combineButtonBorderRadius: number | null;
+  _combineButtonShapeBorder: OutlineShape | null;
+  _combineButtonSeparateState: boolean | null;
+  _outlineButtonHeight: number | null;
+  _outlineButtonBorderRadius: number | null;
+  _outlineButtonFontSize: number | null;
+  _textButtonFontSize: number | null;
+  _expandButtonHeight: number | null;
+  _expandButtonFontSize: number | null;
+  _expandButtonPanelFontSize: number | null;
+  _expandButtonPanelListItemHeight: number | null;
+
+  constructor(primaryButtonColor: number | readonly number[], options: CommonButtonConfigOptions = {}) {
+    super();
+    this._primaryButtonHeight = options.primaryButtonHeight ?? null;
+    this._primaryButtonFontSize = options.primaryButtonFontSize ?? null;
+    this._primaryButtonBorderRadius = options.primaryButtonBorderRadius ?? null;
+    this.primaryButtonColor = primaryButtonColor;
+    this._primaryButtonShadow = options.primaryButtonShadow ?? null;
+    this._combineButtonHeight = options.combineButtonHeight ?? null;
+    this.combineButtonMainFlex = options.combineButtonMainFlex ?? null;
+    this._combineButtonFontSize = options.combineButtonFontSize ?? null;
+    this._combineButtonBorderRadius = options.combineButtonBorderRadius ?? null;
+    this._combineButtonShapeBorder = options.combineButtonShapeBorder ?? null;
+    this._combineButtonSeparateState = options.combineButtonSeparateState ?? null;
+    this._outlineButtonHeight = options.outlineButtonHeight ?? null;
+    this._outlineButtonBorderRadius = options.outlineButtonBorderRadius ?? null;
+    this._outlineButtonFontSize = options.outlineButtonFontSize ?? null;
+    this._textButtonFontSize = options.textButtonFontSize ?? null;
+    this._expandButtonHeight = options.expandButtonHeight ?? null;
+    this._expandButtonFontSize = options.expandButtonFontSize ?? null;
+    this._expandButtonPanelFontSize = options.expandButtonPanelFontSize ?? null;
+    this._expandButtonPanelListItemHeight = options.expandButtonPanelListItemHeight ?? null;
+  }
+
+  get primaryButtonHeight(): number {
+    return this._primaryButtonHeight ?? CommonDefaultConfigUtils.defaultButtonConfig.primaryButtonHeight;
+  }
+  set primaryButtonHeight(value: number | null) {
+    this._primaryButtonHeight = value;
+  }
+
+  get primaryButtonFontSize(): number {
+    return this._primaryButtonFontSize ?? CommonDefaultConfigUtils.defaultButtonConfig.primaryButtonFontSize;
+  }
+  set primaryButtonFontSize(value: number | null) {
+    this._primaryButtonFontSize = value;
+  }
+
+  get primaryButtonBorderRadius(): number {
+    return (
+      this._primaryButtonBorderRadius ??
+      CommonDefaultConfigUtils.defaultButtonConfig.primaryButtonBorderRadius
+    );
+  }
+  set primaryButtonBorderRadius(value: number | null) {
+    this._primaryButtonBorderRadius = value;
+  }
+
+  get primaryButtonShadow(): readonly BoxShadow[] {
+    return this._primaryButtonShadow ?? CommonDefaultConfigUtils.defaultButtonConfig.primaryButtonShadow;
+  }
+  set primaryButtonShadow(value: readonly BoxShadow[] | null) {
+    this._primaryButtonShadow = value;
+  }
+
+  get combineButtonHeight(): number {
+    return this._combineButtonHeight ?? CommonDefaultConfigUtils.defaultButtonConfig.combineButtonHeight;
+  }
+  set combineButtonHeight(value: number | null) {
+    this._combineButtonHeight = value;
+  }
+
+  get combineButtonFontSize(): number {
+    return this._combineButtonFontSize ?? CommonDefaultConfigUtils.defaultButtonConfig.combineButtonFontSize;
+  }
+  set combineButtonFontSize(value: number | null) {
+    this._combineButtonFontSize = value;
+  }
+
+  get combineButtonBorderRadius(): number {
+    return (
+      this._combineButtonBorderRadius ??
+      CommonDefaultConfigUtils.defaultButtonConfig.combineButtonBorderRadius
+    );
+  }
+  set combineButtonBorderRadius(value: number | null) {
+    this._combineButtonBorderRadius = value;
+  }
+
+  get combineButtonShapeBorder(): OutlineShape {
+    return (
+      this._combineButtonShapeBorder ?? CommonDefaultConfigUtils.defaultButtonConfig.combineButtonShapeBorder
+    );
+  }
+  set combineButtonShapeBorder(value: OutlineShape | null) {
+    this._combineButtonShapeBorder = value;
+  }
+
+  get combineButtonSeparateState(): boolean {
+    return (
+      this._combineButtonSeparateState ??
+      CommonDefaultConfigUtils.defaultButtonConfig.combineButtonSeparateState
+    );
+  }
+  set combineButtonSeparateState(value: boolean | null) {
+    this._combineButtonSeparateState = value;
+  }
+
+  get outlineButtonHeight(): number {
+    return this._outlineButtonHeight ?? CommonDefaultConfigUtils.defaultButtonConfig.outlineButtonHeight;
+  }
+  set outlineButtonHeight(value: number | null) {
+    this._outlineButtonHeight = value;
+  }
+
+  get outlineButtonBorderRadius(): number {
+    return (
+      this._outlineButtonBorderRadius ??
+      CommonDefaultConfigUtils.defaultButtonConfig.outlineButtonBorderRadius
+    );
+  }
+  set outlineButtonBorderRadius(value: number | null) {
+    this._outlineButtonBorderRadius = value;
+  }
+
+  get outlineButtonFontSize(): number {
+    return this._outlineButtonFontSize ?? CommonDefaultConfigUtils.defaultButtonConfig.outlineButtonFontSize;
+  }
+  set outlineButtonFontSize(value: number | null) {
+    this._outlineButtonFontSize = value;
+  }
+
+  get textButtonFontSize(): number {
+    return this._textButtonFontSize ?? CommonDefaultConfigUtils.defaultButtonConfig.textButtonFontSize;
+  }
+  set textButtonFontSize(value: number | null) {
+    this._textButtonFontSize = value;
+  }
+
+  get expandButtonHeight(): number {
+    return this._expandButtonHeight ?? CommonDefaultConfigUtils.defaultButtonConfig.expandButtonHeight;
+  }
+  set expandButtonHeight(value: number | null) {
+    this._expandButtonHeight = value;
+  }
+
+  get expandButtonFontSize(): number {
+    return this._expandButtonFontSize ?? CommonDefaultConfigUtils.defaultButtonConfig.expandButtonFontSize;
+  }
+  set expandButtonFontSize(value: number | null) {
+    this._expandButtonFontSize = value;
+  }
+
+  get expandButtonPanelFontSize(): number {
+    return (
+      this._expandButtonPanelFontSize ??
+      CommonDefaultConfigUtils.defaultButtonConfig.expandButtonPanelFontSize
+    );
+  }
+  set expandButtonPanelFontSize(value: number | null) {
+    this._expandButtonPanelFontSize = value;
+  }
+
+  get expandButtonPanelListItemHeight(): number {
+    return (
+      this._expandButtonPanelListItemHeight ??
+      CommonDefaultConfigUtils.defaultButtonConfig.expandButtonPanelListItemHeight
+    );
+  }
+  set expandButtonPanelListItemHeight(value: number | null) {
+    this._expandButtonPanelListItemHeight = value;
+  }
+
+  override initThemeConfig({
+    currentLevelCommonConfig = null,
+  }: { currentLevelCommonConfig?: CommonBaseConfig | null } = {}): void {
+    this.currentLevelCommonConfig = currentLevelCommonConfig;
+    const source = CommonThemeConfigurator._instance.getConfig().buttonConfig;
+    this._primaryButtonHeight ??= source.primaryButtonHeight;
+    this._primaryButtonFontSize ??= source.primaryButtonFontSize;
+    this._primaryButtonBorderRadius ??= source.primaryButtonBorderRadius;
+    this._primaryButtonShadow ??= source.primaryButtonShadow;
+    this._combineButtonHeight ??= source.combineButtonHeight;
+    this.combineButtonMainFlex ??= source.combineButtonMainFlex;
+    this._combineButtonFontSize ??= source.combineButtonFontSize;
+    this._combineButtonBorderRadius ??= source.combineButtonBorderRadius;
+    this._combineButtonShapeBorder ??= source.combineButtonShapeBorder;
+    this._combineButtonSeparateState ??= source.combineButtonSeparateState;
+    this._outlineButtonHeight ??= source.outlineButtonHeight;
+    this._outlineButtonBorderRadius ??= source.outlineButtonBorderRadius;
+    this._outlineButtonFontSize ??= source.outlineButtonFontSize;
+    this._textButtonFontSize ??= source.textButtonFontSize;
+    this._expandButtonHeight ??= source.expandButtonHeight;
+    this._expandButtonFontSize ??= source.expandButtonFontSize;
+    this._expandButtonPanelFontSize ??= source.expandButtonPanelFontSize;
+    this._expandButtonPanelListItemHeight ??= source.expandButtonPanelListItemHeight;
+  }
+}

@@ -1,0 +1,45 @@
+import type { CommonBaseConfig } from './common_base_config';
+import { CommonBaseConfigModel } from './common_base_config_model';
+import { CommonDefaultConfigUtils } from './common_default_config_utils';
+import { CommonThemeConfigurator } from './common_theme_configurator';
+import type { OutlineShape } from './style_types';
+
+export interface CommonFilterConfigOptions {
+  tagShapeBorder?: OutlineShape | null;
+  tagBorderRadius?: number | null;
+}
+
+export class CommonFilterConfig extends CommonBaseConfigModel {
+  _tagShapeBorder: OutlineShape | null;
+  _tagBorderRadius: number | null;
+
+  constructor(options: CommonFilterConfigOptions = {}) {
+    super();
+    this._tagShapeBorder = options.tagShapeBorder ?? null;
+    this._tagBorderRadius = options.tagBorderRadius ?? null;
+  }
+
+  get tagShapeBorder(): OutlineShape {
+    return this._tagShapeBorder ?? CommonDefaultConfigUtils.defaultFilterConfig.tagShapeBorder;
+  }
+  set tagShapeBorder(value: OutlineShape | null) {
+    this._tagShapeBorder = value;
+  }
+
+  get tagBorderRadius(): number {
+    return this._tagBorderRadius ?? CommonDefaultConfigUtils.defaultFilterConfig.tagBorderRadius;
+  }
+  set tagBorderRadius(value: number | null) {
+    this._tagBorderRadius = value;
+  }
+
+  override initThemeConfig({
+    currentLevelCommonConfig = null,
+  }: { currentLevelCommonConfig?: CommonBaseConfig | null } = {}): void {
+    this.currentLevelCommonConfig = currentLevelCommonConfig;
+    // The theme's getter answers the kit default when the theme in force has none.
+    const source = CommonThemeConfigurator._instance.getConfig().filterConfig;
+    this._tagShapeBorder ??= source.tagShapeBorder;
+    this._tagBorderRadius ??= source.tagBorderRadius;
+  }
+}

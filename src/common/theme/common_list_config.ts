@@ -1,0 +1,78 @@
+import type { CommonBaseConfig } from './common_base_config';
+import { CommonBaseConfigModel } from './common_base_config_model';
+import { CommonDefaultConfigUtils } from './common_default_config_utils';
+import { CommonThemeConfigurator } from './common_theme_configurator';
+import type { EdgeInsets, FontWeight } from './style_types';
+
+export interface CommonListConfigOptions {
+  padding?: EdgeInsets | null;
+  titleFontSize?: number | null;
+  titleFontWeight?: FontWeight | null;
+  contentFontSize?: number | null;
+  descFontSize?: number | null;
+}
+
+export class CommonListConfig extends CommonBaseConfigModel {
+  _padding: EdgeInsets | null;
+  _titleFontSize: number | null;
+  _titleFontWeight: FontWeight | null;
+  _contentFontSize: number | null;
+  _descFontSize: number | null;
+
+  constructor(options: CommonListConfigOptions = {}) {
+    super();
+    this._padding = options.padding ?? null;
+    this._titleFontSize = options.titleFontSize ?? null;
+    this._titleFontWeight = options.titleFontWeight ?? null;
+    this._contentFontSize = options.contentFontSize ?? null;
+    this._descFontSize = options.descFontSize ?? null;
+  }
+
+  get padding(): EdgeInsets {
+    return this._padding ?? CommonDefaultConfigUtils.defaultListConfig.padding;
+  }
+  set padding(value: EdgeInsets | null) {
+    this._padding = value;
+  }
+
+  get titleFontSize(): number {
+    return this._titleFontSize ?? CommonDefaultConfigUtils.defaultListConfig.titleFontSize;
+  }
+  set titleFontSize(value: number | null) {
+    this._titleFontSize = value;
+  }
+
+  get titleFontWeight(): FontWeight {
+    return this._titleFontWeight ?? CommonDefaultConfigUtils.defaultListConfig.titleFontWeight;
+  }
+  set titleFontWeight(value: FontWeight | null) {
+    this._titleFontWeight = value;
+  }
+
+  get contentFontSize(): number {
+    return this._contentFontSize ?? CommonDefaultConfigUtils.defaultListConfig.contentFontSize;
+  }
+  set contentFontSize(value: number | null) {
+    this._contentFontSize = value;
+  }
+
+  get descFontSize(): number {
+    return this._descFontSize ?? CommonDefaultConfigUtils.defaultListConfig.descFontSize;
+  }
+  set descFontSize(value: number | null) {
+    this._descFontSize = value;
+  }
+
+  override initThemeConfig({
+    currentLevelCommonConfig = null,
+  }: { currentLevelCommonConfig?: CommonBaseConfig | null } = {}): void {
+    this.currentLevelCommonConfig = currentLevelCommonConfig;
+    // The theme's getter answers the kit default when the theme in force has none.
+    const source = CommonThemeConfigurator._instance.getConfig().listConfig;
+    this._padding ??= source.padding;
+    this._titleFontSize ??= source.titleFontSize;
+    this._titleFontWeight ??= source.titleFontWeight;
+    this._contentFontSize ??= source.contentFontSize;
+    this._descFontSize ??= source.descFontSize;
+  }
+}

@@ -1,0 +1,55 @@
+import type { CommonBaseConfig } from './common_base_config';
+import { CommonBaseConfigModel } from './common_base_config_model';
+import { CommonDefaultConfigUtils } from './common_default_config_utils';
+import { CommonThemeConfigurator } from './common_theme_configurator';
+
+export interface CommonPairInfoConfigOptions {
+  itemSpacing?: number | null;
+  runSpacing?: number | null;
+  fontSize?: number | null;
+}
+
+export class CommonPairInfoConfig extends CommonBaseConfigModel {
+  _itemSpacing: number | null;
+  _runSpacing: number | null;
+  _fontSize: number | null;
+
+  constructor(options: CommonPairInfoConfigOptions = {}) {
+    super();
+    this._itemSpacing = options.itemSpacing ?? null;
+    this._runSpacing = options.runSpacing ?? null;
+    this._fontSize = options.fontSize ?? null;
+  }
+
+  get itemSpacing(): number {
+    return this._itemSpacing ?? CommonDefaultConfigUtils.defaultPairInfoConfig.itemSpacing;
+  }
+  set itemSpacing(value: number | null) {
+    this._itemSpacing = value;
+  }
+
+  get runSpacing(): number {
+    return this._runSpacing ?? CommonDefaultConfigUtils.defaultPairInfoConfig.runSpacing;
+  }
+  set runSpacing(value: number | null) {
+    this._runSpacing = value;
+  }
+
+  get fontSize(): number {
+    return this._fontSize ?? CommonDefaultConfigUtils.defaultPairInfoConfig.fontSize;
+  }
+  set fontSize(value: number | null) {
+    this._fontSize = value;
+  }
+
+  override initThemeConfig({
+    currentLevelCommonConfig = null,
+  }: { currentLevelCommonConfig?: CommonBaseConfig | null } = {}): void {
+    this.currentLevelCommonConfig = currentLevelCommonConfig;
+    // The theme's getter answers the kit default when the theme in force has none.
+    const source = CommonThemeConfigurator._instance.getConfig().pairInfoConfig;
+    this._itemSpacing ??= source.itemSpacing;
+    this._runSpacing ??= source.runSpacing;
+    this._fontSize ??= source.fontSize;
+  }
+}

@@ -1,0 +1,47 @@
+import type { CommonBaseConfig } from './common_base_config';
+import { CommonBaseConfigModel } from './common_base_config_model';
+import { CommonDefaultConfigUtils } from './common_default_config_utils';
+import { CommonThemeConfigurator } from './common_theme_configurator';
+import type { EdgeInsets, OutlineShape } from './style_types';
+
+export interface CommonSearchConfigOptions {
+  shapeBorder: OutlineShape;
+  padding?: EdgeInsets | null;
+  borderRadius?: number | null;
+}
+
+export class CommonSearchConfig extends CommonBaseConfigModel {
+  _padding: EdgeInsets | null;
+  shapeBorder: OutlineShape;
+  _borderRadius: number | null;
+
+  constructor(options: CommonSearchConfigOptions) {
+    super();
+    this._padding = options.padding ?? null;
+    this.shapeBorder = options.shapeBorder;
+    this._borderRadius = options.borderRadius ?? null;
+  }
+
+  get padding(): EdgeInsets {
+    return this._padding ?? CommonDefaultConfigUtils.defaultSearchConfig.padding;
+  }
+  set padding(value: EdgeInsets | null) {
+    this._padding = value;
+  }
+
+  get borderRadius(): number {
+    return this._borderRadius ?? CommonDefaultConfigUtils.defaultSearchConfig.borderRadius;
+  }
+  set borderRadius(value: number | null) {
+    this._borderRadius = value;
+  }
+
+  override initThemeConfig({
+    currentLevelCommonConfig = null,
+  }: { currentLevelCommonConfig?: CommonBaseConfig | null } = {}): void {
+    this.currentLevelCommonConfig = currentLevelCommonConfig;
+    const source = CommonThemeConfigurator._instance.getConfig().searchConfig;
+    this._padding ??= source.padding;
+    this._borderRadius ??= source.borderRadius;
+  }
+}

@@ -1,0 +1,67 @@
+import type { CommonBaseConfig } from './common_base_config';
+import { CommonBaseConfigModel } from './common_base_config_model';
+import { CommonDefaultConfigUtils } from './common_default_config_utils';
+import { CommonThemeConfigurator } from './common_theme_configurator';
+import type { EdgeInsets } from './style_types';
+
+export interface CommonTabBarConfigOptions {
+  height?: number | null;
+  indicatorWeight?: number | null;
+  fontSize?: number | null;
+  indicatorInset?: EdgeInsets | null;
+}
+
+export class CommonTabBarConfig extends CommonBaseConfigModel {
+  _height: number | null;
+  _indicatorWeight: number | null;
+  _fontSize: number | null;
+  _indicatorInset: EdgeInsets | null;
+
+  constructor(options: CommonTabBarConfigOptions = {}) {
+    super();
+    this._height = options.height ?? null;
+    this._indicatorWeight = options.indicatorWeight ?? null;
+    this._fontSize = options.fontSize ?? null;
+    this._indicatorInset = options.indicatorInset ?? null;
+  }
+
+  get height(): number {
+    return this._height ?? CommonDefaultConfigUtils.defaultTabBarConfig.height;
+  }
+  set height(value: number | null) {
+    this._height = value;
+  }
+
+  get indicatorWeight(): number {
+    return this._indicatorWeight ?? CommonDefaultConfigUtils.defaultTabBarConfig.indicatorWeight;
+  }
+  set indicatorWeight(value: number | null) {
+    this._indicatorWeight = value;
+  }
+
+  get fontSize(): number {
+    return this._fontSize ?? CommonDefaultConfigUtils.defaultTabBarConfig.fontSize;
+  }
+  set fontSize(value: number | null) {
+    this._fontSize = value;
+  }
+
+  get indicatorInset(): EdgeInsets {
+    return this._indicatorInset ?? CommonDefaultConfigUtils.defaultTabBarConfig.indicatorInset;
+  }
+  set indicatorInset(value: EdgeInsets | null) {
+    this._indicatorInset = value;
+  }
+
+  override initThemeConfig({
+    currentLevelCommonConfig = null,
+  }: { currentLevelCommonConfig?: CommonBaseConfig | null } = {}): void {
+    this.currentLevelCommonConfig = currentLevelCommonConfig;
+    // The theme's getter answers the kit default when the theme in force has none.
+    const source = CommonThemeConfigurator._instance.getConfig().tabBarConfig;
+    this._height ??= source.height;
+    this._indicatorWeight ??= source.indicatorWeight;
+    this._fontSize ??= source.fontSize;
+    this._indicatorInset ??= source.indicatorInset;
+  }
+}

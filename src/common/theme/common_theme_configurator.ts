@@ -1,0 +1,50 @@
+import type { CommonAllThemeConfig } from './common_all_theme_config';
+import { bindPaletteInForce, COMMON_CONFIG_ID, GLOBAL_CONFIG_ID } from './common_base_config_model';
+import { CommonDefaultConfigUtils } from './common_default_config_utils';
+
+/**
+ * The process-wide theme registry. Components read the theme in force at each render:
+ * `CommonThemeConfigurator.getConfig().modalConfig.dialogRadius`.
+ */
+export class CommonThemeConfigurator {
+  private static instance: CommonThemeConfigurator | null = null;
+
+  private readonly configs = new Map<string, CommonAllThemeConfig>();
+
+  private constructor() {
+    if (!this.isCommonConfig()) this.configs.set(COMMON_CONFIG_ID, CommonDefaultConfigUtils.defaultAllConfig);
+  }
+
+  /** The registry, created on first use; it always holds the kit defaults. */
+  static get _instance(): CommonThemeConfigurator {
+    CommonThemeConfigurator.instance ??= new CommonThemeConfigurator();
+    return CommonThemeConfigurator.instance;
+  }
+
+  /** The theme in force, read from the one registry. */
+  static getConfig(): CommonAllThemeConfig {
+    return CommonThemeConfigurator._instance.getConfig();
+  }
+
+  /** Tests only: forget every registration, so the kit defaults are in force again. */
+  static resetForTests(): void {
+    CommonThemeConfigurator.instance = null;
+  }
+
+  /** The app's registered theme, else the kit defaults. */
+  getConfig(): CommonAllThemeConfig {
+    return this.configs.get(GLOBAL_CONFIG_ID) ?? (this.configs.get(COMMON_CONFIG_ID) as CommonAllThemeConfig);
+  }
+
+  /** Completes the theme from the one in force, then puts it in force. Notifies nobody. */
+  register(config: CommonAllThemeConfig): void {
+    config.initThemeConfig();
+    this.configs.set(GLOBAL_CONFIG_ID, config);
+  }
+
+  isCommonConfig(): boolean {
+    return this.configs.has(COMMON_CONFIG_ID);
+  }
+}
+
+bindPaletteInForce(() => CommonThemeConfigurator._instance.getConfig().baseConfig);
