@@ -55,6 +55,7 @@ export default defineConfig({
       'decimal.js',
       '@tanstack/react-virtual',
       'swiper/react',
+      'swiper/modules',
     ],
   },
   test: {
