@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { settings } from './platform/settings';
 import './index.css';
@@ -14,10 +14,20 @@ function AppRoot() {
   return <div className="app-column" data-testid="app-root" data-demo={settings.demo ? '1' : undefined} />;
 }
 
-void enableDemo().then(() => {
-  createRoot(document.getElementById('root')!).render(
-    <StrictMode>
-      <AppRoot />
-    </StrictMode>,
+// Demo builds only: ?harness=navigator opens pages that drive the platform layer in end-to-end tests.
+async function harness(): Promise<ReactNode> {
+  if (import.meta.env.VITE_DEMO !== '1') return null;
+  if (new URLSearchParams(window.location.search).get('harness') !== 'navigator') return null;
+  const { NavigatorHarness } = await import('./harness/navigator_harness');
+  return (
+    <div className="app-column" data-testid="app-root">
+      <NavigatorHarness />
+    </div>
   );
-});
+}
+
+void enableDemo()
+  .then(harness)
+  .then((page) => {
+    createRoot(document.getElementById('root')!).render(<StrictMode>{page ?? <AppRoot />}</StrictMode>);
+  });
