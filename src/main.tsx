@@ -8,6 +8,7 @@ async function enableDemo(): Promise<void> {
   if (import.meta.env.VITE_DEMO !== '1') return;
   const { startMockApi } = await import('../mock/browser');
   await startMockApi();
+  (await import('./platform/demo_device')).installDemoDevice();
 }
 
 function AppRoot() {

@@ -1,0 +1,76 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import {
+  createMemoryCrashReporter,
+  crashRootOptions,
+  runGuarded,
+  setCrashReporter,
+  type MemoryCrashReporter,
+} from './crash_report';
+
+let reporter: MemoryCrashReporter;
+let stopGuard: (() => void) | undefined;
+
+beforeEach(() => {
+  reporter = createMemoryCrashReporter({ log: false });
+  reporter.init('demo-app');
+  setCrashReporter(reporter);
+});
+afterEach(() => stopGuard?.());
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('crash guard', () => {
+  it('reports a synchronous throw of the start with its stack', () => {
+    stopGuard = runGuarded(() => {
+      throw new Error('start failed');
+    });
+    expect(reporter.reports).toHaveLength(1);
+    expect(reporter.reports[0]).toMatchObject({ message: 'start failed', uncaught: true });
+    expect(reporter.reports[0]?.detail).toContain('start failed');
+  });
+
+  it('reports a rejected start', async () => {
+    stopGuard = runGuarded(() => Promise.reject(new Error('late failure')));
+    await settle();
+    expect(reporter.reports.map((r) => r.message)).toEqual(['late failure']);
+  });
+
+  it('reports uncaught errors and unhandled rejections raised later, until taken down', () => {
+    const page = new EventTarget() as Window;
+    stopGuard = runGuarded(() => {}, page);
+    page.dispatchEvent(new ErrorEvent('error', { error: new TypeError('x is undefined') }));
+    const rejection = new Event('unhandledrejection') as PromiseRejectionEvent;
+    Object.defineProperty(rejection, 'reason', { value: '统计劳务公司访问量出错' });
+    page.dispatchEvent(rejection);
+    stopGuard();
+    page.dispatchEvent(new ErrorEvent('error', { error: new Error('after') }));
+    expect(reporter.reports.map((r) => r.message)).toEqual(['x is undefined', '统计劳务公司访问量出错']);
+  });
+
+  it('reports what escapes the React root', () => {
+    const original = console.error;
+    console.error = () => {};
+    try {
+      crashRootOptions.onUncaughtError(new Error('render failed'));
+    } finally {
+      console.error = original;
+    }
+    expect(reporter.reports.map((r) => r.message)).toEqual(['render failed']);
+  });
+});
+
+describe('memory crash reporter', () => {
+  it('delivers nothing before init or with an empty id', () => {
+    const fresh = createMemoryCrashReporter({ log: false });
+    fresh.reportException('请求失败', 'path: /a');
+    fresh.init('');
+    fresh.reportException('请求失败', 'path: /a');
+    expect(fresh.started).toBe(false);
+    expect(fresh.reports).toEqual([]);
+    fresh.init('id-1');
+    fresh.reportException('请求失败', 'path: /a');
+    expect(fresh.reports).toEqual([
+      expect.objectContaining({ message: '请求失败', detail: 'path: /a', uncaught: false }),
+    ]);
+  });
+});

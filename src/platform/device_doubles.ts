@@ -1,0 +1,405 @@
+// Controllable stand-ins for every device service, for tests and the demo build.
+import type { AlipayResult, AlipayService } from './alipay';
+import type { AppInfoService, AppPackageInfo } from './app_info';
+import type { ConnectivityListener, ConnectivityStatus, Connectivity } from './connectivity';
+import type { DeviceDetails, DeviceInfoService } from './device_info';
+import type { GallerySaver } from './gallery_saver';
+import type { AppLifecycle, LifecycleState } from './lifecycle';
+import type { MediaPicker, PickOptions } from './media_picker';
+import { fileToDeviceFile } from './media_picker';
+import type { PermissionKind, PermissionService, PermissionStatus } from './permissions';
+import type { DevicePosition, PositionService } from './position';
+import type { UrlLauncher } from './url_launcher';
+import { urlScheme } from './url_launcher';
+import {
+  createMethodChannel,
+  type AppUtilsMethods,
+  type CommonNativeMethods,
+  type MethodChannel,
+} from './native_channel';
+import { getAppInfoService } from './app_info';
+import { getDeviceInfoService } from './device_info';
+import { getAppLifecycle } from './lifecycle';
+import { getPermissions } from './permissions';
+import type { WeChatResponse, WeChatService } from './wechat';
+
+function listeners<T>() {
+  const set = new Set<(value: T) => void>();
+  return {
+    add(listener: (value: T) => void) {
+      set.add(listener);
+      return () => void set.delete(listener);
+    },
+    emit(value: T) {
+      for (const listener of [...set]) listener(value);
+    },
+    get size() {
+      return set.size;
+    },
+  };
+}
+
+export interface ConnectivityDouble extends Connectivity {
+  status: ConnectivityStatus;
+  setStatus(status: ConnectivityStatus): void;
+}
+
+export function createConnectivityDouble(status: ConnectivityStatus = 'wifi'): ConnectivityDouble {
+  const changes = listeners<ConnectivityStatus>();
+  return {
+    status,
+    current() {
+      return Promise.resolve(this.status);
+    },
+    subscribe(listener: ConnectivityListener) {
+      const remove = changes.add(listener);
+      listener(this.status);
+      return remove;
+    },
+    setStatus(next) {
+      this.status = next;
+      changes.emit(next);
+    },
+  };
+}
+
+export interface AppInfoDouble extends AppInfoService {
+  info: AppPackageInfo;
+}
+
+export function createAppInfoDouble(info: AppPackageInfo): AppInfoDouble {
+  return {
+    info,
+    getPackageInfo() {
+      return Promise.resolve({ ...this.info });
+    },
+  };
+}
+
+export interface DeviceInfoDouble extends DeviceInfoService {
+  info: DeviceDetails;
+}
+
+export function createDeviceInfoDouble(info: Partial<DeviceDetails> = {}): DeviceInfoDouble {
+  return {
+    info: { brand: 'xiaomi', id: 'demo-device-0001', sdkVersion: '34', isVirtual: false, ...info },
+    getDeviceInfo() {
+      return Promise.resolve({ ...this.info });
+    },
+  };
+}
+
+export interface PermissionsDouble extends PermissionService {
+  /** Status of each kind; a kind left out is granted. */
+  statuses: Partial<Record<PermissionKind, PermissionStatus>>;
+  /** What a request answers; a kind left out answers its status. */
+  answers: Partial<Record<PermissionKind, PermissionStatus>>;
+  requested: PermissionKind[];
+  settingsOpened: number;
+  set(kind: PermissionKind, status: PermissionStatus): void;
+}
+
+export function createPermissionsDouble(): PermissionsDouble {
+  return {
+    statuses: {},
+    answers: {},
+    requested: [],
+    settingsOpened: 0,
+    set(kind, status) {
+      this.statuses[kind] = status;
+      delete this.answers[kind];
+    },
+    check(kind) {
+      return Promise.resolve(this.statuses[kind] ?? 'granted');
+    },
+    request(kind) {
+      this.requested.push(kind);
+      const status = this.answers[kind] ?? this.statuses[kind] ?? 'granted';
+      this.statuses[kind] = status;
+      return Promise.resolve(status);
+    },
+    openAppSettings() {
+      this.settingsOpened += 1;
+      return Promise.resolve(true);
+    },
+  };
+}
+
+export interface PositionDouble extends PositionService {
+  /** The fix every request answers; null makes the current position fail. */
+  position: DevicePosition | null;
+  lastKnown: DevicePosition | null;
+  /** Sets a fixed WGS-84 position, current and last known. */
+  setPosition(latitude: number, longitude: number): void;
+  fail(): void;
+}
+
+export function createPositionDouble(latitude = 29.563, longitude = 106.551): PositionDouble {
+  const fix = (lat: number, lon: number): DevicePosition => ({
+    latitude: lat,
+    longitude: lon,
+    accuracy: 10,
+    timestamp: Date.now(),
+  });
+  return {
+    position: fix(latitude, longitude),
+    lastKnown: fix(latitude, longitude),
+    setPosition(lat, lon) {
+      this.position = fix(lat, lon);
+      this.lastKnown = fix(lat, lon);
+    },
+    fail() {
+      this.position = null;
+      this.lastKnown = null;
+    },
+    getCurrentPosition() {
+      return this.position
+        ? Promise.resolve({ ...this.position })
+        : Promise.reject(new Error('location unavailable'));
+    },
+    getLastKnownPosition() {
+      return Promise.resolve(this.lastKnown ? { ...this.lastKnown } : null);
+    },
+  };
+}
+
+/** A file described in plain data, as an end-to-end test hands it over. */
+export interface FileSpec {
+  name: string;
+  type?: string;
+  /** Text content, or Base64 content with `base64`. */
+  text?: string;
+  base64?: string;
+}
+
+export function fileFromSpec(spec: FileSpec): File {
+  const type = spec.type ?? (/\.(mp4|mov)$/i.test(spec.name) ? 'video/mp4' : 'image/jpeg');
+  const bytes = spec.base64 ? Uint8Array.from(atob(spec.base64), (c) => c.charCodeAt(0)) : undefined;
+  return new File([bytes ?? spec.text ?? ''], spec.name, { type });
+}
+
+export interface MediaPickerDouble extends MediaPicker {
+  /** Answers queued for the next picks or shots; null is a cancel. */
+  picks: (FileSpec[] | null)[];
+  shots: (FileSpec | null)[];
+  pickCalls: PickOptions[];
+  shotCalls: number;
+  queuePick(files: FileSpec[] | null): void;
+  queueShot(file: FileSpec | null): void;
+}
+
+/** Answers from its queues; with an empty queue it hands over to `fallback` or cancels. */
+export function createMediaPickerDouble(fallback?: MediaPicker): MediaPickerDouble {
+  return {
+    picks: [],
+    shots: [],
+    pickCalls: [],
+    shotCalls: 0,
+    queuePick(files) {
+      this.picks.push(files);
+    },
+    queueShot(file) {
+      this.shots.push(file);
+    },
+    pickFromGallery(options) {
+      this.pickCalls.push({ ...options });
+      if (!this.picks.length) return fallback ? fallback.pickFromGallery(options) : Promise.resolve(null);
+      const answer = this.picks.shift() ?? null;
+      if (!answer) return Promise.resolve(null);
+      const allowed = answer.filter(
+        (spec) => options.allowVideo || !fileFromSpec(spec).type.startsWith('video/'),
+      );
+      return Promise.resolve(
+        allowed.slice(0, Math.max(1, options.maxCount)).map((spec) => fileToDeviceFile(fileFromSpec(spec))),
+      );
+    },
+    takePhoto() {
+      this.shotCalls += 1;
+      if (!this.shots.length) return fallback ? fallback.takePhoto() : Promise.resolve(null);
+      const spec = this.shots.shift() ?? null;
+      return Promise.resolve(spec ? fileToDeviceFile(fileFromSpec(spec)) : null);
+    },
+  };
+}
+
+export interface GallerySaverDouble extends GallerySaver {
+  saved: { name: string; size: number }[];
+  failing: boolean;
+}
+
+export function createGallerySaverDouble(): GallerySaverDouble {
+  return {
+    saved: [],
+    failing: false,
+    saveImage(bytes, name) {
+      if (this.failing) return Promise.reject(new Error('save failed'));
+      this.saved.push({ name, size: bytes.length });
+      return Promise.resolve(true);
+    },
+  };
+}
+
+export interface UrlLauncherDouble extends UrlLauncher {
+  /** Schemes some app takes. */
+  schemes: Set<string>;
+  opened: string[];
+}
+
+export function createUrlLauncherDouble(
+  schemes: string[] = ['http', 'https', 'tel', 'market'],
+): UrlLauncherDouble {
+  return {
+    schemes: new Set(schemes),
+    opened: [],
+    canOpen(url) {
+      return Promise.resolve(this.schemes.has(urlScheme(url) ?? ''));
+    },
+    open(url) {
+      if (!this.schemes.has(urlScheme(url) ?? '')) return Promise.resolve(false);
+      this.opened.push(url);
+      return Promise.resolve(true);
+    },
+  };
+}
+
+export interface LifecycleDouble extends AppLifecycle {
+  minimized: number;
+  exited: number;
+  emit(state: LifecycleState): void;
+}
+
+export function createLifecycleDouble(): LifecycleDouble {
+  const states = listeners<LifecycleState>();
+  return {
+    minimized: 0,
+    exited: 0,
+    subscribe: (listener) => states.add(listener),
+    emit: (state) => states.emit(state),
+    minimize() {
+      this.minimized += 1;
+      return Promise.resolve();
+    },
+    exit() {
+      this.exited += 1;
+      return Promise.resolve();
+    },
+  };
+}
+
+export interface WeChatCall {
+  method: string;
+  options?: unknown;
+}
+
+export interface WeChatDouble extends WeChatService {
+  installed: boolean;
+  calls: WeChatCall[];
+  /** Sends an answer to the listeners, as WeChat does after a sign-in or share. */
+  respond(response: WeChatResponse): void;
+  /** Answers the next `auth` with this code (errCode 0); null leaves auth unanswered. */
+  authCode: string | null;
+}
+
+export function createWeChatDouble(installed = true): WeChatDouble {
+  const answers = listeners<WeChatResponse>();
+  const record = (double: WeChatDouble, method: string, options?: unknown) => {
+    double.calls.push(options === undefined ? { method } : { method, options });
+    return Promise.resolve();
+  };
+  return {
+    installed,
+    calls: [],
+    authCode: 'demo-wechat-code',
+    respond: (response) => answers.emit(response),
+    onResponse: (listener) => answers.add(listener),
+    register(options) {
+      void record(this, 'register', options);
+      return Promise.resolve(true);
+    },
+    isInstalled() {
+      return Promise.resolve(this.installed);
+    },
+    auth(options) {
+      void record(this, 'auth', options);
+      const code = this.authCode;
+      if (code !== null) {
+        setTimeout(() => answers.emit({ type: 'auth', errCode: 0, code, state: options.state }), 0);
+      }
+      return Promise.resolve();
+    },
+    shareWebPage(options) {
+      return record(this, 'shareWebPage', options);
+    },
+    shareImage(options) {
+      return record(this, 'shareImage', options);
+    },
+    shareMiniProgram(options) {
+      return record(this, 'shareMiniProgram', options);
+    },
+    launchMiniProgram(options) {
+      return record(this, 'launchMiniProgram', options);
+    },
+    openCustomerServiceChat(options) {
+      return record(this, 'openCustomerServiceChat', options);
+    },
+  };
+}
+
+export interface AlipayDouble extends AlipayService {
+  installed: boolean;
+  /** What the next payments answer. */
+  result: AlipayResult;
+  orders: string[];
+}
+
+export function createAlipayDouble(installed = true): AlipayDouble {
+  return {
+    installed,
+    result: { resultStatus: '9000' },
+    orders: [],
+    isInstalled() {
+      return Promise.resolve(this.installed);
+    },
+    pay(orderString) {
+      this.orders.push(orderString);
+      return Promise.resolve({ ...this.result });
+    },
+  };
+}
+
+export interface CommonNativeDouble extends MethodChannel<CommonNativeMethods> {
+  installed: string[];
+  downloadPath: string;
+}
+
+/** Answers from the current app and device info services; installs are only recorded. */
+export function createCommonNativeDouble(downloadPath = '/storage/emulated/0/Download'): CommonNativeDouble {
+  const double: CommonNativeDouble = {
+    installed: [],
+    downloadPath,
+    ...createMethodChannel<CommonNativeMethods>('common_native', 'CommonNative', {
+      getPackageInfo: () => getAppInfoService().getPackageInfo(),
+      async getDeviceInfo() {
+        const { brand, id, sdkVersion } = await getDeviceInfoService().getDeviceInfo();
+        return sdkVersion === undefined ? { brand, id } : { brand, id, sdkVersion };
+      },
+      installApk({ path }) {
+        double.installed.push(path);
+        return Promise.resolve(true);
+      },
+      getApkDownloadPath: () => Promise.resolve(double.downloadPath),
+    }),
+  };
+  return double;
+}
+
+/** Goes through the current lifecycle and permission services. */
+export function createAppUtilsDouble(): MethodChannel<AppUtilsMethods> {
+  return createMethodChannel<AppUtilsMethods>('app_utils', 'AppUtils', {
+    async backDesktop() {
+      await getAppLifecycle().minimize();
+      return false;
+    },
+    openAppSettings: () => getPermissions().openAppSettings(),
+  });
+}
