@@ -104,7 +104,10 @@ export class CommonToolUtils {
   }
 
   /** n with exactly `position` decimals, cut towards zero, never rounded. */
-  static formatNumWithDecimal(n: number | null | undefined, { position = 2 }: { position?: number } = {}): string {
+  static formatNumWithDecimal(
+    n: number | null | undefined,
+    { position = 2 }: { position?: number } = {},
+  ): string {
     if (!isNumber(n)) return MISSING_NUMBER;
     return cut(new Exact(n), position);
   }
@@ -136,7 +139,9 @@ export class CommonToolUtils {
 
   /** Groups of three from the right, joined by ",". */
   static formatDigitSeparatorFromEnd(text: string): string {
-    return CommonToolUtils.reverse(CommonToolUtils.formatDigitSeparator(CommonToolUtils.reverse(text), 3, ','));
+    return CommonToolUtils.reverse(
+      CommonToolUtils.formatDigitSeparator(CommonToolUtils.reverse(text), 3, ','),
+    );
   }
 
   /** The UTF-16 code units in reverse order. */

@@ -9,7 +9,10 @@ export interface IconData {
   fontPackage?: string | null;
 }
 
-export type IconGlyphBuilder = (options?: { style?: TextStyle | null; textAlign?: TextAlign | null }) => ReactElement;
+export type IconGlyphBuilder = (options?: {
+  style?: TextStyle | null;
+  textAlign?: TextAlign | null;
+}) => ReactElement;
 
 /** Draws an icon as a text glyph, so that its size and colour follow a text style. */
 export const IconFormCodePoint = {
