@@ -1,37 +1,22 @@
-// Screen metrics in logical pixels (CSS px). The app runs in a phone-sized column, which is the
-// screen as far as the kit is concerned.
+import { bottomBarHeight, getScreen, statusBarHeight } from '../../platform/screen/screen';
 
-function column(): HTMLElement | null {
-  return document.querySelector<HTMLElement>('.app-column');
-}
-
-function safeAreaInset(side: 'top' | 'bottom'): number {
-  const probe = document.createElement('div');
-  probe.style.position = 'absolute';
-  probe.style.visibility = 'hidden';
-  probe.style.paddingTop = `env(safe-area-inset-${side}, 0px)`;
-  document.body.appendChild(probe);
-  const value = parseFloat(getComputedStyle(probe).paddingTop);
-  probe.remove();
-  return Number.isFinite(value) ? value : 0;
-}
-
+/** Screen metrics in logical pixels; the app column is the screen as far as the kit is concerned. */
 export class CommonScreenUtils {
   static get screenWidth(): number {
-    return column()?.clientWidth || window.innerWidth;
+    return getScreen().width;
   }
 
   static get screenHeight(): number {
-    return column()?.clientHeight || window.innerHeight;
+    return getScreen().height;
   }
 
   /** The top system inset. */
   static get statusBarHeight(): number {
-    return safeAreaInset('top');
+    return statusBarHeight();
   }
 
   /** The bottom system inset, or 12 on a device that reports none. */
   static get bottomBarHeight(): number {
-    return safeAreaInset('bottom') || 12;
+    return bottomBarHeight();
   }
 }

@@ -1,8 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { observeScreen } from '../../platform/screen/screen';
 import { CommonScreenUtils } from './common_screen_utils';
 import { CommonToolUtils } from './common_tool_utils';
 
-afterEach(() => document.querySelector('.app-column')?.remove());
+let stop: (() => void) | undefined;
+afterEach(() => {
+  stop?.();
+  stop = undefined;
+  document.querySelector('.app-column')?.remove();
+});
 
 function mountColumn(width: number): HTMLElement {
   const column = document.createElement('div');
@@ -14,14 +20,14 @@ function mountColumn(width: number): HTMLElement {
 }
 
 describe('CommonScreenUtils', () => {
-  it('measures the app column, and the window without one', () => {
-    expect(CommonScreenUtils.screenWidth).toBe(window.innerWidth);
-    mountColumn(360);
+  it('measures the app column', () => {
+    stop = observeScreen(mountColumn(360));
     expect(CommonScreenUtils.screenWidth).toBe(360);
     expect(CommonScreenUtils.screenHeight).toBe(600);
   });
 
   it('reports 12 for the bottom bar and 0 for the status bar of a screen without insets', () => {
+    stop = observeScreen(mountColumn(360));
     expect(CommonScreenUtils.bottomBarHeight).toBe(12);
     expect(CommonScreenUtils.statusBarHeight).toBe(0);
   });
