@@ -5,6 +5,7 @@ import { NumFormat } from './num_format';
 import { StringFormat } from './string_format';
 import { numberText } from './number_text';
 import { CommonThemeConfigurator } from '../theme/common_theme_configurator';
+import { resetUrlLauncher, setUrlLauncher } from '../../platform/url_launcher';
 
 const settings = vi.hoisted(() => ({ aesKey: '1234567890abcdef' }));
 vi.mock('../../platform/settings', () => ({ settings }));
@@ -321,7 +322,12 @@ describe('kit pictures', () => {
 });
 
 describe('openUrl', () => {
-  afterEach(() => vi.restoreAllMocks());
+  const launcher = { canOpen: vi.fn(), open: vi.fn<(url: string) => Promise<boolean>>() };
+  beforeEach(() => {
+    launcher.open.mockReset().mockResolvedValue(true);
+    setUrlLauncher(launcher);
+  });
+  afterEach(() => resetUrlLauncher());
 
   it.each([
     'https://beian.miit.gov.cn/',
@@ -332,11 +338,9 @@ describe('openUrl', () => {
     'baidumap://map/direction?destination=name:解放碑|latlng:29.5,106.5&coord_type=gcj02&mode=driving',
     'qqmap://map/routeplan?type=drive&fromcoord=CurrentLocation&tocoord=29.5,106.5',
   ])('opens %s', async (url) => {
-    const open = vi.spyOn(window, 'open').mockReturnValue({ opener: window } as unknown as Window);
-    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => {});
     await expect(CommonToolUtils.openUrl(url)).resolves.toBeUndefined();
-    expect(open.mock.calls.length + click.mock.calls.length).toBe(1);
-    if (url.startsWith('http')) expect(open).toHaveBeenCalledWith(new URL(url).href, '_blank');
+    expect(launcher.open).toHaveBeenCalledOnce();
+    expect(launcher.open).toHaveBeenCalledWith(new URL(url).href);
   });
 
   it.each([
@@ -348,18 +352,16 @@ describe('openUrl', () => {
     '/relative/path',
     '',
   ])('refuses %s with "无法打开 "', async (url) => {
-    const open = vi.spyOn(window, 'open');
-    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click');
     await expect(CommonToolUtils.openUrl(url)).rejects.toThrow(`无法打开 ${url}`);
-    expect(open).not.toHaveBeenCalled();
-    expect(click).not.toHaveBeenCalled();
+    expect(launcher.open).not.toHaveBeenCalled();
   });
 
-  it('fails when the browser blocks the new window', async () => {
-    vi.spyOn(window, 'open').mockReturnValue(null);
-    await expect(CommonToolUtils.openUrl('https://example.com')).rejects.toThrow(
-      '无法打开 https://example.com',
-    );
+  it.each([
+    ['reports that nothing took the address', () => Promise.resolve(false)],
+    ['fails', () => Promise.reject(new Error('no activity'))],
+  ])('fails with "无法打开 " when the launcher %s', async (_, answer) => {
+    launcher.open.mockImplementation(answer);
+    await expect(CommonToolUtils.openUrl('tel:10086')).rejects.toThrow('无法打开 tel:10086');
   });
 });
 

@@ -3,6 +3,7 @@ import { Decimal } from 'decimal.js';
 import { ecb } from '@noble/ciphers/aes.js';
 import { bytesToUtf8, utf8ToBytes } from '@noble/ciphers/utils.js';
 import { settings } from '../../platform/settings';
+import { getUrlLauncher } from '../../platform/url_launcher';
 import { colorToCss } from '../theme/color';
 import { CommonThemeConfigurator } from '../theme/common_theme_configurator';
 import type { TextStyle } from '../theme/style_types';
@@ -60,20 +61,6 @@ const assetUrls = import.meta.glob<string>('../assets/**/*.{png,jpg,jpeg,gif,web
   query: '?url',
   import: 'default',
 });
-
-function launch(href: string, web: boolean): void {
-  if (web) {
-    const opened = window.open(href, '_blank');
-    if (!opened) throw new Error('blocked');
-    opened.opener = null;
-    return;
-  }
-  // Handing a non-web address to the page leaves it to the system, which starts the app for it.
-  const anchor = document.createElement('a');
-  anchor.href = href;
-  anchor.rel = 'noopener noreferrer';
-  anchor.click();
-}
 
 let debounceTimer: ReturnType<typeof setTimeout> | null = null;
 
@@ -237,15 +224,22 @@ export class CommonToolUtils {
    * Opens the address outside the app: web pages, the dialer, the map apps and the app store only.
    * Fails with "无法打开 " and the address otherwise.
    */
-  static openUrl(url: string): Promise<void> {
+  static async openUrl(url: string): Promise<void> {
+    let href: string;
     try {
       const parsed = new URL(url);
       if (!OPENABLE_SCHEMES.has(parsed.protocol)) throw new Error('scheme not allowed');
-      launch(parsed.href, parsed.protocol === 'http:' || parsed.protocol === 'https:');
-      return Promise.resolve();
+      href = parsed.href;
     } catch {
-      return Promise.reject(new Error(`无法打开 ${url}`));
+      throw new Error(`无法打开 ${url}`);
     }
+    let opened: boolean;
+    try {
+      opened = await getUrlLauncher().open(href);
+    } catch (error) {
+      throw new Error(`无法打开 ${url}`, { cause: error });
+    }
+    if (!opened) throw new Error(`无法打开 ${url}`);
   }
 
   /** The text with every occurrence of keyword in bold and the brand colour of the theme in force. */
