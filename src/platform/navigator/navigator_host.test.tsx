@@ -84,29 +84,22 @@ describe('page hooks', () => {
   });
 
   it('useBackInterceptor takes maybePop while the page is mounted and enabled', async () => {
-    function Guarded({ on }: { on: boolean }) {
+    function Guarded() {
+      const [on, setOn] = useState(true);
       useBackInterceptor(() => true, on);
-      return <p>guarded</p>;
-    }
-    let guard = true;
-    const routes: RouteFactory = ({ name }) =>
-      new PageRoute({ settings: { name }, builder: () => (name === '/g' ? <GuardSwitch /> : <Counter />) });
-    function GuardSwitch() {
-      const [on, setOn] = useState(guard);
       return (
-        <>
-          <Guarded on={on} />
-          <button type="button" onClick={() => setOn((v) => (guard = !v))}>
-            switch
-          </button>
-        </>
+        <button type="button" onClick={() => setOn(false)}>
+          放行
+        </button>
       );
     }
+    const routes: RouteFactory = ({ name }) =>
+      new PageRoute({ settings: { name }, builder: () => (name === '/g' ? <Guarded /> : <Counter />) });
     render(<NavigatorHost onGenerateRoute={routes} initialRoute="/" />);
     act(() => void nav().pushNamed('/g'));
     await act(() => nav().maybePop());
     expect(nav().currentRoute?.settings.name).toBe('/g');
-    await userEvent.click(screen.getByRole('button', { name: 'switch' }));
+    await userEvent.click(screen.getByRole('button', { name: '放行' }));
     await act(() => nav().maybePop());
     expect(nav().currentRoute?.settings.name).toBe('/');
   });
