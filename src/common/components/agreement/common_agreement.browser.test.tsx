@@ -1,0 +1,31 @@
+import { render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
+import { AgreeItem, CommonAgreement } from './common_agreement';
+
+describe('CommonAgreement in Chromium', () => {
+  it('centres a line as narrow as its words and wraps a long one inside 80 % of the screen', async () => {
+    const items = ['《用户协议》', '《隐私政策》', '《实名认证协议》', '《个人信息授权书》'].map(
+      (title) => new AgreeItem(title, () => {}),
+    );
+    const { container } = render(
+      <div style={{ width: 390, background: '#fff', padding: '12px 0' }}>
+        <CommonAgreement text="" agreeItems={items.slice(0, 1)} isAgree onChanged={() => {}} />
+        <div style={{ height: 12 }} />
+        <CommonAgreement text="" agreeItems={items} isAgree={false} onChanged={() => {}} />
+      </div>,
+    );
+    const [short, long] = [...container.querySelectorAll<HTMLElement>('.common-agreement__row')];
+    const s = short!.getBoundingClientRect();
+    expect(s.width).toBeLessThan(250);
+    expect(Math.abs(s.left - (390 - s.right))).toBeLessThan(1);
+    const sentence = long!.querySelector<HTMLElement>('.common-agreement__sentence')!;
+    expect(sentence.getBoundingClientRect().width).toBeLessThanOrEqual(390 * 0.8);
+    expect(sentence.getBoundingClientRect().height).toBeGreaterThan(20);
+    expect(getComputedStyle(sentence).fontSize).toBe('12px');
+    // The box sits at the top of a wrapped sentence.
+    const box = long!.querySelector('svg')!.getBoundingClientRect();
+    expect(box.top - sentence.getBoundingClientRect().top).toBeLessThan(4);
+    await page.screenshot({ path: '../../../../test-results/agreement.png' });
+  });
+});
