@@ -37,12 +37,14 @@ const rule = {
     const srcRoot = path.join(context.cwd, 'src');
     const mockRoot = path.join(context.cwd, 'mock');
     const self = locate(file, srcRoot);
+    const isTest = /\.test\.tsx?$/.test(file);
     if (!self) return {};
     function check(node, source, dynamic) {
       if (typeof source !== 'string' || !source.startsWith('.')) return;
       const target = path.resolve(path.dirname(file), source);
       if (!path.relative(mockRoot, target).startsWith('..')) {
-        if (self.layer !== 9) context.report({ node, messageId: 'mock' });
+        // Tests drive the demo API (scenario switch, request log); app code never does.
+        if (self.layer !== 9 && !isTest) context.report({ node, messageId: 'mock' });
         return;
       }
       const other = locate(target, srcRoot);

@@ -1,0 +1,175 @@
+import axios, { type AxiosInstance } from 'axios';
+import { BaseModel } from '../model/base_model';
+import type { CancelToken } from './cancel_token';
+import { toFormData, toQuery, type Params } from './form_encoding';
+
+// One exchange with the server, without any reaction: what came back, or how it failed.
+
+export const CONNECT_TIMEOUT_MS = 3000;
+
+export interface AesCodec {
+  encrypt(plain: string): string;
+  /** Throws when the text cannot be decrypted. */
+  decrypt(cipher: string): string;
+}
+
+export interface Exchange {
+  baseURL: string;
+  path: string;
+  authorization: string;
+  params: Params | null;
+  method: string;
+  isFormData: boolean;
+  /** Present in encrypted mode: the parameters travel encrypted and the answer is decrypted. */
+  aes: AesCodec | null;
+  cancelToken: CancelToken | null;
+}
+
+export type ExchangeResult =
+  /** An envelope, or none when the answer body was empty. */
+  | { readonly kind: 'answer'; readonly model: BaseModel | null }
+  | { readonly kind: 'cancelled' }
+  | {
+      readonly kind: 'failure';
+      readonly message: string;
+      /** HTTP status of the answer; none when no answer came (time-out, no connection). */
+      readonly status: number | null;
+      /** The answer's body as received; none when no answer came. */
+      readonly answer: unknown;
+    };
+
+export function createHttpClient(): AxiosInstance {
+  return axios.create({
+    // The body is read here, never by the client, so an unreadable answer can be told apart.
+    responseType: 'text',
+    transformResponse: [(data: unknown) => data],
+  });
+}
+
+// undefined is the language's other none; the server gets null for both.
+const jsonText = (value: unknown): string =>
+  JSON.stringify(value, (_key, entry: unknown) => (entry === undefined ? null : entry)) ?? 'null';
+
+function payloadOf(exchange: Exchange): Params | null {
+  if (!exchange.aes) return exchange.params;
+  return { requestData: exchange.aes.encrypt(jsonText(exchange.params)) };
+}
+
+class ReadError extends Error {
+  override name = 'ReadError';
+}
+
+function readAnswer(body: unknown, aes: AesCodec | null): BaseModel | null {
+  if (body === undefined || body === null) return null;
+  const text = typeof body === 'string' ? body : jsonText(body);
+  if (text === '') return null;
+  let json: unknown;
+  if (aes) {
+    let cipher: unknown = text;
+    try {
+      cipher = JSON.parse(text);
+    } catch {
+      // A bare text: the cipher as it stands.
+    }
+    if (typeof cipher !== 'string') {
+      throw new ReadError(`isDecryptRes is true, but response.data(${text}) is not String.`);
+    }
+    json = parseJson(aes.decrypt(cipher));
+  } else {
+    json = parseJson(text);
+  }
+  try {
+    return BaseModel.fromJson(json);
+  } catch (error) {
+    throw new ReadError(`the answer is no envelope: ${(error as Error).message}`);
+  }
+}
+
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch (error) {
+    throw new ReadError(`the answer is no JSON: ${(error as Error).message}`);
+  }
+}
+
+/**
+ * Sends one request. A browser cannot watch the connection being set up, so the connect time-out
+ * is kept as closely as it can: the request fails when within 3 s no byte has gone out and none
+ * has come back.
+ */
+export async function exchange(client: AxiosInstance, request: Exchange): Promise<ExchangeResult> {
+  const method = request.method.toLowerCase();
+  const payload = payloadOf(request);
+  const headers: Record<string, string | number> = { Authorization: request.authorization, source: 1 };
+  let url = request.path;
+  let data: unknown;
+  if (method === 'post') {
+    if (request.isFormData) data = toFormData(payload ?? {});
+    else if (payload !== null) {
+      data = jsonText(payload);
+      headers['Content-Type'] = 'application/json';
+    }
+  } else if (method === 'get' && payload !== null) {
+    const query = toQuery(payload);
+    if (query) url += (url.includes('?') ? '&' : '?') + query;
+  }
+
+  const controller = new AbortController();
+  let timedOut = false;
+  const cancel = () => controller.abort();
+  request.cancelToken?.signal.addEventListener('abort', cancel, { once: true });
+  if (request.cancelToken?.isCancelled) controller.abort();
+  let watchdog: ReturnType<typeof setTimeout> | undefined = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, CONNECT_TIMEOUT_MS);
+  const connected = () => {
+    clearTimeout(watchdog);
+    watchdog = undefined;
+  };
+
+  try {
+    const response = await client.request<unknown>({
+      baseURL: request.baseURL,
+      url,
+      method,
+      headers,
+      data,
+      signal: controller.signal,
+      onUploadProgress: connected,
+      onDownloadProgress: connected,
+    });
+    connected();
+    try {
+      return { kind: 'answer', model: readAnswer(response.data, request.aes) };
+    } catch (error) {
+      return {
+        kind: 'failure',
+        message: (error as Error).message,
+        status: response.status,
+        answer: response.data,
+      };
+    }
+  } catch (error) {
+    connected();
+    if (timedOut) {
+      return {
+        kind: 'failure',
+        message: `The request connection took longer than ${CONNECT_TIMEOUT_MS} ms`,
+        status: null,
+        answer: null,
+      };
+    }
+    if (axios.isCancel(error) || request.cancelToken?.isCancelled) return { kind: 'cancelled' };
+    const response = axios.isAxiosError(error) ? error.response : undefined;
+    return {
+      kind: 'failure',
+      message: (error as Error | undefined)?.message ?? '',
+      status: response?.status ?? null,
+      answer: response?.data ?? null,
+    };
+  } finally {
+    request.cancelToken?.signal.removeEventListener('abort', cancel);
+  }
+}
