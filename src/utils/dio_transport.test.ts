@@ -101,6 +101,18 @@ describe('exchange', () => {
     if (result.kind === 'failure') expect(result.message).toContain(message);
   });
 
+  it('fails without sending when the parameters cannot be encrypted', async () => {
+    server.use(echo());
+    const broken: AesCodec = {
+      ...fakeAes,
+      encrypt: () => {
+        throw new Error('aes encode error');
+      },
+    };
+    expect(await send({ aes: broken, params: { a: 1 } })).toMatchObject({ kind: 'failure', status: null });
+    expect(requestLog.all()).toEqual([]);
+  });
+
   it.each([
     ['an empty 200 body', { body: '' }, { kind: 'answer', model: null }],
     ['a 401', { status: 401 }, { kind: 'failure', status: 401, answer: '' }],

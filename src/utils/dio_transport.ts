@@ -100,7 +100,12 @@ function parseJson(text: string): unknown {
  */
 export async function exchange(client: AxiosInstance, request: Exchange): Promise<ExchangeResult> {
   const method = request.method.toLowerCase();
-  const payload = payloadOf(request);
+  let payload: Params | null;
+  try {
+    payload = payloadOf(request);
+  } catch (error) {
+    return { kind: 'failure', message: (error as Error).message, status: null, answer: null };
+  }
   const headers: Record<string, string | number> = { Authorization: request.authorization, source: 1 };
   let url = request.path;
   let data: unknown;

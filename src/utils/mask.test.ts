@@ -25,6 +25,11 @@ describe('credential masking', () => {
     expect(maskedText({ [key]: 'kept' })).toBe(`{"${key}":"kept"}`);
   });
 
+  it('masks a WeChat code but keeps the result code of an answer', () => {
+    expect(maskedText({ code: '081xYz', type: '1' })).toBe(`{"code":"${MASK}","type":"1"}`);
+    expect(maskedText('{"code":500,"msg":"服务异常"}')).toBe('{"code":500,"msg":"服务异常"}');
+  });
+
   it('writes none as null, names files and masks JSON held in a text', () => {
     expect(maskedText(null)).toBe('null');
     expect(maskedText({ file: new File(['x'], 'a.jpg') })).toBe('{"file":"<file a.jpg>"}');

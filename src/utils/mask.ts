@@ -4,9 +4,15 @@
 export const MASK = '******';
 
 const credentialKey =
-  /pass(word)?|pwd|^(sms|verify|wx|wechat|auth)?code$|token|authorization|secret|idcard|idno|bankcard|banknum|cardnum|cardno/i;
+  /pass(word)?|pwd|^(sms|verify|wx|wechat|auth)code$|token|authorization|secret|idcard|idno|bankcard|banknum|cardnum|cardno/i;
 
-export function isCredentialKey(key: string): boolean {
+/**
+ * A bare "code" is the WeChat sign-in code when it is a text; the envelope's result code is a
+ * number and stays readable.
+ */
+export function isCredential(key: string, value: unknown): boolean {
+  if (value === null || value === undefined) return false;
+  if (key === 'code') return typeof value === 'string';
   return credentialKey.test(key);
 }
 
@@ -16,8 +22,7 @@ export function maskCredentials(value: unknown): unknown {
   if (isPlainObject(value)) {
     const out: Record<string, unknown> = {};
     for (const [key, entry] of Object.entries(value)) {
-      out[key] =
-        isCredentialKey(key) && entry !== null && entry !== undefined ? MASK : maskCredentials(entry);
+      out[key] = isCredential(key, entry) ? MASK : maskCredentials(entry);
     }
     return out;
   }
