@@ -1,0 +1,118 @@
+import type { ReactElement, ReactNode } from 'react';
+import type { BoxShadow, FontWeight, OutlineShape } from '../../theme/style_types';
+import { CommonCombineButton } from './common_combine_button';
+import { CommonOutlineButton } from './common_outline_button';
+import { CommonPrimaryButton } from './common_primary_button';
+import { CommonTextButton } from './common_text_button';
+import { guardTap, type VoidCallback } from './tap_guard';
+
+type Callback = VoidCallback | null | undefined;
+
+export interface PrimaryButtonOptions {
+  width?: number | null;
+  height?: number | null;
+  textColor?: number | null;
+  fontSize?: number | null;
+  fontWeight?: FontWeight | null;
+  borderColor?: number | null;
+  borderRadius?: number | null;
+  shapeBorder?: OutlineShape | null;
+  /** One colour, or colours drawn as a left-to-right gradient. */
+  backgroundColor?: number | readonly number[] | null;
+  shadow?: readonly BoxShadow[] | null;
+  disabled?: boolean;
+  prefix?: ReactNode;
+  suffix?: ReactNode;
+  key?: string | number;
+}
+
+export interface OutlineButtonOptions {
+  onPressed?: Callback;
+  textColor?: number | null;
+  fontSize?: number | null;
+  borderColor?: number | null;
+  borderRadius?: number | null;
+  backgroundColor?: number | null;
+  disabled?: boolean;
+  key?: string | number;
+}
+
+export interface TextButtonOptions {
+  color?: number | null;
+  fontSize?: number | null;
+  disabled?: boolean;
+  prefix?: ReactNode;
+  key?: string | number;
+}
+
+export interface CombineButtonOptions {
+  assistTextColor?: number | null;
+  mainFlex?: number;
+  key?: string | number;
+}
+
+/**
+ * The kit's buttons. Every tap goes through one program-wide 500 ms throttle, so a second
+ * tap on any kit button within 500 ms of an accepted one is ignored.
+ */
+export const CommonButton = {
+  primary(text: string, onPressed: Callback, options: PrimaryButtonOptions = {}): ReactElement {
+    const { disabled = false, key, ...look } = options;
+    return (
+      <CommonPrimaryButton
+        key={key}
+        {...look}
+        text={text}
+        disabled={disabled}
+        onTap={guardTap(onPressed, disabled)}
+      />
+    );
+  },
+
+  outline(text: string, options: OutlineButtonOptions = {}): ReactElement {
+    const { onPressed, disabled = false, key, ...look } = options;
+    return (
+      <CommonOutlineButton
+        key={key}
+        {...look}
+        text={text}
+        disabled={disabled}
+        onTap={guardTap(onPressed, disabled)}
+      />
+    );
+  },
+
+  text(text: string, onPressed: Callback, options: TextButtonOptions = {}): ReactElement {
+    const { disabled = false, key, ...look } = options;
+    return (
+      <CommonTextButton
+        key={key}
+        {...look}
+        text={text}
+        disabled={disabled}
+        onTap={guardTap(onPressed, disabled)}
+      />
+    );
+  },
+
+  combine(
+    mainText: string,
+    assistText: string,
+    onAssist: Callback,
+    onMain: Callback,
+    options: CombineButtonOptions = {},
+  ): ReactElement {
+    const { mainFlex = 1, assistTextColor, key } = options;
+    return (
+      <CommonCombineButton
+        key={key}
+        mainText={mainText}
+        assistText={assistText}
+        mainFlex={mainFlex}
+        assistTextColor={assistTextColor}
+        onMainTap={guardTap(onMain)}
+        onAssistTap={guardTap(onAssist)}
+      />
+    );
+  },
+};

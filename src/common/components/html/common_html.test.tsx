@@ -1,0 +1,33 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CommonToolUtils } from '../../utils/common_tool_utils';
+import { CommonHtml } from './common_html';
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('CommonHtml', () => {
+  it('renders the text without its script or event attributes', () => {
+    const { container } = render(
+      <CommonHtml content='<p>第一段</p><script>window.hit = 1</script><img src="x" onerror="window.hit = 1"><p onclick="window.hit = 1">第二段</p>' />,
+    );
+    expect(screen.getByText('第一段')).toBeInTheDocument();
+    expect(screen.getByText('第二段')).not.toHaveAttribute('onclick');
+    expect(container.querySelector('script, [onerror], iframe')).toBeNull();
+  });
+
+  it.each([
+    ['<a href="https://example.com/a">链接</a>', 'https://example.com/a'],
+    ['<a href=" tel:10086 "><b>链接</b></a>', 'tel:10086'],
+    ['<a href="">链接</a>', null],
+    ['<a>链接</a>', null],
+    ['<a href="javascript:window.hit=1">链接</a>', null],
+    ['<a href="/relative">链接</a>', null],
+  ])('a tap on %s opens %s', (html, opened) => {
+    const openUrl = vi.spyOn(CommonToolUtils, 'openUrl').mockResolvedValue();
+    render(<CommonHtml content={html} />);
+    const click = fireEvent.click(screen.getByText('链接'));
+    expect(click).toBe(false); // the page never navigates by itself
+    if (opened === null) expect(openUrl).not.toHaveBeenCalled();
+    else expect(openUrl).toHaveBeenCalledExactlyOnceWith(opened);
+  });
+});
