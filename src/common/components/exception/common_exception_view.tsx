@@ -1,0 +1,120 @@
+import { use } from 'react';
+import { NavigatorContext } from '../../../platform/navigator/navigator_context';
+import { colorToCss } from '../../theme/color';
+import { CommonThemeConfigurator } from '../../theme/common_theme_configurator';
+import { CommonToolUtils } from '../../utils/common_tool_utils';
+import { CommonButton } from '../button/common_button';
+import { CloseIcon } from './close_icon';
+
+/** Which full-page state to show; the index is the member's order. */
+export enum Exceptiontype {
+  System = 0,
+  Network = 1,
+  Permission = 2,
+  Empty = 3,
+  Search = 4,
+  NotFound = 5,
+  Common = 6,
+}
+
+interface ExceptionTexts {
+  title: string;
+  description: string;
+}
+
+const TEXTS: Record<Exceptiontype, ExceptionTexts> = {
+  [Exceptiontype.System]: { title: '系统维护中', description: '系统正在维护，请耐心等待' },
+  [Exceptiontype.Network]: { title: '网络异常', description: '请检查网络后刷新重试' },
+  [Exceptiontype.Permission]: { title: '暂无权限', description: '抱歉，您没有权限访问该页面' },
+  [Exceptiontype.Empty]: { title: '暂无数据', description: '' },
+  [Exceptiontype.Search]: { title: '未搜索到相关内容', description: '' },
+  [Exceptiontype.NotFound]: { title: '找不到页面', description: '抱歉，您访问的页面不存在' },
+  [Exceptiontype.Common]: { title: '应用出错了', description: '请点击刷新重新加载或稍后再试' },
+};
+
+/** The title and description of a type. */
+export function exceptionTexts(type: Exceptiontype): ExceptionTexts {
+  return TEXTS[type];
+}
+
+/** "images/exception_" + the member's name in lower case + ".png". */
+export function exceptionPicture(type: Exceptiontype): string {
+  return `images/exception_${Exceptiontype[type].toLowerCase()}.png`;
+}
+
+export interface CommonExceptionViewProps {
+  type: Exceptiontype;
+  showClose: boolean;
+  onRefresh?: (() => void) | null | undefined;
+}
+
+/** The kit's full page for a failure or an empty result. */
+export function CommonExceptionView({ type, showClose, onRefresh = null }: CommonExceptionViewProps) {
+  const navigator = use(NavigatorContext);
+  const palette = CommonThemeConfigurator.getConfig().baseConfig;
+  const { title, description } = exceptionTexts(type);
+  return (
+    <div
+      data-exception={Exceptiontype[type]}
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        minHeight: '100%',
+        background: '#ffffff',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {CommonToolUtils.getAssetImage(exceptionPicture(type))}
+      <h1 style={{ margin: 0, color: colorToCss(palette.textBase), fontSize: 14, fontWeight: 700 }}>
+        {title}
+      </h1>
+      {description !== '' && (
+        <p style={{ margin: '6px 0 0', color: colorToCss(palette.textRemark), fontSize: 12 }}>
+          {description}
+        </p>
+      )}
+      {onRefresh && (
+        <div style={{ margin: '24px 0' }}>
+          {CommonButton.primary('点击刷新', onRefresh, {
+            width: 72,
+            height: 28,
+            textColor: palette.brand,
+            fontSize: 12,
+            backgroundColor: palette.fillWidget,
+            borderColor: palette.fillWidget,
+            shapeBorder: 'roundedRectangle',
+            borderRadius: 6,
+          })}
+        </div>
+      )}
+      {showClose && (
+        <button
+          type="button"
+          aria-label="关闭"
+          onClick={() => void navigator?.maybePop()}
+          style={{
+            position: 'absolute',
+            top: 'env(safe-area-inset-top, 0px)',
+            left: 0,
+            width: 48,
+            height: 48,
+            padding: 0,
+            border: 0,
+            background: 'none',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            cursor: 'pointer',
+            WebkitTapHighlightColor: 'transparent',
+          }}
+        >
+          <CloseIcon size={24} color={0xdd000000} />
+        </button>
+      )}
+    </div>
+  );
+}
