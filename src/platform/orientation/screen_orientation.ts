@@ -1,3 +1,5 @@
+import { createServiceSlot } from '../service_slot';
+
 // The screen orientations a page allows. The app is portrait; only a full-screen video of a
 // wide picture turns to landscape.
 
@@ -45,13 +47,8 @@ export const browserScreenOrientation: ScreenOrientationService = {
   },
 };
 
-let service: ScreenOrientationService = browserScreenOrientation;
-
-export function screenOrientation(): ScreenOrientationService {
-  return service;
-}
-
-/** Installs another implementation (a native plugin, or the test double). */
-export function setScreenOrientationService(next: ScreenOrientationService): void {
-  service = next;
-}
+// A native plugin or the test double takes the slot's place where one is installed.
+const slot = createServiceSlot<ScreenOrientationService>(() => browserScreenOrientation);
+export const getScreenOrientation = slot.get;
+export const setScreenOrientation = slot.set;
+export const resetScreenOrientation = slot.reset;

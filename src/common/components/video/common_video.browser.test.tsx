@@ -4,8 +4,8 @@ import { page, userEvent } from 'vitest/browser';
 import { NavigatorHost } from '../../../platform/navigator/navigator_host';
 import { PageRoute } from '../../../platform/navigator/route';
 import {
-  browserScreenOrientation,
-  setScreenOrientationService,
+  resetScreenOrientation,
+  setScreenOrientation,
 } from '../../../platform/orientation/screen_orientation';
 import { ScreenOrientationDouble } from '../../../platform/orientation/screen_orientation_double';
 import { CommonVideo } from './common_video';
@@ -78,12 +78,12 @@ let orientation: ScreenOrientationDouble;
 beforeAll(async () => {
   [wide, tall] = await Promise.all([recordClip(320, 180, 3000), recordClip(180, 320, 1500)]);
 });
-afterEach(() => setScreenOrientationService(browserScreenOrientation));
+afterEach(() => resetScreenOrientation());
 
 describe('CommonVideo in Chromium', () => {
   it('plays inline, goes full screen from where it was and comes back where full screen left off', async () => {
     orientation = new ScreenOrientationDouble();
-    setScreenOrientationService(orientation);
+    setScreenOrientation(orientation);
     renderPage(wide);
     await expect.element(page.getByRole('button', { name: '播放' })).toBeVisible();
     const small = videoIn('common-video');
@@ -115,7 +115,7 @@ describe('CommonVideo in Chromium', () => {
 
   it('keeps a tall video in portrait with large controls', async () => {
     orientation = new ScreenOrientationDouble();
-    setScreenOrientationService(orientation);
+    setScreenOrientation(orientation);
     renderPage(tall);
     await userEvent.click(page.getByRole('button', { name: '全屏' }));
     await expect.element(page.getByRole('button', { name: '退出全屏' })).toBeVisible();

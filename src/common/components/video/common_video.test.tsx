@@ -5,8 +5,8 @@ import { globalNavigatorKey } from '../../../platform/navigator/navigator_key';
 import { PageRoute } from '../../../platform/navigator/route';
 import {
   allOrientations,
-  browserScreenOrientation,
-  setScreenOrientationService,
+  resetScreenOrientation,
+  setScreenOrientation,
 } from '../../../platform/orientation/screen_orientation';
 import { ScreenOrientationDouble } from '../../../platform/orientation/screen_orientation_double';
 import type { VideoPlayer } from './video_player';
@@ -94,9 +94,9 @@ let orientation: ScreenOrientationDouble;
 beforeEach(() => {
   players.length = 0;
   orientation = new ScreenOrientationDouble();
-  setScreenOrientationService(orientation);
+  setScreenOrientation(orientation);
 });
-afterEach(() => setScreenOrientationService(browserScreenOrientation));
+afterEach(() => resetScreenOrientation());
 
 function Home({ url }: { url: string }) {
   return <CommonVideo url={url} width={300} height={200} />;

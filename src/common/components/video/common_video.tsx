@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { rpx } from '../../../platform/screen/screen';
-import { screenOrientation } from '../../../platform/orientation/screen_orientation';
+import { getScreenOrientation } from '../../../platform/orientation/screen_orientation';
 import { pushCommonVideoView } from './common_video_view';
 import { createVideoPlayer, type VideoPlayer } from './video_player';
 import { VideoIcon } from './video_icons';
@@ -88,7 +88,7 @@ export function CommonVideo({ url, width, height }: CommonVideoProps) {
     setPlaying(false);
     if (!shown.current) return;
     const result = await pushCommonVideoView(url, position.current);
-    await screenOrientation().setPreferredOrientations(['portraitUp']);
+    await getScreenOrientation().setPreferredOrientations(['portraitUp']);
     if (result === undefined || current.current !== p) return;
     await p.seekTo(result);
     await p.play();

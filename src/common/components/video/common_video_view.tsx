@@ -2,7 +2,7 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { useBackInterceptor, useNavigator, useRoute } from '../../../platform/navigator/navigator_hooks';
 import { globalNavigatorKey } from '../../../platform/navigator/navigator_key';
 import { PageRoute } from '../../../platform/navigator/route';
-import { allOrientations, screenOrientation } from '../../../platform/orientation/screen_orientation';
+import { allOrientations, getScreenOrientation } from '../../../platform/orientation/screen_orientation';
 import { CommonThemeConfigurator } from '../../theme/common_theme_configurator';
 import { colorToCss } from '../../theme/color';
 import { createVideoPlayer, type VideoPlayer } from './video_player';
@@ -56,7 +56,7 @@ export function CommonVideoView({ url, position, onReleased }: CommonVideoViewPr
   const _release = () => {
     if (released.current) return Promise.resolve();
     released.current = true;
-    return screenOrientation()
+    return getScreenOrientation()
       .setPreferredOrientations(allOrientations)
       .finally(() => onReleasedRef.current?.());
   };
@@ -77,7 +77,7 @@ export function CommonVideoView({ url, position, onReleased }: CommonVideoViewPr
     void (async () => {
       await controller.whenSizeKnown();
       if (!alive) return;
-      await screenOrientation().setPreferredOrientations(
+      await getScreenOrientation().setPreferredOrientations(
         controller.aspectRatio >= 1 ? ['landscapeLeft', 'landscapeRight'] : ['portraitUp'],
       );
       if (!alive) return;
