@@ -80,6 +80,8 @@ export default defineConfig({
           browser: {
             enabled: true,
             headless: true,
+            // Several checkouts may run browser tests at once on one machine: spread the ports.
+            api: { port: Number(process.env.VITEST_BROWSER_PORT) || 40000 + (process.pid % 20000) },
             screenshotFailures: false,
             provider: playwright({
               launchOptions: { executablePath: chromiumPath() },
