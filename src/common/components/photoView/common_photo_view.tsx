@@ -1,8 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { use, useEffect, useRef, useState } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import { Zoom } from 'swiper/modules';
 import 'swiper/css';
 import 'swiper/css/zoom';
+import { NavigatorContext } from '../../../platform/navigator/navigator_context';
+import { globalNavigatorKey } from '../../../platform/navigator/navigator_key';
+import { PageRoute } from '../../../platform/navigator/route';
 import { CommonLoading } from '../loading/common_loading';
 import { NETWORK_RETRIES, precacheImage, useImageLoad } from '../image/image_loader';
 import type { PhotoItem } from './photo_item';
@@ -11,7 +14,7 @@ import styles from './common_photo_view.module.css';
 export interface CommonPhotoViewProps {
   initialIndex: number;
   photos: PhotoItem[];
-  /** Leaves the page; the navigator's pop when pushed through `pushPhotoView`. */
+  /** Leaves the page; unless given, the close button pops the page's navigator. */
   onClose?: () => void;
 }
 
@@ -60,6 +63,7 @@ function PhotoPage({ url }: { url: string }) {
 
 /** Full-screen network photos: swipe between them, pinch to zoom, close at the top left. */
 export function CommonPhotoView({ initialIndex, photos, onClose }: CommonPhotoViewProps) {
+  const navigator = use(NavigatorContext);
   const [_currentIndex, setCurrentIndex] = useState(initialIndex);
   const inRange = (i: number) => i >= 0 && i < photos.length;
   // Pages are drawn once preloaded (or current); the rest stay empty until reached.
@@ -93,7 +97,12 @@ export function CommonPhotoView({ initialIndex, photos, onClose }: CommonPhotoVi
   return (
     <div className={styles.page} data-photo-view="">
       <div className={styles.bar}>
-        <button type="button" className={styles.close} aria-label="关闭" onClick={() => onClose?.()}>
+        <button
+          type="button"
+          className={styles.close}
+          aria-label="关闭"
+          onClick={() => (onClose ? onClose() : navigator?.pop())}
+        >
           <CloseIcon />
         </button>
         {photos.length > 1 && (
@@ -121,3 +130,12 @@ export function CommonPhotoView({ initialIndex, photos, onClose }: CommonPhotoVi
     </div>
   );
 }
+
+/** Pushes the viewer as an unnamed page; settles, without a result, when it has been closed. */
+CommonPhotoView.push = async function push(initialIndex: number, photos: PhotoItem[]): Promise<void> {
+  const navigator = globalNavigatorKey.currentState;
+  if (!navigator || photos.length === 0) return;
+  await navigator.push(
+    new PageRoute({ builder: () => <CommonPhotoView initialIndex={initialIndex} photos={photos} /> }),
+  );
+};
