@@ -107,6 +107,13 @@ describe('the default close', () => {
     void overlay.close({ force: true });
     expect(kinds()).toEqual([]);
   });
+
+  it('leaves what lies under a permanent entry alone as well', async () => {
+    overlay.show('下层');
+    overlay.show('常驻', { permanent: true });
+    await overlay.close();
+    expect(kinds()).toEqual(['下层', '常驻']);
+  });
 });
 
 describe('entries', () => {

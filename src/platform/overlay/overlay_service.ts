@@ -144,6 +144,7 @@ export class OverlayService {
   /**
    * The default close: the loading overlay when one shows, else the newest notice, else the
    * newest dialog or panel. Settles when that entry has gone (at once when nothing was open).
+   * A permanent newest dialog stays unless forced, and then nothing below it closes either.
    */
   close<T = unknown>(options: CloseOptions<T> = {}): Promise<void> {
     const target =
@@ -151,8 +152,9 @@ export class OverlayService {
         ? this.openEntry((e) => e.tag === options.tag)
         : (this.openEntry((e) => e.kind === 'loading') ??
           this.openEntry((e) => e.kind === 'notice') ??
-          this.openEntry((e) => e.kind === 'dialog' && (!e.permanent || options.force === true)));
+          this.openEntry((e) => e.kind === 'dialog'));
     if (!target) return Promise.resolve();
+    if (target.kind === 'dialog' && target.permanent && options.force !== true) return Promise.resolve();
     return this.closeEntry(target.id, options.result);
   }
 
