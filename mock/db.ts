@@ -46,9 +46,102 @@ function seedTenant(): TenantConfig {
   };
 }
 
+export interface MenuNode {
+  key: number;
+  value: string;
+  title: string;
+  menuId: number;
+  name: string;
+  parentId: number;
+  type: number;
+  sort: number;
+  level: number;
+  choosed: boolean;
+  perms: string;
+  category: string;
+  children: MenuNode[] | null;
+}
+
+let menuIds = 0;
+function menuNode(
+  title: string,
+  perms: string,
+  parentId: number,
+  category: string,
+  children: MenuNode[] = [],
+): MenuNode {
+  const menuId = ++menuIds;
+  return {
+    key: menuId,
+    value: String(menuId),
+    title,
+    menuId,
+    name: title,
+    parentId,
+    type: children.length ? 0 : 1,
+    sort: menuId,
+    level: parentId === 0 ? 1 : 2,
+    choosed: true,
+    perms,
+    category,
+    children: children.length ? children : null,
+  };
+}
+
+function seedAccount() {
+  menuIds = 0;
+  const menu = [
+    menuNode('客户管理', 'intermediary:customer', 0, '2', [
+      menuNode('结算规则', 'intermediary:customer:config:settleRules', 1, '2'),
+    ]),
+    menuNode('财务中心', 'intermediary:finance', 0, '2', [
+      menuNode('充值', 'intermediary:finance:recharge', 3, '2'),
+      menuNode('交易明细', 'intermediary:finance:detail', 3, '2'),
+    ]),
+    menuNode('校企合作', 'intermediary:school', 0, '2', [
+      menuNode('信息管理', 'intermediary:school:infoManage', 6, '2'),
+      menuNode('找企业', 'intermediary:school:searchBusiness', 6, '2'),
+      menuNode('找学校', 'intermediary:school:searchSchool', 6, '2'),
+      menuNode('找学生', 'intermediary:school:searchStudent', 6, '2'),
+      menuNode('次数套餐', 'intermediary:school:package', 6, '2'),
+    ]),
+    // Entries of the web console: the app skips them.
+    menuNode('系统设置', 'system:config', 0, '1', [menuNode('菜单管理', 'system:menu', 12, '1')]),
+  ];
+  return {
+    profile: {
+      userId: 10001,
+      idCard: null,
+      userName: '张伟',
+      headerUrl: null,
+      phone: '13800000001',
+      wechatNickName: null,
+      wechatHeadUrl: null,
+      hasAuth: true,
+      hasConfig: false,
+      hasNotice: false,
+      inteBalance: 120,
+      totalHours: 86.5,
+      hasRecommend: false,
+      hasResume: true,
+      hasPwd: true,
+      hasPayPwd: false,
+      hasIntegralMall: true,
+      hasResource: false,
+      hasWeChat: false,
+      hasIos: false,
+      star: 4.5,
+      switchBtn: '1',
+    },
+    menu,
+    operatingCities: ['重庆市', '成都市', '深圳市', '东莞市'],
+  };
+}
+
 function seed() {
   return {
     tenant: seedTenant(),
+    account: seedAccount(),
   };
 }
 

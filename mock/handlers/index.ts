@@ -1,4 +1,5 @@
+import { accountHandlers } from './account';
 import { sysHandlers } from './sys';
 
 /** One list for msw/node (unit tests) and the browser worker (demo and e2e). */
-export const handlers = [...sysHandlers];
+export const handlers = [...sysHandlers, ...accountHandlers];
