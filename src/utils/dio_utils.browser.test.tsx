@@ -1,0 +1,98 @@
+import { act, render } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { requestLog } from '../../mock/log';
+import { scenario } from '../../mock/scenario';
+import { createMemoryKvStore, getKvStore, setKvStore } from '../platform/kv_store';
+import { globalNavigatorKey } from '../platform/navigator/navigator_key';
+import { overlay } from '../platform/overlay/overlay_service';
+import { PlatformRoot } from '../platform/platform_root';
+import { disposeAppStores } from '../provider/app_stores';
+import { onGenerateRoute } from '../routers/router';
+import { DioUtils } from './dio_utils';
+
+// "/" stands in for the splash, "/page" for any page that sends a request.
+vi.mock('../routers/common_page_routes', async () => {
+  const { noArguments } = await import('../routers/route_table');
+  return {
+    commonPageRoutes: {
+      '/': noArguments(() => Promise.resolve(() => <p>启动页</p>)),
+      '/page': noArguments(() => Promise.resolve(() => <p>某个页面</p>)),
+    },
+  };
+});
+
+const PATH = '/intermediary/worker/getMyData';
+
+async function mountOnPage() {
+  render(
+    <div style={{ position: 'relative', width: 390, height: 844, overflow: 'hidden' }}>
+      <PlatformRoot onGenerateRoute={onGenerateRoute} initialRoute="/" />
+    </div>,
+  );
+  act(() => void globalNavigatorKey.currentState!.pushNamed('/page'));
+  await expect.element(page.getByText('某个页面')).toBeVisible();
+}
+
+beforeEach(() => {
+  // Toasts of an earlier test would still be queued on the one overlay layer.
+  overlay.reset();
+  setKvStore(createMemoryKvStore({ LOGIN_TOKEN: 'bearer t-1' }));
+  disposeAppStores();
+});
+
+describe('failure reaction in the browser', () => {
+  it.each([
+    [401, '登录已失效，请重新登录'],
+    [511, '因管理员修改了您的权限范围，系统已自动退出，请重新登录'],
+  ])('on %i shows the toast and starts again at the splash', async (status, text) => {
+    await mountOnPage();
+    scenario.set(PATH, { status });
+    expect(await DioUtils._instance.request(PATH)).toBeNull();
+    await expect.element(page.getByText(text)).toBeVisible();
+    await expect.element(page.getByText('启动页')).toBeVisible();
+    expect(globalNavigatorKey.currentState!.routes.map((r) => r.settings.name)).toEqual(['/']);
+    expect(getKvStore().containsKey('LOGIN_TOKEN')).toBe(false);
+  });
+
+  it('on 502 shows the maintenance view in place of the page', async () => {
+    await mountOnPage();
+    scenario.set(PATH, { status: 502, body: '<html>Bad Gateway</html>' });
+    await DioUtils._instance.request(PATH);
+    await expect.element(page.getByText('系统维护中')).toBeVisible();
+    await expect.element(page.getByText('某个页面')).not.toBeInTheDocument();
+    await page.screenshot({ path: '../../test-results/dio-502.png' });
+  });
+
+  it('on 500 shows the error view, whose refresh starts again at the splash', async () => {
+    await mountOnPage();
+    scenario.set(PATH, { status: 500 });
+    await DioUtils._instance.request(PATH);
+    await expect.element(page.getByText('应用出错了')).toBeVisible();
+    await page.screenshot({ path: '../../test-results/dio-500.png' });
+    await userEvent.click(page.getByRole('button', { name: '点击刷新' }));
+    await expect.element(page.getByText('启动页')).toBeVisible();
+  });
+
+  it('gives up after 3 s without an answer and shows the error view', { timeout: 10_000 }, async () => {
+    await mountOnPage();
+    scenario.set(PATH, { delay: 'infinite' });
+    const started = performance.now();
+    expect(await DioUtils._instance.request(PATH)).toBeNull();
+    expect(performance.now() - started).toBeGreaterThanOrEqual(2900);
+    await expect.element(page.getByText('应用出错了')).toBeVisible();
+  });
+});
+
+describe('uploads in the browser', () => {
+  it('sends three files under one key, in order, with their names', async () => {
+    const path = '/intermediary/intermediaryCity/getList';
+    const files = ['a.jpg', 'b.jpg', 'c.jpg'].map((name) => new File([name], name, { type: 'image/jpeg' }));
+    await DioUtils._instance.request(path, { params: { files, medType: 2, remark: null }, isFormData: true });
+    const { params, headers } = requestLog.last(path)!;
+    expect((params.files as File[]).map((file) => file.name)).toEqual(['a.jpg', 'b.jpg', 'c.jpg']);
+    expect(await (params.files as File[])[1]!.text()).toBe('b.jpg');
+    expect(params).toMatchObject({ medType: '2', remark: '' });
+    expect(headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+  });
+});

@@ -1,0 +1,164 @@
+import type { AxiosInstance } from 'axios';
+import type { ReactNode } from 'react';
+import { AppData } from '../app/app_data';
+import { CommonExceptionView, Exceptiontype } from '../common/components/exception/common_exception_view';
+import { CommonToastUtils } from '../common/components/toast/common_toast_utils';
+import { CommonToolUtils } from '../common/utils/common_tool_utils';
+import type { BaseModel } from '../model/base_model';
+import { getCrashReporter } from '../platform/crash_report';
+import { getKvStore } from '../platform/kv_store';
+import { globalNavigatorKey } from '../platform/navigator/navigator_key';
+import { PageRoute, type Route } from '../platform/navigator/route';
+import { resetSession } from '../provider/app_stores';
+import type { CancelToken } from './cancel_token';
+import { debugPrint } from './debug_log';
+import { createHttpClient, exchange, type AesCodec } from './dio_transport';
+import type { Params } from './form_encoding';
+import { maskedText } from './mask';
+
+export interface RequestOptions {
+  params?: Params | null;
+  /** "post" (the default) or "get"; any other method is sent with neither body nor query. */
+  method?: string;
+  /** With "post": a multipart form instead of a JSON body. */
+  isFormData?: boolean;
+  /** Encrypt the parameters and decrypt the answer. */
+  isDecryptRes?: boolean;
+  cancelToken?: CancelToken | null;
+}
+
+interface SentRequest {
+  path: string;
+  params: Params | null;
+  method: string;
+  isFormData: boolean;
+  /** The restart count when the request was sent. */
+  epoch: number;
+}
+
+interface Failure {
+  message: string;
+  status: number | null;
+  answer: unknown;
+}
+
+const kitAes: AesCodec = {
+  encrypt: (plain) => CommonToolUtils.aesEncrypt(plain),
+  decrypt: (cipher) => CommonToolUtils.aesDecrypt(cipher),
+};
+
+// Failures that come together run one reaction: one toast and restart, or one error view.
+let restarts = 0;
+let errorRoute: Route | null = null;
+
+/** Starts the app again at the splash, dropping every page; requests sent before no longer react. */
+export function restartApp(): void {
+  restarts += 1;
+  errorRoute = null;
+  void globalNavigatorKey.currentState?.pushNamedAndRemoveUntil('/', () => false);
+}
+
+function openErrorView(kind: 'replace' | 'push', view: () => ReactNode): void {
+  const navigator = globalNavigatorKey.currentState;
+  if (!navigator || (errorRoute && navigator.routes.includes(errorRoute))) return;
+  errorRoute = new PageRoute({ builder: view });
+  void (kind === 'replace' ? navigator.pushReplacement(errorRoute) : navigator.push(errorRoute));
+}
+
+/** The app's one API client. */
+export class DioUtils {
+  private static instance: DioUtils | undefined;
+
+  /** The client, created at its first use. */
+  static get _instance(): DioUtils {
+    DioUtils.instance ??= new DioUtils();
+    return DioUtils.instance;
+  }
+
+  private client!: AxiosInstance;
+
+  private constructor() {
+    this.init();
+  }
+
+  init(): void {
+    this.client = createHttpClient();
+  }
+
+  /**
+   * Sends one request and yields the envelope, or none when nothing was sent, the answer was
+   * empty or the request failed (the client has then reacted itself). It never throws.
+   */
+  async request(
+    path: string,
+    {
+      params = null,
+      method = 'post',
+      isFormData = false,
+      isDecryptRes = false,
+      cancelToken = null,
+    }: RequestOptions = {},
+  ): Promise<BaseModel | null> {
+    const sent: SentRequest = { path, params, method, isFormData, epoch: restarts };
+    const authorization = await this._getToken();
+    if (!authorization) return null;
+    const result = await exchange(this.client, {
+      baseURL: AppData.baseUrl(),
+      path,
+      authorization,
+      params,
+      method,
+      isFormData,
+      aes: isDecryptRes ? kitAes : null,
+      cancelToken,
+    });
+    if (result.kind === 'answer') return result.model;
+    if (result.kind === 'cancelled') {
+      debugPrint('用户取消请求');
+      return null;
+    }
+    this.showToast(result, sent);
+    return null;
+  }
+
+  /** The reaction to a failed request: report it, then toast and restart, or an error view. */
+  showToast(failure: Failure, sent: SentRequest): void {
+    getCrashReporter().reportException(failure.message || '未知错误', failureReport(failure, sent));
+    if (sent.epoch !== restarts) return;
+    const status = failure.status;
+    if (status === 401 || status === 511) {
+      CommonToastUtils.showToast(
+        status === 401 ? '登录已失效，请重新登录' : '因管理员修改了您的权限范围，系统已自动退出，请重新登录',
+      );
+      resetSession();
+      restartApp();
+      return;
+    }
+    if (status === 502) {
+      openErrorView('replace', () => <CommonExceptionView type={Exceptiontype.System} showClose={false} />);
+    } else {
+      openErrorView('push', () => (
+        <CommonExceptionView type={Exceptiontype.Common} showClose={false} onRefresh={restartApp} />
+      ));
+    }
+  }
+
+  /** The stored login token, or the built-in client credential while none is stored. */
+  async _getToken(): Promise<string> {
+    const token = getKvStore().get('LOGIN_TOKEN');
+    return Promise.resolve(typeof token === 'string' && token !== '' ? token : AppData.basicAuthorization);
+  }
+}
+
+function failureReport(failure: Failure, sent: SentRequest): string {
+  return [
+    `appName: ${AppData.appName}`,
+    `appSource: ${AppData.appSource}`,
+    `env: ${AppData.env}`,
+    `url: ${sent.path}`,
+    `params: ${maskedText(sent.params)}`,
+    `method: ${sent.method}`,
+    `isFormData: ${sent.isFormData}`,
+    `error: ${maskedText(failure.answer)}`,
+  ].join('\n');
+}
