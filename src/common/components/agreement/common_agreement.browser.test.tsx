@@ -2,6 +2,7 @@ import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { AgreeItem, CommonAgreement } from './common_agreement';
+import { CommonCopyrightContainer } from './common_copyright_container';
 
 describe('CommonAgreement in Chromium', () => {
   it('centres a line as narrow as its words and wraps a long one inside 80 % of the screen', async () => {
@@ -27,5 +28,31 @@ describe('CommonAgreement in Chromium', () => {
     const box = long!.querySelector('svg')!.getBoundingClientRect();
     expect(box.top - sentence.getBoundingClientRect().top).toBeLessThan(4);
     await page.screenshot({ path: '../../../../test-results/agreement.png' });
+  });
+});
+
+describe('CommonCopyrightContainer in Chromium', () => {
+  it('keeps the footer at the bottom, centred, below a body that takes the rest', async () => {
+    const { container } = render(
+      <div style={{ width: 390, height: 500, background: '#f5f6f8' }}>
+        <CommonCopyrightContainer recordNumber="渝ICP备12345678号-1">
+          <div style={{ height: '100%', background: '#fff' }}>关于我们</div>
+        </CommonCopyrightContainer>
+      </div>,
+    );
+    const body = container.querySelector('.common-copyright__body')!.getBoundingClientRect();
+    const lines = [...container.querySelectorAll('.common-copyright__line')].map((l) =>
+      l.getBoundingClientRect(),
+    );
+    const filing = page
+      .getByRole('button', { name: '备案号：渝ICP备12345678号-1' })
+      .element()
+      .getBoundingClientRect();
+    expect(body.top).toBe(0);
+    expect(lines).toHaveLength(3);
+    expect(500 - lines[2]!.bottom).toBeGreaterThanOrEqual(8);
+    expect(lines[1]!.top - lines[0]!.bottom).toBe(4);
+    expect(Math.abs(filing.left - (390 - filing.right))).toBeLessThan(1);
+    await page.screenshot({ path: '../../../../test-results/copyright.png' });
   });
 });

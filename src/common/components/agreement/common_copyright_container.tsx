@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { CommonButton } from '../button/common_button';
+import { CommonToolUtils } from '../../utils/common_tool_utils';
+import './common_copyright_container.css';
+
+/** Public search page of the national site-filing registry. */
+const FILING_REGISTRY_URL = 'https://beian.miit.gov.cn/';
+
+export interface CommonCopyrightContainerProps {
+  /** The site filing number; empty hides the filing line. */
+  recordNumber: string;
+  children?: ReactNode;
+}
+
+/** The page body above a footer with the filing number, the company line and the copyright line. */
+export function CommonCopyrightContainer({ recordNumber, children }: CommonCopyrightContainerProps) {
+  return (
+    <div className="common-copyright">
+      <div className="common-copyright__body">{children}</div>
+      <div className="common-copyright__footer">
+        {recordNumber !== '' && (
+          <div className="common-copyright__line">
+            {CommonButton.text(
+              `备案号：${recordNumber}`,
+              () => void CommonToolUtils.openUrl(FILING_REGISTRY_URL).catch(() => undefined),
+              {
+                fontSize: 10,
+                color: 0xffb2b2b2,
+              },
+            )}
+          </div>
+        )}
+        <div className="common-copyright__line" data-line="company" />
+        <div className="common-copyright__line" data-line="copyright" />
+      </div>
+    </div>
+  );
+}
