@@ -128,20 +128,28 @@ describe('exchange', () => {
     expect(await send()).toMatchObject(expected);
   });
 
-  it('fails after 3 s without any sign of the connection', async () => {
+  it('fails a request with a body after 3 s without any sign of the connection', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    server.use(echo());
     scenario.set('/test/echo', { delay: 'infinite' });
-    server.use(echo('get'));
-    const pending = send({ method: 'get' });
-    await vi.advanceTimersByTimeAsync(2900);
+    const pending = send({ params: { a: 1 } });
     let settled = false;
     void pending.then(() => (settled = true));
-    await vi.advanceTimersByTimeAsync(0);
+    await vi.advanceTimersByTimeAsync(2900);
     expect(settled).toBe(false);
     await vi.advanceTimersByTimeAsync(200);
     const result = await pending;
     expect(result).toMatchObject({ kind: 'failure', status: null });
     if (result.kind === 'failure') expect(result.message).toContain('3000');
+  });
+
+  it('lets a request without a body wait for a slow answer', async () => {
+    server.use(echo('get'));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    scenario.set('/test/echo', { delay: 5000 });
+    const pending = send({ method: 'get' });
+    await vi.advanceTimersByTimeAsync(5100);
+    expect(await pending).toMatchObject({ kind: 'answer', model: { code: 200 } });
   });
 
   it('ends quietly when cancelled before or during the request', async () => {

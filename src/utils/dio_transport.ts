@@ -94,9 +94,11 @@ function parseJson(text: string): unknown {
 }
 
 /**
- * Sends one request. A browser cannot watch the connection being set up, so the connect time-out
- * is kept as closely as it can: the request fails when within 3 s no byte has gone out and none
- * has come back.
+ * Sends one request. A browser cannot watch the connection being set up; the nearest sign is the
+ * request body going out, which needs the connection. So a request with a body fails when within
+ * 3 s none of it has gone out and no answer has begun. A request without a body gives no such
+ * sign, and a time limit on its answer would cut off slow answers that the connect time-out lets
+ * through, so it waits for the browser's own failure.
  */
 export async function exchange(client: AxiosInstance, request: Exchange): Promise<ExchangeResult> {
   const method = request.method.toLowerCase();
@@ -125,10 +127,13 @@ export async function exchange(client: AxiosInstance, request: Exchange): Promis
   const cancel = () => controller.abort();
   request.cancelToken?.signal.addEventListener('abort', cancel, { once: true });
   if (request.cancelToken?.isCancelled) controller.abort();
-  let watchdog: ReturnType<typeof setTimeout> | undefined = setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, CONNECT_TIMEOUT_MS);
+  let watchdog: ReturnType<typeof setTimeout> | undefined;
+  if (data !== undefined) {
+    watchdog = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, CONNECT_TIMEOUT_MS);
+  }
   const connected = () => {
     clearTimeout(watchdog);
     watchdog = undefined;

@@ -74,11 +74,12 @@ describe('failure reaction in the browser', () => {
     await expect.element(page.getByText('启动页')).toBeVisible();
   });
 
-  it('gives up after 3 s without an answer and shows the error view', { timeout: 10_000 }, async () => {
+  it('gives up after 3 s without a connection and shows the error view', { timeout: 10_000 }, async () => {
     await mountOnPage();
+    // The demo server answers inside the page, so the body never shows as sent: a hung server.
     scenario.set(PATH, { delay: 'infinite' });
     const started = performance.now();
-    expect(await DioUtils._instance.request(PATH)).toBeNull();
+    expect(await DioUtils._instance.request(PATH, { params: { page: 1 } })).toBeNull();
     expect(performance.now() - started).toBeGreaterThanOrEqual(2900);
     await expect.element(page.getByText('应用出错了')).toBeVisible();
   });
