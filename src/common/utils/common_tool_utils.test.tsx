@@ -315,8 +315,8 @@ describe('kit pictures', () => {
     const { container } = render(CommonToolUtils.getAssetImage(path, { width: 20, height: 10 }));
     const img = container.querySelector('img') as HTMLImageElement;
     expect(img.dataset.asset).toBe(asset);
-    expect(img.getAttribute('src')).toMatch(/star_default/);
-    expect(img.getAttribute('srcset')).toMatch(/ 3x$/);
+    expect(img.getAttribute('srcset')).toMatch(/star_default.* 3x$/);
+    expect(img.hasAttribute('src')).toBe(false);
     expect([img.width, img.height]).toEqual([20, 10]);
   });
 });

@@ -211,7 +211,8 @@ export class CommonToolUtils {
       <img
         alt=""
         data-asset={full}
-        src={url}
+        // No src: it would count as a 1x candidate and win on 1x screens, drawing the
+        // picture three times too large.
         srcSet={url === undefined ? undefined : `${url} 3x`}
         width={width ?? undefined}
         height={height ?? undefined}
