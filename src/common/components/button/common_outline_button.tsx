@@ -35,7 +35,15 @@ export function CommonOutlineButton({
   const border = disabled ? DISABLED_BUTTON_COLOR : (borderColor ?? textColor ?? brand);
   const label = disabled ? DISABLED_BUTTON_COLOR : (textColor ?? brand);
   return (
-    <span style={{ display: 'inline-flex', height: config.outlineButtonHeight, maxWidth: '100%' }}>
+    <span
+      style={{
+        display: 'inline-flex',
+        height: config.outlineButtonHeight,
+        minWidth: `min(${minWidth}px, 100%)`,
+        maxWidth: '100%',
+        verticalAlign: 'top',
+      }}
+    >
       <button
         type="button"
         className="common-button"
@@ -43,7 +51,8 @@ export function CommonOutlineButton({
         onClick={onTap}
         style={{
           height: '100%',
-          minWidth: `min(${minWidth}px, 100%)`,
+          flex: '1 1 auto',
+          minWidth: 0,
           padding: '0 10px',
           border: `1px solid ${colorToCss(border)}`,
           borderRadius: borderRadius ?? config.outlineButtonBorderRadius,

@@ -29,6 +29,7 @@ export function CommonHtmlView({ title, content }: CommonHtmlViewProps) {
           paddingTop: 'env(safe-area-inset-top, 0px)',
           background: '#ffffff',
           position: 'relative',
+          borderBottom: `0.5px solid ${colorToCss(CommonThemeConfigurator.getConfig().baseConfig.dividerColor)}`,
         }}
       >
         <div style={{ height: 44, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

@@ -84,7 +84,8 @@ export function CommonBubble(props: CommonBubbleProps) {
     const el = ref.current;
     if (!el) return;
     const measure = () => {
-      const { width, height } = el.getBoundingClientRect();
+      // Layout size in the bubble's own units, whatever scaling sits above it.
+      const [width, height] = [el.offsetWidth, el.offsetHeight];
       setSize((old) => (old?.width === width && old.height === height ? old : { width, height }));
     };
     measure();
