@@ -31,6 +31,39 @@ async function swipe(dx: number) {
   await new Promise((r) => setTimeout(r, 400));
 }
 
+/**
+ * Two fingers on the photo; the second moves until they are `factor` times as far apart. Only
+ * pointer events are sent here (a phone adds touch events, which the pager ignores while a pinch
+ * runs), so the first finger stays put and the pager does not take it for a swipe.
+ */
+async function pinch(factor: number) {
+  const img = document.querySelector<HTMLImageElement>('.swiper-slide-active img')!;
+  const box = img.getBoundingClientRect();
+  const cx = box.left + box.width / 2;
+  const cy = box.top + box.height / 2;
+  const finger = (pointerId: number, dx: number) => ({
+    bubbles: true,
+    cancelable: true,
+    pointerId,
+    pointerType: 'touch',
+    isPrimary: pointerId === 1,
+    clientX: cx + dx,
+    clientY: cy,
+  });
+  const scale = () => new DOMMatrix(getComputedStyle(img).transform).a;
+  img.dispatchEvent(new PointerEvent('pointerdown', finger(1, -20)));
+  img.dispatchEvent(new PointerEvent('pointerdown', finger(2, 20)));
+  for (let i = 1; i <= 10; i++) {
+    await new Promise((r) => setTimeout(r, 8));
+    img.dispatchEvent(new PointerEvent('pointermove', finger(2, -20 + 40 * (1 + ((factor - 1) * i) / 10))));
+  }
+  const during = scale();
+  img.dispatchEvent(new PointerEvent('pointerup', finger(2, -20 + 40 * factor)));
+  img.dispatchEvent(new PointerEvent('pointerup', finger(1, -20)));
+  await new Promise((r) => setTimeout(r, 400));
+  return { during, after: scale() };
+}
+
 function Host(props: Parameters<typeof CommonPhotoView>[0]) {
   return (
     <div style={{ position: 'relative', width: 390, height: 844 }}>
@@ -89,6 +122,23 @@ describe('CommonPhotoView', () => {
     // The last page has only a left neighbour.
     expect(asked).toEqual([fresh[2]!.url, fresh[4]!.url, fresh[3]!.url]);
   });
+
+  it.each([
+    { factor: 3, during: 3, after: 3 },
+    { factor: 8, during: 6, after: 5 },
+    { factor: 0.4, during: 0.66, after: 0.8 },
+  ])(
+    'pinches a photo to $factor: $during while held, $after once let go',
+    async ({ factor, during, after }) => {
+      render(<Host initialIndex={0} photos={photos} />);
+      await expect
+        .poll(() => document.querySelector<HTMLImageElement>('.swiper-slide-active img')?.complete)
+        .toBe(true);
+      const scale = await pinch(factor);
+      expect(scale.during).toBeCloseTo(during, 1);
+      expect(scale.after).toBeCloseTo(after, 1);
+    },
+  );
 
   it('shows no counter for a single photo, and says a failed photo could not load', async () => {
     render(<Host initialIndex={0} photos={[new PhotoItem('/no-such-photo.png', 0)]} />);

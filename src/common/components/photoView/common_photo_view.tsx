@@ -22,6 +22,9 @@ export interface CommonPhotoViewProps {
 const MIN_ZOOM = 0.8;
 const MAX_ZOOM = 5;
 const PAGE_GAP = 50;
+// Kept constant: swiper re-applies options that change between renders, which resets a zoom.
+const MODULES = [Zoom];
+const ZOOM = { minRatio: MIN_ZOOM, maxRatio: MAX_ZOOM, toggle: false };
 
 function CloseIcon() {
   return (
@@ -113,11 +116,11 @@ export function CommonPhotoView({ initialIndex, photos, onClose }: CommonPhotoVi
       </div>
       <Swiper
         className={styles.pager}
-        modules={[Zoom]}
+        modules={MODULES}
         initialSlide={initialIndex}
         runCallbacksOnInit={false}
         spaceBetween={PAGE_GAP}
-        zoom={{ minRatio: MIN_ZOOM, maxRatio: MAX_ZOOM, toggle: false }}
+        zoom={ZOOM}
         // A neighbour shows while the finger drags towards it.
         onSliderFirstMove={() => setDragging(true)}
         onTouchEnd={() => setDragging(false)}
