@@ -1,0 +1,18 @@
+import { afterEach, expect, it, vi } from 'vitest';
+import { debugPrint, debugPrintPersonal } from './debug_log';
+
+afterEach(() => {
+  vi.unstubAllEnvs();
+  vi.restoreAllMocks();
+});
+
+it.each([
+  [true, ['路由', '张伟 13800000001']],
+  [false, ['路由']],
+])('with DEV %s prints personal lines only outside production', (dev, printed) => {
+  vi.stubEnv('DEV', dev);
+  const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+  debugPrint('路由');
+  debugPrintPersonal('张伟 13800000001');
+  expect(debug.mock.calls.map(([line]) => line as string)).toEqual(printed);
+});
