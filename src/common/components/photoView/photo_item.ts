@@ -1,7 +1,2 @@
-/** One photo of the viewer: its address and its place in the list it came from. */
-export class PhotoItem {
-  constructor(
-    readonly url: string,
-    readonly index: number,
-  ) {}
-}
+// The record lives with the kit's other shared records; this path stays for the viewer's callers.
+export { PhotoItem } from '../../model/common_models';

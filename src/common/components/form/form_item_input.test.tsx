@@ -1,0 +1,205 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { colorToCss } from '../../theme/color';
+import { CommonThemeConfigurator } from '../../theme/common_theme_configurator';
+import { FormItemInput, type FormItemInputProps } from './form_item_input';
+import { formatDecimalText, type KeyboardType } from './keyboard_type';
+import { TextEditingController } from './text_editing_controller';
+import { FilteringTextInputFormatter } from './text_input_formatter';
+
+function renderInput(props: Partial<FormItemInputProps> = {}, text = '') {
+  const controller = props.controller ?? new TextEditingController(text);
+  const onChanged = vi.fn();
+  const onClear = vi.fn();
+  const view = render(
+    <FormItemInput onChanged={onChanged} onClear={onClear} {...props} controller={controller} />,
+  );
+  return { controller, onChanged, onClear, field: screen.getByRole<HTMLInputElement>('textbox'), ...view };
+}
+
+describe('FormItemInput filters', () => {
+  it.each<[string, KeyboardType | null, number | undefined, string, string]>([
+    ['decimal cuts to two places', 'decimal', 0.01, '12.345', '12.34'],
+    ['decimal cuts to one place', 'decimal', 0.1, '3.14159', '3.1'],
+    ['decimal keeps nothing of letters', 'decimal', 0.01, 'abc', ''],
+    ['decimal drops a leading point', 'decimal', 0.01, '.5', ''],
+    ['decimal stops at a second point', 'decimal', 0.01, '1.2.5', '1.2'],
+    ['number keeps digits only', 'number', undefined, '1a2-3', '123'],
+    ['number takes no point or sign', 'number', undefined, '-4.5', '45'],
+    ['phone does not filter letters', 'phone', undefined, '138abc', '138abc'],
+    ['phone cuts a long paste to 11', 'phone', undefined, '138001380001234', '13800138000'],
+    ['plain text takes anything', 'text', undefined, '张三 -1.5', '张三 -1.5'],
+  ])('%s', async (_name, keyboardType, precision, typed, kept) => {
+    const { field, controller, onChanged } = renderInput({ keyboardType, precision: precision ?? null });
+    await userEvent.setup().click(field);
+    await userEvent.paste(typed);
+    expect(field.value).toBe(kept);
+    expect(controller.text).toBe(kept);
+    if (kept !== '') expect(onChanged).toHaveBeenLastCalledWith(kept);
+  });
+
+  it('typing character by character applies the decimal limit to each edit', async () => {
+    const { field } = renderInput({ keyboardType: 'decimal' });
+    await userEvent.type(field, '0.125');
+    expect(field.value).toBe('0.12');
+  });
+
+  it('refuses the twelfth digit of a phone number', async () => {
+    const { field, onChanged } = renderInput({ keyboardType: 'phone' });
+    await userEvent.type(field, '13800138000');
+    onChanged.mockClear();
+    await userEvent.type(field, '9');
+    expect(field.value).toBe('13800138000');
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+
+  it('a second point typed into 1.25 after the 1 leaves "1."', () => {
+    const { field, controller } = renderInput({ keyboardType: 'decimal' }, '1.25');
+    fireEvent.change(field, { target: { value: '1..25' } });
+    expect(controller.text).toBe('1.');
+  });
+
+  it("runs the page's filters after the built-in ones", async () => {
+    const noEights = FilteringTextInputFormatter.deny(/8/);
+    const { field } = renderInput({ keyboardType: 'number', inputFormatters: [noEights] });
+    await userEvent.type(field, '18a28');
+    expect(field.value).toBe('12');
+  });
+
+  it('leaves text the page writes unfiltered', () => {
+    const { field, controller } = renderInput({ keyboardType: 'number' });
+    act(() => {
+      controller.text = 'abc';
+    });
+    expect(field.value).toBe('abc');
+  });
+});
+
+describe('formatDecimalText', () => {
+  it.each<[string, boolean, number, string]>([
+    ['12', true, 0.01, '12.00'],
+    ['12.5', true, 0.01, '12.50'],
+    ['0.1', true, 0.1, '0.1'],
+    ['8', true, 0.1, '8.0'],
+    ['12.345', true, 0.01, '12.34'],
+    ['12.', false, 0.01, '12'],
+    ['12.00', false, 0.01, '12'],
+    ['8.50', false, 0.01, '8.50'],
+    ['', true, 0.01, ''],
+    ['abc', true, 0.01, 'abc'],
+    ['1.2.3', false, 0.01, '1.2.3'],
+  ])('%j (formatDecimal %s, precision %s) gives %j', (text, formatDecimal, precision, shown) => {
+    expect(formatDecimalText(text, { keyboardType: 'decimal', formatDecimal, precision })).toBe(shown);
+  });
+
+  it('leaves other keyboard kinds alone', () => {
+    expect(formatDecimalText('12.00', { keyboardType: 'number', formatDecimal: true })).toBe('12.00');
+    expect(formatDecimalText('12.00', { keyboardType: null, formatDecimal: false })).toBe('12.00');
+  });
+});
+
+describe('FormItemInput decimal formatting', () => {
+  it('formats a value the page already holds as soon as it shows', () => {
+    const { field } = renderInput({ keyboardType: 'decimal', formatDecimal: true }, '5');
+    expect(field.value).toBe('5.00');
+  });
+
+  it.each<[boolean, number, string, string]>([
+    [true, 0.01, '8', '8.00'],
+    [true, 0.1, '8', '8.0'],
+    [false, 0.01, '8.0', '8'],
+    [false, 0.01, '8.50', '8.50'],
+    [true, 0.01, '', ''],
+  ])(
+    'on leaving the field (formatDecimal %s, precision %s) %j shows %j',
+    async (formatDecimal, precision, typed, shown) => {
+      const { field, controller } = renderInput({ keyboardType: 'decimal', formatDecimal, precision });
+      const user = userEvent.setup();
+      await user.click(field);
+      if (typed) await user.keyboard(typed);
+      await user.tab();
+      expect(field.value).toBe(shown);
+      expect(controller.text).toBe(shown);
+    },
+  );
+
+  it('formats once on the done key, and a tap re-arms the formatting on focus loss', async () => {
+    const controller = new TextEditingController();
+    const spy = vi.fn((text: string) => text);
+    // Watch every write of the formatted text through the controller.
+    const { field } = renderInput({ controller, keyboardType: 'decimal', formatDecimal: true });
+    controller.addListener(() => spy(controller.text));
+    const user = userEvent.setup();
+    await user.click(field);
+    await user.keyboard('3');
+    spy.mockClear();
+    await user.keyboard('{Enter}');
+    expect(field.value).toBe('3.00');
+    expect(field).not.toHaveFocus();
+    expect(spy.mock.calls).toEqual([['3.00']]);
+
+    await user.click(field);
+    await user.keyboard('{Backspace}{Backspace}.7');
+    await user.tab();
+    expect(field.value).toBe('3.70');
+  });
+});
+
+describe('FormItemInput clear button', () => {
+  it('shows only while there is text', async () => {
+    const { field } = renderInput({ showClear: true });
+    expect(screen.queryByRole('button', { name: '清除' })).toBeNull();
+    await userEvent.type(field, 'a');
+    expect(screen.getByRole('button', { name: '清除' })).toBeInTheDocument();
+  });
+
+  it('empties the text, then calls onClear and not onChanged', async () => {
+    const { field, controller, onChanged, onClear } = renderInput({ showClear: true }, '张三');
+    await userEvent.click(screen.getByRole('button', { name: '清除' }));
+    expect(field.value).toBe('');
+    expect(controller.text).toBe('');
+    expect(onClear).toHaveBeenCalledTimes(1);
+    expect(onChanged).not.toHaveBeenCalled();
+    expect(screen.queryByRole('button', { name: '清除' })).toBeNull();
+  });
+
+  it('is not drawn without showClear', () => {
+    renderInput({}, 'x');
+    expect(screen.queryByRole('button', { name: '清除' })).toBeNull();
+  });
+});
+
+describe('FormItemInput look and binding', () => {
+  it('shows "请输入" for an empty hint, the unit after the field, and dots when obscured', () => {
+    const { container } = render(
+      <FormItemInput controller={new TextEditingController('pw')} hint="" unit="元" obscureText />,
+    );
+    const field = container.querySelector('input')!;
+    expect(field).toHaveAttribute('placeholder', '请输入');
+    expect(field).toHaveAttribute('type', 'password');
+    expect(screen.getByText('元')).toBeInTheDocument();
+  });
+
+  it('is read-only in the disabled colour yet takes taps', async () => {
+    const onChanged = vi.fn();
+    const { field } = renderInput({ readOnly: true, onChanged }, '固定');
+    await userEvent.click(field);
+    await userEvent.keyboard('x');
+    expect(field.value).toBe('固定');
+    expect(onChanged).not.toHaveBeenCalled();
+    expect(field).toHaveFocus();
+    expect(field.style.color).toBe(colorToCss(CommonThemeConfigurator.getConfig().baseConfig.textDisabled));
+  });
+
+  it('stays bound to its first controller when the page hands another', () => {
+    const first = new TextEditingController('一');
+    const { rerender } = render(<FormItemInput controller={first} />);
+    rerender(<FormItemInput controller={new TextEditingController('二')} />);
+    expect(screen.getByRole('textbox')).toHaveValue('一');
+    act(() => {
+      first.text = '三';
+    });
+    expect(screen.getByRole('textbox')).toHaveValue('三');
+  });
+});

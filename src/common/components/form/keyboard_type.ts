@@ -1,0 +1,78 @@
+import { CommonToolUtils } from '../../utils/common_tool_utils';
+import {
+  FilteringTextInputFormatter,
+  LengthLimitingTextInputFormatter,
+  type TextInputFormatter,
+} from './text_input_formatter';
+
+/**
+ * The on-screen keyboard a text row asks for. Number (digits only), decimal (digits and one
+ * point) and phone also limit what can be typed; the others add no limit.
+ */
+export type KeyboardType = 'text' | 'number' | 'decimal' | 'phone' | 'email' | 'url' | 'multiline';
+
+type InputMode = 'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'url';
+
+export function inputModeOf(keyboardType: KeyboardType | null | undefined): InputMode {
+  switch (keyboardType) {
+    case 'number':
+      return 'numeric';
+    case 'decimal':
+      return 'decimal';
+    case 'phone':
+      return 'tel';
+    case 'email':
+      return 'email';
+    case 'url':
+      return 'url';
+    default:
+      return 'text';
+  }
+}
+
+export const PHONE_MAX_LENGTH = 11;
+
+/** One decimal when the precision is 0.1, else two. */
+export const decimalPlaces = (precision: number | null | undefined) => (precision === 0.1 ? 1 : 2);
+
+/** The filters a keyboard kind brings, followed by the page's own. */
+export function inputFiltersFor(
+  keyboardType: KeyboardType | null | undefined,
+  precision: number | null | undefined,
+  extra: readonly TextInputFormatter[] = [],
+): TextInputFormatter[] {
+  const builtIn: TextInputFormatter[] = [];
+  if (keyboardType === 'number') builtIn.push(FilteringTextInputFormatter.allow(/[0-9]/));
+  if (keyboardType === 'decimal') {
+    const places = decimalPlaces(precision) === 1 ? '{0,1}' : '{0,2}';
+    builtIn.push(FilteringTextInputFormatter.allow(new RegExp(`^\\d+(\\.)?[0-9]${places}`)));
+  }
+  if (keyboardType === 'phone') builtIn.push(LengthLimitingTextInputFormatter(PHONE_MAX_LENGTH));
+  return [...builtIn, ...extra];
+}
+
+// What reads as a number: digits with an optional point and fraction, an optional sign and exponent.
+const NUMBER_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/**
+ * The text a decimal input shows once editing ends: fixed decimals with `formatDecimal`, else a
+ * whole number loses its point ("12." and "12.00" give "12"). Other kinds, empty texts and texts
+ * that are no number come back unchanged.
+ */
+export function formatDecimalText(
+  text: string,
+  {
+    keyboardType,
+    formatDecimal = false,
+    precision = 0.01,
+  }: { keyboardType: KeyboardType | null | undefined; formatDecimal?: boolean; precision?: number | null },
+): string {
+  if (text === '' || keyboardType !== 'decimal') return text;
+  const trimmed = text.trim();
+  if (!NUMBER_TEXT.test(trimmed)) return text;
+  const n = Number(trimmed);
+  if (!Number.isFinite(n)) return text;
+  if (formatDecimal) return CommonToolUtils.formatNumWithDecimal(n, { position: decimalPlaces(precision) });
+  if (Number.isInteger(n)) return CommonToolUtils.formatNumWithDecimal(n, { position: 0 });
+  return text;
+}
