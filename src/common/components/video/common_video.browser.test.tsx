@@ -75,9 +75,10 @@ let wide = '';
 let tall = '';
 let orientation: ScreenOrientationDouble;
 
+// The wide clip is long enough that a slow machine cannot reach its end before the test returns inline.
 beforeAll(async () => {
-  [wide, tall] = await Promise.all([recordClip(320, 180, 3000), recordClip(180, 320, 1500)]);
-});
+  [wide, tall] = await Promise.all([recordClip(320, 180, 8000), recordClip(180, 320, 1500)]);
+}, 30_000);
 afterEach(() => resetScreenOrientation());
 
 describe('CommonVideo in Chromium', () => {
