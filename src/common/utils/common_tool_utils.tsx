@@ -7,6 +7,7 @@ import { getUrlLauncher } from '../../platform/url_launcher';
 import { colorToCss } from '../theme/color';
 import { CommonThemeConfigurator } from '../theme/common_theme_configurator';
 import type { TextStyle } from '../theme/style_types';
+import type * as Media from './common_media_utils';
 
 // Exact decimal arithmetic: a number enters as its shortest decimal text, so 0.1 is exactly 0.1.
 const Exact = Decimal.clone({ precision: 40 });
@@ -61,6 +62,10 @@ const assetUrls = import.meta.glob<string>('../assets/**/*.{png,jpg,jpeg,gif,web
   query: '?url',
   import: 'default',
 });
+
+// The media operations load on first use: they bring the dialogs, the permission flow and the
+// picture encoder, which most pages never need.
+const media = () => import('./common_media_utils');
 
 let debounceTimer: ReturnType<typeof setTimeout> | null = null;
 
@@ -260,5 +265,35 @@ export class CommonToolUtils {
       }
     });
     return <span>{children}</span>;
+  }
+
+  /** Picks pictures (and videos with `allowPickVideo`) from the gallery after the permission flow. */
+  static doPick(...args: Parameters<typeof Media.doPick>): Promise<void> {
+    return media().then((m) => m.doPick(...args));
+  }
+
+  /** Takes one photo with the back camera after the permission flow. */
+  static doTake(...args: Parameters<typeof Media.doTake>): Promise<void> {
+    return media().then((m) => m.doTake(...args));
+  }
+
+  /** The sheet with "拍照" and "从相册选择". */
+  static showUploadActionSheet(...args: Parameters<typeof Media.showUploadActionSheet>): Promise<void> {
+    return media().then((m) => m.showUploadActionSheet(...args));
+  }
+
+  /** The element's picture as PNG bytes at the screen's pixel ratio; null on any error. */
+  static capture(...args: Parameters<typeof Media.capture>): Promise<Uint8Array | null> {
+    return media().then((m) => m.capture(...args));
+  }
+
+  static saveAssetsImageToTemporaryDirectory(
+    ...args: Parameters<typeof Media.saveAssetsImageToTemporaryDirectory>
+  ): ReturnType<typeof Media.saveAssetsImageToTemporaryDirectory> {
+    return media().then((m) => m.saveAssetsImageToTemporaryDirectory(...args));
+  }
+
+  static saveAssetsImageToPhoto(...args: Parameters<typeof Media.saveAssetsImageToPhoto>): Promise<void> {
+    return media().then((m) => m.saveAssetsImageToPhoto(...args));
   }
 }
