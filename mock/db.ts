@@ -135,6 +135,8 @@ function seedAccount() {
     },
     menu,
     operatingCities: ['重庆市', '成都市', '深圳市', '东莞市'],
+    // The signed-in user's standing at the tenant: identity "1" worker, "0" clerk, "3" business.
+    tenantUser: { identity: '1', freeBusinessId: null as number | null, code: 888 },
   };
 }
 

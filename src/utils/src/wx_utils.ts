@@ -1,0 +1,59 @@
+import { AppData } from '../../app/app_data';
+import { CommonToastUtils } from '../../common/components/toast/common_toast_utils';
+import { getWeChat, type WeChatImage } from '../../platform/wechat';
+
+// Every call but the registration needs WeChat on the phone.
+async function installed(): Promise<boolean> {
+  if (await getWeChat().isInstalled()) return true;
+  CommonToastUtils.showToast('请先安装微信');
+  return false;
+}
+
+/** The app's WeChat calls. The answers of shares, launches and chats are not looked at. */
+export class WxUtils {
+  /** Registers the app under the tenant's open-platform id. */
+  static async init(): Promise<void> {
+    await getWeChat().register({ appId: AppData.wxkAppid, universalLink: AppData.wxkIosUniversalLinks });
+  }
+
+  /** Asks WeChat to sign in; the code arrives on the WeChat service's answers. */
+  static async wxAuth(): Promise<void> {
+    if (!(await installed())) return;
+    await getWeChat().auth({ scope: 'snsapi_userinfo', state: AppData.qtAppType });
+  }
+
+  /** A mini-program card to a chat. */
+  static async shareMiniProgram(
+    path: string,
+    thumbnail: WeChatImage,
+    title: string,
+    webPageUrl: string,
+  ): Promise<void> {
+    if (!(await installed())) return;
+    await getWeChat().shareMiniProgram({
+      userName: AppData.wxxUserName,
+      path,
+      title,
+      webPageUrl,
+      thumbnail,
+      miniProgramType: 0,
+      withShareTicket: false,
+    });
+  }
+
+  static async launchMiniProgram(path: string): Promise<void> {
+    if (!(await installed())) return;
+    await getWeChat().launchMiniProgram({ userName: AppData.wxxUserName, path, miniProgramType: 0 });
+  }
+
+  /** An image to Moments, with itself as the thumbnail. */
+  static async shareImage(image: WeChatImage): Promise<void> {
+    if (!(await installed())) return;
+    await getWeChat().shareImage({ image, thumbnail: image, scene: 'timeline' });
+  }
+
+  static async openCustomerServiceChat(): Promise<void> {
+    if (!(await installed())) return;
+    await getWeChat().openCustomerServiceChat({ corpId: AppData.serviceId, url: AppData.serviceUrl });
+  }
+}
