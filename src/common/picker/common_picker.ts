@@ -1,6 +1,7 @@
 import { globalNavigatorKey } from '../../platform/navigator/navigator_key';
 import type { NavigatorState } from '../../platform/navigator/navigator_state';
-import type { PickerEntity } from '../model/common_models';
+import type { PickerEntity, RegionPickerEntity } from '../model/common_models';
+import { CommonRegionPicker } from './common_region_picker';
 import { CommonSingleMultiPicker, type MultiPickerConfirm } from './common_single_multi_picker';
 import { CommonSinglePicker, type SinglePickerConfirm } from './common_single_picker';
 
@@ -31,5 +32,21 @@ export class CommonPicker {
   ): void {
     if (!navigator) throw new Error('no navigator is mounted');
     void navigator.push(new CommonSingleMultiPicker(data, selectedValues, onConfirm));
+  }
+
+  /**
+   * Province, city and, with `showTown`, district wheels, opening on the region these names
+   * give (as deep as they match). The city comes before the province.
+   */
+  static showRegionPicker(
+    initCity: string,
+    initProvince: string,
+    initTown: string,
+    showTown: boolean,
+    onConfirm: (region: RegionPickerEntity) => void,
+    navigator: NavigatorState | null = globalNavigatorKey.currentState,
+  ): void {
+    if (!navigator) throw new Error('no navigator is mounted');
+    void navigator.push(new CommonRegionPicker(initProvince, initCity, initTown, showTown, onConfirm));
   }
 }
