@@ -1,6 +1,14 @@
 import { accountHandlers } from './account';
+import { noticeHandlers } from './notice';
 import { startupHandlers } from './startup';
 import { sysHandlers } from './sys';
+import { workerHomeHandlers } from './worker_home';
 
 /** One list for msw/node (unit tests) and the browser worker (demo and e2e). */
-export const handlers = [...sysHandlers, ...accountHandlers, ...startupHandlers];
+export const handlers = [
+  ...sysHandlers,
+  ...accountHandlers,
+  ...startupHandlers,
+  ...workerHomeHandlers,
+  ...noticeHandlers,
+];
