@@ -1,12 +1,14 @@
 // Renders the kit's pictures from their SVG sources into PNGs at density 3
 // (a picture's natural size is its pixel size / 3). Run after editing a source:
-//   node scripts/draw_kit_pictures.mjs
+//   node scripts/draw_kit_pictures.mjs [assets folder, default src/common/assets]
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
-import { basename, join } from 'node:path';
+import { basename, join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 
-const root = join(import.meta.dirname, '..', 'src', 'common', 'assets');
+const root = process.argv[2]
+  ? resolve(process.argv[2])
+  : join(import.meta.dirname, '..', 'src', 'common', 'assets');
 const sources = join(root, 'sources');
 const folderOf = (name) => (name.startsWith('icon_') ? 'icons' : 'images');
 

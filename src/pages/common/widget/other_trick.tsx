@@ -1,0 +1,46 @@
+import { useEffect, useState } from 'react';
+import { CommonButton } from '../../../common/components/button/common_button';
+import { CommonLoading } from '../../../common/components/loading/common_loading';
+import { colorToCss } from '../../../common/theme/color';
+
+const du = (n: number) => `calc(${n} * var(--rpx))`;
+
+export interface OtherTrickProps {
+  total: number;
+  /** Receives, once, the function that counts one finished file. */
+  register: (onFinished: () => void) => void;
+  /** "暂停上传"; the caller cancels and closes the dialog. */
+  onPause: () => void;
+}
+
+/** The body of the upload-progress dialog; it never closes itself. */
+export function OtherTrick({ total, register, onPause }: OtherTrickProps) {
+  const [finished, setFinished] = useState(0);
+  // Registered once, when the dialog first shows.
+  const [registerOnce] = useState(() => register);
+  useEffect(() => {
+    registerOnce(() => setFinished((n) => n + 1));
+  }, [registerOnce]);
+  return (
+    <div
+      style={{
+        width: du(480),
+        height: du(240),
+        boxSizing: 'border-box',
+        background: '#ffffff',
+        borderRadius: du(16),
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: du(16),
+      }}
+    >
+      <CommonLoading />
+      <span style={{ fontSize: du(30), fontWeight: 500, color: colorToCss(0xff333333) }}>
+        正在上传: {finished}/{total}
+      </span>
+      {CommonButton.text('暂停上传', onPause)}
+    </div>
+  );
+}
