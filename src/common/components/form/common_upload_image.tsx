@@ -1,0 +1,111 @@
+import { useEffect, useRef } from 'react';
+import { CommonThemeConfigurator } from '../../theme/common_theme_configurator';
+import { colorToCss } from '../../theme/color';
+import { CommonToolUtils } from '../../utils/common_tool_utils';
+import type { FileItem } from '../../model/common_models';
+import { PhotoItem } from '../../model/common_models';
+import { CommonIcon } from '../icon/common_icon';
+import { BoxFit, BoxShape, CommonImage, ImageProviderType, ImageType } from '../image/common_image';
+import { CommonPhotoView } from '../photoView/common_photo_view';
+import type { UploadItem } from './form_models';
+import { ImageSource } from './upload_models';
+import './upload.css';
+
+export interface CommonUploadImageProps {
+  height: number;
+  width: number;
+  items: readonly UploadItem[];
+  maxCount: number;
+  alignment: 'start' | 'end';
+  source: ImageSource;
+  onUpload: (files: FileItem[]) => void;
+  onDelete: (item: UploadItem) => void;
+}
+
+function PlusGlyph({ size }: { size: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+      <path d="M12 3v18M3 12h18" stroke="#cccccc" strokeWidth="2" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+/** The tiles of an upload row: an add tile while there is room, then one tile per picture. */
+export function CommonUploadImage({
+  height,
+  width,
+  items,
+  maxCount,
+  alignment,
+  source,
+  onUpload,
+  onDelete,
+}: CommonUploadImageProps) {
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const onAdd = () => {
+    const page = { mounted: () => mounted.current };
+    switch (source) {
+      case ImageSource.Camera:
+        void CommonToolUtils.doTake(true, onUpload, page);
+        break;
+      case ImageSource.Assets:
+        void CommonToolUtils.showUploadActionSheet(onUpload, page);
+        break;
+      default:
+        void CommonToolUtils.doPick(onUpload, { maxPickAssetsCount: 1, ...page });
+    }
+  };
+
+  const fill = colorToCss(CommonThemeConfigurator.getConfig().baseConfig.fillWidget);
+  return (
+    <div className="upload-image" style={{ justifyContent: alignment === 'end' ? 'flex-end' : 'flex-start' }}>
+      {items.length < maxCount && (
+        <button
+          type="button"
+          className="upload-image__add"
+          aria-label="添加图片"
+          style={{ width, height, background: fill }}
+          onClick={onAdd}
+        >
+          <PlusGlyph size={height / 3} />
+        </button>
+      )}
+      {items.map((item, index) => (
+        <div key={`${index}:${item.url}`} className="upload-image__tile" data-upload-url={item.url}>
+          <button
+            type="button"
+            className="upload-image__picture"
+            aria-label="查看图片"
+            style={{ width, height }}
+            onClick={() => void CommonPhotoView.push(0, [new PhotoItem(item.url, 0)])}
+          >
+            <CommonImage
+              src={item.url}
+              size={height}
+              width={width}
+              shape={BoxShape.rectangle}
+              fit={BoxFit.cover}
+              imageType={ImageType.Base}
+              providerType={ImageProviderType.Network}
+            />
+          </button>
+          <button
+            type="button"
+            className="upload-image__remove"
+            aria-label="删除图片"
+            onClick={() => onDelete(item)}
+          >
+            {CommonIcon.solidCloseRounded()}
+          </button>
+        </div>
+      ))}
+    </div>
+  );
+}
