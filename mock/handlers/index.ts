@@ -1,4 +1,5 @@
 import { accountHandlers } from './account';
+import { kitDemoHandlers } from './kit_demo';
 import { noticeHandlers } from './notice';
 import { startupHandlers } from './startup';
 import { sysHandlers } from './sys';
@@ -11,4 +12,5 @@ export const handlers = [
   ...startupHandlers,
   ...workerHomeHandlers,
   ...noticeHandlers,
+  ...kitDemoHandlers,
 ];

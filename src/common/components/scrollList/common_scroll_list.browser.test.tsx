@@ -1,0 +1,341 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
+import { page, userEvent } from 'vitest/browser';
+import { describe, expect, it } from 'vitest';
+import type { KitDemoRow } from '../../../../mock/handlers/kit_demo';
+import { requestLog } from '../../../../mock/log';
+import { scenario } from '../../../../mock/scenario';
+import { EdgeInsets } from '../../theme/style_types';
+import { CommonSkeleton } from '../skeleton/common_skeleton';
+import {
+  CommonScrollList,
+  ScrollViewType,
+  useCommonScrollListState,
+  type CommonScrollListProps,
+} from './common_scroll_list';
+
+const PATH = '/demo/kitRows';
+const SHOTS = '../../../../test-results/kit';
+
+async function fetchRows(pageKey: number, query: { total: number; size?: number }): Promise<KitDemoRow[]> {
+  const size = query.size ?? 10;
+  const res = await fetch(`/api${PATH}?current=${pageKey}&size=${size}&total=${query.total}`);
+  const body = (await res.json()) as { code: number; msg: string; data: { records: KitDemoRow[] } };
+  if (body.code !== 200) throw new Error(body.msg);
+  return body.data.records;
+}
+
+const requestedPages = () => requestLog.of(PATH).map((r) => Number(r.params.current));
+
+function PersonRow({ row }: { row: KitDemoRow }) {
+  return (
+    <div style={{ height: 100, boxSizing: 'border-box', padding: '12px 16px', background: '#fff' }}>
+      <div style={{ fontSize: 16 }}>{`#${row.id} ${row.name}`}</div>
+      <div style={{ fontSize: 13, color: '#888', marginTop: 6 }}>{`${row.city} · ${row.company}`}</div>
+    </div>
+  );
+}
+
+type Options = Partial<CommonScrollListProps<KitDemoRow>> & { total?: number };
+
+/** A list page of its own: a query, a button that searches anew, the list under it. */
+function DemoPage({ total = 25, ...rest }: Options) {
+  const [query, setQuery] = useState({ total });
+  const { pagingController, scrollController } = useCommonScrollListState<KitDemoRow>();
+  return (
+    <div style={{ width: 390, height: 600, display: 'flex', flexDirection: 'column' }}>
+      <button
+        type="button"
+        onClick={() => {
+          setQuery({ total: 3 });
+          pagingController.refresh();
+        }}
+      >
+        只看三人
+      </button>
+      <button type="button" onClick={() => pagingController.refresh()}>
+        刷新
+      </button>
+      <div style={{ flex: 1, minHeight: 0 }} data-testid="list">
+        <CommonScrollList<KitDemoRow>
+          pagingController={pagingController}
+          scrollController={scrollController}
+          fetchData={(pageKey) => fetchRows(pageKey, query)}
+          buildListItem={(row) => <PersonRow row={row} />}
+          {...rest}
+        />
+      </div>
+    </div>
+  );
+}
+
+const scroller = () => document.querySelector<HTMLElement>('[data-scroll-view-type]')!;
+const rowCount = () => document.querySelectorAll('[data-row-index]').length;
+const frame = () => new Promise((r) => requestAnimationFrame(() => r(null)));
+const settle = (ms = 300) => act(() => new Promise((r) => setTimeout(r, ms)));
+
+/** Scrolls down the way a finger does, a little each frame, to the end of what is loaded now. */
+async function scrollDown(el: HTMLElement) {
+  const end = el.scrollHeight - el.clientHeight;
+  for (let i = 0; i < 200 && el.scrollTop < end - 1; i++) {
+    el.scrollTop = Math.min(end, el.scrollTop + 60);
+    await frame();
+  }
+  await settle(100);
+}
+
+function touch(el: Element, type: string, y: number) {
+  const t = new Touch({ identifier: 1, target: el, clientX: 200, clientY: y });
+  el.dispatchEvent(
+    new TouchEvent(type, {
+      touches: type === 'touchend' ? [] : [t],
+      changedTouches: [t],
+      bubbles: true,
+      cancelable: true,
+    }),
+  );
+}
+
+describe('paged list against the demo API', () => {
+  it('asks for pages 1, 2 and 3 once each while scrolling, then ends with no fourth request', async () => {
+    render(<DemoPage total={25} />);
+    await expect.element(page.getByText(/^#1 /)).toBeVisible();
+    await settle();
+    // Row 8 (index 7) is below the fold, so page 2 waits for the user.
+    expect(requestedPages()).toEqual([1]);
+    await page.screenshot({ path: `${SHOTS}/scroll_list_rows.png` });
+
+    await scrollDown(scroller());
+    await waitFor(() => expect(rowCount()).toBe(20));
+    expect(requestedPages()).toEqual([1, 2]);
+    await scrollDown(scroller());
+    await waitFor(() => expect(rowCount()).toBe(25));
+    await scrollDown(scroller());
+    await expect.element(page.getByText('- 没有更多了 -')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/scroll_list_end.png` });
+    await scrollDown(scroller());
+    await settle();
+    expect(requestedPages()).toEqual([1, 2, 3]);
+    expect(screen.queryByText('努力加载中...')).toBeNull();
+  });
+
+  it('shows the loading row while the next page is on its way', async () => {
+    render(<DemoPage total={25} />);
+    await expect.element(page.getByText(/^#1 /)).toBeVisible();
+    scenario.set(PATH, { delay: 'infinite', times: 1 });
+    await scrollDown(scroller());
+    await expect.element(page.getByText('努力加载中...')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/scroll_list_loading_row.png` });
+    await scrollDown(scroller());
+    await settle();
+    expect(requestedPages()).toEqual([1, 2]);
+  });
+
+  it('shows the empty view for an empty first page, with no end row', async () => {
+    render(<DemoPage total={0} />);
+    await expect.element(page.getByText('暂无数据')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/scroll_list_empty.png` });
+    expect(screen.queryByText('- 没有更多了 -')).toBeNull();
+    await settle();
+    expect(requestedPages()).toEqual([1]);
+  });
+
+  it('ends a short first page at once', async () => {
+    render(<DemoPage total={3} />);
+    await expect.element(page.getByText('- 没有更多了 -')).toBeVisible();
+    expect(rowCount()).toBe(3);
+    await settle();
+    expect(requestedPages()).toEqual([1]);
+  });
+
+  it('shows the retry row for a failed page; a tap fetches that page again and appends it', async () => {
+    render(<DemoPage total={25} />);
+    await expect.element(page.getByText(/^#1 /)).toBeVisible();
+    scenario.set(PATH, { code: 500, msg: '服务器开小差了', times: 1 });
+    await scrollDown(scroller());
+    await expect.element(page.getByText('加载失败，点击重试')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/scroll_list_retry_row.png` });
+    // A failed page stops the list: scrolling on asks for nothing more.
+    await scrollDown(scroller());
+    await settle();
+    expect(requestedPages()).toEqual([1, 2]);
+
+    await userEvent.click(page.getByText('加载失败，点击重试'));
+    await waitFor(() => expect(rowCount()).toBe(20));
+    expect(requestedPages()).toEqual([1, 2, 2]);
+    const ids = [...document.querySelectorAll('[data-row-index]')].map((r) => r.textContent.split(' ')[0]);
+    expect(ids.slice(8, 12)).toEqual(['#9', '#10', '#11', '#12']);
+    await scrollDown(scroller());
+    await waitFor(() => expect(rowCount()).toBe(25));
+    expect(requestedPages()).toEqual([1, 2, 2, 3]);
+  });
+
+  it('shows the first-page error view; a tap on it starts again from page 1', async () => {
+    scenario.set(PATH, { networkError: true, times: 1 });
+    render(<DemoPage total={25} />);
+    await expect.element(page.getByText('加载失败，点击重试')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/scroll_list_first_page_error.png` });
+    await userEvent.click(page.getByText('加载失败，点击重试'));
+    await expect.element(page.getByText(/^#1 /)).toBeVisible();
+    expect(requestedPages()).toEqual([1, 1]);
+  });
+
+  it('keeps an answer that was on its way before a refresh out of the new list', async () => {
+    scenario.set(PATH, { delay: 1200, times: 1 });
+    render(<DemoPage total={25} />);
+    await settle(100);
+    expect(requestedPages()).toEqual([1]);
+    await userEvent.click(page.getByText('只看三人'));
+    await expect.element(page.getByText('- 没有更多了 -')).toBeVisible();
+    expect(rowCount()).toBe(3);
+    // The slow answer of 10 rows lands now and must change nothing.
+    await settle(1400);
+    expect(rowCount()).toBe(3);
+    expect(requestLog.of(PATH).map((r) => r.params.total)).toEqual(['25', '3']);
+    expect(screen.getByText('- 没有更多了 -')).toBeVisible();
+  });
+
+  it('reloads page 1 when pulled down at the top and let go', async () => {
+    render(<DemoPage total={25} />);
+    await expect.element(page.getByText(/^#1 /)).toBeVisible();
+    await settle();
+    const el = scroller();
+    touch(el, 'touchstart', 100);
+    for (let y = 100; y <= 300; y += 20) {
+      touch(el, 'touchmove', y);
+      await frame();
+    }
+    expect(document.querySelector('[data-pull="armed"]')).not.toBeNull();
+    await page.screenshot({ path: `${SHOTS}/scroll_list_pull.png` });
+    touch(el, 'touchend', 300);
+    await waitFor(() => expect(requestedPages()).toEqual([1, 1]));
+    await expect.element(page.getByText(/^#1 /)).toBeVisible();
+    expect(rowCount()).toBe(10);
+  });
+
+  it('does not refresh on a short pull or on a pull that starts below the top', async () => {
+    render(<DemoPage total={25} />);
+    await expect.element(page.getByText(/^#1 /)).toBeVisible();
+    await settle();
+    const el = scroller();
+    touch(el, 'touchstart', 100);
+    touch(el, 'touchmove', 160);
+    touch(el, 'touchend', 160);
+    el.scrollTop = 150;
+    await frame();
+    touch(el, 'touchstart', 100);
+    touch(el, 'touchmove', 400);
+    touch(el, 'touchend', 400);
+    await settle();
+    expect(requestedPages().filter((p) => p === 1)).toEqual([1]);
+  });
+});
+
+describe('paged list layouts', () => {
+  it('shows a screenful of skeleton rows while the first page loads', async () => {
+    scenario.set(PATH, { delay: 'infinite', times: 1 });
+    render(
+      <DemoPage
+        scrollViewType={ScrollViewType.Grid}
+        pageSize={20}
+        scrollSkeleton={
+          <CommonSkeleton
+            isCard={false}
+            emphasizeTitle
+            showTitleAvatar={false}
+            showImage
+            imageSize={60}
+            imageRadius={6}
+            lineCount={3}
+            lineHeight={14}
+            lineSpacing={8}
+          />
+        }
+      />,
+    );
+    await expect.element(page.getByText(/^#/)).not.toBeInTheDocument();
+    await waitFor(() => expect(document.querySelector('[data-skeleton-title]')).not.toBeNull());
+    await page.screenshot({ path: `${SHOTS}/scroll_list_skeleton.png` });
+    const copies = [...document.querySelectorAll('[data-skeleton-title]')].map((e) =>
+      e.getBoundingClientRect(),
+    );
+    expect(copies).toHaveLength(20);
+    // One under another, not in two columns, and the box does not scroll.
+    expect(new Set(copies.map((r) => Math.round(r.left))).size).toBe(1);
+    expect(copies[1]!.top).toBeGreaterThan(copies[0]!.bottom);
+    expect(scroller().scrollHeight).toBe(scroller().clientHeight);
+  });
+
+  it('lays out a grid of two columns with cells three wide to four high', async () => {
+    render(
+      <DemoPage
+        scrollViewType={ScrollViewType.Grid}
+        padding={EdgeInsets.all(12)}
+        buildListItem={(row) => (
+          <div
+            style={{ background: '#fff', borderRadius: 8, padding: 8, fontSize: 14 }}
+          >{`#${row.id} ${row.name}`}</div>
+        )}
+      />,
+    );
+    await expect.element(page.getByText(/^#1 /)).toBeVisible();
+    const cells = [...document.querySelectorAll('[data-row-index]')].map((c) => c.getBoundingClientRect());
+    await page.screenshot({ path: `${SHOTS}/scroll_list_grid.png` });
+    expect(cells[0]!.width / cells[0]!.height).toBeCloseTo(0.75, 2);
+    expect(cells[1]!.left - cells[0]!.right).toBeCloseTo(10, 0);
+    expect(cells[2]!.top - cells[0]!.bottom).toBeCloseTo(10, 0);
+    expect(cells[0]!.left - scroller().getBoundingClientRect().left).toBeCloseTo(12, 0);
+  });
+
+  it('draws a divider between rows of the separated layout', async () => {
+    render(<DemoPage scrollViewType={ScrollViewType.SeparatedList} total={3} />);
+    await expect.element(page.getByText('- 没有更多了 -')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/scroll_list_separated.png` });
+    expect(document.querySelectorAll('[data-row-index] [role="separator"]')).toHaveLength(2);
+  });
+
+  it('keeps the header pinned while rows scroll under it, and stays put on refresh', async () => {
+    render(
+      <DemoPage
+        scrollViewType={ScrollViewType.SliverList}
+        sliverChildBeforeHeader={
+          <div
+            style={{
+              height: 160,
+              boxSizing: 'border-box',
+              background: '#fe9600',
+              color: '#fff',
+              padding: 16,
+            }}
+          >
+            本月统计
+          </div>
+        }
+        sliverPersistentHeader={{
+          height: 44,
+          child: (
+            <div
+              data-testid="header"
+              style={{ height: 44, background: '#fff', lineHeight: '44px', padding: '0 16px' }}
+            >
+              全部 · 已录用 · 已结束
+            </div>
+          ),
+        }}
+      />,
+    );
+    await expect.element(page.getByText(/^#1 /)).toBeVisible();
+    const el = scroller();
+    const top = el.getBoundingClientRect().top;
+    expect(screen.getByTestId('header').getBoundingClientRect().top).toBeCloseTo(top + 160, 0);
+    el.scrollTop = 400;
+    await frame();
+    expect(screen.getByTestId('header').getBoundingClientRect().top).toBeCloseTo(top, 0);
+    await page.screenshot({ path: `${SHOTS}/scroll_list_pinned.png` });
+    el.scrollTop = 120;
+    await frame();
+    await userEvent.click(page.getByText('刷新'));
+    await expect.element(page.getByText(/^#1 /)).toBeVisible();
+    expect(el.scrollTop).toBe(120);
+  });
+});

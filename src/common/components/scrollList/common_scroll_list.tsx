@@ -1,0 +1,292 @@
+import { memo, useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { colorToCss } from '../../theme/color';
+import { CommonThemeConfigurator } from '../../theme/common_theme_configurator';
+import type { EdgeInsets } from '../../theme/style_types';
+import { CommonToolUtils } from '../../utils/common_tool_utils';
+import { CommonIcon } from '../icon/common_icon';
+import { CommonLoading } from '../loading/common_loading';
+import { PagingController, PagingStatus, pagingStatusOf, usePagingController } from './paging_controller';
+import { PULL_TRIGGER, usePullToRefresh } from './pull_to_refresh';
+import { ScrollController, useScrollController } from './scroll_controller';
+import styles from './common_scroll_list.module.css';
+
+export enum ScrollViewType {
+  List = 'List',
+  SeparatedList = 'SeparatedList',
+  Grid = 'Grid',
+  SliverList = 'SliverList',
+}
+
+/** A view that tells its height ahead, as a pinned header must. */
+export interface PreferredSizeView {
+  readonly height: number;
+  readonly child: ReactNode;
+}
+
+const EMPTY_HEADER: PreferredSizeView = { height: 0, child: null };
+const STATE_TEXT = 0xff888888;
+const FIRST_PAGE_KEY = 1;
+
+export interface CommonScrollListProps<T> {
+  /** One page of at most `pageSize` rows; fewer rows end the list, a rejection fails the page. */
+  fetchData: (pageKey: number) => Promise<readonly T[]>;
+  /** The view of one row; `index` counts from 0 over the whole list. */
+  buildListItem: (item: T, index: number) => ReactNode;
+  /** From `useCommonScrollListState`; the list makes its own when none is given. */
+  pagingController?: PagingController<T> | undefined;
+  scrollController?: ScrollController | undefined;
+  /** Rows per page; a shorter page is the last. 10 when absent. */
+  pageSize?: number | undefined;
+  scrollViewType?: ScrollViewType | undefined;
+  /** Around the rows, in every layout but `SliverList`. */
+  padding?: EdgeInsets | undefined;
+  /** Repeated `pageSize` times while the first page loads; the loading animation when absent. */
+  scrollSkeleton?: ReactNode;
+  /** `SliverList` only: scrolls away above the pinned header. */
+  sliverChildBeforeHeader?: ReactNode;
+  /** `SliverList` only: stays at the top while the rows scroll under it. */
+  sliverPersistentHeader?: PreferredSizeView | undefined;
+  /** Height of the enclosing page's app bar: the empty and error views rise by it. 0 when none. */
+  appBarHeight?: number | undefined;
+}
+
+/** The controllers a list page keeps for its whole life: refresh through `pagingController`. */
+export function useCommonScrollListState<T>(): {
+  pagingController: PagingController<T>;
+  scrollController: ScrollController;
+} {
+  return {
+    pagingController: usePagingController<T>(FIRST_PAGE_KEY),
+    scrollController: useScrollController(),
+  };
+}
+
+/** The end counts as reached within a pixel, which fractional layouts leave over. */
+export function isAtScrollEnd(scrollTop: number, clientHeight: number, scrollHeight: number): boolean {
+  return scrollTop + clientHeight >= scrollHeight - 1;
+}
+
+function stateText(text: string) {
+  return (
+    <span className={styles.stateText} style={{ color: colorToCss(STATE_TEXT) }}>
+      {text}
+    </span>
+  );
+}
+
+interface RowProps<T> {
+  item: T;
+  index: number;
+  build: (item: T, index: number) => ReactNode;
+  separated: boolean;
+  cell: boolean;
+}
+
+// Rows already loaded are not rebuilt when a page is appended.
+const Row = memo(function Row<T>({ item, index, build, separated, cell }: RowProps<T>) {
+  return (
+    <div className={cell ? styles.cell : styles.row} data-row-index={index}>
+      {separated && index > 0 && CommonIcon.hDivider()}
+      {build(item, index)}
+    </div>
+  );
+}) as <T>(props: RowProps<T>) => ReactNode;
+
+/**
+ * The paged list behind the app's list pages: asks `fetchData` for page 1, 2, … as the user
+ * scrolls, and shows the first-load placeholder, the empty and failure views, the loading and
+ * retry rows and the end-of-list row. Pull down at the top to start again from page 1.
+ */
+export function CommonScrollList<T>(props: CommonScrollListProps<T>) {
+  const ownPaging = usePagingController<T>(FIRST_PAGE_KEY);
+  const ownScroll = useScrollController();
+  const controller = props.pagingController ?? ownPaging;
+  const scrollController = props.scrollController ?? ownScroll;
+  const type = props.scrollViewType ?? ScrollViewType.List;
+  const pageSize = props.pageSize ?? 10;
+  const state = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+  const status = pagingStatusOf(state);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const rowsRef = useRef<HTMLDivElement>(null);
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+
+  useEffect(() => {
+    const el = scrollRef.current;
+    if (type === ScrollViewType.SliverList || !el) return;
+    return scrollController.attach(el);
+  }, [scrollController, type]);
+
+  useEffect(
+    () =>
+      controller.attach({
+        fetchData: (pageKey) => latest.current.fetchData(pageKey),
+        pageSize: () => latest.current.pageSize ?? 10,
+        willFetch: (pageKey) => {
+          // Only an attached controller reads an offset, so the pinned-header layout stays put.
+          if (pageKey === FIRST_PAGE_KEY && scrollController.offset > 0) {
+            void scrollController.animateTo(0, { duration: 300 });
+          }
+        },
+      }),
+    [controller, scrollController],
+  );
+
+  useEffect(() => {
+    controller.requestFirstPage();
+  }, [controller, state]);
+
+  // The next page is asked for when the row three before the end comes into view.
+  const loaded = state.itemList?.length ?? 0;
+  const trigger = status === PagingStatus.Ongoing ? Math.max(0, loaded - 3) : -1;
+  useEffect(() => {
+    const root = scrollRef.current;
+    const row = trigger < 0 ? null : rowsRef.current?.children[trigger];
+    if (!root || !row) return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((e) => e.isIntersecting)) controller.requestNextPage();
+      },
+      { root },
+    );
+    observer.observe(row);
+    return () => observer.disconnect();
+  }, [controller, trigger, state]);
+
+  const onScroll = () => {
+    const el = scrollRef.current;
+    if (el && isAtScrollEnd(el.scrollTop, el.clientHeight, el.scrollHeight)) controller.requestNextPage();
+  };
+
+  const pulled = usePullToRefresh(scrollRef, () => controller.refresh());
+
+  const palette = CommonThemeConfigurator.getConfig().baseConfig;
+  const gap = <div style={{ height: props.appBarHeight ?? 0, flexShrink: 0 }} />;
+  const separated = type === ScrollViewType.SeparatedList;
+
+  let body: ReactNode;
+  if (state.itemList === null || status === PagingStatus.NoItemsFound) {
+    body = (
+      <div key={status} className={`${styles.fade} ${styles.stateView}`} data-paging-status={status}>
+        {status === PagingStatus.LoadingFirstPage &&
+          (props.scrollSkeleton === undefined || props.scrollSkeleton === null ? (
+            <div className={styles.centre}>
+              <CommonLoading />
+            </div>
+          ) : (
+            <div className={styles.skeletonBox}>
+              {Array.from({ length: pageSize }, (_, i) => (
+                <div key={i}>
+                  {separated && i > 0 && CommonIcon.hDivider()}
+                  {props.scrollSkeleton}
+                </div>
+              ))}
+            </div>
+          ))}
+        {status === PagingStatus.NoItemsFound && (
+          <div className={styles.centre}>
+            {CommonToolUtils.getAssetImage('images/exception_empty.png')}
+            {stateText('暂无数据')}
+            {gap}
+          </div>
+        )}
+        {status === PagingStatus.FirstPageError && (
+          <div className={styles.centre}>
+            <button type="button" className={styles.plain} onClick={() => controller.refresh()}>
+              {CommonToolUtils.getAssetImage('images/exception_common.png')}
+            </button>
+            <button type="button" className={styles.plain} onClick={() => controller.refresh()}>
+              {stateText('加载失败，点击重试')}
+            </button>
+            {gap}
+          </div>
+        )}
+      </div>
+    );
+  } else {
+    const grid = type === ScrollViewType.Grid;
+    body = (
+      <div
+        className={styles.content}
+        style={type === ScrollViewType.SliverList ? undefined : { padding: props.padding?.toCss() }}
+      >
+        <div ref={rowsRef} className={grid ? styles.grid : undefined}>
+          {state.itemList.map((item, index) => (
+            <Row
+              key={index}
+              item={item}
+              index={index}
+              build={props.buildListItem}
+              separated={separated}
+              cell={grid}
+            />
+          ))}
+        </div>
+        <div key={status} className={`${styles.fade} ${styles.footer}`} data-paging-status={status}>
+          {status === PagingStatus.Ongoing && stateText('努力加载中...')}
+          {status === PagingStatus.SubsequentPageError && (
+            <button
+              type="button"
+              className={styles.plain}
+              onClick={() => controller.retryLastFailedRequest()}
+            >
+              {stateText('加载失败，点击重试')}
+            </button>
+          )}
+          {status === PagingStatus.Completed && stateText('- 没有更多了 -')}
+        </div>
+      </div>
+    );
+  }
+
+  const header = props.sliverPersistentHeader ?? EMPTY_HEADER;
+  return (
+    <div className={styles.root} style={{ background: colorToCss(palette.fillBody) }}>
+      <PullIndicator pulled={pulled} brand={palette.brand} />
+      <div ref={scrollRef} className={styles.scroll} onScroll={onScroll} data-scroll-view-type={type}>
+        {type === ScrollViewType.SliverList && (
+          <>
+            {props.sliverChildBeforeHeader}
+            <div className={styles.pinned} style={{ height: header.height }}>
+              {header.child}
+            </div>
+          </>
+        )}
+        {body}
+      </div>
+    </div>
+  );
+}
+
+function PullIndicator({ pulled, brand }: { pulled: number; brand: number }) {
+  const ratio = Math.min(1, pulled / PULL_TRIGGER);
+  const armed = ratio >= 1;
+  return (
+    <div
+      className={styles.pull}
+      data-pull={pulled > 0 ? (armed ? 'armed' : 'pulling') : undefined}
+      aria-hidden="true"
+      style={{ transform: `translate(-50%, ${pulled - 44}px)`, opacity: pulled > 0 ? 1 : 0 }}
+    >
+      <svg width="22" height="22" viewBox="0 0 24 24" style={{ transform: `rotate(${ratio * 270}deg)` }}>
+        <path
+          d="M12 4a8 8 0 1 1-7.4 5"
+          fill="none"
+          stroke={colorToCss(armed ? brand : 0xff888888)}
+          strokeWidth="2.4"
+          strokeLinecap="round"
+        />
+        <path
+          d="M3 4.5 4.6 9.6 9.6 7.9"
+          fill="none"
+          stroke={colorToCss(armed ? brand : 0xff888888)}
+          strokeWidth="2.4"
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+      </svg>
+    </div>
+  );
+}
