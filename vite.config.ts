@@ -56,6 +56,7 @@ export default defineConfig({
       '@tanstack/react-virtual',
       'swiper/react',
       'swiper/modules',
+      'pinyin-pro',
     ],
   },
   test: {
