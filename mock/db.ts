@@ -1,6 +1,7 @@
 // The demo server's in-memory store. Each area keeps its tables here; `resetDb` restores the seed,
 // so every test and every reload of the demo starts from the same data.
 import { seedPositions } from './positions';
+import { seedWorked } from './worked';
 
 export interface TenantConfig {
   intermediaryBusinessTenantId: number;
@@ -165,6 +166,7 @@ function seed() {
     positions: seedPositions(),
     recommendBannerUrl: '/api/demo/banner.svg' as string | null,
     announcement: seedAnnouncement(),
+    worked: seedWorked(),
   };
 }
 

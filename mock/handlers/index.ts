@@ -4,6 +4,7 @@ import { noticeHandlers } from './notice';
 import { startupHandlers } from './startup';
 import { sysHandlers } from './sys';
 import { workerHomeHandlers } from './worker_home';
+import { workerWorkedHandlers } from './worker_worked';
 
 /** One list for msw/node (unit tests) and the browser worker (demo and e2e). */
 export const handlers = [
@@ -13,4 +14,5 @@ export const handlers = [
   ...workerHomeHandlers,
   ...noticeHandlers,
   ...kitDemoHandlers,
+  ...workerWorkedHandlers,
 ];
