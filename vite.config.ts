@@ -57,6 +57,8 @@ export default defineConfig({
       'swiper/react',
       'swiper/modules',
       'pinyin-pro',
+      'html-to-image',
+      '@capacitor/filesystem',
     ],
   },
   test: {

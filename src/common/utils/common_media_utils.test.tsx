@@ -233,3 +233,19 @@ describe('saveAssetsImageToPhoto', () => {
     expect(overlay.getSnapshot().filter((e) => e.kind === 'toast')).toEqual([]);
   });
 });
+
+describe('capture', () => {
+  it.each([
+    ['nothing', null],
+    ['an empty ref', { current: null }],
+    [
+      'a drawing that is no element of the page',
+      { current: document.createElementNS('http://www.w3.org/2000/svg', 'g') },
+    ],
+  ])('answers null for %s and says why', async (_, target) => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    await expect(CommonToolUtils.capture(target)).resolves.toBeNull();
+    expect(debug).toHaveBeenCalledWith('出错了: ', expect.any(Error));
+    debug.mockRestore();
+  });
+});

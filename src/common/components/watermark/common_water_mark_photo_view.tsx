@@ -1,0 +1,120 @@
+import { createRef, use, type ReactNode } from 'react';
+import { NavigatorContext, RouteContext } from '../../../platform/navigator/navigator_context';
+import { globalNavigatorKey } from '../../../platform/navigator/navigator_key';
+import { PageRoute } from '../../../platform/navigator/route';
+import type { FileItem } from '../../model/common_models';
+import { EdgeInsets } from '../../theme/style_types';
+import { CommonToolUtils } from '../../utils/common_tool_utils';
+import { CommonButton } from '../button/common_button';
+import { CommonCard } from '../card/common_card';
+import styles from './common_water_mark_photo_view.module.css';
+
+/** What "确定" captures: the photo with its watermark card. One for the whole app. */
+export const repaintClockPhotoKey = createRef<HTMLDivElement>();
+
+export interface CommonWaterMarkPhotoViewProps {
+  /** The photo, as a view. */
+  image: ReactNode;
+  /** The watermark's content, laid in a translucent card near the top. */
+  waterMark: ReactNode;
+}
+
+const GREEN = 0xff00bc56;
+const JPEG_QUALITY = 0.92;
+
+/** The captured PNG as JPEG: a photo's natural format, and far smaller to upload. PNG when that fails. */
+async function toJpeg(png: Uint8Array): Promise<Uint8Array> {
+  try {
+    const bitmap = await createImageBitmap(new Blob([png.slice()], { type: 'image/png' }));
+    const canvas = document.createElement('canvas');
+    canvas.width = bitmap.width;
+    canvas.height = bitmap.height;
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no 2d context');
+    context.fillStyle = '#000';
+    context.fillRect(0, 0, canvas.width, canvas.height);
+    context.drawImage(bitmap, 0, 0);
+    bitmap.close();
+    const blob = await new Promise<Blob | null>((resolve) =>
+      canvas.toBlob(resolve, 'image/jpeg', JPEG_QUALITY),
+    );
+    if (!blob) throw new Error('no jpeg encoder');
+    return new Uint8Array(await blob.arrayBuffer());
+  } catch (error) {
+    console.debug('JPEG 编码失败:', error);
+    return png;
+  }
+}
+
+function CloseIcon() {
+  return (
+    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
+      <path d="M6 6l12 12M18 6L6 18" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+/**
+ * A photo just taken with the page's watermark over it. "确定" saves the two as one picture
+ * and closes with that file; closing otherwise gives nothing back.
+ */
+export function CommonWaterMarkPhotoView({ image, waterMark }: CommonWaterMarkPhotoViewProps) {
+  const navigator = use(NavigatorContext);
+  const route = use(RouteContext);
+
+  const _doConfirm = async () => {
+    const bytes = await CommonToolUtils.capture(repaintClockPhotoKey);
+    if (!bytes) {
+      console.debug('水印添加失败');
+      return;
+    }
+    const file = await CommonToolUtils.saveAssetsImageToTemporaryDirectory(await toJpeg(bytes));
+    // A page closed meanwhile hands the file to no one.
+    if (navigator && route && navigator.currentRoute === route) navigator.pop(file);
+  };
+
+  return (
+    <div className={styles.page} data-watermark-page="">
+      <div className={styles.bar}>
+        <button type="button" className={styles.close} aria-label="关闭" onClick={() => navigator?.pop()}>
+          <CloseIcon />
+        </button>
+        <div className={styles.confirm}>
+          {CommonButton.outline('确定', {
+            onPressed: () => void _doConfirm(),
+            textColor: 0xffffffff,
+            borderColor: GREEN,
+            backgroundColor: GREEN,
+          })}
+        </div>
+      </div>
+      <div ref={repaintClockPhotoKey} className={styles.body}>
+        <div className={styles.photo}>{image}</div>
+        <div className={styles.markLayer}>
+          <CommonCard
+            margin={EdgeInsets.symmetric({ horizontal: 12 })}
+            padding={EdgeInsets.symmetric({ horizontal: 12 })}
+            radius={6}
+            color={0x61000000}
+            showShadow={false}
+            child={waterMark}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** Pushes the page without a name; settles with the saved picture, or undefined when closed without. */
+CommonWaterMarkPhotoView.push = function push(
+  image: ReactNode,
+  waterMark: ReactNode,
+): Promise<FileItem | undefined> {
+  const navigator = globalNavigatorKey.currentState;
+  if (!navigator) return Promise.resolve(undefined);
+  return navigator.push(
+    new PageRoute<FileItem>({
+      builder: () => <CommonWaterMarkPhotoView image={image} waterMark={waterMark} />,
+    }),
+  );
+};
