@@ -1,7 +1,19 @@
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { settings } from './platform/settings';
+import { MyApp } from './app/my_app';
+import { crashRootOptions, runGuarded } from './platform/crash_report';
+import { getKvStore } from './platform/kv_store';
+import type { RouteFactory } from './platform/navigator/route';
+import { appStores } from './provider/app_stores';
+import { onGenerateRoute } from './routers/router';
 import './index.css';
+
+declare global {
+  interface Window {
+    /** Demo builds: every route name the app asked the route factory for, in order. */
+    __navigation?: { attempted: string[] };
+  }
+}
 
 async function enableDemo(): Promise<void> {
   // A compile-time constant: production bundles contain no mock code.
@@ -11,21 +23,13 @@ async function enableDemo(): Promise<void> {
   (await import('./platform/demo_device')).installDemoDevice();
 }
 
-function AppRoot() {
-  return <div className="app-column" data-testid="app-root" data-demo={settings.demo ? '1' : undefined} />;
-}
-
 // Demo builds only: ?harness=navigator opens pages that drive the platform layer in end-to-end tests,
 // ?harness=api pages that drive the API client and the route permission hook.
 async function harness(): Promise<ReactNode> {
   if (import.meta.env.VITE_DEMO !== '1') return null;
   const which = new URLSearchParams(window.location.search).get('harness');
   if (which === 'api') {
-    const [{ ApiHarness }, { getKvStore }] = await Promise.all([
-      import('./harness/api_harness'),
-      import('./platform/kv_store'),
-    ]);
-    await getKvStore().init();
+    const { ApiHarness } = await import('./harness/api_harness');
     return (
       <div className="app-column" data-testid="app-root">
         <ApiHarness />
@@ -41,8 +45,25 @@ async function harness(): Promise<ReactNode> {
   );
 }
 
-void enableDemo()
-  .then(harness)
-  .then((page) => {
-    createRoot(document.getElementById('root')!).render(<StrictMode>{page ?? <AppRoot />}</StrictMode>);
-  });
+// Demo builds: the route factory notes each name asked for, so journeys can tell where the app
+// went also when the page of that name arrives only later.
+function routeFactory(): RouteFactory {
+  if (import.meta.env.VITE_DEMO !== '1') return onGenerateRoute;
+  const attempted: string[] = [];
+  window.__navigation = { attempted };
+  return (request) => {
+    attempted.push(request.name);
+    return onGenerateRoute(request);
+  };
+}
+
+runGuarded(async () => {
+  await enableDemo();
+  const page = await harness();
+  // Reads of the store are synchronous from here on.
+  await getKvStore().init();
+  appStores();
+  createRoot(document.getElementById('root')!, crashRootOptions).render(
+    <StrictMode>{page ?? <MyApp onGenerateRoute={routeFactory()} />}</StrictMode>,
+  );
+});

@@ -11,7 +11,7 @@ import { clerkSchoolRoutes } from './clerk/clerk_school_routes';
 import { clerkShareRoutes } from './clerk/clerk_share_routes';
 import { commonPageRoutes } from './common_page_routes';
 import { doRoleLimit, PERMISSION_DENIED } from './route_hook';
-import type { PageBuilder, RouteTable } from './route_table';
+import { noArguments, type PageBuilder, type RouteTable } from './route_table';
 import { workerAppliedRoutes } from './worker/worker_applied_routes';
 import { workerCenterRoutes } from './worker/worker_center_routes';
 import { workerHomeRoutes } from './worker/worker_home_routes';
@@ -20,7 +20,10 @@ import { workerWorkedRoutes } from './worker/worker_worked_routes';
 export { globalNavigatorKey } from '../platform/navigator/navigator_key';
 
 /** The shell's own pages, "/" (the splash) among them. */
-const shellRoutes: RouteTable = {};
+const shellRoutes: RouteTable = {
+  '/': noArguments(() => import('../pages/splash/splash_page').then((m) => m.SplashPage)),
+  '/privacy': noArguments(() => import('../pages/privacy/privacy').then((m) => m.Privacy)),
+};
 
 /** Every route name of the app; a later table replaces an entry of the same name. */
 export const routes: ReadonlyMap<string, PageBuilder> = new Map(

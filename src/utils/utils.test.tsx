@@ -5,7 +5,15 @@ import { scenario } from '../../mock/scenario';
 import { AppData } from '../app/app_data';
 import { AuditType } from '../app/platform_data';
 import { CommonToastUtils } from '../common/components/toast/common_toast_utils';
+import { CommonCoordinateUtils } from '../common/utils/common_coordinate_utils';
+import {
+  createDeviceInfoDouble,
+  createPositionDouble,
+  type PositionDouble,
+} from '../platform/device_doubles';
+import { resetDeviceInfoService, setDeviceInfoService } from '../platform/device_info';
 import { createMemoryKvStore, setKvStore } from '../platform/kv_store';
+import { resetPositionService, setPositionService } from '../platform/position';
 import { NavigatorHost } from '../platform/navigator/navigator_host';
 import { globalNavigatorKey } from '../platform/navigator/navigator_key';
 import { PageRoute } from '../platform/navigator/route';
@@ -379,5 +387,44 @@ describe('Utils.getAgreement', () => {
     expect(await screen.findByText('协议正文')).toBeInTheDocument();
     expect(document.querySelector('script')).toBeNull();
     expect(document.querySelector('[onerror]')).toBeNull();
+  });
+});
+
+describe('Utils.getLocationInfo', () => {
+  let position: PositionDouble;
+  beforeEach(() => {
+    position = createPositionDouble(29.563, 106.551);
+    setPositionService(position);
+  });
+  afterEach(() => {
+    resetPositionService();
+    resetDeviceInfoService();
+  });
+
+  it.each([
+    ['an emulator', { isVirtual: true, brand: 'xiaomi' }],
+    ['an emulator of any brand', { isVirtual: true, brand: 'huawei' }],
+  ])('gives %s the fixed place without asking for a fix', async (_, info) => {
+    setDeviceInfoService(createDeviceInfoDouble(info));
+    const current = vi.spyOn(position, 'getCurrentPosition');
+    await expect(Utils.getLocationInfo()).resolves.toEqual([39.90969, 116.525941]);
+    expect(current).not.toHaveBeenCalled();
+  });
+
+  it('asks a real phone, also one made by google, and converts its fix to BD-09', async () => {
+    setDeviceInfoService(createDeviceInfoDouble({ isVirtual: false, brand: 'google' }));
+    await expect(Utils.getLocationInfo()).resolves.toEqual(
+      CommonCoordinateUtils.gps84ToBd09(29.563, 106.551),
+    );
+  });
+
+  it('falls back to the last known fix, and gives none without one', async () => {
+    setDeviceInfoService(createDeviceInfoDouble());
+    position.position = null;
+    await expect(Utils.getLocationInfo()).resolves.toEqual(
+      CommonCoordinateUtils.gps84ToBd09(29.563, 106.551),
+    );
+    position.lastKnown = null;
+    await expect(Utils.getLocationInfo()).resolves.toBeNull();
   });
 });

@@ -6,9 +6,12 @@ import { UploadItem } from '../common/components/form/form_models';
 import { CommonToastUtils } from '../common/components/toast/common_toast_utils';
 import { colorToCss } from '../common/theme/color';
 import { CommonThemeConfigurator } from '../common/theme/common_theme_configurator';
+import { CommonCoordinateUtils } from '../common/utils/common_coordinate_utils';
 import { NumFormat } from '../common/utils/num_format';
+import { getDeviceInfoService } from '../platform/device_info';
 import { globalNavigatorKey } from '../platform/navigator/navigator_key';
 import { PageRoute } from '../platform/navigator/route';
+import { getPositionService } from '../platform/position';
 import type { CancelToken } from './cancel_token';
 import { debugPrint } from './debug_log';
 import { DioUtils } from './dio_utils';
@@ -112,6 +115,30 @@ function FilterIcon({ color }: { color: string }) {
 
 /** Operations shared by the pages: uploads, agreements, input checks, salary and work-time texts. */
 export class Utils {
+  /**
+   * The phone's position as BD-09 [latitude, longitude], or none when it has no fix. The caller
+   * asked for the location permission before; an emulator gets a fixed place.
+   */
+  static async getLocationInfo(): Promise<[number, number] | null> {
+    const device = await getDeviceInfoService().getDeviceInfo();
+    if (device.isVirtual) {
+      debugPrint('安卓模拟器返回特定地址');
+      return [39.90969, 116.525941];
+    }
+    debugPrint('正在获取位置信息');
+    const positions = getPositionService();
+    let position;
+    try {
+      position = await positions.getCurrentPosition();
+    } catch {
+      position = await positions.getLastKnownPosition();
+    }
+    if (!position) return null;
+    const [bdLat, bdLon] = CommonCoordinateUtils.gps84ToBd09(position.latitude, position.longitude);
+    debugPrint(`当前定位(百度): bdLat: ${bdLat}, bdLon: ${bdLon}`);
+    return [bdLat, bdLon];
+  }
+
   /** Four random digits and the epoch milliseconds: a visitor id. */
   static getUUid(): string {
     const digits = Array.from({ length: 4 }, () => Math.floor(Math.random() * 10)).join('');

@@ -1,0 +1,174 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The start as a person sees it: tenant configuration, privacy consent, restoring a sign-in.
+// The tab shells arrive with a later page set: a journey checks which shell the app asked for.
+
+const KEY = (name: string) => `CapacitorStorage.${name}`;
+
+interface LoggedRequest {
+  method: string;
+  headers: Record<string, string>;
+  params: Record<string, unknown>;
+}
+interface DemoWindow {
+  __MOCK_SCENARIO__?: Record<string, unknown>;
+  __mock: { requests: { of(path: string): LoggedRequest[] } };
+  __navigation?: { attempted: string[] };
+  __device: {
+    crash: { started: boolean; appId: string };
+    wechat: { calls: { method: string; options?: unknown }[] };
+    lifecycle: { exited: number };
+  };
+}
+
+async function start(page: Page, stored: Record<string, unknown> = {}, scenario?: Record<string, unknown>) {
+  await page.addInitScript(
+    ([entries, overrides]) => {
+      if (!sessionStorage.getItem('seeded')) {
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
+        sessionStorage.setItem('seeded', '1');
+      }
+      if (overrides) (window as unknown as DemoWindow).__MOCK_SCENARIO__ = overrides;
+    },
+    [Object.fromEntries(Object.entries(stored).map(([k, v]) => [KEY(k), v])), scenario ?? null] as const,
+  );
+  await page.goto('/');
+}
+
+const requests = (page: Page, path: string) =>
+  page.evaluate((p) => (window as unknown as DemoWindow).__mock.requests.of(p), path);
+const attempted = (page: Page) =>
+  page.evaluate(() => (window as unknown as DemoWindow).__navigation?.attempted ?? []);
+const stored = (page: Page, name: string) =>
+  page.evaluate((key) => {
+    const text = localStorage.getItem(key);
+    return text === null ? null : (JSON.parse(text) as unknown);
+  }, KEY(name));
+const device = (page: Page) =>
+  page.evaluate(() => {
+    const { crash, wechat } = (window as unknown as DemoWindow).__device;
+    return { crashStarted: crash.started, wechat: wechat.calls.map((c) => c.method) };
+  });
+
+test('a first start loads the configuration and asks for consent; refusing enters as a guest', async ({
+  page,
+}) => {
+  await start(page);
+  await expect(page.locator('[data-route="/privacy"]')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '温馨提示' })).toBeVisible();
+  await expect(page.getByText('亲爱的用户，欢迎您使用栎帆通!')).toBeVisible();
+  await expect(page.locator('[data-route="/"]')).toHaveCount(0);
+  const [config] = await requests(page, '/sys/appidConfig/selectApp');
+  expect(config?.params).toEqual({ packageName: 'com.lifantong.app' });
+  await expect.poll(() => requests(page, '/stats/app/add')).toHaveLength(1);
+  expect((await requests(page, '/stats/app/add'))[0]?.params).toEqual({
+    tenantId: '1001',
+    packageName: 'com.lifantong.app',
+    appType: '0',
+  });
+  expect(await stored(page, 'FIRST_LAUNCH')).toBe(true);
+  await page.screenshot({ path: 'test-results/startup-privacy.png' });
+
+  await page.getByRole('button', { name: '不同意' }).tap();
+  await expect.poll(() => attempted(page)).toEqual(['/', '/privacy', '/workerTabs']);
+  expect(await stored(page, 'AGREE_PRIVACY')).toBe(false);
+  expect(await device(page)).toEqual({ crashStarted: false, wechat: [] });
+  expect(await requests(page, '/stats/appViews/view')).toEqual([]);
+});
+
+test('agreeing starts crash reporting and WeChat, counts the view and enters as a guest', async ({
+  page,
+}) => {
+  await start(page);
+  await page.getByRole('button', { name: '同意', exact: true }).tap();
+  await expect.poll(() => attempted(page)).toEqual(['/', '/privacy', '/workerTabs']);
+  expect(await stored(page, 'AGREE_PRIVACY')).toBe(true);
+  expect(await device(page)).toEqual({ crashStarted: true, wechat: ['register'] });
+  const registered = await page.evaluate(
+    () => (window as unknown as DemoWindow).__device.wechat.calls[0]?.options,
+  );
+  expect(registered).toEqual({
+    appId: 'wxdemo0000000001',
+    universalLink: 'https://demo.lifantong.example/app/',
+  });
+  await expect.poll(() => requests(page, '/stats/appViews/view')).toHaveLength(1);
+  expect((await requests(page, '/stats/appViews/view'))[0]?.params).toEqual({
+    tenantId: '1001',
+    type: '1',
+    appNum: 'demo-device-0001',
+  });
+});
+
+test('agreeing with a stored sign-in goes on to restore it', async ({ page }) => {
+  await start(page, { LOGIN_TOKEN: 'bearer demo-token' });
+  await page.getByRole('button', { name: '同意', exact: true }).tap();
+  await expect.poll(() => attempted(page)).toEqual(['/', '/privacy', '/workerTabs']);
+  const [query] = await requests(page, '/intermediary/intermediaryUserMore/queryUserTenantInfo');
+  expect(query?.method).toBe('GET');
+  expect(query?.params).toEqual({ aloneType: '1', tenantId: '1001' });
+  expect(await requests(page, '/intermediary/worker/getMyData')).toHaveLength(1);
+  expect(await requests(page, '/stats/appViews/view')).toHaveLength(1);
+});
+
+test('a stored sign-in of a business restores its profile and menu and opens the business tabs', async ({
+  page,
+}) => {
+  await start(
+    page,
+    { AGREE_PRIVACY: true, LOGIN_TOKEN: 'bearer demo-token' },
+    {
+      '/intermediary/intermediaryUserMore/queryUserTenantInfo': {
+        code: 200,
+        data: { identity: '3', freeBusinessId: 21, code: 888 },
+      },
+    },
+  );
+  await expect.poll(() => attempted(page)).toEqual(['/', '/businessTabs']);
+  expect(await requests(page, '/intermediary/worker/getMyData')).toHaveLength(1);
+  expect(await requests(page, '/sys/menu/queryIntermediaryWebMenuList')).toHaveLength(1);
+  expect(await requests(page, '/stats/app/add')).toEqual([]);
+  expect(await device(page)).toEqual({ crashStarted: true, wechat: ['register'] });
+  await expect(page.locator('[data-route="/"]')).toBeVisible();
+  await page.screenshot({ path: 'test-results/startup-splash.png' });
+});
+
+test('a refused restore signs out with the server message and enters as a guest', async ({ page }) => {
+  await start(
+    page,
+    { AGREE_PRIVACY: true, LOGIN_TOKEN: 'bearer demo-token' },
+    { '/intermediary/intermediaryUserMore/queryUserTenantInfo': { code: 500, msg: '该账号已被停用' } },
+  );
+  await expect(page.getByText('该账号已被停用')).toBeVisible();
+  await expect.poll(() => attempted(page)).toEqual(['/', '/workerTabs']);
+  expect(await stored(page, 'LOGIN_TOKEN')).toBeNull();
+});
+
+test('a 406 configuration answer shows its message and closes the app', async ({ page }) => {
+  await start(
+    page,
+    {},
+    { '/sys/appidConfig/selectApp': { code: 406, msg: '当前应用已停止服务，请联系管理员' } },
+  );
+  await expect(page.getByText('当前应用已停止服务，请联系管理员')).toBeVisible();
+  await page.screenshot({ path: 'test-results/startup-406.png' });
+  await page.getByRole('button', { name: '我知道了' }).tap();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as DemoWindow).__device.lifecycle.exited))
+    .toBe(1);
+  expect(await attempted(page)).toEqual(['/']);
+});
+
+test('the consent page opens the tenant agreement and the privacy policy', async ({ page }) => {
+  await start(page);
+  await page.getByRole('button', { name: '《用户协议》' }).tap();
+  await expect(page.getByRole('heading', { name: '详情' })).toBeVisible();
+  await expect(page.getByText('欢迎使用栎帆通。请您在使用前仔细阅读本协议')).toBeVisible();
+  await page.getByRole('button', { name: '返回' }).tap();
+  await page.getByRole('button', { name: '《隐私政策》' }).tap();
+  await expect(page.getByText('栎帆通隐私政策')).toBeVisible();
+  await expect(page.getByText('重庆栎帆人力资源有限公司（以下简称“我们”）', { exact: false })).toBeVisible();
+  await expect(page.getByText('正在加载')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/startup-policy.png' });
+  const [find] = await requests(page, '/sys/agreement/find');
+  expect(find?.params).toEqual({ type: '2' });
+});

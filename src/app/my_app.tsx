@@ -1,0 +1,37 @@
+import { useState } from 'react';
+import { colorToCss } from '../common/theme/color';
+import { CommonInitializer } from '../common/theme/common_initializer';
+import { CommonThemeConfigurator } from '../common/theme/common_theme_configurator';
+import { CommonConfigUtils } from '../components/common_config_utils';
+import type { RouteFactory } from '../platform/navigator/route';
+import { RouteObserver } from '../platform/navigator/route_observer';
+import { PlatformRoot } from '../platform/platform_root';
+import { settings } from '../platform/settings';
+import { onGenerateRoute as appRoutes } from '../routers/router';
+
+interface MyAppProps {
+  /** The route factory; the app's route tables unless a test or the demo wraps them. */
+  onGenerateRoute?: RouteFactory;
+}
+
+/** The app root: the theme registered before any kit view draws, one navigator starting at "/". */
+export function MyApp({ onGenerateRoute = appRoutes }: MyAppProps) {
+  const [observers] = useState(() => {
+    CommonInitializer.register(CommonConfigUtils.defaultAllConfig);
+    return [MyApp.routeObserver];
+  });
+  const fill = CommonThemeConfigurator.getConfig().baseConfig.fillBody;
+  return (
+    <div
+      className="app-column"
+      data-testid="app-root"
+      data-demo={settings.demo ? '1' : undefined}
+      style={{ background: colorToCss(fill) }}
+    >
+      <PlatformRoot onGenerateRoute={onGenerateRoute} initialRoute="/" observers={observers} />
+    </div>
+  );
+}
+
+/** Pages that refresh when a page above them closes subscribe here. */
+MyApp.routeObserver = new RouteObserver();

@@ -1,0 +1,112 @@
+import { useEffect, useState } from 'react';
+import { AppData } from '../../app/app_data';
+import launcherIcon from '../../app/assets/launcher_icon.png';
+import { takeStartUp, startConsentedServices } from '../../app/start_up';
+import { CommonButton } from '../../common/components/button/common_button';
+import { CommonHtmlView } from '../../common/components/exception/common_html_view';
+import { colorToCss } from '../../common/theme/color';
+import { CommonThemeConfigurator } from '../../common/theme/common_theme_configurator';
+import { CommonScreenUtils } from '../../common/utils/common_screen_utils';
+import { CommonStorageUtils } from '../../common/utils/common_storage_utils';
+import { useNavigator, useRoute } from '../../platform/navigator/navigator_hooks';
+import { PageRoute } from '../../platform/navigator/route';
+import { appStores } from '../../provider/app_stores';
+import { Utils } from '../../utils/utils';
+import { StatisticUtils } from '../../utils/src/statistic_utils';
+import './privacy.css';
+
+const PERMISSIONS: readonly (readonly [string, string])[] = [
+  [
+    '地理位置',
+    '经授权，我们会收集和使用您的位置信息，以便为您推荐附近的工作等。在部分业务场景下，地理位置是必要信息，拒绝授权可能无法达到相关服务的预期效果。',
+  ],
+  ['相机', '经授权，我们会在您需要使用拍摄功能时访问您的相机。'],
+  ['相册', '经授权，我们会在您上传/保存图片、视频等信息时访问您的相册。'],
+  ['设备信息', '经授权，我们会收集您的设备信息以保障您的账号安全和系统运行。'],
+];
+
+/** Asks for consent to the user agreement and the privacy policy before the outside services start. */
+export function Privacy() {
+  const navigator = useNavigator();
+  const route = useRoute();
+  // Read once for the page's life, without listening.
+  const [tenantInfo] = useState(() => appStores().tenantInfo);
+  const palette = CommonThemeConfigurator.getConfig().baseConfig;
+
+  useEffect(() => {
+    void CommonStorageUtils.setBool('FIRST_LAUNCH', true);
+    void StatisticUtils.statisticTenantDownload(tenantInfo.tenantId);
+  }, [tenantInfo]);
+
+  const _doAgree = () => {
+    void CommonStorageUtils.setBool('AGREE_PRIVACY', true);
+    startConsentedServices();
+    // Opened by the start: the start goes on (view count, stored sign-in) as with consent stored.
+    const rest = takeStartUp();
+    if (rest) rest({ isShown: () => !route?.isCompleted });
+    else void navigator.pushReplacementNamed('/workerTabs');
+  };
+
+  const _doRefuse = () => {
+    void CommonStorageUtils.setBool('AGREE_PRIVACY', false);
+    takeStartUp();
+    void navigator.pushReplacementNamed('/workerTabs');
+  };
+
+  const _openUserAgreement = () => {
+    void navigator.push(
+      new PageRoute({ builder: () => <CommonHtmlView title="详情" content={tenantInfo.tenantAgreement} /> }),
+    );
+  };
+
+  const link = (text: string, onTap: () => void) => (
+    <button
+      type="button"
+      className="privacy__link"
+      style={{ color: colorToCss(palette.brand) }}
+      onClick={onTap}
+    >
+      {text}
+    </button>
+  );
+
+  return (
+    <div className="privacy">
+      <header className="privacy__bar">
+        <button type="button" className="privacy__close" aria-label="关闭" onClick={_doRefuse}>
+          <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
+            <path d="M6 6 L18 18 M18 6 L6 18" stroke="#333333" strokeWidth="2" strokeLinecap="round" />
+          </svg>
+        </button>
+        <h1 className="privacy__title">温馨提示</h1>
+      </header>
+      <div className="privacy__body">
+        <img className="privacy__icon" src={launcherIcon} alt="" />
+        <div className="privacy__text" style={{ color: colorToCss(palette.textBase) }}>
+          <p>亲爱的用户，欢迎您使用{AppData.appName}!</p>
+          <p>
+            依据相关法律，我们将通过{link('《用户协议》', _openUserAgreement)}和
+            {link('《隐私政策》', () => void Utils.getAgreement(2))}
+            帮助您了解自己的权利。请您在点击同意之前仔细阅读并充分理解。
+          </p>
+          <p>
+            为了向您提供更好的服务，我们需要获取以下权限和信息，系统将以弹窗的形式征求您的授权。未经您的授权同意，我们不会将您的个人信息共享给第三方或用于您未授权的其他用途。
+          </p>
+          {PERMISSIONS.map(([title, text]) => (
+            <p key={title}>
+              <strong>{title}</strong>
+              <br />
+              <span style={{ color: colorToCss(palette.textRemark) }}>{text}</span>
+            </p>
+          ))}
+        </div>
+      </div>
+      <footer className="privacy__actions" style={{ paddingBottom: CommonScreenUtils.bottomBarHeight }}>
+        {CommonButton.primary('同意', _doAgree)}
+        <div className="privacy__refuse">
+          {CommonButton.text('不同意', _doRefuse, { color: palette.textRemark })}
+        </div>
+      </footer>
+    </div>
+  );
+}

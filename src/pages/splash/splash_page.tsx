@@ -1,0 +1,287 @@
+import { useEffect, useRef } from 'react';
+import { AppData } from '../../app/app_data';
+import splashImage from '../../app/assets/splash.png';
+import { MyApp } from '../../app/my_app';
+import { deferStartUp, startConsentedServices, type StartUpPage } from '../../app/start_up';
+import { CommonModal } from '../../common/components/modal/common_modal';
+import { CommonToastUtils } from '../../common/components/toast/common_toast_utils';
+import { commonEventBus } from '../../common/utils/common_event_bus';
+import { LoginStateEvent } from '../../common/utils/common_events';
+import { CommonScreenUtils } from '../../common/utils/common_screen_utils';
+import { CommonStorageUtils } from '../../common/utils/common_storage_utils';
+import { getAppInfoService } from '../../platform/app_info';
+import { getConnectivity, type ConnectivityStatus } from '../../platform/connectivity';
+import { getAppLifecycle } from '../../platform/lifecycle';
+import { useRoute, useRouteAware } from '../../platform/navigator/navigator_hooks';
+import { globalNavigatorKey } from '../../platform/navigator/navigator_key';
+import { appStores } from '../../provider/app_stores';
+import { debugPrint } from '../../utils/debug_log';
+import { DioUtils } from '../../utils/dio_utils';
+import { StatisticUtils } from '../../utils/src/statistic_utils';
+import './splash_page.css';
+
+const RELOGIN = '登录已失效，请重新登录';
+
+/** The tenant configuration as the start needs it; a missing or mistyped required key throws. */
+interface TenantConfig {
+  tenantId: number;
+  businessName: string;
+  shortName: string;
+  logo: string;
+  agreement: string;
+}
+
+function readTenantConfig(data: unknown): TenantConfig {
+  if (typeof data !== 'object' || data === null) throw new TypeError('配置数据不是对象');
+  const map = data as Record<string, unknown>;
+  const text = (key: string): string => {
+    const value = map[key];
+    if (typeof value !== 'string') throw new TypeError(`${key} 不是文本`);
+    return value;
+  };
+  const optionalText = (key: string): string => {
+    const value = map[key];
+    if (value === null || value === undefined) return '';
+    if (typeof value !== 'string') throw new TypeError(`${key} 不是文本`);
+    return value;
+  };
+  const tenantId = map.intermediaryBusinessTenantId;
+  if (typeof tenantId !== 'number' || !Number.isInteger(tenantId)) {
+    throw new TypeError('intermediaryBusinessTenantId 不是整数');
+  }
+  const config: TenantConfig = {
+    tenantId,
+    businessName: text('intermediaryBusinessName'),
+    shortName: text('intermediaryName'),
+    logo: text('intermediaryLogo'),
+    agreement: text('agreement'),
+  };
+  // Read in full before anything is stored, so a bad answer changes nothing.
+  const values = {
+    iosAppid: text('iosAppid'),
+    wxkAppid: text('wxkAppid'),
+    wxkIosUniversalLinks: text('wxkIosUniversalLinks'),
+    wxxAppid: text('wxxAppid'),
+    wxxUserName: text('wxxUserName'),
+    qtAppType: text('qtAppType'),
+    qtAppPhone: optionalText('qtAppPhone'),
+    androidGrounding: map.androidGrounding === '0',
+    alipayButton: map.alipayButton === '1',
+    wechatButton: map.wechatButton === '1',
+    serviceUrl: optionalText('serviceUrl'),
+    serviceId: optionalText('serviceId'),
+    appRecordNumber: optionalText('appRecordNumber'),
+  };
+  appStores().tenantInfo.updateTenantInfo(
+    config.tenantId,
+    config.logo,
+    config.businessName,
+    config.shortName,
+    {
+      tenantAgreement: config.agreement,
+    },
+  );
+  AppData.intermediaryBusinessName = config.businessName;
+  AppData.iosAppid = values.iosAppid;
+  AppData.wxkAppid = values.wxkAppid;
+  AppData.wxkIosUniversalLinks = values.wxkIosUniversalLinks;
+  AppData.wxxUserName = values.wxxUserName;
+  AppData.qtAppType = values.qtAppType;
+  AppData.qtAppPhone = values.qtAppPhone;
+  AppData.androidGrounding = values.androidGrounding;
+  AppData.alipayButton = values.alipayButton;
+  AppData.wechatButton = values.wechatButton;
+  AppData.serviceUrl = values.serviceUrl;
+  AppData.serviceId = values.serviceId;
+  AppData.appRecordNumber = values.appRecordNumber;
+  return config;
+}
+
+/** Opens a tab shell at the next turn, as the only page. */
+function openShell(page: StartUpPage, name: string): void {
+  setTimeout(() => {
+    if (page.isShown()) void globalNavigatorKey.currentState?.pushNamedAndRemoveUntil(name, () => false);
+  }, 0);
+}
+
+/** A stored sign-in that cannot be restored: signed out, in the worker tabs as a guest. */
+function signOutToGuest(page: StartUpPage, message: string): void {
+  if (!page.isShown()) return;
+  CommonToastUtils.showToast(message);
+  void CommonStorageUtils.remove('LOGIN_TOKEN');
+  commonEventBus.fire(new LoginStateEvent(false));
+  appStores().accountInfo.updateIdentity('1');
+  void globalNavigatorKey.currentState?.pushNamedAndRemoveUntil('/workerTabs', () => false);
+}
+
+function messageOf(value: unknown): string {
+  const msg = (value as { msg?: unknown } | null)?.msg;
+  return typeof msg === 'string' && msg.trim() !== '' ? msg : RELOGIN;
+}
+
+/**
+ * Restores the stored sign-in: the tab shell of the user's identity to open, or the message of a
+ * restore that failed.
+ */
+async function restore(page: StartUpPage): Promise<{ shell: string } | { failure: string } | null> {
+  const { accountInfo, tenantInfo, userInfo } = appStores();
+  try {
+    const isResource = (await CommonStorageUtils.getBool('IS_RESOURCE')) === true;
+    const res = isResource
+      ? await DioUtils._instance.request('/intermediary/intermediaryMore//queryResourceIntermediaryInfo', {
+          method: 'get',
+        })
+      : await DioUtils._instance.request('/intermediary/intermediaryUserMore/queryUserTenantInfo', {
+          method: 'get',
+          params: { aloneType: AppData.aloneType, tenantId: tenantInfo.tenantId },
+        });
+    if (!page.isShown()) return null;
+    if (res === null) return { failure: RELOGIN };
+    // A refused restore would otherwise leave the user on the splash with no way on.
+    if (res.code !== 200) return { failure: messageOf(res) };
+    const data = res.data as Record<string, unknown> | null;
+    if (typeof data !== 'object' || data === null) return { failure: RELOGIN };
+    const freeBusinessId = data.freeBusinessId ?? null;
+    if (freeBusinessId !== null && !Number.isInteger(freeBusinessId)) return { failure: RELOGIN };
+    accountInfo.updateIdentity(data.identity as string);
+    accountInfo.updateFreeBusinessId(freeBusinessId as number | null);
+    if (!isResource && data.code !== 888) return { failure: messageOf(data) };
+    await userInfo.getUserInfo();
+    if (!page.isShown()) return null;
+    const identity = accountInfo.identity;
+    if (identity === '1') return { shell: '/workerTabs' };
+    if (identity !== '2') {
+      await accountInfo.getAccountMenu();
+      if (!page.isShown()) return null;
+    }
+    return { shell: identity === '3' ? '/businessTabs' : '/clerkTabs' };
+  } catch {
+    return { failure: RELOGIN };
+  }
+}
+
+/** Restores the stored sign-in and opens the tab shell of the user's identity. */
+async function _queryUserTenantInfo(page: StartUpPage): Promise<void> {
+  const outcome = await restore(page);
+  if (!outcome || !page.isShown()) return;
+  if ('shell' in outcome) openShell(page, outcome.shell);
+  else signOutToGuest(page, outcome.failure);
+}
+
+/** After consent: count the view, then restore a stored sign-in or enter as a guest. */
+async function continueStartUp(page: StartUpPage, tenantId: number): Promise<void> {
+  void StatisticUtils.statisticTenantView(tenantId);
+  const token = await CommonStorageUtils.getString('LOGIN_TOKEN');
+  if (!page.isShown()) return;
+  if (token !== '') await _queryUserTenantInfo(page);
+  else openShell(page, '/workerTabs');
+}
+
+interface Session extends StartUpPage {
+  alive: boolean;
+  loading: boolean;
+  /** The configuration arrived: later network changes start nothing. */
+  loaded: boolean;
+  status: ConnectivityStatus | null;
+  unsubscribe: (() => void) | null;
+}
+
+/** The first page: waits for a network, loads the tenant configuration and starts the app. */
+export function SplashPage() {
+  const route = useRoute();
+  const session = useRef<Session | null>(null);
+
+  const _getConfigInfo = async (s: Session): Promise<void> => {
+    s.loading = true;
+    try {
+      const { packageName } = await getAppInfoService().getPackageInfo();
+      if (!s.isShown()) return;
+      const res = await DioUtils._instance.request('/sys/appidConfig/selectApp', {
+        params: { packageName },
+        isFormData: true,
+      });
+      if (!s.isShown()) return;
+      if (res === null) throw new Error('no answer');
+      if (res.code === 200) {
+        const config = readTenantConfig(res.data);
+        s.loaded = true;
+        const agreed = (await CommonStorageUtils.getBool('AGREE_PRIVACY')) === true;
+        if (!s.isShown()) return;
+        if (!agreed) {
+          deferStartUp((page) => void continueStartUp(page, config.tenantId));
+          void globalNavigatorKey.currentState?.pushReplacementNamed('/privacy');
+          return;
+        }
+        startConsentedServices();
+        await continueStartUp(s, config.tenantId);
+        return;
+      }
+      if (res.code === 403 || res.code === 406) {
+        if (typeof res.msg !== 'string') throw new TypeError('msg');
+        CommonModal.showEnhanceButtonDialog(() => void getAppLifecycle().exit(), res.msg);
+        return;
+      }
+      CommonToastUtils.showToast('未查询到配置数据');
+    } catch {
+      if (s.isShown()) CommonToastUtils.showToast('查询应用配置出错，请联系管理员');
+    } finally {
+      s.loading = false;
+    }
+  };
+
+  const _updateConnectionStatus = (s: Session, status: ConnectivityStatus): void => {
+    s.status = status;
+    if (status === 'none') {
+      debugPrint('正在等待网络连接');
+      return;
+    }
+    // One load at a time, and none once the configuration is in.
+    if (s.loading || s.loaded || !s.isShown()) return;
+    void _getConfigInfo(s);
+  };
+
+  const _initConnectivity = (s: Session): void => {
+    s.unsubscribe?.();
+    s.unsubscribe = null;
+    try {
+      s.unsubscribe = getConnectivity().subscribe(
+        (status) => _updateConnectionStatus(s, status),
+        (error) => debugPrint(`连接网络出现了异常 ${String(error)}`),
+      );
+    } catch (error) {
+      debugPrint(`连接网络出现了异常 ${String(error)}`);
+    }
+  };
+
+  useEffect(() => {
+    const s: Session = {
+      alive: true,
+      loading: false,
+      loaded: false,
+      status: null,
+      unsubscribe: null,
+      isShown: () => s.alive && !route?.isCompleted,
+    };
+    session.current = s;
+    _initConnectivity(s);
+    return () => {
+      s.alive = false;
+      s.unsubscribe?.();
+      if (session.current === s) session.current = null;
+    };
+    // The session lives as long as the page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [route]);
+
+  useRouteAware(MyApp.routeObserver, {
+    didPopNext: () => {
+      if (session.current) _initConnectivity(session.current);
+    },
+  });
+
+  return (
+    <div className="splash-page" style={{ paddingBottom: CommonScreenUtils.bottomBarHeight }}>
+      <img className="splash-page__image" src={splashImage} alt="栎帆通" />
+    </div>
+  );
+}
