@@ -38,19 +38,26 @@ export function Privacy() {
     void StatisticUtils.statisticTenantDownload(tenantInfo.tenantId);
   }, [tenantInfo]);
 
+  // Asked for by a page (the home tab before locating): back to it with the decision, rather
+  // than a second tab shell above the first.
+  const _leave = (agreed: boolean) => {
+    if (navigator.canPop()) navigator.pop(agreed);
+    else void navigator.pushReplacementNamed('/workerTabs');
+  };
+
   const _doAgree = () => {
     void CommonStorageUtils.setBool('AGREE_PRIVACY', true);
     startConsentedServices();
     // Opened by the start: the start goes on (view count, stored sign-in) as with consent stored.
     const rest = takeStartUp();
     if (rest) rest({ isShown: () => !route?.isCompleted });
-    else void navigator.pushReplacementNamed('/workerTabs');
+    else _leave(true);
   };
 
   const _doRefuse = () => {
     void CommonStorageUtils.setBool('AGREE_PRIVACY', false);
-    takeStartUp();
-    void navigator.pushReplacementNamed('/workerTabs');
+    if (takeStartUp()) void navigator.pushReplacementNamed('/workerTabs');
+    else _leave(false);
   };
 
   const _openUserAgreement = () => {
