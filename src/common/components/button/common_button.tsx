@@ -1,5 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { BoxShadow, FontWeight, OutlineShape } from '../../theme/style_types';
+import { CommonToolUtils } from '../../utils/common_tool_utils';
+import { CommonExpandButton, type ExpandDataEntity } from '../expand/common_expand_button';
 import { CommonCombineButton } from './common_combine_button';
 import { CommonOutlineButton } from './common_outline_button';
 import { CommonPrimaryButton } from './common_primary_button';
@@ -112,6 +114,28 @@ export const CommonButton = {
         assistTextColor={assistTextColor}
         onMainTap={guardTap(onMain)}
         onAssistTap={guardTap(onAssist)}
+      />
+    );
+  },
+
+  /**
+   * A drop-down choice button: `value` is the page's current value (null, empty or the value of
+   * an entry); a chosen entry reaches `onSelect` through the shared throttle.
+   */
+  expand(
+    title: string,
+    data: readonly ExpandDataEntity[],
+    onSelect: (entity: ExpandDataEntity) => void,
+    value: string | null,
+    options: { key?: string | number } = {},
+  ): ReactElement {
+    return (
+      <CommonExpandButton
+        key={options.key}
+        title={title}
+        value={value}
+        data={data}
+        onSelect={(entity) => CommonToolUtils.throttle(() => onSelect(entity))}
       />
     );
   },
