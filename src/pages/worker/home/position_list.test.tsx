@@ -1,0 +1,128 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { requestLog } from '../../../../mock/log';
+import { scenario } from '../../../../mock/scenario';
+import { commonEventBus } from '../../../common/utils/common_event_bus';
+import { LoginStateEvent, ParentParamsChangedEvent } from '../../../common/utils/common_events';
+import { CommonStorageUtils } from '../../../common/utils/common_storage_utils';
+import { globalNavigatorKey } from '../../../platform/navigator/navigator_key';
+import { PageRoute, type RouteRequest } from '../../../platform/navigator/route';
+import { PlatformRoot } from '../../../platform/platform_root';
+import { appStores, disposeAppStores } from '../../../provider/app_stores';
+import { PositionList } from './position_list';
+import { REFRESH_POSITION_TIME, SAW_WORK } from './position_marks';
+
+const LIST = '/intermediary/interWork/commWorkList';
+
+function homeParams(): Record<string, unknown> {
+  return { type: null, nearby: 0, city: '', workTypeName: '', key: '', lat: null, lng: null };
+}
+
+function mount(params = homeParams()) {
+  const routes = (request: RouteRequest) =>
+    new PageRoute({
+      settings: { name: request.name },
+      arguments: request.arguments,
+      builder: () =>
+        request.name === '/positionDetail' ? (
+          <p>职位详情 {JSON.stringify(request.arguments)}</p>
+        ) : (
+          <PositionList params={params} banner={<p>横幅</p>} header={<p>标签栏</p>} />
+        ),
+    });
+  render(<PlatformRoot onGenerateRoute={routes} initialRoute="/" />);
+  return params;
+}
+
+const cards = () => document.querySelectorAll('[data-position-id]');
+
+beforeEach(() => {
+  disposeAppStores();
+  appStores().tenantInfo.updateTenantInfo(1001, '', '栎帆人力', '栎帆');
+});
+
+describe('PositionList', () => {
+  it('sends paging, tenant, the home map and the last event, with nulls as empty fields', async () => {
+    const params = mount();
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    expect(requestLog.of(LIST)[0]!.params).toEqual({
+      pageNum: '1',
+      pageSize: '10',
+      tenantId: '1001',
+      type: '',
+      nearby: '0',
+      city: '',
+      workTypeName: '',
+      key: '',
+      lat: '',
+      lng: '',
+    });
+    // The home tab changes its map, then tells the list.
+    params.type = 4;
+    params.city = '北京';
+    commonEventBus.fire(new ParentParamsChangedEvent('home', { ...params, lat: 39.9, lng: 116.5 }));
+    commonEventBus.fire(new ParentParamsChangedEvent('other', { city: '成都' }));
+    await waitFor(() => expect(requestLog.of(LIST)).toHaveLength(2));
+    expect(requestLog.of(LIST)[1]!.params).toMatchObject({
+      pageNum: '1',
+      type: '4',
+      city: '北京',
+      lat: '39.9',
+      lng: '116.5',
+    });
+  });
+
+  it('reloads page 1 when a login is announced, not on a sign-out', async () => {
+    mount();
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    commonEventBus.fire(new LoginStateEvent(false));
+    commonEventBus.fire(new LoginStateEvent(true));
+    await waitFor(() => expect(requestLog.of(LIST)).toHaveLength(2));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(requestLog.of(LIST)).toHaveLength(2);
+  });
+
+  it('keeps the stamps of the last two first-page loads, also after a failed answer', async () => {
+    mount();
+    await waitFor(async () =>
+      expect(await CommonStorageUtils.getStringList(REFRESH_POSITION_TIME)).toHaveLength(2),
+    );
+    const [first, second] = await CommonStorageUtils.getStringList(REFRESH_POSITION_TIME);
+    scenario.set(LIST, { code: 500, msg: '服务异常', times: 1 });
+    commonEventBus.fire(new ParentParamsChangedEvent('home', {}));
+    await waitFor(() => expect(screen.getByText('暂无数据')).toBeInTheDocument());
+    const after = await CommonStorageUtils.getStringList(REFRESH_POSITION_TIME);
+    expect(after[0]).toBe(second);
+    expect(Number(after[1])).toBeGreaterThanOrEqual(Number(second));
+    expect(Number(second)).toBeGreaterThanOrEqual(Number(first));
+    expect(after).toHaveLength(2);
+  });
+
+  it('marks a card seen after its detail closes and stores the entry once', async () => {
+    await CommonStorageUtils.setStringList(SAW_WORK, ['5-旧公司']);
+    mount();
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    const card = cards()[0] as HTMLElement;
+    const id = card.dataset.positionId!;
+    for (let round = 0; round < 2; round++) {
+      await userEvent.click(card);
+      await screen.findByText(`职位详情 {"workId":${id}}`);
+      act(() => void globalNavigatorKey.currentState!.pop());
+      await waitFor(async () => expect(await CommonStorageUtils.getStringList(SAW_WORK)).toHaveLength(2));
+    }
+    const stored = await CommonStorageUtils.getStringList(SAW_WORK);
+    expect(stored[0]).toBe('5-旧公司');
+    expect(stored[1]).toMatch(new RegExp(`^${id}-`));
+    await waitFor(() =>
+      expect(card.querySelector('[data-asset="assets/images/home_work_saw_icon.png"]')).not.toBeNull(),
+    );
+  });
+
+  it('fails the page on a record that does not read, offering a retry', async () => {
+    scenario.set(LIST, { code: 200, data: { content: [{ id: 'x' }] }, times: 1 });
+    mount();
+    await userEvent.click(await screen.findByText('加载失败，点击重试'));
+    await waitFor(() => expect(cards()).toHaveLength(10));
+  });
+});

@@ -1,0 +1,156 @@
+import { useEffect, useReducer, useRef } from 'react';
+import { CommonIcon } from '../../../common/components/icon/common_icon';
+import {
+  BoxFit,
+  BoxShape,
+  CommonImage,
+  ImageProviderType,
+  ImageType,
+} from '../../../common/components/image/common_image';
+import { CommonTag, TagState } from '../../../common/components/tag/common_tag';
+import { colorToCss } from '../../../common/theme/color';
+import { CommonThemeConfigurator } from '../../../common/theme/common_theme_configurator';
+import { CommonStorageUtils } from '../../../common/utils/common_storage_utils';
+import { NumFormat } from '../../../common/utils/num_format';
+import { useNavigator } from '../../../platform/navigator/navigator_hooks';
+import { rpx, useScreen } from '../../../platform/screen/screen';
+import type { PositionModel } from '../../../model/worker/home/position_model';
+import { FilterUtils } from '../../../utils/filter_utils';
+import { Utils } from '../../../utils/utils';
+import { AppAssetImage } from '../../common/assets/app_assets';
+import { addSawWork, cornerIcon, SAW_WORK, type CornerIcon } from './position_marks';
+import './position_list_item.css';
+
+const CORNER_ASSETS: Record<CornerIcon, string> = {
+  applied: 'assets/images/home_work_applied_icon.png',
+  saw: 'assets/images/home_work_saw_icon.png',
+  award: 'assets/images/home_work_award_icon.png',
+  new: 'assets/images/home_work_new_icon.png',
+};
+
+export interface PositionListItemProps {
+  info: PositionModel;
+  /** The list's own lists: an entry a card adds is seen by every card. */
+  refreshTimeList: string[];
+  sawWorkList: string[];
+}
+
+function _infoLine(info: PositionModel): string {
+  if (info.workType !== '4' || info.bonus === '0') return `${info.date}   ${info.time}`;
+  const bonus = Number(info.bonus ?? '0');
+  return `入职奖励: ${NumFormat.formatRoundOrTwoDecimals(Number.isFinite(bonus) ? bonus : 0)} 元`;
+}
+
+/** One position of the list; a tap opens its detail and marks it seen on return. */
+export function PositionListItem({ info, refreshTimeList, sawWorkList }: PositionListItemProps) {
+  const navigator = useNavigator();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  useScreen();
+  const palette = CommonThemeConfigurator.getConfig().baseConfig;
+
+  const _onTap = async () => {
+    await navigator.pushNamed('/positionDetail', { workId: info.id });
+    if (mounted.current) addSawWork(sawWorkList, info);
+    await CommonStorageUtils.setStringList(SAW_WORK, sawWorkList);
+    if (mounted.current) redraw();
+  };
+
+  const _buildTagContainer = () => {
+    const icon = cornerIcon(info, sawWorkList, refreshTimeList);
+    if (!icon) return null;
+    return (
+      <AppAssetImage
+        path={CORNER_ASSETS[icon]}
+        width={rpx(54)}
+        height={rpx(54)}
+        style={{ position: 'absolute', left: rpx(14), top: 0 }}
+      />
+    );
+  };
+
+  const _buildTopView = () => (
+    <div className="position-card__top">
+      <span className="position-card__title" style={{ color: colorToCss(palette.textBase) }}>
+        {info.position}
+      </span>
+      <span className="position-card__salary">
+        {Utils.buildWorkSalaryRichTextView(info.interJijianSalary, info.interMoney, info.unit)}
+      </span>
+    </div>
+  );
+
+  const _buildContentView = () => (
+    <div className="position-card__content">
+      <CommonImage
+        size={rpx(132)}
+        src={info.logo}
+        imageType={ImageType.Logo}
+        shape={BoxShape.rectangle}
+        providerType={ImageProviderType.Network}
+        fit={BoxFit.cover}
+      />
+      <div className="position-card__column">
+        <div className="position-card__company">
+          <span className="position-card__company-name" style={{ color: colorToCss(palette.textSecondary) }}>
+            {info.hotelStoreName ? info.hotelStoreName : info.hotelName}
+          </span>
+          <CommonTag text={FilterUtils.staffTypeFilter(info.workType)} state={TagState.Invalidate} />
+        </div>
+        <div className="position-card__info" style={{ color: colorToCss(palette.textSecondary) }}>
+          {_infoLine(info)}
+        </div>
+        <div className="position-card__tags">
+          {[info.settlementCycleName, ...(info.lables ?? [])].map((label, i) => (
+            <CommonTag key={i} text={label} state={TagState.Failed} />
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+
+  const _buildBottomView = () => (
+    <div className="position-card__bottom">
+      {info.saturation === '1' ? (
+        <span style={{ fontWeight: 700, color: colorToCss(palette.error) }}>已满员</span>
+      ) : (
+        <span style={{ color: colorToCss(palette.textBase) }}>剩余{info.needNumber}人</span>
+      )}
+      {info.distance !== null && (
+        <span className="position-card__distance" style={{ color: colorToCss(palette.textSecondary) }}>
+          <svg width={rpx(24)} height={rpx(24)} viewBox="0 0 24 24" aria-hidden="true">
+            <path
+              d="M12 2a7 7 0 0 0-7 7c0 5 7 13 7 13s7-8 7-13a7 7 0 0 0-7-7zm0 9.5A2.5 2.5 0 1 1 12 6.5a2.5 2.5 0 0 1 0 5z"
+              fill="currentColor"
+            />
+          </svg>
+          {info.distance}
+        </span>
+      )}
+    </div>
+  );
+
+  return (
+    <div
+      className="position-card"
+      role="button"
+      tabIndex={0}
+      data-position-id={info.id}
+      onClick={() => void _onTap()}
+    >
+      <div className="position-card__body">
+        {_buildTopView()}
+        {_buildContentView()}
+        {_buildBottomView()}
+      </div>
+      {_buildTagContainer()}
+      {CommonIcon.hDivider()}
+    </div>
+  );
+}
