@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   createCommonNativeDouble,
   createDeviceInfoDouble,
@@ -54,6 +54,12 @@ function useSdk(sdkVersion: string | undefined) {
       : createDeviceInfoDouble({ sdkVersion }),
   );
 }
+
+// Load the lazily imported media module up front: on a busy machine its first import can outlast
+// the fake-timer turns that the operations are given.
+beforeAll(async () => {
+  await import('./common_media_utils');
+});
 
 beforeEach(() => {
   vi.useFakeTimers();
