@@ -24,7 +24,8 @@ async function enableDemo(): Promise<void> {
 }
 
 // Demo builds only: ?harness=navigator opens pages that drive the platform layer in end-to-end tests,
-// ?harness=api pages that drive the API client and the route permission hook.
+// ?harness=api pages that drive the API client and the route permission hook, ?harness=media the
+// kit's permission, upgrade, upload, watermark and map parts.
 async function harness(): Promise<ReactNode> {
   if (import.meta.env.VITE_DEMO !== '1') return null;
   const which = new URLSearchParams(window.location.search).get('harness');
@@ -33,6 +34,18 @@ async function harness(): Promise<ReactNode> {
     return (
       <div className="app-column" data-testid="app-root">
         <ApiHarness />
+      </div>
+    );
+  }
+  if (which === 'media') {
+    const [{ MediaHarness }, { getKvStore }] = await Promise.all([
+      import('./harness/media_harness'),
+      import('./platform/kv_store'),
+    ]);
+    await getKvStore().init();
+    return (
+      <div className="app-column" data-testid="app-root">
+        <MediaHarness />
       </div>
     );
   }

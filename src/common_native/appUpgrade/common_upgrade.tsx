@@ -206,9 +206,22 @@ export function UpgradeWidget(props: UpgradeWidgetProps) {
             textColor: 0xffffffff,
             fontSize: 16,
           })}
-          {failed
-            ? CommonButton.text('取消', onClose, { color: 0xff999999, fontSize: 14 })
-            : !forceUpdate && CommonButton.text(ignoreText, task.ignore, { color: 0xff999999, fontSize: 14 })}
+          {(failed || !forceUpdate) && (
+            // A text button is only as tall as its label: the box gives the finger room.
+            <div
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                height: 44,
+                marginTop: 4,
+              }}
+            >
+              {failed
+                ? CommonButton.text('取消', onClose, { color: 0xff999999, fontSize: 14 })
+                : CommonButton.text(ignoreText, task.ignore, { color: 0xff999999, fontSize: 14 })}
+            </div>
+          )}
         </div>
       ) : (
         <div
