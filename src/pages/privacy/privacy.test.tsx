@@ -1,11 +1,109 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { requestLog } from '../../../mock/log';
+import { deferStartUp, takeStartUp } from '../../app/start_up';
 import { CommonStorageUtils } from '../../common/utils/common_storage_utils';
+import { CommonToolUtils } from '../../common/utils/common_tool_utils';
+import { createMemoryCrashReporter, resetCrashReporter, setCrashReporter } from '../../platform/crash_report';
+import { createWeChatDouble, type WeChatDouble } from '../../platform/device_doubles';
+import { getKvStore } from '../../platform/kv_store';
+import { NavigatorHost } from '../../platform/navigator/navigator_host';
 import { globalNavigatorKey } from '../../platform/navigator/navigator_key';
 import { PageRoute, type RouteRequest } from '../../platform/navigator/route';
+import { OverlayHost } from '../../platform/overlay/overlay_host';
 import { PlatformRoot } from '../../platform/platform_root';
+import { resetWeChat, setWeChat } from '../../platform/wechat';
+import { appStores, disposeAppStores } from '../../provider/app_stores';
 import { Privacy } from './privacy';
+
+const factory = (request: RouteRequest) =>
+  new PageRoute({
+    settings: { name: request.name },
+    builder: () => (request.name === '/privacy' ? <Privacy /> : <p>{request.name}</p>),
+  });
+
+let wechat: WeChatDouble;
+let crash: ReturnType<typeof createMemoryCrashReporter>;
+
+beforeEach(() => {
+  disposeAppStores();
+  appStores().tenantInfo.updateTenantInfo(1001, '', '重庆栎帆人力资源有限公司', '栎帆人力', {
+    tenantAgreement: '<p>本租户协议</p><img src="x" onerror="alert(1)">',
+  });
+  wechat = createWeChatDouble(true);
+  setWeChat(wechat);
+  crash = createMemoryCrashReporter({ log: false });
+  setCrashReporter(crash);
+  for (const id of Object.keys(CommonToolUtils.startTimeMap)) CommonToolUtils.startTimeMap[id] = 0;
+});
+afterEach(() => {
+  takeStartUp();
+  resetWeChat();
+  resetCrashReporter();
+});
+
+async function open() {
+  render(
+    <>
+      <NavigatorHost onGenerateRoute={factory} initialRoute="/privacy" />
+      <OverlayHost />
+    </>,
+  );
+  await screen.findByRole('heading', { name: '温馨提示' });
+}
+const stack = () => globalNavigatorKey.currentState!.routes.map((r) => r.settings.name);
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+
+describe('Privacy', () => {
+  it('notes the first use and counts a download each time it opens', async () => {
+    await open();
+    await settle();
+    expect(getKvStore().get('FIRST_LAUNCH')).toBe(true);
+    expect(requestLog.of('/stats/app/add').map((r) => r.params.tenantId)).toEqual(['1001']);
+  });
+
+  it.each([
+    ['不同意', () => screen.getByRole('button', { name: '不同意' })],
+    ['the close button', () => screen.getByRole('button', { name: '关闭' })],
+  ])('%s stores the refusal and starts nothing', async (_, button) => {
+    await open();
+    await userEvent.click(button());
+    expect(getKvStore().get('AGREE_PRIVACY')).toBe(false);
+    expect(stack()).toEqual(['/workerTabs']);
+    expect(crash.started).toBe(false);
+    expect(wechat.calls).toEqual([]);
+  });
+
+  it('同意 stores consent, starts crash reports and WeChat and opens the worker tabs', async () => {
+    const init = vi.spyOn(crash, 'init');
+    await open();
+    await userEvent.click(screen.getByRole('button', { name: '同意' }));
+    expect(getKvStore().get('AGREE_PRIVACY')).toBe(true);
+    expect(stack()).toEqual(['/workerTabs']);
+    expect(wechat.calls.map((c) => c.method)).toEqual(['register']);
+    expect(init).toHaveBeenCalledOnce();
+  });
+
+  it('同意 hands over to a start that waits for consent', async () => {
+    const rest = vi.fn();
+    deferStartUp(rest);
+    await open();
+    await userEvent.click(screen.getByRole('button', { name: '同意' }));
+    expect(rest).toHaveBeenCalledOnce();
+    expect(stack()).toEqual(['/privacy']);
+    const [page] = rest.mock.calls[0] as [{ isShown(): boolean }];
+    expect(page.isShown()).toBe(true);
+  });
+
+  it('shows the tenant agreement without its scripts', async () => {
+    await open();
+    await userEvent.click(screen.getByRole('button', { name: '《用户协议》' }));
+    expect(await screen.findByText('本租户协议')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: '详情' })).toBeInTheDocument();
+    expect(document.querySelector('[onerror]')).toBeNull();
+  });
+});
 
 describe('Privacy opened by a page', () => {
   it.each([

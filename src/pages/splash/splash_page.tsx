@@ -9,7 +9,7 @@ import { commonEventBus } from '../../common/utils/common_event_bus';
 import { LoginStateEvent } from '../../common/utils/common_events';
 import { CommonScreenUtils } from '../../common/utils/common_screen_utils';
 import { CommonStorageUtils } from '../../common/utils/common_storage_utils';
-import { getAppInfoService } from '../../platform/app_info';
+import { CommonAppInfo } from '../../common_native/channel/common_native_channel';
 import { getConnectivity, type ConnectivityStatus } from '../../platform/connectivity';
 import { getAppLifecycle } from '../../platform/lifecycle';
 import { useRoute, useRouteAware } from '../../platform/navigator/navigator_hooks';
@@ -194,7 +194,7 @@ export function SplashPage() {
   const _getConfigInfo = async (s: Session): Promise<void> => {
     s.loading = true;
     try {
-      const { packageName } = await getAppInfoService().getPackageInfo();
+      const { packageName } = await CommonAppInfo.getPackageInfo();
       if (!s.isShown()) return;
       const res = await DioUtils._instance.request('/sys/appidConfig/selectApp', {
         params: { packageName },

@@ -1,5 +1,4 @@
-import { getAppInfoService } from '../../platform/app_info';
-import { getDeviceInfoService } from '../../platform/device_info';
+import { CommonAppInfo } from '../../common_native/channel/common_native_channel';
 import { debugPrint } from '../debug_log';
 import { DioUtils } from '../dio_utils';
 
@@ -7,7 +6,7 @@ import { DioUtils } from '../dio_utils';
 export class StatisticUtils {
   static async statisticTenantView(tenantId: number): Promise<void> {
     try {
-      const { id } = await getDeviceInfoService().getDeviceInfo();
+      const { id } = await CommonAppInfo.getAndroidDeviceInfo();
       const res = await DioUtils._instance.request('/stats/appViews/view', {
         params: { tenantId, type: 1, appNum: id },
         isFormData: true,
@@ -21,7 +20,7 @@ export class StatisticUtils {
 
   static async statisticTenantDownload(tenantId: number): Promise<void> {
     try {
-      const { packageName } = await getAppInfoService().getPackageInfo();
+      const { packageName } = await CommonAppInfo.getPackageInfo();
       const res = await DioUtils._instance.request('/stats/app/add', {
         params: { tenantId, packageName, appType: 0 },
         isFormData: true,

@@ -1,0 +1,240 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { db } from '../../../mock/db';
+import { requestLog } from '../../../mock/log';
+import { scenario } from '../../../mock/scenario';
+import { AppData } from '../../app/app_data';
+import { MyApp } from '../../app/my_app';
+import { CommonModal } from '../../common/components/modal/common_modal';
+import { CommonToastUtils } from '../../common/components/toast/common_toast_utils';
+import { resetCrashReporter } from '../../platform/crash_report';
+import {
+  createAppInfoDouble,
+  createConnectivityDouble,
+  createDeviceInfoDouble,
+  createWeChatDouble,
+  type ConnectivityDouble,
+  type WeChatDouble,
+} from '../../platform/device_doubles';
+import { resetAppInfoService, setAppInfoService } from '../../platform/app_info';
+import { resetConnectivity, setConnectivity } from '../../platform/connectivity';
+import { resetDeviceInfoService, setDeviceInfoService } from '../../platform/device_info';
+import { createMemoryKvStore, getKvStore, setKvStore, type KvValue } from '../../platform/kv_store';
+import { globalNavigatorKey } from '../../platform/navigator/navigator_key';
+import { PageRoute, type RouteRequest } from '../../platform/navigator/route';
+import { resetWeChat, setWeChat } from '../../platform/wechat';
+import { appStores, disposeAppStores } from '../../provider/app_stores';
+import { onGenerateRoute } from '../../routers/router';
+
+// The tab shells are pages of their own; here each is a marked page.
+const SHELLS = ['/workerTabs', '/clerkTabs', '/businessTabs'];
+const factory = (request: RouteRequest) =>
+  SHELLS.includes(request.name)
+    ? new PageRoute({ settings: { name: request.name }, builder: () => <p>{request.name}</p> })
+    : onGenerateRoute(request);
+
+const CONFIG = '/sys/appidConfig/selectApp';
+const TENANT_USER = '/intermediary/intermediaryUserMore/queryUserTenantInfo';
+const MENU = '/sys/menu/queryIntermediaryWebMenuList';
+
+let connectivity: ConnectivityDouble;
+let wechat: WeChatDouble;
+let toast: MockInstance<(msg: string) => void>;
+
+beforeEach(() => {
+  disposeAppStores();
+  connectivity = createConnectivityDouble('wifi');
+  setConnectivity(connectivity);
+  wechat = createWeChatDouble(true);
+  setWeChat(wechat);
+  setAppInfoService(createAppInfoDouble({ packageName: 'com.lifantong.app', versionName: '1.0.0' }));
+  setDeviceInfoService(createDeviceInfoDouble());
+  toast = vi.spyOn(CommonToastUtils, 'showToast').mockImplementation(() => {});
+  AppData.androidGrounding = false;
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  resetConnectivity();
+  resetWeChat();
+  resetAppInfoService();
+  resetDeviceInfoService();
+  resetCrashReporter();
+});
+
+async function startWith(stored: Record<string, KvValue> = {}) {
+  setKvStore(createMemoryKvStore(stored));
+  render(<MyApp onGenerateRoute={factory} />);
+  await screen.findByRole('img', { name: '栎帆通' });
+}
+
+const stack = () => globalNavigatorKey.currentState?.routes.map((r) => r.settings.name) ?? [];
+/** Lets answers, timers of the next turn and lazy pages come in. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+
+describe('SplashPage', () => {
+  it('waits for a network before it loads the configuration', async () => {
+    connectivity.status = 'none';
+    const debug = vi.spyOn(console, 'debug');
+    await startWith({ AGREE_PRIVACY: true });
+    await settle();
+    expect(requestLog.of(CONFIG)).toEqual([]);
+    expect(debug).toHaveBeenCalledWith('正在等待网络连接');
+    act(() => connectivity.setStatus('mobile'));
+    await settle();
+    expect(requestLog.of(CONFIG)).toHaveLength(1);
+    expect(stack()).toEqual(['/workerTabs']);
+  });
+
+  it('loads once however often the network comes and goes', async () => {
+    scenario.set(CONFIG, { delay: 30, times: 1 });
+    await startWith({ AGREE_PRIVACY: true });
+    act(() => {
+      connectivity.setStatus('wifi');
+      connectivity.setStatus('mobile');
+    });
+    await settle();
+    await settle();
+    act(() => connectivity.setStatus('wifi'));
+    await settle();
+    expect(requestLog.of(CONFIG)).toHaveLength(1);
+    expect(stack()).toEqual(['/workerTabs']);
+  });
+
+  it('stores the tenant and its settings', async () => {
+    await startWith({ AGREE_PRIVACY: true });
+    await settle();
+    const { tenantInfo } = appStores();
+    expect(tenantInfo).toMatchObject({
+      tenantId: 1001,
+      tenantName: '重庆栎帆人力资源有限公司',
+      tenantShortName: '栎帆人力',
+      tenantLogo: '/demo/logo.png',
+      tenantAgreement: db.tenant.agreement,
+    });
+    const { intermediaryBusinessName, wxkAppid, androidGrounding, alipayButton, qtAppPhone } = AppData;
+    expect({ intermediaryBusinessName, wxkAppid, androidGrounding, alipayButton, qtAppPhone }).toEqual({
+      intermediaryBusinessName: '重庆栎帆人力资源有限公司',
+      wxkAppid: 'wxdemo0000000001',
+      androidGrounding: true,
+      alipayButton: true,
+      qtAppPhone: '023-68886666',
+    });
+    expect(requestLog.last(CONFIG)?.params).toEqual({ packageName: 'com.lifantong.app' });
+  });
+
+  it.each([
+    ['without "wxxAppid"', { wxxAppid: undefined }, '查询应用配置出错，请联系管理员'],
+    ['with a tenant id as text', { intermediaryBusinessTenantId: '1001' }, '查询应用配置出错，请联系管理员'],
+  ])('refuses a configuration %s and stays', async (_, change, message) => {
+    scenario.set(CONFIG, { code: 200, data: { ...db.tenant, ...change } });
+    await startWith({ AGREE_PRIVACY: true });
+    await settle();
+    expect(toast).toHaveBeenCalledWith(message);
+    expect(stack()).toEqual(['/']);
+    expect(appStores().tenantInfo.tenantId).toBe(0);
+  });
+
+  it('reads the WeChat switch only from the text "0"', async () => {
+    scenario.set(CONFIG, { code: 200, data: { ...db.tenant, androidGrounding: 0, qtAppPhone: null } });
+    await startWith({ AGREE_PRIVACY: true });
+    await settle();
+    expect(AppData.androidGrounding).toBe(false);
+    expect(AppData.qtAppPhone).toBe('');
+  });
+
+  it('tells of a configuration it cannot find', async () => {
+    scenario.set(CONFIG, { code: 500, msg: '未知' });
+    await startWith({ AGREE_PRIVACY: true });
+    await settle();
+    expect(toast).toHaveBeenCalledWith('未查询到配置数据');
+    expect(stack()).toEqual(['/']);
+  });
+
+  it.each([403, 406])('shows the message of a %s answer in a dialog', async (code) => {
+    const dialog = vi.spyOn(CommonModal, 'showEnhanceButtonDialog').mockImplementation(() => {});
+    scenario.set(CONFIG, { code, msg: '应用已下架' });
+    await startWith({ AGREE_PRIVACY: true });
+    await settle();
+    expect(dialog).toHaveBeenCalledWith(expect.any(Function), '应用已下架');
+  });
+
+  it('leaves the rest of the start to the consent page when consent is not stored', async () => {
+    await startWith({ AGREE_PRIVACY: false, LOGIN_TOKEN: 'bearer t-1' });
+    await settle();
+    await settle();
+    expect(stack()).toEqual(['/privacy']);
+    expect(requestLog.of('/stats/appViews/view')).toEqual([]);
+    expect(requestLog.of(TENANT_USER)).toEqual([]);
+    expect(wechat.calls).toEqual([]);
+  });
+
+  it.each([
+    ['0', '/clerkTabs', 1],
+    ['1', '/workerTabs', 0],
+    ['3', '/businessTabs', 1],
+  ])('restores identity %s into %s', async (identity, shell, menus) => {
+    db.account.tenantUser.identity = identity;
+    await startWith({ AGREE_PRIVACY: true, LOGIN_TOKEN: 'bearer t-1' });
+    await settle();
+    await settle();
+    expect(stack()).toEqual([shell]);
+    expect(appStores().accountInfo.identity).toBe(identity);
+    expect(requestLog.of('/intermediary/worker/getMyData')).toHaveLength(1);
+    expect(requestLog.of(MENU)).toHaveLength(menus);
+    expect(requestLog.last(TENANT_USER)?.params).toEqual({ aloneType: '1', tenantId: '1001' });
+    expect(requestLog.of('/stats/appViews/view')).toHaveLength(1);
+    expect(wechat.calls.map((c) => c.method)).toEqual(['register']);
+  });
+
+  it('restores a resource person through its own query, without the menu', async () => {
+    await startWith({ AGREE_PRIVACY: true, LOGIN_TOKEN: 'bearer t-1', IS_RESOURCE: true });
+    await settle();
+    await settle();
+    expect(stack()).toEqual(['/clerkTabs']);
+    expect(requestLog.of('/intermediary/intermediaryMore//queryResourceIntermediaryInfo')).toHaveLength(1);
+    expect(requestLog.of(TENANT_USER)).toEqual([]);
+    expect(requestLog.of(MENU)).toEqual([]);
+  });
+
+  it.each([
+    [
+      'an answer without 888',
+      { code: 200, data: { identity: '1', freeBusinessId: null, code: 999 } },
+      '登录已失效，请重新登录',
+    ],
+    ['a refused query', { code: 500, msg: '账号已冻结' }, '账号已冻结'],
+    ['an unreadable identity', { code: 200, data: { identity: 3, code: 888 } }, '登录已失效，请重新登录'],
+  ])('signs out after %s and enters as a guest', async (_, answer, message) => {
+    scenario.set(TENANT_USER, answer);
+    await startWith({ AGREE_PRIVACY: true, LOGIN_TOKEN: 'bearer t-1' });
+    await settle();
+    await settle();
+    expect(toast).toHaveBeenCalledWith(message);
+    expect(getKvStore().containsKey('LOGIN_TOKEN')).toBe(false);
+    expect(appStores().accountInfo.identity).toBe('1');
+    expect(stack()).toEqual(['/workerTabs']);
+  });
+
+  it('signs out when the profile cannot be loaded', async () => {
+    scenario.set('/intermediary/worker/getMyData', { code: 200, data: 'broken' });
+    await startWith({ AGREE_PRIVACY: true, LOGIN_TOKEN: 'bearer t-1' });
+    await settle();
+    await settle();
+    expect(toast).toHaveBeenCalledWith('登录已失效，请重新登录');
+    expect(stack()).toEqual(['/workerTabs']);
+  });
+
+  it('loads again when a page above it closes after a failed load', async () => {
+    scenario.set(CONFIG, { code: 500, msg: '未知', times: 1 });
+    await startWith({ AGREE_PRIVACY: true });
+    await settle();
+    expect(stack()).toEqual(['/']);
+    act(() => void globalNavigatorKey.currentState!.pushNamed('/workerTabs'));
+    await settle();
+    act(() => void globalNavigatorKey.currentState!.pop());
+    await settle();
+    await settle();
+    expect(requestLog.of(CONFIG)).toHaveLength(2);
+    expect(stack()).toEqual(['/workerTabs']);
+  });
+});
