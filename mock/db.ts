@@ -2,6 +2,7 @@
 // so every test and every reload of the demo starts from the same data.
 import { seedPositions } from './positions';
 import { seedWorked } from './worked';
+import { seedLogin } from './login_accounts';
 
 export interface TenantConfig {
   intermediaryBusinessTenantId: number;
@@ -167,6 +168,7 @@ function seed() {
     recommendBannerUrl: '/api/demo/banner.svg' as string | null,
     announcement: seedAnnouncement(),
     worked: seedWorked(),
+    login: seedLogin(),
   };
 }
 

@@ -1,6 +1,7 @@
 import { accountHandlers } from './account';
 import { kitDemoHandlers } from './kit_demo';
 import { noticeHandlers } from './notice';
+import { loginHandlers, sessionHandler } from './login';
 import { startupHandlers } from './startup';
 import { sysHandlers } from './sys';
 import { workerHomeHandlers } from './worker_home';
@@ -8,6 +9,7 @@ import { workerWorkedHandlers } from './worker_worked';
 
 /** One list for msw/node (unit tests) and the browser worker (demo and e2e). */
 export const handlers = [
+  sessionHandler,
   ...sysHandlers,
   ...accountHandlers,
   ...startupHandlers,
@@ -15,4 +17,5 @@ export const handlers = [
   ...noticeHandlers,
   ...kitDemoHandlers,
   ...workerWorkedHandlers,
+  ...loginHandlers,
 ];

@@ -23,6 +23,9 @@ export { globalNavigatorKey } from '../platform/navigator/navigator_key';
 const shellRoutes: RouteTable = {
   '/': noArguments(() => import('../pages/splash/splash_page').then((m) => m.SplashPage)),
   '/privacy': noArguments(() => import('../pages/privacy/privacy').then((m) => m.Privacy)),
+  '/loginLayout': noArguments(() => import('../pages/login/login_layout').then((m) => m.LoginLayout)),
+  '/bindPhone': noArguments(() => import('../pages/login/bind_phone').then((m) => m.BindPhone)),
+  '/selectTenant': noArguments(() => import('../pages/login/select_tenant').then((m) => m.SelectTenant)),
 };
 
 /** Every route name of the app; a later table replaces an entry of the same name. */

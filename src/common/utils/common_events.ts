@@ -22,9 +22,15 @@ export class LoginStateEvent {
   constructor(readonly loggedIn: boolean) {}
 }
 
-/** An SMS code request ended; `sent` when it succeeded. */
+/**
+ * An SMS code request ended; `sent` when it succeeded. `sender` names the code button that asked,
+ * so only that one counts down; an event without one reaches every waiting button.
+ */
 export class CodeSendStatusEvent {
-  constructor(readonly sent: boolean) {}
+  constructor(
+    readonly sent: boolean,
+    readonly sender?: object,
+  ) {}
 }
 
 /** The page's agreement flag when the user tries to go on; agreement boxes shake unless true. */

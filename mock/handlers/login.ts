@@ -1,0 +1,115 @@
+import { http, HttpResponse } from 'msw';
+import { db } from '../db';
+import { fail, ok } from '../envelope';
+import { API, api, readParams } from '../http';
+import {
+  DEMO_PASSWORD,
+  DEMO_SMS_CODE,
+  DEMO_WECHAT_CODE,
+  menuOf,
+  REFUSED_SMS_PHONE,
+  type DemoAccount,
+} from '../login_accounts';
+
+// Sign-in by SMS code, password and WeChat, the tenant choice, the role shells' prompts and the
+// update check. A demo token is "demo-" and the account's phone.
+
+const TOKEN = /^bearer\s+demo-(\d{11})$/i;
+
+function accountOfToken(request: Request): DemoAccount | undefined {
+  const phone = TOKEN.exec(request.headers.get('authorization') ?? '')?.[1];
+  return db.login.accounts.find((a) => a.phone === phone);
+}
+
+function signedIn(request: Request): boolean {
+  return /^bearer\s+\S/i.test(request.headers.get('authorization') ?? '');
+}
+
+/**
+ * Runs before every handler: a request with a demo account's token makes that account the one
+ * whose profile, menu and standing the other handlers answer with. It answers nothing itself.
+ */
+export const sessionHandler = http.all(`${API}/*`, ({ request }) => {
+  const account = accountOfToken(request);
+  if (!account || db.account.profile === account.profile) return;
+  db.account.profile = account.profile;
+  db.account.menu = menuOf(account.perms);
+  db.account.tenantUser = { identity: account.identity, freeBusinessId: account.freeBusinessId, code: 888 };
+});
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+function signIn(account: DemoAccount, tenantId: unknown) {
+  const chosen = Number(tenantId);
+  if (
+    account.severalTenants &&
+    !db.login.companies.some(
+      (c) => c.tenantId === chosen && chosen !== db.tenant.intermediaryBusinessTenantId,
+    )
+  ) {
+    return fail(910, '您的账号属于多个劳务公司，请选择');
+  }
+  return ok(`demo-${account.phone}`);
+}
+
+const findAccount = (phone: unknown) => db.login.accounts.find((a) => a.phone === text(phone));
+
+async function byCode(request: Request) {
+  const params = await readParams(request);
+  const account = findAccount(params.phone);
+  if (text(params.smsCode) !== DEMO_SMS_CODE) return fail(500, '验证码错误');
+  if (!account) return fail(500, '该手机号未注册');
+  return signIn(account, params.tenantId);
+}
+
+async function byPassword(request: Request) {
+  const params = await readParams(request);
+  const account = findAccount(params.phone);
+  if (!account || text(params.password) !== DEMO_PASSWORD) return fail(500, '账号或密码错误');
+  return signIn(account, params.tenantId);
+}
+
+async function byWeChat(request: Request) {
+  const params = await readParams(request);
+  if (text(params.code) !== DEMO_WECHAT_CODE) return fail(500, '微信授权失败');
+  const phone = text(params.phone);
+  if (phone === '') return fail(800, '请绑定手机号');
+  if (text(params.smsCode) !== DEMO_SMS_CODE) return fail(500, '验证码错误');
+  const account = findAccount(phone) ?? db.login.accounts[0]!;
+  return signIn(account, params.tenantId);
+}
+
+const refused = () => new HttpResponse(null, { status: 401 });
+
+export const loginHandlers = [
+  api('post', '/auth/sendCode/:phone', ({ params }) =>
+    params.phone === REFUSED_SMS_PHONE ? fail(500, '验证码发送过于频繁，请稍后再试') : ok(null),
+  ),
+  api('post', '/auth/user/mobile/login', ({ request }) => byCode(request)),
+  api('post', '/auth/mobile/login', ({ request }) => byCode(request)),
+  api('post', '/auth/user/password/login', ({ request }) => byPassword(request)),
+  api('post', '/auth/token/login', ({ request }) => byPassword(request)),
+  api('post', '/auth/user/social', ({ request }) => byWeChat(request)),
+  api('post', '/auth/social', ({ request }) => byWeChat(request)),
+  api('get', '/intermediary/intermediaryMore/listAll', () => ok(db.login.companies)),
+  api('get', '/intermediary/intermediaryUserMore/intermediaryUserCenterInfo', ({ request }) => {
+    if (!signedIn(request)) return refused();
+    const account = accountOfToken(request);
+    return ok({ cityStatus: account?.cityStatus ?? true, industryStatus: account?.industryStatus ?? true });
+  }),
+  api('get', '/sys/userDeviceInfo/device', ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    return ok(
+      db.login.appVersion ?? {
+        currentAppVersion: query.get('useVersion') ?? '',
+        updateModel: '1',
+        versionDepict: '',
+        appPath: '',
+        appName: '栎帆通',
+        packageName: query.get('packageName') ?? '',
+        updatefor: '0',
+        updateVersion: '1',
+      },
+    );
+  }),
+];

@@ -1,0 +1,196 @@
+// The demo's sign-in accounts (listed in the README). Every account takes the SMS code and the
+// password below; its token names its phone, so a stored sign-in outlives a reload of the demo.
+import type { MenuNode } from './db';
+
+export const DEMO_SMS_CODE = '123456';
+export const DEMO_PASSWORD = 'abc12345';
+/** The phone whose code requests the server refuses. */
+export const REFUSED_SMS_PHONE = '13800000999';
+/** The code the demo's WeChat hands out. */
+export const DEMO_WECHAT_CODE = 'demo-wechat-code';
+
+export interface DemoAccount {
+  phone: string;
+  /** "1" worker, "0" clerk, "3" business. */
+  identity: string;
+  /** Signs in only after a labour-service company was chosen (answer 910 first). */
+  severalTenants: boolean;
+  /** The clerk's permission strings. */
+  perms: string[];
+  cityStatus: boolean;
+  industryStatus: boolean;
+  freeBusinessId: number | null;
+  profile: {
+    userId: number;
+    idCard: null;
+    userName: string;
+    headerUrl: null;
+    phone: string;
+    wechatNickName: null;
+    wechatHeadUrl: null;
+    hasAuth: boolean;
+    hasConfig: boolean;
+    hasNotice: boolean;
+    inteBalance: number;
+    totalHours: number;
+    hasRecommend: boolean;
+    hasResume: boolean;
+    hasPwd: boolean;
+    hasPayPwd: boolean;
+    hasIntegralMall: boolean;
+    hasResource: boolean;
+    hasWeChat: boolean;
+    hasIos: boolean;
+    star: number;
+    switchBtn: string;
+  };
+}
+
+const ALL_CLERK_PERMS = [
+  'intermediary:customer',
+  'intermediary:customer:config:settleRules',
+  'intermediary:finance',
+  'intermediary:finance:recharge',
+  'intermediary:finance:detail',
+  'intermediary:share',
+  'intermediary:share:open',
+  'intermediary:school',
+  'intermediary:school:infoManage',
+  'intermediary:school:searchBusiness',
+  'intermediary:school:searchSchool',
+  'intermediary:school:searchStudent',
+  'intermediary:school:package',
+];
+
+function account(
+  phone: string,
+  userId: number,
+  userName: string,
+  more: Partial<Omit<DemoAccount, 'phone' | 'profile'>> = {},
+): DemoAccount {
+  return {
+    phone,
+    identity: '1',
+    severalTenants: false,
+    perms: [],
+    cityStatus: true,
+    industryStatus: true,
+    freeBusinessId: null,
+    ...more,
+    profile: {
+      userId,
+      idCard: null,
+      userName,
+      headerUrl: null,
+      phone,
+      wechatNickName: null,
+      wechatHeadUrl: null,
+      hasAuth: true,
+      hasConfig: false,
+      hasNotice: false,
+      inteBalance: 120,
+      totalHours: 86.5,
+      hasRecommend: false,
+      hasResume: true,
+      hasPwd: true,
+      hasPayPwd: false,
+      hasIntegralMall: true,
+      hasResource: false,
+      hasWeChat: false,
+      hasIos: false,
+      star: 4.5,
+      switchBtn: '1',
+    },
+  };
+}
+
+export function seedLogin() {
+  return {
+    accounts: [
+      account('13800000001', 10001, '张伟'),
+      account('13800000002', 10002, '李娜', { identity: '0', perms: ALL_CLERK_PERMS }),
+      account('13800000003', 10003, '王强', {
+        identity: '0',
+        perms: ALL_CLERK_PERMS.filter(
+          (p) => !p.startsWith('intermediary:finance') && !p.startsWith('intermediary:share'),
+        ),
+        cityStatus: false,
+        industryStatus: false,
+      }),
+      account('13800000004', 10004, '赵敏', { identity: '3', freeBusinessId: 3001 }),
+      account('13800000910', 10005, '陈静', { severalTenants: true }),
+    ],
+    /** The labour-service companies of the platform, as the tenant choice lists them. */
+    companies: [
+      company(1, 1001, '栎帆人力', '重庆栎帆人力资源有限公司', '重庆市'),
+      company(2, 1002, '蓝鲸劳务', '成都蓝鲸劳务派遣有限公司', '成都市'),
+      company(3, 1003, '南山人力', '深圳南山人力资源服务有限公司', '深圳市'),
+    ],
+    /** The version the update check announces; the demo app's own unless a test changes it. */
+    appVersion: null as null | Record<string, unknown>,
+  };
+}
+
+function company(id: number, tenantId: number, shortName: string, name: string, cityName: string) {
+  return {
+    id,
+    address: null,
+    delFlag: '0',
+    operId: 1,
+    intermediaryName: name,
+    intermediaryShortName: shortName,
+    provinceId: null,
+    provinceName: null,
+    cityId: null,
+    cityName,
+    areaId: null,
+    areaName: null,
+    tenantId,
+    licensePictureUrl: null,
+    logoUrl: null,
+    status: '1',
+    collaborateStatus: null,
+    contactUsername: null,
+    contactPhone: null,
+    content: null,
+    aloneStatus: '1',
+    recommendStatus: null,
+    userCount: 120 + id * 37,
+    agreementStartDate: null,
+    agreementEndDate: null,
+    createTime: '2024-03-01 09:00:00',
+    inResourceStatus: null,
+    type: '1',
+    platformDealRate: 0.5,
+    subAccount: null,
+  };
+}
+
+/** The clerk menu tree holding exactly `perms`, parents before their children. */
+export function menuOf(perms: readonly string[]): MenuNode[] {
+  let ids = 0;
+  const node = (perms: string, parentId: number, children: MenuNode[] = []): MenuNode => {
+    const menuId = ++ids;
+    return {
+      key: menuId,
+      value: String(menuId),
+      title: perms,
+      menuId,
+      name: perms,
+      parentId,
+      type: children.length ? 0 : 1,
+      sort: menuId,
+      level: parentId === 0 ? 1 : 2,
+      choosed: true,
+      perms,
+      category: '2',
+      children: children.length ? children : null,
+    };
+  };
+  const roots = perms.filter((p) => p.split(':').length <= 2);
+  return roots.map((root) => {
+    const parent = node(root, 0);
+    const children = perms.filter((p) => p.startsWith(`${root}:`)).map((p) => node(p, parent.menuId));
+    return { ...parent, type: children.length ? 0 : 1, children: children.length ? children : null };
+  });
+}

@@ -1,0 +1,31 @@
+import { CommonToastUtils } from '../../../common/components/toast/common_toast_utils';
+import { commonEventBus } from '../../../common/utils/common_event_bus';
+import { CodeSendStatusEvent } from '../../../common/utils/common_events';
+import { DioUtils } from '../../../utils/dio_utils';
+
+/** The identity of one code button; the answer to its request is addressed to it. */
+export type CodeSender = object;
+
+/** A mainland mobile number, the only kind the server texts codes to. */
+export const MOBILE_PHONE = /^1\d{10}$/;
+
+/**
+ * Asks the server to text a code to `phone` and tells `sender` how it went. The phone becomes a
+ * part of the path, so anything but a mobile number is refused before a request is built.
+ */
+export async function requestSmsCode(phone: string, sender?: CodeSender): Promise<void> {
+  const done = (sent: boolean) => commonEventBus.fire(new CodeSendStatusEvent(sent, sender));
+  if (!MOBILE_PHONE.test(phone)) {
+    CommonToastUtils.showToast('请输入正确格式的手机号');
+    done(false);
+    return;
+  }
+  const res = await DioUtils._instance.request(`/auth/sendCode/${encodeURIComponent(phone)}`);
+  if (res?.code === 200) {
+    done(true);
+    return;
+  }
+  // Without an answer the API client has already shown its own reaction.
+  if (res?.msg) CommonToastUtils.showToast(res.msg);
+  done(false);
+}

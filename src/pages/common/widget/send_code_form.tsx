@@ -1,0 +1,86 @@
+import { CommonForm } from '../../../common/components/form/common_form';
+import { FormItem } from '../../../common/components/form/form_item';
+import type { TextEditingController } from '../../../common/components/form/text_editing_controller';
+import { LengthLimitingTextInputFormatter } from '../../../common/components/form/text_input_formatter';
+import { commonEventBus } from '../../../common/utils/common_event_bus';
+import { ValueChangedEvent } from '../../../common/utils/common_events';
+import { appStores } from '../../../provider/app_stores';
+import { GetCode } from './get_code';
+import type { CodeSender } from './send_code';
+
+/** What the form reports on every change. */
+export interface SendCodeValues {
+  phone: string;
+  smsCode: string;
+}
+
+export interface SendCodeFormProps {
+  /** The phone input's controller; without one the form shows the signed-in user's phone. */
+  phoneController?: TextEditingController | null;
+  codeController: TextEditingController;
+  phoneReadOnly?: boolean;
+  /** A tap on the code button. */
+  onSend: (sender: CodeSender) => void;
+  /** Only together with `phoneController`. */
+  onChanged?: ((values: SendCodeValues) => void) | null;
+}
+
+/** "138****0001": the first three and the eighth to eleventh characters. */
+export function maskPhone(phone: string | null | undefined): string {
+  if (!phone) return '';
+  return `${phone.slice(0, 3)}****${phone.slice(7, 11)}`;
+}
+
+const codeFormatters = [LengthLimitingTextInputFormatter(6)];
+
+/** Phone and SMS code rows, the code button at the end of the code row. */
+export function SendCodeForm({
+  phoneController = null,
+  codeController,
+  phoneReadOnly = false,
+  onSend,
+  onChanged = null,
+}: SendCodeFormProps) {
+  const profilePhone = appStores().userInfo.phone ?? '';
+  const report = (phone: string, smsCode: string) => onChanged?.({ phone, smsCode });
+
+  const phoneRow = phoneController
+    ? FormItem.input({
+        title: '+86',
+        controller: phoneController,
+        hint: '请输入',
+        keyboardType: 'phone',
+        showClear: true,
+        readOnly: phoneReadOnly,
+        onChanged: (text) => {
+          commonEventBus.fire(new ValueChangedEvent('sendCodeForm', text));
+          report(text, codeController.text);
+        },
+        // A cleared phone is no longer the one to send.
+        onClear: () => {
+          commonEventBus.fire(new ValueChangedEvent('sendCodeForm', null));
+          report('', codeController.text);
+        },
+      })
+    : FormItem.layout({ title: '手机号', desc: maskPhone(profilePhone) });
+
+  const codeRow = FormItem.input({
+    title: '验证码',
+    controller: codeController,
+    hint: '请输入',
+    keyboardType: 'number',
+    inputFormatters: codeFormatters,
+    showClear: true,
+    onChanged: (text) => report(phoneController?.text ?? '', text),
+    onClear: () => report(phoneController?.text ?? '', ''),
+    trailing: (
+      <GetCode
+        phone={phoneController ? '' : profilePhone}
+        phoneController={phoneController}
+        onSend={onSend}
+      />
+    ),
+  });
+
+  return <CommonForm items={[phoneRow, codeRow]} />;
+}

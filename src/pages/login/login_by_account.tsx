@@ -1,0 +1,32 @@
+import { CommonForm } from '../../common/components/form/common_form';
+import { FormItem } from '../../common/components/form/form_item';
+import { useTextEditingController } from '../../common/components/form/text_editing_controller';
+
+export interface AccountValues {
+  phone: string;
+  password: string;
+}
+
+/** Phone and password rows; every change reports both. */
+export function LoginByAccount({ onChanged }: { onChanged: (values: AccountValues) => void }) {
+  const phone = useTextEditingController();
+  const password = useTextEditingController();
+  const items = [
+    FormItem.input({
+      title: '+86',
+      controller: phone,
+      keyboardType: 'phone',
+      showClear: true,
+      onChanged: (text) => onChanged({ phone: text, password: password.text }),
+      // A cleared phone is no longer the one to send.
+      onClear: () => onChanged({ phone: '', password: password.text }),
+    }),
+    FormItem.input({
+      title: '密码',
+      controller: password,
+      obscureText: true,
+      onChanged: (text) => onChanged({ phone: phone.text, password: text }),
+    }),
+  ];
+  return <CommonForm items={items} />;
+}

@@ -1,0 +1,401 @@
+import { useEffect, useState } from 'react';
+import { AppData } from '../../app/app_data';
+import { AppSourceExtension } from '../../app/platform_data';
+import { AgreeItem, CommonAgreement } from '../../common/components/agreement/common_agreement';
+import { CommonButton } from '../../common/components/button/common_button';
+import { CommonHtmlView } from '../../common/components/exception/common_html_view';
+import { CommonToastUtils } from '../../common/components/toast/common_toast_utils';
+import { colorToCss } from '../../common/theme/color';
+import { CommonThemeConfigurator } from '../../common/theme/common_theme_configurator';
+import { commonEventBus } from '../../common/utils/common_event_bus';
+import { AgreeStateEvent, LoginStateEvent } from '../../common/utils/common_events';
+import { CommonStorageUtils } from '../../common/utils/common_storage_utils';
+import { CommonToolUtils } from '../../common/utils/common_tool_utils';
+import { AppBar } from '../../components/app_bar';
+import { AppImage } from '../../components/app_image';
+import { isJsonMap } from '../../model/json_read';
+import { getCrashReporter } from '../../platform/crash_report';
+import { useNavigator, useRoute } from '../../platform/navigator/navigator_hooks';
+import type { NavigatorState } from '../../platform/navigator/navigator_state';
+import { PageRoute, type Route } from '../../platform/navigator/route';
+import { settings } from '../../platform/settings';
+import { getWeChat, type WeChatResponse } from '../../platform/wechat';
+import { appStores } from '../../provider/app_stores';
+import { DioUtils } from '../../utils/dio_utils';
+import { WxUtils } from '../../utils/src/wx_utils';
+import { Utils } from '../../utils/utils';
+import { LoginByAccount } from './login_by_account';
+import { LoginByPhone } from './login_by_phone';
+import { LoginType } from './login_type';
+import './login.css';
+
+type Params = Record<string, string | number>;
+
+const paths = {
+  [LoginType.loginByPhone]: { resource: '/auth/mobile/login', user: '/auth/user/mobile/login' },
+  [LoginType.loginByAccount]: { resource: '/auth/token/login', user: '/auth/user/password/login' },
+  [LoginType.loginByWechat]: { resource: '/auth/social', user: '/auth/user/social' },
+} as const;
+
+const tenantPaths = {
+  resource: '/intermediary/intermediaryMore//queryResourceIntermediaryInfo',
+  user: '/intermediary/intermediaryUserMore/queryUserTenantInfo',
+} as const;
+
+const isResource = (identity: string) => identity === '2';
+
+/** Same start as the splash gives it; a second start changes nothing. */
+function startCrashReport(): void {
+  const reporter = getCrashReporter();
+  if (!reporter.started && settings.crashReportId !== '') reporter.init(settings.crashReportId);
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** One loading overlay per sign-in, closed exactly once. */
+function showLoading(): () => void {
+  CommonToastUtils.showLoading('正在登录');
+  let shown = true;
+  return () => {
+    if (shown) CommonToastUtils.hideLoading();
+    shown = false;
+  };
+}
+
+/** The sign-in did not complete: the token it stored goes again. */
+function signInFailed(message: string): void {
+  CommonToastUtils.showToast(message);
+  void CommonStorageUtils.remove('LOGIN_TOKEN');
+  void CommonStorageUtils.remove('IS_RESOURCE');
+}
+
+/** Stores the answer's token before anything is sent with it; false when the answer carries none. */
+async function storeToken(data: unknown, identity: string): Promise<boolean> {
+  if (typeof data !== 'string' || data === '') return false;
+  await Promise.all([
+    CommonStorageUtils.setString('LOGIN_TOKEN', `bearer ${data}`),
+    CommonStorageUtils.setBool('IS_RESOURCE', isResource(identity)),
+  ]);
+  return true;
+}
+
+const userSource = () => AppSourceExtension.value(AppData.appSource);
+
+/** What the page keeps between its renders, and its sign-in roads. */
+class _LoginLayoutState {
+  readonly _tenantInfo;
+  readonly _accountInfo;
+  readonly _userInfo;
+  mode = LoginType.loginByPhone;
+  agree = false;
+  private params: Params = {};
+  private weChatCode = '';
+  private alive = true;
+
+  constructor(
+    private readonly navigator: NavigatorState,
+    private readonly route: Route | null,
+    private readonly redraw: () => void,
+  ) {
+    const stores = appStores();
+    this._tenantInfo = stores.tenantInfo;
+    this._accountInfo = stores.accountInfo;
+    this._userInfo = stores.userInfo;
+  }
+
+  open(): () => void {
+    this.alive = true;
+    const unsubscribe = getWeChat().onResponse((response) => this._weChatAuthResponseListener(response));
+    return () => {
+      this.alive = false;
+      unsubscribe();
+    };
+  }
+
+  _weChatAuthResponseListener(response: WeChatResponse): void {
+    if (response.type !== 'auth' || !response.code || response.errCode !== 0 || !this.alive) return;
+    this.weChatCode = response.code;
+    CommonToolUtils.antiShake(() => {
+      if (this.alive) void this._doOtherLogin(LoginType.loginByWechat);
+    });
+  }
+
+  _getParams(values: object): void {
+    this.params = {
+      client_id: AppData.clientId,
+      aloneType: AppData.aloneType,
+      clentMold: AppData.clentMold,
+      pcOrMobile: AppData.pcOrMobile,
+      userSource: userSource(),
+      identity: '',
+      tenantId: this._tenantInfo.tenantId,
+      ...(values as Params),
+    };
+    this.redraw();
+  }
+
+  _checkParams(): string {
+    const { phone, smsCode, password } = this.params;
+    if (!phone) return '请输入正确格式的手机号';
+    if (this.mode === LoginType.loginByPhone && !smsCode) return '请输入6位数字的验证码';
+    if (this.mode === LoginType.loginByAccount && !Utils.passwordRegex(text(password))) {
+      return '请输入正确格式的密码';
+    }
+    return '';
+  }
+
+  switchMode(mode: LoginType): void {
+    this.mode = mode;
+    this.redraw();
+  }
+
+  toggleAgree(): void {
+    this.agree = !this.agree;
+    this.redraw();
+  }
+
+  private reportAgreement(): boolean {
+    commonEventBus.fire(new AgreeStateEvent(this.agree));
+    void CommonStorageUtils.setBool('AGREE_PRIVACY', this.agree);
+    return this.agree;
+  }
+
+  onLogin(): void {
+    if (!this.reportAgreement()) {
+      CommonToastUtils.showToast('请先阅读并同意协议');
+      return;
+    }
+    startCrashReport();
+    void WxUtils.init().catch(() => undefined);
+    void this._doSubmit();
+  }
+
+  onWeChat(): void {
+    if (!this.reportAgreement()) {
+      CommonToastUtils.showToast('请勾选协议');
+      return;
+    }
+    startCrashReport();
+    void WxUtils.init()
+      .catch(() => undefined)
+      .then(() => WxUtils.wxAuth())
+      .catch(() => undefined);
+  }
+
+  private close(): void {
+    const { navigator, route } = this;
+    if (!route) return;
+    if (navigator.currentRoute === route) navigator.pop();
+    else if (navigator.routes.includes(route)) navigator.removeRoute(route);
+  }
+
+  private chooseTenant(again: (tenantId: number) => void): void {
+    setTimeout(() => {
+      void this.navigator.pushNamed<unknown>('/selectTenant').then((tenantId) => {
+        if (typeof tenantId === 'number' && this.alive) again(tenantId);
+      });
+    }, 0);
+  }
+
+  async _doSubmit(): Promise<void> {
+    const message = this._checkParams();
+    if (message !== '') {
+      CommonToastUtils.showToast(message);
+      return;
+    }
+    const hideLoading = showLoading();
+    const identity = this._accountInfo.identity;
+    const road =
+      paths[this.mode === LoginType.loginByAccount ? LoginType.loginByAccount : LoginType.loginByPhone];
+    const res = await DioUtils._instance.request(isResource(identity) ? road.resource : road.user, {
+      params: this.params,
+      isFormData: true,
+    });
+    if (res?.code === 200 && (await storeToken(res.data, identity))) {
+      await this._queryUserTenantInfo(hideLoading);
+      return;
+    }
+    hideLoading();
+    if (res === null) return;
+    if (res.code === 910) {
+      this.chooseTenant((tenantId) => {
+        this.params = { ...this.params, tenantId };
+        void this._doSubmit();
+      });
+      return;
+    }
+    CommonToastUtils.showToast(res.code === 200 ? '登录失败' : (res.msg ?? '登录失败'));
+  }
+
+  async _doOtherLogin(
+    type: LoginType,
+    { phone = '', smsCode = '', tenantId }: { phone?: string; smsCode?: string; tenantId?: number } = {},
+  ): Promise<void> {
+    const identity = this._accountInfo.identity;
+    const body: Params = {
+      pcOrMobile: AppData.pcOrMobile,
+      type: AppData.qtAppType,
+      aloneType: AppData.aloneType,
+      tenantId: tenantId ?? this._tenantInfo.tenantId,
+      identity,
+      smsCode,
+      phone,
+      userSource: userSource(),
+      code: this.weChatCode,
+    };
+    const hideLoading = showLoading();
+    const road = paths[LoginType.loginByWechat];
+    const res = await DioUtils._instance.request(isResource(identity) ? road.resource : road.user, {
+      params: body,
+      isFormData: true,
+    });
+    if (res?.code === 200 && (await storeToken(res.data, identity))) {
+      await this._queryUserTenantInfo(hideLoading);
+      return;
+    }
+    hideLoading();
+    if (res === null) return;
+    if (res.code === 800) {
+      setTimeout(() => {
+        void this.navigator.pushNamed<unknown>('/bindPhone').then((result) => {
+          if (!isJsonMap(result) || !this.alive) return;
+          void this._doOtherLogin(type, {
+            phone: text(result.phone),
+            smsCode: text(result.smsCode),
+            ...(tenantId === undefined ? {} : { tenantId }),
+          });
+        });
+      }, 0);
+      return;
+    }
+    if (res.code === 910) {
+      this.chooseTenant((chosen) => void this._doOtherLogin(type, { phone, smsCode, tenantId: chosen }));
+      return;
+    }
+    CommonToastUtils.showToast(res.code === 200 ? '登录失败' : (res.msg ?? '登录失败'));
+  }
+
+  async _queryUserTenantInfo(hideLoading: () => void): Promise<void> {
+    const identity = this._accountInfo.identity;
+    try {
+      const res = await DioUtils._instance.request(
+        isResource(identity) ? tenantPaths.resource : tenantPaths.user,
+        {
+          method: 'get',
+          params: { aloneType: AppData.aloneType, identity, tenantId: this._tenantInfo.tenantId },
+        },
+      );
+      hideLoading();
+      if (res === null) return signInFailed('登录失败');
+      if (res.code !== 200) return signInFailed(res.msg || '登录失败');
+      if (!isJsonMap(res.data)) return signInFailed('登录失败');
+      const { freeBusinessId, code, msg } = res.data;
+      this._accountInfo.updateFreeBusinessId(typeof freeBusinessId === 'number' ? freeBusinessId : null);
+      if (!isResource(identity) && code !== 888) return signInFailed(text(msg) || '登录失败');
+      await this._userInfo.getUserInfo();
+      setTimeout(() => {
+        commonEventBus.fire(new LoginStateEvent(true));
+        this.close();
+      }, 0);
+    } catch {
+      hideLoading();
+      signInFailed('登录失败');
+    }
+  }
+}
+
+/**
+ * The sign-in page: SMS code, password or WeChat. It stores the token, checks the user's standing
+ * at the tenant, reloads the profile, announces the sign-in and closes; it never changes the
+ * identity or the pages below it.
+ */
+export function LoginLayout() {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const [, setFrame] = useState(0);
+  const [state] = useState(() => new _LoginLayoutState(navigator, route, () => setFrame((n) => n + 1)));
+  useEffect(() => state.open(), [state]);
+
+  const palette = CommonThemeConfigurator.getConfig().baseConfig;
+  const onChanged = (values: object) => state._getParams(values);
+
+  const _buildTopContainer = () => (
+    <h2 className="login-page__heading" style={{ color: colorToCss(palette.textBase) }}>
+      欢迎登录{AppData.appName}
+    </h2>
+  );
+
+  const _buildForm = () =>
+    state.mode === LoginType.loginByPhone ? (
+      <LoginByPhone key="phone" onChanged={onChanged} />
+    ) : (
+      <LoginByAccount key="account" onChanged={onChanged} />
+    );
+
+  const _buildAgreeContainer = () => (
+    <div className="login-page__agreement">
+      <CommonAgreement
+        text=""
+        isAgree={state.agree}
+        onChanged={() => state.toggleAgree()}
+        agreeItems={[
+          new AgreeItem('《用户协议》', () => {
+            void navigator.push(
+              new PageRoute({
+                builder: () => <CommonHtmlView title="详情" content={state._tenantInfo.tenantAgreement} />,
+              }),
+            );
+          }),
+          new AgreeItem('《隐私政策》', () => void Utils.getAgreement(2)),
+        ]}
+      />
+    </div>
+  );
+
+  const _buildFormButton = () => (
+    <div className="login-page__button">
+      {CommonButton.primary('登录', () => state.onLogin(), { height: 44 })}
+    </div>
+  );
+
+  const _buildShiftContainer = () => (
+    <div className="login-page__shift">
+      {state.mode === LoginType.loginByPhone ? (
+        CommonButton.text('密码登录', () => state.switchMode(LoginType.loginByAccount), { key: 'account' })
+      ) : (
+        <>
+          {CommonButton.text('验证码登录', () => state.switchMode(LoginType.loginByPhone), { key: 'phone' })}
+          {CommonButton.text('忘记密码', () => void navigator.pushNamed('/resetFirst'), { key: 'reset' })}
+        </>
+      )}
+    </div>
+  );
+
+  const _buildOtherLoginTypeContainer = () =>
+    AppData.androidGrounding ? (
+      <div className="login-page__other">
+        <button
+          type="button"
+          className="login-page__wechat"
+          aria-label="微信登录"
+          onClick={() => state.onWeChat()}
+        >
+          <AppImage path="assets/images/login_wechat.png" />
+        </button>
+      </div>
+    ) : null;
+
+  return (
+    <div className="login-page" style={{ background: colorToCss(palette.fillWidget) }}>
+      <AppBar leading="close" transparent />
+      <div className="login-page__body">
+        {_buildTopContainer()}
+        {_buildForm()}
+        {_buildAgreeContainer()}
+        {_buildFormButton()}
+        {_buildShiftContainer()}
+      </div>
+      {_buildOtherLoginTypeContainer()}
+    </div>
+  );
+}

@@ -1,0 +1,140 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { scenario } from '../../../mock/scenario';
+import { CommonToastUtils } from '../../common/components/toast/common_toast_utils';
+import { CommonToolUtils } from '../../common/utils/common_tool_utils';
+import { SelectTenantModel } from '../../model/login/select_tenant_model';
+import { NavigatorHost } from '../../platform/navigator/navigator_host';
+import { globalNavigatorKey } from '../../platform/navigator/navigator_key';
+import { PageRoute, type RouteFactory } from '../../platform/navigator/route';
+import { onGenerateRoute } from '../../routers/router';
+
+const routes: RouteFactory = (request) =>
+  request.name === '/start'
+    ? new PageRoute({ settings: { name: '/start' }, builder: () => <p>起始页</p> })
+    : onGenerateRoute(request);
+
+function open(name: string): Promise<unknown> {
+  render(<NavigatorHost onGenerateRoute={routes} initialRoute="/start" />);
+  let result!: Promise<unknown>;
+  act(() => void (result = globalNavigatorKey.currentState!.pushNamed(name)));
+  return result;
+}
+
+const company = (id: number, tenantId: number, short: string, name: string) => ({
+  id,
+  operId: 1,
+  intermediaryName: name,
+  intermediaryShortName: short,
+  tenantId,
+  userCount: 3,
+});
+
+async function tap(name: string) {
+  for (const key of Object.keys(CommonToolUtils.startTimeMap)) CommonToolUtils.startTimeMap[key] = 0;
+  await userEvent.click(screen.getByRole('button', { name }));
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('SelectTenant', () => {
+  it('lists the companies in the answer order and closes with the tapped one’s tenant id', async () => {
+    scenario.set('/intermediary/intermediaryMore/listAll', {
+      code: 200,
+      data: [company(1, 501, '甲公司', '甲人力有限公司'), company(2, 502, '乙公司', '乙劳务有限公司')],
+    });
+    const result = open('/selectTenant');
+    await screen.findByText('您希望去哪个劳务公司?', {}, { timeout: 5000 });
+    const shorts = screen.getAllByText(/^[甲乙]公司$/).map((e) => e.textContent);
+    expect(shorts).toEqual(['甲公司', '乙公司']);
+    await userEvent.click(screen.getByText('乙劳务有限公司'));
+    await expect(result).resolves.toBe(502);
+  });
+
+  it.each([
+    ['an empty list', { code: 200, data: [] }, '暂无数据'],
+    ['another code', { code: 500, msg: '服务繁忙' }, '服务繁忙'],
+    ['a company without its tenant id', { code: 200, data: [{ id: 1, intermediaryName: 'x' }] }, '加载失败'],
+  ])('shows %s instead of loading for ever', async (_n, override, text) => {
+    scenario.set('/intermediary/intermediaryMore/listAll', override);
+    void open('/selectTenant');
+    expect(await screen.findByText(text, {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('gives nothing back when left with the back button', async () => {
+    const result = open('/selectTenant');
+    await screen.findByText('选择劳务公司', {}, { timeout: 5000 });
+    await userEvent.click(screen.getByRole('button', { name: '返回' }));
+    await expect(result).resolves.toBeUndefined();
+  });
+});
+
+describe('BindPhone', () => {
+  let toast: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    toast = vi.spyOn(CommonToastUtils, 'showToast');
+  });
+
+  it('refuses an empty code and stays', async () => {
+    void open('/bindPhone');
+    await screen.findByText('为了保证你的帐号安全，请绑定手机号', {}, { timeout: 5000 });
+    await tap('下一步');
+    expect(toast).toHaveBeenCalledWith('请输入6位数字的验证码');
+    expect(globalNavigatorKey.currentState!.currentRoute?.settings.name).toBe('/bindPhone');
+  });
+
+  it('closes with the typed phone and code, the phone not checked here', async () => {
+    const result = open('/bindPhone');
+    await screen.findByText('为了保证你的帐号安全，请绑定手机号', {}, { timeout: 5000 });
+    await userEvent.type(screen.getAllByRole('textbox')[1]!, '123456');
+    await tap('下一步');
+    await expect(result).resolves.toEqual({ phone: '', smsCode: '123456' });
+  });
+
+  it('gives nothing back when closed', async () => {
+    const result = open('/bindPhone');
+    await screen.findByText('为了保证你的帐号安全，请绑定手机号', {}, { timeout: 5000 });
+    await userEvent.click(screen.getByRole('button', { name: '关闭' }));
+    await waitFor(() => expect(globalNavigatorKey.currentState!.currentRoute?.settings.name).toBe('/start'));
+    await expect(result).resolves.toBeUndefined();
+  });
+});
+
+describe('SelectTenantModel', () => {
+  it('writes all thirty keys in order, absent ones as null, and reads back what it wrote', () => {
+    const model = SelectTenantModel.fromJson({
+      ...company(7, 9, '丙', '丙公司'),
+      platformDealRate: 0.5,
+      cityId: 3,
+    });
+    const json = model.toJson();
+    expect(Object.keys(json)).toHaveLength(30);
+    expect(Object.keys(json).slice(0, 6)).toEqual([
+      'id',
+      'address',
+      'delFlag',
+      'operId',
+      'intermediaryName',
+      'intermediaryShortName',
+    ]);
+    expect(json).toMatchObject({
+      tenantId: 9,
+      cityId: 3,
+      platformDealRate: 0.5,
+      address: null,
+      subAccount: null,
+    });
+    expect(SelectTenantModel.fromJson(json).toJson()).toEqual(json);
+  });
+
+  it.each(['id', 'operId', 'intermediaryName', 'intermediaryShortName', 'tenantId', 'userCount'])(
+    'cannot read a company without %s',
+    (key) => {
+      const json: Record<string, unknown> = company(1, 2, '甲', '甲公司');
+      delete json[key];
+      expect(() => SelectTenantModel.fromJson(json)).toThrow();
+    },
+  );
+});

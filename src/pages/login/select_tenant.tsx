@@ -1,0 +1,119 @@
+import { useEffect, useState } from 'react';
+import { CommonCard } from '../../common/components/card/common_card';
+import { CommonLoading } from '../../common/components/loading/common_loading';
+import { CommonEmpty } from '../../common/components/widget/common_empty';
+import { colorToCss } from '../../common/theme/color';
+import { CommonThemeConfigurator } from '../../common/theme/common_theme_configurator';
+import { EdgeInsets } from '../../common/theme/style_types';
+import { AppBar } from '../../components/app_bar';
+import { SelectTenantModel } from '../../model/login/select_tenant_model';
+import { useNavigator } from '../../platform/navigator/navigator_hooks';
+import { DioUtils } from '../../utils/dio_utils';
+import './login.css';
+
+type ListState =
+  | { kind: 'loading' }
+  | { kind: 'listing'; list: SelectTenantModel[] }
+  | { kind: 'empty' }
+  | { kind: 'failed'; message: string };
+
+/** The labour-service companies of the platform; a tap closes the page with the company's tenant id. */
+export function SelectTenant() {
+  const navigator = useNavigator();
+  const [state, setState] = useState<ListState>({ kind: 'loading' });
+
+  useEffect(() => {
+    let open = true;
+    const _getListAll = async () => {
+      const res = await DioUtils._instance.request('/intermediary/intermediaryMore/listAll', {
+        method: 'get',
+      });
+      if (!open) return;
+      if (res === null) return setState({ kind: 'failed', message: '加载失败' });
+      if (res.code !== 200) return setState({ kind: 'failed', message: res.msg || '加载失败' });
+      try {
+        if (!Array.isArray(res.data)) throw new TypeError('company list expected');
+        const list = res.data.map((item) => SelectTenantModel.fromJson(item));
+        setState(list.length === 0 ? { kind: 'empty' } : { kind: 'listing', list });
+      } catch {
+        setState({ kind: 'failed', message: '加载失败' });
+      }
+    };
+    void _getListAll();
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  const palette = CommonThemeConfigurator.getConfig().baseConfig;
+
+  const _buildTopContainer = () => (
+    <h2 className="select-tenant__heading" style={{ color: colorToCss(palette.textBase) }}>
+      您希望去哪个劳务公司?
+    </h2>
+  );
+
+  const _buildContent = (list: readonly SelectTenantModel[]) => (
+    <div className="select-tenant__list">
+      {list.map((item) => (
+        <CommonCard
+          key={item.id}
+          margin={EdgeInsets.only({ bottom: 12 })}
+          padding={EdgeInsets.symmetric({ horizontal: 16, vertical: 16 })}
+          onTap={() => navigator.pop(item.tenantId)}
+          child={
+            <div className="select-tenant__card">
+              <div className="select-tenant__names">
+                <span className="select-tenant__short" style={{ color: colorToCss(palette.textBase) }}>
+                  {item.intermediaryShortName}
+                </span>
+                <span className="select-tenant__name" style={{ color: colorToCss(palette.textRemark) }}>
+                  {item.intermediaryName}
+                </span>
+              </div>
+              <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden="true">
+                <path
+                  d="M9 5 L16 12 L9 19"
+                  fill="none"
+                  stroke={colorToCss(palette.textRemark)}
+                  strokeWidth="2"
+                  strokeLinecap="round"
+                  strokeLinejoin="round"
+                />
+              </svg>
+            </div>
+          }
+        />
+      ))}
+    </div>
+  );
+
+  const body = () => {
+    switch (state.kind) {
+      case 'loading':
+        return (
+          <div className="select-tenant__centre" role="progressbar" aria-label="加载中">
+            <CommonLoading />
+          </div>
+        );
+      case 'empty':
+        return <CommonEmpty showImage />;
+      case 'failed':
+        return <CommonEmpty showImage text={state.message} />;
+      case 'listing':
+        return (
+          <div className="select-tenant__scroll">
+            {_buildTopContainer()}
+            {_buildContent(state.list)}
+          </div>
+        );
+    }
+  };
+
+  return (
+    <div className="select-tenant" style={{ background: colorToCss(palette.fillBody) }}>
+      <AppBar title="选择劳务公司" />
+      <div className="select-tenant__body">{body()}</div>
+    </div>
+  );
+}

@@ -1,0 +1,99 @@
+import { useState, type ReactNode } from 'react';
+import { CommonToastUtils } from '../../common/components/toast/common_toast_utils';
+import { colorToCss } from '../../common/theme/color';
+import { CommonThemeConfigurator } from '../../common/theme/common_theme_configurator';
+import { appImageUrl } from '../../components/app_image';
+import { useBackInterceptor } from '../../platform/navigator/navigator_hooks';
+import { AppUtils } from '../../utils/src/app_utils';
+import './tabs.css';
+
+/** One entry of a shell's bottom bar. */
+export interface TabBarItem {
+  label: string;
+  /** "assets/images/worker_tabs_home": the icons add "_default.png" and "_selected.png". */
+  imageBase: string;
+}
+
+export function _buildBottomTabBarItem(imageBase: string, label: string): TabBarItem {
+  return { label, imageBase };
+}
+
+const BACK_WINDOW_MS = 2000;
+
+/** The time of the last back press that showed the hint. */
+export class _BackPresses {
+  private last: number | null = null;
+
+  /** Handles one press at `now` (ms); the press is always taken. */
+  press(now: number): true {
+    if (this.last !== null && now - this.last <= BACK_WINDOW_MS) {
+      void AppUtils.backDesktop();
+      return true;
+    }
+    this.last = now;
+    CommonToastUtils.showToast('再按一次退出程序');
+    return true;
+  }
+}
+
+/**
+ * The shells' back key: a first press says "再按一次退出程序", a second within two seconds sends
+ * the app to the background. The shell itself never closes by the back key.
+ */
+export function useDoubleBackToDesktop(): void {
+  const [presses] = useState(() => new _BackPresses());
+  useBackInterceptor(() => presses.press(Date.now()));
+}
+
+function BarIcon({ item, selected }: { item: TabBarItem; selected: boolean }) {
+  const url = appImageUrl(`${item.imageBase}${selected ? '_selected' : '_default'}.png`);
+  return (
+    <img
+      className="tab-shell__icon"
+      alt=""
+      srcSet={url === undefined ? undefined : `${url} 3x`}
+      width={24}
+      height={24}
+      draggable={false}
+    />
+  );
+}
+
+export interface TabShellProps {
+  items: readonly TabBarItem[];
+  currentIndex: number;
+  onTap: (index: number) => void;
+  /** The current tab's page; the others are not built. */
+  children?: ReactNode;
+}
+
+/** A page without app bar: the current tab's page above a fixed bottom bar. */
+export function TabShell({ items, currentIndex, onTap, children }: TabShellProps) {
+  const palette = CommonThemeConfigurator.getConfig().baseConfig;
+  return (
+    <div className="tab-shell">
+      <div className="tab-shell__page" role="tabpanel">
+        {children}
+      </div>
+      <nav className="tab-shell__bar" role="tablist">
+        {items.map((item, index) => {
+          const selected = index === currentIndex;
+          return (
+            <button
+              key={item.label}
+              type="button"
+              role="tab"
+              aria-selected={selected}
+              className="tab-shell__item"
+              style={{ color: colorToCss(selected ? palette.brand : palette.textRemark) }}
+              onClick={() => onTap(index)}
+            >
+              <BarIcon item={item} selected={selected} />
+              <span className="tab-shell__label">{item.label}</span>
+            </button>
+          );
+        })}
+      </nav>
+    </div>
+  );
+}
