@@ -11,6 +11,8 @@ import type {
 } from '../../model/common_models';
 import { FormItemInput } from './form_item_input';
 import { FormItemTextarea } from './form_item_textarea';
+import { FormItemUpload } from './form_item_upload';
+import { ImageSource, UploadType } from './upload_models';
 import {
   CommonFormItemMultipleLineLayout,
   CommonFormItemSingleLineLayout,
@@ -424,6 +426,20 @@ export class FormItem {
             maxLength={this.maxLength ?? null}
             bordered={this.bordered ?? true}
             fillColor={this.fillColor ?? null}
+          />
+        );
+      case FormItemType.Upload:
+        return (
+          <FormItemUpload
+            width={this.uploadWidth ?? null}
+            items={this.uploadItems ?? []}
+            maxCount={this.maxCount ?? 1}
+            onUpload={this.onUpload ?? null}
+            onChanged={this.onUploadChanged ?? null}
+            layout={this.layout}
+            source={ImageSource.Assets}
+            uploadType={UploadType.Image}
+            inForm
           />
         );
       case FormItemType.Layout:

@@ -17,6 +17,7 @@ import { resetPermissions, setPermissions } from '../../../platform/permissions'
 import type { ReactElement } from 'react';
 import { PhotoItem, type FileItem } from '../../model/common_models';
 import { CommonPhotoView, type CommonPhotoViewProps } from '../photoView/common_photo_view';
+import { FormItem } from './form_item';
 import { FormItemUpload, type FormItemUploadProps } from './form_item_upload';
 import { FormItemLayout, UploadItem } from './form_models';
 import { ImageSource } from './upload_models';
@@ -216,5 +217,26 @@ describe('the add tile', () => {
     await flush();
     expect(onUpload).not.toHaveBeenCalled();
     expect(onChanged).not.toHaveBeenCalled();
+  });
+});
+
+describe('an upload row built by FormItem', () => {
+  it.each([
+    [FormItemLayout.SingleLine, 'flex-end'],
+    [FormItemLayout.MultipleLine, 'flex-start'],
+  ])('as %s shows the row pictures lined up at %s', (layout, justify) => {
+    const row = FormItem.upload({
+      title: '现场照片',
+      layout,
+      uploadItems: [A],
+      maxCount: 2,
+      uploadWidth: 90,
+    });
+    const { container } = render(<>{row.build()}</>);
+    expect(screen.getByText('现场照片')).toBeInTheDocument();
+    expect(shownUrls()).toEqual([A.url]);
+    expect(container.querySelector<HTMLElement>('.upload-image')!.style.justifyContent).toBe(justify);
+    expect(addTile()!.style.width).toBe('90px');
+    expect(addTile()!.style.height).toBe('72px');
   });
 });
