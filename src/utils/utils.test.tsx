@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { requestLog } from '../../mock/log';
 import { scenario } from '../../mock/scenario';
@@ -17,6 +18,9 @@ import { resetPositionService, setPositionService } from '../platform/position';
 import { NavigatorHost } from '../platform/navigator/navigator_host';
 import { globalNavigatorKey } from '../platform/navigator/navigator_key';
 import { PageRoute } from '../platform/navigator/route';
+import { OverlayHost } from '../platform/overlay/overlay_host';
+import { appStores, disposeAppStores } from '../provider/app_stores';
+import { CommonToolUtils } from '../common/utils/common_tool_utils';
 import { CancelToken } from './cancel_token';
 import { Utils } from './utils';
 
@@ -426,5 +430,61 @@ describe('Utils.getLocationInfo', () => {
     );
     position.lastKnown = null;
     await expect(Utils.getLocationInfo()).resolves.toBeNull();
+  });
+});
+
+describe('Utils panels', () => {
+  beforeEach(() => {
+    disposeAppStores();
+    appStores().tenantInfo.updateOperatingCity(['重庆市', '成都市']);
+    for (const id of Object.keys(CommonToolUtils.startTimeMap)) CommonToolUtils.startTimeMap[id] = 0;
+  });
+  const host = () =>
+    render(
+      <>
+        <NavigatorHost
+          onGenerateRoute={() => new PageRoute({ builder: () => <p>首页</p> })}
+          initialRoute="/"
+        />
+        <OverlayHost />
+      </>,
+    );
+
+  it.each([
+    [false, ['重庆市', '成都市']],
+    [true, ['全国', '重庆市', '成都市']],
+  ])(
+    'offers the operating cities (nationwide: %s) and hands over the picked one',
+    async (showNationwide, cities) => {
+      host();
+      const picked = vi.fn();
+      act(() => Utils.showShiftCityModal(picked, '重庆市', { showNationwide }));
+      expect(await screen.findByText('选择城市')).toBeInTheDocument();
+      expect(screen.getByText('请选择下列城市，切换工作所属地区：')).toBeInTheDocument();
+      for (const city of cities) expect(screen.getByText(city)).toBeInTheDocument();
+      await userEvent.click(screen.getByText('成都市'));
+      await waitFor(() => expect(picked).toHaveBeenCalledWith('成都市'));
+      await waitFor(() => expect(screen.queryByText('选择城市')).toBeNull());
+    },
+  );
+
+  it.each([
+    ['', ['无']],
+    ['https://img/1.jpg,https://img/2.jpg', ['(点击图片放大查看)']],
+  ])('shows the meeting place with photos %j', async (photos, texts) => {
+    host();
+    act(() => Utils.showMeetPlaceModal('王经理', '13800000000', '重庆市渝北区金开大道', photos));
+    expect(await screen.findByText('集合地点')).toBeInTheDocument();
+    for (const text of [
+      '联系人：',
+      '王经理',
+      '联系电话：',
+      '13800000000',
+      '重庆市渝北区金开大道',
+      ...texts,
+    ]) {
+      expect(screen.getByText(text)).toBeInTheDocument();
+    }
+    expect(document.querySelectorAll('img')).toHaveLength(photos ? 2 : 0);
   });
 });

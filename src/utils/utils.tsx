@@ -3,7 +3,13 @@ import { AppData } from '../app/app_data';
 import type { AuditType } from '../app/platform_data';
 import { CommonHtmlView } from '../common/components/exception/common_html_view';
 import { UploadItem } from '../common/components/form/form_models';
+import { CommonImageGroup } from '../common/components/image/common_image_group';
+import { CommonModal } from '../common/components/modal/common_modal';
+import { CommonPairInfoList } from '../common/components/pairInfo/common_pair_info';
+import { PairInfoItem } from '../common/components/pairInfo/pair_info_item';
+import { CommonTagSelectFlat } from '../common/components/tag/common_tag_select_flat';
 import { CommonToastUtils } from '../common/components/toast/common_toast_utils';
+import { TagEntity } from '../common/model/common_models';
 import { colorToCss } from '../common/theme/color';
 import { CommonThemeConfigurator } from '../common/theme/common_theme_configurator';
 import { CommonCoordinateUtils } from '../common/utils/common_coordinate_utils';
@@ -11,6 +17,7 @@ import { NumFormat } from '../common/utils/num_format';
 import { getDeviceInfoService } from '../platform/device_info';
 import { globalNavigatorKey } from '../platform/navigator/navigator_key';
 import { PageRoute } from '../platform/navigator/route';
+import { appStores } from '../provider/app_stores';
 import { getPositionService } from '../platform/position';
 import type { CancelToken } from './cancel_token';
 import { debugPrint } from './debug_log';
@@ -414,6 +421,66 @@ export class Utils {
       >
         {FilterUtils.clockStatusFilter(status)}
       </span>
+    );
+  }
+
+  /** The top panel of cities to pick the work's city from; picking closes it. */
+  static showShiftCityModal(
+    onPicked: (city: string) => void,
+    currentCity: string,
+    { showNationwide = false }: { showNationwide?: boolean } = {},
+  ): void {
+    const cities = [...(showNationwide ? ['全国'] : []), ...appStores().tenantInfo.operatingCity];
+    const tags = cities.map((city) => new TagEntity(city, city));
+    const current = tags.filter((tag) => tag.id === currentCity);
+    CommonModal.showTopDialog(
+      <CommonTagSelectFlat
+        title="请选择下列城市，切换工作所属地区："
+        tags={tags}
+        selectedTags={current}
+        selectedTextColor={0xff616161}
+        selectedFillColor={0xffecd9bd}
+        columnCount={5}
+        collapsedRowCount={3}
+        onSelect={(selected) => {
+          const picked = selected[0];
+          if (!picked) return;
+          void CommonModal.close().then(() => onPicked(picked.name));
+        }}
+      />,
+      '选择城市',
+    );
+  }
+
+  /** The meeting place of a work: contact, phone, place and its photos. */
+  static showMeetPlaceModal(
+    contactPerson: string | null | undefined,
+    contactPhone: string | null | undefined,
+    meetPlace: string | null | undefined,
+    photos: string | null | undefined,
+  ): void {
+    const images = (photos ?? '').split(',').filter((url) => url.trim() !== '');
+    const photoValue = images.length ? (
+      <div>
+        <div style={{ color: colorToCss(0xff999999), fontSize: du(26) }}>(点击图片放大查看)</div>
+        <CommonImageGroup images={images} />
+      </div>
+    ) : (
+      '无'
+    );
+    CommonModal.showBottomDialog(
+      <div style={{ padding: '12px 16px' }}>
+        <CommonPairInfoList
+          isAlign
+          items={[
+            new PairInfoItem({ visible: true, key: '联系人：', value: contactPerson ?? '' }),
+            new PairInfoItem({ visible: true, key: '联系电话：', value: contactPhone ?? '' }),
+            new PairInfoItem({ visible: true, key: '集合地点：', value: meetPlace ?? '' }),
+            new PairInfoItem({ visible: true, key: '集合图片：', value: photoValue }),
+          ]}
+        />
+      </div>,
+      { title: '集合地点' },
     );
   }
 }
