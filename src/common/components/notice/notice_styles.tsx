@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import { CommonThemeConfigurator } from '../../theme/common_theme_configurator';
+import { ChevronIcon, CloseIcon, ErrorIcon, InfoIcon, WarningIcon } from './notice_icons';
+
+/** A ready-made look of a notice bar. */
+export class NoticeStyle {
+  constructor(
+    readonly leftIcon: ReactNode,
+    readonly textColor: number,
+    readonly backgroundColor: number,
+    readonly rightIcon: ReactNode,
+  ) {}
+}
+
+const made = new Map<string, NoticeStyle>();
+
+// Each preset is made on its first use, with the icon size of the theme in force then.
+function preset(name: string, make: (size: number) => NoticeStyle): NoticeStyle {
+  let style = made.get(name);
+  if (!style) {
+    style = make(CommonThemeConfigurator.getConfig().noticeConfig.iconSize);
+    made.set(name, style);
+  }
+  return style;
+}
+
+export const NoticeStyles = {
+  get infoWithClose(): NoticeStyle {
+    return preset('info', (size) => {
+      const color = 0xff2196f3;
+      return new NoticeStyle(
+        <InfoIcon size={size} color={color} />,
+        color,
+        0xffe3f2fd,
+        <CloseIcon size={size} color={color} />,
+      );
+    });
+  },
+  get warningWithClose(): NoticeStyle {
+    return preset('warning', (size) => {
+      const color = 0xffff9800;
+      return new NoticeStyle(
+        <WarningIcon size={size} color={color} />,
+        color,
+        0xfffff3e0,
+        <CloseIcon size={size} color={color} />,
+      );
+    });
+  },
+  get failWithArrow(): NoticeStyle {
+    return preset('fail', (size) => {
+      const color = 0xfff44336;
+      return new NoticeStyle(
+        <ErrorIcon size={size} color={color} />,
+        color,
+        0xffffebee,
+        <ChevronIcon size={size} color={color} />,
+      );
+    });
+  },
+};
