@@ -2,14 +2,21 @@ import type { ReactNode } from 'react';
 import { colorToCss } from '../../theme/color';
 import { CommonThemeConfigurator } from '../../theme/common_theme_configurator';
 import type { TextAlign, TextStyle } from '../../theme/style_types';
-import type {
+import {
   DateMode,
-  FileItem,
-  PickerEntity,
-  RegionPickerEntity,
-  TagEntity,
+  type FileItem,
+  type PickerEntity,
+  type RegionPickerEntity,
+  type TagEntity,
 } from '../../model/common_models';
+import {
+  FormItemDatePicker,
+  FormItemDateRangePicker,
+  FormItemTimePicker,
+  FormItemTimeRangePicker,
+} from './form_item_date_picker';
 import { FormItemInput } from './form_item_input';
+import { FormItemRegionPicker } from './form_item_region_picker';
 import { FormItemTextarea } from './form_item_textarea';
 import { FormItemUpload } from './form_item_upload';
 import { ImageSource, UploadType } from './upload_models';
@@ -440,6 +447,64 @@ export class FormItem {
             source={ImageSource.Assets}
             uploadType={UploadType.Image}
             inForm
+          />
+        );
+      case FormItemType.DatePicker:
+        return (
+          <FormItemDatePicker
+            title={this.title}
+            hint={this.hint ?? '请选择'}
+            textAlign={this.textAlign}
+            date={this.date ?? ''}
+            maxDate={this.maxDate ?? null}
+            dateMode={this.dateMode ?? DateMode.YMD}
+            minuteInterval={this.minuteInterval ?? 1}
+            onDateChanged={this.onDateChanged ?? null}
+          />
+        );
+      case FormItemType.DateRangePicker:
+        return (
+          <FormItemDateRangePicker
+            title={this.title}
+            startDate={this.startDate ?? ''}
+            endDate={this.endDate ?? ''}
+            allowPast={this.allowPast ?? true}
+            maxDate={this.maxDate ?? null}
+            dateMode={this.dateMode ?? DateMode.YMD}
+            minuteInterval={this.minuteInterval ?? 1}
+            onDateRangeChanged={this.onDateRangeChanged ?? null}
+          />
+        );
+      case FormItemType.TimePicker:
+        return (
+          <FormItemTimePicker
+            title={this.title}
+            hint={this.hint ?? '请选择'}
+            textAlign={this.textAlign}
+            minuteInterval={this.minuteInterval ?? 1}
+          />
+        );
+      case FormItemType.TimeRangePicker:
+        return (
+          <FormItemTimeRangePicker
+            title={this.title}
+            startTime={this.startTime ?? ''}
+            endTime={this.endTime ?? ''}
+            minuteInterval={this.minuteInterval ?? 1}
+            onChanged={this.onTimeRangeChanged ?? null}
+          />
+        );
+      case FormItemType.RegionPicker:
+        return (
+          <FormItemRegionPicker
+            title={this.title}
+            hint={this.hint ?? '请选择'}
+            textAlign={this.textAlign}
+            province={this.province ?? ''}
+            city={this.city ?? ''}
+            town={this.town ?? ''}
+            showTown={this.showTown ?? true}
+            onRegionChanged={this.onRegionChanged ?? null}
           />
         );
       case FormItemType.Layout:

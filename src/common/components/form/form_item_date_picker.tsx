@@ -1,0 +1,187 @@
+import { useState } from 'react';
+import { DateMode } from '../../model/common_models';
+import { CommonPicker } from '../../picker/common_picker';
+import type { TextAlign } from '../../theme/style_types';
+import { DateTimeFormat } from '../../utils/date_time_format';
+import {
+  formatPickedDate,
+  formatPickedTime,
+  FormPickerArrow,
+  FormPickerRange,
+  FormPickerRow,
+  FormPickerText,
+} from './form_picker_parts';
+
+const now = () => DateTimeFormat.toYMDHMS(new Date());
+const today = () => DateTimeFormat.toYMD(new Date());
+
+export interface FormItemDatePickerProps {
+  title?: string;
+  hint: string;
+  textAlign: TextAlign | null;
+  /** The value at the first build. */
+  date: string;
+  maxDate: string | null;
+  dateMode: DateMode;
+  minuteInterval: number;
+  onDateChanged: ((date: string) => void) | null;
+}
+
+/** One date or date-time; the picked value is written by the row's date mode. */
+export function FormItemDatePicker({
+  title = '',
+  hint,
+  textAlign,
+  date,
+  maxDate,
+  dateMode,
+  minuteInterval,
+  onDateChanged,
+}: FormItemDatePickerProps) {
+  const [value, setValue] = useState(date);
+  const open = () =>
+    CommonPicker.showDateTimePicker(
+      dateMode,
+      (picked) => {
+        const text = formatPickedDate(picked, dateMode);
+        setValue(text);
+        onDateChanged?.(text);
+      },
+      value,
+      { maxDate, minuteInterval },
+    );
+  return (
+    <FormPickerRow label={title || hint} onTap={open}>
+      <FormPickerText value={value} hint={hint} textAlign={textAlign ?? 'end'} />
+      <FormPickerArrow />
+    </FormPickerRow>
+  );
+}
+
+export interface FormItemDateRangePickerProps {
+  title?: string;
+  startDate: string;
+  endDate: string;
+  /** False: neither end may lie before the present moment. */
+  allowPast: boolean;
+  /** Bounds the end only. */
+  maxDate: string | null;
+  dateMode: DateMode;
+  minuteInterval: number;
+  onDateRangeChanged: ((start: string, end: string) => void) | null;
+}
+
+/**
+ * A start and an end, each bounding the other's picker. The page hears of the range only once
+ * both ends are chosen.
+ */
+export function FormItemDateRangePicker({
+  title = '',
+  startDate,
+  endDate,
+  allowPast,
+  maxDate,
+  dateMode,
+  minuteInterval,
+  onDateRangeChanged,
+}: FormItemDateRangePickerProps) {
+  const [range, setRange] = useState({ start: startDate, end: endDate });
+  const floor = () => (allowPast ? null : now());
+
+  const pick = (side: 'start' | 'end') => {
+    const bounds =
+      side === 'start'
+        ? { minDate: floor(), maxDate: range.end || null }
+        : { minDate: range.start || floor(), maxDate };
+    CommonPicker.showDateTimePicker(
+      dateMode,
+      (picked) => {
+        const next = { ...range, [side]: formatPickedDate(picked, dateMode) };
+        setRange(next);
+        if (next.start !== '' && next.end !== '') onDateRangeChanged?.(next.start, next.end);
+      },
+      range[side],
+      { ...bounds, minuteInterval },
+    );
+  };
+
+  return (
+    <FormPickerRange
+      title={title}
+      start={range.start}
+      end={range.end}
+      onStart={() => pick('start')}
+      onEnd={() => pick('end')}
+    />
+  );
+}
+
+export interface FormItemTimePickerProps {
+  title?: string;
+  hint: string;
+  textAlign: TextAlign | null;
+  minuteInterval: number;
+}
+
+/** A time of day as HH:mm; its row gives it no value and takes none back, so it keeps its own. */
+export function FormItemTimePicker({ title = '', hint, textAlign, minuteInterval }: FormItemTimePickerProps) {
+  const [value, setValue] = useState('');
+  const open = () =>
+    CommonPicker.showDateTimePicker(
+      DateMode.HM,
+      (picked) => setValue(formatPickedTime(picked)),
+      value === '' ? DateTimeFormat.toYMDHM(new Date()) : `${today()} ${value}`,
+      { minuteInterval },
+    );
+  return (
+    <FormPickerRow label={title || hint} onTap={open}>
+      <FormPickerText value={value} hint={hint} textAlign={textAlign ?? 'end'} />
+      <FormPickerArrow />
+    </FormPickerRow>
+  );
+}
+
+export interface FormItemTimeRangePickerProps {
+  title?: string;
+  /** HH:mm, or empty. */
+  startTime: string;
+  endTime: string;
+  /** Null means 1. */
+  minuteInterval: number | null;
+  onChanged: ((start: string, end: string) => void) | null;
+}
+
+/** A start and an end time (HH:mm) that do not bound each other; reported once both are set. */
+export function FormItemTimeRangePicker({
+  title = '',
+  startTime,
+  endTime,
+  minuteInterval,
+  onChanged,
+}: FormItemTimeRangePickerProps) {
+  const [range, setRange] = useState({ start: startTime, end: endTime });
+
+  const pick = (side: 'start' | 'end') => {
+    const shown = range[side];
+    CommonPicker.showDateTimePicker(
+      DateMode.HM,
+      (picked) => {
+        const next = { ...range, [side]: formatPickedTime(picked) };
+        setRange(next);
+        if (next.start !== '' && next.end !== '') onChanged?.(next.start, next.end);
+      },
+      shown === '' ? DateTimeFormat.toHM(new Date()) : `${today()} ${shown}`,
+      { minuteInterval: minuteInterval ?? 1 },
+    );
+  };
+
+  return (
+    <FormPickerRange
+      title={title}
+      start={range.start}
+      end={range.end}
+      onStart={() => pick('start')}
+      onEnd={() => pick('end')}
+    />
+  );
+}

@@ -1,0 +1,42 @@
+import { useState } from 'react';
+import type { RegionPickerEntity } from '../../model/common_models';
+import { CommonPicker } from '../../picker/common_picker';
+import type { TextAlign } from '../../theme/style_types';
+import { FormPickerArrow, FormPickerRow, FormPickerText } from './form_picker_parts';
+
+export interface FormItemRegionPickerProps {
+  title?: string;
+  hint: string;
+  textAlign: TextAlign | null;
+  /** The names the row was given; each tap opens the picker on them. */
+  province: string;
+  city: string;
+  town: string;
+  showTown: boolean;
+  onRegionChanged: ((region: RegionPickerEntity) => void) | null;
+}
+
+/** Province, city and district names run together; a tap opens the region picker. */
+export function FormItemRegionPicker({
+  title = '',
+  hint,
+  textAlign,
+  province,
+  city,
+  town,
+  showTown,
+  onRegionChanged,
+}: FormItemRegionPickerProps) {
+  const [value, setValue] = useState(`${province}${city}${town}`);
+  const open = () =>
+    CommonPicker.showRegionPicker(city, province, town, showTown, (region) => {
+      setValue(`${region.provinceName}${region.cityName}${region.townName}`);
+      onRegionChanged?.(region);
+    });
+  return (
+    <FormPickerRow label={title || hint} onTap={open}>
+      <FormPickerText value={value} hint={hint} textAlign={textAlign ?? 'end'} />
+      <FormPickerArrow gapBefore />
+    </FormPickerRow>
+  );
+}
