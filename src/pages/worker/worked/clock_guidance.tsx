@@ -1,0 +1,105 @@
+import { useEffect, useState } from 'react';
+import { CommonButton } from '../../../common/components/button/common_button';
+import { CommonCard } from '../../../common/components/card/common_card';
+import { colorToCss } from '../../../common/theme/color';
+import { CommonThemeConfigurator } from '../../../common/theme/common_theme_configurator';
+import { EdgeInsets } from '../../../common/theme/style_types';
+import { ClockMachineModel } from '../../../model/worker/worked/clock_machine_model';
+import { useNavigator } from '../../../platform/navigator/navigator_hooks';
+import { rpx, useScreen } from '../../../platform/screen/screen';
+import type { RoutePageProps } from '../../../routers/route_table';
+import { debugPrint } from '../../../utils/debug_log';
+import { DioUtils } from '../../../utils/dio_utils';
+import { ImageText, ImageTextType } from '../../common/widget/image_text';
+import { ForwardIcon, MinusCircleIcon, QuestionCircleIcon } from './worked_icons';
+import { WorkedPage } from './worked_page';
+import './clock_guidance.css';
+
+/** The machines of an answer; an entry that cannot be read is left out. */
+function readMachines(data: unknown): ClockMachineModel[] {
+  if (!Array.isArray(data)) return [];
+  return data.flatMap((entry: unknown) => {
+    try {
+      return [ClockMachineModel.fromJson(entry)];
+    } catch (error) {
+      debugPrint(`ClockGuidance 考勤机数据无法读取: ${String(error)}`);
+      return [];
+    }
+  });
+}
+
+/** The customer clocks on attendance machines: where they stand, and the clock rules. */
+export function ClockGuidance({ arguments: args }: RoutePageProps) {
+  useScreen();
+  const navigator = useNavigator();
+  const businessName = typeof args?.businessName === 'string' ? args.businessName : '';
+  const businessTenantId = args?.businessTenantId;
+  const [list, setList] = useState<ClockMachineModel[]>([]);
+  const palette = CommonThemeConfigurator.getConfig().baseConfig;
+
+  useEffect(() => {
+    let shown = true;
+    const _getAttendanceMachine = async () => {
+      const res = await DioUtils._instance.request('/intermediary/attendancemachine/attendancemachine', {
+        params: { businessTenantId },
+        isFormData: true,
+      });
+      if (!shown || res?.code !== 200) return;
+      setList(readMachines(res.data));
+      debugPrint('ClockGuidance 考勤机列表已更新');
+    };
+    void _getAttendanceMachine();
+    return () => {
+      shown = false;
+    };
+  }, [businessTenantId]);
+
+  const _buildMachine = (item: ClockMachineModel) => (
+    <CommonCard
+      key={item.id}
+      margin={EdgeInsets.only({ top: rpx(20) })}
+      padding={EdgeInsets.all(rpx(30))}
+      showShadow
+      onTap={() => void navigator.pushNamed('/clockMachineDetail', { info: item })}
+      child={
+        <div className="clock-guidance__machine" data-machine={item.id}>
+          <div className="clock-guidance__machine-text">
+            <div className="clock-guidance__machine-name">{item.machineName}</div>
+            <div className="clock-guidance__machine-place">{item.installPosition}</div>
+          </div>
+          {item.state === '1' ? (
+            <MinusCircleIcon color={colorToCss(palette.error)} />
+          ) : (
+            <ForwardIcon color={colorToCss(palette.textRemark)} />
+          )}
+        </div>
+      }
+    />
+  );
+
+  return (
+    <WorkedPage title="智能考勤">
+      <div className="clock-guidance">
+        <div className="clock-guidance__heading">请在考勤机设备上完成上下班打卡</div>
+        <div className="clock-guidance__intro">
+          {businessName}
+          已经启用了智能考勤打卡模式，请使用以下考勤机设备进行打卡，上下班考勤需要严格按照工作时间完成。
+        </div>
+        <div className="clock-guidance__rule">
+          <QuestionCircleIcon color={colorToCss(palette.link)} />
+          {CommonButton.text('考勤打卡规则', () => void navigator.pushNamed('/clockRule'), {
+            color: palette.link,
+          })}
+        </div>
+        {list.map(_buildMachine)}
+        <div className="clock-guidance__tips">
+          <ImageText
+            type={ImageTextType.tips}
+            image="assets/images/tips.png"
+            text="以上是考勤机的位置，您还可以咨询用工方的领导，有没有开通基于智能手机的移动端提供智能打卡的服务，如果有，那您也可以使用用工方其他的移动设备完成上下班考勤打卡。"
+          />
+        </div>
+      </div>
+    </WorkedPage>
+  );
+}

@@ -1,0 +1,87 @@
+import { Fragment } from 'react';
+import {
+  BoxFit,
+  BoxShape,
+  CommonImage,
+  ImageProviderType,
+  ImageType,
+} from '../../../common/components/image/common_image';
+import { CommonPairInfoList } from '../../../common/components/pairInfo/common_pair_info';
+import { PairInfoItem } from '../../../common/components/pairInfo/pair_info_item';
+import { colorToCss } from '../../../common/theme/color';
+import { CommonThemeConfigurator } from '../../../common/theme/common_theme_configurator';
+import { ClockMachineModel } from '../../../model/worker/worked/clock_machine_model';
+import { rpx, useScreen } from '../../../platform/screen/screen';
+import type { RoutePageProps } from '../../../routers/route_table';
+import { WorkedPage } from './worked_page';
+
+/** The machine the page was opened with; a plain map is read as one. */
+function machineOf(info: unknown): ClockMachineModel | null {
+  if (info instanceof ClockMachineModel) return info;
+  try {
+    return ClockMachineModel.fromJson(info);
+  } catch {
+    return null;
+  }
+}
+
+/** One attendance machine: service phone, place, running state and its position photos. */
+export function ClockMachineDetail({ arguments: args }: RoutePageProps) {
+  const { width } = useScreen();
+  const palette = CommonThemeConfigurator.getConfig().baseConfig;
+  const info = machineOf(args?.info);
+  const state =
+    info?.state === '0'
+      ? { text: '正常', color: palette.success }
+      : info?.state === '1'
+        ? { text: '异常', color: palette.error }
+        : { text: '', color: null };
+  const photos = info?.imgPositionUrl ? info.imgPositionUrl.split(',') : [];
+
+  return (
+    <WorkedPage title="考勤机详情">
+      <div style={{ padding: 'calc(30 * var(--rpx))' }}>
+        <CommonPairInfoList
+          isAlign
+          runSpacing={rpx(12)}
+          items={[
+            new PairInfoItem({ visible: true, key: '名称：', value: info?.machineName ?? '' }),
+            new PairInfoItem({ visible: true, key: '维护电话：', value: info?.maintenancePhone ?? '' }),
+            new PairInfoItem({ visible: true, key: '安装位置：', value: info?.installPosition ?? '' }),
+            new PairInfoItem({ visible: true, key: '运行状态：', value: state.text, color: state.color }),
+          ]}
+        />
+        {photos.length > 0 && (
+          <>
+            <div
+              style={{
+                marginTop: 'calc(30 * var(--rpx))',
+                fontSize: 'calc(28 * var(--rpx))',
+                color: colorToCss(palette.textSecondary),
+              }}
+            >
+              位置图
+            </div>
+            <div style={{ marginTop: 'calc(12 * var(--rpx))' }}>
+              {photos.map((url, i) => (
+                <Fragment key={`${i}-${url}`}>
+                  <div data-photo={url} style={{ marginBottom: 'calc(24 * var(--rpx))' }}>
+                    <CommonImage
+                      size={rpx(400)}
+                      width={width - rpx(60)}
+                      src={url}
+                      imageType={ImageType.Base}
+                      shape={BoxShape.rectangle}
+                      providerType={ImageProviderType.Network}
+                      fit={BoxFit.cover}
+                    />
+                  </div>
+                </Fragment>
+              ))}
+            </div>
+          </>
+        )}
+      </div>
+    </WorkedPage>
+  );
+}

@@ -1,0 +1,199 @@
+import { useEffect, useState } from 'react';
+import { CommonButton } from '../../../common/components/button/common_button';
+import { CommonCard } from '../../../common/components/card/common_card';
+import { ActionSheetButton } from '../../../common/components/modal/action_sheet';
+import { CommonModal } from '../../../common/components/modal/common_modal';
+import { CommonToastUtils } from '../../../common/components/toast/common_toast_utils';
+import { colorToCss } from '../../../common/theme/color';
+import { CommonThemeConfigurator } from '../../../common/theme/common_theme_configurator';
+import { EdgeInsets } from '../../../common/theme/style_types';
+import { CommonPermissionUtils } from '../../../common/utils/common_permission_utils';
+import type { WorkCalendarEventModel } from '../../../model/worker/worked/work_calendar_event_model';
+import { useNavigator } from '../../../platform/navigator/navigator_hooks';
+import type { NavigatorState } from '../../../platform/navigator/navigator_state';
+import { rpx, useScreen } from '../../../platform/screen/screen';
+import { debugPrint } from '../../../utils/debug_log';
+import { DioUtils } from '../../../utils/dio_utils';
+import { Utils } from '../../../utils/utils';
+import { WorkClock } from '../../common/widget/work_clock';
+import { AliveFlag } from './alive_flag';
+import { ClockPopup } from './clock_popup';
+import { patchRoute, workButtons, type WorkButton } from './worked_rules';
+import './event_list_item.css';
+
+interface ItemProps {
+  item: WorkCalendarEventModel;
+  /** Reloads the chosen day. */
+  onRefresh: () => void;
+}
+
+/**
+ * Cancelling an application: the sheet, the confirm dialog, then the request. `onCancelled`
+ * runs after a cancel the server accepted.
+ */
+function _doCancel(item: WorkCalendarEventModel, onCancelled: () => void): void {
+  CommonModal.showActionSheet([new ActionSheetButton('取消接单报名')], () => {
+    CommonModal.showConfirmDialog(
+      () => {
+        void DioUtils._instance
+          .request('/intermediary/enrollRecords/cencel', { params: { id: item.enrollId }, isFormData: true })
+          .then((res) => {
+            if (!res) return;
+            if (res.code === 200) onCancelled();
+            else CommonToastUtils.showToast(res.msg ?? '取消失败');
+          });
+      },
+      '是否确认取消报名',
+      { message: '频繁取消报名后，将降低您以后被录用的可能性，且可能会扣减积分（积分规则）和限制报名' },
+    );
+  });
+}
+
+/** Opens a page of the card and reloads the day when it closes having changed data. */
+function openForResult(navigator: NavigatorState, name: string, args: unknown, onRefresh: () => void) {
+  void navigator.pushNamed<unknown>(name, args).then((result) => {
+    if (result === true) onRefresh();
+  });
+}
+
+/** A work of a day to come: who, when and what, and cancelling. */
+export function DfListItem({ item, onRefresh }: ItemProps) {
+  useScreen();
+  const brand = colorToCss(CommonThemeConfigurator.getConfig().baseConfig.brand);
+  return (
+    <CommonCard
+      margin={EdgeInsets.only({ left: rpx(20), top: rpx(20), right: rpx(20) })}
+      padding={EdgeInsets.all(rpx(24))}
+      child={
+        <div data-testid="df-list-item">
+          <div className="df-item__top">
+            <span className="df-item__name">{item.businessName}</span>
+            <span className="df-item__time" style={{ color: brand }}>
+              {`${item.workOnTime} - ${item.workOffTime}`}
+            </span>
+          </div>
+          <div className="df-item__bottom">
+            <span className="df-item__position">{item.position}</span>
+            {CommonButton.outline('取消工作', {
+              onPressed: () =>
+                _doCancel(item, () => void CommonToastUtils.showSuccess('已取消').then(onRefresh)),
+            })}
+          </div>
+        </div>
+      }
+    />
+  );
+}
+
+export interface EventListItemProps extends ItemProps {
+  /** The chosen day, yyyy-MM-dd. */
+  date: string;
+  /** The phone's day when the card is drawn, yyyy-MM-dd. */
+  today: string;
+}
+
+/** A work of today or of a past day: its clock card and what the worker can do about it now. */
+export function EventListItem({ item, date, today, onRefresh }: EventListItemProps) {
+  const navigator = useNavigator();
+  const [mounted] = useState(() => new AliveFlag());
+  useEffect(() => {
+    mounted.start();
+    return () => mounted.stop();
+  }, [mounted]);
+
+  const _showPatchModal = (location: readonly [number, number] | null) => {
+    CommonModal.showBottomDialog(
+      <ClockPopup model={item} location={location} date={date} onRefresh={onRefresh} />,
+    );
+  };
+
+  const _requestLocationPermission = (description: string, { isLimit = true } = {}) => {
+    const locate = async () => {
+      CommonToastUtils.showLoading('正在获取位置信息');
+      let location: [number, number] | null = null;
+      try {
+        location = await Utils.getLocationInfo();
+      } catch (error) {
+        debugPrint(`EventListItem 定位失败: ${String(error)}`);
+      } finally {
+        CommonToastUtils.hideLoading();
+      }
+      if (mounted.current) _showPatchModal(location);
+    };
+    void CommonPermissionUtils.requestPermission(() => void locate(), 'location', description, {
+      onDenied: isLimit ? null : () => void locate(),
+      mounted: () => mounted.current,
+    });
+  };
+
+  const _doClockFlow = () => {
+    if (item.newClockType === '1') {
+      void navigator.pushNamed('/clockGuidance', {
+        businessName: item.businessName,
+        businessTenantId: item.businessTenantId,
+      });
+    } else if (item.newClockType === '2') {
+      _requestLocationPermission('此次打卡要求添加位置水印，需要您授权位置权限');
+    } else if (item.punchRangeType === '1') {
+      _requestLocationPermission('此次打卡限制了打卡范围，需要您授权位置权限');
+    } else {
+      _requestLocationPermission('授权位置权限以便显示当前所在位置信息', { isLimit: false });
+    }
+  };
+
+  const _onPressed = (button: WorkButton) => {
+    switch (button.action) {
+      case 'cancel':
+        _doCancel(item, onRefresh);
+        break;
+      case 'piece':
+        openForResult(navigator, '/pieceFill', { item, date }, onRefresh);
+        break;
+      case 'patch': {
+        const { name, args } = patchRoute(item, date);
+        openForResult(navigator, name, args, onRefresh);
+        break;
+      }
+      case 'clock':
+        _doClockFlow();
+        break;
+      case 'clocked':
+        break;
+    }
+  };
+
+  const _buildBottom = () => (
+    <div className="event-buttons">
+      {workButtons(item, date, today, new Date()).map((button) =>
+        CommonButton.outline(button.text, {
+          key: button.action,
+          disabled: button.disabled,
+          onPressed: () => _onPressed(button),
+        }),
+      )}
+    </div>
+  );
+
+  return (
+    <div data-testid="event-list-item" data-enroll={item.enrollId}>
+      <WorkClock
+        title={item.businessName}
+        subtitle={item.position}
+        shiftCount={1}
+        shifts={[
+          {
+            workOnTime: item.workOnTime,
+            workOffTime: item.workOffTime,
+            clockOnTime: item.clockOnTime,
+            clockOffTime: item.clockOffTime,
+            clockOnStatus: item.clockOnStatus,
+            clockOffStatus: item.clockOffStatus,
+            clockOnType: item.startType,
+            clockOffType: item.endType,
+          },
+        ]}
+        bottom={_buildBottom()}
+      />
+    </div>
+  );
+}
