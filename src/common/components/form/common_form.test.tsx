@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { observeScreen } from '../../../platform/screen/screen';
@@ -186,12 +186,19 @@ describe('row frames', () => {
     expect(container.querySelector('.form-single-line__control')).toBeEmptyDOMElement();
   });
 
-  it.each([
-    ['Checkbox', FormItem.checkbox({ title: '选项' })],
-    ['AddLabel', FormItem.addLabel({ title: '' })],
-  ])('a %s row shows an empty control area', (_kind, item) => {
-    const { container } = render(<CommonForm items={[item]} />);
-    expect(container.querySelector('.form-single-line__control')).toBeEmptyDOMElement();
+  it('a Checkbox row draws an empty white group whatever the page put in it', () => {
+    const { container } = render(<CommonForm items={[FormItem.checkbox({ title: '选项' })]} />);
+    const control = container.querySelector('.form-single-line__control')!;
+    expect(control.textContent).toBe('');
+    expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
+  });
+
+  it('the AddLabel row shows "添加" and a tap adds nothing', async () => {
+    const { container } = render(<CommonForm items={[FormItem.addLabel({ title: '' })]} />);
+    const control = container.querySelector('.form-single-line__control')!;
+    fireEvent.click(screen.getByRole('button', { name: '添加' }));
+    await act(() => Promise.resolve());
+    expect(control.textContent).toBe('添加');
   });
 });
 

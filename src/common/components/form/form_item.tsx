@@ -17,6 +17,12 @@ import {
 } from './form_item_date_picker';
 import { FormItemInput } from './form_item_input';
 import { FormItemRegionPicker } from './form_item_region_picker';
+import { FormItemAddLabel } from './form_item_add_label';
+import { FormItemNavigate } from './form_item_navigate';
+import { CheckboxLayout, FormItemCheckbox, FormItemRadio, RadioLayout } from './form_item_radio';
+import { FormItemMultiSelect, FormItemSelect } from './form_item_select';
+import { FormItemSwitchSelect } from './form_item_switch_select';
+import { FormItemTagSelect } from './form_item_tag_select';
 import { FormItemTextarea } from './form_item_textarea';
 import { FormItemUpload } from './form_item_upload';
 import { ImageSource, UploadType } from './upload_models';
@@ -507,8 +513,67 @@ export class FormItem {
             onRegionChanged={this.onRegionChanged ?? null}
           />
         );
+      case FormItemType.Select:
+        return (
+          <FormItemSelect
+            hint={this.hint ?? '请选择'}
+            textAlign={this.textAlign}
+            value={this.value}
+            data={this.data ?? []}
+            onSelect={this.onSelect ?? null}
+          />
+        );
+      case FormItemType.MultiSelect:
+        return (
+          <FormItemMultiSelect
+            hint={this.hint ?? '请选择'}
+            textAlign={this.textAlign}
+            values={this.values ?? []}
+            data={this.data ?? []}
+            onChanged={this.onMultiSelect ?? null}
+          />
+        );
+      case FormItemType.Radio:
+        return (
+          <FormItemRadio
+            value={this.radioValue}
+            data={this.radioItems ?? []}
+            layout={RadioLayout.Inline}
+            trimLastPadding
+            onChanged={this.onRadioChanged ?? null}
+          />
+        );
+      case FormItemType.Checkbox:
+        // The row's own fields are not handed on: the group draws no options.
+        return <FormItemCheckbox values={[]} data={[]} layout={CheckboxLayout.Block} trimLastPadding />;
+      case FormItemType.SwitchSelect:
+        return (
+          <FormItemSwitchSelect value={this.switchValue ?? false} onChanged={this.onSwitchChanged ?? null} />
+        );
+      case FormItemType.TagSelect:
+        return (
+          <FormItemTagSelect
+            tags={this.tags ?? []}
+            selected={this.selectedTags ?? []}
+            multiple={this.multiple ?? false}
+            onChanged={this.onTagChanged ?? null}
+          />
+        );
+      case FormItemType.Navigate:
+        return (
+          <FormItemNavigate
+            value={this.navigateValue ?? ''}
+            hint={this.hint ?? ''}
+            textAlign={this.textAlign}
+            onTap={this.onTap ?? null}
+            prefix={this.navigatePrefix}
+            prefixWidth={this.navigatePrefixWidth ?? null}
+          />
+        );
       case FormItemType.Layout:
         return this.customWidget ?? <LayoutDesc item={this} />;
+      case FormItemType.AddLabel:
+        return <FormItemAddLabel label="添加" />;
       default:
         return null;
     }

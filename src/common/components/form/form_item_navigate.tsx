@@ -1,0 +1,73 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { colorToCss } from '../../theme/color';
+import { CommonThemeConfigurator } from '../../theme/common_theme_configurator';
+import type { TextAlign } from '../../theme/style_types';
+import { FormForwardArrow } from './form_forward_arrow';
+import './choice.css';
+
+/** The room the chevron box takes. */
+const ARROW_WIDTH = 20;
+
+export interface FormItemNavigateProps {
+  /** The value shown at first. */
+  value: string;
+  hint: string;
+  textAlign?: TextAlign | null;
+  /** Opens the page's chooser; a string it returns (an empty one too) becomes the value. */
+  onTap?: (() => Promise<string | null | undefined>) | null;
+  /** Shown before the value. */
+  prefix?: ReactNode;
+  /** The width `prefix` declares for itself. */
+  prefixWidth?: number | null;
+}
+
+/** A value line that opens another page and shows what it hands back. */
+export function FormItemNavigate({
+  value,
+  hint,
+  textAlign,
+  onTap,
+  prefix,
+  prefixWidth,
+}: FormItemNavigateProps) {
+  const [shown, setShown] = useState(value);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const { baseConfig, formConfig } = CommonThemeConfigurator.getConfig();
+  const fromStart = textAlign === 'left' || textAlign === 'start';
+  const empty = shown === '';
+
+  const _onTap = async () => {
+    if (!onTap) return;
+    const result = await onTap();
+    // A row that left the screen meanwhile drops the answer.
+    if (typeof result === 'string' && mounted.current) setShown(result);
+  };
+
+  return (
+    <button
+      type="button"
+      className={`form-navigate${fromStart ? ' form-navigate--start' : ''}`}
+      onClick={() => void _onTap()}
+    >
+      {prefix}
+      <span
+        className="form-navigate__text"
+        style={{
+          color: colorToCss(empty ? baseConfig.textHint : baseConfig.textBase),
+          fontSize: formConfig.fontSize,
+          textAlign: textAlign ?? 'end',
+          maxWidth: fromStart ? undefined : `calc(100% - ${(prefixWidth ?? 0) + ARROW_WIDTH}px)`,
+        }}
+      >
+        {empty ? hint : shown}
+      </span>
+      <FormForwardArrow />
+    </button>
+  );
+}

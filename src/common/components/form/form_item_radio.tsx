@@ -1,0 +1,212 @@
+import { useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { colorToCss } from '../../theme/color';
+import { CommonThemeConfigurator } from '../../theme/common_theme_configurator';
+import { formInsetTotals } from './form_layouts';
+import type { CheckboxItem, RadioItem } from './form_models';
+import type { TextEditingController } from './text_editing_controller';
+import './choice.css';
+
+/** How a radio group stands: options side by side, or one per line. */
+export enum RadioLayout {
+  Inline = 'Inline',
+  Block = 'Block',
+}
+
+/** A checkbox group stands one option per line. */
+export enum CheckboxLayout {
+  Block = 'Block',
+}
+
+/** The frame of one option in a block group: a rule along its top, the form's half insets. */
+function blockLineStyle(isLast: boolean, trimLastPadding: boolean): CSSProperties {
+  const { horizontal, vertical } = formInsetTotals();
+  const { baseConfig } = CommonThemeConfigurator.getConfig();
+  return {
+    borderTop: `0.5px solid ${colorToCss(baseConfig.borderColor)}`,
+    padding: `${vertical / 2}px ${horizontal / 2}px ${isLast && trimLastPadding ? 0 : vertical / 2}px`,
+  };
+}
+
+function RadioGlyph({ checked }: { checked: boolean }) {
+  const { baseConfig, formConfig } = CommonThemeConfigurator.getConfig();
+  const color = colorToCss(checked ? formConfig.checkedColor : baseConfig.iconColor);
+  return (
+    <svg width={16} height={16} viewBox="0 0 16 16" aria-hidden="true" className="form-radio__glyph">
+      <circle cx={8} cy={8} r={7.25} fill="none" stroke={color} strokeWidth={1.5} />
+      {checked && <circle cx={8} cy={8} r={4} fill={color} />}
+    </svg>
+  );
+}
+
+/** The text an option with its own input carries; typed into while the option is chosen. */
+function CustomInput({ controller, enabled }: { controller: TextEditingController; enabled: boolean }) {
+  const text = useSyncExternalStore(controller.addListener, controller.getText);
+  const { baseConfig, formConfig } = CommonThemeConfigurator.getConfig();
+  return (
+    <input
+      className="form-radio__custom"
+      value={text}
+      placeholder="请输入"
+      disabled={!enabled}
+      onChange={(event) => controller.setText(event.target.value)}
+      onClick={(event) => event.stopPropagation()}
+      style={{
+        color: colorToCss(baseConfig.textBase),
+        fontSize: formConfig.fontSize,
+        borderBottom: `0.5px solid ${colorToCss(baseConfig.borderColor)}`,
+      }}
+    />
+  );
+}
+
+export interface FormItemRadioProps<K = unknown> {
+  /** Key of the chosen option; absent or "" chooses none. */
+  value?: K | null;
+  fontSize?: number | null;
+  data: readonly RadioItem<K>[];
+  layout?: RadioLayout;
+  /** The last option of a block group gets no bottom inset. */
+  trimLastPadding?: boolean;
+  /** The option the user tapped, as a whole. */
+  onChanged?: ((item: RadioItem<K>) => void) | null;
+}
+
+/** A radio group: up to two options inline at the line's end, more one per line. */
+export function FormItemRadio<K = unknown>({
+  value,
+  fontSize,
+  data,
+  layout = RadioLayout.Inline,
+  trimLastPadding = false,
+  onChanged,
+}: FormItemRadioProps<K>) {
+  const [selected, setSelected] = useState<RadioItem<K> | null>(() =>
+    value === null || value === undefined || value === ''
+      ? null
+      : (data.find((item) => item.key === value) ?? null),
+  );
+  const { baseConfig, formConfig } = CommonThemeConfigurator.getConfig();
+  const inline = layout === RadioLayout.Inline && data.length <= 2;
+  const lastKey = data[data.length - 1]?.key;
+
+  const option = (item: RadioItem<K>, index: number): ReactNode => {
+    const checked = selected !== null && selected.key === item.key;
+    const body = (
+      <>
+        <RadioGlyph checked={checked} />
+        <span
+          className="form-radio__label"
+          style={{ color: colorToCss(baseConfig.textBase), fontSize: fontSize ?? formConfig.fontSize }}
+        >
+          {item.value}
+        </span>
+        {item.customInputController && (
+          <CustomInput controller={item.customInputController} enabled={checked} />
+        )}
+      </>
+    );
+    return (
+      <div
+        key={index}
+        role="radio"
+        aria-checked={checked}
+        tabIndex={0}
+        className={
+          inline ? 'form-radio__option form-radio__option--inline' : 'form-radio__option form-radio__line'
+        }
+        style={inline ? undefined : blockLineStyle(item.key === lastKey, trimLastPadding)}
+        onClick={() => {
+          setSelected(item);
+          onChanged?.(item);
+        }}
+        onKeyDown={(event) => {
+          if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return;
+          event.preventDefault();
+          setSelected(item);
+          onChanged?.(item);
+        }}
+      >
+        {body}
+      </div>
+    );
+  };
+
+  return (
+    <div
+      role="radiogroup"
+      className={inline ? 'form-radio form-radio--inline' : 'form-radio form-radio--block'}
+    >
+      {data.map(option)}
+    </div>
+  );
+}
+
+export interface FormItemCheckboxProps<K = unknown> {
+  /** Keys of the ticked options. */
+  values: readonly K[];
+  data: readonly CheckboxItem<K>[];
+  layout?: CheckboxLayout;
+  trimLastPadding?: boolean;
+}
+
+/** A checkbox group, one option per line in the frame of the radio's block lines. */
+export function FormItemCheckbox<K = unknown>({
+  values,
+  data,
+  trimLastPadding = false,
+}: FormItemCheckboxProps<K>) {
+  const [ticked, setTicked] = useState<K[]>(() =>
+    data.filter((item) => values.includes(item.key)).map((i) => i.key),
+  );
+  const { baseConfig, formConfig } = CommonThemeConfigurator.getConfig();
+  const lastKey = data[data.length - 1]?.key;
+  return (
+    <div className="form-radio form-radio--block form-checkbox">
+      {data.map((item, index) => {
+        const checked = ticked.includes(item.key);
+        const color = colorToCss(checked ? formConfig.checkedColor : baseConfig.iconColor);
+        return (
+          <div
+            key={index}
+            role="checkbox"
+            aria-checked={checked}
+            tabIndex={0}
+            className="form-radio__option form-radio__line"
+            style={blockLineStyle(item.key === lastKey, trimLastPadding)}
+            onClick={() =>
+              setTicked(checked ? ticked.filter((key) => key !== item.key) : [...ticked, item.key])
+            }
+          >
+            <svg width={16} height={16} viewBox="0 0 16 16" aria-hidden="true" className="form-radio__glyph">
+              <rect
+                x={0.75}
+                y={0.75}
+                width={14.5}
+                height={14.5}
+                rx={3}
+                fill={checked ? color : 'none'}
+                stroke={color}
+                strokeWidth={1.5}
+              />
+              {checked && (
+                <path
+                  d="M4 8.2 6.8 11 12 5.5"
+                  fill="none"
+                  stroke="#fff"
+                  strokeWidth={1.6}
+                  strokeLinecap="round"
+                />
+              )}
+            </svg>
+            <span
+              className="form-radio__label"
+              style={{ color: colorToCss(baseConfig.textBase), fontSize: formConfig.fontSize }}
+            >
+              {String(item.key)}
+            </span>
+          </div>
+        );
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,106 @@
+import { useState } from 'react';
+import type { PickerEntity } from '../../model/common_models';
+import { CommonPicker } from '../../picker/common_picker';
+import { colorToCss } from '../../theme/color';
+import { CommonThemeConfigurator } from '../../theme/common_theme_configurator';
+import type { TextAlign } from '../../theme/style_types';
+import { FormForwardArrow } from './form_forward_arrow';
+import './choice.css';
+
+function ChoiceLine({
+  text,
+  hint,
+  textAlign,
+  onTap,
+}: {
+  text: string;
+  hint: string;
+  textAlign: TextAlign | null | undefined;
+  onTap: () => void;
+}) {
+  const { baseConfig, formConfig } = CommonThemeConfigurator.getConfig();
+  const empty = text === '';
+  return (
+    <button type="button" className="form-choice-line" onClick={onTap}>
+      <span
+        className="form-choice-line__text"
+        style={{
+          color: colorToCss(empty ? baseConfig.textHint : baseConfig.textBase),
+          fontSize: formConfig.fontSize,
+          textAlign: textAlign ?? 'end',
+        }}
+      >
+        {empty ? hint : text}
+      </span>
+      <FormForwardArrow />
+    </button>
+  );
+}
+
+export interface FormItemSelectProps<V = unknown> {
+  hint: string;
+  textAlign?: TextAlign | null;
+  value?: V | null;
+  data: readonly PickerEntity<V>[];
+  onSelect?: ((entity: PickerEntity<V>, index: number) => void) | null;
+}
+
+/** One option, chosen on a wheel; shows the chosen option's text, else the hint. */
+export function FormItemSelect<V = unknown>({
+  hint,
+  textAlign,
+  value,
+  data,
+  onSelect,
+}: FormItemSelectProps<V>) {
+  const [chosen, setChosen] = useState<{ value: V | null | undefined; text: string }>(() => ({
+    value,
+    text: data.find((entity) => entity.value === value)?.text ?? '',
+  }));
+
+  const _onTap = () =>
+    CommonPicker.showSinglePicker(
+      data,
+      (entity, index) => {
+        setChosen({ value: entity.value, text: entity.text });
+        onSelect?.(entity, index);
+      },
+      chosen.value,
+    );
+
+  return <ChoiceLine text={chosen.text} hint={hint} textAlign={textAlign} onTap={_onTap} />;
+}
+
+export interface FormItemMultiSelectProps<V = unknown> {
+  hint: string;
+  textAlign?: TextAlign | null;
+  values: readonly V[];
+  data: readonly PickerEntity<V>[];
+  onChanged?: ((entities: PickerEntity<V>[]) => void) | null;
+}
+
+/** Several options, ticked in a list; shows their texts joined by ",". */
+export function FormItemMultiSelect<V = unknown>({
+  hint,
+  textAlign,
+  values,
+  data,
+  onChanged,
+}: FormItemMultiSelectProps<V>) {
+  const [chosen, setChosen] = useState(() => ({
+    values: [...values],
+    texts: data.filter((entity) => values.includes(entity.value)).map((entity) => entity.text),
+  }));
+
+  const _onTap = () =>
+    CommonPicker.showSingleMultiPicker(
+      data,
+      (entities) => {
+        setChosen({ values: entities.map((e) => e.value), texts: entities.map((e) => e.text) });
+        onChanged?.(entities);
+      },
+      chosen.values,
+    );
+
+  return <ChoiceLine text={chosen.texts.join(',')} hint={hint} textAlign={textAlign} onTap={_onTap} />;
+}
