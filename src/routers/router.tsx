@@ -26,6 +26,9 @@ const shellRoutes: RouteTable = {
   '/loginLayout': noArguments(() => import('../pages/login/login_layout').then((m) => m.LoginLayout)),
   '/bindPhone': noArguments(() => import('../pages/login/bind_phone').then((m) => m.BindPhone)),
   '/selectTenant': noArguments(() => import('../pages/login/select_tenant').then((m) => m.SelectTenant)),
+  '/workerTabs': noArguments(() => import('../pages/tabs/worker_tabs').then((m) => m.WorkerTabs)),
+  '/clerkTabs': noArguments(() => import('../pages/tabs/clerk_tabs').then((m) => m.ClerkTabs)),
+  '/businessTabs': noArguments(() => import('../pages/tabs/business_tabs').then((m) => m.BusinessTabs)),
 };
 
 /** Every route name of the app; a later table replaces an entry of the same name. */

@@ -1,0 +1,127 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { requestLog } from '../../../mock/log';
+import { scenario } from '../../../mock/scenario';
+import { MyApp } from '../../app/my_app';
+import { CommonModal } from '../../common/components/modal/common_modal';
+import { CommonToastUtils } from '../../common/components/toast/common_toast_utils';
+import { CommonToolUtils } from '../../common/utils/common_tool_utils';
+import { getKvStore } from '../../platform/kv_store';
+import { NavigatorHost } from '../../platform/navigator/navigator_host';
+import { globalNavigatorKey } from '../../platform/navigator/navigator_key';
+import { PageRoute, type RouteFactory } from '../../platform/navigator/route';
+import { appStores, disposeAppStores } from '../../provider/app_stores';
+import { onGenerateRoute } from '../../routers/router';
+import { AppUtils } from '../../utils/src/app_utils';
+import { _initPageList, settingsPromptTitle } from './clerk_tabs';
+import { _BackPresses } from './tab_shell';
+
+const routes: RouteFactory = (request) =>
+  request.name === '/loginLayout'
+    ? new PageRoute({ settings: { name: '/loginLayout' }, builder: () => <p>登录页</p> })
+    : onGenerateRoute(request);
+
+async function openShell(name: string) {
+  render(<NavigatorHost onGenerateRoute={routes} initialRoute={name} observers={[MyApp.routeObserver]} />);
+  await screen.findByRole('tablist', {}, { timeout: 5000 });
+}
+
+const labels = () => screen.getAllByRole('tab').map((tab) => tab.textContent);
+const selected = () => screen.getByRole('tab', { selected: true }).textContent;
+
+beforeEach(() => {
+  disposeAppStores();
+  // Kit buttons share a 500 ms tap throttle across tests.
+  for (const key of Object.keys(CommonToolUtils.startTimeMap)) CommonToolUtils.startTimeMap[key] = 0;
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('clerk tab list', () => {
+  it.each([
+    ['0', [], ['客户', '校企中心', '我的']],
+    ['0', ['intermediary:finance:detail'], ['客户', '财务中心', '校企中心', '我的']],
+    [
+      '0',
+      ['intermediary:finance:recharge', 'intermediary:share:open'],
+      ['客户', '财务中心', '共享圈', '校企中心', '我的'],
+    ],
+    ['0', ['intermediary:finance:order'], ['客户', '共享圈', '校企中心', '我的']],
+    ['0', ['intermediary:share:order', 'intermediary:finance'], ['客户', '校企中心', '我的']],
+    ['2', [], ['客户', '财务中心', '共享圈', '我的']],
+    ['3', [], ['客户', '财务中心', '共享圈', '校企中心', '我的']],
+  ])('identity %s with %j shows %j', (identity, perms, expected) => {
+    expect(_initPageList(identity, perms).map((tab) => tab.label)).toEqual(expected);
+  });
+
+  it.each([
+    [false, false, '请设置运营城市和运营行业'],
+    [true, false, '请设置运营行业'],
+    [false, true, '请设置运营城市'],
+    [true, true, null],
+  ])('operating settings city %s, industry %s: %s', (city, industry, title) => {
+    expect(settingsPromptTitle(city, industry)).toBe(title);
+  });
+});
+
+describe('back key on a shell', () => {
+  it.each([
+    ['1.5 s later leaves for the home screen', 1500, 1],
+    ['exactly 2 s later still leaves', 2000, 1],
+    ['2.5 s later is a new first press', 2500, 0],
+  ])('a second press %s', (_n, gap, leaves) => {
+    const toast = vi.spyOn(CommonToastUtils, 'showToast');
+    const desktop = vi.spyOn(AppUtils, 'backDesktop').mockResolvedValue(false);
+    const presses = new _BackPresses();
+    expect(presses.press(10_000)).toBe(true);
+    expect(presses.press(10_000 + gap)).toBe(true);
+    expect(desktop).toHaveBeenCalledTimes(leaves);
+    expect(toast).toHaveBeenCalledTimes(2 - leaves);
+    expect(toast).toHaveBeenCalledWith('再按一次退出程序');
+  });
+});
+
+describe('WorkerTabs', () => {
+  it('shows a guest the sign-in prompts, and the signed-in worker the tabs once the login page closes', async () => {
+    await openShell('/workerTabs');
+    expect(labels()).toEqual(['首页', '报名', '打卡', '我的']);
+    expect(screen.getByText('登录后查看更多内容')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('tab', { name: '报名' }));
+    expect(selected()).toBe('报名');
+    expect(await screen.findByText('登录后可查看报名')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: '登录' }));
+    await screen.findByText('登录页');
+    await getKvStore().set('LOGIN_TOKEN', 'bearer demo-13800000001');
+    act(() => void globalNavigatorKey.currentState!.pop());
+    await waitFor(() => expect(screen.queryByText('登录后可查看报名')).toBeNull());
+    await userEvent.click(screen.getByRole('tab', { name: '首页' }));
+    await waitFor(() => expect(screen.queryByText('登录后查看更多内容')).toBeNull());
+  });
+
+  it('opens the sign-in page from the guest bar', async () => {
+    await openShell('/workerTabs');
+    await userEvent.click(screen.getByRole('button', { name: '马上登录' }));
+    expect(await screen.findByText('登录页')).toBeInTheDocument();
+  });
+});
+
+describe('ClerkTabs', () => {
+  it('prompts for missing operating settings once, and leads to the company page', async () => {
+    const dialog = vi.spyOn(CommonModal, 'showSingleButtonDialog').mockImplementation(() => {});
+    scenario.set('/intermediary/intermediaryUserMore/intermediaryUserCenterInfo', {
+      code: 200,
+      data: { cityStatus: true, industryStatus: false },
+    });
+    await getKvStore().set('LOGIN_TOKEN', 'bearer demo-13800000002');
+    appStores().accountInfo.identity = '0';
+    appStores().accountInfo.menuPerms = ['intermediary:finance:detail'];
+    await openShell('/clerkTabs');
+    expect(labels()).toEqual(['客户', '财务中心', '校企中心', '我的']);
+    await waitFor(() => expect(dialog).toHaveBeenCalledTimes(1));
+    expect(dialog).toHaveBeenCalledWith('请设置运营行业', {
+      message: '使用本平台必须先设置运营城市和运营行业，点击确定后前往设置',
+      onConfirm: expect.any(Function) as () => void,
+    });
+    expect(requestLog.of('/sys/userDeviceInfo/device')).toHaveLength(1);
+  });
+});
