@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestLog } from '../../../mock/log';
 import { DEMO_PASSWORD, DEMO_SMS_CODE } from '../../../mock/login_accounts';
 import { scenario } from '../../../mock/scenario';
@@ -17,6 +17,11 @@ import { createWeChatDouble, type WeChatDouble } from '../../platform/device_dou
 import { resetWeChat, setWeChat } from '../../platform/wechat';
 import { appStores, disposeAppStores } from '../../provider/app_stores';
 import { onGenerateRoute } from '../../routers/router';
+
+// The pages load lazily; loading them once up front keeps the first test within its time.
+beforeAll(async () => {
+  await Promise.all([import('./login_layout'), import('./select_tenant'), import('./bind_phone')]);
+}, 30_000);
 
 const routes: RouteFactory = (request) =>
   request.name === '/start'

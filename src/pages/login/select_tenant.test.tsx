@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { scenario } from '../../../mock/scenario';
 import { CommonToastUtils } from '../../common/components/toast/common_toast_utils';
 import { CommonToolUtils } from '../../common/utils/common_tool_utils';
@@ -9,6 +9,11 @@ import { NavigatorHost } from '../../platform/navigator/navigator_host';
 import { globalNavigatorKey } from '../../platform/navigator/navigator_key';
 import { PageRoute, type RouteFactory } from '../../platform/navigator/route';
 import { onGenerateRoute } from '../../routers/router';
+
+// The pages load lazily; loading them once up front keeps the first test within its time.
+beforeAll(async () => {
+  await Promise.all([import('./select_tenant'), import('./bind_phone')]);
+}, 30_000);
 
 const routes: RouteFactory = (request) =>
   request.name === '/start'

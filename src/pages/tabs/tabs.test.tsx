@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestLog } from '../../../mock/log';
 import { scenario } from '../../../mock/scenario';
 import { MyApp } from '../../app/my_app';
@@ -16,6 +16,11 @@ import { onGenerateRoute } from '../../routers/router';
 import { AppUtils } from '../../utils/src/app_utils';
 import { _initPageList, settingsPromptTitle } from './clerk_tabs';
 import { _BackPresses } from './tab_shell';
+
+// The pages load lazily; loading them once up front keeps the first test within its time.
+beforeAll(async () => {
+  await Promise.all([import('./worker_tabs'), import('./clerk_tabs'), import('./business_tabs')]);
+}, 30_000);
 
 const routes: RouteFactory = (request) =>
   request.name === '/loginLayout'
