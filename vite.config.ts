@@ -63,6 +63,9 @@ export default defineConfig({
   },
   test: {
     css: false,
+    // Generous limits: lazily loaded pages take their first import under a full parallel run.
+    testTimeout: 20_000,
+    hookTimeout: 30_000,
     projects: [
       {
         extends: true,

@@ -1,11 +1,14 @@
 import '@testing-library/jest-dom/vitest';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { server } from '../mock/server';
 import { scenario } from '../mock/scenario';
 import { requestLog } from '../mock/log';
 import { resetDb } from '../mock/db';
 import { createMemoryKvStore, setKvStore } from './platform/kv_store';
+
+// findBy… waits cover a page's first lazy import on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 // Every test starts with an empty key-value store.
