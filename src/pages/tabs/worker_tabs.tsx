@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { MyApp } from '../../app/my_app';
 import { CommonButton } from '../../common/components/button/common_button';
 import { CommonStorageUtils } from '../../common/utils/common_storage_utils';
@@ -6,6 +6,8 @@ import { useNavigator, useRouteAware } from '../../platform/navigator/navigator_
 import { UpgradeUtils } from '../../utils/src/upgrade_utils';
 import { ToLoginContainer } from '../common/widget/to_login_container';
 import { _buildBottomTabBarItem, TabShell, useDoubleBackToDesktop } from './tab_shell';
+
+const Worked = lazy(() => import('../worker/worked/worked').then((m) => ({ default: m.Worked })));
 
 const tabs = [
   _buildBottomTabBarItem('assets/images/worker_tabs_home', '首页'),
@@ -58,7 +60,13 @@ export function WorkerTabs() {
       case 1:
         return isLogin ? <div key="applied" /> : <ToLoginContainer key="applied-guest" title="报名" />;
       case 2:
-        return isLogin ? <div key="worked" /> : <ToLoginContainer key="worked-guest" title="打卡" />;
+        return isLogin ? (
+          <Suspense key="worked" fallback={null}>
+            <Worked />
+          </Suspense>
+        ) : (
+          <ToLoginContainer key="worked-guest" title="打卡" />
+        );
       default:
         return <div key="center" />;
     }
