@@ -25,7 +25,7 @@ async function enableDemo(): Promise<void> {
 
 // Demo builds only: ?harness=navigator opens pages that drive the platform layer in end-to-end tests,
 // ?harness=api pages that drive the API client and the route permission hook, ?harness=media the
-// kit's permission, upgrade, upload, watermark and map parts.
+// kit's permission, upgrade, upload, watermark and map parts, ?harness=list a long paged list.
 async function harness(): Promise<ReactNode> {
   if (import.meta.env.VITE_DEMO !== '1') return null;
   const which = new URLSearchParams(window.location.search).get('harness');
@@ -34,6 +34,14 @@ async function harness(): Promise<ReactNode> {
     return (
       <div className="app-column" data-testid="app-root">
         <ApiHarness />
+      </div>
+    );
+  }
+  if (which === 'list') {
+    const { ListHarness } = await import('./harness/list_harness');
+    return (
+      <div className="app-column" data-testid="app-root">
+        <ListHarness />
       </div>
     );
   }

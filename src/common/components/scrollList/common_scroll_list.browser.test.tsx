@@ -279,12 +279,41 @@ describe('paged list layouts', () => {
       />,
     );
     await expect.element(page.getByText(/^#1 /)).toBeVisible();
+    await expect
+      .poll(() => document.querySelector('[data-row-index="1"]')!.getBoundingClientRect().width)
+      .toBeGreaterThan(0);
     const cells = [...document.querySelectorAll('[data-row-index]')].map((c) => c.getBoundingClientRect());
     await page.screenshot({ path: `${SHOTS}/scroll_list_grid.png` });
     expect(cells[0]!.width / cells[0]!.height).toBeCloseTo(0.75, 2);
     expect(cells[1]!.left - cells[0]!.right).toBeCloseTo(10, 0);
     expect(cells[2]!.top - cells[0]!.bottom).toBeCloseTo(10, 0);
     expect(cells[0]!.left - scroller().getBoundingClientRect().left).toBeCloseTo(12, 0);
+  });
+
+  it('keeps the grid lines and gaps unbroken over a long list', async () => {
+    render(
+      <DemoPage
+        scrollViewType={ScrollViewType.Grid}
+        pageSize={60}
+        fetchData={(pageKey) => fetchRows(pageKey, { total: 59, size: 60 })}
+        buildListItem={(row) => <div style={{ background: '#fff' }}>{`#${row.id}`}</div>}
+      />,
+    );
+    await expect.element(page.getByText('- 没有更多了 -')).toBeInTheDocument();
+    const cells = [...document.querySelectorAll('[data-row-index]')];
+    expect(cells).toHaveLength(59);
+    // Around the end of the first block of rows: the browser lays out only what is near the view.
+    cells[24]!.scrollIntoView({ block: 'center' });
+    await expect
+      .poll(() => cells.slice(20, 31).every((c) => c.getBoundingClientRect().height > 0))
+      .toBe(true);
+    const rects = cells.map((c) => c.getBoundingClientRect());
+    for (let i = 20; i <= 28; i += 2) {
+      expect(Math.round(rects[i]!.left)).toBe(Math.round(rects[0]!.left));
+      expect(Math.round(rects[i + 1]!.left)).toBe(Math.round(rects[1]!.left));
+      expect(rects[i + 1]!.top).toBeCloseTo(rects[i]!.top, 0);
+      expect(rects[i + 2]!.top - rects[i]!.bottom).toBeCloseTo(10, 0);
+    }
   });
 
   it('draws a divider between rows of the separated layout', async () => {

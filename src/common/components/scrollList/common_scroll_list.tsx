@@ -85,12 +85,37 @@ interface RowProps<T> {
 // Rows already loaded are not rebuilt when a page is appended.
 const Row = memo(function Row<T>({ item, index, build, separated, cell }: RowProps<T>) {
   return (
-    <div className={cell ? styles.cell : styles.row} data-row-index={index}>
+    <div className={cell ? styles.cell : undefined} data-row-index={index}>
       {separated && index > 0 && CommonIcon.hDivider()}
       {build(item, index)}
     </div>
   );
 }) as <T>(props: RowProps<T>) => ReactNode;
+
+/** Rows per block (even, so grid lines never split). The browser skips blocks out of sight; a few hundred blocks stay cheap to track. */
+const BLOCK = 24;
+
+interface BlockProps<T> extends Omit<RowProps<T>, 'item' | 'index'> {
+  items: readonly T[];
+  start: number;
+}
+
+const Block = memo(
+  function Block<T>({ items, start, build, separated, cell }: BlockProps<T>) {
+    const rows: ReactNode[] = [];
+    for (let i = start; i < Math.min(items.length, start + BLOCK); i++) {
+      rows.push(<Row key={i} item={items[i]!} index={i} build={build} separated={separated} cell={cell} />);
+    }
+    return <div className={cell ? `${styles.block} ${styles.gridBlock}` : styles.block}>{rows}</div>;
+  },
+  (a, b) => {
+    if (a.start !== b.start || a.build !== b.build || a.separated !== b.separated || a.cell !== b.cell) {
+      return false;
+    }
+    for (let i = a.start; i < a.start + BLOCK; i++) if (a.items[i] !== b.items[i]) return false;
+    return true;
+  },
+) as <T>(props: BlockProps<T>) => ReactNode;
 
 /**
  * The paged list behind the app's list pages: asks `fetchData` for page 1, 2, … as the user
@@ -143,7 +168,8 @@ export function CommonScrollList<T>(props: CommonScrollListProps<T>) {
   const trigger = status === PagingStatus.Ongoing ? Math.max(0, loaded - 3) : -1;
   useEffect(() => {
     const root = scrollRef.current;
-    const row = trigger < 0 ? null : rowsRef.current?.children[trigger];
+    const row =
+      trigger < 0 ? null : rowsRef.current?.children[Math.floor(trigger / BLOCK)]?.children[trigger % BLOCK];
     if (!root || !row) return;
     const observer = new IntersectionObserver(
       (entries) => {
@@ -212,12 +238,12 @@ export function CommonScrollList<T>(props: CommonScrollListProps<T>) {
         className={styles.content}
         style={type === ScrollViewType.SliverList ? undefined : { padding: props.padding?.toCss() }}
       >
-        <div ref={rowsRef} className={grid ? styles.grid : undefined}>
-          {state.itemList.map((item, index) => (
-            <Row
-              key={index}
-              item={item}
-              index={index}
+        <div ref={rowsRef}>
+          {Array.from({ length: Math.ceil(state.itemList.length / BLOCK) }, (_, b) => (
+            <Block
+              key={b}
+              items={state.itemList!}
+              start={b * BLOCK}
               build={props.buildListItem}
               separated={separated}
               cell={grid}
