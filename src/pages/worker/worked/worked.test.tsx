@@ -1,18 +1,30 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetDb } from '../../../../mock/db';
+import { db, resetDb } from '../../../../mock/db';
 import { requestLog } from '../../../../mock/log';
 import { scenario } from '../../../../mock/scenario';
-import { createLifecycleDouble, type LifecycleDouble } from '../../../platform/device_doubles';
+import {
+  createDeviceInfoDouble,
+  createLifecycleDouble,
+  createPermissionsDouble,
+  createPositionDouble,
+  type LifecycleDouble,
+  type PermissionsDouble,
+} from '../../../platform/device_doubles';
+import { resetDeviceInfoService, setDeviceInfoService } from '../../../platform/device_info';
+import { resetPermissions, setPermissions } from '../../../platform/permissions';
+import { resetPositionService, setPositionService } from '../../../platform/position';
 import { resetAppLifecycle, setAppLifecycle } from '../../../platform/lifecycle';
 import { NavigatorHost } from '../../../platform/navigator/navigator_host';
 import { PageRoute } from '../../../platform/navigator/route';
 import { OverlayHost } from '../../../platform/overlay/overlay_host';
 import { overlay } from '../../../platform/overlay/overlay_service';
+import { CommonPermissionUtils } from '../../../common/utils/common_permission_utils';
 import { Worked } from './worked';
 
 const CALENDAR = '/intermediary/enrollRecords/clockCalendar';
 let lifecycle: LifecycleDouble;
+let permissions: PermissionsDouble;
 let clock = new Date(2024, 4, 6, 7, 10).getTime();
 
 function start(now: Date) {
@@ -49,10 +61,18 @@ const buttonsOf = (card: HTMLElement) =>
 beforeEach(() => {
   lifecycle = createLifecycleDouble();
   setAppLifecycle(lifecycle);
+  permissions = createPermissionsDouble();
+  setPermissions(permissions);
+  setPositionService(createPositionDouble());
+  setDeviceInfoService(createDeviceInfoDouble());
 });
 afterEach(() => {
   act(() => overlay.reset());
   resetAppLifecycle();
+  resetPermissions();
+  resetPositionService();
+  resetDeviceInfoService();
+  vi.restoreAllMocks();
   vi.useRealTimers();
 });
 
@@ -139,4 +159,29 @@ describe('Worked', () => {
     act(() => lifecycle.emit('resumed'));
     expect(buttonsOf(cards()[0]!)).toEqual(['补打卡']);
   });
+
+  it.each([
+    ['a fenced work', '总装车间装配工', '此次打卡限制了打卡范围，需要您授权位置权限', false],
+    ['a photo work', '仓储分拣员', '此次打卡要求添加位置水印，需要您授权位置权限', false],
+    ['a plain work', '总装车间装配工', '授权位置权限以便显示当前所在位置信息', true],
+  ])(
+    '%s asks for the position with its reason; refused, the sheet opens: %s',
+    async (kind, position, reason, opens) => {
+      permissions.answers.location = 'denied';
+      const ask = vi.spyOn(CommonPermissionUtils, 'requestPermission');
+      if (kind === 'a plain work') {
+        const plain = { ...db.worked.days[0]!.event, punchRangeType: '0' };
+        scenario.set(CALENDAR, { code: 200, data: { dateLists: [], dataLists: [plain] }, times: 1 });
+      }
+      start(new Date(clock));
+      await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+      const item = cards().find((c) => c.textContent?.includes(position))!;
+      fireEvent.click(within(item).getByRole('button', { name: '打卡' }));
+      await waitFor(() => expect(permissions.requested).toEqual(['location']));
+      expect(ask.mock.calls[0]?.[2]).toBe(reason);
+      await act(() => vi.advanceTimersByTimeAsync(500));
+      expect(screen.queryByTestId('clock-popup') !== null).toBe(opens);
+      if (opens) expect(screen.getByText('未授权位置信息')).toBeInTheDocument();
+    },
+  );
 });
