@@ -128,8 +128,9 @@ test('a stored sign-in of a business restores its profile and menu and opens the
   expect(await requests(page, '/sys/menu/queryIntermediaryWebMenuList')).toHaveLength(1);
   expect(await requests(page, '/stats/app/add')).toEqual([]);
   expect(await device(page)).toEqual({ crashStarted: true, wechat: ['register'] });
-  await expect(page.locator('[data-route="/"]')).toBeVisible();
-  await page.screenshot({ path: 'test-results/startup-splash.png' });
+  await expect(page.locator('[data-route="/businessTabs"]')).toBeVisible();
+  await expect(page.locator('.tab-shell__label')).toHaveText(['管理', '充值']);
+  await page.screenshot({ path: 'test-results/startup-business-tabs.png' });
 });
 
 test('a refused restore signs out with the server message and enters as a guest', async ({ page }) => {

@@ -129,7 +129,10 @@ export function GetCode({ phone, phoneController = null, onSend }: GetCodeProps)
   };
 
   return (
-    <div className="get-code" style={{ display: 'flex', justifyContent: 'flex-end', flexShrink: 0 }}>
+    <div
+      className="get-code"
+      style={{ display: 'flex', justifyContent: 'flex-end', flexShrink: 0, marginLeft: 12 }}
+    >
       {CommonButton.text(state.idle ? '获取验证码' : `${state.seconds}s后再次获取`, onTap, {
         disabled: !enabled || state.disabled,
       })}
