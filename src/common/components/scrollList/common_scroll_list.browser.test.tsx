@@ -304,16 +304,23 @@ describe('paged list layouts', () => {
     expect(cells).toHaveLength(59);
     // Around the end of the first block of rows: the browser lays out only what is near the view.
     cells[24]!.scrollIntoView({ block: 'center' });
-    await expect
-      .poll(() => cells.slice(20, 31).every((c) => c.getBoundingClientRect().height > 0))
-      .toBe(true);
-    const rects = cells.map((c) => c.getBoundingClientRect());
-    for (let i = 20; i <= 28; i += 2) {
-      expect(Math.round(rects[i]!.left)).toBe(Math.round(rects[0]!.left));
-      expect(Math.round(rects[i + 1]!.left)).toBe(Math.round(rects[1]!.left));
-      expect(rects[i + 1]!.top).toBeCloseTo(rects[i]!.top, 0);
-      expect(rects[i + 2]!.top - rects[i]!.bottom).toBeCloseTo(10, 0);
-    }
+    // Columns, line tops and gaps around it, once the browser has laid that part out.
+    const around = () => {
+      const r = cells.map((c) => c.getBoundingClientRect());
+      const out: string[] = [];
+      for (let i = 20; i <= 28; i += 2) {
+        out.push(
+          [
+            Math.round(r[i + 1]!.left - r[i]!.right),
+            Math.round(r[i + 1]!.top - r[i]!.top),
+            Math.round(r[i + 2]!.top - r[i]!.bottom),
+            Math.round(r[i + 2]!.left - r[i]!.left),
+          ].join(' '),
+        );
+      }
+      return out;
+    };
+    await expect.poll(around).toEqual(Array(5).fill('10 0 10 0'));
   });
 
   it('draws a divider between rows of the separated layout', async () => {
