@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { db } from '../../../../mock/db';
 import { requestLog } from '../../../../mock/log';
 import { scenario } from '../../../../mock/scenario';
@@ -12,6 +12,11 @@ import { PageRoute } from '../../../platform/navigator/route';
 import { OverlayHost } from '../../../platform/overlay/overlay_host';
 import { overlay } from '../../../platform/overlay/overlay_service';
 import { onGenerateRoute } from '../../../routers/router';
+
+// The pages load lazily; loading them once up front keeps the first test within its time.
+beforeAll(async () => {
+  await Promise.all([import('./clock_guidance'), import('./clock_machine_detail'), import('./clock_rule')]);
+}, 30_000);
 
 const palette = () => CommonThemeConfigurator.getConfig().baseConfig;
 
