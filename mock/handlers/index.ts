@@ -4,6 +4,7 @@ import { noticeHandlers } from './notice';
 import { loginHandlers, sessionHandler } from './login';
 import { startupHandlers } from './startup';
 import { sysHandlers } from './sys';
+import { workerDetailHandlers } from './worker_detail';
 import { workerHomeHandlers } from './worker_home';
 import { workerWorkedHandlers } from './worker_worked';
 
@@ -18,4 +19,5 @@ export const handlers = [
   ...kitDemoHandlers,
   ...workerWorkedHandlers,
   ...loginHandlers,
+  ...workerDetailHandlers,
 ];

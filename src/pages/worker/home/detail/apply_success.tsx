@@ -1,0 +1,121 @@
+import { useState } from 'react';
+import { AppData } from '../../../../app/app_data';
+import { WxData } from '../../../../app/wx_data';
+import { AgreeItem, CommonAgreement } from '../../../../common/components/agreement/common_agreement';
+import { CommonButton } from '../../../../common/components/button/common_button';
+import { CommonModal } from '../../../../common/components/modal/common_modal';
+import { CommonToastUtils } from '../../../../common/components/toast/common_toast_utils';
+import { colorToCss } from '../../../../common/theme/color';
+import { CommonThemeConfigurator } from '../../../../common/theme/common_theme_configurator';
+import { useNavigator } from '../../../../platform/navigator/navigator_hooks';
+import { rpx } from '../../../../platform/screen/screen';
+import { appStores } from '../../../../provider/app_stores';
+import type { RoutePageProps } from '../../../../routers/route_table';
+import { WxUtils } from '../../../../utils/src/wx_utils';
+import { Utils } from '../../../../utils/utils';
+import { AppAssetImage } from '../../../common/assets/app_assets';
+import { ApplyStatus } from './apply_status';
+import { BackIcon } from './detail_icons';
+import './apply_success.css';
+
+const TEN_BLANKS = ' '.repeat(10);
+const AUTH_PARAGRAPHS = [
+  '根据用工企业的要求，您必须完成实名认证后才能上岗工作，以及在平台钱包进行提取现金的操作。',
+  '实名认证只需验证一次，以后报名就无需重复认证。',
+  '实名认证需要您将清晰的身份证正反面照片上传，以及在光线充足的位置进行人脸识别，以核验您是身份证持有者本人。',
+  '如果您准备好了，可以点击下面的按钮开始进行认证操作。',
+];
+
+/** The body text of the result page for its status, as one text with its line breaks. */
+export function applySuccessBody(status: ApplyStatus, weChatOn: boolean, tenantShortName: string): string {
+  if (status === ApplyStatus.notHasAuth) {
+    return AUTH_PARAGRAPHS.map((p) => `${p}\n${TEN_BLANKS}`).join('\n');
+  }
+  const search = weChatOn ? '' : `前往微信搜索“${tenantShortName}”公众号，`;
+  return `${search}关注公众号之后，系统会自动发送报名、录用的通知和工作信息。\n${TEN_BLANKS}`;
+}
+
+/** After an application: leads to real-name certification or to following the official account. */
+export function ApplySuccess({ arguments: args }: RoutePageProps) {
+  const status =
+    args?.applyStatus === ApplyStatus.notHasAuth ? ApplyStatus.notHasAuth : ApplyStatus.notHasNotice;
+  const navigator = useNavigator();
+  const [{ tenantInfo, userInfo }] = useState(() => appStores());
+  const [agree, setAgree] = useState(false);
+  const palette = CommonThemeConfigurator.getConfig().baseConfig;
+
+  const toWorkerTabs = () => void navigator.pushNamedAndRemoveUntil('/workerTabs', () => false);
+
+  const _doFocus = () => {
+    if (!AppData.androidGrounding) {
+      CommonToastUtils.showToast(`请前往微信搜索“${tenantInfo.tenantShortName}”公众号`);
+      return;
+    }
+    if (userInfo.hasWeChat === true) {
+      void WxUtils.launchMiniProgram(WxData.getFocusPath(tenantInfo.tenantId, userInfo.userId));
+      return;
+    }
+    CommonModal.showConfirmDialog(
+      () => {
+        void navigator.pushReplacementNamed('/accountSecurity').then(() => userInfo.getUserInfo());
+      },
+      '未绑定微信',
+      { confirm: '前往绑定' },
+    );
+  };
+
+  const bottom =
+    status === ApplyStatus.notHasAuth ? (
+      <>
+        <CommonAgreement
+          text=""
+          agreeItems={[new AgreeItem('《实名认证协议》', () => void Utils.getAgreement(1))]}
+          isAgree={agree}
+          onChanged={() => setAgree((v) => !v)}
+        />
+        {CommonButton.primary('前往实名认证', () => {
+          if (agree) void navigator.pushNamed('/certificationSecond', {});
+          else CommonToastUtils.showToast('请先阅读并同意协议');
+        })}
+        {CommonButton.text('还没准备好，继续报名', toWorkerTabs, { color: 0xff333333 })}
+      </>
+    ) : (
+      <>
+        {CommonButton.primary('关注公众号', _doFocus)}
+        {CommonButton.primary('返回工作列表', toWorkerTabs, {
+          textColor: 0xff333333,
+          backgroundColor: 0xfff2f2f2,
+        })}
+      </>
+    );
+
+  return (
+    <div className="apply-success">
+      <div className="apply-success__bar">
+        <button
+          type="button"
+          aria-label="返回"
+          className="apply-success__back"
+          onClick={() => void navigator.maybePop()}
+        >
+          <BackIcon size={22} color={colorToCss(palette.textBase)} />
+        </button>
+      </div>
+      <div className="apply-success__scroll">
+        <AppAssetImage path="assets/images/highfive.png" width={rpx(240)} height={rpx(240)} />
+        <h2 className="apply-success__title" style={{ color: colorToCss(palette.textBase) }}>
+          报名成功，还差一步，等待平台录用后就能工作了！
+        </h2>
+        {status === ApplyStatus.notHasNotice && (
+          <p className="apply-success__warning" style={{ color: colorToCss(palette.brand) }}>
+            我们发现您还没有关注公众号，所以无法收到录用通知。
+          </p>
+        )}
+        <p className="apply-success__body" style={{ color: colorToCss(palette.textSecondary) }}>
+          {applySuccessBody(status, AppData.androidGrounding, tenantInfo.tenantShortName)}
+        </p>
+      </div>
+      <div className="apply-success__bottom">{bottom}</div>
+    </div>
+  );
+}

@@ -1,0 +1,599 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { AppData } from '../../../../app/app_data';
+import { MyApp } from '../../../../app/my_app';
+import { WxData } from '../../../../app/wx_data';
+import { CommonButton } from '../../../../common/components/button/common_button';
+import {
+  BoxFit,
+  BoxShape,
+  CommonImage,
+  ImageProviderType,
+  ImageType,
+} from '../../../../common/components/image/common_image';
+import { CommonList } from '../../../../common/components/list/common_list';
+import { ListItem } from '../../../../common/components/list/list_item';
+import { CommonLoading } from '../../../../common/components/loading/common_loading';
+import { CommonModal } from '../../../../common/components/modal/common_modal';
+import { CommonPairInfoList } from '../../../../common/components/pairInfo/common_pair_info';
+import { PairInfoItem } from '../../../../common/components/pairInfo/pair_info_item';
+import { CommonPhotoView } from '../../../../common/components/photoView/common_photo_view';
+import { PhotoItem } from '../../../../common/components/photoView/photo_item';
+import { CommonSwiper } from '../../../../common/components/swiper/common_swiper';
+import { CommonTag, TagState } from '../../../../common/components/tag/common_tag';
+import { CommonToastUtils } from '../../../../common/components/toast/common_toast_utils';
+import { CommonVideo } from '../../../../common/components/video/common_video';
+import { colorToCss } from '../../../../common/theme/color';
+import { CommonThemeConfigurator } from '../../../../common/theme/common_theme_configurator';
+import { CommonMapUtils } from '../../../../common/utils/common_map_utils';
+import { CommonStorageUtils } from '../../../../common/utils/common_storage_utils';
+import { CommonToolUtils } from '../../../../common/utils/common_tool_utils';
+import { MeetPlaceModel } from '../../../../model/clerk/customer/meet_place_model';
+import { PositionDetailModel } from '../../../../model/worker/home/position_detail_model';
+import { useNavigator, useRoute, useRouteAware } from '../../../../platform/navigator/navigator_hooks';
+import { rpx, useScreen } from '../../../../platform/screen/screen';
+import { appStores } from '../../../../provider/app_stores';
+import type { RoutePageProps } from '../../../../routers/route_table';
+import { DioUtils } from '../../../../utils/dio_utils';
+import { FilterUtils } from '../../../../utils/filter_utils';
+import { WxUtils } from '../../../../utils/src/wx_utils';
+import { Utils } from '../../../../utils/utils';
+import { AppAssetImage } from '../../../common/assets/app_assets';
+import { ApplyStatus } from './apply_status';
+import { BackIcon, ChatBubbleIcon, LocationIcon, PhoneIcon, ShareIcon } from './detail_icons';
+import {
+  applyButtonState,
+  isUuidExpired,
+  mediaListOf,
+  requirementTexts,
+  returnFeeTexts,
+  workTimeText,
+  type MediaEntry,
+} from './position_detail_rules';
+import { RecommendWork } from './recommend_work';
+import './position_detail.css';
+
+const UUID = 'UUID';
+const TITLE = '岗位详情';
+const REPORT_GREEN = 0xff00a870;
+/** Height of the media header while expanded, and the offset past which it counts as collapsed. */
+const HEADER_HEIGHT = 180;
+const COLLAPSE_OFFSET = 120;
+const WAITING_NOTE =
+  '如已录用上岗者退出或者用工方增加岗位机会后，候补报名者以先到先得的原则可获得优先录用的资格。';
+
+/** The visitor id: made and stored when none is stored; a day-old one goes with this load only. */
+async function _getUuid(): Promise<string> {
+  const stored = await CommonStorageUtils.getString(UUID);
+  if (stored === '') {
+    const made = Utils.getUUid();
+    await CommonStorageUtils.setString(UUID, made);
+    return made;
+  }
+  if (isUuidExpired(stored)) await CommonStorageUtils.remove(UUID);
+  return stored;
+}
+
+/** What the page's async work checks after each wait: still shown, signed in at that moment. */
+class PageSession {
+  private open = true;
+  private signed = false;
+
+  get shown(): boolean {
+    return this.open;
+  }
+
+  get signedIn(): boolean {
+    return this.signed;
+  }
+
+  setShown(value: boolean): void {
+    this.open = value;
+  }
+
+  setSignedIn(value: boolean): void {
+    this.signed = value;
+  }
+}
+
+/** A position in full, with its media, return fee, place, publisher, apply bar and recommendations. */
+export function PositionDetail({ arguments: args }: RoutePageProps) {
+  const workId = args?.workId;
+  const navigator = useNavigator();
+  const route = useRoute();
+  const screen = useScreen();
+  const [{ tenantInfo, userInfo }] = useState(() => appStores());
+  const [record, setRecord] = useState<PositionDetailModel | null>(null);
+  const [meetPlace, setMeetPlace] = useState<MeetPlaceModel | null>(null);
+  const [mediaList, setMediaList] = useState<MediaEntry[]>([]);
+  const [signedIn, setSignedIn] = useState(false);
+  const [loading, setLoading] = useState(true);
+  const [collapsed, setCollapsed] = useState(false);
+  const [uuid, setUuid] = useState('');
+  const [session] = useState(() => new PageSession());
+  const [shareArea, setShareArea] = useState<HTMLDivElement | null>(null);
+
+  useEffect(() => {
+    session.setShown(true);
+    return () => session.setShown(false);
+  }, [session]);
+
+  const updateSignedIn = (value: boolean) => {
+    session.setSignedIn(value);
+    setSignedIn(value);
+  };
+
+  const _getById = async (id: string) => {
+    const res = await DioUtils._instance.request('/business/meetplace/getById', {
+      params: { id },
+      isFormData: true,
+    });
+    if (res?.code !== 200 || !session.shown) return;
+    try {
+      setMeetPlace(MeetPlaceModel.fromJson(res.data));
+    } catch {
+      // An unreadable contact record leaves the card as it was.
+    }
+  };
+
+  const _workDetail = async () => {
+    const workLike = route?.settings.name === '/recommendPositionDetail' ? 1 : 0;
+    const deviceId = await _getUuid();
+    if (!session.shown) return;
+    setUuid(deviceId);
+    const res = await DioUtils._instance.request('/intermediary/worker/workDetail', {
+      params: { workId, workLike, deviceId },
+      isFormData: true,
+    });
+    if (!session.shown) return;
+    setLoading(false);
+    if (res?.code !== 200) return;
+    let next: PositionDetailModel;
+    try {
+      next = PositionDetailModel.fromJson(res.data);
+    } catch {
+      return;
+    }
+    const media = mediaListOf(next.media);
+    setRecord(next);
+    setMediaList(media);
+    setCollapsed(media.length === 0);
+    if (next.meetPlaceId) void _getById(next.meetPlaceId);
+  };
+
+  const enter = async () => {
+    const token = await CommonStorageUtils.getString('LOGIN_TOKEN');
+    if (!session.shown) return;
+    updateSignedIn(token !== '');
+    setLoading(true);
+    await _workDetail();
+  };
+
+  useRouteAware(MyApp.routeObserver, {
+    didPush: () => void enter(),
+    didPopNext: () => void enter(),
+  });
+
+  const _showShareModal = async () => {
+    const userId = session.signedIn ? userInfo.userId : null;
+    const picture = await CommonToolUtils.capture(shareArea);
+    if (!picture) {
+      CommonToastUtils.showToast('生成图片失败');
+      return;
+    }
+    CommonModal.showShareDialog(() => {
+      const id = Number.isInteger(workId) ? (workId as number) : record!.id;
+      const path = WxData.getWorkDetailPath(tenantInfo.tenantId, userId, id);
+      void WxUtils.shareMiniProgram(
+        path,
+        { kind: 'bytes', bytes: picture, suffix: '.jpeg' },
+        '快来报名工作吧！',
+        path,
+      );
+    });
+  };
+
+  const _doApply = async () => {
+    const res = await DioUtils._instance.request('/intermediary/worker/applyWork', {
+      params: { workId, tenantId: tenantInfo.tenantId },
+      isFormData: true,
+    });
+    if (res === null) return;
+    if (res.code !== 200) {
+      CommonToastUtils.showToast(res.msg ?? '');
+      return;
+    }
+    if (!session.signedIn || !session.shown) return;
+    if (userInfo.hasAuth !== true) {
+      void navigator.pushNamed('/applySuccess', { applyStatus: ApplyStatus.notHasAuth });
+      return;
+    }
+    if (userInfo.hasNotice === true) {
+      await CommonToastUtils.showSuccess('报名成功，请等待平台录用');
+      if (session.shown && route) navigator.removeRoute(route);
+      return;
+    }
+    void navigator.pushReplacementNamed('/applySuccess', { applyStatus: ApplyStatus.notHasNotice });
+  };
+
+  const _onApplyTap = async () => {
+    if (!session.signedIn) {
+      await navigator.pushNamed('/loginLayout');
+      const has = await CommonStorageUtils.containsKey('LOGIN_TOKEN');
+      if (session.shown) updateSignedIn(has);
+      return;
+    }
+    await _doApply();
+  };
+
+  const palette = CommonThemeConfigurator.getConfig().baseConfig;
+  const canShare = !loading && record !== null && AppData.androidGrounding;
+  const hasMedia = mediaList.length > 0;
+
+  const barButton = (label: string, icon: ReactNode, onTap: () => void, onMedia: boolean) => (
+    <button
+      type="button"
+      aria-label={label}
+      className={`position-detail__bar-button${onMedia ? ' position-detail__bar-button--disc' : ''}`}
+      onClick={onTap}
+    >
+      {icon}
+    </button>
+  );
+
+  const _buildAppBar = (overMedia: boolean) => {
+    const iconColor = overMedia ? '#ffffff' : colorToCss(palette.textBase);
+    return (
+      <div
+        className={`position-detail__bar${overMedia ? ' position-detail__bar--over-media' : ''}`}
+        data-testid="detail-bar"
+      >
+        {barButton(
+          '返回',
+          <BackIcon size={22} color={iconColor} />,
+          () => void navigator.maybePop(),
+          overMedia,
+        )}
+        {!overMedia && <h1 className="position-detail__title">{TITLE}</h1>}
+        {canShare ? (
+          barButton(
+            '分享',
+            <ShareIcon size={20} color={iconColor} />,
+            () => void _showShareModal(),
+            overMedia,
+          )
+        ) : (
+          <span className="position-detail__bar-spacer" />
+        )}
+      </div>
+    );
+  };
+
+  const _buildPhotoAndAudio = () => (
+    <CommonSwiper
+      height={HEADER_HEIGHT}
+      autoplay={false}
+      pagination
+      scrollDirection="horizontal"
+      onTap={(index) => {
+        const entry = mediaList[index];
+        if (entry && !entry.controller) void CommonPhotoView.push(0, [new PhotoItem(entry.url, 0)]);
+      }}
+    >
+      {mediaList.map((entry, i) =>
+        entry.controller ? (
+          <div key={i} className="position-detail__video" data-media="video">
+            <CommonVideo url={entry.url} width={screen.width} height={HEADER_HEIGHT} />
+          </div>
+        ) : (
+          <div key={i} className="position-detail__photo" data-media="photo">
+            <CommonImage
+              size={screen.width}
+              src={entry.url}
+              imageType={ImageType.Base}
+              shape={BoxShape.rectangle}
+              providerType={ImageProviderType.Network}
+              fit={BoxFit.cover}
+            />
+          </div>
+        ),
+      )}
+    </CommonSwiper>
+  );
+
+  const _headerSliverBuilder = () => (
+    <div className="position-detail__header" style={{ height: HEADER_HEIGHT }}>
+      {_buildPhotoAndAudio()}
+    </div>
+  );
+
+  const _buildTopContainerCenter = (r: PositionDetailModel) => {
+    const depart = r.hotelDepartName ?? '';
+    return (
+      <div className="position-detail__top-center">
+        <div className="position-detail__title-row">
+          <span className="position-detail__position" style={{ color: colorToCss(palette.textBase) }}>
+            {r.position}
+          </span>
+          <span className="position-detail__salary">
+            {Utils.buildWorkSalaryRichTextView(r.interJijianSalary, r.interMoney, r.unit, {
+              isUnitNewline: true,
+            })}
+          </span>
+        </div>
+        <span className="position-detail__company" style={{ color: colorToCss(palette.textSecondary) }}>
+          {`${r.hotelName} ${r.hotelStoreName ?? ''}`}
+        </span>
+        {depart !== r.hotelName && (
+          <span className="position-detail__depart" style={{ color: colorToCss(palette.textRemark) }}>
+            {depart}
+          </span>
+        )}
+      </div>
+    );
+  };
+
+  const _buildTopContainer = (r: PositionDetailModel) => (
+    <div className="position-detail__card position-detail__top">
+      <div className="position-detail__top-row">
+        <CommonImage
+          size={rpx(120)}
+          src={r.logo}
+          imageType={ImageType.Logo}
+          shape={BoxShape.rectangle}
+          providerType={ImageProviderType.Network}
+          fit={BoxFit.cover}
+        />
+        {_buildTopContainerCenter(r)}
+      </div>
+      <div className="position-detail__tag-row">
+        <div className="position-detail__tags">
+          {[r.settlementCycleName, ...(r.lables ?? [])].map((label, i) => (
+            <CommonTag key={i} text={label} state={TagState.Failed} />
+          ))}
+        </div>
+        {r.saturation === '1' ? (
+          <span
+            className="position-detail__headcount"
+            style={{ color: colorToCss(palette.error), fontWeight: 700 }}
+          >
+            已满员
+          </span>
+        ) : (
+          <span className="position-detail__headcount" style={{ color: colorToCss(palette.textBase) }}>
+            剩余{r.demandNumber - r.alreadyNumber}人
+          </span>
+        )}
+      </div>
+    </div>
+  );
+
+  const _buildReturnfeeCard = (r: PositionDetailModel) => {
+    const texts = returnFeeTexts(r);
+    if (!texts) return null;
+    const brand = palette.brand;
+    return (
+      <div
+        className="position-detail__return-fee"
+        data-testid="return-fee"
+        style={{
+          background: colorToCss(((0x1a << 24) | (brand & 0xffffff)) >>> 0),
+          boxShadow: `0 2px 8px ${colorToCss(((0x26 << 24) | (brand & 0xffffff)) >>> 0)}`,
+        }}
+      >
+        <span className="position-detail__return-fee-tile">
+          <AppAssetImage path="assets/images/home_return_fee_icon.png" width={rpx(56)} height={rpx(56)} />
+        </span>
+        <div className="position-detail__return-fee-texts">
+          <strong style={{ color: colorToCss(palette.textBase) }}>{texts.title}</strong>
+          <span style={{ color: colorToCss(palette.textSecondary) }}>{texts.condition}</span>
+        </div>
+      </div>
+    );
+  };
+
+  const _buildWorkPlaceAndMeetPlace = (r: PositionDetailModel) => (
+    <div className="position-detail__place">
+      <CommonList
+        showDivider={false}
+        showBorder={false}
+        scrollable={false}
+        showArrows={false}
+        items={[
+          new ListItem({
+            visible: true,
+            title: '工作地点',
+            description: r.address,
+            showArrow: false,
+            divider: false,
+            trailing: <LocationIcon size={22} color={colorToCss(palette.brand)} />,
+            onTap: () => void CommonMapUtils.openMap(r.address, r.x, r.y),
+          }),
+        ]}
+      />
+    </div>
+  );
+
+  const _buildPublish = (r: PositionDetailModel) => {
+    if (!r.meetPlaceId) return null;
+    const contact = meetPlace;
+    return (
+      <div className="position-detail__card position-detail__publish" data-testid="publisher">
+        <span className="position-detail__heading" style={{ color: colorToCss(palette.textBase) }}>
+          职位发布者
+        </span>
+        <div className="position-detail__publish-row">
+          <CommonImage
+            size={rpx(80)}
+            src={r.header}
+            imageType={ImageType.Avatar}
+            shape={BoxShape.circle}
+            providerType={ImageProviderType.Network}
+            fit={BoxFit.cover}
+          />
+          <span className="position-detail__publisher" style={{ color: colorToCss(palette.textBase) }}>
+            {contact?.contactPerson || '未知'}
+          </span>
+          {CommonButton.primary(
+            '集合地址',
+            () => {
+              if (contact)
+                Utils.showMeetPlaceModal(
+                  contact.contactPerson,
+                  contact.contactPhone,
+                  contact.meetingPlace,
+                  contact.meetingUrl,
+                );
+            },
+            { width: rpx(150), height: rpx(56), fontSize: rpx(24) },
+          )}
+          <button
+            type="button"
+            aria-label="拨打电话"
+            className="position-detail__phone"
+            onClick={() => {
+              if (contact) void CommonToolUtils.openUrl(`tel:${contact.contactPhone}`);
+            }}
+          >
+            <PhoneIcon size={24} color={colorToCss(palette.brand)} />
+          </button>
+        </div>
+      </div>
+    );
+  };
+
+  const _buildShareConTainer = (r: PositionDetailModel) => (
+    <div
+      ref={setShareArea}
+      className="position-detail__share"
+      style={{ background: colorToCss(palette.fillBody) }}
+    >
+      {_buildTopContainer(r)}
+      {_buildReturnfeeCard(r)}
+      {_buildWorkPlaceAndMeetPlace(r)}
+      {_buildPublish(r)}
+    </div>
+  );
+
+  const table = (title: string | null, items: PairInfoItem[], testId: string) => (
+    <div className="position-detail__card position-detail__table" data-testid={testId}>
+      {title && (
+        <span className="position-detail__heading" style={{ color: colorToCss(palette.textBase) }}>
+          {title}
+        </span>
+      )}
+      <CommonPairInfoList isAlign items={items} />
+    </div>
+  );
+
+  const _buildBasicInfo = (r: PositionDetailModel) =>
+    table(
+      null,
+      [
+        new PairInfoItem({ visible: true, key: '工作日期', value: `${r.startDate} ~ ${r.endDate}` }),
+        new PairInfoItem({ visible: true, key: '工作时间', value: workTimeText(r) }),
+        new PairInfoItem({ visible: true, key: '工作类型', value: r.workTypeName }),
+        new PairInfoItem({ visible: true, key: '工作说明', value: r.workRemark || '无' }),
+        new PairInfoItem({
+          visible: true,
+          key: '工作薪资',
+          value: Utils.formatWorkSalary(r.interJijianSalary, r.interMoney, r.unit),
+        }),
+        new PairInfoItem({ visible: true, key: '餐食', value: FilterUtils.restOrMealsFilter(r.timeLength) }),
+      ],
+      'basic-info',
+    );
+
+  const _buildApplyLimit = (r: PositionDetailModel) => {
+    const t = requirementTexts(r);
+    return table(
+      null,
+      [
+        new PairInfoItem({ visible: true, key: '性别', value: t.gender }),
+        new PairInfoItem({ visible: true, key: '年龄', value: t.age }),
+        new PairInfoItem({ visible: true, key: '身高', value: t.height }),
+        new PairInfoItem({ visible: true, key: '工作经验', value: t.workExperience }),
+        new PairInfoItem({ visible: true, key: '其它要求', value: t.anotherRequire }),
+      ],
+      'apply-limit',
+    );
+  };
+
+  const _buildBottomContainer = (r: PositionDetailModel) => {
+    const state = applyButtonState(r, signedIn);
+    return (
+      <div className="position-detail__bottom" data-testid="apply-bar">
+        <div className="position-detail__bottom-row">
+          <button
+            type="button"
+            className="position-detail__report"
+            style={{ color: colorToCss(REPORT_GREEN) }}
+            onClick={() => void navigator.pushNamed('/report')}
+          >
+            <ChatBubbleIcon size={20} color={colorToCss(REPORT_GREEN)} />
+            举报
+          </button>
+          <div className="position-detail__apply">
+            {CommonButton.primary(state.label, () => void _onApplyTap(), { disabled: state.disabled })}
+          </div>
+        </div>
+        {state.showNote && (
+          <p className="position-detail__note" style={{ color: colorToCss(REPORT_GREEN) }}>
+            {WAITING_NOTE}
+          </p>
+        )}
+      </div>
+    );
+  };
+
+  const content = (r: PositionDetailModel) => (
+    <>
+      {_buildShareConTainer(r)}
+      {_buildBasicInfo(r)}
+      {_buildApplyLimit(r)}
+      <RecommendWork position={r.workTypeName} city={r.city ?? ''} deviceId={uuid} nowWorkId={r.id} />
+    </>
+  );
+
+  const body = () => {
+    if (loading)
+      return (
+        <div className="position-detail__center">
+          <CommonLoading />
+        </div>
+      );
+    if (!record)
+      return (
+        <div className="position-detail__missing" style={{ color: colorToCss(palette.textRemark) }}>
+          工作不存在
+        </div>
+      );
+    if (!hasMedia) return <div className="position-detail__scroll">{content(record)}</div>;
+    return (
+      <div
+        className="position-detail__scroll"
+        onScroll={(e) => setCollapsed(e.currentTarget.scrollTop > COLLAPSE_OFFSET)}
+      >
+        {_headerSliverBuilder()}
+        {content(record)}
+      </div>
+    );
+  };
+
+  // With media the header stands in for the app bar: over the photos while expanded, a plain
+  // bar once collapsed. A reload keeps the earlier media's layout, so it shows no bar.
+  const mediaBar = hasMedia && !loading && record !== null;
+  return (
+    <div className="position-detail" style={{ background: colorToCss(palette.fillBody) }}>
+      {!hasMedia && _buildAppBar(false)}
+      <div className="position-detail__body">
+        {body()}
+        {mediaBar && (
+          <div className={`position-detail__float${collapsed ? ' position-detail__float--collapsed' : ''}`}>
+            {_buildAppBar(!collapsed)}
+          </div>
+        )}
+      </div>
+      {!loading && record !== null && _buildBottomContainer(record)}
+    </div>
+  );
+}
