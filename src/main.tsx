@@ -5,13 +5,16 @@ import { crashRootOptions, runGuarded } from './platform/crash_report';
 import { getKvStore } from './platform/kv_store';
 import type { RouteFactory } from './platform/navigator/route';
 import { appStores } from './provider/app_stores';
-import { onGenerateRoute } from './routers/router';
+import { globalNavigatorKey, onGenerateRoute } from './routers/router';
 import './index.css';
 
 declare global {
   interface Window {
-    /** Demo builds: every route name the app asked the route factory for, in order. */
-    __navigation?: { attempted: string[] };
+    /**
+     * Demo builds: every route name the app asked the route factory for, in order, and a way for
+     * journeys to open a named page directly.
+     */
+    __navigation?: { attempted: string[]; push(name: string, args?: unknown): void };
   }
 }
 
@@ -71,7 +74,10 @@ async function harness(): Promise<ReactNode> {
 function routeFactory(): RouteFactory {
   if (import.meta.env.VITE_DEMO !== '1') return onGenerateRoute;
   const attempted: string[] = [];
-  window.__navigation = { attempted };
+  window.__navigation = {
+    attempted,
+    push: (name, args) => void globalNavigatorKey.currentState?.pushNamed(name, args),
+  };
   return (request) => {
     attempted.push(request.name);
     return onGenerateRoute(request);

@@ -1,0 +1,268 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// A worker reads a position in full and applies: the detail request under both route names, the
+// media header, the return fee of full-time work, sharing only with the WeChat switch on, a
+// guest's way to the login page, the apply results, an ended work and the recommendation depth.
+
+const DETAIL = '/intermediary/worker/workDetail';
+const KEY = (name: string) => `CapacitorStorage.${name}`;
+const TOKEN = 'bearer demo-token';
+
+interface LoggedRequest {
+  params: Record<string, unknown>;
+}
+interface DemoWindow {
+  __MOCK_SCENARIO__?: Record<string, unknown>;
+  __mock: {
+    requests: { of(path: string): LoggedRequest[] };
+    db: { tenant: Record<string, unknown>; account: { profile: Record<string, unknown> } };
+  };
+  __navigation: { attempted: string[]; push(name: string, args?: unknown): void };
+  __device: { wechat: { calls: { method: string; options?: unknown }[] } };
+}
+
+interface StartOptions {
+  stored?: Record<string, unknown>;
+  scenario?: Record<string, unknown>;
+}
+
+/** Starts the demo app past the splash, with stored values and answers set before it loads. */
+async function start(page: Page, { stored = {}, scenario }: StartOptions = {}) {
+  await page.addInitScript(
+    ([entries, overrides]) => {
+      if (!sessionStorage.getItem('seeded')) {
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
+        sessionStorage.setItem('seeded', '1');
+      }
+      if (overrides) (window as unknown as DemoWindow).__MOCK_SCENARIO__ = overrides;
+    },
+    [
+      Object.fromEntries(Object.entries({ AGREE_PRIVACY: true, ...stored }).map(([k, v]) => [KEY(k), v])),
+      scenario ?? null,
+    ] as const,
+  );
+  await page.goto('/');
+  await expect.poll(() => attempted(page)).toContain('/workerTabs');
+}
+
+const attempted = (page: Page) =>
+  page.evaluate(() => (window as unknown as DemoWindow).__navigation?.attempted ?? []);
+
+/** Opens a position's detail by name, as a card or a recommendation does. */
+async function openDetail(page: Page, workId: number, name = '/positionDetail') {
+  await page.evaluate(([n, id]) => (window as unknown as DemoWindow).__navigation.push(n, { workId: id }), [
+    name,
+    workId,
+  ] as const);
+  const detail = page.locator(`[data-route="${name}"]`).last();
+  await expect(detail.getByTestId('apply-bar')).toBeVisible();
+  return detail;
+}
+
+const requests = (page: Page, path: string) =>
+  page.evaluate((p) => (window as unknown as DemoWindow).__mock.requests.of(p), path);
+
+/** The demo server's seeded data, read before the app starts. */
+async function seeded(page: Page) {
+  await page.goto('/?harness=api');
+  await page.waitForFunction(() => (window as unknown as Partial<DemoWindow>).__mock !== undefined);
+  return page.evaluate(() => (window as unknown as DemoWindow).__mock.db);
+}
+
+/** The demo profile with some flags changed, as the profile request answers it. */
+async function profileWith(page: Page, change: Record<string, unknown>) {
+  const { profile } = (await seeded(page)).account;
+  return { '/intermediary/worker/getMyData': { code: 200, data: { ...profile, ...change } } };
+}
+
+test('the detail is asked for under both route names, with the visitor id', async ({ page }) => {
+  await start(page);
+  await openDetail(page, 1201);
+  await openDetail(page, 1202, '/recommendPositionDetail');
+  const sent = (await requests(page, DETAIL)).map((r) => r.params);
+  const uuid = await page.evaluate((key) => JSON.parse(localStorage.getItem(key)!) as string, KEY('UUID'));
+  expect(sent).toEqual([
+    { workId: '1201', workLike: '0', deviceId: uuid },
+    { workId: '1202', workLike: '1', deviceId: uuid },
+  ]);
+});
+
+test('a position with media shows a photo and a video in its header; the photo opens the viewer', async ({
+  page,
+}) => {
+  await start(page);
+  const detail = await openDetail(page, 1200);
+  const header = detail.locator('.position-detail__header');
+  await expect(header.locator('[data-media="photo"]')).toHaveCount(2);
+  await expect(header.locator('[data-media="video"] video')).toHaveCount(1);
+  await expect(detail.getByRole('heading', { name: '岗位详情' })).toHaveCount(0);
+  await expect(detail.getByRole('button', { name: '分享' })).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/detail-media.png' });
+
+  // Scrolled past the header, the bar turns plain with its title.
+  await detail.locator('.position-detail__scroll').evaluate((el) => el.scrollTo(0, 400));
+  await expect(detail.getByRole('heading', { name: '岗位详情' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/detail-collapsed.png' });
+  await detail.locator('.position-detail__scroll').evaluate((el) => el.scrollTo(0, 0));
+
+  await header.locator('[data-media="photo"]').first().tap();
+  await expect(page.locator('[data-route="/positionDetail"]')).toBeHidden();
+  await page.screenshot({ path: 'test-results/detail-photo-viewer.png' });
+});
+
+test('a full-time work with bonus months states its return fee exactly', async ({ page }) => {
+  await start(page);
+  const detail = await openDetail(page, 1207);
+  const fee = detail.getByTestId('return-fee');
+  await expect(fee).toContainText('入职本工作最多可奖励 200 元 !!!');
+  await expect(fee).toContainText(
+    '奖励条件：入职工作满第1个月可返40元，满第3个月可返160元，如离职或被辞退，奖励终止，且离职当月无奖励。',
+  );
+  await expect(detail.getByTestId('publisher')).not.toContainText('未知');
+  await page.screenshot({ path: 'test-results/detail-return-fee.png' });
+
+  await detail.getByRole('button', { name: '集合地址' }).tap();
+  const sheet = page.getByTestId('meet-place');
+  await expect(sheet).toContainText('联系人：');
+  await expect(sheet).toContainText('集合图片：');
+  await page.screenshot({ path: 'test-results/detail-meet-place.png' });
+});
+
+test('with the WeChat switch off no share icon shows anywhere', async ({ page }) => {
+  const { tenant } = await seeded(page);
+  await start(page, {
+    scenario: { '/sys/appidConfig/selectApp': { code: 200, data: { ...tenant, androidGrounding: '1' } } },
+  });
+  for (const id of [1200, 1201]) {
+    const detail = await openDetail(page, id);
+    await expect(detail.getByRole('button', { name: '返回' }).first()).toBeVisible();
+    await expect(detail.getByRole('button', { name: '分享' })).toHaveCount(0);
+  }
+});
+
+test('sharing sends a mini-program card whose guest sharer reads null', async ({ page }) => {
+  await start(page);
+  const detail = await openDetail(page, 1201);
+  await detail.getByRole('button', { name: '分享' }).tap();
+  await page.getByText('微信好友').tap();
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        (window as unknown as DemoWindow).__device.wechat.calls.filter(
+          (c) => c.method === 'shareMiniProgram',
+        ),
+      ),
+    )
+    .toHaveLength(1);
+  const [call] = await page.evaluate(() =>
+    (window as unknown as DemoWindow).__device.wechat.calls.filter((c) => c.method === 'shareMiniProgram'),
+  );
+  expect(call?.options).toMatchObject({
+    path: '/pages/LandingPage/index?p=1&t=1&i=1001&u=null&v=1201',
+    title: '快来报名工作吧！',
+  });
+});
+
+test('a guest who applies is sent to the login page', async ({ page }) => {
+  await start(page);
+  const detail = await openDetail(page, 1201);
+  await page.screenshot({ path: 'test-results/detail-guest.png' });
+  await detail.getByRole('button', { name: '接单报名' }).tap();
+  await expect.poll(() => attempted(page)).toContain('/loginLayout');
+  expect(await requests(page, '/intermediary/worker/applyWork')).toEqual([]);
+});
+
+test('a worker without certification is asked to certify over the detail, which then reads applied', async ({
+  page,
+}) => {
+  await start(page, {
+    stored: { LOGIN_TOKEN: TOKEN },
+    scenario: await profileWith(page, { hasAuth: false, hasNotice: true }),
+  });
+  const detail = await openDetail(page, 1202);
+  await detail.getByRole('button', { name: '接单报名' }).tap();
+  const result = page.locator('[data-route="/applySuccess"]');
+  await expect(result.getByText('报名成功，还差一步，等待平台录用后就能工作了！')).toBeVisible();
+  await expect(result.getByRole('button', { name: '前往实名认证' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/apply-not-certified.png' });
+  await result.getByRole('button', { name: '前往实名认证' }).tap();
+  await expect(page.getByText('请先阅读并同意协议')).toBeVisible();
+  await result.getByRole('button', { name: '返回' }).tap();
+  await expect(detail.getByRole('button', { name: '已报名' })).toHaveAttribute('aria-disabled', 'true');
+  expect((await requests(page, DETAIL)).length).toBe(2);
+});
+
+test('a certified follower sees the notice and returns to the page before the detail', async ({ page }) => {
+  await start(page, {
+    stored: { LOGIN_TOKEN: TOKEN },
+    scenario: await profileWith(page, { hasAuth: true, hasNotice: true }),
+  });
+  const detail = await openDetail(page, 1205);
+  await detail.getByRole('button', { name: '接单报名' }).tap();
+  await expect(page.getByText('报名成功，请等待平台录用')).toBeVisible();
+  await expect(page.locator('[data-route="/positionDetail"]')).toHaveCount(0);
+  expect((await requests(page, '/intermediary/worker/applyWork'))[0]?.params).toEqual({
+    workId: '1205',
+    tenantId: '1001',
+  });
+});
+
+test('a certified worker who does not follow gets the result page in place of the detail', async ({
+  page,
+}) => {
+  await start(page, {
+    stored: { LOGIN_TOKEN: TOKEN },
+    scenario: await profileWith(page, { hasAuth: true, hasNotice: false, hasWeChat: false }),
+  });
+  const detail = await openDetail(page, 1206);
+  await detail.getByRole('button', { name: '接单报名' }).tap();
+  const result = page.locator('[data-route="/applySuccess"]');
+  await expect(result.getByText('我们发现您还没有关注公众号，所以无法收到录用通知。')).toBeVisible();
+  await expect(result.getByText(/^关注公众号之后，系统会自动发送报名、录用的通知和工作信息。/)).toBeVisible();
+  await expect(page.locator('[data-route="/positionDetail"]')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/apply-not-following.png' });
+  await result.getByRole('button', { name: '关注公众号' }).tap();
+  await expect(page.getByText('未绑定微信')).toBeVisible();
+  await page.getByText('前往绑定').tap();
+  await expect.poll(() => attempted(page)).toContain('/accountSecurity');
+});
+
+test('an ended work shows "已结束", disabled, even to a guest', async ({ page }) => {
+  await start(page);
+  const detail = await openDetail(page, 1235);
+  const button = detail.getByRole('button', { name: '已结束' });
+  await expect(button).toHaveAttribute('aria-disabled', 'true');
+  await button.tap({ force: true });
+  await expect(detail.getByText(/候补报名者/)).toHaveCount(0);
+  expect(await attempted(page)).not.toContain('/loginLayout');
+  await page.screenshot({ path: 'test-results/detail-ended.png' });
+});
+
+test('recommendations push two detail pages, then replace the top one', async ({ page }) => {
+  await start(page, { stored: { RECOMMEND_STACK: 0 } });
+  await openDetail(page, 1201);
+  const details = page.locator('[data-route="/positionDetail"], [data-route="/recommendPositionDetail"]');
+  const depth = () =>
+    page.evaluate(
+      (key) => JSON.parse(localStorage.getItem(key) ?? 'null') as unknown,
+      KEY('RECOMMEND_STACK'),
+    );
+  for (const [count, stored] of [
+    [2, 1],
+    [3, 2],
+    [3, 3],
+    [3, 4],
+  ] as const) {
+    const top = details.last();
+    await expect(top.getByText('相似岗位')).toBeVisible();
+    const before = (await requests(page, DETAIL)).length;
+    await top.locator('[data-recommend-id]').first().tap();
+    await expect.poll(async () => (await requests(page, DETAIL)).length).toBe(before + 1);
+    await expect(details).toHaveCount(count);
+    await expect.poll(depth).toBe(stored);
+  }
+  expect((await requests(page, DETAIL)).at(-1)?.params.workLike).toBe('1');
+  await details.last().getByTestId('recommend-work').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/detail-recommend.png' });
+});
