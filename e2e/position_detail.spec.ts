@@ -123,7 +123,7 @@ test('a full-time work with bonus months states its return fee exactly', async (
   await page.screenshot({ path: 'test-results/detail-return-fee.png' });
 
   await detail.getByRole('button', { name: '集合地址' }).tap();
-  const sheet = page.getByTestId('meet-place');
+  const sheet = page.getByRole('dialog').filter({ hasText: '集合地点' });
   await expect(sheet).toContainText('联系人：');
   await expect(sheet).toContainText('集合图片：');
   await page.screenshot({ path: 'test-results/detail-meet-place.png' });
@@ -164,13 +164,29 @@ test('sharing sends a mini-program card whose guest sharer reads null', async ({
   });
 });
 
-test('a guest who applies is sent to the login page', async ({ page }) => {
+test('a guest who applies signs in and comes back to the same position, reloaded', async ({ page }) => {
   await start(page);
   const detail = await openDetail(page, 1201);
   await page.screenshot({ path: 'test-results/detail-guest.png' });
   await detail.getByRole('button', { name: '接单报名' }).tap();
-  await expect.poll(() => attempted(page)).toContain('/loginLayout');
+  const login = page.locator('[data-route="/loginLayout"]');
+  await expect(login).toBeVisible();
   expect(await requests(page, '/intermediary/worker/applyWork')).toEqual([]);
+
+  // The kit's buttons take one tap per 500 ms.
+  await page.waitForTimeout(600);
+  await login.getByRole('button', { name: '密码登录' }).tap();
+  await login.getByRole('textbox').first().fill('13800000001');
+  await login.locator('input[type=password]').fill('abc12345');
+  await login.getByText('我已认真阅读并同意').tap();
+  await page.waitForTimeout(600);
+  await login.getByRole('button', { name: '登录', exact: true }).tap();
+  await expect(login).toHaveCount(0);
+  await expect.poll(async () => (await requests(page, DETAIL)).length).toBe(2);
+  await expect(detail.getByText('猜你喜欢')).toBeVisible();
+  await page.waitForTimeout(600);
+  await detail.getByRole('button', { name: '接单报名' }).tap();
+  await expect.poll(async () => (await requests(page, '/intermediary/worker/applyWork')).length).toBe(1);
 });
 
 test('a worker without certification is asked to certify over the detail, which then reads applied', async ({
