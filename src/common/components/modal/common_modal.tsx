@@ -278,17 +278,27 @@ function TopPanel({
   );
 }
 
-function RightPanel({
-  config,
-  child,
-  onReset,
-  onConfirm,
-}: {
+/** What the filter panels take: their content and the "重置" and "确定" actions. */
+interface FilterPanelProps {
   config: CommonModalConfig;
   child: ReactNode;
   onReset: Callback;
   onConfirm: Callback;
-}) {
+}
+
+function ResetConfirmButtons({ onReset, onConfirm }: { onReset: Callback; onConfirm: Callback }) {
+  return (
+    <CommonDialogPrimaryButtonLayout
+      cancel="重置"
+      confirm="确定"
+      onCancel={onReset}
+      onConfirm={onConfirm}
+      confirmFlex={1}
+    />
+  );
+}
+
+function RightPanel({ config, child, onReset, onConfirm }: FilterPanelProps) {
   const { width, insets } = useScreen();
   const bottom = useBottomInset();
   const inset = sideInset(config.dialogPadding);
@@ -308,28 +318,12 @@ function RightPanel({
       <div className={styles.rightChild} style={{ padding: `0 ${inset}px` }}>
         {child}
       </div>
-      <CommonDialogPrimaryButtonLayout
-        cancel="重置"
-        confirm="确定"
-        onCancel={onReset}
-        onConfirm={onConfirm}
-        confirmFlex={1}
-      />
+      <ResetConfirmButtons onReset={onReset} onConfirm={onConfirm} />
     </div>
   );
 }
 
-function AttachedPanel({
-  config,
-  child,
-  onReset,
-  onConfirm,
-}: {
-  config: CommonModalConfig;
-  child: ReactNode;
-  onReset: Callback;
-  onConfirm: Callback;
-}) {
+function AttachedPanel({ config, child, onReset, onConfirm }: FilterPanelProps) {
   return (
     <div
       className={styles.panel}
@@ -342,13 +336,7 @@ function AttachedPanel({
       }}
     >
       <div style={{ padding: `0 ${sideInset(config.dialogPadding)}px`, alignSelf: 'stretch' }}>{child}</div>
-      <CommonDialogPrimaryButtonLayout
-        cancel="重置"
-        confirm="确定"
-        onCancel={onReset}
-        onConfirm={onConfirm}
-        confirmFlex={1}
-      />
+      <ResetConfirmButtons onReset={onReset} onConfirm={onConfirm} />
     </div>
   );
 }
