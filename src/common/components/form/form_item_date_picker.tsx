@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { DateMode } from '../../model/common_models';
 import { CommonPicker } from '../../picker/common_picker';
+import { formatDateOfMode } from '../../picker/date_picker_utils';
 import type { TextAlign } from '../../theme/style_types';
 import { DateTimeFormat } from '../../utils/date_time_format';
 import {
-  formatPickedDate,
   formatPickedTime,
   FormPickerArrow,
   FormPickerRange,
@@ -43,7 +43,7 @@ export function FormItemDatePicker({
     CommonPicker.showDateTimePicker(
       dateMode,
       (picked) => {
-        const text = formatPickedDate(picked, dateMode);
+        const text = formatDateOfMode(dateMode, picked);
         setValue(text);
         onDateChanged?.(text);
       },
@@ -96,7 +96,7 @@ export function FormItemDateRangePicker({
     CommonPicker.showDateTimePicker(
       dateMode,
       (picked) => {
-        const next = { ...range, [side]: formatPickedDate(picked, dateMode) };
+        const next = { ...range, [side]: formatDateOfMode(dateMode, picked) };
         setRange(next);
         if (next.start !== '' && next.end !== '') onDateRangeChanged?.(next.start, next.end);
       },

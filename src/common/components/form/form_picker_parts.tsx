@@ -1,26 +1,9 @@
 import type { ReactNode } from 'react';
-import { DateMode } from '../../model/common_models';
 import { colorToCss } from '../../theme/color';
 import { CommonThemeConfigurator } from '../../theme/common_theme_configurator';
 import type { TextAlign } from '../../theme/style_types';
 import { DateTimeFormat } from '../../utils/date_time_format';
 import './form_picker.css';
-
-/** The text a picked moment is handed back as, by the row's date mode. */
-export function formatPickedDate(date: Date, dateMode: DateMode | null | undefined): string {
-  switch (dateMode) {
-    case DateMode.YMDHMS:
-      return DateTimeFormat.toYMDHMS(date);
-    case DateMode.YMDHM:
-      return DateTimeFormat.toYMDHM(date);
-    case DateMode.YM:
-      return DateTimeFormat.toYM(date);
-    case DateMode.Y:
-      return DateTimeFormat.toY(date);
-    default:
-      return DateTimeFormat.toYMD(date);
-  }
-}
 
 /** A picked time of day as HH:mm. */
 export const formatPickedTime = (date: Date): string => DateTimeFormat.toYMDHM(date).slice(-5);
