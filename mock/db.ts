@@ -2,7 +2,7 @@
 // so every test and every reload of the demo starts from the same data.
 import { seedPositions } from './positions';
 import { seedWorked } from './worked';
-import { seedLogin } from './login_accounts';
+import { demoProfile, seedLogin } from './login_accounts';
 
 export interface TenantConfig {
   intermediaryBusinessTenantId: number;
@@ -112,30 +112,7 @@ function seedAccount() {
     menuNode('系统设置', 'system:config', 0, '1', [menuNode('菜单管理', 'system:menu', 12, '1')]),
   ];
   return {
-    profile: {
-      userId: 10001,
-      idCard: null,
-      userName: '张伟',
-      headerUrl: null,
-      phone: '13800000001',
-      wechatNickName: null,
-      wechatHeadUrl: null,
-      hasAuth: true,
-      hasConfig: false,
-      hasNotice: false,
-      inteBalance: 120,
-      totalHours: 86.5,
-      hasRecommend: false,
-      hasResume: true,
-      hasPwd: true,
-      hasPayPwd: false,
-      hasIntegralMall: true,
-      hasResource: false,
-      hasWeChat: false,
-      hasIos: false,
-      star: 4.5,
-      switchBtn: '1',
-    },
+    profile: demoProfile(10001, '张伟', '13800000001'),
     menu,
     operatingCities: ['重庆市', '成都市', '深圳市', '东莞市'],
     // The signed-in user's standing at the tenant: identity "1" worker, "0" clerk, "3" business.

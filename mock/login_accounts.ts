@@ -62,6 +62,34 @@ const ALL_CLERK_PERMS = [
   'intermediary:school:package',
 ];
 
+/** A signed-in user's profile as the demo server sends it. */
+export function demoProfile(userId: number, userName: string, phone: string): DemoAccount['profile'] {
+  return {
+    userId,
+    idCard: null,
+    userName,
+    headerUrl: null,
+    phone,
+    wechatNickName: null,
+    wechatHeadUrl: null,
+    hasAuth: true,
+    hasConfig: false,
+    hasNotice: false,
+    inteBalance: 120,
+    totalHours: 86.5,
+    hasRecommend: false,
+    hasResume: true,
+    hasPwd: true,
+    hasPayPwd: false,
+    hasIntegralMall: true,
+    hasResource: false,
+    hasWeChat: false,
+    hasIos: false,
+    star: 4.5,
+    switchBtn: '1',
+  };
+}
+
 function account(
   phone: string,
   userId: number,
@@ -77,30 +105,7 @@ function account(
     industryStatus: true,
     freeBusinessId: null,
     ...more,
-    profile: {
-      userId,
-      idCard: null,
-      userName,
-      headerUrl: null,
-      phone,
-      wechatNickName: null,
-      wechatHeadUrl: null,
-      hasAuth: true,
-      hasConfig: false,
-      hasNotice: false,
-      inteBalance: 120,
-      totalHours: 86.5,
-      hasRecommend: false,
-      hasResume: true,
-      hasPwd: true,
-      hasPayPwd: false,
-      hasIntegralMall: true,
-      hasResource: false,
-      hasWeChat: false,
-      hasIos: false,
-      star: 4.5,
-      switchBtn: '1',
-    },
+    profile: demoProfile(userId, userName, phone),
   };
 }
 
