@@ -1,36 +1,20 @@
 // Demo-build only (see main.tsx): a start page and a page that sends a request, to drive the API
 // client's failure reactions and the route permission hook from end-to-end tests. They are no app
 // routes: "/" and "/page" are served here, every other name goes through the app's route factory.
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { useNavigator } from '../platform/navigator/navigator_hooks';
 import { PageRoute, type RouteFactory } from '../platform/navigator/route';
 import { PlatformRoot } from '../platform/platform_root';
+import { harnessButton, harnessPage } from './harness_styles';
 import { onGenerateRoute as appRoutes } from '../routers/router';
 import { DioUtils } from '../utils/dio_utils';
-
-const page: CSSProperties = {
-  height: '100%',
-  padding: 'calc(var(--safe-top) + 32 * var(--rpx)) calc(32 * var(--rpx))',
-  display: 'flex',
-  flexDirection: 'column',
-  gap: 'calc(24 * var(--rpx))',
-  fontSize: 'calc(30 * var(--rpx))',
-};
-const button: CSSProperties = {
-  height: 'calc(88 * var(--rpx))',
-  border: 0,
-  borderRadius: 'calc(44 * var(--rpx))',
-  background: '#fe9600',
-  color: '#fff',
-  fontSize: 'inherit',
-};
 
 function StartPage() {
   const navigator = useNavigator();
   return (
-    <div style={page}>
+    <div style={harnessPage}>
       <h1 style={{ margin: 0, fontSize: 'calc(40 * var(--rpx))' }}>启动页</h1>
-      <button type="button" style={button} onClick={() => void navigator.pushNamed('/page')}>
+      <button type="button" style={harnessButton} onClick={() => void navigator.pushNamed('/page')}>
         进入页面
       </button>
     </div>
@@ -47,12 +31,12 @@ function RequestPage() {
       .then((res) => setResult(res ? `code ${res.code}` : '无结果'));
   };
   return (
-    <div style={page}>
+    <div style={harnessPage}>
       <h1 style={{ margin: 0, fontSize: 'calc(40 * var(--rpx))' }}>请求页</h1>
-      <button type="button" style={button} onClick={send}>
+      <button type="button" style={harnessButton} onClick={send}>
         发送请求
       </button>
-      <button type="button" style={button} onClick={() => void navigator.pushNamed('/recharge', {})}>
+      <button type="button" style={harnessButton} onClick={() => void navigator.pushNamed('/recharge', {})}>
         打开充值
       </button>
       <output>{result}</output>

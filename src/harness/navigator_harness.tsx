@@ -5,26 +5,11 @@ import { useNavigator, useRoute } from '../platform/navigator/navigator_hooks';
 import { PageRoute, type RouteFactory } from '../platform/navigator/route';
 import { overlay } from '../platform/overlay/overlay_service';
 import { PlatformRoot } from '../platform/platform_root';
+import { harnessButton, harnessPage } from './harness_styles';
 
 const TITLES: Record<string, string> = { '/': '第一页', '/second': '第二页', '/third': '第三页' };
 const NEXT: Record<string, string> = { '/': '/second', '/second': '/third' };
 
-const page: CSSProperties = {
-  height: '100%',
-  padding: 'calc(var(--safe-top) + 32 * var(--rpx)) calc(32 * var(--rpx))',
-  display: 'flex',
-  flexDirection: 'column',
-  gap: 'calc(24 * var(--rpx))',
-  fontSize: 'calc(30 * var(--rpx))',
-};
-const button: CSSProperties = {
-  height: 'calc(88 * var(--rpx))',
-  border: 0,
-  borderRadius: 'calc(44 * var(--rpx))',
-  background: '#fe9600',
-  color: '#fff',
-  fontSize: 'inherit',
-};
 const panel: CSSProperties = {
   background: '#fff',
   borderRadius: '12px 12px 0 0',
@@ -39,7 +24,7 @@ function HarnessPage() {
   const [returned, setReturned] = useState('');
   const next = NEXT[name];
   return (
-    <div style={page}>
+    <div style={harnessPage}>
       <h1 style={{ margin: 0, fontSize: 'calc(40 * var(--rpx))' }}>{TITLES[name]}</h1>
       <input
         aria-label="备注"
@@ -47,26 +32,26 @@ function HarnessPage() {
         onChange={(e) => setNote(e.target.value)}
         style={{ height: 40, fontSize: 16, padding: '0 12px' }}
       />
-      <button type="button" style={button} onClick={() => setTaps(taps + 1)}>
+      <button type="button" style={harnessButton} onClick={() => setTaps(taps + 1)}>
         点击次数 {taps}
       </button>
       {next && (
         <button
           type="button"
-          style={button}
+          style={harnessButton}
           onClick={() => void navigator.pushNamed<string>(next).then((r) => setReturned(r ?? '无'))}
         >
           打开{TITLES[next]}
         </button>
       )}
       {name !== '/' && (
-        <button type="button" style={button} onClick={() => navigator.pop(`${TITLES[name]}的结果`)}>
+        <button type="button" style={harnessButton} onClick={() => navigator.pop(`${TITLES[name]}的结果`)}>
           带结果返回
         </button>
       )}
       <button
         type="button"
-        style={button}
+        style={harnessButton}
         onClick={() =>
           overlay.show(
             <div style={panel}>
@@ -79,7 +64,7 @@ function HarnessPage() {
       >
         打开面板
       </button>
-      <button type="button" style={button} onClick={() => overlay.showToast('一条提示')}>
+      <button type="button" style={harnessButton} onClick={() => overlay.showToast('一条提示')}>
         显示提示
       </button>
       {returned && <p>返回结果：{returned}</p>}
