@@ -147,13 +147,15 @@ test('the fence: 150 m out disables the clock, at the edge a plain clock goes th
 });
 
 test('"下班卡" appears once the shift has begun and swaps in the clock-off button', async ({ page }) => {
-  await openClockTab(page, `${TODAY}T07:59:57`);
+  // A minute before the shift: the installed clock keeps running in real time, so a busy machine
+  // must not reach the start before the sheet is checked.
+  await openClockTab(page, `${TODAY}T07:59:00`);
   await setPosition(page, north(20));
   await card(page, '总装车间装配工').getByRole('button', { name: '打卡', exact: true }).tap();
   const sheet = page.getByTestId('clock-popup');
   await expect(sheet.getByRole('button', { name: '上班打卡' })).toBeVisible();
   await expect(sheet.getByRole('button', { name: '下班卡' })).toBeHidden();
-  await page.clock.runFor(4000);
+  await page.clock.runFor(61_000);
   await expect(sheet.getByRole('button', { name: '下班卡' })).toBeVisible();
   await page.screenshot({ path: 'test-results/worked-sheet-off-switch.png' });
   await sheet.getByRole('button', { name: '下班卡' }).tap();
