@@ -133,6 +133,8 @@ export function seedLogin() {
     ],
     /** The version the update check announces; the demo app's own unless a test changes it. */
     appVersion: null as null | Record<string, unknown>,
+    /** Passwords set by a password reset, by phone; the others sign in with `DEMO_PASSWORD`. */
+    passwords: {} as Record<string, string>,
   };
 }
 

@@ -65,7 +65,8 @@ async function byCode(request: Request) {
 async function byPassword(request: Request) {
   const params = await readParams(request);
   const account = findAccount(params.phone);
-  if (!account || text(params.password) !== DEMO_PASSWORD) return fail(500, '账号或密码错误');
+  const password = account ? (db.login.passwords[account.phone] ?? DEMO_PASSWORD) : null;
+  if (!account || text(params.password) !== password) return fail(500, '账号或密码错误');
   return signIn(account, params.tenantId);
 }
 

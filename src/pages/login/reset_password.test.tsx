@@ -1,0 +1,201 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { db } from '../../../mock/db';
+import { requestLog } from '../../../mock/log';
+import { DEMO_SMS_CODE } from '../../../mock/login_accounts';
+import { scenario } from '../../../mock/scenario';
+import { CommonToastUtils } from '../../common/components/toast/common_toast_utils';
+import { CommonToolUtils } from '../../common/utils/common_tool_utils';
+import {
+  createMemoryCrashReporter,
+  setCrashReporter,
+  type MemoryCrashReporter,
+} from '../../platform/crash_report';
+import { NavigatorHost } from '../../platform/navigator/navigator_host';
+import { globalNavigatorKey } from '../../platform/navigator/navigator_key';
+import { PageRoute, type RouteFactory } from '../../platform/navigator/route';
+import { disposeAppStores } from '../../provider/app_stores';
+import { onGenerateRoute } from '../../routers/router';
+import { checkNewPassword } from './reset_second';
+
+beforeAll(async () => {
+  await Promise.all([import('./reset_first'), import('./reset_second')]);
+}, 30_000);
+
+const PHONE = '13800000001';
+const NEW_PASSWORD = 'newpass88';
+const CHECK = '/sys/user/checkUpdatePwdSmsCode';
+const CHANGE = '/sys/user/updateUserPwd';
+
+// "/start" stands in for the login page below the reset.
+const routes: RouteFactory = (request) =>
+  request.name === '/start'
+    ? new PageRoute({ settings: { name: '/start' }, builder: () => <p>登录页</p> })
+    : onGenerateRoute(request);
+
+let toast: ReturnType<typeof vi.spyOn>;
+let success: ReturnType<typeof vi.spyOn>;
+let reporter: MemoryCrashReporter;
+
+beforeEach(() => {
+  disposeAppStores();
+  toast = vi.spyOn(CommonToastUtils, 'showToast');
+  success = vi.spyOn(CommonToastUtils, 'showSuccess');
+  reporter = createMemoryCrashReporter({ log: false });
+  reporter.init('test');
+  setCrashReporter(reporter);
+});
+afterEach(() => vi.restoreAllMocks());
+
+const stack = () => globalNavigatorKey.currentState!.routes.map((r) => r.settings.name);
+
+/** A tap on a kit button, later than the kit's shared 500 ms tap throttle. */
+async function tap(name: string | RegExp) {
+  for (const key of Object.keys(CommonToolUtils.startTimeMap)) CommonToolUtils.startTimeMap[key] = 0;
+  await userEvent.click(screen.getByRole('button', { name }));
+}
+
+async function openFirst() {
+  render(<NavigatorHost onGenerateRoute={routes} initialRoute="/start" />);
+  act(() => void globalNavigatorKey.currentState!.pushNamed('/resetFirst'));
+  await screen.findByText('重置登录密码');
+}
+
+async function verify(phone = PHONE, code = DEMO_SMS_CODE) {
+  await openFirst();
+  const [phoneInput, codeInput] = screen.getAllByRole('textbox');
+  if (phone) await userEvent.type(phoneInput!, phone);
+  if (code) await userEvent.type(codeInput!, code);
+  await tap('下一步');
+}
+
+async function openSecond() {
+  await verify();
+  await screen.findByText('请重新设置密码');
+}
+
+async function fillPasswords(password: string, confirmation: string) {
+  const [first, second] = document.querySelectorAll<HTMLInputElement>('input[type=password]');
+  if (password) await userEvent.type(first!, password);
+  if (confirmation) await userEvent.type(second!, confirmation);
+}
+
+describe('ResetFirst', () => {
+  it('refuses an empty code before asking the server', async () => {
+    await verify(PHONE, '');
+    expect(toast).toHaveBeenCalledWith('请输入6位数字的验证码');
+    expect(requestLog.of(CHECK)).toEqual([]);
+  });
+
+  it('sends the phone and the code as a query and gives way to the second step', async () => {
+    await verify();
+    await screen.findByText('请重新设置密码');
+    const sent = requestLog.last(CHECK);
+    expect(sent?.method).toBe('GET');
+    expect(sent?.params).toEqual({ phone: PHONE, smsCode: DEMO_SMS_CODE });
+    expect(stack()).toEqual(['/start', '/resetSecond']);
+  });
+
+  it('shows the refusal and stays', async () => {
+    await verify(PHONE, '654321');
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('验证码错误'));
+    expect(stack()).toEqual(['/start', '/resetFirst']);
+  });
+
+  it('closes by its close button', async () => {
+    await openFirst();
+    await userEvent.click(screen.getByRole('button', { name: '关闭' }));
+    await waitFor(() => expect(stack()).toEqual(['/start']));
+  });
+});
+
+describe('checkNewPassword', () => {
+  it.each([
+    ['empty', '', '', '请输入新密码'],
+    ['letters only', 'abcdefgh', 'abcdefgh', '请输入新密码'],
+    ['digits only', '12345678', '12345678', '请输入新密码'],
+    ['seven characters', 'abc1234', 'abc1234', '请输入新密码'],
+    ['seventeen characters', 'abcdefgh123456789', 'abcdefgh123456789', '请输入新密码'],
+    ['a bad password whose confirmation differs', 'abcdefgh', 'other', '请输入新密码'],
+    ['a confirmation one character off', 'abc12345', 'abc12346', '两次密码不一致'],
+    ['a confirmation with a trailing space', 'abc12345', 'abc12345 ', '两次密码不一致'],
+    ['eight with a letter and a digit', 'abc12345', 'abc12345', ''],
+    ['sixteen with symbols', 'a1!@#$%^&*()_+=-', 'a1!@#$%^&*()_+=-', ''],
+  ])('%s gives "%s"', (_name, password, confirmation, message) => {
+    expect(checkNewPassword(password, confirmation)).toBe(message);
+  });
+});
+
+describe('ResetSecond', () => {
+  it('says why and sends nothing while the passwords fail', async () => {
+    await openSecond();
+    await fillPasswords('abcdefgh', 'abcdefgh');
+    await tap('完成');
+    expect(toast).toHaveBeenCalledWith('请输入新密码');
+    expect(requestLog.of(CHANGE)).toEqual([]);
+  });
+
+  it('sends the new password with the checked phone and code, then returns to the login page', async () => {
+    await openSecond();
+    await fillPasswords(NEW_PASSWORD, NEW_PASSWORD);
+    await tap('完成');
+    await waitFor(() => expect(success).toHaveBeenCalledWith('密码已重置'));
+    // The page stays until the notice has gone.
+    expect(stack()).toEqual(['/start', '/resetSecond']);
+    await waitFor(() => expect(stack()).toEqual(['/start']), { timeout: 3000 });
+    const sent = requestLog.last(CHANGE);
+    expect(sent?.headers['content-type']).toMatch(/multipart\/form-data/);
+    expect(sent?.params).toEqual({ password: NEW_PASSWORD, phone: PHONE, smsCode: DEMO_SMS_CODE });
+    expect(db.login.passwords[PHONE]).toBe(NEW_PASSWORD);
+    expect(requestLog.of(CHANGE)).toHaveLength(1);
+  });
+
+  it('shows a refusal and stays with the inputs kept', async () => {
+    scenario.set(CHANGE, { code: 500, msg: '验证码已过期' });
+    await openSecond();
+    await fillPasswords(NEW_PASSWORD, NEW_PASSWORD);
+    await tap('完成');
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('验证码已过期'));
+    expect(success).not.toHaveBeenCalled();
+    expect(stack()).toEqual(['/start', '/resetSecond']);
+    expect(document.querySelector<HTMLInputElement>('input[type=password]')?.value).toBe(NEW_PASSWORD);
+  });
+
+  it('goes back to the login page by its back button', async () => {
+    await openSecond();
+    await userEvent.click(screen.getByRole('button', { name: '返回' }));
+    await waitFor(() => expect(stack()).toEqual(['/start']));
+  });
+});
+
+describe('credentials of the reset', () => {
+  it('are masked in the route debug line and in the failure reports', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    scenario.set(CHANGE, { status: 500, body: '{"code":500,"msg":"服务异常"}' });
+    await openSecond();
+    await fillPasswords(NEW_PASSWORD, NEW_PASSWORD);
+    await tap('完成');
+    await waitFor(() => expect(reporter.reports).toHaveLength(1));
+    scenario.set(CHECK, { status: 500 });
+    act(() => void globalNavigatorKey.currentState!.pushNamed('/resetFirst'));
+    await waitFor(() => expect(screen.getAllByText('重置登录密码').length).toBeGreaterThan(0));
+    const [phoneInput, codeInput] = screen
+      .getAllByRole('textbox')
+      .filter((input) => input.closest('[inert]') === null);
+    await userEvent.type(phoneInput!, PHONE);
+    await userEvent.type(codeInput!, DEMO_SMS_CODE);
+    await tap('下一步');
+    await waitFor(() => expect(reporter.reports).toHaveLength(2));
+
+    const lines = debug.mock.calls.map((call) => call.join(' '));
+    const routeLine = lines.find((line) => line.startsWith('route: /resetSecond'));
+    expect(routeLine).toContain('"smsCode":"******"');
+    const reports = reporter.reports.map((r) => `${r.message}\n${r.detail}`);
+    expect(reports[0]).toContain('"password":"******"');
+    for (const text of [...lines, ...reports]) {
+      expect(text).not.toContain(DEMO_SMS_CODE);
+      expect(text).not.toContain(NEW_PASSWORD);
+    }
+  });
+});

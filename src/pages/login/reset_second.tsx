@@ -1,0 +1,109 @@
+import { useState } from 'react';
+import { CommonButton } from '../../common/components/button/common_button';
+import { CommonForm } from '../../common/components/form/common_form';
+import { FormItem } from '../../common/components/form/form_item';
+import { useTextEditingController } from '../../common/components/form/text_editing_controller';
+import { CommonToastUtils } from '../../common/components/toast/common_toast_utils';
+import { colorToCss } from '../../common/theme/color';
+import { CommonThemeConfigurator } from '../../common/theme/common_theme_configurator';
+import { AppBar } from '../../components/app_bar';
+import { useNavigator, useRoute } from '../../platform/navigator/navigator_hooks';
+import type { RoutePageProps } from '../../routers/route_table';
+import { DioUtils } from '../../utils/dio_utils';
+import { Utils } from '../../utils/utils';
+import { SubmitGate } from './submit_gate';
+import './login.css';
+
+export const PASSWORD_RULE_HINT = '请输入8-16位数字与字母组合的新密码，设置完成后可以使用手机号+密码登录。';
+
+/** The first failing check of a new password and its confirmation, or "" when both pass. */
+export function checkNewPassword(password: string, confirmation: string): string {
+  if (!Utils.passwordRegex(password)) return '请输入新密码';
+  if (confirmation !== password) return '两次密码不一致';
+  return '';
+}
+
+/**
+ * Second step of a password reset: the new password, twice. `arguments` holds the phone and the
+ * SMS code the first step had checked; they go along with the new password.
+ */
+export function ResetSecond({ arguments: args }: RoutePageProps) {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const password = useTextEditingController();
+  const confirmation = useTextEditingController();
+  // From the tap until the page closes or the server refuses: a second tap sends nothing.
+  const [gate] = useState(() => new SubmitGate());
+
+  const _checkParams = () => checkNewPassword(password.text, confirmation.text);
+
+  const close = () => {
+    if (!route) return;
+    if (navigator.currentRoute === route) navigator.pop();
+    else if (navigator.routes.includes(route)) navigator.removeRoute(route);
+  };
+
+  const _doSubmit = async () => {
+    const message = _checkParams();
+    if (message !== '') {
+      CommonToastUtils.showToast(message);
+      return;
+    }
+    if (!gate.enter()) return;
+    const params: Record<string, unknown> = { password: password.text, ...(args ?? {}) };
+    const res = await DioUtils._instance.request('/sys/user/updateUserPwd', { params, isFormData: true });
+    if (res?.code === 200) {
+      await CommonToastUtils.showSuccess('密码已重置');
+      close();
+      return;
+    }
+    gate.release();
+    if (res?.msg) CommonToastUtils.showToast(res.msg);
+  };
+
+  const palette = CommonThemeConfigurator.getConfig().baseConfig;
+
+  const _buildTopContainer = () => (
+    <h2 className="login-page__heading" style={{ color: colorToCss(palette.textBase) }}>
+      请重新设置密码
+    </h2>
+  );
+
+  const _buildForm = () => (
+    <CommonForm
+      items={[
+        FormItem.input({ title: '新密码', hint: '请输入', controller: password, obscureText: true }),
+        FormItem.input({
+          title: '确认密码',
+          hint: '请再次输入一次新密码',
+          controller: confirmation,
+          obscureText: true,
+        }),
+      ]}
+    />
+  );
+
+  const _buildBottomContainer = () => (
+    <p className="login-page__hint" style={{ color: colorToCss(palette.textSecondary) }}>
+      {PASSWORD_RULE_HINT}
+    </p>
+  );
+
+  const _buildFormButton = () => (
+    <div className="login-page__button" style={{ marginTop: 40 }}>
+      {CommonButton.primary('完成', () => void _doSubmit(), { height: 44 })}
+    </div>
+  );
+
+  return (
+    <div className="login-page" style={{ background: '#ffffff' }}>
+      <AppBar transparent />
+      <div className="login-page__body">
+        {_buildTopContainer()}
+        {_buildForm()}
+        {_buildBottomContainer()}
+        {_buildFormButton()}
+      </div>
+    </div>
+  );
+}
