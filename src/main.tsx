@@ -28,10 +28,12 @@ async function enableDemo(): Promise<void> {
 
 // Demo builds only: ?harness=navigator opens pages that drive the platform layer in end-to-end tests,
 // ?harness=api pages that drive the API client and the route permission hook, ?harness=media the
-// kit's permission, upgrade, upload, watermark and map parts, ?harness=list a long paged list.
+// kit's permission, upgrade, upload, watermark and map parts, ?harness=list a long paged list,
+// ?harness=entry the app itself opened at its entry landing page "/index", which no page links to.
 async function harness(): Promise<ReactNode> {
   if (import.meta.env.VITE_DEMO !== '1') return null;
   const which = new URLSearchParams(window.location.search).get('harness');
+  if (which === 'entry') return <MyApp onGenerateRoute={routeFactory()} initialRoute="/index" />;
   if (which === 'api') {
     const { ApiHarness } = await import('./harness/api_harness');
     return (

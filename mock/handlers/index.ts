@@ -2,6 +2,8 @@ import { accountHandlers } from './account';
 import { kitDemoHandlers } from './kit_demo';
 import { noticeHandlers } from './notice';
 import { loginHandlers, sessionHandler } from './login';
+import { passwordResetHandlers } from './password_reset';
+import { entryHandlers } from './entry';
 import { startupHandlers } from './startup';
 import { sysHandlers } from './sys';
 import { workerDetailHandlers } from './worker_detail';
@@ -20,4 +22,6 @@ export const handlers = [
   ...workerWorkedHandlers,
   ...loginHandlers,
   ...workerDetailHandlers,
+  ...passwordResetHandlers,
+  ...entryHandlers,
 ];

@@ -12,10 +12,12 @@ import { onGenerateRoute as appRoutes } from '../routers/router';
 interface MyAppProps {
   /** The route factory; the app's route tables unless a test or the demo wraps them. */
   onGenerateRoute?: RouteFactory;
+  /** The first page; "/" (the splash) unless a demo link opens another. */
+  initialRoute?: string;
 }
 
 /** The app root: the theme registered before any kit view draws, one navigator starting at "/". */
-export function MyApp({ onGenerateRoute = appRoutes }: MyAppProps) {
+export function MyApp({ onGenerateRoute = appRoutes, initialRoute = '/' }: MyAppProps) {
   const [observers] = useState(() => {
     CommonInitializer.register(CommonConfigUtils.defaultAllConfig);
     return [MyApp.routeObserver];
@@ -28,7 +30,7 @@ export function MyApp({ onGenerateRoute = appRoutes }: MyAppProps) {
       data-demo={settings.demo ? '1' : undefined}
       style={{ background: colorToCss(fill) }}
     >
-      <PlatformRoot onGenerateRoute={onGenerateRoute} initialRoute="/" observers={observers} />
+      <PlatformRoot onGenerateRoute={onGenerateRoute} initialRoute={initialRoute} observers={observers} />
     </div>
   );
 }

@@ -11,7 +11,7 @@ import { clerkSchoolRoutes } from './clerk/clerk_school_routes';
 import { clerkShareRoutes } from './clerk/clerk_share_routes';
 import { commonPageRoutes } from './common_page_routes';
 import { doRoleLimit, PERMISSION_DENIED } from './route_hook';
-import { noArguments, type PageBuilder, type RouteTable } from './route_table';
+import { noArguments, withArguments, type PageBuilder, type RouteTable } from './route_table';
 import { workerAppliedRoutes } from './worker/worker_applied_routes';
 import { workerCenterRoutes } from './worker/worker_center_routes';
 import { workerHomeRoutes } from './worker/worker_home_routes';
@@ -21,10 +21,15 @@ export { globalNavigatorKey } from '../platform/navigator/navigator_key';
 
 /** The shell's own pages, "/" (the splash) among them. */
 const shellRoutes: RouteTable = {
+  '/index': noArguments(() => import('../pages/index/index').then((m) => m.Index)),
+  '/scene': noArguments(() => import('../pages/index/scene').then((m) => m.Scene)),
+  '/enter': noArguments(() => import('../pages/index/enter').then((m) => m.Enter)),
   '/': noArguments(() => import('../pages/splash/splash_page').then((m) => m.SplashPage)),
   '/privacy': noArguments(() => import('../pages/privacy/privacy').then((m) => m.Privacy)),
   '/loginLayout': noArguments(() => import('../pages/login/login_layout').then((m) => m.LoginLayout)),
   '/bindPhone': noArguments(() => import('../pages/login/bind_phone').then((m) => m.BindPhone)),
+  '/resetFirst': noArguments(() => import('../pages/login/reset_first').then((m) => m.ResetFirst)),
+  '/resetSecond': withArguments(() => import('../pages/login/reset_second').then((m) => m.ResetSecond)),
   '/selectTenant': noArguments(() => import('../pages/login/select_tenant').then((m) => m.SelectTenant)),
   '/workerTabs': noArguments(() => import('../pages/tabs/worker_tabs').then((m) => m.WorkerTabs)),
   '/clerkTabs': noArguments(() => import('../pages/tabs/clerk_tabs').then((m) => m.ClerkTabs)),

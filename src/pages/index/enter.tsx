@@ -1,0 +1,75 @@
+import { CommonButton } from '../../common/components/button/common_button';
+import { CommonForm } from '../../common/components/form/common_form';
+import { CommonFormSafeArea } from '../../common/components/form/common_form_safe_area';
+import { FormItem } from '../../common/components/form/form_item';
+import { useTextEditingController } from '../../common/components/form/text_editing_controller';
+import { CommonToastUtils } from '../../common/components/toast/common_toast_utils';
+import { colorToCss } from '../../common/theme/color';
+import { CommonThemeConfigurator } from '../../common/theme/common_theme_configurator';
+import { AppBar } from '../../components/app_bar';
+import { useNavigator, useRoute } from '../../platform/navigator/navigator_hooks';
+import { DioUtils } from '../../utils/dio_utils';
+import './index.css';
+
+/** The join application of a company: four texts, sent as typed; the server judges them. */
+export function Enter() {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const companyName = useTextEditingController();
+  const inCity = useTextEditingController();
+  const contactUserName = useTextEditingController();
+  const mobileNum = useTextEditingController();
+
+  // Only this page closes: a second accepted answer must not close the page below it.
+  const close = () => {
+    if (!route) return;
+    if (navigator.currentRoute === route) navigator.pop();
+    else if (navigator.routes.includes(route)) navigator.removeRoute(route);
+  };
+
+  const _doSubmit = async () => {
+    const res = await DioUtils._instance.request('/intermediary/apply/info', {
+      params: {
+        companyName: companyName.text,
+        inCity: inCity.text,
+        contactUserName: contactUserName.text,
+        mobileNum: mobileNum.text,
+      },
+    });
+    if (res === null) return;
+    if (res.code === 200) {
+      void CommonToastUtils.showSuccess('申请成功');
+      close();
+      return;
+    }
+    if (res.msg) CommonToastUtils.showToast(res.msg);
+  };
+
+  const items = [
+    FormItem.input({ title: '公司名称', hint: '请输入全称', controller: companyName }),
+    FormItem.input({ title: '所在城市', hint: '例如：北京', controller: inCity }),
+    FormItem.input({ title: '联系人', controller: contactUserName }),
+    FormItem.input({ title: '联系电话', controller: mobileNum, keyboardType: 'phone' }),
+  ];
+
+  return (
+    <div
+      className="entry-page"
+      style={{ background: colorToCss(CommonThemeConfigurator.getConfig().baseConfig.fillBody) }}
+    >
+      <AppBar title="申请入驻" />
+      <div className="entry-page__scroll">
+        <div className="entry-enter__form">
+          <CommonForm items={items} />
+        </div>
+      </div>
+      <CommonFormSafeArea
+        child={
+          <div className="entry-enter__action">
+            {CommonButton.primary('提交', () => void _doSubmit(), { height: 44 })}
+          </div>
+        }
+      />
+    </div>
+  );
+}
