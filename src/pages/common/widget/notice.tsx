@@ -1,0 +1,182 @@
+import { useEffect, useState } from 'react';
+import { CommonModal } from '../../../common/components/modal/common_modal';
+import { CommonNoticeBar } from '../../../common/components/notice/common_notice_bar';
+import { colorToCss } from '../../../common/theme/color';
+import { CommonStorageUtils } from '../../../common/utils/common_storage_utils';
+import { CommonToolUtils } from '../../../common/utils/common_tool_utils';
+import { parseDateText } from '../../../common/utils/date_text';
+import { isJsonMap } from '../../../model/json_read';
+import { rpx, useScreen } from '../../../platform/screen/screen';
+import { debugPrint } from '../../../utils/debug_log';
+import { DioUtils } from '../../../utils/dio_utils';
+import { AppAssetImage } from '../assets/app_assets';
+
+export enum NoticeType {
+  /** The user may dismiss it for good. */
+  allowClose = 'NoticeType.allowClose',
+  /** It cannot be dismissed. */
+  forbidClose = 'NoticeType.forbidClose',
+  /** It leads to a page. */
+  navigatorNewPage = 'NoticeType.navigatorNewPage',
+}
+
+export enum NoticeRange {
+  /** Shown only on the page keyed "Home". */
+  home = 'NoticeRange.home',
+  /** Shown on every page that hosts a bar. */
+  all = 'NoticeRange.all',
+}
+
+export enum NoticeLinkType {
+  internalPage = 'NoticeLinkType.internalPage',
+  externalPage = 'NoticeLinkType.externalPage',
+}
+
+const TYPES: Record<string, NoticeType> = {
+  A: NoticeType.allowClose,
+  B: NoticeType.forbidClose,
+  C: NoticeType.navigatorNewPage,
+};
+const LINK_TYPES: Record<string, NoticeLinkType> = {
+  '1': NoticeLinkType.internalPage,
+  '2': NoticeLinkType.externalPage,
+};
+
+/** The stored flag of one announcement: true shows it, false means dismissed for good. */
+export const showNoticeKey = (id: number) => `SHOW_NOTICE_${id}`;
+
+const TEXT = 0xffff6010;
+const BACKGROUND = 0xfffff9ed;
+
+interface Announcement {
+  id: number;
+  title: string;
+  content: string;
+  link: string;
+  type: NoticeType | null;
+  range: NoticeRange;
+  linkType: NoticeLinkType | null;
+}
+
+/** Reads the answer's announcement; null when it is not for the app, not yet due or incomplete. */
+function readAnnouncement(data: unknown, now: Date): Announcement | null {
+  if (!isJsonMap(data) || data.destinationPortApp !== '0') return null;
+  let release: Date;
+  try {
+    if (typeof data.releaseStartTime !== 'string') return null;
+    release = parseDateText(data.releaseStartTime.replace('T', ' '));
+  } catch {
+    return null;
+  }
+  if (!(now.getTime() > release.getTime())) {
+    debugPrint('公告时间未开始');
+    return null;
+  }
+  const { id, titleAnnouncement, announcementContent, announcementUrl } = data;
+  if (typeof id !== 'number' || !Number.isInteger(id)) return null;
+  if (
+    typeof titleAnnouncement !== 'string' ||
+    typeof announcementContent !== 'string' ||
+    typeof announcementUrl !== 'string'
+  ) {
+    return null;
+  }
+  const key = (value: unknown) => (typeof value === 'string' ? value : '');
+  return {
+    id,
+    title: titleAnnouncement,
+    content: announcementContent,
+    link: announcementUrl,
+    type: TYPES[key(data.announcementType)] ?? null,
+    range: data.displayRange === '1' ? NoticeRange.home : NoticeRange.all,
+    linkType: LINK_TYPES[key(data.jumpLinkType)] ?? null,
+  };
+}
+
+/**
+ * The announcement bar at the top of a page: the platform's current announcement as a scrolling
+ * strip, opened in a dialog on a tap. `pageKey` names the hosting page ("Home", "PositionDetail" …).
+ */
+export function Notice({ pageKey }: { pageKey: string }) {
+  const [notice, setNotice] = useState<Announcement | null>(null);
+  const [visible, setVisible] = useState(false);
+  useScreen();
+
+  useEffect(() => {
+    let alive = true;
+    const _getNotice = async () => {
+      const res = await DioUtils._instance.request('/sys/announcementModel/selectOneAnnouncementModel');
+      if (res?.code !== 200 || !alive) return;
+      const read = readAnnouncement(res.data, new Date());
+      if (!read) return;
+      setNotice(read);
+      const key = showNoticeKey(read.id);
+      if (await CommonStorageUtils.containsKey(key)) {
+        const stored = await CommonStorageUtils.getBool(key).catch(() => undefined);
+        if (alive) setVisible(stored ?? false);
+      } else {
+        await CommonStorageUtils.setBool(key, true);
+        if (alive) setVisible(true);
+      }
+    };
+    void _getNotice();
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  if (!notice || !visible) return null;
+  if (notice.range === NoticeRange.home && pageKey !== 'Home') return null;
+
+  const _showDialog = () => {
+    if (notice.type === NoticeType.forbidClose) {
+      CommonModal.showSingleButtonDialog(notice.title, { message: notice.content });
+      return;
+    }
+    const leads = notice.type === NoticeType.navigatorNewPage;
+    CommonModal.showConfirmDialog(
+      () => {
+        if (leads && notice.linkType === NoticeLinkType.externalPage) {
+          // A link that cannot be opened is not reported.
+          CommonToolUtils.openUrl(notice.link).catch(() => {});
+        }
+      },
+      notice.title,
+      {
+        message: notice.content,
+        cancel: '不再显示',
+        confirm: leads ? '查看详情' : '我知道了',
+        onCancel: () => {
+          if (notice.type === NoticeType.allowClose) {
+            void CommonStorageUtils.setBool(showNoticeKey(notice.id), false);
+          }
+          setVisible(false);
+        },
+      },
+    );
+  };
+
+  return (
+    <CommonNoticeBar
+      leftIcon={<AppAssetImage path="assets/images/home_notice.png" width={rpx(30)} height={rpx(30)} />}
+      text={notice.content}
+      textColor={TEXT}
+      backgroundColor={BACKGROUND}
+      rightIcon={
+        <svg width={rpx(32)} height={rpx(32)} viewBox="0 0 24 24" aria-hidden="true">
+          <path
+            d="M9 5 L16 12 L9 19"
+            fill="none"
+            stroke={colorToCss(TEXT)}
+            strokeWidth="2"
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        </svg>
+      }
+      scrollable
+      wrap={false}
+      onTap={_showDialog}
+    />
+  );
+}
