@@ -8,6 +8,7 @@ const positionDetail = () =>
   import('../../pages/worker/home/detail/position_detail').then((m) => m.PositionDetail);
 
 export const workerHomeRoutes: RouteTable = {
+  '/searchPage': withArguments(() => import('../../pages/worker/home/search_page').then((m) => m.SearchPage)),
   '/positionDetail': withArguments(positionDetail),
   '/recommendPositionDetail': withArguments(positionDetail),
   '/applySuccess': withArguments(() =>

@@ -1,0 +1,121 @@
+import { useEffect, useState } from 'react';
+import { CommonButton } from '../../../common/components/button/common_button';
+import { useTextEditingController } from '../../../common/components/form/text_editing_controller';
+import { CommonSearch } from '../../../common/components/search/common_search';
+import { colorToCss } from '../../../common/theme/color';
+import { CommonThemeConfigurator } from '../../../common/theme/common_theme_configurator';
+import { CommonStorageUtils } from '../../../common/utils/common_storage_utils';
+import { useNavigator } from '../../../platform/navigator/navigator_hooks';
+import type { RoutePageProps } from '../../../routers/route_table';
+import { SEARCH_HISTORY, withSearch } from './search_history';
+import './search_page.css';
+
+/** Keyword search for the home tab's list: closes with the keyword, helped by the phone's history. */
+export function SearchPage(props: RoutePageProps) {
+  const navigator = useNavigator();
+  const initial = props.arguments?.key;
+  const controller = useTextEditingController(typeof initial === 'string' ? initial : '');
+  const [_historyList, setHistoryList] = useState<string[]>([]);
+  const palette = CommonThemeConfigurator.getConfig().baseConfig;
+
+  useEffect(() => {
+    let alive = true;
+    void (async () => {
+      if (await CommonStorageUtils.containsKey(SEARCH_HISTORY)) {
+        const stored = await CommonStorageUtils.getStringList(SEARCH_HISTORY);
+        if (!alive) return;
+        setHistoryList(stored);
+      } else {
+        await CommonStorageUtils.setStringList(SEARCH_HISTORY, []);
+      }
+    })();
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const _onSearch = (text: string) => {
+    if (text.trim() === '') {
+      navigator.pop();
+      return;
+    }
+    const next = withSearch(_historyList, text);
+    setHistoryList(next);
+    void CommonStorageUtils.setStringList(SEARCH_HISTORY, next);
+    navigator.pop(text);
+  };
+
+  const _clearHistory = () => {
+    setHistoryList([]);
+    void CommonStorageUtils.setStringList(SEARCH_HISTORY, []);
+  };
+
+  const _buildSearchContainer = () => (
+    <header className="search-page__bar">
+      <button
+        type="button"
+        aria-label="返回"
+        className="search-page__back"
+        onClick={() => void navigator.maybePop()}
+      >
+        <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true">
+          <path
+            d="M15 5 L8 12 L15 19"
+            fill="none"
+            stroke={colorToCss(palette.textBase)}
+            strokeWidth="2"
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        </svg>
+      </button>
+      <div className="search-page__field">
+        <CommonSearch
+          hintText="输入企业或岗位名称"
+          controller={controller}
+          onSubmitted={_onSearch}
+          autofocus
+        />
+      </div>
+      {CommonButton.text('搜索', () => _onSearch(controller.text))}
+    </header>
+  );
+
+  const _buildGroupItem = (text: string, index: number) => (
+    <button key={index} type="button" className="search-page__chip" onClick={() => _onSearch(text)}>
+      {text}
+    </button>
+  );
+
+  const _buildHistoryContainer = () => {
+    if (_historyList.length === 0) return null;
+    return (
+      <section className="search-page__history">
+        <div className="search-page__history-head">
+          <span style={{ color: colorToCss(palette.textBase) }}>历史搜索</span>
+          <button
+            type="button"
+            aria-label="清空历史搜索"
+            className="search-page__clear"
+            onClick={_clearHistory}
+          >
+            <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
+              <path
+                d="M6 19a2 2 0 0 0 2 2h8a2 2 0 0 0 2-2V7H6v12zm2.46-7.12 1.41-1.41L12 12.59l2.12-2.12 1.41 1.41L13.41 14l2.12 2.12-1.41 1.41L12 15.41l-2.12 2.12-1.41-1.41L10.59 14l-2.13-2.12zM15.5 4l-1-1h-5l-1 1H5v2h14V4z"
+                fill={colorToCss(palette.textSecondary)}
+              />
+            </svg>
+          </button>
+        </div>
+        <div className="search-page__chips">{[..._historyList].reverse().map(_buildGroupItem)}</div>
+      </section>
+    );
+  };
+
+  return (
+    <div className="search-page">
+      {_buildSearchContainer()}
+      {_buildHistoryContainer()}
+    </div>
+  );
+}
