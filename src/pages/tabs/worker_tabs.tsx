@@ -7,6 +7,7 @@ import { UpgradeUtils } from '../../utils/src/upgrade_utils';
 import { ToLoginContainer } from '../common/widget/to_login_container';
 import { _buildBottomTabBarItem, TabShell, useDoubleBackToDesktop } from './tab_shell';
 
+const Home = lazy(() => import('../worker/home/home').then((m) => ({ default: m.Home })));
 const Worked = lazy(() => import('../worker/worked/worked').then((m) => ({ default: m.Worked })));
 
 const tabs = [
@@ -56,7 +57,14 @@ export function WorkerTabs() {
   const _buildPage = () => {
     switch (currentIndex) {
       case 0:
-        return <div key="home">{!isLogin && _buildBottomToLoginLayout()}</div>;
+        return (
+          <div key="home" className="worker-tabs__home">
+            <Suspense fallback={null}>
+              <Home />
+            </Suspense>
+            {!isLogin && _buildBottomToLoginLayout()}
+          </div>
+        );
       case 1:
         return isLogin ? <div key="applied" /> : <ToLoginContainer key="applied-guest" title="报名" />;
       case 2:

@@ -1,0 +1,186 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The worker's first tab as a guest or a signed-in worker sees it: the list's query by tab, city,
+// work type and keyword, the nearby tab with and without the location permission, the search
+// history and the seen mark.
+
+const LIST = '/intermediary/interWork/commWorkList';
+const KEY = (name: string) => `CapacitorStorage.${name}`;
+
+interface LoggedRequest {
+  headers: Record<string, string>;
+  params: Record<string, unknown>;
+}
+interface DemoWindow {
+  __mock: {
+    requests: { of(path: string): LoggedRequest[]; clear(): void };
+    db: { positions: { id: number; hotelName: string }[] };
+  };
+  __device: {
+    permissions: { set(kind: string, status: string): void; requested: string[] };
+    position: { setPosition(latitude: number, longitude: number): void };
+    lifecycle: { emit(state: string): void };
+  };
+}
+
+async function start(page: Page, stored: Record<string, unknown> = {}) {
+  await page.addInitScript(
+    (entries) => {
+      if (!sessionStorage.getItem('seeded')) {
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
+        sessionStorage.setItem('seeded', '1');
+      }
+    },
+    Object.fromEntries(Object.entries({ AGREE_PRIVACY: true, ...stored }).map(([k, v]) => [KEY(k), v])),
+  );
+  await page.goto('/');
+  await expect(page.getByTestId('home')).toBeVisible();
+  await expect(page.locator('[data-position-id]').first()).toBeVisible();
+  // The demo phone stands in Chongqing and may locate: the tab locates it on opening.
+  await expect
+    .poll(() =>
+      page.evaluate((p) => (window as unknown as DemoWindow).__mock.requests.of(p).at(-1)?.params.city, LIST),
+    )
+    .toBe('重庆');
+}
+
+const lastList = (page: Page) =>
+  page.evaluate((p) => (window as unknown as DemoWindow).__mock.requests.of(p).at(-1)!, LIST);
+
+/** Runs `act` and waits for the list request it causes. */
+async function listAfter(page: Page, act: () => Promise<unknown>) {
+  const before = await page.evaluate(
+    (p) => (window as unknown as DemoWindow).__mock.requests.of(p).length,
+    LIST,
+  );
+  await act();
+  await expect
+    .poll(() => page.evaluate((p) => (window as unknown as DemoWindow).__mock.requests.of(p).length, LIST))
+    .toBeGreaterThan(before);
+  return (await lastList(page)).params;
+}
+
+const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
+
+test('each tab asks for its kind of work; the located city travels with every request', async ({ page }) => {
+  await start(page);
+  await expect(page.locator('.home__city')).toHaveText('重庆');
+  const located = (await lastList(page)).params;
+  expect(located).toMatchObject({ pageNum: '1', pageSize: '10', tenantId: '1001', city: '重庆', key: '' });
+  expect(Number(located.lat)).toBeGreaterThan(29);
+  for (const [label, type, nearby] of [
+    ['临时', '0', '0'],
+    ['长期', '1', '0'],
+    ['附近', '', '1'],
+    ['全职', '4', '0'],
+    ['全部', '', '0'],
+  ] as const) {
+    const sent = await listAfter(page, () => tab(page, label).tap());
+    expect(sent, label).toMatchObject({ type, nearby, city: '重庆', workTypeName: '' });
+  }
+  await page.screenshot({ path: 'test-results/home-tab.png' });
+});
+
+test('a located "北京市" shows as 北京; the city panel picks 全国 as the empty city', async ({ page }) => {
+  await start(page);
+  const sent = await listAfter(page, () =>
+    page.evaluate(() => {
+      const device = (window as unknown as DemoWindow).__device;
+      device.position.setPosition(39.90969, 116.525941);
+      device.lifecycle.emit('resumed');
+    }),
+  );
+  expect(sent.city).toBe('北京');
+  await expect(page.locator('.home__city')).toHaveText('北京');
+  await page.locator('.home__city').tap();
+  await expect(page.getByText('请选择下列城市，切换工作所属地区：')).toBeVisible();
+  const nationwide = await listAfter(page, () => page.getByText('全国', { exact: true }).last().tap());
+  expect(nationwide.city).toBe('');
+  await expect(page.locator('.home__city')).toHaveText('全国');
+});
+
+test('without the location permission the tip shows and 附近 asks for it', async ({ page }) => {
+  await start(page);
+  await page.evaluate(() => {
+    const device = (window as unknown as DemoWindow).__device;
+    device.permissions.set('location', 'denied');
+    device.lifecycle.emit('resumed');
+  });
+  await expect(page.getByText('开启定位，显示附近好工作')).toBeVisible();
+  await page.screenshot({ path: 'test-results/home-location-tip.png' });
+  const sent = await listAfter(page, () => tab(page, '附近').tap());
+  expect(sent).toMatchObject({ type: '', nearby: '0' });
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as DemoWindow).__device.permissions.requested))
+    .toContain('location');
+  await expect(page.getByText('位置权限使用说明：')).toBeVisible();
+});
+
+test('the work-type panel picks a type for a fresh list and resets it', async ({ page }) => {
+  await start(page);
+  await page.locator('.home__work-type').tap();
+  await expect(page.getByText('在结果中搜索')).toBeVisible();
+  await page.getByText('普工', { exact: true }).tap();
+  await expect(page.locator('.home__work-type-name')).toHaveText('普工');
+  await page.screenshot({ path: 'test-results/home-work-types.png' });
+  const picked = await listAfter(page, () => page.getByText('确定', { exact: true }).tap());
+  expect(picked).toMatchObject({ pageNum: '1', workTypeName: '普工' });
+  await page.locator('.home__work-type').tap();
+  const reset = await listAfter(page, () => page.getByText('重置', { exact: true }).tap());
+  expect(reset.workTypeName).toBe('');
+  await expect(page.locator('.home__work-type-name')).toHaveText('类别');
+});
+
+test('a search files its keyword newest first, keeps 15, and its chip clears the keyword', async ({
+  page,
+}) => {
+  const history = Array.from({ length: 15 }, (_, i) => `关键词${i + 1}`);
+  await start(page, { searchHistory: history });
+  await page.getByRole('search').tap();
+  await expect(page.getByText('历史搜索')).toBeVisible();
+  const field = page.getByPlaceholder('输入企业或岗位名称');
+  await field.fill('仓库');
+  const searched = await listAfter(page, () => field.press('Enter'));
+  expect(searched.key).toBe('仓库');
+  await expect(page.getByRole('button', { name: '清除关键词 仓库' })).toBeVisible();
+  const stored = await page.evaluate(
+    (k) => JSON.parse(localStorage.getItem(k)!) as string[],
+    KEY('searchHistory'),
+  );
+  expect(stored).toEqual([...history.slice(1), '仓库']);
+
+  await page.getByRole('search').tap();
+  const chips = page.locator('.search-page__chip');
+  await expect(chips).toHaveCount(15);
+  await expect(chips.first()).toHaveText('仓库');
+  await expect(chips.nth(1)).toHaveText('关键词15');
+  await page.screenshot({ path: 'test-results/search-page.png' });
+  await page.goBack();
+  await expect(page.getByText('请输入企业或岗位名称')).toBeVisible();
+  await expect(page.getByPlaceholder('输入企业或岗位名称')).toHaveCount(0);
+
+  const cleared = await listAfter(page, async () => {
+    await page.getByRole('search').tap();
+    await page.getByPlaceholder('输入企业或岗位名称').fill('保安');
+    await page.getByPlaceholder('输入企业或岗位名称').press('Enter');
+    await page.getByRole('button', { name: '清除关键词 保安' }).tap();
+  });
+  expect(cleared.key).toBe('');
+});
+
+test('a position opened before shows the seen mark; a guest and a worker both get the list', async ({
+  page,
+}) => {
+  await start(page, { SAW_WORK: ['1200-重庆渝鑫电子科技有限公司'] });
+  const seen = page.locator('[data-position-id="1200"] [data-asset="assets/images/home_work_saw_icon.png"]');
+  await expect(seen).toBeVisible();
+  expect((await lastList(page)).headers.authorization).toMatch(/^Basic /);
+
+  await page.evaluate(
+    (k) => localStorage.setItem(k, JSON.stringify('bearer demo-token')),
+    KEY('LOGIN_TOKEN'),
+  );
+  await page.reload();
+  await expect(page.locator('[data-position-id]').first()).toBeVisible();
+  expect((await lastList(page)).headers.authorization).toBe('bearer demo-token');
+});

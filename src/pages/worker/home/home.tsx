@@ -1,0 +1,433 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { MyApp } from '../../../app/my_app';
+import { CommonButton } from '../../../common/components/button/common_button';
+import { CommonModal } from '../../../common/components/modal/common_modal';
+import { CommonSwiper } from '../../../common/components/swiper/common_swiper';
+import { BadgeTab } from '../../../common/components/tabBar/badge_tab';
+import { CommonTabBar } from '../../../common/components/tabBar/common_tab_bar';
+import { useTabController } from '../../../common/components/tabBar/tab_controller';
+import { CommonTagSelectFlat } from '../../../common/components/tag/common_tag_select_flat';
+import { TagEntity } from '../../../common/model/common_models';
+import { CommonBubble } from '../../../common/components/widget/common_bubble';
+import { CommonEmpty } from '../../../common/components/widget/common_empty';
+import {
+  BoxFit,
+  BoxShape,
+  CommonImageLayout,
+  ImageProviderType,
+  ImageType,
+} from '../../../common/components/image/common_image';
+import { colorToCss } from '../../../common/theme/color';
+import { CommonThemeConfigurator } from '../../../common/theme/common_theme_configurator';
+import { EdgeInsets } from '../../../common/theme/style_types';
+import { commonEventBus } from '../../../common/utils/common_event_bus';
+import { ParentParamsChangedEvent } from '../../../common/utils/common_events';
+import { CommonPermissionUtils } from '../../../common/utils/common_permission_utils';
+import { CommonStorageUtils } from '../../../common/utils/common_storage_utils';
+import { getAppLifecycle } from '../../../platform/lifecycle';
+import { useNavigator, useRouteAware } from '../../../platform/navigator/navigator_hooks';
+import { getPermissions } from '../../../platform/permissions';
+import { rpx, useScreen } from '../../../platform/screen/screen';
+import { appStores } from '../../../provider/app_stores';
+import { DioUtils } from '../../../utils/dio_utils';
+import { Utils } from '../../../utils/utils';
+import { Notice } from '../../common/widget/notice';
+import { PositionList } from './position_list';
+import './home.css';
+
+/** The query of the position list; the list and every "home" event carry this very map. */
+export interface HomeParams extends Record<string, unknown> {
+  type: number | null;
+  nearby: number;
+  city: string;
+  workTypeName: string;
+  key: string;
+  lat: number | null;
+  lng: number | null;
+}
+
+/** What a tap on each tab writes; "附近" asks for positions near the phone when it may locate. */
+export const HOME_TABS: readonly { label: string; type: number | null; nearby: number }[] = [
+  { label: '全部', type: null, nearby: 0 },
+  { label: '临时', type: 0, nearby: 0 },
+  { label: '长期', type: 1, nearby: 0 },
+  { label: '附近', type: null, nearby: 1 },
+  { label: '全职', type: 4, nearby: 0 },
+];
+const NEARBY_TAB = 3;
+
+const _tabs = HOME_TABS.map((tab) => new BadgeTab({ text: tab.label, count: 0, dot: false }));
+
+/** A located city name without its "市" suffix; the whole name when it has none. */
+export function cityOfLocation(name: string): string {
+  return name.split('市')[0] ?? '';
+}
+
+const LOCATION_DESCRIPTION = '根据您的位置信息为您提供附近的岗位';
+
+/** The bubble under the top row while the phone may not be located. */
+function LocationTip({ onOpen }: { onOpen: () => void }) {
+  const palette = CommonThemeConfigurator.getConfig().baseConfig;
+  return (
+    <div className="home__tip">
+      <CommonBubble
+        arrowPosition={-0.8}
+        arrowHeight={6}
+        arrowWidth={12}
+        color={0xb3000000}
+        padding={EdgeInsets.symmetric({ horizontal: 12, vertical: 6 })}
+        child={
+          <div className="home__tip-row">
+            <span>开启定位，显示附近好工作</span>
+            {CommonButton.text('开启定位', onOpen, { color: palette.brand })}
+          </div>
+        }
+      />
+    </div>
+  );
+}
+
+/** The worker's first tab: positions by kind, city, work type, keyword and nearness. */
+export function Home() {
+  const navigator = useNavigator();
+  const [_params] = useState<HomeParams>(() => ({
+    type: null,
+    nearby: 0,
+    city: '',
+    workTypeName: '',
+    key: '',
+    lat: null,
+    lng: null,
+  }));
+  // The same map: the handlers write it, the list reads it at each request.
+  const query = useRef(_params);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [_workTypeList, setWorkTypeList] = useState<TagEntity<string>[]>([]);
+  const [_recommendUrl, setRecommendUrl] = useState('');
+  const [_showLocationTip, setShowLocationTip] = useState(false);
+  const [_isLogin, setIsLogin] = useState(false);
+  const [_listKey, setListKey] = useState(0);
+  const _tabController = useTabController(_tabs.length, 0);
+  const [_tenantInfo] = useState(() => appStores().tenantInfo);
+  const mounted = useRef(true);
+  // One consent page at a time, however many location attempts overlap.
+  const privacyOpen = useRef(false);
+  const palette = CommonThemeConfigurator.getConfig().baseConfig;
+  useScreen();
+
+  const _fireHome = () => commonEventBus.fire(new ParentParamsChangedEvent('home', query.current));
+
+  const _readLogin = async () => {
+    const token = await CommonStorageUtils.getString('LOGIN_TOKEN').catch(() => '');
+    if (mounted.current) setIsLogin(token !== '');
+    void CommonStorageUtils.setInt('RECOMMEND_STACK', 0);
+  };
+
+  const _locate = async () => {
+    const position = await Utils.getLocationInfo().catch(() => null);
+    let name = '';
+    if (position) {
+      const res = await DioUtils._instance.request('/intermediary/geo/getCity2', {
+        params: { x: position[0], y: position[1] },
+        isFormData: true,
+      });
+      const data = res?.data as { name?: unknown } | null | undefined;
+      name = typeof data?.name === 'string' ? data.name : '';
+    }
+    if (!mounted.current) return;
+    query.current.city = cityOfLocation(name);
+    query.current.lat = position ? position[0] : null;
+    query.current.lng = position ? position[1] : null;
+    setShowLocationTip(false);
+    redraw();
+    _fireHome();
+  };
+
+  /**
+   * Locates the phone after consent and permission. Consent refused in this run is not asked for
+   * again unless the worker taps "开启定位".
+   */
+  const _requestLocationPermission = async (askConsent = false) => {
+    const agreed = await CommonStorageUtils.getBool('AGREE_PRIVACY').catch(() => undefined);
+    if (agreed !== true) {
+      if (!mounted.current) return;
+      if (agreed === false && !askConsent) {
+        setShowLocationTip(true);
+        return;
+      }
+      if (privacyOpen.current) return;
+      privacyOpen.current = true;
+      const decision = await navigator.pushNamed<boolean>('/privacy').finally(() => {
+        privacyOpen.current = false;
+      });
+      if (decision !== true) {
+        if (mounted.current) setShowLocationTip(true);
+        return;
+      }
+    }
+    await CommonPermissionUtils.requestPermission(() => void _locate(), 'location', LOCATION_DESCRIPTION, {
+      onDenied: () => {
+        if (mounted.current) setShowLocationTip(true);
+      },
+      mounted: () => mounted.current,
+    });
+  };
+
+  const _checkLocation = async () => {
+    const status = await getPermissions()
+      .check('location')
+      .catch(() => 'denied');
+    if (!mounted.current) return;
+    if (status === 'granted') void _requestLocationPermission();
+    else setShowLocationTip(true);
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    void _tenantInfo.getOperatingCity();
+    const _getUrl = async () => {
+      const res = await DioUtils._instance.request('/intermediary/intermediaryRecommendInfo/getUrl', {
+        params: { tenantId: _tenantInfo.tenantId },
+        method: 'get',
+      });
+      if (res?.code !== 200 || !mounted.current) return;
+      setRecommendUrl(typeof res.data === 'string' ? res.data : '');
+    };
+    const _getWorkType = async () => {
+      const res = await DioUtils._instance.request('/intermediary/interWork/commWorkType', {
+        params: { tenantId: _tenantInfo.tenantId, city: query.current.city },
+        isFormData: true,
+      });
+      if (res?.code !== 200 || !mounted.current || !Array.isArray(res.data)) return;
+      setWorkTypeList(
+        res.data
+          .filter((name): name is string => typeof name === 'string')
+          .map((name) => new TagEntity(name, name)),
+      );
+    };
+    void _getUrl();
+    void _getWorkType();
+    void _readLogin();
+    return () => {
+      mounted.current = false;
+    };
+    // Once, when the tab is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(
+    () =>
+      getAppLifecycle().subscribe((state) => {
+        if (state === 'resumed') void _checkLocation();
+      }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  useRouteAware(MyApp.routeObserver, {
+    didPush: () => void _checkLocation(),
+    didPopNext: () => void _readLogin(),
+  });
+
+  const _onTab = async (index: number) => {
+    const tab = HOME_TABS[index]!;
+    if (index === NEARBY_TAB) {
+      const status = await getPermissions()
+        .check('location')
+        .catch(() => 'denied');
+      query.current.type = null;
+      query.current.nearby = status === 'granted' ? 1 : 0;
+      if (status !== 'granted') void _requestLocationPermission();
+    } else {
+      query.current.type = tab.type;
+      query.current.nearby = tab.nearby;
+    }
+    redraw();
+    _fireHome();
+  };
+
+  const _openSearch = async () => {
+    const result = await navigator.pushNamed<string>('/searchPage', { key: query.current.key });
+    query.current.key = typeof result === 'string' ? result : '';
+    if (!mounted.current) return;
+    redraw();
+    _fireHome();
+  };
+
+  const _showWorkTypeModal = () => {
+    if (_workTypeList.length === 0) {
+      CommonModal.showTopDialog(<CommonEmpty showImage />, '在结果中搜索', {
+        cancel: '重置',
+        onCancel: () => {},
+        onConfirm: () => {},
+      });
+      return;
+    }
+    const close = () => void CommonModal.close({ force: true });
+    const selected = _workTypeList.filter((tag) => tag.name === query.current.workTypeName);
+    CommonModal.showTopDialog(
+      <div className="home__work-types">
+        <CommonTagSelectFlat
+          title="工作岗位类别："
+          tags={_workTypeList}
+          selectedTags={selected}
+          selectedTextColor={0xff333333}
+          selectedFillColor={0xfffff3dc}
+          columnCount={3}
+          collapsedRowCount={3}
+          multiple={false}
+          onSelect={(tags) => {
+            query.current.workTypeName = tags[0]?.name ?? '';
+            redraw();
+          }}
+        />
+      </div>,
+      '在结果中搜索',
+      {
+        cancel: '重置',
+        allowDismiss: false,
+        onCancel: () => {
+          query.current.workTypeName = '';
+          setListKey((k) => k + 1);
+          close();
+        },
+        onConfirm: () => {
+          setListKey((k) => k + 1);
+          close();
+        },
+      },
+    );
+  };
+
+  const _buildCity = () => (
+    <button
+      type="button"
+      className="home__city"
+      onClick={() =>
+        Utils.showShiftCityModal(
+          (city: string) => {
+            query.current.city = city === '全国' ? '' : city;
+            redraw();
+            _fireHome();
+          },
+          query.current.city === '' ? '全国' : query.current.city,
+          { showNationwide: true },
+        )
+      }
+    >
+      <span className="home__city-name" style={{ color: colorToCss(palette.textBase) }}>
+        {_params.city === '' ? '全国' : _params.city}
+      </span>
+      <svg width={rpx(24)} height={rpx(24)} viewBox="0 0 24 24" aria-hidden="true">
+        <path d="M6 9 L12 15 L18 9" fill="none" stroke={colorToCss(palette.textBase)} strokeWidth="2.4" />
+      </svg>
+    </button>
+  );
+
+  const _buildSearch = () => (
+    <div className="home__search" role="search" aria-label="搜索职位" onClick={() => void _openSearch()}>
+      <svg width={rpx(30)} height={rpx(30)} viewBox="0 0 24 24" aria-hidden="true">
+        <circle cx="11" cy="11" r="7" fill="none" stroke="#999999" strokeWidth="2" />
+        <path d="M16.5 16.5 L21 21" stroke="#999999" strokeWidth="2" strokeLinecap="round" />
+      </svg>
+      {_params.key === '' ? (
+        <span className="home__search-hint">请输入企业或岗位名称</span>
+      ) : (
+        <span className="home__search-fill">
+          <button
+            type="button"
+            className="home__chip"
+            aria-label={`清除关键词 ${_params.key}`}
+            onClick={(event) => {
+              event.stopPropagation();
+              query.current.key = '';
+              redraw();
+              _fireHome();
+            }}
+          >
+            <span className="home__chip-text">{_params.key}</span>
+            <svg width={rpx(22)} height={rpx(22)} viewBox="0 0 24 24" aria-hidden="true">
+              <circle cx="12" cy="12" r="10" fill="#c7c7c7" />
+              <path d="M8.5 8.5 L15.5 15.5 M15.5 8.5 L8.5 15.5" stroke="#fff" strokeWidth="2" />
+            </svg>
+          </button>
+        </span>
+      )}
+      <span className="home__search-label">搜索</span>
+    </div>
+  );
+
+  const _buildTopContainer = () => (
+    <div className="home__top">
+      <div className="home__top-row">
+        {_buildCity()}
+        {_buildSearch()}
+      </div>
+      {_showLocationTip && <LocationTip onOpen={() => void _requestLocationPermission(true)} />}
+    </div>
+  );
+
+  const _buildBanner = () => {
+    if (_recommendUrl === '') return <div />;
+    return (
+      <div className="home__banner">
+        <CommonSwiper
+          height={rpx(150)}
+          autoplay={false}
+          pagination
+          scrollDirection="horizontal"
+          onTap={() => void navigator.pushNamed(_isLogin ? '/recommend' : '/loginLayout')}
+        >
+          {[
+            <CommonImageLayout
+              key="banner"
+              height={rpx(150)}
+              width="100%"
+              src={_recommendUrl}
+              imageType={ImageType.Base}
+              shape={BoxShape.rectangle}
+              providerType={ImageProviderType.Network}
+              fit={BoxFit.fill}
+            />,
+          ]}
+        </CommonSwiper>
+      </div>
+    );
+  };
+
+  const _buildTab = () => (
+    <div className="home__tab-row">
+      <div className="home__tabs">
+        <CommonTabBar
+          controller={_tabController}
+          tabs={_tabs}
+          isScrollable={false}
+          onTap={(index: number) => void _onTab(index)}
+        />
+      </div>
+      <span className="home__tab-divider" />
+      <button type="button" className="home__work-type" onClick={_showWorkTypeModal}>
+        <span
+          className="home__work-type-name"
+          style={{ color: colorToCss(_params.workTypeName === '' ? palette.textBase : palette.brand) }}
+        >
+          {_params.workTypeName === '' ? '类别' : _params.workTypeName}
+        </span>
+        <svg width={rpx(22)} height={rpx(22)} viewBox="0 0 24 24" aria-hidden="true">
+          <path d="M5 9 L12 16 L19 9 Z" fill={colorToCss(palette.textSecondary)} />
+        </svg>
+      </button>
+    </div>
+  );
+
+  return (
+    <div className="home" data-testid="home">
+      <div className="home__status" />
+      <Notice pageKey="Home" />
+      {_buildTopContainer()}
+      <div className="home__list">
+        <PositionList key={_listKey} params={_params} banner={_buildBanner()} header={_buildTab()} />
+      </div>
+    </div>
+  );
+}
