@@ -168,6 +168,25 @@ test('a search files its keyword newest first, keeps 15, and its chip clears the
   expect(cleared.key).toBe('');
 });
 
+test('a card opened and closed again shows the seen mark', async ({ page }) => {
+  await start(page);
+  const card = page.locator('[data-position-id]').first();
+  const id = await card.getAttribute('data-position-id');
+  const saw = '[data-asset="assets/images/home_work_saw_icon.png"]';
+  await expect(card.locator(saw)).toHaveCount(0);
+  await card.tap();
+  await expect(page.locator('[data-route="/positionDetail"]').getByTestId('apply-bar')).toBeVisible();
+  await page.goBack();
+  await expect(page.locator(`[data-position-id="${id}"] ${saw}`)).toBeVisible();
+  const stored = await page.evaluate(
+    (k) => JSON.parse(localStorage.getItem(k)!) as string[],
+    KEY('SAW_WORK'),
+  );
+  expect(stored).toHaveLength(1);
+  expect(stored[0]).toMatch(new RegExp(`^${id}-.+`));
+  await page.screenshot({ path: 'test-results/home-seen.png' });
+});
+
 test('a position opened before shows the seen mark; a guest and a worker both get the list', async ({
   page,
 }) => {
