@@ -16,6 +16,7 @@ interface DemoWindow {
     requests: { of(path: string): LoggedRequest[]; clear(): void };
     db: { positions: { id: number; hotelName: string }[] };
   };
+  __navigation: { attempted: string[] };
   __device: {
     permissions: { set(kind: string, status: string): void; requested: string[] };
     position: { setPosition(latitude: number, longitude: number): void };
@@ -76,7 +77,18 @@ test('each tab asks for its kind of work; the located city travels with every re
     ['全部', '', '0'],
   ] as const) {
     const sent = await listAfter(page, () => tab(page, label).tap());
-    expect(sent, label).toMatchObject({ type, nearby, city: '重庆', workTypeName: '' });
+    expect(sent, label).toEqual({
+      pageNum: '1',
+      pageSize: '10',
+      tenantId: '1001',
+      type,
+      nearby,
+      city: '重庆',
+      workTypeName: '',
+      key: '',
+      lat: located.lat,
+      lng: located.lng,
+    });
   }
   await page.screenshot({ path: 'test-results/home-tab.png' });
 });
@@ -114,6 +126,38 @@ test('without the location permission the tip shows and 附近 asks for it', asy
     .poll(() => page.evaluate(() => (window as unknown as DemoWindow).__device.permissions.requested))
     .toContain('location');
   await expect(page.getByText('位置权限使用说明：')).toBeVisible();
+});
+
+test('consent refused at the start is not asked again; 开启定位 asks, and agreeing locates on the same tab', async ({
+  page,
+}) => {
+  const attempted = () => page.evaluate(() => (window as unknown as DemoWindow).__navigation.attempted);
+  await page.goto('/');
+  await page.getByRole('button', { name: '不同意' }).tap();
+  await expect(page.getByText('开启定位，显示附近好工作')).toBeVisible();
+  await expect(page.locator('[data-position-id]').first()).toBeVisible();
+  expect(await attempted()).toEqual(['/', '/privacy', '/workerTabs']);
+  // Neither a return to the foreground nor the nearby tab asks again; the phone stays unlocated.
+  await page.evaluate(() => (window as unknown as DemoWindow).__device.lifecycle.emit('resumed'));
+  const nearby = await listAfter(page, () => tab(page, '附近').tap());
+  expect(nearby).toMatchObject({ nearby: '1', city: '', lat: '', lng: '' });
+  expect(await attempted()).toEqual(['/', '/privacy', '/workerTabs']);
+
+  await page.getByRole('button', { name: '开启定位' }).tap();
+  // The kit drops a button tap within 500 ms of the last one: tap again until the page closes.
+  await expect(async () => {
+    await page.getByRole('button', { name: '同意', exact: true }).tap();
+    await expect(page.locator('[data-route="/privacy"]')).toHaveCount(0, { timeout: 400 });
+  }).toPass();
+  const located = await expect
+    .poll(async () => (await lastList(page)).params.city)
+    .toBe('重庆')
+    .then(() => lastList(page));
+  expect(located.params).toMatchObject({ nearby: '1', city: '重庆' });
+  await expect(page.getByText('开启定位，显示附近好工作')).toHaveCount(0);
+  await expect(page.locator('[data-route="/privacy"]')).toHaveCount(0);
+  await expect(page.locator('[data-route="/workerTabs"]')).toHaveCount(1);
+  expect(await attempted()).toEqual(['/', '/privacy', '/workerTabs', '/privacy']);
 });
 
 test('the work-type panel picks a type for a fresh list and resets it', async ({ page }) => {
