@@ -3,7 +3,8 @@ import { rpx } from '../../../platform/screen/screen';
 import { getScreenOrientation } from '../../../platform/orientation/screen_orientation';
 import { pushCommonVideoView } from './common_video_view';
 import { createVideoPlayer, type VideoPlayer } from './video_player';
-import { VideoIcon } from './video_icons';
+import { togglePlayback, toggleSound } from './video_controls';
+import { VideoIcon, type VideoIconName } from './video_icons';
 import { VideoSurface } from './video_surface';
 import './common_video.css';
 
@@ -63,22 +64,11 @@ export function CommonVideo({ url, width, height }: CommonVideoProps) {
   }, [url]);
 
   const _doTogglePlay = async () => {
-    const p = current.current;
-    if (!p) return;
-    if (playing) {
-      await p.pause();
-      setPlaying(false);
-    } else {
-      await p.play();
-      setPlaying(true);
-    }
+    await togglePlayback(current.current, playing, setPlaying);
   };
 
   const _doToggleSound = async () => {
-    const p = current.current;
-    if (!p) return;
-    await p.setVolume(muted ? 0.5 : 0);
-    setMuted(p.volume <= 0);
+    await toggleSound(current.current, muted, setMuted);
   };
 
   const _doFullScreen = async () => {
@@ -96,7 +86,7 @@ export function CommonVideo({ url, width, height }: CommonVideoProps) {
     setPlaying(true);
   };
 
-  const button = (label: string, icon: Parameters<typeof VideoIcon>[0]['name'], onTap: () => void) => (
+  const button = (label: string, icon: VideoIconName, onTap: () => void) => (
     <button
       type="button"
       className="common-video__icon-button"

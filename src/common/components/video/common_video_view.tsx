@@ -6,7 +6,8 @@ import { allOrientations, getScreenOrientation } from '../../../platform/orienta
 import { CommonThemeConfigurator } from '../../theme/common_theme_configurator';
 import { colorToCss } from '../../theme/color';
 import { createVideoPlayer, type VideoPlayer } from './video_player';
-import { VideoIcon } from './video_icons';
+import { togglePlayback, toggleSound } from './video_controls';
+import { VideoIcon, type VideoIconName } from './video_icons';
 import { VideoSurface } from './video_surface';
 import './common_video.css';
 
@@ -104,22 +105,11 @@ export function CommonVideoView({ url, position, onReleased }: CommonVideoViewPr
   }, []);
 
   const _doTogglePlay = async () => {
-    const c = _controller;
-    if (!c) return;
-    if (playing) {
-      await c.pause();
-      setPlaying(false);
-    } else {
-      await c.play();
-      setPlaying(true);
-    }
+    await togglePlayback(_controller, playing, setPlaying);
   };
 
   const _doToggleSound = async () => {
-    const c = _controller;
-    if (!c) return;
-    await c.setVolume(muted ? 0.5 : 0);
-    setMuted(c.volume <= 0);
+    await toggleSound(_controller, muted, setMuted);
   };
 
   // The orientations go back before the page leaves, so that the opener's own setting comes last.
@@ -138,7 +128,7 @@ export function CommonVideoView({ url, position, onReleased }: CommonVideoViewPr
   const duration = _controller?.duration ?? 0;
   const played = duration > 0 ? Math.min(1, (_controller?.position ?? 0) / duration) : 0;
 
-  const button = (label: string, icon: Parameters<typeof VideoIcon>[0]['name'], onTap: () => void) => (
+  const button = (label: string, icon: VideoIconName, onTap: () => void) => (
     <button
       type="button"
       className="common-video__icon-button"
