@@ -9,6 +9,7 @@ import { PageRoute } from '../../../platform/navigator/route';
 import { CommonLoading } from '../loading/common_loading';
 import { NETWORK_RETRIES, precacheImage, useImageLoad } from '../image/image_loader';
 import type { PhotoItem } from './photo_item';
+import { PhotoCloseButton } from './photo_close_button';
 import styles from './common_photo_view.module.css';
 
 export interface CommonPhotoViewProps {
@@ -25,14 +26,6 @@ const PAGE_GAP = 50;
 // Kept constant: swiper re-applies options that change between renders, which resets a zoom.
 const MODULES = [Zoom];
 const ZOOM = { minRatio: MIN_ZOOM, maxRatio: MAX_ZOOM, toggle: false };
-
-function CloseIcon() {
-  return (
-    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M6 6l12 12M18 6L6 18" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
-    </svg>
-  );
-}
 
 function PhotoPage({ url }: { url: string }) {
   const load = useImageLoad(url, NETWORK_RETRIES);
@@ -100,14 +93,7 @@ export function CommonPhotoView({ initialIndex, photos, onClose }: CommonPhotoVi
   return (
     <div className={styles.page} data-photo-view="">
       <div className={styles.bar}>
-        <button
-          type="button"
-          className={styles.close}
-          aria-label="关闭"
-          onClick={() => (onClose ? onClose() : navigator?.pop())}
-        >
-          <CloseIcon />
-        </button>
+        <PhotoCloseButton onTap={() => (onClose ? onClose() : navigator?.pop())} />
         {photos.length > 1 && (
           <span className={styles.title} data-photo-counter="">
             {`${_currentIndex + 1}/${photos.length}`}

@@ -7,6 +7,7 @@ import { EdgeInsets } from '../../theme/style_types';
 import { CommonToolUtils } from '../../utils/common_tool_utils';
 import { CommonButton } from '../button/common_button';
 import { CommonCard } from '../card/common_card';
+import { PhotoCloseButton } from '../photoView/photo_close_button';
 import styles from './common_water_mark_photo_view.module.css';
 
 /** What "确定" captures: the photo with its watermark card. One for the whole app. */
@@ -46,14 +47,6 @@ async function toJpeg(png: Uint8Array): Promise<Uint8Array> {
   }
 }
 
-function CloseIcon() {
-  return (
-    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M6 6l12 12M18 6L6 18" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
-    </svg>
-  );
-}
-
 /**
  * A photo just taken with the page's watermark over it. "确定" saves the two as one picture
  * and closes with that file; closing otherwise gives nothing back.
@@ -76,9 +69,7 @@ export function CommonWaterMarkPhotoView({ image, waterMark }: CommonWaterMarkPh
   return (
     <div className={styles.page} data-watermark-page="">
       <div className={styles.bar}>
-        <button type="button" className={styles.close} aria-label="关闭" onClick={() => navigator?.pop()}>
-          <CloseIcon />
-        </button>
+        <PhotoCloseButton onTap={() => navigator?.pop()} />
         <div className={styles.confirm}>
           {CommonButton.outline('确定', {
             onPressed: () => void _doConfirm(),
