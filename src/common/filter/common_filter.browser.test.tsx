@@ -1,18 +1,14 @@
 import { act, render } from '@testing-library/react';
-import { useLayoutEffect, useRef } from 'react';
 import { page, userEvent } from 'vitest/browser';
 import { afterEach, describe, expect, it } from 'vitest';
-import { NavigatorHost } from '../../platform/navigator/navigator_host';
 import { globalNavigatorKey } from '../../platform/navigator/navigator_key';
-import { PageRoute } from '../../platform/navigator/route';
-import { OverlayHost } from '../../platform/overlay/overlay_host';
 import { overlay } from '../../platform/overlay/overlay_service';
-import { observeScreen } from '../../platform/screen/screen';
 import '../../platform/screen/screen.css';
 import { TagEntity } from '../model/common_models';
 import { DateTimeFormat } from '../utils/date_time_format';
 import { CommonFilter } from './common_filter';
 import { FilterItemBuilder, FilterItemType } from './filter_item_builder';
+import { TestHosts, TestPhone } from '../test_support/test_hosts';
 
 const ranges: string[] = [];
 const items = () => [
@@ -32,31 +28,18 @@ const items = () => [
 ];
 
 function Phone() {
-  const ref = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => observeScreen(ref.current!), []);
   return (
-    <div
-      ref={ref}
-      className="platform-root"
-      style={{ position: 'fixed', left: 0, top: 0, width: 390, height: 844 }}
-    >
-      <NavigatorHost
-        initialRoute="/"
-        onGenerateRoute={({ name }) =>
-          new PageRoute({
-            settings: { name },
-            builder: () => (
-              <div style={{ paddingTop: 44 }}>
-                <button id="anchor" style={{ width: '100%', height: 40 }}>
-                  筛选
-                </button>
-              </div>
-            ),
-          })
-        }
+    <TestPhone>
+      <TestHosts
+        page={() => (
+          <div style={{ paddingTop: 44 }}>
+            <button id="anchor" style={{ width: '100%', height: 40 }}>
+              筛选
+            </button>
+          </div>
+        )}
       />
-      <OverlayHost />
-    </div>
+    </TestPhone>
   );
 }
 

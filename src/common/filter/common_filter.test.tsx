@@ -1,10 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { backKey } from '../../platform/back_key/back_key';
-import { NavigatorHost } from '../../platform/navigator/navigator_host';
 import { globalNavigatorKey } from '../../platform/navigator/navigator_key';
-import { PageRoute } from '../../platform/navigator/route';
-import { OverlayHost } from '../../platform/overlay/overlay_host';
 import { overlay } from '../../platform/overlay/overlay_service';
 import { DateMode, TagEntity } from '../model/common_models';
 import { CommonPicker } from '../picker/common_picker';
@@ -14,6 +11,7 @@ import { CommonFilter } from './common_filter';
 import { FilterBuilder } from './filter_builder';
 import { FilterItemBuilder, FilterItemType } from './filter_item_builder';
 import { ResetEvent } from './reset_event';
+import { TestHosts } from '../test_support/test_hosts';
 
 const advance = async (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
 const openEntries = () => overlay.getSnapshot().filter((e) => e.phase === 'open');
@@ -169,17 +167,7 @@ describe('filter items', () => {
 
 describe('filter panels', () => {
   function mount() {
-    render(
-      <>
-        <NavigatorHost
-          initialRoute="/"
-          onGenerateRoute={({ name }) =>
-            new PageRoute({ settings: { name }, builder: () => <button id="anchor">筛选</button> })
-          }
-        />
-        <OverlayHost />
-      </>,
-    );
+    render(<TestHosts page={() => <button id="anchor">筛选</button>} />);
   }
 
   const items = () => [

@@ -2,13 +2,12 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { cdp, page, userEvent } from 'vitest/browser';
-import { NavigatorHost } from '../../platform/navigator/navigator_host';
 import { globalNavigatorKey } from '../../platform/navigator/navigator_key';
-import { PageRoute } from '../../platform/navigator/route';
 import { DateMode } from '../model/common_models';
 import { DateTimeFormat } from '../utils/date_time_format';
 import { CommonPicker } from './common_picker';
 import { PICKER_TRANSITION_MS } from './common_picker_route';
+import { TestNavigator } from '../test_support/test_hosts';
 
 const picked: string[] = [];
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, PICKER_TRANSITION_MS + 80)));
@@ -17,10 +16,7 @@ function mount() {
   picked.length = 0;
   render(
     <div style={{ position: 'relative', width: 390, height: 844 }}>
-      <NavigatorHost
-        initialRoute="/"
-        onGenerateRoute={({ name }) => new PageRoute({ settings: { name }, builder: () => <p>页面</p> })}
-      />
+      <TestNavigator page={() => <p>页面</p>} />
     </div>,
   );
 }

@@ -1,22 +1,16 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorHost } from '../../platform/navigator/navigator_host';
 import { globalNavigatorKey } from '../../platform/navigator/navigator_key';
-import { PageRoute } from '../../platform/navigator/route';
 import { DateMode } from '../model/common_models';
 import { DateTimeFormat } from '../utils/date_time_format';
 import { CommonPicker } from './common_picker';
+import { TestNavigator } from '../test_support/test_hosts';
 
 const nav = () => globalNavigatorKey.currentState!;
 
 function mount() {
-  render(
-    <NavigatorHost
-      initialRoute="/"
-      onGenerateRoute={({ name }) => new PageRoute({ settings: { name }, builder: () => <p>页面</p> })}
-    />,
-  );
+  render(<TestNavigator page={() => <p>页面</p>} />);
 }
 
 /** The text under the band of each wheel, left to right. */

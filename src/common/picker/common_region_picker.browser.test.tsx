@@ -1,21 +1,17 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { NavigatorHost } from '../../platform/navigator/navigator_host';
 import { globalNavigatorKey } from '../../platform/navigator/navigator_key';
-import { PageRoute } from '../../platform/navigator/route';
 import type { RegionPickerEntity } from '../model/common_models';
 import { CommonPicker } from './common_picker';
+import { TestNavigator } from '../test_support/test_hosts';
 
 const confirmed: RegionPickerEntity[] = [];
 
 function mount() {
   render(
     <div style={{ position: 'relative', width: 390, height: 844 }}>
-      <NavigatorHost
-        initialRoute="/"
-        onGenerateRoute={({ name }) => new PageRoute({ settings: { name }, builder: () => <p>页面</p> })}
-      />
+      <TestNavigator page={() => <p>页面</p>} />
     </div>,
   );
 }

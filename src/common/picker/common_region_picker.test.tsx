@@ -2,25 +2,19 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { execFileSync } from 'node:child_process';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorHost } from '../../platform/navigator/navigator_host';
 import { globalNavigatorKey } from '../../platform/navigator/navigator_key';
-import { PageRoute } from '../../platform/navigator/route';
 import { RegionPickerEntity } from '../model/common_models';
 import { CommonPicker } from './common_picker';
 import { RegionPickerContent } from './common_region_picker';
 import { decodeRegionAsset, type RegionAsset } from './region_asset';
+import { TestNavigator } from '../test_support/test_hosts';
 
 const ROW = 48;
 const nav = () => globalNavigatorKey.currentState!;
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 40)));
 
 function mount() {
-  render(
-    <NavigatorHost
-      initialRoute="/"
-      onGenerateRoute={({ name }) => new PageRoute({ settings: { name }, builder: () => <p>页面</p> })}
-    />,
-  );
+  render(<TestNavigator page={() => <p>页面</p>} />);
 }
 
 const wheel = (label: string) => screen.getByRole('listbox', { name: label });

@@ -4,13 +4,12 @@ import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { cdp, page, userEvent } from 'vitest/browser';
 import { backKey } from '../../platform/back_key/back_key';
-import { NavigatorHost } from '../../platform/navigator/navigator_host';
 import { globalNavigatorKey } from '../../platform/navigator/navigator_key';
-import { PageRoute } from '../../platform/navigator/route';
 import { PickerEntity } from '../model/common_models';
 import { CommonPicker } from './common_picker';
 import { CommonPickerBottomLayout } from './common_picker_bottom_layout';
 import { PICKER_TRANSITION_MS } from './common_picker_route';
+import { TestNavigator } from '../test_support/test_hosts';
 
 const cities = ['北京', '上海', '广州', '深圳', '重庆', '成都', '杭州', '武汉', '西安', '南京'].map(
   (name, i) => new PickerEntity(name, `c${i}`),
@@ -64,10 +63,7 @@ function mount() {
   confirms.length = 0;
   render(
     <div style={{ position: 'relative', width: 390, height: 844 }}>
-      <NavigatorHost
-        initialRoute="/"
-        onGenerateRoute={({ name }) => new PageRoute({ settings: { name }, builder: () => <SelectPage /> })}
-      />
+      <TestNavigator page={() => <SelectPage />} />
     </div>,
   );
 }

@@ -1,9 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorHost } from '../../platform/navigator/navigator_host';
 import { globalNavigatorKey } from '../../platform/navigator/navigator_key';
-import { PageRoute } from '../../platform/navigator/route';
 import { PickerEntity } from '../model/common_models';
 import { CommonAllThemeConfig } from '../theme/common_all_theme_config';
 import { CommonInitializer } from '../theme/common_initializer';
@@ -11,6 +9,7 @@ import { CommonPickerConfig } from '../theme/common_picker_config';
 import { CommonThemeConfigurator } from '../theme/common_theme_configurator';
 import { CommonPicker } from './common_picker';
 import { initialIndexOf } from './common_single_picker';
+import { TestNavigator } from '../test_support/test_hosts';
 
 const entity = (text: string, value: unknown) => new PickerEntity(text, value);
 const A = entity('甲', 1);
@@ -22,12 +21,7 @@ const nav = () => globalNavigatorKey.currentState!;
 const tick = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 function mount() {
-  render(
-    <NavigatorHost
-      initialRoute="/"
-      onGenerateRoute={({ name }) => new PageRoute({ settings: { name }, builder: () => <p>页面</p> })}
-    />,
-  );
+  render(<TestNavigator page={() => <p>页面</p>} />);
 }
 
 afterEach(() => {

@@ -14,14 +14,12 @@ import { resetDeviceInfoService, setDeviceInfoService } from '../../platform/dev
 import { resetGallerySaver, setGallerySaver } from '../../platform/gallery_saver';
 import { resetMediaPicker, setMediaPicker } from '../../platform/media_picker';
 import { resetCommonNativeChannel, setCommonNativeChannel } from '../../platform/native_channel';
-import { NavigatorHost } from '../../platform/navigator/navigator_host';
-import { PageRoute } from '../../platform/navigator/route';
-import { OverlayHost } from '../../platform/overlay/overlay_host';
 import { overlay } from '../../platform/overlay/overlay_service';
 import { resetPermissions, setPermissions } from '../../platform/permissions';
 import { resetTempDirectory } from '../../platform/temp_directory';
 import type { FileItem } from '../model/common_models';
 import { CommonToolUtils } from './common_tool_utils';
+import { TestHosts } from '../test_support/test_hosts';
 
 const advance = async (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
 const settle = async () => {
@@ -73,15 +71,7 @@ beforeEach(() => {
   setGallerySaver(gallery);
   setCommonNativeChannel(createCommonNativeDouble());
   useSdk('34');
-  render(
-    <>
-      <NavigatorHost
-        onGenerateRoute={({ name }) => new PageRoute({ settings: { name }, builder: () => <p>{name}</p> })}
-        initialRoute="/"
-      />
-      <OverlayHost />
-    </>,
-  );
+  render(<TestHosts />);
 });
 afterEach(() => {
   act(() => overlay.reset());

@@ -2,12 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createPermissionsDouble, type PermissionsDouble } from '../../platform/device_doubles';
 import { getKvStore } from '../../platform/kv_store';
-import { NavigatorHost } from '../../platform/navigator/navigator_host';
-import { PageRoute } from '../../platform/navigator/route';
-import { OverlayHost } from '../../platform/overlay/overlay_host';
 import { overlay } from '../../platform/overlay/overlay_service';
 import { resetPermissions, setPermissions, type PermissionStatus } from '../../platform/permissions';
 import { CommonPermissionUtils } from './common_permission_utils';
+import { TestHosts } from '../test_support/test_hosts';
 
 const advance = async (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
 const card = () => document.querySelector('[data-permission-card]');
@@ -23,15 +21,7 @@ beforeEach(() => {
   vi.setSystemTime(clock);
   permissions = createPermissionsDouble();
   setPermissions(permissions);
-  render(
-    <>
-      <NavigatorHost
-        onGenerateRoute={({ name }) => new PageRoute({ settings: { name }, builder: () => <p>{name}</p> })}
-        initialRoute="/"
-      />
-      <OverlayHost />
-    </>,
-  );
+  render(<TestHosts />);
 });
 afterEach(() => {
   act(() => overlay.reset());

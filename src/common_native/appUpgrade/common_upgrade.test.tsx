@@ -8,9 +8,6 @@ import {
   type UrlLauncherDouble,
 } from '../../platform/device_doubles';
 import { resetCommonNativeChannel, setCommonNativeChannel } from '../../platform/native_channel';
-import { NavigatorHost } from '../../platform/navigator/navigator_host';
-import { PageRoute } from '../../platform/navigator/route';
-import { OverlayHost } from '../../platform/overlay/overlay_host';
 import { overlay } from '../../platform/overlay/overlay_service';
 import { resetUrlLauncher, setUrlLauncher } from '../../platform/url_launcher';
 import {
@@ -19,6 +16,7 @@ import {
   type DownloadProgressListener,
 } from '../channel/apk_downloader';
 import { CommonUpgrade, safeApkName, type UpgradeShowOptions } from './common_upgrade';
+import { TestHosts } from '../../common/test_support/test_hosts';
 
 const advance = async (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
 const dialogOpen = () => overlay.getSnapshot().some((e) => e.kind === 'dialog' && e.phase === 'open');
@@ -51,15 +49,7 @@ beforeEach(() => {
   setCommonNativeChannel(native);
   urls = createUrlLauncherDouble(['market']);
   setUrlLauncher(urls);
-  render(
-    <>
-      <NavigatorHost
-        onGenerateRoute={({ name }) => new PageRoute({ settings: { name }, builder: () => <p>{name}</p> })}
-        initialRoute="/"
-      />
-      <OverlayHost />
-    </>,
-  );
+  render(<TestHosts />);
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 afterEach(() => {

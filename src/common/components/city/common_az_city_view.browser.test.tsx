@@ -1,28 +1,16 @@
 import { act, render } from '@testing-library/react';
-import { useLayoutEffect, useRef } from 'react';
 import { page } from 'vitest/browser';
 import { afterEach, describe, expect, it } from 'vitest';
-import { NavigatorHost } from '../../../platform/navigator/navigator_host';
 import { globalNavigatorKey } from '../../../platform/navigator/navigator_key';
-import { PageRoute } from '../../../platform/navigator/route';
-import { observeScreen } from '../../../platform/screen/screen';
 import '../../../platform/screen/screen.css';
 import { CommonAzCityView } from './common_az_city_view';
+import { TestNavigator, TestPhone } from '../../test_support/test_hosts';
 
 function Phone() {
-  const ref = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => observeScreen(ref.current!), []);
   return (
-    <div
-      ref={ref}
-      className="platform-root"
-      style={{ position: 'fixed', left: 0, top: 0, width: 390, height: 844 }}
-    >
-      <NavigatorHost
-        initialRoute="/"
-        onGenerateRoute={({ name }) => new PageRoute({ settings: { name }, builder: () => <p>定位</p> })}
-      />
-    </div>
+    <TestPhone>
+      <TestNavigator page={() => <p>定位</p>} />
+    </TestPhone>
   );
 }
 

@@ -1,21 +1,15 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { NavigatorHost } from '../../../platform/navigator/navigator_host';
 import { globalNavigatorKey } from '../../../platform/navigator/navigator_key';
-import { PageRoute } from '../../../platform/navigator/route';
 import type { AzEntity } from '../../model/common_models';
 import { CommonAzCityView } from './common_az_city_view';
+import { TestNavigator } from '../../test_support/test_hosts';
 
 const nav = () => globalNavigatorKey.currentState!;
 
 async function openCityPage() {
-  render(
-    <NavigatorHost
-      initialRoute="/"
-      onGenerateRoute={({ name }) => new PageRoute({ settings: { name }, builder: () => <p>定位</p> })}
-    />,
-  );
+  render(<TestNavigator page={() => <p>定位</p>} />);
   let result!: Promise<AzEntity<string | null> | null>;
   act(() => {
     result = CommonAzCityView.push('热门城市', ['北京市', '深圳市']);

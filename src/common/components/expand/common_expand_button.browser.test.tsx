@@ -1,13 +1,12 @@
 import { act, render } from '@testing-library/react';
-import { useLayoutEffect, useRef } from 'react';
 import { page } from 'vitest/browser';
 import { afterEach, describe, expect, it } from 'vitest';
 import { OverlayHost } from '../../../platform/overlay/overlay_host';
 import { overlay } from '../../../platform/overlay/overlay_service';
-import { observeScreen } from '../../../platform/screen/screen';
 import '../../../platform/screen/screen.css';
 import { CommonButton } from '../button/common_button';
 import { ExpandDataEntity } from './common_expand_button';
+import { TestPhone } from '../../test_support/test_hosts';
 
 const months = Array.from({ length: 12 }, (_, i) => new ExpandDataEntity(`${i + 1}月`, String(i + 1)));
 const states = [
@@ -17,21 +16,15 @@ const states = [
 ];
 
 function Phone({ height }: { height: number }) {
-  const ref = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => observeScreen(ref.current!), []);
   return (
-    <div
-      ref={ref}
-      className="platform-root"
-      style={{ position: 'fixed', left: 0, top: 0, width: 390, height }}
-    >
+    <TestPhone height={height}>
       <div style={{ display: 'flex', background: '#fff', marginTop: 44 }}>
         {CommonButton.expand('年度', months, () => {}, '3')}
         {CommonButton.expand('状态', states, () => {}, '')}
         {CommonButton.expand('渠道', states, () => {}, null)}
       </div>
       <OverlayHost />
-    </div>
+    </TestPhone>
   );
 }
 

@@ -2,14 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { backKey } from '../../../platform/back_key/back_key';
-import { NavigatorHost } from '../../../platform/navigator/navigator_host';
 import { globalNavigatorKey } from '../../../platform/navigator/navigator_key';
-import { PageRoute } from '../../../platform/navigator/route';
 import { OverlayHost } from '../../../platform/overlay/overlay_host';
 import { overlay } from '../../../platform/overlay/overlay_service';
 import { CommonButton } from '../button/common_button';
 import { CommonModal } from '../modal/common_modal';
 import { ExpandDataEntity } from './common_expand_button';
+import { TestHosts } from '../../test_support/test_hosts';
 
 const LINK = 'rgb(68, 138, 255)';
 const TYPES = [
@@ -43,17 +42,7 @@ function Bar({ onSelect }: { onSelect: (entity: ExpandDataEntity) => void }) {
 }
 
 function mount(onSelect: (entity: ExpandDataEntity) => void = () => {}) {
-  render(
-    <>
-      <NavigatorHost
-        initialRoute="/"
-        onGenerateRoute={({ name }) =>
-          new PageRoute({ settings: { name }, builder: () => <Bar onSelect={onSelect} /> })
-        }
-      />
-      <OverlayHost />
-    </>,
-  );
+  render(<TestHosts page={() => <Bar onSelect={onSelect} />} />);
 }
 
 // The kit's taps share one throttle keyed on the clock: each test starts well past the last.

@@ -1,15 +1,13 @@
 import { act, render } from '@testing-library/react';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { page, userEvent } from 'vitest/browser';
 import { afterEach, describe, expect, it } from 'vitest';
-import { NavigatorHost } from '../../../platform/navigator/navigator_host';
 import { globalNavigatorKey } from '../../../platform/navigator/navigator_key';
-import { PageRoute } from '../../../platform/navigator/route';
-import { observeScreen } from '../../../platform/screen/screen';
 import '../../../platform/screen/screen.css';
 import { DateMode, type RegionPickerEntity } from '../../model/common_models';
 import { CommonForm } from './common_form';
 import { FormItem } from './form_item';
+import { TestNavigator, TestPhone } from '../../test_support/test_hosts';
 
 const regions: string[] = [];
 
@@ -35,19 +33,10 @@ function FormPage() {
 }
 
 function Phone() {
-  const ref = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => observeScreen(ref.current!), []);
   return (
-    <div
-      ref={ref}
-      className="platform-root"
-      style={{ position: 'fixed', left: 0, top: 0, width: 390, height: 844 }}
-    >
-      <NavigatorHost
-        initialRoute="/"
-        onGenerateRoute={({ name }) => new PageRoute({ settings: { name }, builder: () => <FormPage /> })}
-      />
-    </div>
+    <TestPhone>
+      <TestNavigator page={() => <FormPage />} />
+    </TestPhone>
   );
 }
 

@@ -8,10 +8,7 @@ import {
 } from '../../../platform/device_doubles';
 import { resetMediaPicker, setMediaPicker } from '../../../platform/media_picker';
 import { resetCommonNativeChannel, setCommonNativeChannel } from '../../../platform/native_channel';
-import { NavigatorHost } from '../../../platform/navigator/navigator_host';
 import { globalNavigatorKey } from '../../../platform/navigator/navigator_key';
-import { PageRoute } from '../../../platform/navigator/route';
-import { OverlayHost } from '../../../platform/overlay/overlay_host';
 import { overlay } from '../../../platform/overlay/overlay_service';
 import { resetPermissions, setPermissions } from '../../../platform/permissions';
 import type { ReactElement } from 'react';
@@ -21,6 +18,7 @@ import { FormItem } from './form_item';
 import { FormItemUpload, type FormItemUploadProps } from './form_item_upload';
 import { FormItemLayout, UploadItem } from './form_models';
 import { ImageSource } from './upload_models';
+import { TestHosts } from '../../test_support/test_hosts';
 
 const advance = async (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
 async function flush() {
@@ -54,17 +52,7 @@ afterEach(() => {
 });
 
 function mount(props: FormItemUploadProps) {
-  return render(
-    <>
-      <NavigatorHost
-        onGenerateRoute={({ name }) =>
-          new PageRoute({ settings: { name }, builder: () => <FormItemUpload {...props} /> })
-        }
-        initialRoute="/"
-      />
-      <OverlayHost />
-    </>,
-  );
+  return render(<TestHosts page={() => <FormItemUpload {...props} />} />);
 }
 
 const shownUrls = () =>

@@ -2,10 +2,9 @@ import { act, render } from '@testing-library/react';
 import { page } from 'vitest/browser';
 import { afterEach, describe, expect, it } from 'vitest';
 import { globalNavigatorKey } from '../../../platform/navigator/navigator_key';
-import { NavigatorHost } from '../../../platform/navigator/navigator_host';
-import { PageRoute } from '../../../platform/navigator/route';
 import { BoxFit, BoxShape, CommonImage, ImageProviderType, ImageType } from './common_image';
 import { CommonImageGroup } from './common_image_group';
+import { TestNavigator } from '../../test_support/test_hosts';
 
 function svg(color: string): string {
   return `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" width="60" height="40"><rect width="60" height="40" fill="${color}"/></svg>`)}`;
@@ -60,18 +59,12 @@ describe('CommonImageGroup', () => {
   function mount() {
     return render(
       <div style={{ position: 'fixed', inset: 0, width: 390, height: 844 }}>
-        <NavigatorHost
-          onGenerateRoute={({ name }) =>
-            new PageRoute({
-              settings: { name },
-              builder: () => (
-                <div style={{ width: 356, padding: 17 }} data-testid="row">
-                  <CommonImageGroup images={urls} />
-                </div>
-              ),
-            })
-          }
-          initialRoute="/"
+        <TestNavigator
+          page={() => (
+            <div style={{ width: 356, padding: 17 }} data-testid="row">
+              <CommonImageGroup images={urls} />
+            </div>
+          )}
         />
       </div>,
     );

@@ -1,16 +1,12 @@
 import { act, render } from '@testing-library/react';
-import { useLayoutEffect, useRef } from 'react';
 import { page } from 'vitest/browser';
 import { afterEach, describe, expect, it } from 'vitest';
-import { NavigatorHost } from '../../../platform/navigator/navigator_host';
-import { PageRoute } from '../../../platform/navigator/route';
-import { OverlayHost } from '../../../platform/overlay/overlay_host';
 import { overlay } from '../../../platform/overlay/overlay_service';
-import { observeScreen } from '../../../platform/screen/screen';
 import '../../../platform/screen/screen.css';
 import { BoxFit, BoxShape, CommonImage, ImageProviderType, ImageType } from '../image/common_image';
 import { ActionSheetButton } from './action_sheet';
 import { CommonModal } from './common_modal';
+import { TestHosts, TestPhone } from '../../test_support/test_hosts';
 
 const QR =
   'data:image/svg+xml,' +
@@ -19,32 +15,19 @@ const QR =
   );
 
 function Phone({ width = 390 }: { width?: number }) {
-  const ref = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => observeScreen(ref.current!), []);
   return (
-    <div
-      ref={ref}
-      className="platform-root"
-      style={{ position: 'fixed', left: 0, top: 0, width, height: 844 }}
-    >
-      <NavigatorHost
-        onGenerateRoute={({ name }) =>
-          new PageRoute({
-            settings: { name },
-            builder: () => (
-              <div style={{ padding: 16 }}>
-                <p>页面内容</p>
-                <button id="anchor" style={{ width: '100%', height: 44 }}>
-                  筛选
-                </button>
-              </div>
-            ),
-          })
-        }
-        initialRoute="/"
+    <TestPhone width={width}>
+      <TestHosts
+        page={() => (
+          <div style={{ padding: 16 }}>
+            <p>页面内容</p>
+            <button id="anchor" style={{ width: '100%', height: 44 }}>
+              筛选
+            </button>
+          </div>
+        )}
       />
-      <OverlayHost />
-    </div>
+    </TestPhone>
   );
 }
 

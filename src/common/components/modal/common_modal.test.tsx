@@ -1,14 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { backKey } from '../../../platform/back_key/back_key';
-import { NavigatorHost } from '../../../platform/navigator/navigator_host';
 import { globalNavigatorKey } from '../../../platform/navigator/navigator_key';
-import { PageRoute } from '../../../platform/navigator/route';
-import { OverlayHost } from '../../../platform/overlay/overlay_host';
 import { overlay } from '../../../platform/overlay/overlay_service';
 import { CommonButton } from '../button/common_button';
 import { ActionSheetButton } from './action_sheet';
 import { CommonModal } from './common_modal';
+import { TestHosts } from '../../test_support/test_hosts';
 
 const advance = async (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
 const open = () =>
@@ -23,15 +21,7 @@ const tapMask = () => {
 };
 
 function mount() {
-  return render(
-    <>
-      <NavigatorHost
-        onGenerateRoute={({ name }) => new PageRoute({ settings: { name }, builder: () => <p>{name}</p> })}
-        initialRoute="/"
-      />
-      <OverlayHost />
-    </>,
-  );
+  return render(<TestHosts />);
 }
 
 // The kit buttons share one throttle keyed on the clock: each test starts well past the last.

@@ -1,14 +1,13 @@
 import { render } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { NavigatorHost } from '../../../platform/navigator/navigator_host';
-import { PageRoute } from '../../../platform/navigator/route';
 import {
   resetScreenOrientation,
   setScreenOrientation,
 } from '../../../platform/orientation/screen_orientation';
 import { ScreenOrientationDouble } from '../../../platform/orientation/screen_orientation_double';
 import { CommonVideo } from './common_video';
+import { TestNavigator } from '../../test_support/test_hosts';
 
 /** Records a few seconds of a moving picture as a WebM file, so no video file is needed. */
 async function recordClip(width: number, height: number, ms: number): Promise<string> {
@@ -43,18 +42,12 @@ async function recordClip(width: number, height: number, ms: number): Promise<st
 function renderPage(url: string) {
   return render(
     <div style={{ width: 390, height: 700, position: 'relative' }}>
-      <NavigatorHost
-        initialRoute="/"
-        onGenerateRoute={() =>
-          new PageRoute({
-            settings: { name: '/' },
-            builder: () => (
-              <div style={{ padding: 16, background: '#f5f6f8', height: '100%' }}>
-                <CommonVideo url={url} width={358} height={200} />
-              </div>
-            ),
-          })
-        }
+      <TestNavigator
+        page={() => (
+          <div style={{ padding: 16, background: '#f5f6f8', height: '100%' }}>
+            <CommonVideo url={url} width={358} height={200} />
+          </div>
+        )}
       />
     </div>,
   );

@@ -1,8 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorHost } from '../../../platform/navigator/navigator_host';
 import { globalNavigatorKey } from '../../../platform/navigator/navigator_key';
-import { PageRoute } from '../../../platform/navigator/route';
 import {
   allOrientations,
   resetScreenOrientation,
@@ -11,6 +9,7 @@ import {
 import { ScreenOrientationDouble } from '../../../platform/orientation/screen_orientation_double';
 import type { VideoPlayer } from './video_player';
 import { CommonVideo } from './common_video';
+import { TestNavigator } from '../../test_support/test_hosts';
 
 const { players } = vi.hoisted(() => ({ players: [] as FakePlayer[] }));
 
@@ -104,12 +103,7 @@ function Home({ url }: { url: string }) {
 
 /** The app's navigator with a page that shows the inline video. */
 function renderInApp(url = 'https://v.example.com/intro.mp4') {
-  const view = render(
-    <NavigatorHost
-      initialRoute="/"
-      onGenerateRoute={() => new PageRoute({ settings: { name: '/' }, builder: () => <Home url={url} /> })}
-    />,
-  );
+  const view = render(<TestNavigator page={() => <Home url={url} />} />);
   return view;
 }
 

@@ -1,13 +1,11 @@
 import { act, render } from '@testing-library/react';
 import { page, userEvent } from 'vitest/browser';
 import { afterEach, describe, expect, it } from 'vitest';
-import { NavigatorHost } from '../../../platform/navigator/navigator_host';
 import { globalNavigatorKey } from '../../../platform/navigator/navigator_key';
-import { PageRoute } from '../../../platform/navigator/route';
-import { OverlayHost } from '../../../platform/overlay/overlay_host';
 import { overlay } from '../../../platform/overlay/overlay_service';
 import type { FileItem } from '../../model/common_models';
 import { CommonWaterMarkPhotoView, repaintClockPhotoKey } from './common_water_mark_photo_view';
+import { TestHosts } from '../../test_support/test_hosts';
 
 /** A red photo with a white stripe across its middle, as a camera file would show. */
 async function photoUrl(): Promise<string> {
@@ -34,11 +32,7 @@ const waterMark = (
 function mount() {
   render(
     <div className="app-column" style={{ position: 'relative', width: 390, height: 844 }}>
-      <NavigatorHost
-        onGenerateRoute={({ name }) => new PageRoute({ settings: { name }, builder: () => <p>打卡</p> })}
-        initialRoute="/"
-      />
-      <OverlayHost />
+      <TestHosts page={() => <p>打卡</p>} />
     </div>,
   );
 }
