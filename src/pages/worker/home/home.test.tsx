@@ -1,0 +1,168 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { requestLog } from '../../../../mock/log';
+import { scenario, type ScenarioOverride } from '../../../../mock/scenario';
+import { MyApp } from '../../../app/my_app';
+import { CommonStorageUtils } from '../../../common/utils/common_storage_utils';
+import { setDeviceInfoService } from '../../../platform/device_info';
+import {
+  createDeviceInfoDouble,
+  createLifecycleDouble,
+  createPermissionsDouble,
+  createPositionDouble,
+  type PermissionsDouble,
+  type PositionDouble,
+} from '../../../platform/device_doubles';
+import { setAppLifecycle } from '../../../platform/lifecycle';
+import { globalNavigatorKey } from '../../../platform/navigator/navigator_key';
+import { PageRoute, type RouteRequest } from '../../../platform/navigator/route';
+import { setPermissions } from '../../../platform/permissions';
+import { PlatformRoot } from '../../../platform/platform_root';
+import { setPositionService } from '../../../platform/position';
+import { appStores, disposeAppStores } from '../../../provider/app_stores';
+import { Home } from './home';
+
+const LIST = '/intermediary/interWork/commWorkList';
+const CITY = '/intermediary/geo/getCity2';
+const BANNER = '/intermediary/intermediaryRecommendInfo/getUrl';
+const WORK_TYPES = '/intermediary/interWork/commWorkType';
+
+let permissions: PermissionsDouble;
+let position: PositionDouble;
+
+/** The home tab as the shell's only page; any other name opens a bare page that names itself. */
+function mount() {
+  const routes = (request: RouteRequest) =>
+    new PageRoute({
+      settings: { name: request.name },
+      builder: () => (request.name === '/' ? <Home /> : <p>{`页面 ${request.name}`}</p>),
+    });
+  render(<PlatformRoot onGenerateRoute={routes} initialRoute="/" observers={[MyApp.routeObserver]} />);
+}
+
+const lists = () => requestLog.of(LIST);
+const lastList = () => lists().at(-1)!.params;
+const city = () => document.querySelector('.home__city')!.textContent;
+
+beforeEach(async () => {
+  disposeAppStores();
+  appStores().tenantInfo.updateTenantInfo(1001, '', '栎帆人力', '栎帆');
+  permissions = createPermissionsDouble();
+  position = createPositionDouble();
+  setPermissions(permissions);
+  setPositionService(position);
+  setDeviceInfoService(createDeviceInfoDouble());
+  setAppLifecycle(createLifecycleDouble());
+  await CommonStorageUtils.setBool('AGREE_PRIVACY', true);
+});
+
+describe('Home', () => {
+  it.each([
+    ['a name with 市', { code: 200, data: { name: '北京市' } }, '北京', '北京'],
+    [
+      'a name without 市',
+      { code: 200, data: { name: '香港特别行政区' } },
+      '香港特别行政区',
+      '香港特别行政区',
+    ],
+    ['an answer without data', { code: 200, data: null }, '全国', ''],
+    ['no answer', { networkError: true }, '全国', ''],
+  ] as const)('locates on opening; %s', async (_, answer: ScenarioOverride, shown, sent) => {
+    scenario.set(CITY, answer);
+    mount();
+    await waitFor(() => expect(requestLog.of(CITY)).toHaveLength(1));
+    await waitFor(() => expect(lists().length).toBeGreaterThanOrEqual(2));
+    await waitFor(() => expect(city()).toBe(shown));
+    const { x, y } = requestLog.of(CITY)[0]!.params;
+    expect(Number(x)).toBeGreaterThan(29);
+    await waitFor(() => expect(lastList()).toMatchObject({ city: sent, nearby: '0', lat: x, lng: y }));
+  });
+
+  it('without a position sends no city request and reloads nationwide without coordinates', async () => {
+    position.fail();
+    mount();
+    await waitFor(() => expect(lists().length).toBeGreaterThanOrEqual(2));
+    expect(requestLog.of(CITY)).toEqual([]);
+    expect(lastList()).toMatchObject({ city: '', lat: '', lng: '' });
+    expect(screen.queryByText('开启定位，显示附近好工作')).toBeNull();
+  });
+
+  it('shows the tip without the permission and asks for it when the worker taps 开启定位', async () => {
+    permissions.set('location', 'denied');
+    mount();
+    await screen.findByText('开启定位，显示附近好工作');
+    expect(permissions.requested).toEqual([]);
+    permissions.answers.location = 'granted';
+    await userEvent.click(screen.getByRole('button', { name: '开启定位' }));
+    await waitFor(() => expect(city()).toBe('重庆'));
+    expect(permissions.requested).toEqual(['location']);
+    expect(screen.queryByText('开启定位，显示附近好工作')).toBeNull();
+  });
+
+  it('leads a guest from the banner to the login page and a signed-in worker to the referral page', async () => {
+    await CommonStorageUtils.setInt('RECOMMEND_STACK', 3);
+    mount();
+    const banner = await waitFor(() => {
+      const found = document.querySelector('.home__banner .swiper-slide');
+      expect(found).not.toBeNull();
+      return found!;
+    });
+    expect(await CommonStorageUtils.getInt('RECOMMEND_STACK')).toBe(0);
+    await userEvent.click(banner);
+    await screen.findByText('页面 /loginLayout');
+
+    await CommonStorageUtils.setString('LOGIN_TOKEN', 'bearer demo-token');
+    await CommonStorageUtils.setInt('RECOMMEND_STACK', 2);
+    act(() => void globalNavigatorKey.currentState!.pop());
+    await waitFor(async () => expect(await CommonStorageUtils.getInt('RECOMMEND_STACK')).toBe(0));
+    await userEvent.click(banner);
+    await screen.findByText('页面 /recommend');
+  });
+
+  it.each([
+    ['another code', { code: 500, data: '/api/demo/banner.svg' }],
+    ['an empty text', { code: 200, data: '' }],
+    ['no text', { code: 200, data: null }],
+  ] as const)('shows no banner for %s', async (_, answer: ScenarioOverride) => {
+    scenario.set(BANNER, answer);
+    mount();
+    await waitFor(() => expect(requestLog.of(BANNER)).toHaveLength(1));
+    await waitFor(() => expect(document.querySelector('[data-position-id]')).not.toBeNull());
+    expect(document.querySelector('.home__banner')).toBeNull();
+  });
+
+  it('opens the search page from the gold label and clears the keyword when it closes without one', async () => {
+    mount();
+    await waitFor(() => expect(city()).toBe('重庆'));
+    await userEvent.click(screen.getByText('搜索'));
+    await screen.findByText('页面 /searchPage');
+    act(() => void globalNavigatorKey.currentState!.pop('电子'));
+    await screen.findByRole('button', { name: '清除关键词 电子' });
+    await waitFor(() => expect(lastList().key).toBe('电子'));
+
+    await userEvent.click(screen.getByText('搜索'));
+    await screen.findByText('页面 /searchPage');
+    const before = lists().length;
+    act(() => void globalNavigatorKey.currentState!.pop());
+    await waitFor(() => expect(lists().length).toBeGreaterThan(before));
+    expect(lastList().key).toBe('');
+    expect(screen.getByText('请输入企业或岗位名称')).toBeInTheDocument();
+  });
+
+  it('keeps the work-type panel inert without work types; a tap outside closes it', async () => {
+    scenario.set(WORK_TYPES, { code: 500 });
+    mount();
+    await waitFor(() => expect(requestLog.of(WORK_TYPES)).toHaveLength(1));
+    await waitFor(() => expect(city()).toBe('重庆'));
+    const before = lists().length;
+    await userEvent.click(screen.getByRole('button', { name: /类别/ }));
+    await screen.findByText('在结果中搜索');
+    await userEvent.click(screen.getByRole('button', { name: '重置' }));
+    await userEvent.click(screen.getByRole('button', { name: '确定' }));
+    expect(screen.getByText('在结果中搜索')).toBeInTheDocument();
+    await userEvent.click(document.querySelector('.ov-mask')!);
+    await waitFor(() => expect(screen.queryByText('在结果中搜索')).toBeNull());
+    expect(lists()).toHaveLength(before);
+  });
+});
