@@ -3,6 +3,8 @@
 import { seedPositions } from './positions';
 import { seedWorked } from './worked';
 import { demoProfile, seedLogin } from './login_accounts';
+import { seedApplied } from './applied';
+import { seedPiecePatch } from './piece_patch';
 
 export interface TenantConfig {
   intermediaryBusinessTenantId: number;
@@ -138,14 +140,17 @@ function seedAnnouncement(): Announcement {
 }
 
 function seed() {
+  const positions = seedPositions();
   return {
     tenant: seedTenant(),
     account: seedAccount(),
-    positions: seedPositions(),
+    positions,
     recommendBannerUrl: '/api/demo/banner.svg' as string | null,
     announcement: seedAnnouncement(),
     worked: seedWorked(),
     login: seedLogin(),
+    applied: seedApplied(positions),
+    piecePatch: seedPiecePatch(),
   };
 }
 

@@ -234,6 +234,24 @@ export function seedWorked(now = new Date()) {
       }),
     },
     {
+      // A dispatched work whose make-up request for the clock-on was refused.
+      date: day(-3),
+      address: FOXCONN.address,
+      event: base({
+        enrollId: 9109,
+        workId: 7109,
+        businessName: '富士康科技集团重庆园区',
+        position: '物料配送员',
+        businessTenantId: 3103,
+        workOnTime: '08:00',
+        workOffTime: '17:00',
+        statTime: `${day(-3)} 08:00:00`,
+        clockOnStatus: '8',
+        clockOffStatus: '2',
+        hasPidan: true,
+      }),
+    },
+    {
       date: day(2),
       address: CHANGAN.address,
       event: base({

@@ -6,6 +6,7 @@ import { passwordResetHandlers } from './password_reset';
 import { entryHandlers } from './entry';
 import { startupHandlers } from './startup';
 import { sysHandlers } from './sys';
+import { workerAppliedHandlers } from './worker_applied';
 import { workerDetailHandlers } from './worker_detail';
 import { workerHomeHandlers } from './worker_home';
 import { workerWorkedHandlers } from './worker_worked';
@@ -20,6 +21,7 @@ export const handlers = [
   ...noticeHandlers,
   ...kitDemoHandlers,
   ...workerWorkedHandlers,
+  ...workerAppliedHandlers,
   ...loginHandlers,
   ...workerDetailHandlers,
   ...passwordResetHandlers,

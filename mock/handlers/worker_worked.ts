@@ -1,4 +1,5 @@
 import { HttpResponse } from 'msw';
+import { cancelApplication } from '../applied';
 import { db } from '../db';
 import { fail, ok } from '../envelope';
 import { api, readParams } from '../http';
@@ -56,9 +57,11 @@ export const workerWorkedHandlers = [
   api('post', '/intermediary/enrollRecords/cencel', async ({ request }) => {
     const id = Number((await readParams(request)).id);
     const found = db.worked.days.find((d) => d.event.enrollId === id);
-    if (!found) return fail(500, '报名记录不存在');
+    // An application without a calendar work is cancelled in the applications list alone.
+    if (!found) return cancelApplication(db.applied, id) ? ok(null, '取消成功') : fail(500, '报名记录不存在');
     if (found.event.clockOnTime || found.event.clockOffTime) return fail(500, '已打卡的工作不能取消');
     db.worked.days = db.worked.days.filter((d) => d !== found);
+    cancelApplication(db.applied, id);
     return ok(null, '取消成功');
   }),
 

@@ -8,6 +8,9 @@ import { ToLoginContainer } from '../common/widget/to_login_container';
 import { _buildBottomTabBarItem, TabShell, useDoubleBackToDesktop } from './tab_shell';
 
 const Home = lazy(() => import('../worker/home/home').then((m) => ({ default: m.Home })));
+const AppliedLayout = lazy(() =>
+  import('../worker/applied/applied_layout').then((m) => ({ default: m.AppliedLayout })),
+);
 const Worked = lazy(() => import('../worker/worked/worked').then((m) => ({ default: m.Worked })));
 
 const tabs = [
@@ -66,7 +69,13 @@ export function WorkerTabs() {
           </div>
         );
       case 1:
-        return isLogin ? <div key="applied" /> : <ToLoginContainer key="applied-guest" title="报名" />;
+        return isLogin ? (
+          <Suspense key="applied" fallback={null}>
+            <AppliedLayout />
+          </Suspense>
+        ) : (
+          <ToLoginContainer key="applied-guest" title="报名" />
+        );
       case 2:
         return isLogin ? (
           <Suspense key="worked" fallback={null}>

@@ -5,6 +5,13 @@ import { noArguments, withArguments, type RouteTable } from '../route_table';
 //   '/name': noArguments(() => import('../../pages/worker/worked/…').then((m) => m.Page)),
 //   '/other': withArguments(() => import('../../pages/worker/worked/…').then((m) => m.Other)),
 export const workerWorkedRoutes: RouteTable = {
+  '/pieceFill': withArguments(() => import('../../pages/worker/worked/piece_fill').then((m) => m.PieceFill)),
+  '/patchPublish': withArguments(() =>
+    import('../../pages/worker/worked/patch_publish').then((m) => m.PatchPublish),
+  ),
+  '/patchDispatch': withArguments(() =>
+    import('../../pages/worker/worked/patch_dispatch').then((m) => m.PatchDispatch),
+  ),
   '/clockGuidance': withArguments(() =>
     import('../../pages/worker/worked/clock_guidance').then((m) => m.ClockGuidance),
   ),

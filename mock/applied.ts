@@ -1,0 +1,213 @@
+// The demo worker's applications in every status: applied (two pages of them), waiting for an
+// interview (one contact without a phone), hired for the works of the clock calendar, and
+// cancelled. Dates are taken when the store is seeded, around the phone's today.
+import type { DemoPosition } from './positions';
+import { dayText } from './worked';
+
+export interface DemoApplication {
+  id: number;
+  /** 0 applied, 1 waiting for the interview, 2 hired, 6 cancelled. */
+  status: number;
+  hotelName: string;
+  date: string;
+  time: string;
+  position: string;
+  location: string;
+  address: string;
+  unit: string | null;
+  interMoney: number | null;
+  interJijianSalary: string | null;
+  interviewTime: string | null;
+  interviewAddress: string | null;
+  contactName: string | null;
+  contactPhone: string | null;
+  betweenTime: string | null;
+  cancelTime: string;
+  workId: number;
+  logo: string;
+  /** What the interview notice adds. */
+  added: string | null;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dateTime = (d: Date) =>
+  `${dayText(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+const shifted = (now: Date, days: number, hours = 0) =>
+  new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, 9 + hours, 30);
+
+const ADDRESSES = [
+  '重庆市渝北区金开大道68号',
+  '重庆市江北区观音桥步行街9号',
+  '四川省成都市武侯区天府大道北段1700号',
+  '广东省深圳市宝安区福永街道凤凰路12号',
+  '广东省东莞市长安镇振安中路101号',
+];
+
+// The works of the clock calendar the worker was hired for (their enrolment ids are the calendar's).
+const HIRED = [
+  [
+    9101,
+    7101,
+    '重庆长安汽车股份有限公司',
+    '总装车间装配工',
+    '08:00-17:00',
+    '29.56923,106.557831',
+    '重庆市江北区建新东路260号长安汽车工业园',
+  ],
+  [
+    9102,
+    7102,
+    '京东物流重庆亚洲一号',
+    '仓储分拣员',
+    '09:00-18:00',
+    '29.72126,106.63817',
+    '重庆市渝北区空港大道888号京东物流园',
+  ],
+  [
+    9103,
+    7103,
+    '富士康科技集团重庆园区',
+    '电子组装普工',
+    '08:30-17:30',
+    '29.47213,106.47352',
+    '重庆市沙坪坝区西永大道28号富士康园区',
+  ],
+  [
+    9104,
+    7104,
+    '京东物流重庆亚洲一号',
+    '夜班装卸工',
+    '22:00-06:00',
+    '29.72126,106.63817',
+    '重庆市渝北区空港大道888号京东物流园',
+  ],
+  [
+    9105,
+    7105,
+    '重庆长安汽车股份有限公司',
+    '冲压车间计件工',
+    '08:00-17:00',
+    '29.56923,106.557831',
+    '重庆市江北区建新东路260号长安汽车工业园',
+  ],
+  [
+    9106,
+    7106,
+    '富士康科技集团重庆园区',
+    '包装计件工',
+    '08:00-17:00',
+    '29.47213,106.47352',
+    '重庆市沙坪坝区西永大道28号富士康园区',
+  ],
+  [
+    9107,
+    7107,
+    '重庆长安汽车股份有限公司',
+    '总装车间装配工',
+    '08:00-17:00',
+    '29.56923,106.557831',
+    '重庆市江北区建新东路260号长安汽车工业园',
+  ],
+  [
+    9108,
+    7108,
+    '京东物流重庆亚洲一号',
+    '夜班装卸工',
+    '22:00-06:00',
+    '29.72126,106.63817',
+    '重庆市渝北区空港大道888号京东物流园',
+  ],
+  [
+    9109,
+    7109,
+    '富士康科技集团重庆园区',
+    '物料配送员',
+    '08:00-17:00',
+    '29.47213,106.47352',
+    '重庆市沙坪坝区西永大道28号富士康园区',
+  ],
+] as const;
+
+const INTERVIEWS = [
+  {
+    name: '李主管',
+    phone: '13883210001',
+    place: '重庆市渝北区金开大道68号 3号楼人事部',
+    added: '请携带身份证原件及一寸照片两张',
+  },
+  { name: '陈经理', phone: null, place: '四川省成都市武侯区天府大道北段1700号 环球中心W6区', added: null },
+  { name: null, phone: null, place: null, added: null },
+];
+
+/** The seeded applications, newest first within each status. */
+export function seedApplied(positions: readonly DemoPosition[], now = new Date()): DemoApplication[] {
+  const list: DemoApplication[] = [];
+  const fromPosition = (p: DemoPosition, id: number, status: number, index: number): DemoApplication => ({
+    id,
+    status,
+    hotelName: p.hotelName,
+    date: dayText(shifted(now, -index)),
+    time: p.time,
+    position: p.position,
+    location: `${p.lat.toFixed(6)},${p.lng.toFixed(6)}`,
+    address: ADDRESSES[index % ADDRESSES.length]!,
+    unit: p.unit,
+    interMoney: p.interMoney,
+    interJijianSalary: p.interJijianSalary,
+    interviewTime: null,
+    interviewAddress: null,
+    contactName: null,
+    contactPhone: null,
+    betweenTime: null,
+    cancelTime: '',
+    workId: p.id,
+    logo: p.logo ?? '',
+    added: null,
+  });
+  // Two pages of plain applications.
+  for (let i = 0; i < 13; i++) list.push(fromPosition(positions[i]!, 8001 + i, 0, i));
+  INTERVIEWS.forEach((contact, i) => {
+    const a = fromPosition(positions[13 + i]!, 8101 + i, 1, i);
+    a.interviewTime = dateTime(shifted(now, i + 1, i));
+    a.interviewAddress = contact.place;
+    a.contactName = contact.name;
+    a.contactPhone = contact.phone;
+    a.added = contact.added;
+    a.betweenTime = `${i + 1}天后`;
+    list.push(a);
+  });
+  HIRED.forEach(([id, workId, hotelName, position, time, location, address], i) => {
+    list.push({
+      ...fromPosition(positions[16 + i]!, id, 2, i + 3),
+      hotelName,
+      position,
+      time,
+      location,
+      address,
+      workId,
+      unit: position.includes('计件') ? null : '1',
+      interMoney: position.includes('计件') ? null : 220,
+      interJijianSalary: position.includes('计件')
+        ? JSON.stringify([
+            { name: '冲压件', pic: 0.8, unit: '件', df: '1' },
+            { name: '打磨件', pic: 0.5, unit: '个', df: '0' },
+          ])
+        : null,
+    });
+  });
+  for (let i = 0; i < 3; i++) {
+    const a = fromPosition(positions[25 + i]!, 8201 + i, 6, i + 2);
+    a.cancelTime = dateTime(shifted(now, -i, -1));
+    list.push(a);
+  }
+  return list;
+}
+
+/** Cancels one application: false when there is none of that id or it was cancelled before. */
+export function cancelApplication(list: DemoApplication[], id: number, now = new Date()): boolean {
+  const found = list.find((a) => a.id === id);
+  if (!found || found.status === 6) return false;
+  found.status = 6;
+  found.cancelTime = dateTime(now);
+  return true;
+}

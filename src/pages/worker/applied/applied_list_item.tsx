@@ -1,0 +1,168 @@
+import type { ReactNode } from 'react';
+import { CommonCard } from '../../../common/components/card/common_card';
+import { ActionSheetButton } from '../../../common/components/modal/action_sheet';
+import { CommonModal } from '../../../common/components/modal/common_modal';
+import { CommonPairInfoList } from '../../../common/components/pairInfo/common_pair_info';
+import { PairInfoItem } from '../../../common/components/pairInfo/pair_info_item';
+import { CommonToastUtils } from '../../../common/components/toast/common_toast_utils';
+import { colorToCss } from '../../../common/theme/color';
+import { CommonThemeConfigurator } from '../../../common/theme/common_theme_configurator';
+import { EdgeInsets } from '../../../common/theme/style_types';
+import { CommonMapUtils } from '../../../common/utils/common_map_utils';
+import { CommonToolUtils } from '../../../common/utils/common_tool_utils';
+import type { AppliedModel } from '../../../model/worker/applied/applied_model';
+import { useNavigator } from '../../../platform/navigator/navigator_hooks';
+import { rpx, useScreen } from '../../../platform/screen/screen';
+import { debugPrint } from '../../../utils/debug_log';
+import { DioUtils } from '../../../utils/dio_utils';
+import { Utils } from '../../../utils/utils';
+import { LocationMark, MoreMark, PhoneMark } from './applied_icons';
+import './applied_list_item.css';
+
+export interface AppliedListItemProps {
+  item: AppliedModel;
+  /** The status code of the card's list. */
+  status: number;
+  /** Reloads the card's list from page 1. */
+  onRefresh: () => void;
+}
+
+/** The place of "latitude,longitude", or null when it does not hold two numbers. */
+export function placeOf(location: string): [number, number] | null {
+  const [lat, lon] = location.split(',').map((part) => (part.trim() === '' ? NaN : Number(part)));
+  return lat !== undefined && lon !== undefined && Number.isFinite(lat) && Number.isFinite(lon)
+    ? [lat, lon]
+    : null;
+}
+
+/** "联系方式：" of an interview card: the name, then the phone in brackets ("无" without one). */
+export function contactText(item: Pick<AppliedModel, 'contactName' | 'contactPhone'>): string {
+  return `${item.contactName ?? ''}(${item.contactPhone ?? '无'})`;
+}
+
+/** The rows of a card: the interview for an application waiting for it, else the application. */
+export function pairItems(item: AppliedModel, status: number): PairInfoItem[] {
+  const row = (key: string, value: string | null, visible = true) =>
+    new PairInfoItem({ visible, key, value: value ?? '' });
+  if (status === 1) {
+    return [
+      row('商家名称：', item.hotelName),
+      row('面试时间：', item.interviewTime),
+      row('面试地点：', item.interviewAddress),
+      row('联系方式：', contactText(item)),
+    ];
+  }
+  return [
+    row('报名岗位：', item.position),
+    row('工作时间：', item.time),
+    row('报名日期：', item.date),
+    row('取消时间：', item.cancelTime, status === 6),
+  ];
+}
+
+/** One application of the worker: the work, its rows and, unless cancelled, its actions. */
+export function AppliedListItem({ item, status, onRefresh }: AppliedListItemProps) {
+  useScreen();
+  const navigator = useNavigator();
+  const palette = CommonThemeConfigurator.getConfig().baseConfig;
+  const markColor = colorToCss(palette.textSecondary);
+
+  const _doCancel = async () => {
+    const res = await DioUtils._instance.request('/intermediary/enrollRecords/cencel', {
+      params: { id: item.id },
+      isFormData: true,
+    });
+    if (!res) return;
+    if (res.code !== 200) return CommonToastUtils.showToast(res.msg ?? '取消失败');
+    debugPrint(`AppliedListItem 报名 ${item.id} 已取消`);
+    await CommonToastUtils.showSuccess('已取消');
+    onRefresh();
+  };
+
+  const _showCancel = () =>
+    CommonModal.showActionSheet([new ActionSheetButton('取消接单报名')], () =>
+      CommonModal.showConfirmDialog(() => void _doCancel(), '是否确认取消报名', {
+        message: '频繁取消报名后，将降低您以后被录用的可能性，且可能会扣减积分（积分规则）和限制报名',
+      }),
+    );
+
+  const _openMap = () => {
+    const place = placeOf(item.location);
+    if (!place) return CommonToastUtils.showToast('暂无工作地点的位置信息');
+    void CommonMapUtils.openMap(item.address, place[0], place[1]);
+  };
+
+  const _call = () => {
+    if (!item.contactPhone) return CommonToastUtils.showToast('暂无联系电话');
+    CommonToolUtils.openUrl(`tel:${item.contactPhone}`).catch((error: unknown) =>
+      debugPrint(`AppliedListItem 拨号失败: ${String(error)}`),
+    );
+  };
+
+  const _openPage = () => {
+    const args = {
+      workId: item.workId,
+      id: item.id,
+      interJijianSalary: item.interJijianSalary,
+      interMoney: item.interMoney,
+      unit: item.unit,
+    };
+    void navigator.pushNamed(status === 1 ? '/interviewNotice' : '/positionDetail', args);
+  };
+
+  const mark = (label: string, onTap: () => void, glyph: ReactNode) => (
+    <button
+      type="button"
+      className="applied-item__mark"
+      aria-label={label}
+      onClick={(event) => {
+        event.stopPropagation();
+        onTap();
+      }}
+    >
+      {glyph}
+    </button>
+  );
+
+  const _buildTop = () => (
+    <div className="applied-item__top">
+      <span className="applied-item__name" style={{ color: colorToCss(palette.textBase) }}>
+        {item.hotelName}
+      </span>
+      <span className="applied-item__salary">
+        {Utils.buildWorkSalaryRichTextView(item.interJijianSalary, item.interMoney, item.unit, {
+          priceFontsize: 36,
+          unitFontsize: 24,
+        })}
+      </span>
+    </div>
+  );
+
+  const _buildBottom = () => (
+    <div className="applied-item__bottom">
+      <div className="applied-item__marks">
+        {mark('地图导航', _openMap, <LocationMark color={markColor} />)}
+        {status === 1 && mark('拨打电话', _call, <PhoneMark color={markColor} />)}
+      </div>
+      {mark('更多', _showCancel, <MoreMark color={markColor} />)}
+    </div>
+  );
+
+  return (
+    <CommonCard
+      margin={EdgeInsets.only({ left: rpx(20), top: rpx(20), right: rpx(20) })}
+      padding={EdgeInsets.all(rpx(24))}
+      showShadow={false}
+      onTap={_openPage}
+      child={
+        <div className="applied-item" data-testid="applied-item" data-applied={item.id}>
+          {_buildTop()}
+          <div className="applied-item__pairs">
+            <CommonPairInfoList isAlign items={pairItems(item, status)} />
+          </div>
+          {status !== 6 && _buildBottom()}
+        </div>
+      }
+    />
+  );
+}

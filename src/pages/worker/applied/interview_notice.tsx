@@ -1,0 +1,94 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { CommonLoading } from '../../../common/components/loading/common_loading';
+import { CommonPairInfoList } from '../../../common/components/pairInfo/common_pair_info';
+import { PairInfoItem } from '../../../common/components/pairInfo/pair_info_item';
+import { colorToCss } from '../../../common/theme/color';
+import { CommonThemeConfigurator } from '../../../common/theme/common_theme_configurator';
+import { AppBar } from '../../../components/app_bar';
+import { InterviewNoticeModel } from '../../../model/worker/applied/interview_notice_model';
+import { useScreen } from '../../../platform/screen/screen';
+import type { RoutePageProps } from '../../../routers/route_table';
+import { debugPrint } from '../../../utils/debug_log';
+import { DioUtils } from '../../../utils/dio_utils';
+import './interview_notice.css';
+
+/** The rows of a notice, all eight always present; a missing value is the empty text. */
+export function noticeItems(notice: InterviewNoticeModel, workDate: ReactNode): PairInfoItem[] {
+  const row = (key: string, value: ReactNode) => new PairInfoItem({ visible: true, key, value });
+  return [
+    row('岗位名称', notice.position),
+    row('酒店名称', notice.hotelName),
+    row('工作日期', workDate),
+    row('面试时间', notice.interviewTime),
+    row('面试地点', notice.interviewAddress ?? ''),
+    row('联系人', notice.contactName ?? ''),
+    row('联系电话', notice.contactPhone ?? ''),
+    row('补充信息', notice.added ?? ''),
+  ];
+}
+
+/** The interview notice of one application: what, where, when and whom to ask. */
+export function InterviewNotice({ arguments: args }: RoutePageProps) {
+  useScreen();
+  const [notice, setNotice] = useState<InterviewNoticeModel | null>(null);
+  const id = args?.id;
+  const theme = CommonThemeConfigurator.getConfig();
+
+  useEffect(() => {
+    let shown = true;
+    const _enroll = async () => {
+      const res = await DioUtils._instance.request('/intermediary/enrollRecords/enroll', {
+        params: { id },
+        isFormData: true,
+      });
+      if (!shown || res?.code !== 200) return;
+      try {
+        setNotice(InterviewNoticeModel.fromJson(res.data));
+        debugPrint('InterviewNotice 面试通知已更新');
+      } catch (error) {
+        debugPrint(`InterviewNotice 面试通知无法读取: ${String(error)}`);
+      }
+    };
+    void _enroll();
+    return () => {
+      shown = false;
+    };
+  }, [id]);
+
+  // The date and the time of the work on two lines of one value.
+  const twoLines = (date: string, time: string) => (
+    <span
+      data-pair-value=""
+      style={{
+        display: 'block',
+        color: colorToCss(theme.baseConfig.textRemark),
+        fontSize: theme.pairInfoConfig.fontSize,
+      }}
+    >
+      {date}
+      <br />
+      {time}
+    </span>
+  );
+
+  const _buildNoticeInfo = (loaded: InterviewNoticeModel) => (
+    <div className="interview-notice__panel">
+      <CommonPairInfoList isAlign items={noticeItems(loaded, twoLines(loaded.date, loaded.time))} />
+    </div>
+  );
+
+  return (
+    <div className="interview-notice" data-testid="interview-notice">
+      <AppBar title="面试通知" />
+      <div className="interview-notice__body">
+        {notice ? (
+          _buildNoticeInfo(notice)
+        ) : (
+          <div className="interview-notice__loading">
+            <CommonLoading />
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,123 @@
+import { useEffect, useState } from 'react';
+import { CommonButton } from '../../../common/components/button/common_button';
+import { CommonForm } from '../../../common/components/form/common_form';
+import { CommonFormSafeArea } from '../../../common/components/form/common_form_safe_area';
+import { FormItem } from '../../../common/components/form/form_item';
+import { useTextEditingController } from '../../../common/components/form/text_editing_controller';
+import { CommonModal } from '../../../common/components/modal/common_modal';
+import { CommonToastUtils } from '../../../common/components/toast/common_toast_utils';
+import { isJsonMap } from '../../../model/json_read';
+import { useNavigator, useRoute } from '../../../platform/navigator/navigator_hooks';
+import { rpx, useScreen } from '../../../platform/screen/screen';
+import { EdgeInsets } from '../../../common/theme/style_types';
+import type { RoutePageProps } from '../../../routers/route_table';
+import { debugPrint } from '../../../utils/debug_log';
+import { DioUtils } from '../../../utils/dio_utils';
+import { BusyFlag } from './busy_flag';
+import { _buildSelectContainer, closePage, PatchFrame, showRefusal, usePatchPage } from './patch_page';
+import { PatchType, readPatchArgs, type PatchMoments } from './patch_rules';
+
+/** A make-up clock of a dispatched work, filed into the customer's approval with a reason. */
+export function PatchDispatch({ arguments: routeArgs }: RoutePageProps) {
+  useScreen();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const [args] = useState(() => readPatchArgs(routeArgs));
+  const state = usePatchPage(args, 'dispatch');
+  const _remarkController = useTextEditingController();
+  const [_processId, setProcessId] = useState<number | null>(null);
+  const [busy] = useState(() => new BusyFlag());
+  const alive = state.alive;
+
+  const _getMyTemplate = async () => {
+    const res = await DioUtils._instance.request('/business/processTemplate/getTemplate4Lw', {
+      params: { ptType: 3, hotelId: args.businessTenantId },
+      isFormData: true,
+    });
+    if (!alive() || res?.code !== 200) return;
+    const id = isJsonMap(res.data) ? res.data.id : null;
+    if (typeof id !== 'number' || !Number.isInteger(id)) return;
+    setProcessId(id);
+    debugPrint(`PatchDispatch 审批模板已更新: ${id}`);
+  };
+
+  // The template is asked for once at opening, and again only when the worker asks.
+  const [templateOnOpen] = useState(() => _getMyTemplate);
+  useEffect(() => {
+    void templateOnOpen();
+  }, [templateOnOpen]);
+
+  const send = (type: PatchType, m: PatchMoments) =>
+    DioUtils._instance.request('/business/againClock/saveAgainClock4Lw', {
+      params: {
+        clockTime: type === PatchType.start ? m.planStartTime : m.planEndTime,
+        realTime: type === PatchType.start ? m.realStartTime : m.realEndTime,
+        clock: type === PatchType.start ? '上班时间' : '下班时间',
+        remark: _remarkController.text,
+        workId: args.workId,
+        processId: _processId,
+      },
+    });
+
+  const _againClock = async () => {
+    const failed = await state.sendSides(send);
+    if (failed) return showRefusal(failed.refused);
+    await CommonToastUtils.showSuccess('已提交申请');
+    closePage(navigator, route, true);
+  };
+
+  const _checkParams = (): string => {
+    const { realStartTime, realEndTime } = state.moments;
+    if (args.showStart && realStartTime === '') return '请选择实际到岗上班时间';
+    if (args.showEnd && realEndTime === '') return '请选择实际离岗下班时间';
+    if (_remarkController.text === '') return '请输入补卡理由';
+    return '';
+  };
+
+  const _doSubmit = async () => {
+    if (busy.current || (!args.showStart && !args.showEnd)) return;
+    const message = _checkParams();
+    if (message) return CommonToastUtils.showToast(message);
+    // The request must name the customer's approval; without it nothing is filed.
+    if (_processId === null) {
+      CommonModal.showConfirmDialog(() => void _getMyTemplate(), '审批流程未加载', {
+        message: '未获取到用工方的补卡审批流程，暂不能提交，是否重新加载？',
+        confirm: '重新加载',
+      });
+      return;
+    }
+    if (!busy.begin()) return;
+    try {
+      await _againClock();
+    } finally {
+      busy.end();
+    }
+  };
+
+  return (
+    <PatchFrame
+      bottom={
+        <CommonFormSafeArea
+          minimum={EdgeInsets.symmetric({ horizontal: rpx(40), vertical: 16 })}
+          child={CommonButton.primary('提交申请', () => void _doSubmit())}
+        />
+      }
+    >
+      {args.showStart && _buildSelectContainer(PatchType.start, state)}
+      {args.showEnd && _buildSelectContainer(PatchType.end, state)}
+      <div className="patch-remark" data-process={_processId ?? ''}>
+        <CommonForm
+          items={[
+            FormItem.textarea({
+              title: '补卡理由',
+              controller: _remarkController,
+              minLines: 4,
+              maxLines: 6,
+              bordered: true,
+            }),
+          ]}
+        />
+      </div>
+    </PatchFrame>
+  );
+}

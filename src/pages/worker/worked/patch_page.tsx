@@ -1,0 +1,173 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { CommonForm } from '../../../common/components/form/common_form';
+import { FormItem } from '../../../common/components/form/form_item';
+import { PickerEntity } from '../../../common/model/common_models';
+import { colorToCss } from '../../../common/theme/color';
+import { CommonThemeConfigurator } from '../../../common/theme/common_theme_configurator';
+import { CommonToastUtils } from '../../../common/components/toast/common_toast_utils';
+import type { BaseModel } from '../../../model/base_model';
+import type { NavigatorState } from '../../../platform/navigator/navigator_state';
+import type { Route } from '../../../platform/navigator/route';
+import { debugPrint } from '../../../utils/debug_log';
+import { DioUtils } from '../../../utils/dio_utils';
+import { WorkedPage } from './worked_page';
+import {
+  endRange,
+  patchPresets,
+  PatchType,
+  sidesToSend,
+  startRange,
+  type PatchArgs,
+  type PatchKind,
+  type PatchMoments,
+  type TimeSpan,
+} from './patch_rules';
+import './patch_page.css';
+
+/** The options of an answer: every text of its list, shown and chosen as itself. */
+function readOptions(data: unknown): PickerEntity<string>[] {
+  if (!Array.isArray(data)) return [];
+  return data.filter((t): t is string => typeof t === 'string').map((t) => new PickerEntity(t, t));
+}
+
+export interface PatchPageState {
+  moments: PatchMoments;
+  startTimeList: PickerEntity<string>[];
+  endTimeList: PickerEntity<string>[];
+  /** Sides the server has accepted during this visit. */
+  accepted: ReadonlySet<PatchType>;
+  onSelect: (type: PatchType, value: string) => void;
+  /** Whether the page is still shown. */
+  alive: () => boolean;
+  /**
+   * Sends the sides still to send, in order, stopping at the first refusal. `send` posts one side.
+   * Settles with null when every side has been accepted, else with the refusing answer.
+   */
+  sendSides: (
+    send: (type: PatchType, m: PatchMoments) => Promise<BaseModel | null>,
+  ) => Promise<{ refused: BaseModel | null } | null>;
+}
+
+/** The server's reason for a refused submission; a failed transport was handled by the client. */
+export function showRefusal(refused: BaseModel | null): void {
+  if (refused) CommonToastUtils.showToast(refused.msg ?? '提交失败');
+}
+
+/** Closes the page with `result`, unless it has already gone. */
+export function closePage(navigator: NavigatorState, route: Route | null, result: unknown): void {
+  if (route && navigator.routes.includes(route)) navigator.removeRoute(route, result);
+}
+
+/** What both make-up pages keep: the moments, the two option lists and the accepted sides. */
+export function usePatchPage(args: PatchArgs, kind: PatchKind): PatchPageState {
+  const [moments, setMoments] = useState(() => patchPresets(args, kind));
+  const latest = useRef(moments);
+  const [startTimeList, setStartTimeList] = useState<PickerEntity<string>[]>([]);
+  const [endTimeList, setEndTimeList] = useState<PickerEntity<string>[]>([]);
+  const [accepted, setAccepted] = useState<ReadonlySet<PatchType>>(() => new Set());
+  const acceptedRef = useRef(accepted);
+  const shown = useRef(true);
+
+  const _getTimeList = useCallback(async (span: TimeSpan, set: (list: PickerEntity<string>[]) => void) => {
+    const res = await DioUtils._instance.request('/intermediary/worker/getTimeList', {
+      params: { start: span.start, end: span.end },
+      isFormData: true,
+    });
+    if (!shown.current || res?.code !== 200) return;
+    set(readOptions(res.data));
+    debugPrint(`补打卡 可选时间已更新: ${span.start} ~ ${span.end}`);
+  }, []);
+
+  const _getStartRangeData = useCallback(
+    () => _getTimeList(startRange(latest.current), setStartTimeList),
+    [_getTimeList],
+  );
+  const _getEndRangeData = useCallback(
+    () => _getTimeList(endRange(latest.current, args), setEndTimeList),
+    [_getTimeList, args],
+  );
+
+  useEffect(() => {
+    shown.current = true;
+    if (args.showStart) void _getStartRangeData();
+    if (args.showEnd) void _getEndRangeData();
+    return () => {
+      shown.current = false;
+    };
+  }, [args, _getStartRangeData, _getEndRangeData]);
+
+  const onSelect = (type: PatchType, value: string) => {
+    const next =
+      type === PatchType.start
+        ? { ...latest.current, realStartTime: value }
+        : { ...latest.current, realEndTime: value };
+    latest.current = next;
+    setMoments(next);
+    // Each side's options are bounded by the other side's choice.
+    if (type === PatchType.start && args.showEnd) void _getEndRangeData();
+    if (type === PatchType.end && args.showStart) void _getStartRangeData();
+  };
+
+  const sendSides: PatchPageState['sendSides'] = async (send) => {
+    for (const type of sidesToSend(args, acceptedRef.current)) {
+      const res = await send(type, latest.current);
+      if (res?.code !== 200) return { refused: res };
+      const next = new Set(acceptedRef.current).add(type);
+      acceptedRef.current = next;
+      if (shown.current) setAccepted(next);
+    }
+    return null;
+  };
+
+  return {
+    moments,
+    startTimeList,
+    endTimeList,
+    accepted,
+    onSelect,
+    alive: () => shown.current,
+    sendSides,
+  };
+}
+
+/** A side's block: the planned moment, then the row that picks the actual one. */
+export function _buildSelectContainer(type: PatchType, state: PatchPageState): ReactNode {
+  const brand = colorToCss(CommonThemeConfigurator.getConfig().baseConfig.brand);
+  const start = type === PatchType.start;
+  const plan = start ? state.moments.planStartTime : state.moments.planEndTime;
+  const value = start ? state.moments.realStartTime : state.moments.realEndTime;
+  const title = start ? '实际到岗上班时间' : '实际离岗下班时间';
+  const row = state.accepted.has(type)
+    ? // Already filed: shown, no longer chosen again.
+      FormItem.layout({ title, desc: `${value}（已提交）` })
+    : FormItem.select({
+        title,
+        value,
+        data: start ? state.startTimeList : state.endTimeList,
+        onSelect: (entity) => state.onSelect(type, String(entity.value)),
+      });
+  return (
+    <div className="patch-block" data-patch-type={type}>
+      <div className="patch-block__plan">
+        <span className="patch-block__plan-label">{start ? '应上班时间' : '应下班时间'}</span>
+        {'    '}
+        <span className="patch-block__plan-time" style={{ color: brand }}>
+          {plan}
+        </span>
+      </div>
+      <CommonForm items={[row]} />
+    </div>
+  );
+}
+
+/** The make-up page frame: title, the scrolling content and the bottom area. */
+export function PatchFrame({ children, bottom }: { children: ReactNode; bottom: ReactNode }) {
+  return (
+    <WorkedPage title="补打卡申请">
+      <div className="patch-page">
+        <div className="patch-page__list">{children}</div>
+        {bottom}
+      </div>
+    </WorkedPage>
+  );
+}

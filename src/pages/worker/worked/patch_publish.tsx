@@ -1,0 +1,85 @@
+import { useState } from 'react';
+import { CommonButton } from '../../../common/components/button/common_button';
+import { CommonToastUtils } from '../../../common/components/toast/common_toast_utils';
+import { useNavigator, useRoute } from '../../../platform/navigator/navigator_hooks';
+import { useScreen } from '../../../platform/screen/screen';
+import { appStores } from '../../../provider/app_stores';
+import type { RoutePageProps } from '../../../routers/route_table';
+import { DioUtils } from '../../../utils/dio_utils';
+import { ImageText, ImageTextType } from '../../common/widget/image_text';
+import { BusyFlag } from './busy_flag';
+import { _buildSelectContainer, closePage, PatchFrame, showRefusal, usePatchPage } from './patch_page';
+import { PatchType, readPatchArgs, type PatchMoments } from './patch_rules';
+
+const INTRO =
+  '您此次补打卡的申请，并不能作为结算薪资的依据，且仅供相关主管或岗位负责人参考，建议补打卡前先联系劳务公司的岗位负责人，说明情况并如实填报，如出现虚假补打卡，可能会影响您之后的结算和其他工作岗位的录用。';
+
+/** A make-up clock of a published work, filed with the labour-service company. */
+export function PatchPublish({ arguments: routeArgs }: RoutePageProps) {
+  useScreen();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const [args] = useState(() => readPatchArgs(routeArgs));
+  const [_userInfo] = useState(() => appStores().userInfo);
+  const state = usePatchPage(args, 'publish');
+  const [busy] = useState(() => new BusyFlag());
+
+  const send = (type: PatchType, m: PatchMoments) =>
+    DioUtils._instance.request('/intermediary/worker/againClock', {
+      params: {
+        clockTime: type === PatchType.start ? m.planStartTime : m.planEndTime,
+        realTime: type === PatchType.start ? m.realStartTime : m.realEndTime,
+        workId: args.workId,
+        userId: _userInfo.userId ?? null,
+      },
+    });
+
+  const _againClock = async () => {
+    const failed = await state.sendSides(send);
+    if (failed) return showRefusal(failed.refused);
+    await CommonToastUtils.showSuccess('已提交申请');
+    closePage(navigator, route, true);
+  };
+
+  const _againClockAll = async () => {
+    CommonToastUtils.showLoading('补卡中，请稍侯');
+    const failed = await state.sendSides(send);
+    CommonToastUtils.hideLoading();
+    if (failed) return showRefusal(failed.refused);
+    closePage(navigator, route, true);
+  };
+
+  const _doSubmit = async () => {
+    if (busy.current) return;
+    const { realStartTime, realEndTime } = state.moments;
+    let message = '';
+    if (args.showStart && realStartTime === '') message = '请选择实际到岗上班时间';
+    else if (args.showEnd && realEndTime === '') message = '请选择实际离岗下班时间';
+    if (message) return CommonToastUtils.showToast(message);
+    if (!args.showStart && !args.showEnd) return;
+    if (!busy.begin()) return;
+    try {
+      await (args.showStart && args.showEnd ? _againClockAll() : _againClock());
+    } finally {
+      busy.end();
+    }
+  };
+
+  const _buildIntro = () => (
+    <div className="patch-intro">
+      <ImageText type={ImageTextType.tips} image="assets/images/tips.png" text={INTRO} />
+    </div>
+  );
+
+  return (
+    <PatchFrame
+      bottom={
+        <div className="patch-page__bottom">{CommonButton.primary('提交申请', () => void _doSubmit())}</div>
+      }
+    >
+      {args.showStart && _buildSelectContainer(PatchType.start, state)}
+      {args.showEnd && _buildSelectContainer(PatchType.end, state)}
+      {_buildIntro()}
+    </PatchFrame>
+  );
+}

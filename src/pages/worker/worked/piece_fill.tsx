@@ -1,0 +1,182 @@
+import { useEffect, useState } from 'react';
+import { CommonButton } from '../../../common/components/button/common_button';
+import { CommonForm } from '../../../common/components/form/common_form';
+import { CommonFormSafeArea } from '../../../common/components/form/common_form_safe_area';
+import { FormItem } from '../../../common/components/form/form_item';
+import { TextEditingController } from '../../../common/components/form/text_editing_controller';
+import { CommonLoading } from '../../../common/components/loading/common_loading';
+import { CommonToastUtils } from '../../../common/components/toast/common_toast_utils';
+import { colorToCss } from '../../../common/theme/color';
+import { CommonThemeConfigurator } from '../../../common/theme/common_theme_configurator';
+import { EdgeInsets } from '../../../common/theme/style_types';
+import { WorkCalendarEventModel } from '../../../model/worker/worked/work_calendar_event_model';
+import { useNavigator, useRoute } from '../../../platform/navigator/navigator_hooks';
+import { rpx, useScreen } from '../../../platform/screen/screen';
+import type { RoutePageProps } from '../../../routers/route_table';
+import { debugPrint } from '../../../utils/debug_log';
+import { DioUtils } from '../../../utils/dio_utils';
+import { WorkClock } from '../../common/widget/work_clock';
+import { AliveFlag } from './alive_flag';
+import { BusyFlag } from './busy_flag';
+import { closePage } from './patch_page';
+import { pieceNumOf, readPieceUnits, type PieceUnitEntry } from './piece_num';
+import { WorkedPage } from './worked_page';
+import './piece_fill.css';
+
+interface Unit extends PieceUnitEntry {
+  count: TextEditingController;
+}
+
+type UnitsState = 'loading' | 'loaded' | 'failed';
+
+function readItem(value: unknown): WorkCalendarEventModel | null {
+  if (value instanceof WorkCalendarEventModel) return value;
+  try {
+    return WorkCalendarEventModel.fromJson(value);
+  } catch (error) {
+    debugPrint(`PieceFill 工作记录无法读取: ${String(error)}`);
+    return null;
+  }
+}
+
+/** The piece counts of one work on one day. */
+export function PieceFill({ arguments: args }: RoutePageProps) {
+  useScreen();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const [item] = useState(() => readItem(args?.item));
+  const date = typeof args?.date === 'string' ? args.date : '';
+  const [units, setUnits] = useState<Unit[]>([]);
+  const [unitsState, setUnitsState] = useState<UnitsState>(item ? 'loading' : 'failed');
+  const [saving, setSaving] = useState(false);
+  const [busy] = useState(() => new BusyFlag());
+  const [shown] = useState(() => new AliveFlag());
+  const palette = CommonThemeConfigurator.getConfig().baseConfig;
+
+  const _getPieceUnit = async () => {
+    if (!item) return;
+    const res = await DioUtils._instance.request('/intermediary/worker/getPieceUnit', {
+      params: { workId: item.workId },
+      isFormData: true,
+    });
+    if (!shown.current) return;
+    const list = res?.code === 200 ? readPieceUnits(res.data) : null;
+    if (!list) return setUnitsState('failed');
+    setUnits(list.map((unit) => ({ ...unit, count: new TextEditingController() })));
+    setUnitsState('loaded');
+    debugPrint(`PieceFill 计件单位已更新: ${list.length} 项`);
+  };
+
+  // The units are asked for once at opening, and again only on the worker's tap after a failure.
+  const [unitsOnOpen] = useState(() => _getPieceUnit);
+  useEffect(() => {
+    shown.start();
+    void unitsOnOpen();
+    return () => shown.stop();
+  }, [unitsOnOpen, shown]);
+
+  const _doSubmit = async () => {
+    // Offered only with units to count; one save at a time.
+    if (!item || units.length === 0 || !busy.begin()) return;
+    setSaving(true);
+    const pieceNum = pieceNumOf(units.map((u) => ({ id: u.id, count: u.count.text })));
+    const res = await DioUtils._instance.request('/intermediary/enrollRecords/savePrice', {
+      params: { workId: item.workId, date, pieceNum },
+      isFormData: true,
+    });
+    busy.end();
+    if (shown.current) setSaving(false);
+    if (!res) return;
+    if (res.code !== 200) return CommonToastUtils.showToast(res.msg ?? '填报失败');
+    await CommonToastUtils.showSuccess('填报成功');
+    closePage(navigator, route, true);
+  };
+
+  const _infoView = () =>
+    item && (
+      <WorkClock
+        title={item.businessName}
+        subtitle={item.position}
+        shiftCount={1}
+        shifts={[
+          {
+            workOnTime: item.workOnTime,
+            workOffTime: item.workOffTime,
+            clockOnTime: item.clockOnTime,
+            clockOffTime: item.clockOffTime,
+            clockOnStatus: item.clockOnStatus,
+            clockOffStatus: item.clockOffStatus,
+            clockOnType: item.startType,
+            clockOffType: item.endType,
+          },
+        ]}
+      />
+    );
+
+  const _buildForm = () => {
+    if (unitsState === 'loading') {
+      return (
+        <div className="piece-fill__state">
+          <CommonLoading />
+        </div>
+      );
+    }
+    if (unitsState === 'failed') {
+      return (
+        <button
+          type="button"
+          className="piece-fill__state piece-fill__retry"
+          style={{ color: colorToCss(palette.textSecondary) }}
+          onClick={() => {
+            setUnitsState('loading');
+            void _getPieceUnit();
+          }}
+        >
+          计件项目加载失败，点击重试
+        </button>
+      );
+    }
+    if (units.length === 0) {
+      return (
+        <div className="piece-fill__state" style={{ color: colorToCss(palette.textSecondary) }}>
+          该工作没有需要填报的计件项目
+        </div>
+      );
+    }
+    return (
+      <div className="piece-fill__form">
+        <CommonForm
+          items={units.map((unit) =>
+            FormItem.input({
+              title: unit.name,
+              unit: unit.unit,
+              controller: unit.count,
+              keyboardType: 'decimal',
+              precision: 0.01,
+            }),
+          )}
+        />
+      </div>
+    );
+  };
+
+  return (
+    <WorkedPage title="计件填报">
+      <div className="piece-fill">
+        <div className="piece-fill__list">
+          {_infoView()}
+          <div className="piece-fill__hint" style={{ color: colorToCss(palette.textSecondary) }}>
+            请在当天完工后及时填报计件工作：
+          </div>
+          {_buildForm()}
+        </div>
+        {unitsState === 'loaded' && units.length > 0 && (
+          <CommonFormSafeArea
+            minimum={EdgeInsets.symmetric({ horizontal: rpx(40), vertical: 16 })}
+            child={CommonButton.primary('完成填报', () => void _doSubmit(), { disabled: saving })}
+          />
+        )}
+      </div>
+    </WorkedPage>
+  );
+}
