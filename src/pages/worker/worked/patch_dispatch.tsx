@@ -64,6 +64,7 @@ export function PatchDispatch({ arguments: routeArgs }: RoutePageProps) {
     if (failed) return showRefusal(failed.refused);
     await CommonToastUtils.showSuccess('已提交申请');
     closePage(navigator, route, true);
+    return true;
   };
 
   const _checkParams = (): string => {
@@ -87,10 +88,12 @@ export function PatchDispatch({ arguments: routeArgs }: RoutePageProps) {
       return;
     }
     if (!busy.begin()) return;
+    let filed = false;
     try {
-      await _againClock();
+      filed = (await _againClock()) === true;
     } finally {
-      busy.end();
+      // Filed: the page is closing, so no further submission is taken.
+      if (!filed) busy.end();
     }
   };
 

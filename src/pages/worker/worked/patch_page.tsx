@@ -137,9 +137,10 @@ export function _buildSelectContainer(type: PatchType, state: PatchPageState): R
   const plan = start ? state.moments.planStartTime : state.moments.planEndTime;
   const value = start ? state.moments.realStartTime : state.moments.realEndTime;
   const title = start ? '实际到岗上班时间' : '实际离岗下班时间';
-  const row = state.accepted.has(type)
+  const filed = state.accepted.has(type);
+  const row = filed
     ? // Already filed: shown, no longer chosen again.
-      FormItem.layout({ title, desc: `${value}（已提交）` })
+      FormItem.layout({ title, desc: value })
     : FormItem.select({
         title,
         value,
@@ -154,6 +155,11 @@ export function _buildSelectContainer(type: PatchType, state: PatchPageState): R
         <span className="patch-block__plan-time" style={{ color: brand }}>
           {plan}
         </span>
+        {filed && (
+          <span className="patch-block__filed" style={{ color: brand, borderColor: brand }}>
+            已提交
+          </span>
+        )}
       </div>
       <CommonForm items={[row]} />
     </div>

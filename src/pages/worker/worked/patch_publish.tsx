@@ -39,6 +39,7 @@ export function PatchPublish({ arguments: routeArgs }: RoutePageProps) {
     if (failed) return showRefusal(failed.refused);
     await CommonToastUtils.showSuccess('已提交申请');
     closePage(navigator, route, true);
+    return true;
   };
 
   const _againClockAll = async () => {
@@ -47,6 +48,7 @@ export function PatchPublish({ arguments: routeArgs }: RoutePageProps) {
     CommonToastUtils.hideLoading();
     if (failed) return showRefusal(failed.refused);
     closePage(navigator, route, true);
+    return true;
   };
 
   const _doSubmit = async () => {
@@ -58,10 +60,12 @@ export function PatchPublish({ arguments: routeArgs }: RoutePageProps) {
     if (message) return CommonToastUtils.showToast(message);
     if (!args.showStart && !args.showEnd) return;
     if (!busy.begin()) return;
+    let filed = false;
     try {
-      await (args.showStart && args.showEnd ? _againClockAll() : _againClock());
+      filed = (await (args.showStart && args.showEnd ? _againClockAll() : _againClock())) === true;
     } finally {
-      busy.end();
+      // Filed: the page is closing, so no further submission is taken.
+      if (!filed) busy.end();
     }
   };
 

@@ -84,10 +84,13 @@ export function PieceFill({ arguments: args }: RoutePageProps) {
       params: { workId: item.workId, date, pieceNum },
       isFormData: true,
     });
-    busy.end();
-    if (shown.current) setSaving(false);
-    if (!res) return;
-    if (res.code !== 200) return CommonToastUtils.showToast(res.msg ?? '填报失败');
+    if (res?.code !== 200) {
+      busy.end();
+      if (shown.current) setSaving(false);
+      if (res) CommonToastUtils.showToast(res.msg ?? '填报失败');
+      return;
+    }
+    // Saved: the page is closing, so no further save is taken.
     await CommonToastUtils.showSuccess('填报成功');
     closePage(navigator, route, true);
   };

@@ -1,0 +1,160 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { requestLog } from '../../../../mock/log';
+import { scenario } from '../../../../mock/scenario';
+import { CommonToolUtils } from '../../../common/utils/common_tool_utils';
+import { DateTimeFormat } from '../../../common/utils/date_time_format';
+import { NavigatorHost } from '../../../platform/navigator/navigator_host';
+import { globalNavigatorKey } from '../../../platform/navigator/navigator_key';
+import { PageRoute } from '../../../platform/navigator/route';
+import { OverlayHost } from '../../../platform/overlay/overlay_host';
+import { overlay } from '../../../platform/overlay/overlay_service';
+import { onGenerateRoute } from '../../../routers/router';
+import { event } from './worked_fixture';
+
+const UNITS = '/intermediary/worker/getPieceUnit';
+const SAVE = '/intermediary/enrollRecords/savePrice';
+const TEMPLATE = '/business/processTemplate/getTemplate4Lw';
+const DISPATCH = '/business/againClock/saveAgainClock4Lw';
+
+let results: unknown[] = [];
+
+function openAt(name: string, args: unknown) {
+  CommonToolUtils.startTimeMap = {};
+  results = [];
+  render(
+    <>
+      <NavigatorHost
+        onGenerateRoute={(request) =>
+          request.name === '/'
+            ? new PageRoute({ settings: { name: '/' }, builder: () => <p>起点</p> })
+            : onGenerateRoute(request)
+        }
+        initialRoute="/"
+      />
+      <OverlayHost />
+    </>,
+  );
+  act(() => {
+    void globalNavigatorKey.currentState!.pushNamed(name, args).then((result) => results.push(result));
+  });
+}
+
+/** Past the kit's shared 500 ms tap guard. */
+const pass = () => act(() => vi.advanceTimersByTimeAsync(600));
+
+beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
+afterEach(() => {
+  act(() => overlay.reset());
+  vi.useRealTimers();
+});
+
+describe('PieceFill', () => {
+  const open = () =>
+    openAt('/pieceFill', { item: event({ workId: 7106, workType: '1' }), date: '2024-05-05' });
+
+  it('offers "完成填报" only once the units have loaded, and saves once while a save runs', async () => {
+    scenario.set(UNITS, { delay: 300, times: 1 });
+    open();
+    await screen.findByText('请在当天完工后及时填报计件工作：');
+    expect(screen.queryByRole('button', { name: '完成填报' })).toBeNull();
+    await screen.findByText('包装箱');
+    fireEvent.change(screen.getAllByRole('textbox')[1]!, { target: { value: '12' } });
+    scenario.set(SAVE, { delay: 400, times: 1 });
+    // A tap while the save runs and one while its success shows.
+    await pass();
+    const submit = screen.getByRole('button', { name: '完成填报' });
+    fireEvent.click(submit);
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    fireEvent.click(submit);
+    await screen.findByText('填报成功');
+    await pass();
+    fireEvent.click(submit);
+    expect(requestLog.of(SAVE).map((r) => r.params)).toEqual([
+      { workId: '7106', date: '2024-05-05', pieceNum: '0-11,12-12' },
+    ]);
+    await act(() => vi.advanceTimersByTimeAsync(1500));
+    await waitFor(() => expect(results).toEqual([true]));
+  });
+
+  it.each([
+    ['a failed load', { code: 500, msg: '服务繁忙' }, '计件项目加载失败，点击重试'],
+    ['a work without units', { code: 200, data: [] }, '该工作没有需要填报的计件项目'],
+  ])('after %s there is nothing to save', async (_name, answer, text) => {
+    scenario.set(UNITS, { ...answer, times: 1 });
+    open();
+    await screen.findByText(text);
+    expect(screen.queryByRole('button', { name: '完成填报' })).toBeNull();
+    expect(requestLog.of(SAVE)).toHaveLength(0);
+  });
+
+  it('loads the units again from the failure text, and keeps the page and its inputs on a refused save', async () => {
+    scenario.set(UNITS, { code: 500, msg: '服务繁忙', times: 1 });
+    open();
+    fireEvent.click(await screen.findByText('计件项目加载失败，点击重试'));
+    await screen.findByText('贴标签');
+    fireEvent.change(screen.getAllByRole('textbox')[0]!, { target: { value: '5' } });
+    scenario.set(SAVE, { code: 500, msg: '今日已填报', times: 1 });
+    await pass();
+    fireEvent.click(screen.getByRole('button', { name: '完成填报' }));
+    await screen.findByText('今日已填报');
+    expect(screen.getAllByRole('textbox')[0]).toHaveValue('5');
+    expect(results).toEqual([]);
+  });
+});
+
+describe('PatchDispatch', () => {
+  // The demo's dispatched work three days back.
+  const now = new Date();
+  const day = DateTimeFormat.toYMD(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 3));
+  const args = {
+    businessTenantId: 3103,
+    workId: 7109,
+    showStart: true,
+    showEnd: false,
+    isAcrossDay: false,
+    selectDate: day,
+    startTime: '08:00:00',
+    endTime: '17:00:00',
+    startRealTime: '',
+    endRealTime: '',
+  };
+
+  async function chooseStart() {
+    await waitFor(() => expect(requestLog.of('/intermediary/worker/getTimeList')).toHaveLength(1));
+    await pass();
+    fireEvent.click(screen.getByRole('button', { name: /请选择/ }));
+    await screen.findByRole('listbox', { name: '请选择' });
+    await pass();
+    fireEvent.click(screen.getByText('确定'));
+    await screen.findByText(`${day} 08:00:00`, { selector: '.form-choice-line__text' });
+  }
+
+  it('without an approval template files nothing and offers to load it again', async () => {
+    scenario.set(TEMPLATE, { code: 500, msg: '未配置', times: 1 });
+    openAt('/patchDispatch', args);
+    await chooseStart();
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: '   ' } });
+    await pass();
+    fireEvent.click(screen.getByRole('button', { name: '提交申请' }));
+    await screen.findByText('审批流程未加载');
+    expect(requestLog.of(DISPATCH)).toHaveLength(0);
+    await pass();
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    await waitFor(() => expect(requestLog.of(TEMPLATE)).toHaveLength(2));
+    await pass();
+    fireEvent.click(screen.getByRole('button', { name: '提交申请' }));
+    // A reason of blanks is a reason.
+    await screen.findByText('已提交申请');
+    expect(requestLog.of(DISPATCH).map((r) => r.params)).toEqual([
+      {
+        clockTime: `${day} 08:00:00`,
+        realTime: `${day} 08:00:00`,
+        clock: '上班时间',
+        remark: '   ',
+        workId: 7109,
+        processId: 5103,
+      },
+    ]);
+  });
+});
