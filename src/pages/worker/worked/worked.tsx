@@ -8,6 +8,7 @@ import { WorkCalendarEventModel } from '../../../model/worker/worked/work_calend
 import { getAppLifecycle } from '../../../platform/lifecycle';
 import { debugPrint } from '../../../utils/debug_log';
 import { DioUtils } from '../../../utils/dio_utils';
+import { Notice } from '../../common/widget/notice';
 import { DfListItem, EventListItem } from './event_list_item';
 import { dayOf, isFutureDay } from './worked_rules';
 import './worked.css';
@@ -134,6 +135,7 @@ export function Worked() {
 
   return (
     <div className="worked" data-testid="worked" style={{ background: colorToCss(palette.fillBody) }}>
+      <Notice pageKey="Worked" />
       <div className="worked__calendar">
         <CommonCalendar markedDates={dateLists} onDaySelect={_onDayChanged} onPageChange={_onDayChanged} />
       </div>
