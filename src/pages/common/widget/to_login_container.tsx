@@ -4,6 +4,7 @@ import { CommonThemeConfigurator } from '../../../common/theme/common_theme_conf
 import { AppBar } from '../../../components/app_bar';
 import { AppImage } from '../../../components/app_image';
 import { useNavigator } from '../../../platform/navigator/navigator_hooks';
+import { Notice } from './notice';
 
 /** What a guest sees in place of a page that needs an account; its button opens the sign-in. */
 export function ToLoginContainer({ title }: { title: string }) {
@@ -15,6 +16,7 @@ export function ToLoginContainer({ title }: { title: string }) {
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#ffffff' }}
     >
       <AppBar title={title} leading="none" />
+      <Notice pageKey="ToLoginContainer" />
       <div
         style={{
           flex: 1,

@@ -51,6 +51,7 @@ import {
 } from './position_detail_rules';
 import { RecommendWork } from './recommend_work';
 import './position_detail.css';
+import { Notice } from '../../../common/widget/notice';
 
 const UUID = 'UUID';
 const TITLE = '岗位详情';
@@ -547,6 +548,7 @@ export function PositionDetail({ arguments: args }: RoutePageProps) {
 
   const content = (r: PositionDetailModel) => (
     <>
+      <Notice pageKey="PositionDetail" />
       {_buildShareConTainer(r)}
       {_buildBasicInfo(r)}
       {_buildApplyLimit(r)}
