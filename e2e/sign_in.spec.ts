@@ -200,10 +200,14 @@ test('the back key on a shell: once the hint, twice within two seconds to the ba
   await expect(route(page, '/workerTabs')).toBeVisible();
   // The shell takes the back key once its page has settled.
   await page.waitForTimeout(500);
+  // From here the page's clock moves only when told, so a busy machine cannot stretch the two seconds.
+  await page.clock.pauseAt(Date.now() + 1000);
   await page.goBack();
+  await page.clock.runFor(100);
   await expect(toast(page, '再按一次退出程序')).toBeVisible();
-  await page.clock.runFor(1500);
+  await page.clock.runFor(1400);
   await page.goBack();
+  await page.clock.runFor(100);
   await expect
     .poll(() => page.evaluate(() => (window as unknown as DemoWindow).__device.lifecycle.minimized))
     .toBe(1);
