@@ -10,6 +10,7 @@ import { colorToCss } from '../../theme/color';
 import { CommonThemeConfigurator } from '../../theme/common_theme_configurator';
 import { CommonLoading } from '../loading/common_loading';
 import './common_az_city_view.css';
+import { BackIcon } from '../icon/back_icon';
 
 export interface CommonAzCityViewProps {
   recommendTitle: string;
@@ -58,16 +59,7 @@ export function CommonAzCityView({ recommendTitle, recommendTexts }: CommonAzCit
               className="az-city-view__back"
               onClick={() => void navigator.maybePop()}
             >
-              <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true">
-                <path
-                  d="M15 5 L8 12 L15 19"
-                  fill="none"
-                  stroke={textBase}
-                  strokeWidth="2"
-                  strokeLinecap="round"
-                  strokeLinejoin="round"
-                />
-              </svg>
+              <BackIcon color={textBase} />
             </button>
           )}
           <h1 className="az-city-view__title" style={{ color: textBase }}>

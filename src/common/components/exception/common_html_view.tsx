@@ -3,6 +3,7 @@ import { NavigatorContext } from '../../../platform/navigator/navigator_context'
 import { colorToCss } from '../../theme/color';
 import { CommonThemeConfigurator } from '../../theme/common_theme_configurator';
 import { CommonHtml } from '../html/common_html';
+import { BackIcon } from '../icon/back_icon';
 
 export interface CommonHtmlViewProps {
   title: string;
@@ -53,16 +54,7 @@ export function CommonHtmlView({ title, content }: CommonHtmlViewProps) {
                 cursor: 'pointer',
               }}
             >
-              <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true">
-                <path
-                  d="M15 5 L8 12 L15 19"
-                  fill="none"
-                  stroke={textBase}
-                  strokeWidth="2"
-                  strokeLinecap="round"
-                  strokeLinejoin="round"
-                />
-              </svg>
+              <BackIcon color={textBase} />
             </button>
           )}
           <h1 style={{ margin: 0, fontSize: 17, fontWeight: 500, color: textBase }}>{title}</h1>
