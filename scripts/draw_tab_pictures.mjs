@@ -1,10 +1,9 @@
 // Writes the app's own pictures (tab icons, sign-in pictures) as SVG sources and renders them
 // into PNGs at density 3 (a picture's natural size is its pixel size / 3). Run after editing:
 //   node scripts/draw_tab_pictures.mjs
-import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
+import { drawSvg, launchChromium } from './svg_to_png.mjs';
 
 const root = join(import.meta.dirname, '..', 'src', 'assets');
 const GREY = '#999999';
@@ -96,20 +95,14 @@ sources.not_login = `<svg xmlns="http://www.w3.org/2000/svg" width="160" height=
 <circle cx="110" cy="79" r="3" fill="#ffffff"/><rect x="108.8" y="80" width="2.4" height="7" rx="1.2" fill="#ffffff"/>
 </svg>`;
 
-const executablePath =
-  process.env.CHROMIUM_PATH ||
-  execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-    encoding: 'utf8',
-  }).trim();
 mkdirSync(join(root, 'sources'), { recursive: true });
 mkdirSync(join(root, 'images'), { recursive: true });
-const browser = await chromium.launch({ executablePath });
+const browser = await launchChromium();
 const page = await browser.newPage({ deviceScaleFactor: 3 });
 for (const [name, svg] of Object.entries(sources)) {
   writeFileSync(join(root, 'sources', `${name}.svg`), `${svg}\n`);
-  await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
   const out = join(root, 'images', `${name}.png`);
-  await page.locator('svg').screenshot({ path: out, omitBackground: true });
+  await drawSvg(page, svg, out);
   console.log(out);
 }
 await browser.close();
