@@ -54,18 +54,19 @@ describe('PieceFill', () => {
     openAt('/pieceFill', { item: event({ workId: 7106, workType: '1' }), date: '2024-05-05' });
 
   it('offers "完成填报" only once the units have loaded, and saves once while a save runs', async () => {
-    scenario.set(UNITS, { delay: 300, times: 1 });
+    scenario.set(UNITS, { delay: 1500, times: 1 });
     open();
     await screen.findByText('请在当天完工后及时填报计件工作：');
     expect(screen.queryByRole('button', { name: '完成填报' })).toBeNull();
     await screen.findByText('包装箱');
     fireEvent.change(screen.getAllByRole('textbox')[1]!, { target: { value: '12' } });
-    scenario.set(SAVE, { delay: 400, times: 1 });
+    // The demo server's delay runs on the real clock, the tap guard on the faked one.
+    scenario.set(SAVE, { delay: 1500, times: 1 });
     // A tap while the save runs and one while its success shows.
     await pass();
     const submit = screen.getByRole('button', { name: '完成填报' });
     fireEvent.click(submit);
-    await act(() => vi.advanceTimersByTimeAsync(200));
+    await pass();
     fireEvent.click(submit);
     await screen.findByText('填报成功');
     await pass();
