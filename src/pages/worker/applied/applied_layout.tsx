@@ -11,6 +11,7 @@ import { useScreen } from '../../../platform/screen/screen';
 import { AppliedList } from './applied_list';
 import { AppliedTabView } from './applied_tab_view';
 import './applied_layout.css';
+import { Notice } from '../../common/widget/notice';
 
 /** The application statuses, in tab order. */
 export const APPLIED_STATUSES = [
@@ -47,6 +48,7 @@ export function AppliedLayout() {
   return (
     <div className="applied-layout" data-testid="applied-layout">
       <AppBar title="报名" leading="none" />
+      <Notice pageKey="AppliedLayout" />
       <div className="applied-layout__search">
         <CommonSearch
           hintText="输入工作、酒店名"
