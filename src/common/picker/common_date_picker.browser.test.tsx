@@ -1,13 +1,14 @@
 /// <reference types="@vitest/browser-playwright" />
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { cdp, page, userEvent } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 import { globalNavigatorKey } from '../../platform/navigator/navigator_key';
 import { DateMode } from '../model/common_models';
 import { DateTimeFormat } from '../utils/date_time_format';
 import { CommonPicker } from './common_picker';
 import { PICKER_TRANSITION_MS } from './common_picker_route';
 import { TestNavigator } from '../test_support/test_hosts';
+import { swipe } from '../test_support/touch';
 
 const picked: string[] = [];
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, PICKER_TRANSITION_MS + 80)));
@@ -26,26 +27,6 @@ const wheel = (label: string) =>
 const centre = (label: string) => wheel(label).querySelector('[aria-selected="true"]')?.textContent;
 const options = (label: string) =>
   [...wheel(label).querySelectorAll('[role="option"]')].map((option) => option.textContent);
-
-/** A finger swipe through Chromium's touch input, `dy` px up (negative) or down. */
-async function swipe(element: HTMLElement, dy: number) {
-  const frameElement = window.frameElement as HTMLElement | null;
-  const frame = frameElement?.getBoundingClientRect() ?? { left: 0, top: 0, width: innerWidth };
-  const scale = frameElement ? frame.width / frameElement.offsetWidth : 1;
-  const box = element.getBoundingClientRect();
-  const x = Math.round(frame.left + (box.left + box.width / 2) * scale);
-  const y0 = frame.top + (box.top + box.height / 2) * scale;
-  await cdp().send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: [{ x, y: Math.round(y0) }],
-  });
-  for (let i = 1; i <= 10; i++) {
-    const y = Math.round(y0 + (dy * scale * i) / 10);
-    await cdp().send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await new Promise((resolve) => setTimeout(resolve, 16));
-  }
-  await cdp().send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
 
 /** Waits until every wheel stands still on a row. */
 async function waitForRest() {

@@ -2,7 +2,7 @@
 import { act, render } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { cdp, page, userEvent } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 import { backKey } from '../../platform/back_key/back_key';
 import { globalNavigatorKey } from '../../platform/navigator/navigator_key';
 import { PickerEntity } from '../model/common_models';
@@ -10,6 +10,7 @@ import { CommonPicker } from './common_picker';
 import { CommonPickerBottomLayout } from './common_picker_bottom_layout';
 import { PICKER_TRANSITION_MS } from './common_picker_route';
 import { TestNavigator } from '../test_support/test_hosts';
+import { swipe } from '../test_support/touch';
 
 const cities = ['北京', '上海', '广州', '深圳', '重庆', '成都', '杭州', '武汉', '西安', '南京'].map(
   (name, i) => new PickerEntity(name, `c${i}`),
@@ -71,30 +72,6 @@ function mount() {
 const wheel = () => document.querySelector<HTMLElement>('.common-wheel__scroller')!;
 const centreText = () => document.querySelector('[role="option"][aria-selected="true"]')?.textContent;
 const pickerOpen = () => document.querySelector('[data-picker]') !== null;
-
-/**
- * A real finger swipe through Chromium's touch input, `dy` px up (negative) or down. The tests
- * run in a scaled frame of the top page, whose coordinates the touch points take.
- */
-async function swipe(element: HTMLElement, dy: number) {
-  const frameElement = window.frameElement as HTMLElement | null;
-  const frame = frameElement?.getBoundingClientRect() ?? { left: 0, top: 0, width: innerWidth };
-  const scale = frameElement ? frame.width / frameElement.offsetWidth : 1;
-  const box = element.getBoundingClientRect();
-  const x = Math.round(frame.left + (box.left + box.width / 2) * scale);
-  const y0 = frame.top + (box.top + box.height / 2) * scale;
-  const steps = 10;
-  await cdp().send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: [{ x, y: Math.round(y0) }],
-  });
-  for (let i = 1; i <= steps; i++) {
-    const y = Math.round(y0 + (dy * scale * i) / steps);
-    await cdp().send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await new Promise((resolve) => setTimeout(resolve, 16));
-  }
-  await cdp().send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
 
 async function waitForRest(element: HTMLElement) {
   let last = -1;
