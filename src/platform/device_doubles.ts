@@ -164,7 +164,7 @@ export function createPositionDouble(latitude = 29.563, longitude = 106.551): Po
 }
 
 /** A file described in plain data, as an end-to-end test hands it over. */
-export interface FileSpec {
+export interface FakeFile {
   name: string;
   type?: string;
   /** Text content, or Base64 content with `base64`. */
@@ -172,20 +172,20 @@ export interface FileSpec {
   base64?: string;
 }
 
-export function fileFromSpec(spec: FileSpec): File {
-  const type = spec.type ?? (/\.(mp4|mov)$/i.test(spec.name) ? 'video/mp4' : 'image/jpeg');
-  const bytes = spec.base64 ? Uint8Array.from(atob(spec.base64), (c) => c.charCodeAt(0)) : undefined;
-  return new File([bytes ?? spec.text ?? ''], spec.name, { type });
+export function fileFromFake(fake: FakeFile): File {
+  const type = fake.type ?? (/\.(mp4|mov)$/i.test(fake.name) ? 'video/mp4' : 'image/jpeg');
+  const bytes = fake.base64 ? Uint8Array.from(atob(fake.base64), (c) => c.charCodeAt(0)) : undefined;
+  return new File([bytes ?? fake.text ?? ''], fake.name, { type });
 }
 
 export interface MediaPickerDouble extends MediaPicker {
   /** Answers queued for the next picks or shots; null is a cancel. */
-  picks: (FileSpec[] | null)[];
-  shots: (FileSpec | null)[];
+  picks: (FakeFile[] | null)[];
+  shots: (FakeFile | null)[];
   pickCalls: PickOptions[];
   shotCalls: number;
-  queuePick(files: FileSpec[] | null): void;
-  queueShot(file: FileSpec | null): void;
+  queuePick(files: FakeFile[] | null): void;
+  queueShot(file: FakeFile | null): void;
 }
 
 /** Answers from its queues; with an empty queue it hands over to `fallback` or cancels. */
@@ -207,17 +207,17 @@ export function createMediaPickerDouble(fallback?: MediaPicker): MediaPickerDoub
       const answer = this.picks.shift() ?? null;
       if (!answer) return Promise.resolve(null);
       const allowed = answer.filter(
-        (spec) => options.allowVideo || !fileFromSpec(spec).type.startsWith('video/'),
+        (fake) => options.allowVideo || !fileFromFake(fake).type.startsWith('video/'),
       );
       return Promise.resolve(
-        allowed.slice(0, Math.max(1, options.maxCount)).map((spec) => fileToDeviceFile(fileFromSpec(spec))),
+        allowed.slice(0, Math.max(1, options.maxCount)).map((fake) => fileToDeviceFile(fileFromFake(fake))),
       );
     },
     takePhoto() {
       this.shotCalls += 1;
       if (!this.shots.length) return fallback ? fallback.takePhoto() : Promise.resolve(null);
-      const spec = this.shots.shift() ?? null;
-      return Promise.resolve(spec ? fileToDeviceFile(fileFromSpec(spec)) : null);
+      const fake = this.shots.shift() ?? null;
+      return Promise.resolve(fake ? fileToDeviceFile(fileFromFake(fake)) : null);
     },
   };
 }

@@ -13,11 +13,11 @@ import { EdgeInsets } from '../../theme/style_types';
 
 const palette = () => CommonThemeConfigurator.getConfig().baseConfig;
 
-type RowSpec = 'row' | 'hidden' | 'gap' | 'title' | 'group';
+type RowKind = 'row' | 'hidden' | 'gap' | 'title' | 'group';
 
-function rowOf(spec: RowSpec, n: number): FormItem {
+function rowOf(kind: RowKind, n: number): FormItem {
   const title = `行${n}`;
-  switch (spec) {
+  switch (kind) {
     case 'hidden':
       return FormItem.layout({ title, visible: false, desc: '' });
     case 'gap':
@@ -44,7 +44,7 @@ describe('CommonForm rows and dividers', () => {
     expect(container.querySelector('.common-form')?.childElementCount).toBe(0);
   });
 
-  it.each<[string, RowSpec[], boolean[]]>([
+  it.each<[string, RowKind[], boolean[]]>([
     ['one row has none', ['row'], [false]],
     ['all but the last row have one', ['row', 'row', 'row'], [true, true, false]],
     ['a row followed only by hidden rows keeps it', ['row', 'row', 'hidden', 'hidden'], [true, true]],
@@ -54,8 +54,8 @@ describe('CommonForm rows and dividers', () => {
       ['row', 'title', 'row', 'group', 'row'],
       [false, false, false, false, false],
     ],
-  ])('%s', (_name, specs, expected) => {
-    const { container } = render(<CommonForm items={specs.map(rowOf)} />);
+  ])('%s', (_name, kinds, expected) => {
+    const { container } = render(<CommonForm items={kinds.map(rowOf)} />);
     expect(dividers(container)).toEqual(expected);
   });
 
