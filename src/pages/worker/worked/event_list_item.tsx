@@ -18,7 +18,7 @@ import { Utils } from '../../../utils/utils';
 import { WorkClock } from '../../common/widget/work_clock';
 import { AliveFlag } from './alive_flag';
 import { ClockPopup } from './clock_popup';
-import { patchRoute, workButtons, type WorkButton } from './worked_rules';
+import { patchRoute, workButtons, type WorkButton, clockShiftOf } from './worked_rules';
 import './event_list_item.css';
 
 interface ItemProps {
@@ -180,18 +180,7 @@ export function EventListItem({ item, date, today, onRefresh }: EventListItemPro
         title={item.businessName}
         subtitle={item.position}
         shiftCount={1}
-        shifts={[
-          {
-            workOnTime: item.workOnTime,
-            workOffTime: item.workOffTime,
-            clockOnTime: item.clockOnTime,
-            clockOffTime: item.clockOffTime,
-            clockOnStatus: item.clockOnStatus,
-            clockOffStatus: item.clockOffStatus,
-            clockOnType: item.startType,
-            clockOffType: item.endType,
-          },
-        ]}
+        shifts={[clockShiftOf(item)]}
         bottom={_buildBottom()}
       />
     </div>

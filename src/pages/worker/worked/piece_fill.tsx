@@ -22,6 +22,7 @@ import { closePage } from './patch_page';
 import { pieceNumOf, readPieceUnits, type PieceUnitEntry } from './piece_num';
 import { WorkedPage } from './worked_page';
 import './piece_fill.css';
+import { clockShiftOf } from './worked_rules';
 
 interface Unit extends PieceUnitEntry {
   count: TextEditingController;
@@ -101,18 +102,7 @@ export function PieceFill({ arguments: args }: RoutePageProps) {
         title={item.businessName}
         subtitle={item.position}
         shiftCount={1}
-        shifts={[
-          {
-            workOnTime: item.workOnTime,
-            workOffTime: item.workOffTime,
-            clockOnTime: item.clockOnTime,
-            clockOffTime: item.clockOffTime,
-            clockOnStatus: item.clockOnStatus,
-            clockOffStatus: item.clockOffStatus,
-            clockOnType: item.startType,
-            clockOffType: item.endType,
-          },
-        ]}
+        shifts={[clockShiftOf(item)]}
       />
     );
 

@@ -3,6 +3,7 @@ import { CommonCoordinateUtils } from '../../../common/utils/common_coordinate_u
 import { parseDateText } from '../../../common/utils/date_text';
 import { DateTimeFormat } from '../../../common/utils/date_time_format';
 import type { WorkCalendarEventModel } from '../../../model/worker/worked/work_calendar_event_model';
+import type { WorkClockShift } from '../../common/widget/work_clock';
 import { haversineDistance } from '../../../platform/position';
 
 const DAY_MS = 86_400_000;
@@ -202,4 +203,18 @@ export function fenceTest(
   const distance = haversineDistance(placeLat, placeLon, position[0], position[1]);
   if (model.punchCamis !== null && distance > model.punchCamis) return { kind: 'outside', distance };
   return { kind: 'inside', distance };
+}
+
+/** The one shift of a calendar work, as the clock card draws it. */
+export function clockShiftOf(item: WorkCalendarEventModel): WorkClockShift {
+  return {
+    workOnTime: item.workOnTime,
+    workOffTime: item.workOffTime,
+    clockOnTime: item.clockOnTime,
+    clockOffTime: item.clockOffTime,
+    clockOnStatus: item.clockOnStatus,
+    clockOffStatus: item.clockOffStatus,
+    clockOnType: item.startType,
+    clockOffType: item.endType,
+  };
 }
