@@ -51,11 +51,7 @@ async function harness(): Promise<ReactNode> {
     );
   }
   if (which === 'media') {
-    const [{ MediaHarness }, { getKvStore }] = await Promise.all([
-      import('./harness/media_harness'),
-      import('./platform/kv_store'),
-    ]);
-    await getKvStore().init();
+    const [{ MediaHarness }] = await Promise.all([import('./harness/media_harness'), getKvStore().init()]);
     return (
       <div className="app-column" data-testid="app-root">
         <MediaHarness />
