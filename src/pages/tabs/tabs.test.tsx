@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestLog } from '../../../mock/log';
@@ -29,11 +29,16 @@ const routes: RouteFactory = (request) =>
 
 async function openShell(name: string) {
   render(<NavigatorHost onGenerateRoute={routes} initialRoute={name} observers={[MyApp.routeObserver]} />);
-  await screen.findByRole('tablist', {}, { timeout: 5000 });
+  // The home tab has a tab bar of its own; the shell's is the bottom bar.
+  await waitFor(() => expect(shellBar()).not.toBeNull(), { timeout: 5000 });
 }
 
-const labels = () => screen.getAllByRole('tab').map((tab) => tab.textContent);
-const selected = () => screen.getByRole('tab', { selected: true }).textContent;
+const shellBar = () => document.querySelector<HTMLElement>('.tab-shell__bar');
+const labels = () =>
+  within(shellBar()!)
+    .getAllByRole('tab')
+    .map((tab) => tab.textContent);
+const selected = () => within(shellBar()!).getByRole('tab', { selected: true }).textContent;
 
 beforeEach(() => {
   disposeAppStores();
