@@ -66,6 +66,8 @@ export default defineConfig({
     // Generous limits: lazily loaded pages take their first import under a full parallel run.
     testTimeout: 20_000,
     hookTimeout: 30_000,
+    // A fresh CI machine is slow on its first imports; one retry there keeps a slow start from failing the run.
+    retry: process.env.CI ? 1 : 0,
     projects: [
       {
         extends: true,

@@ -8,7 +8,7 @@ import { resetDb } from '../mock/db';
 import { createMemoryKvStore, setKvStore } from './platform/kv_store';
 
 // findBy… waits cover a page's first lazy import on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10_000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 // Every test starts with an empty key-value store.

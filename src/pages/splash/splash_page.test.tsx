@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { db } from '../../../mock/db';
 import { requestLog } from '../../../mock/log';
 import { scenario } from '../../../mock/scenario';
@@ -36,6 +36,11 @@ const factory = (request: RouteRequest) =>
 const CONFIG = '/sys/appidConfig/selectApp';
 const TENANT_USER = '/intermediary/intermediaryUserMore/queryUserTenantInfo';
 const MENU = '/sys/menu/queryIntermediaryWebMenuList';
+
+// The splash page loads lazily; loading it once up front keeps the first test within its time.
+beforeAll(async () => {
+  await import('./splash_page');
+}, 30_000);
 
 let connectivity: ConnectivityDouble;
 let wechat: WeChatDouble;

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestLog } from '../../../../mock/log';
 import { scenario } from '../../../../mock/scenario';
 import { CommonToolUtils } from '../../../common/utils/common_tool_utils';
@@ -18,6 +18,11 @@ const TEMPLATE = '/business/processTemplate/getTemplate4Lw';
 const DISPATCH = '/business/againClock/saveAgainClock4Lw';
 
 let results: unknown[] = [];
+
+// The pages load lazily; loading them once up front keeps the first test within its time.
+beforeAll(async () => {
+  await Promise.all([import('./piece_fill'), import('./patch_publish'), import('./patch_dispatch')]);
+}, 30_000);
 
 function openAt(name: string, args: unknown) {
   CommonToolUtils.startTimeMap = {};
