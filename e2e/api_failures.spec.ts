@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { snap } from './snap';
 
 // The API client's reactions, seen by a signed-in user on a page that sends a request.
 const PATH = '/intermediary/worker/getMyData';
@@ -42,7 +43,7 @@ for (const [status, text] of [
       PATH,
     );
     expect(sent).toMatchObject({ authorization: 'bearer demo-token', source: '1' });
-    await page.screenshot({ path: `test-results/api-${status}.png` });
+    await snap(page, `api-${status}`);
   });
 }
 
@@ -53,7 +54,7 @@ test('a 502 answer replaces the page with the maintenance view; back leaves it',
   await expect(page.getByText('系统正在维护，请耐心等待')).toBeVisible();
   await expect(page.getByRole('heading', { name: '请求页' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: '点击刷新' })).toHaveCount(0);
-  await page.screenshot({ path: 'test-results/api-502.png' });
+  await snap(page, 'api-502');
   await page.goBack();
   await expect(page.getByRole('heading', { name: '启动页' })).toBeVisible();
 });
@@ -67,7 +68,7 @@ for (const [name, override, shot] of [
     await page.getByRole('button', { name: '发送请求' }).tap();
     await expect(page.getByText('应用出错了')).toBeVisible({ timeout: 6000 });
     await expect(page.getByText('请点击刷新重新加载或稍后再试')).toBeVisible();
-    await page.screenshot({ path: `test-results/api-${shot}.png` });
+    await snap(page, `api-${shot}`);
     await page.getByRole('button', { name: '点击刷新' }).tap();
     await expect(page.getByRole('heading', { name: '启动页' })).toBeVisible();
     await expect(page.locator('[data-route]')).toHaveCount(1);
@@ -81,7 +82,7 @@ test('a guarded route opens the permission view for a user without the permissio
   await page.getByRole('button', { name: '打开充值' }).tap();
   await expect(page.getByText('暂无权限')).toBeVisible();
   await expect(page.getByText('抱歉，您没有权限访问该页面')).toBeVisible();
-  await page.screenshot({ path: 'test-results/api-permission.png' });
+  await snap(page, 'api-permission');
   await page.getByRole('button', { name: '关闭' }).tap();
   await expect(page.getByRole('heading', { name: '请求页' })).toBeVisible();
 });

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { snap } from './snap';
 
 test('the app opens on the demo API inside the phone column', async ({ page }) => {
   await page.goto('/');
@@ -13,7 +14,7 @@ test('the app opens on the demo API inside the phone column', async ({ page }) =
     return ((await res.json()) as { code: number }).code;
   });
   expect(code).toBe(200);
-  await page.screenshot({ path: 'test-results/app-root.png' });
+  await snap(page, 'app-root');
 });
 
 test('on a desktop screen the column stays phone-sized and centred', async ({ page }) => {

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { snap } from './snap';
 
 // A company that is not yet a customer: the landing page, the scenarios and the join application.
 
@@ -37,9 +38,9 @@ test('the landing page leads to the scenarios and to a join application that the
   await expect(index.getByText('衡岚汇劳务云')).toBeVisible();
   await expect(index.getByText('打造专业的数字化互联网用工服务云平台')).toBeVisible();
   await imagesLoaded(page);
-  await page.screenshot({ path: 'test-results/entry-index.png' });
+  await snap(page, 'entry-index');
   await index.locator('[data-asset="assets/images/card_list_5.png"]').scrollIntoViewIfNeeded();
-  await page.screenshot({ path: 'test-results/entry-index-end.png' });
+  await snap(page, 'entry-index-end');
   await index.locator('[data-asset="assets/images/card_list_3.png"]').tap();
   await expect(index).toBeVisible();
   await expect(route(page, '/scene')).toHaveCount(0);
@@ -49,7 +50,7 @@ test('the landing page leads to the scenarios and to a join application that the
   await expect(scene.getByText('酒店行业')).toBeVisible();
   await settled(page);
   await imagesLoaded(page);
-  await page.screenshot({ path: 'test-results/entry-scene.png' });
+  await snap(page, 'entry-scene');
   await expect(scene.getByText(/31个行业/)).toBeAttached();
   await scene.getByRole('button', { name: '返回' }).tap();
   await expect(scene).toHaveCount(0);
@@ -77,7 +78,7 @@ test('the landing page leads to the scenarios and to a join application that the
   await expect(inputs.nth(3)).toHaveValue('13912345678');
   await page.locator('body').tap({ position: { x: 200, y: 700 } });
   await settled(page);
-  await page.screenshot({ path: 'test-results/entry-enter.png' });
+  await snap(page, 'entry-enter');
   await pause(page);
   await enter.getByRole('button', { name: '提交' }).tap();
   await expect(toast(page, '申请成功')).toBeVisible();

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { snap } from './snap';
 
 // The part of the demo's window.__device this journey drives.
 interface DemoDevice {
@@ -48,7 +49,7 @@ test('a refused camera is asked again, then leads to the settings', async ({ pag
   await expect(page.getByText('需要获得相机权限')).toBeVisible();
   await expect(page.getByText('请在设置中开启相机权限')).toBeVisible();
   await expect(page.getByText('相机权限使用说明：')).toBeVisible();
-  await page.screenshot({ path: 'test-results/media-permission-dialog.png' });
+  await snap(page, 'media-permission-dialog');
   await page.getByText('去设置').tap();
   await expect(page.getByText('相机权限使用说明：')).toBeHidden();
   await expect(page.getByText('需要获得相机权限')).toBeHidden();
@@ -59,13 +60,13 @@ test('the upgrade downloads with its progress and hands the package to the insta
   await page.getByRole('button', { name: '检查更新' }).tap();
   await expect(page.getByText('发现新版本 V2.0.1')).toBeVisible();
   await expect(page.getByText('当天不再提醒')).toBeVisible();
-  await page.screenshot({ path: 'test-results/media-upgrade-dialog.png' });
+  await snap(page, 'media-upgrade-dialog');
   await page.evaluate(() => ((window as { __failNextDownload?: boolean }).__failNextDownload = true));
   await page.getByText('立刻升级').tap();
   await expect(page.getByText(/^下载中[1-7]0%$/)).toBeVisible();
-  await page.screenshot({ path: 'test-results/media-upgrade-progress.png' });
+  await snap(page, 'media-upgrade-progress');
   await expect(page.getByText('下载失败，请重试')).toBeVisible();
-  await page.screenshot({ path: 'test-results/media-upgrade-failed.png' });
+  await snap(page, 'media-upgrade-failed');
   await page.getByText('重新下载').tap();
   await expect(page.getByText('发现新版本 V2.0.1')).toBeHidden({ timeout: 5000 });
   expect(await device(page, (d) => d.commonNative.installed)).toEqual([
@@ -93,7 +94,7 @@ test('pictures are added from the sheet up to the count, and removed again', asy
     await expect(page.getByText(`已上传 ${i + 1} 张`)).toBeVisible();
   }
   await expect(page.getByRole('button', { name: '添加图片' })).toBeHidden();
-  await page.screenshot({ path: 'test-results/media-upload-row.png' });
+  await snap(page, 'media-upload-row');
   await page.getByRole('button', { name: '删除图片' }).first().tap();
   await expect(page.getByText('已上传 2 张')).toBeVisible();
   await expect(page.getByRole('button', { name: '添加图片' })).toBeVisible();
@@ -104,7 +105,7 @@ test('a photo taken for the clock is saved with its watermark', async ({ page })
   await page.getByRole('button', { name: '拍照加水印' }).tap();
   await expect(page.getByText('重庆市渝北区金开大道 88 号')).toBeVisible();
   await page.waitForTimeout(400);
-  await page.screenshot({ path: 'test-results/media-watermark-page.png' });
+  await snap(page, 'media-watermark-page');
   await page.getByText('确定', { exact: true }).tap();
   await expect(page.getByTestId('note')).toHaveText(/^水印照片：\d+(_\d+)?\.jpg$/);
   await expect(page.getByTestId('watermarked')).toBeVisible();

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { snap } from './snap';
 
 const animationsDone = (page: Page) =>
   page.evaluate(() => Promise.allSettled(document.getAnimations().map((a) => a.finished)));
@@ -18,7 +19,7 @@ test('pages pushed on top keep the first page as it was when the browser goes ba
   const third = page.locator('[data-route="/third"]');
   await expect(third.getByRole('heading', { name: '第三页' })).toBeVisible();
   await animationsDone(page);
-  await page.screenshot({ path: 'test-results/navigator-third.png' });
+  await snap(page, 'navigator-third');
 
   // One back, one page.
   await page.goBack();
@@ -32,7 +33,7 @@ test('pages pushed on top keep the first page as it was when the browser goes ba
   // At the root another back leaves the app where it is.
   await page.goBack();
   await expect(first.getByRole('heading', { name: '第一页' })).toBeVisible();
-  await page.screenshot({ path: 'test-results/navigator-first.png' });
+  await snap(page, 'navigator-first');
 });
 
 test('the back key closes an open panel before it pops the page, and a result comes back', async ({
@@ -47,7 +48,7 @@ test('the back key closes an open panel before it pops the page, and a result co
   await animationsDone(page);
   const box = await panel.boundingBox();
   expect((box?.y ?? 0) + (box?.height ?? 0)).toBe(844);
-  await page.screenshot({ path: 'test-results/navigator-panel.png' });
+  await snap(page, 'navigator-panel');
 
   await page.goBack();
   await expect(panel).toHaveCount(0);

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { snap } from './snap';
 
 // A user who forgot the password: from "忘记密码" on the login page through the SMS check and the
 // new password back to the login page, then signing in with the new password.
@@ -43,7 +44,7 @@ test('"忘记密码" leads through both steps to "密码已重置" and back to t
   await expect(toast(page, '短信已发送，请注意查收')).toBeVisible();
   expect(await requests(page, '/auth/sendCode/:phone')).toHaveLength(1);
   await first.getByRole('textbox').nth(1).fill('123456');
-  await page.screenshot({ path: 'test-results/reset-first.png' });
+  await snap(page, 'reset-first');
   await pause(page);
   await first.getByRole('button', { name: '下一步' }).tap();
 
@@ -70,11 +71,11 @@ test('"忘记密码" leads through both steps to "密码已重置" and back to t
   }
   expect(await requests(page, '/sys/user/updateUserPwd')).toHaveLength(0);
   await confirmation.fill('newpass88');
-  await page.screenshot({ path: 'test-results/reset-second.png' });
+  await snap(page, 'reset-second');
   await pause(page);
   await second.getByRole('button', { name: '完成' }).tap();
   await expect(page.locator('[data-overlay]').getByText('密码已重置')).toBeVisible();
-  await page.screenshot({ path: 'test-results/reset-done.png' });
+  await snap(page, 'reset-done');
   await expect(second).toHaveCount(0);
   await expect(login).toBeVisible();
   await expect(login.getByRole('button', { name: '忘记密码' })).toBeVisible();

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { snap } from './snap';
 
 // A worker reads a position in full and applies: the detail request under both route names, the
 // media header, the return fee of full-time work, sharing only with the WeChat switch on, a
@@ -98,17 +99,17 @@ test('a position with media shows a photo and a video in its header; the photo o
   await expect(detail.getByRole('heading', { name: '岗位详情' })).toHaveCount(0);
   await expect(detail.getByRole('button', { name: '分享' })).toBeVisible();
   await page.waitForTimeout(400);
-  await page.screenshot({ path: 'test-results/detail-media.png' });
+  await snap(page, 'detail-media');
 
   // Scrolled past the header, the bar turns plain with its title.
   await detail.locator('.position-detail__scroll').evaluate((el) => el.scrollTo(0, 400));
   await expect(detail.getByRole('heading', { name: '岗位详情' })).toBeVisible();
-  await page.screenshot({ path: 'test-results/detail-collapsed.png' });
+  await snap(page, 'detail-collapsed');
   await detail.locator('.position-detail__scroll').evaluate((el) => el.scrollTo(0, 0));
 
   await header.locator('[data-media="photo"]').first().tap();
   await expect(page.locator('[data-route="/positionDetail"]')).toBeHidden();
-  await page.screenshot({ path: 'test-results/detail-photo-viewer.png' });
+  await snap(page, 'detail-photo-viewer');
 });
 
 test('a full-time work with bonus months states its return fee exactly', async ({ page }) => {
@@ -120,13 +121,13 @@ test('a full-time work with bonus months states its return fee exactly', async (
     '奖励条件：入职工作满第1个月可返40元，满第3个月可返160元，如离职或被辞退，奖励终止，且离职当月无奖励。',
   );
   await expect(detail.getByTestId('publisher')).not.toContainText('未知');
-  await page.screenshot({ path: 'test-results/detail-return-fee.png' });
+  await snap(page, 'detail-return-fee');
 
   await detail.getByRole('button', { name: '集合地址' }).tap();
   const sheet = page.getByRole('dialog').filter({ hasText: '集合地点' });
   await expect(sheet).toContainText('联系人：');
   await expect(sheet).toContainText('集合图片：');
-  await page.screenshot({ path: 'test-results/detail-meet-place.png' });
+  await snap(page, 'detail-meet-place');
 });
 
 test('with the WeChat switch off no share icon shows anywhere', async ({ page }) => {
@@ -167,7 +168,7 @@ test('sharing sends a mini-program card whose guest sharer reads null', async ({
 test('a guest who applies signs in and comes back to the same position, reloaded', async ({ page }) => {
   await start(page);
   const detail = await openDetail(page, 1201);
-  await page.screenshot({ path: 'test-results/detail-guest.png' });
+  await snap(page, 'detail-guest');
   await detail.getByRole('button', { name: '接单报名' }).tap();
   const login = page.locator('[data-route="/loginLayout"]');
   await expect(login).toBeVisible();
@@ -201,7 +202,7 @@ test('a worker without certification is asked to certify over the detail, which 
   const result = page.locator('[data-route="/applySuccess"]');
   await expect(result.getByText('报名成功，还差一步，等待平台录用后就能工作了！')).toBeVisible();
   await expect(result.getByRole('button', { name: '前往实名认证' })).toBeVisible();
-  await page.screenshot({ path: 'test-results/apply-not-certified.png' });
+  await snap(page, 'apply-not-certified');
   await result.getByRole('button', { name: '前往实名认证' }).tap();
   await expect(page.getByText('请先阅读并同意协议')).toBeVisible();
   await result.getByRole('button', { name: '返回' }).tap();
@@ -237,7 +238,7 @@ test('a certified worker who does not follow gets the result page in place of th
   await expect(result.getByText('我们发现您还没有关注公众号，所以无法收到录用通知。')).toBeVisible();
   await expect(result.getByText(/^关注公众号之后，系统会自动发送报名、录用的通知和工作信息。/)).toBeVisible();
   await expect(page.locator('[data-route="/positionDetail"]')).toHaveCount(0);
-  await page.screenshot({ path: 'test-results/apply-not-following.png' });
+  await snap(page, 'apply-not-following');
   await result.getByRole('button', { name: '关注公众号' }).tap();
   await expect(page.getByText('未绑定微信')).toBeVisible();
   await page.getByText('前往绑定').tap();
@@ -252,7 +253,7 @@ test('an ended work shows "已结束", disabled, even to a guest', async ({ page
   await button.tap({ force: true });
   await expect(detail.getByText(/候补报名者/)).toHaveCount(0);
   expect(await attempted(page)).not.toContain('/loginLayout');
-  await page.screenshot({ path: 'test-results/detail-ended.png' });
+  await snap(page, 'detail-ended');
 });
 
 test('recommendations push two detail pages, then replace the top one', async ({ page }) => {
@@ -280,5 +281,5 @@ test('recommendations push two detail pages, then replace the top one', async ({
   }
   expect((await requests(page, DETAIL)).at(-1)?.params.workLike).toBe('1');
   await details.last().getByTestId('recommend-work').scrollIntoViewIfNeeded();
-  await page.screenshot({ path: 'test-results/detail-recommend.png' });
+  await snap(page, 'detail-recommend');
 });

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { snap } from './snap';
 
 // Signing in from the guest's worker shell by SMS code, password and WeChat, with the company
 // choice and the phone binding; the clerk shell by permission; the shells' back key and the
@@ -82,7 +83,7 @@ test('SMS sign-in: tick required, code countdown, then back on the worker shell 
   await page.clock.runFor(1000);
   await expect(toast(page, '短信已发送，请注意查收')).toBeVisible();
   await expect(code).toHaveText('59s后再次获取');
-  await page.screenshot({ path: 'test-results/sign-in-countdown.png' });
+  await snap(page, 'sign-in-countdown');
   await page.clock.runFor(58_000);
   await expect(code).toHaveText('1s后再次获取');
   await page.clock.runFor(1000);
@@ -138,7 +139,7 @@ test('an account of several companies chooses one on "/selectTenant" and is sent
   await form.getByRole('button', { name: '登录', exact: true }).tap();
   await expect(route(page, '/selectTenant')).toBeVisible();
   await expect(page.getByText('您希望去哪个劳务公司?')).toBeVisible();
-  await page.screenshot({ path: 'test-results/sign-in-select-tenant.png' });
+  await snap(page, 'sign-in-select-tenant');
   await page.getByText('成都蓝鲸劳务派遣有限公司').tap();
   await expect(route(page, '/loginLayout')).toHaveCount(0);
   const sent = await requests(page, '/auth/user/mobile/login');
@@ -188,7 +189,7 @@ for (const [phone, tabs, dialog] of [
       await page.waitForTimeout(500);
       await expect(page.getByText(/请设置运营/)).toHaveCount(0);
     }
-    await page.screenshot({ path: `test-results/clerk-tabs-${phone}.png` });
+    await snap(page, `clerk-tabs-${phone}`);
   });
 }
 
@@ -238,7 +239,7 @@ test('a forced update cannot be put off', async ({ page }) => {
   await expect(page.getByText('新增在线签约')).toBeVisible();
   await expect(page.getByRole('button', { name: '立刻升级' })).toBeVisible();
   await expect(page.getByText('当天不再提醒')).toHaveCount(0);
-  await page.screenshot({ path: 'test-results/upgrade-forced.png' });
+  await snap(page, 'upgrade-forced');
 });
 
 test('"当天不再提醒" holds the offer back for the rest of the day', async ({ page }) => {

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { snap } from './snap';
 
 // The start as a person sees it: tenant configuration, privacy consent, restoring a sign-in.
 // The tab shells arrive with a later page set: a journey checks which shell the app asked for.
@@ -67,7 +68,7 @@ test('a first start loads the configuration and asks for consent; refusing enter
     appType: '0',
   });
   expect(await stored(page, 'FIRST_LAUNCH')).toBe(true);
-  await page.screenshot({ path: 'test-results/startup-privacy.png' });
+  await snap(page, 'startup-privacy');
 
   await page.getByRole('button', { name: '不同意' }).tap();
   await expect.poll(() => attempted(page)).toEqual(['/', '/privacy', '/workerTabs']);
@@ -130,7 +131,7 @@ test('a stored sign-in of a business restores its profile and menu and opens the
   expect(await device(page)).toEqual({ crashStarted: true, wechat: ['register'] });
   await expect(page.locator('[data-route="/businessTabs"]')).toBeVisible();
   await expect(page.locator('.tab-shell__label')).toHaveText(['管理', '充值']);
-  await page.screenshot({ path: 'test-results/startup-business-tabs.png' });
+  await snap(page, 'startup-business-tabs');
 });
 
 test('a refused restore signs out with the server message and enters as a guest', async ({ page }) => {
@@ -151,7 +152,7 @@ test('a 406 configuration answer shows its message and closes the app', async ({
     { '/sys/appidConfig/selectApp': { code: 406, msg: '当前应用已停止服务，请联系管理员' } },
   );
   await expect(page.getByText('当前应用已停止服务，请联系管理员')).toBeVisible();
-  await page.screenshot({ path: 'test-results/startup-406.png' });
+  await snap(page, 'startup-406');
   await page.getByRole('button', { name: '我知道了' }).tap();
   await expect
     .poll(() => page.evaluate(() => (window as unknown as DemoWindow).__device.lifecycle.exited))
@@ -169,7 +170,7 @@ test('the consent page opens the tenant agreement and the privacy policy', async
   await expect(page.getByText('栎帆通隐私政策')).toBeVisible();
   await expect(page.getByText('重庆栎帆人力资源有限公司（以下简称“我们”）', { exact: false })).toBeVisible();
   await expect(page.getByText('正在加载')).toHaveCount(0);
-  await page.screenshot({ path: 'test-results/startup-policy.png' });
+  await snap(page, 'startup-policy');
   const [find] = await requests(page, '/sys/agreement/find');
   expect(find?.params).toEqual({ type: '2' });
 });

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { snap } from './snap';
 
 // A signed-in worker's applications tab: the four status lists under one search, a pending
 // interview and its notice, and cancelling an application.
@@ -38,7 +39,7 @@ test('one search reaches all four lists, each asking for its own status', async 
   await openAppliedTab(page);
   await expect(cards(page).first()).toBeVisible();
   await expect(cards(page)).toHaveCount(10);
-  await page.screenshot({ path: 'test-results/applied-tab.png' });
+  await snap(page, 'applied-tab');
 
   const search = page.getByPlaceholder('输入工作、酒店名');
   await search.fill('京东');
@@ -66,7 +67,7 @@ test('one search reaches all four lists, each asking for its own status', async 
     ['2', '京东', '1'],
     ['6', '京东', '1'],
   ]);
-  await page.screenshot({ path: 'test-results/applied-search-hired.png' });
+  await snap(page, 'applied-search-hired');
 });
 
 test('a pending interview without a phone, and its notice', async ({ page }) => {
@@ -77,7 +78,7 @@ test('a pending interview without a phone, and its notice', async ({ page }) => 
   await expect(card.getByText('陈经理(无)')).toBeVisible();
   await expect(card.getByRole('button', { name: '拨打电话' })).toBeVisible();
   await expect(card.getByText('面试地点：')).toBeVisible();
-  await page.screenshot({ path: 'test-results/applied-interview.png' });
+  await snap(page, 'applied-interview');
 
   await page.clock.runFor(600);
   await card.getByText('商家名称：').tap();
@@ -97,7 +98,7 @@ test('a pending interview without a phone, and its notice', async ({ page }) => 
   ]);
   const sent = await requests(page, '/intermediary/enrollRecords/enroll');
   expect(sent.map((r) => r.params)).toEqual([{ id: '8102' }]);
-  await page.screenshot({ path: 'test-results/applied-interview-notice.png' });
+  await snap(page, 'applied-interview-notice');
 });
 
 test('cancelling asks first, then sends the id and loads the list again', async ({ page }) => {
@@ -110,7 +111,7 @@ test('cancelling asks first, then sends the id and loads the list again', async 
   await page.getByText('取消接单报名').tap();
   await expect(page.getByText('是否确认取消报名')).toBeVisible();
   await expect(page.getByText(/^频繁取消报名后，将降低您以后被录用的可能性/)).toBeVisible();
-  await page.screenshot({ path: 'test-results/applied-cancel-confirm.png' });
+  await snap(page, 'applied-cancel-confirm');
   const loads = (await requests(page, MY_ENROLL)).length;
   await page.clock.runFor(600);
   await page.getByRole('button', { name: '确认' }).tap();

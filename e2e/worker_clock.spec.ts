@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { CommonCoordinateUtils } from '../src/common/utils/common_coordinate_utils';
+import { snap } from './snap';
 
 // A signed-in worker's clock tab: the day's cards and their buttons at set moments of the phone's
 // clock, the clock sheet inside and outside the position fence, plain and photo clocks, and the
@@ -72,20 +73,20 @@ test('before the shift today, two days back and a day to come', async ({ page })
   await expect(today).toBeVisible();
   expect(await buttonsOf(today)).toEqual(['取消工作', '补打卡(disabled)', '打卡']);
   expect(await buttonsOf(card(page, '仓储分拣员'))).toEqual(['取消工作', '补打卡(disabled)', '打卡']);
-  await page.screenshot({ path: 'test-results/worked-today.png' });
+  await snap(page, 'worked-today');
 
   await pickDay(page, '2024-05-06');
   const missed = card(page, '冲压车间计件工');
   await expect(missed).toBeVisible();
   expect(await buttonsOf(missed)).toEqual(['计件填报(disabled)', '补打卡']);
   await expect(missed.getByText('- -')).toHaveCount(2);
-  await page.screenshot({ path: 'test-results/worked-two-days-back.png' });
+  await snap(page, 'worked-two-days-back');
 
   await pickDay(page, '2024-05-10');
   const coming = page.getByTestId('df-list-item');
   await expect(coming).toHaveCount(1);
   await expect(coming.getByText('08:00 - 17:00')).toBeVisible();
-  await page.screenshot({ path: 'test-results/worked-future.png' });
+  await snap(page, 'worked-future');
   await coming.getByRole('button', { name: '取消工作' }).tap();
   await page.getByText('取消接单报名').tap();
   await expect(page.getByText('是否确认取消报名')).toBeVisible();
@@ -108,7 +109,7 @@ test('after midnight the night shift of the day before still clocks off', async 
   await expect(night).toBeVisible();
   await expect(night.getByText('21:52')).toBeVisible();
   expect(await buttonsOf(night)).toEqual(['补打卡(disabled)', '打卡']);
-  await page.screenshot({ path: 'test-results/worked-night-shift.png' });
+  await snap(page, 'worked-night-shift');
 });
 
 test('the fence: 150 m out disables the clock, at the edge a plain clock goes through', async ({ page }) => {
@@ -119,7 +120,7 @@ test('the fence: 150 m out disables the clock, at the edge a plain clock goes th
   await expect(sheet.getByText('不在打卡范围内')).toBeVisible();
   await expect(sheet.getByRole('button', { name: '上班打卡' })).toHaveAttribute('aria-disabled', 'true');
   await expect(sheet.getByText('重庆市江北区建新东路260号长安汽车工业园')).toBeVisible();
-  await page.screenshot({ path: 'test-results/worked-sheet-out-of-range.png' });
+  await snap(page, 'worked-sheet-out-of-range');
   await page.getByRole('button', { name: '关闭' }).tap();
   await expect(sheet).toBeHidden();
 
@@ -130,7 +131,7 @@ test('the fence: 150 m out disables the clock, at the edge a plain clock goes th
   await expect(sheet.getByRole('button', { name: '上班打卡' })).toHaveAttribute('aria-disabled', 'false');
   await expect(sheet.getByText('不在打卡范围内')).toBeHidden();
   await expect(sheet.getByRole('timer')).toHaveText(/^07:10:\d\d$/);
-  await page.screenshot({ path: 'test-results/worked-sheet-in-range.png' });
+  await snap(page, 'worked-sheet-in-range');
   const loads = (await requests(page, CALENDAR)).length;
   await page.clock.runFor(600);
   await sheet.getByRole('button', { name: '上班打卡' }).tap();
@@ -157,7 +158,7 @@ test('"下班卡" appears once the shift has begun and swaps in the clock-off bu
   await expect(sheet.getByRole('button', { name: '下班卡' })).toBeHidden();
   await page.clock.runFor(61_000);
   await expect(sheet.getByRole('button', { name: '下班卡' })).toBeVisible();
-  await page.screenshot({ path: 'test-results/worked-sheet-off-switch.png' });
+  await snap(page, 'worked-sheet-off-switch');
   await sheet.getByRole('button', { name: '下班卡' }).tap();
   await expect(sheet.getByRole('button', { name: '下班打卡' })).toBeVisible();
   await expect(sheet.getByRole('button', { name: '上班打卡' })).toBeHidden();
@@ -184,7 +185,7 @@ test('a photo clock sends the watermarked picture as a file part', async ({ page
   await expect(preview).toBeVisible();
   await expect(preview.getByText(/签到$/)).toBeVisible();
   await expect(preview.getByText('张伟 10001')).toBeVisible();
-  await page.screenshot({ path: 'test-results/worked-photo-preview.png' });
+  await snap(page, 'worked-photo-preview');
   await page.clock.runFor(600);
   await preview.getByRole('button', { name: '确定' }).tap();
   await expect(page.getByText('打卡成功')).toBeVisible({ timeout: 10_000 });
@@ -225,14 +226,14 @@ test('attendance machines, a machine and the clock rules without their script', 
   await expect(page.locator('[data-route="/clockGuidance"]')).toBeVisible();
   await expect(page.getByText('A区1号门考勤机')).toBeVisible();
   await expect(page.getByText(/^富士康科技集团重庆园区已经启用了智能考勤打卡模式/)).toBeVisible();
-  await page.screenshot({ path: 'test-results/worked-guidance.png' });
+  await snap(page, 'worked-guidance');
 
   await page.getByText('A区1号门考勤机').tap();
   const detail = page.locator('[data-route="/clockMachineDetail"]');
   await expect(detail.getByText('正常')).toBeVisible();
   await expect(detail.getByText('位置图')).toBeVisible();
   await expect(detail.locator('[data-photo]')).toHaveCount(2);
-  await page.screenshot({ path: 'test-results/worked-machine-detail.png' });
+  await snap(page, 'worked-machine-detail');
   await detail.getByRole('button', { name: '返回' }).tap();
 
   await page.clock.runFor(600);
@@ -241,5 +242,5 @@ test('attendance machines, a machine and the clock rules without their script', 
   await expect(rule.getByText('请按时打卡。')).toBeVisible();
   await page.clock.runFor(500);
   expect(await page.evaluate(() => (window as unknown as DemoWindow).__ran)).toBeUndefined();
-  await page.screenshot({ path: 'test-results/worked-rule.png' });
+  await snap(page, 'worked-rule');
 });

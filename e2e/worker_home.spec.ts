@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { snap } from './snap';
 
 // The worker's first tab as a guest or a signed-in worker sees it: the list's query by tab, city,
 // work type and keyword, the nearby tab with and without the location permission, the search
@@ -90,7 +91,7 @@ test('each tab asks for its kind of work; the located city travels with every re
       lng: located.lng,
     });
   }
-  await page.screenshot({ path: 'test-results/home-tab.png' });
+  await snap(page, 'home-tab');
 });
 
 test('a located "北京市" shows as 北京; the city panel picks 全国 as the empty city', async ({ page }) => {
@@ -119,7 +120,7 @@ test('without the location permission the tip shows and 附近 asks for it', asy
     device.lifecycle.emit('resumed');
   });
   await expect(page.getByText('开启定位，显示附近好工作')).toBeVisible();
-  await page.screenshot({ path: 'test-results/home-location-tip.png' });
+  await snap(page, 'home-location-tip');
   const sent = await listAfter(page, () => tab(page, '附近').tap());
   expect(sent).toMatchObject({ type: '', nearby: '0' });
   await expect
@@ -166,7 +167,7 @@ test('the work-type panel picks a type for a fresh list and resets it', async ({
   await expect(page.getByText('在结果中搜索')).toBeVisible();
   await page.getByText('普工', { exact: true }).tap();
   await expect(page.locator('.home__work-type-name')).toHaveText('普工');
-  await page.screenshot({ path: 'test-results/home-work-types.png' });
+  await snap(page, 'home-work-types');
   const picked = await listAfter(page, () => page.getByText('确定', { exact: true }).tap());
   expect(picked).toMatchObject({ pageNum: '1', workTypeName: '普工' });
   await page.locator('.home__work-type').tap();
@@ -198,7 +199,7 @@ test('a search files its keyword newest first, keeps 15, and its chip clears the
   await expect(chips).toHaveCount(15);
   await expect(chips.first()).toHaveText('仓库');
   await expect(chips.nth(1)).toHaveText('关键词15');
-  await page.screenshot({ path: 'test-results/search-page.png' });
+  await snap(page, 'search-page');
   await page.goBack();
   await expect(page.getByText('请输入企业或岗位名称')).toBeVisible();
   await expect(page.getByPlaceholder('输入企业或岗位名称')).toHaveCount(0);
@@ -228,7 +229,7 @@ test('a card opened and closed again shows the seen mark', async ({ page }) => {
   );
   expect(stored).toHaveLength(1);
   expect(stored[0]).toMatch(new RegExp(`^${id}-.+`));
-  await page.screenshot({ path: 'test-results/home-seen.png' });
+  await snap(page, 'home-seen');
 });
 
 test('a position opened before shows the seen mark; a guest and a worker both get the list', async ({

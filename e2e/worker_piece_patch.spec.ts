@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { snap } from './snap';
 
 // From the clock tab: piece counts of a finished piece-work day, and make-up clock requests of a
 // published and of a dispatched work, with their checks, their order and their failures.
@@ -85,7 +86,7 @@ test('piece counts of a finished day: an empty count goes as 0', async ({ page }
   await expect(fill.getByText('请在当天完工后及时填报计件工作：')).toBeVisible();
   await expect(fill.getByText('包装箱')).toBeVisible();
   await fill.getByRole('textbox').first().fill('5');
-  await page.screenshot({ path: 'test-results/piece-fill.png' });
+  await snap(page, 'piece-fill');
   await pause(page);
   await fill.getByRole('button', { name: '完成填报' }).tap();
   await expect(toast(page, '填报成功')).toBeVisible();
@@ -122,7 +123,7 @@ test('a dispatched make-up: its checks in order, then both sides into approval',
   expect(await requests(page, DISPATCH)).toEqual([]);
 
   await patch.getByRole('textbox').fill('手机没电，忘记打卡');
-  await page.screenshot({ path: 'test-results/patch-dispatch.png' });
+  await snap(page, 'patch-dispatch');
   await pause(page);
   await submit.tap();
   await expect(toast(page, '已提交申请')).toBeVisible();
@@ -163,7 +164,7 @@ test("a night shift's end options run past midnight", async ({ page }) => {
     { start: '2024-05-07 21:52', end: '2024-05-08 16:00:00' },
   ]);
   await choose(page, patch, '实际离岗下班时间', '2024-05-08 06:30:00');
-  await page.screenshot({ path: 'test-results/patch-night-shift.png' });
+  await snap(page, 'patch-night-shift');
   await pause(page);
   await patch.getByRole('button', { name: '提交申请' }).tap();
   await expect(toast(page, '已提交申请')).toBeVisible();
@@ -203,7 +204,7 @@ test('a retried end of a two-sided make-up does not send the start again', async
   await expect(page.getByText('补卡中，请稍侯')).toBeHidden();
   await expect(patch.locator('[data-patch-type="start"]').getByText('已提交')).toBeVisible();
   await expect(patch.locator('[data-patch-type="start"]').getByText('2024-05-06 08:30:00')).toBeVisible();
-  await page.screenshot({ path: 'test-results/patch-start-accepted.png' });
+  await snap(page, 'patch-start-accepted');
 
   await page.clock.runFor(2500);
   await patch.getByRole('button', { name: '提交申请' }).tap();
