@@ -1,6 +1,9 @@
 // Writes the app's own pictures (tab icons, sign-in pictures) as SVG sources and renders them
 // into PNGs at density 3 (a picture's natural size is its pixel size / 3). Run after editing:
 //   node scripts/draw_tab_pictures.mjs
+// The folder's other sources (home marks, hint, notice, apply result) are edited by hand; render
+// them, with all the rest, by:
+//   node scripts/draw_kit_pictures.mjs src/assets
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { drawSvg, launchChromium } from './svg_to_png.mjs';

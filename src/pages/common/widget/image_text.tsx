@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { colorToCss } from '../../../common/theme/color';
 import { CommonThemeConfigurator } from '../../../common/theme/common_theme_configurator';
-import { AppAssetImage } from '../assets/app_assets';
+import { AppImage } from '../../../components/app_image';
 
 export enum ImageTextType {
   /** A grey hint text that wraps. */
@@ -64,7 +64,7 @@ export function ImageText({
         {icon}
       </span>
     ) : (
-      <AppAssetImage path={image!} width={du(size)} height={du(size)} />
+      <AppImage path={image!} width={du(size)} height={du(size)} />
     );
   const label =
     type === ImageTextType.tips ? (

@@ -9,7 +9,7 @@ import { isJsonMap } from '../../../model/json_read';
 import { rpx, useScreen } from '../../../platform/screen/screen';
 import { debugPrint } from '../../../utils/debug_log';
 import { DioUtils } from '../../../utils/dio_utils';
-import { AppAssetImage } from '../assets/app_assets';
+import { AppImage } from '../../../components/app_image';
 
 export enum NoticeType {
   /** The user may dismiss it for good. */
@@ -158,7 +158,7 @@ export function Notice({ pageKey }: { pageKey: string }) {
 
   return (
     <CommonNoticeBar
-      leftIcon={<AppAssetImage path="assets/images/home_notice.png" width={rpx(30)} height={rpx(30)} />}
+      leftIcon={<AppImage path="assets/images/home_notice.png" width={rpx(30)} height={rpx(30)} />}
       text={notice.content}
       textColor={TEXT}
       backgroundColor={BACKGROUND}

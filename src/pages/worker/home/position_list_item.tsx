@@ -17,7 +17,7 @@ import { rpx, useScreen } from '../../../platform/screen/screen';
 import type { PositionModel } from '../../../model/worker/home/position_model';
 import { FilterUtils } from '../../../utils/filter_utils';
 import { Utils } from '../../../utils/utils';
-import { AppAssetImage } from '../../common/assets/app_assets';
+import { AppImage } from '../../../components/app_image';
 import { addSawWork, cornerIcon, SAW_WORK, type CornerIcon } from './position_marks';
 import './position_list_item.css';
 
@@ -66,7 +66,7 @@ export function PositionListItem({ info, refreshTimeList, sawWorkList }: Positio
     const icon = cornerIcon(info, sawWorkList, refreshTimeList);
     if (!icon) return null;
     return (
-      <AppAssetImage
+      <AppImage
         path={CORNER_ASSETS[icon]}
         width={rpx(54)}
         height={rpx(54)}

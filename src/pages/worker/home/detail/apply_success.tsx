@@ -13,7 +13,7 @@ import { appStores } from '../../../../provider/app_stores';
 import type { RoutePageProps } from '../../../../routers/route_table';
 import { WxUtils } from '../../../../utils/src/wx_utils';
 import { Utils } from '../../../../utils/utils';
-import { AppAssetImage } from '../../../common/assets/app_assets';
+import { AppImage } from '../../../../components/app_image';
 import { ApplyStatus } from './apply_status';
 import { BackIcon } from './detail_icons';
 import './apply_success.css';
@@ -102,7 +102,7 @@ export function ApplySuccess({ arguments: args }: RoutePageProps) {
         </button>
       </div>
       <div className="apply-success__scroll">
-        <AppAssetImage path="assets/images/highfive.png" width={rpx(240)} height={rpx(240)} />
+        <AppImage path="assets/images/highfive.png" width={rpx(240)} height={rpx(240)} />
         <h2 className="apply-success__title" style={{ color: colorToCss(palette.textBase) }}>
           报名成功，还差一步，等待平台录用后就能工作了！
         </h2>

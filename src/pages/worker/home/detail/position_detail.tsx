@@ -37,7 +37,7 @@ import { DioUtils } from '../../../../utils/dio_utils';
 import { FilterUtils } from '../../../../utils/filter_utils';
 import { WxUtils } from '../../../../utils/src/wx_utils';
 import { Utils } from '../../../../utils/utils';
-import { AppAssetImage } from '../../../common/assets/app_assets';
+import { AppImage } from '../../../../components/app_image';
 import { ApplyStatus } from './apply_status';
 import { BackIcon, ChatBubbleIcon, LocationIcon, PhoneIcon, ShareIcon } from './detail_icons';
 import {
@@ -382,7 +382,7 @@ export function PositionDetail({ arguments: args }: RoutePageProps) {
         }}
       >
         <span className="position-detail__return-fee-tile">
-          <AppAssetImage path="assets/images/home_return_fee_icon.png" width={rpx(56)} height={rpx(56)} />
+          <AppImage path="assets/images/home_return_fee_icon.png" width={rpx(56)} height={rpx(56)} />
         </span>
         <div className="position-detail__return-fee-texts">
           <strong style={{ color: colorToCss(palette.textBase) }}>{texts.title}</strong>
