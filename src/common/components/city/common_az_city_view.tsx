@@ -6,11 +6,9 @@ import { PageRoute } from '../../../platform/navigator/route';
 import { CommonAzList } from '../../azList/common_az_list';
 import { AzEntity } from '../../model/common_models';
 import { RegionPickerContent } from '../../picker/common_region_picker';
-import { colorToCss } from '../../theme/color';
-import { CommonThemeConfigurator } from '../../theme/common_theme_configurator';
+import { CommonAppBar } from '../appBar/common_app_bar';
 import { CommonLoading } from '../loading/common_loading';
 import './common_az_city_view.css';
-import { BackIcon } from '../icon/back_icon';
 
 export interface CommonAzCityViewProps {
   recommendTitle: string;
@@ -31,7 +29,6 @@ async function _getCities(): Promise<AzEntity<string | null>[]> {
 export function CommonAzCityView({ recommendTitle, recommendTexts }: CommonAzCityViewProps) {
   const navigator = use(NavigatorContext);
   const [cities, setCities] = useState<AzEntity<string | null>[] | null>(null);
-  const palette = CommonThemeConfigurator.getConfig().baseConfig;
 
   useEffect(() => {
     let live = true;
@@ -47,26 +44,9 @@ export function CommonAzCityView({ recommendTitle, recommendTexts }: CommonAzCit
     };
   }, []);
 
-  const textBase = colorToCss(palette.textBase);
   return (
     <div className="az-city-view">
-      <header className="az-city-view__bar" style={{ borderBottomColor: colorToCss(palette.dividerColor) }}>
-        <div className="az-city-view__bar-row">
-          {navigator?.canPop() && (
-            <button
-              type="button"
-              aria-label="返回"
-              className="az-city-view__back"
-              onClick={() => void navigator.maybePop()}
-            >
-              <BackIcon color={textBase} />
-            </button>
-          )}
-          <h1 className="az-city-view__title" style={{ color: textBase }}>
-            选择城市
-          </h1>
-        </div>
-      </header>
+      <CommonAppBar title="选择城市" leading={navigator?.canPop() ? 'back' : 'none'} divider />
       {cities === null ? (
         <div className="az-city-view__loading">
           <CommonLoading />

@@ -1,7 +1,7 @@
 /** The left chevron of a page bar's back button, drawn in `color` (a CSS colour). */
-export function BackIcon({ color }: { color: string }) {
+export function BackIcon({ color, size = 24 }: { color: string; size?: number }) {
   return (
-    <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true">
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
       <path
         d="M15 5 L8 12 L15 19"
         fill="none"

@@ -1,0 +1,67 @@
+import { use, type ReactNode } from 'react';
+import { NavigatorContext } from '../../../platform/navigator/navigator_context';
+import { colorToCss } from '../../theme/color';
+import { CommonThemeConfigurator } from '../../theme/common_theme_configurator';
+import { CloseIcon } from '../exception/close_icon';
+import { BackIcon } from '../icon/back_icon';
+import './common_app_bar.css';
+
+export interface CommonAppBarProps {
+  title?: string;
+  /** "back": an arrow; "close": a cross; "none": nothing at the start. */
+  leading?: 'back' | 'close' | 'none';
+  /** Instead of closing the page with no result. */
+  onLeading?: () => void;
+  transparent?: boolean;
+  /** A hairline in the palette's divider colour under the bar. */
+  divider?: boolean;
+  actions?: ReactNode;
+}
+
+/**
+ * A page's top bar below the status bar: white and flat, a black back arrow or close cross at
+ * the start, and the title centred in black bold.
+ */
+export function CommonAppBar({
+  title = '',
+  leading = 'back',
+  onLeading,
+  transparent = false,
+  divider = false,
+  actions,
+}: CommonAppBarProps) {
+  const navigator = use(NavigatorContext);
+  const leave = onLeading ?? (() => void navigator?.maybePop());
+  const className = [
+    'common-app-bar',
+    transparent && 'common-app-bar--transparent',
+    divider && 'common-app-bar--divider',
+  ]
+    .filter(Boolean)
+    .join(' ');
+  return (
+    <header
+      className={className}
+      style={
+        divider
+          ? { borderBottomColor: colorToCss(CommonThemeConfigurator.getConfig().baseConfig.dividerColor) }
+          : undefined
+      }
+    >
+      <div className="common-app-bar__row">
+        {leading !== 'none' && (
+          <button
+            type="button"
+            className="common-app-bar__leading"
+            aria-label={leading === 'close' ? '关闭' : '返回'}
+            onClick={leave}
+          >
+            {leading === 'close' ? <CloseIcon size={24} color={0xff000000} /> : <BackIcon color="#000000" />}
+          </button>
+        )}
+        {title !== '' && <h1 className="common-app-bar__title">{title}</h1>}
+        {actions && <div className="common-app-bar__actions">{actions}</div>}
+      </div>
+    </header>
+  );
+}
