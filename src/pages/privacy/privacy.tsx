@@ -8,6 +8,7 @@ import { colorToCss } from '../../common/theme/color';
 import { CommonThemeConfigurator } from '../../common/theme/common_theme_configurator';
 import { CommonScreenUtils } from '../../common/utils/common_screen_utils';
 import { CommonStorageUtils } from '../../common/utils/common_storage_utils';
+import { AppBar } from '../../components/app_bar';
 import { useNavigator, useRoute } from '../../platform/navigator/navigator_hooks';
 import { PageRoute } from '../../platform/navigator/route';
 import { appStores } from '../../provider/app_stores';
@@ -79,14 +80,7 @@ export function Privacy() {
 
   return (
     <div className="privacy">
-      <header className="privacy__bar">
-        <button type="button" className="privacy__close" aria-label="关闭" onClick={_doRefuse}>
-          <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
-            <path d="M6 6 L18 18 M18 6 L6 18" stroke="#333333" strokeWidth="2" strokeLinecap="round" />
-          </svg>
-        </button>
-        <h1 className="privacy__title">温馨提示</h1>
-      </header>
+      <AppBar title="温馨提示" leading="close" onLeading={_doRefuse} />
       <div className="privacy__body">
         <img className="privacy__icon" src={launcherIcon} alt="" />
         <div className="privacy__text" style={{ color: colorToCss(palette.textBase) }}>
