@@ -248,3 +248,46 @@ test('a position opened before shows the seen mark; a guest and a worker both ge
   await expect(page.locator('[data-position-id]').first()).toBeVisible();
   expect((await lastList(page)).headers.authorization).toBe('bearer demo-token');
 });
+
+/** Scrolls the home list to its end, loading every page; answers where the last card and the list end. */
+async function scrollToEnd(page: Page) {
+  const list = page.getByTestId('home').locator('[data-scroll-view-type]');
+  const footer = list.locator('[data-paging-status]').last();
+  await expect
+    .poll(async () => {
+      await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      return footer.getAttribute('data-paging-status');
+    })
+    .toBe('completed');
+  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  const bottom = async (box: Promise<{ y: number; height: number } | null>) => {
+    const { y, height } = (await box)!;
+    return y + height;
+  };
+  return {
+    card: await bottom(page.locator('[data-position-id]').last().boundingBox()),
+    footer: await bottom(footer.boundingBox()),
+    list: await bottom(list.boundingBox()),
+  };
+}
+
+test("a guest scrolls the last card clear of the sign-in bar; a worker's list keeps no room", async ({
+  page,
+}) => {
+  await start(page);
+  const bar = page.locator('.worker-tabs__guest-bar');
+  const guest = await scrollToEnd(page);
+  expect(guest.card).toBeLessThanOrEqual((await bar.boundingBox())!.y);
+  await snap(page, 'home-guest-end');
+
+  await page.evaluate(
+    (k) => localStorage.setItem(k, JSON.stringify('bearer demo-token')),
+    KEY('LOGIN_TOKEN'),
+  );
+  await page.reload();
+  await expect(page.locator('[data-position-id]').first()).toBeVisible();
+  await expect(bar).toHaveCount(0);
+  const worker = await scrollToEnd(page);
+  expect(Math.abs(worker.list - worker.footer)).toBeLessThan(1);
+  await snap(page, 'home-worker-end');
+});

@@ -61,7 +61,10 @@ export function WorkerTabs() {
     switch (currentIndex) {
       case 0:
         return (
-          <div key="home" className="worker-tabs__home">
+          <div
+            key="home"
+            className={isLogin ? 'worker-tabs__home' : 'worker-tabs__home worker-tabs__home--guest'}
+          >
             <Suspense fallback={null}>
               <Home />
             </Suspense>
