@@ -220,6 +220,35 @@ describe('SplashPage', () => {
     expect(stack()).toEqual(['/workerTabs']);
   });
 
+  it.each([
+    ['a clerk whose menu cannot be loaded', {}, '0', MENU],
+    [
+      'a resource person whose profile cannot be loaded',
+      { IS_RESOURCE: true },
+      '2',
+      '/intermediary/worker/getMyData',
+    ],
+  ])('forgets what the restore of %s had loaded', async (_, stored, identity, broken) => {
+    db.account.tenantUser = { identity, freeBusinessId: 77, code: 888 };
+    scenario.set('/intermediary/intermediaryMore//queryResourceIntermediaryInfo', {
+      code: 200,
+      data: { identity, freeBusinessId: 77 },
+    });
+    scenario.set(broken, { code: 200, data: 'broken' });
+    await startWith({ AGREE_PRIVACY: true, LOGIN_TOKEN: 'bearer t-1', ...stored });
+    await settle();
+    await settle();
+    expect(stack()).toEqual(['/workerTabs']);
+    const { accountInfo, userInfo } = appStores();
+    expect({
+      identity: accountInfo.identity,
+      freeBusinessId: accountInfo.freeBusinessId,
+      profile: userInfo.userInfo,
+      taskNum: userInfo.taskNum,
+    }).toEqual({ identity: '1', freeBusinessId: null, profile: null, taskNum: '-/0' });
+    expect(['LOGIN_TOKEN', 'IS_RESOURCE'].filter((key) => getKvStore().containsKey(key))).toEqual([]);
+  });
+
   it('signs out when the profile cannot be loaded', async () => {
     scenario.set('/intermediary/worker/getMyData', { code: 200, data: 'broken' });
     await startWith({ AGREE_PRIVACY: true, LOGIN_TOKEN: 'bearer t-1' });

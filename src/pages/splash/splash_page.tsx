@@ -14,7 +14,7 @@ import { getConnectivity, type ConnectivityStatus } from '../../platform/connect
 import { getAppLifecycle } from '../../platform/lifecycle';
 import { useRoute, useRouteAware } from '../../platform/navigator/navigator_hooks';
 import { globalNavigatorKey } from '../../platform/navigator/navigator_key';
-import { appStores } from '../../provider/app_stores';
+import { appStores, resetSession } from '../../provider/app_stores';
 import { debugPrint } from '../../utils/debug_log';
 import { DioUtils } from '../../utils/dio_utils';
 import { StatisticUtils } from '../../utils/src/statistic_utils';
@@ -104,11 +104,14 @@ function openShell(page: StartUpPage, name: string): void {
   }, 0);
 }
 
-/** A stored sign-in that cannot be restored: signed out, in the worker tabs as a guest. */
+/**
+ * A stored sign-in that cannot be restored: signed out, in the worker tabs as a guest. What the
+ * restore had loaded before it failed (profile, business, resource flag) goes with the token.
+ */
 function signOutToGuest(page: StartUpPage, message: string): void {
   if (!page.isShown()) return;
   CommonToastUtils.showToast(message);
-  void CommonStorageUtils.remove('LOGIN_TOKEN');
+  resetSession();
   commonEventBus.fire(new LoginStateEvent(false));
   appStores().accountInfo.updateIdentity('1');
   void globalNavigatorKey.currentState?.pushNamedAndRemoveUntil('/workerTabs', () => false);
