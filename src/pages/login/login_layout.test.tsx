@@ -276,6 +276,27 @@ describe('LoginLayout', () => {
       expect(kv().get('IS_RESOURCE')).toBe(false);
     });
 
+    it('on 910 after the binding sends the same WeChat sign-in again with the chosen company', async () => {
+      await openLogin();
+      await tick();
+      await tap('微信登录');
+      await screen.findByText('为了保证你的帐号安全，请绑定手机号');
+      const [phone, code] = screen.getAllByRole('textbox');
+      await userEvent.type(phone!, '13800000910');
+      await userEvent.type(code!, DEMO_SMS_CODE);
+      await tap('下一步');
+      await screen.findByText('您希望去哪个劳务公司?');
+      await userEvent.click(screen.getByText('成都蓝鲸劳务派遣有限公司'));
+      await waitFor(() => expect(topRoute()).toBe('/start'));
+      const sent = requestLog.of('/auth/user/social').map((r) => r.params);
+      expect(sent.map(({ code, phone, smsCode, tenantId }) => ({ code, phone, smsCode, tenantId }))).toEqual([
+        { code: 'demo-wechat-code', phone: '', smsCode: '', tenantId: '1001' },
+        { code: 'demo-wechat-code', phone: '13800000910', smsCode: DEMO_SMS_CODE, tenantId: '1001' },
+        { code: 'demo-wechat-code', phone: '13800000910', smsCode: DEMO_SMS_CODE, tenantId: '1002' },
+      ]);
+      expect(kv().get('LOGIN_TOKEN')).toBe('bearer demo-13800000910');
+    });
+
     it.each([
       ['an error code', { type: 'auth' as const, errCode: -2, code: 'x' }],
       ['an empty code', { type: 'auth' as const, errCode: 0, code: '' }],
