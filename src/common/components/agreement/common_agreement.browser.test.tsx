@@ -35,9 +35,10 @@ describe('CommonCopyrightContainer in Chromium', () => {
   it('keeps the footer at the bottom, centred, below a body that takes the rest', async () => {
     const { container } = render(
       <div style={{ width: 390, height: 500, background: '#f5f6f8' }}>
-        <CommonCopyrightContainer recordNumber="渝ICP备12345678号-1">
-          <div style={{ height: '100%', background: '#fff' }}>关于我们</div>
-        </CommonCopyrightContainer>
+        <CommonCopyrightContainer
+          recordNumber="渝ICP备12345678号-1"
+          child={<div style={{ height: '100%', background: '#fff' }}>关于我们</div>}
+        />
       </div>,
     );
     const body = container.querySelector('.common-copyright__body')!.getBoundingClientRect();

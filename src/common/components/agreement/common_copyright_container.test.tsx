@@ -21,11 +21,7 @@ const lines = () => [...document.querySelectorAll('.common-copyright__line')];
 
 describe('CommonCopyrightContainer', () => {
   it('shows the page body above the company and copyright lines, without a filing line', () => {
-    render(
-      <CommonCopyrightContainer recordNumber="">
-        <p>关于我们</p>
-      </CommonCopyrightContainer>,
-    );
+    render(<CommonCopyrightContainer recordNumber="" child={<p>关于我们</p>} />);
     expect(screen.getByText('关于我们')).toBeInTheDocument();
     expect(lines()).toHaveLength(2);
     expect(screen.queryByRole('button')).toBeNull();
@@ -33,11 +29,7 @@ describe('CommonCopyrightContainer', () => {
 
   it('opens the filing registry from the filing line', async () => {
     const open = launcher(true);
-    render(
-      <CommonCopyrightContainer recordNumber="渝ICP备12345678号-1">
-        <p>关于我们</p>
-      </CommonCopyrightContainer>,
-    );
+    render(<CommonCopyrightContainer recordNumber="渝ICP备12345678号-1" child={<p>关于我们</p>} />);
     expect(lines()).toHaveLength(3);
     const filing = screen.getByRole('button', { name: '备案号：渝ICP备12345678号-1' });
     expect(filing).toHaveStyle({ color: 'rgb(178, 178, 178)', fontSize: '10px' });
@@ -47,7 +39,7 @@ describe('CommonCopyrightContainer', () => {
 
   it('shows nothing when the registry cannot be opened', async () => {
     const open = launcher(false);
-    render(<CommonCopyrightContainer recordNumber="渝ICP备1号">{null}</CommonCopyrightContainer>);
+    render(<CommonCopyrightContainer recordNumber="渝ICP备1号" child={null} />);
     fireEvent.click(screen.getByRole('button', { name: '备案号：渝ICP备1号' }));
     await vi.waitFor(() => expect(open).toHaveBeenCalled());
     expect(document.body.textContent).toBe('备案号：渝ICP备1号');

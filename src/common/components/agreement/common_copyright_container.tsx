@@ -9,14 +9,15 @@ const FILING_REGISTRY_URL = 'https://beian.miit.gov.cn/';
 export interface CommonCopyrightContainerProps {
   /** The site filing number; empty hides the filing line. */
   recordNumber: string;
-  children?: ReactNode;
+  /** The page body. */
+  child: ReactNode;
 }
 
 /** The page body above a footer with the filing number, the company line and the copyright line. */
-export function CommonCopyrightContainer({ recordNumber, children }: CommonCopyrightContainerProps) {
+export function CommonCopyrightContainer({ recordNumber, child }: CommonCopyrightContainerProps) {
   return (
     <div className="common-copyright">
-      <div className="common-copyright__body">{children}</div>
+      <div className="common-copyright__body">{child}</div>
       <div className="common-copyright__footer">
         {recordNumber !== '' && (
           <div className="common-copyright__line">
