@@ -96,6 +96,7 @@ export function ClockGuidance({ arguments: args }: RoutePageProps) {
           <ImageText
             type={ImageTextType.tips}
             image="assets/images/tips.png"
+            crossAxisAlignment="start"
             text="以上是考勤机的位置，您还可以咨询用工方的领导，有没有开通基于智能手机的移动端提供智能打卡的服务，如果有，那您也可以使用用工方其他的移动设备完成上下班考勤打卡。"
           />
         </div>

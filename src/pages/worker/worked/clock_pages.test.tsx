@@ -15,7 +15,12 @@ import { onGenerateRoute } from '../../../routers/router';
 
 // The pages load lazily; loading them once up front keeps the first test within its time.
 beforeAll(async () => {
-  await Promise.all([import('./clock_guidance'), import('./clock_machine_detail'), import('./clock_rule')]);
+  await Promise.all([
+    import('./clock_guidance'),
+    import('./clock_machine_detail'),
+    import('./clock_rule'),
+    import('./patch_publish'),
+  ]);
 }, 30_000);
 
 const palette = () => CommonThemeConfigurator.getConfig().baseConfig;
@@ -133,5 +138,20 @@ describe('ClockRule', () => {
     expect(document.querySelector('.common-html img')?.getAttribute('onerror')).toBeNull();
     expect(requestLog.last('/intermediary/attendanceRules/get')?.params).toEqual({});
     expect(screen.getByRole('button', { name: '关闭' })).toBeInTheDocument();
+  });
+});
+
+describe('hint banners', () => {
+  it.each([
+    ['/clockGuidance', { businessName: '某公司', businessTenantId: 1 }, /以上是考勤机的位置/],
+    [
+      '/patchPublish',
+      { workId: 1, showStart: false, showEnd: false, selectDate: '2024-05-06' },
+      /您此次补打卡的申请/,
+    ],
+  ])('%s keeps its hint mark at the first line of a wrapping hint', async (name, args, hint) => {
+    openAt(name, args);
+    const text = await screen.findByText(hint);
+    expect(text.parentElement).toHaveStyle({ alignItems: 'flex-start', justifyContent: 'flex-start' });
   });
 });

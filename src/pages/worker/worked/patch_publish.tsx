@@ -71,7 +71,12 @@ export function PatchPublish({ arguments: routeArgs }: RoutePageProps) {
 
   const _buildIntro = () => (
     <div className="patch-intro">
-      <ImageText type={ImageTextType.tips} image="assets/images/tips.png" text={INTRO} />
+      <ImageText
+        type={ImageTextType.tips}
+        image="assets/images/tips.png"
+        crossAxisAlignment="start"
+        text={INTRO}
+      />
     </div>
   );
 
