@@ -119,6 +119,19 @@ describe('paged list against the demo API', () => {
     expect(screen.queryByText('努力加载中...')).toBeNull();
   });
 
+  it('fades the rows in over 250 ms in place of the placeholder, and not again when a page is appended', async () => {
+    render(<DemoPage total={25} />);
+    await waitFor(() => expect(document.querySelector('[data-paging-rows]')).not.toBeNull());
+    const rows = document.querySelector<HTMLElement>('[data-paging-rows]')!;
+    const fades = () => rows.getAnimations().map((a) => (a.effect as KeyframeEffect).getTiming().duration);
+    expect(fades()).toEqual([250]);
+    await settle();
+    await scrollDown(scroller());
+    await waitFor(() => expect(rowCount()).toBe(20));
+    expect(document.querySelector('[data-paging-rows]')).toBe(rows);
+    expect(fades()).toEqual([]);
+  });
+
   it('shows the loading row while the next page is on its way', async () => {
     render(<DemoPage total={25} />);
     await expect.element(page.getByText(/^#1 /)).toBeVisible();

@@ -235,7 +235,9 @@ export function CommonScrollList<T>(props: CommonScrollListProps<T>) {
     const grid = type === ScrollViewType.Grid;
     body = (
       <div
-        className={styles.content}
+        // Fades in once, as the rows take the placeholder's place; appended pages keep it mounted.
+        className={`${styles.content} ${styles.fade}`}
+        data-paging-rows=""
         style={type === ScrollViewType.SliverList ? undefined : { padding: props.padding?.toCss() }}
       >
         <div ref={rowsRef}>
