@@ -171,6 +171,8 @@ test('the work-type panel picks a type for a fresh list and resets it', async ({
   const picked = await listAfter(page, () => page.getByText('确定', { exact: true }).tap());
   expect(picked).toMatchObject({ pageNum: '1', workTypeName: '普工' });
   await page.locator('.home__work-type').tap();
+  // The kit's buttons share one 500 ms tap guard: a person is never quicker from "确定" to "重置".
+  await page.waitForTimeout(500);
   const reset = await listAfter(page, () => page.getByText('重置', { exact: true }).tap());
   expect(reset.workTypeName).toBe('');
   await expect(page.locator('.home__work-type-name')).toHaveText('类别');
