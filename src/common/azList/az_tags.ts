@@ -21,12 +21,17 @@ const spelling = (text: string) =>
 const rank = (tag: string) => (tag === OTHER_TAG ? 'ZZ' : tag);
 const compare = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
+/** The "recommend" entries this module put in front of a list. */
+const insertedRecommends = new WeakSet<AzEntity<unknown>>();
+
 /**
  * Tags the entries, sorts them by letter with "#" last (by spelling within a letter),
  * marks the first entry of each group and, with recommendations, puts the "recommend" entry
- * in front. The list is changed in place, as its caller's list.
+ * in front. The list is changed in place, as its caller's list. Preparing a list again (React
+ * runs state initialisers twice in strict mode) gives the same list, with one "recommend".
  */
 export function prepareAzEntities<V>(data: AzEntity<V>[], hasRecommend: boolean): void {
+  for (let i = data.length - 1; i >= 0; i--) if (insertedRecommends.has(data[i]!)) data.splice(i, 1);
   const keys = new Map<AzEntity<V>, string>();
   for (const entity of data) {
     entity.tag = azTagOf(entity.text);
@@ -39,6 +44,7 @@ export function prepareAzEntities<V>(data: AzEntity<V>[], hasRecommend: boolean)
   if (hasRecommend) {
     const recommend = new AzEntity('recommend', '' as V);
     recommend.tag = RECOMMEND_TAG;
+    insertedRecommends.add(recommend);
     data.unshift(recommend);
   }
 }

@@ -1,5 +1,6 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { AzEntity } from '../model/common_models';
 import { azTagOf } from './az_tags';
@@ -78,5 +79,17 @@ describe('CommonAzList', () => {
     await userEvent.click(screen.getByRole('button', { name: '重庆' }));
     expect(onTap).toHaveBeenCalledWith(data[0]);
     expect((onTap.mock.calls[0]![0] as AzEntity).tag).toBe('C');
+  });
+
+  it('under strict mode the caller\'s list still gets one "recommend" entry and no stray row', () => {
+    const data = entries('上海', '北京', '厦门');
+    render(
+      <StrictMode>
+        <CommonAzList data={data} recommendTitle="热门城市" recommendTexts={['北京']} onTap={() => {}} />
+      </StrictMode>,
+    );
+    expect(data.map((e) => `${e.text}:${e.tag}`)).toEqual(['recommend:★', '北京:B', '上海:S', '厦门:X']);
+    expect(headers()).toEqual(['★ 热门城市', 'B', 'S', 'X']);
+    expect(bar()).toEqual(['★', 'B', 'S', 'X']);
   });
 });
