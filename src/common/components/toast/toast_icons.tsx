@@ -1,4 +1,5 @@
 // Outlined circle icons of the toast card, drawn in the text colour.
+import { SvgIcon, stroke } from '../icon/svg_icon';
 
 interface IconProps {
   size: number;
@@ -7,26 +8,19 @@ interface IconProps {
 
 export function CheckMarkCircledIcon({ size, color }: IconProps) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" data-icon="success">
-      <circle cx="12" cy="12" r="10.2" fill="none" stroke={color} strokeWidth="1.4" />
-      <path
-        d="M7.4 12.3 L10.6 15.4 L16.6 9"
-        fill="none"
-        stroke={color}
-        strokeWidth="1.6"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </svg>
+    <SvgIcon size={size} name="success">
+      <circle cx="12" cy="12" r="10.2" {...stroke(color, 1.4, {})} />
+      <path d="M7.4 12.3 L10.6 15.4 L16.6 9" {...stroke(color, 1.6)} />
+    </SvgIcon>
   );
 }
 
 export function ExclamationMarkCircleIcon({ size, color }: IconProps) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" data-icon="error">
-      <circle cx="12" cy="12" r="10.2" fill="none" stroke={color} strokeWidth="1.4" />
-      <path d="M12 6.8 V13.4" stroke={color} strokeWidth="1.7" strokeLinecap="round" />
+    <SvgIcon size={size} name="error">
+      <circle cx="12" cy="12" r="10.2" {...stroke(color, 1.4, {})} />
+      <path d="M12 6.8 V13.4" {...stroke(color, 1.7, { cap: true })} />
       <circle cx="12" cy="16.9" r="1.1" fill={color} />
-    </svg>
+    </SvgIcon>
   );
 }

@@ -1,4 +1,5 @@
 // White control glyphs of the video views, on a 24 × 24 grid.
+import { SvgIcon } from '../icon/svg_icon';
 
 const PATHS = {
   play: 'M8 5v14l11-7z',
@@ -17,8 +18,8 @@ export type VideoIconName = keyof typeof PATHS;
 
 export function VideoIcon({ name, size }: { name: VideoIconName; size: number }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" data-icon={name}>
+    <SvgIcon size={size} name={name}>
       <path d={PATHS[name]} fill="#fff" />
-    </svg>
+    </SvgIcon>
   );
 }

@@ -1,4 +1,5 @@
 // Small drawn icons of the position detail pages.
+import { SvgIcon, stroke } from '../../../../common/components/icon/svg_icon';
 
 interface IconProps {
   size: number;
@@ -7,63 +8,54 @@ interface IconProps {
 
 export function BackIcon({ size, color }: IconProps) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
-      <path
-        d="M15 4.5 7.5 12l7.5 7.5"
-        fill="none"
-        stroke={color}
-        strokeWidth="2.2"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </svg>
+    <SvgIcon size={size}>
+      <path d="M15 4.5 7.5 12l7.5 7.5" {...stroke(color, 2.2)} />
+    </SvgIcon>
   );
 }
 
 export function ShareIcon({ size, color }: IconProps) {
+  const line = stroke(color, 1.9, {});
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
-      <circle cx="18" cy="5.5" r="2.6" fill="none" stroke={color} strokeWidth="1.9" />
-      <circle cx="6" cy="12" r="2.6" fill="none" stroke={color} strokeWidth="1.9" />
-      <circle cx="18" cy="18.5" r="2.6" fill="none" stroke={color} strokeWidth="1.9" />
-      <path d="m8.3 10.8 7.4-4M8.3 13.2l7.4 4" stroke={color} strokeWidth="1.9" />
-    </svg>
+    <SvgIcon size={size}>
+      <circle cx="18" cy="5.5" r="2.6" {...line} />
+      <circle cx="6" cy="12" r="2.6" {...line} />
+      <circle cx="18" cy="18.5" r="2.6" {...line} />
+      <path d="m8.3 10.8 7.4-4M8.3 13.2l7.4 4" {...line} />
+    </SvgIcon>
   );
 }
 
 export function LocationIcon({ size, color }: IconProps) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+    <SvgIcon size={size}>
       <path
         d="M12 2a7 7 0 0 0-7 7c0 5 7 13 7 13s7-8 7-13a7 7 0 0 0-7-7zm0 9.5A2.5 2.5 0 1 1 12 6.5a2.5 2.5 0 0 1 0 5z"
         fill={color}
       />
-    </svg>
+    </SvgIcon>
   );
 }
 
 export function PhoneIcon({ size, color }: IconProps) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+    <SvgIcon size={size}>
       <path
         d="M6.6 10.8a15.1 15.1 0 0 0 6.6 6.6l2.2-2.2a1 1 0 0 1 1-.25 11.4 11.4 0 0 0 3.6.57 1 1 0 0 1 1 1V20a1 1 0 0 1-1 1A17 17 0 0 1 3 4a1 1 0 0 1 1-1h3.5a1 1 0 0 1 1 1c0 1.25.2 2.45.57 3.57a1 1 0 0 1-.25 1z"
         fill={color}
       />
-    </svg>
+    </SvgIcon>
   );
 }
 
 export function ChatBubbleIcon({ size, color }: IconProps) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+    <SvgIcon size={size}>
       <path
         d="M4 4h16a1 1 0 0 1 1 1v11a1 1 0 0 1-1 1H9l-4.5 3.5V17H4a1 1 0 0 1-1-1V5a1 1 0 0 1 1-1z"
-        fill="none"
-        stroke={color}
-        strokeWidth="1.9"
-        strokeLinejoin="round"
+        {...stroke(color, 1.9, { join: true })}
       />
-      <path d="M12 7.5v4.5M12 14.2v.3" stroke={color} strokeWidth="2" strokeLinecap="round" />
-    </svg>
+      <path d="M12 7.5v4.5M12 14.2v.3" {...stroke(color, 2, { cap: true })} />
+    </SvgIcon>
   );
 }
