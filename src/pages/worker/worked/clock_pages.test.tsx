@@ -1,17 +1,12 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { db } from '../../../../mock/db';
 import { requestLog } from '../../../../mock/log';
 import { scenario } from '../../../../mock/scenario';
 import { colorToCss } from '../../../common/theme/color';
 import { CommonThemeConfigurator } from '../../../common/theme/common_theme_configurator';
-import { CommonToolUtils } from '../../../common/utils/common_tool_utils';
-import { NavigatorHost } from '../../../platform/navigator/navigator_host';
-import { globalNavigatorKey } from '../../../platform/navigator/navigator_key';
-import { PageRoute } from '../../../platform/navigator/route';
-import { OverlayHost } from '../../../platform/overlay/overlay_host';
 import { overlay } from '../../../platform/overlay/overlay_service';
-import { onGenerateRoute } from '../../../routers/router';
+import { openAt as openPage } from './worked_pages_harness';
 
 // The pages load lazily; loading them once up front keeps the first test within its time.
 beforeAll(async () => {
@@ -23,25 +18,9 @@ beforeAll(async () => {
   ]);
 }, 30_000);
 
-const palette = () => CommonThemeConfigurator.getConfig().baseConfig;
+const openAt = (name: string, args?: unknown) => void openPage(name, args);
 
-function openAt(name: string, args?: unknown) {
-  CommonToolUtils.startTimeMap = {};
-  render(
-    <>
-      <NavigatorHost
-        onGenerateRoute={(request) =>
-          request.name === '/'
-            ? new PageRoute({ settings: { name: '/' }, builder: () => <p>起点</p> })
-            : onGenerateRoute(request)
-        }
-        initialRoute="/"
-      />
-      <OverlayHost />
-    </>,
-  );
-  act(() => void globalNavigatorKey.currentState!.pushNamed(name, args));
-}
+const palette = () => CommonThemeConfigurator.getConfig().baseConfig;
 
 const top = () => {
   const pages = document.querySelectorAll('[data-route]');

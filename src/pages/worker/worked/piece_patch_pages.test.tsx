@@ -1,16 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestLog } from '../../../../mock/log';
 import { scenario } from '../../../../mock/scenario';
-import { CommonToolUtils } from '../../../common/utils/common_tool_utils';
 import { DateTimeFormat } from '../../../common/utils/date_time_format';
-import { NavigatorHost } from '../../../platform/navigator/navigator_host';
-import { globalNavigatorKey } from '../../../platform/navigator/navigator_key';
-import { PageRoute } from '../../../platform/navigator/route';
-import { OverlayHost } from '../../../platform/overlay/overlay_host';
 import { overlay } from '../../../platform/overlay/overlay_service';
-import { onGenerateRoute } from '../../../routers/router';
 import { event } from './worked_fixture';
+import { openAt as openPage } from './worked_pages_harness';
 
 const UNITS = '/intermediary/worker/getPieceUnit';
 const SAVE = '/intermediary/enrollRecords/savePrice';
@@ -25,24 +20,8 @@ beforeAll(async () => {
 }, 30_000);
 
 function openAt(name: string, args: unknown) {
-  CommonToolUtils.startTimeMap = {};
   results = [];
-  render(
-    <>
-      <NavigatorHost
-        onGenerateRoute={(request) =>
-          request.name === '/'
-            ? new PageRoute({ settings: { name: '/' }, builder: () => <p>起点</p> })
-            : onGenerateRoute(request)
-        }
-        initialRoute="/"
-      />
-      <OverlayHost />
-    </>,
-  );
-  act(() => {
-    void globalNavigatorKey.currentState!.pushNamed(name, args).then((result) => results.push(result));
-  });
+  void openPage(name, args).then((result) => results.push(result));
 }
 
 /** Past the kit's shared 500 ms tap guard. */
