@@ -1,27 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
+import { requests, seed, storedValue } from './demo';
 import { snap } from './snap';
 
 // The API client's reactions, seen by a signed-in user on a page that sends a request.
 const PATH = '/intermediary/worker/getMyData';
-const TOKEN_KEY = 'CapacitorStorage.LOGIN_TOKEN';
-
-// What the demo build puts on the page for tests (see mock/browser.ts).
-interface DemoWindow {
-  __MOCK_SCENARIO__?: Record<string, unknown>;
-  __mock?: { requests: { last(path: string): { headers: Record<string, string> } | undefined } };
-}
 
 async function openSignedIn(page: Page, override?: Record<string, unknown>) {
-  await page.addInitScript(
-    ([key, scenario]) => {
-      if (!sessionStorage.getItem('seeded')) {
-        localStorage.setItem(key, JSON.stringify('bearer demo-token'));
-        sessionStorage.setItem('seeded', '1');
-      }
-      if (scenario) (window as unknown as DemoWindow).__MOCK_SCENARIO__ = scenario;
-    },
-    [TOKEN_KEY, override ? { [PATH]: override } : null] as const,
-  );
+  await seed(page, { LOGIN_TOKEN: 'bearer demo-token' }, override && { [PATH]: override });
   await page.goto('/?harness=api');
   await page.getByRole('button', { name: '进入页面' }).tap();
   await expect(page.getByRole('heading', { name: '请求页' })).toBeVisible();
@@ -37,11 +22,8 @@ for (const [status, text] of [
     await expect(page.getByText(text)).toBeVisible();
     await expect(page.getByRole('heading', { name: '启动页' })).toBeVisible();
     await expect(page.locator('[data-route]')).toHaveCount(1);
-    expect(await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY)).toBeNull();
-    const sent = await page.evaluate(
-      (path) => (window as unknown as DemoWindow).__mock!.requests.last(path)?.headers,
-      PATH,
-    );
+    expect(await storedValue(page, 'LOGIN_TOKEN')).toBeNull();
+    const sent = (await requests(page, PATH)).at(-1)?.headers;
     expect(sent).toMatchObject({ authorization: 'bearer demo-token', source: '1' });
     await snap(page, `api-${status}`);
   });
@@ -73,7 +55,7 @@ for (const [name, override, shot] of [
     await expect(page.getByRole('heading', { name: '启动页' })).toBeVisible();
     await expect(page.locator('[data-route]')).toHaveCount(1);
     // The user stays signed in: only 401 and 511 sign out.
-    expect(await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY)).not.toBeNull();
+    expect(await storedValue(page, 'LOGIN_TOKEN')).not.toBeNull();
   });
 }
 

@@ -1,19 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
+import { requests } from './demo';
 import { snap } from './snap';
 
 // A company that is not yet a customer: the landing page, the scenarios and the join application.
 
-interface LoggedRequest {
-  method: string;
-  params: Record<string, unknown>;
-}
-interface DemoWindow {
-  __mock: { requests: { of(path: string): LoggedRequest[] } };
-}
-
 const APPLY = '/intermediary/apply/info';
-const requests = (page: Page, path: string) =>
-  page.evaluate((p) => (window as unknown as DemoWindow).__mock.requests.of(p), path);
 const toast = (page: Page, text: string) => page.locator('[data-overlay]').getByText(text);
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const pause = (page: Page) => page.waitForTimeout(600);

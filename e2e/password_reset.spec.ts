@@ -1,29 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
+import { requests, seed } from './demo';
 import { snap } from './snap';
 
 // A user who forgot the password: from "忘记密码" on the login page through the SMS check and the
 // new password back to the login page, then signing in with the new password.
 
-const KEY = (name: string) => `CapacitorStorage.${name}`;
-
-interface LoggedRequest {
-  method: string;
-  headers: Record<string, string>;
-  params: Record<string, unknown>;
-}
-interface DemoWindow {
-  __mock: { requests: { of(path: string): LoggedRequest[] } };
-}
-
-const requests = (page: Page, path: string) =>
-  page.evaluate((p) => (window as unknown as DemoWindow).__mock.requests.of(p), path);
 const toast = (page: Page, text: string) => page.locator('[data-overlay="toast"]').getByText(text);
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 /** Kit buttons drop a tap within 500 ms of the last one. */
 const pause = (page: Page) => page.waitForTimeout(600);
 
 test('"忘记密码" leads through both steps to "密码已重置" and back to the login page', async ({ page }) => {
-  await page.addInitScript((key) => localStorage.setItem(key, 'true'), KEY('AGREE_PRIVACY'));
+  await seed(page, { AGREE_PRIVACY: true });
   await page.goto('/');
   await page.getByRole('button', { name: '马上登录' }).tap();
   const login = route(page, '/loginLayout');
@@ -94,7 +82,7 @@ test('"忘记密码" leads through both steps to "密码已重置" and back to t
 });
 
 test('the back button of the second step returns to the login page', async ({ page }) => {
-  await page.addInitScript((key) => localStorage.setItem(key, 'true'), KEY('AGREE_PRIVACY'));
+  await seed(page, { AGREE_PRIVACY: true });
   await page.goto('/');
   await page.getByRole('button', { name: '马上登录' }).tap();
   const login = route(page, '/loginLayout');

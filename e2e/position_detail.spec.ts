@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { attempted, requests, seed, storedValue } from './demo';
 import { snap } from './snap';
 
 // A worker reads a position in full and applies: the detail request under both route names, the
@@ -6,19 +7,13 @@ import { snap } from './snap';
 // guest's way to the login page, the apply results, an ended work and the recommendation depth.
 
 const DETAIL = '/intermediary/worker/workDetail';
-const KEY = (name: string) => `CapacitorStorage.${name}`;
 const TOKEN = 'bearer demo-token';
 
-interface LoggedRequest {
-  params: Record<string, unknown>;
-}
 interface DemoWindow {
-  __MOCK_SCENARIO__?: Record<string, unknown>;
   __mock: {
-    requests: { of(path: string): LoggedRequest[] };
     db: { tenant: Record<string, unknown>; account: { profile: Record<string, unknown> } };
   };
-  __navigation: { attempted: string[]; push(name: string, args?: unknown): void };
+  __navigation: { push(name: string, args?: unknown): void };
   __device: { wechat: { calls: { method: string; options?: unknown }[] } };
 }
 
@@ -29,25 +24,10 @@ interface StartOptions {
 
 /** Starts the demo app past the splash, with stored values and answers set before it loads. */
 async function start(page: Page, { stored = {}, scenario }: StartOptions = {}) {
-  await page.addInitScript(
-    ([entries, overrides]) => {
-      if (!sessionStorage.getItem('seeded')) {
-        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
-        sessionStorage.setItem('seeded', '1');
-      }
-      if (overrides) (window as unknown as DemoWindow).__MOCK_SCENARIO__ = overrides;
-    },
-    [
-      Object.fromEntries(Object.entries({ AGREE_PRIVACY: true, ...stored }).map(([k, v]) => [KEY(k), v])),
-      scenario ?? null,
-    ] as const,
-  );
+  await seed(page, { AGREE_PRIVACY: true, ...stored }, scenario);
   await page.goto('/');
   await expect.poll(() => attempted(page)).toContain('/workerTabs');
 }
-
-const attempted = (page: Page) =>
-  page.evaluate(() => (window as unknown as DemoWindow).__navigation?.attempted ?? []);
 
 /** Opens a position's detail by name, as a card or a recommendation does. */
 async function openDetail(page: Page, workId: number, name = '/positionDetail') {
@@ -59,9 +39,6 @@ async function openDetail(page: Page, workId: number, name = '/positionDetail') 
   await expect(detail.getByTestId('apply-bar')).toBeVisible();
   return detail;
 }
-
-const requests = (page: Page, path: string) =>
-  page.evaluate((p) => (window as unknown as DemoWindow).__mock.requests.of(p), path);
 
 /** The demo server's seeded data, read before the app starts. */
 async function seeded(page: Page) {
@@ -81,7 +58,7 @@ test('the detail is asked for under both route names, with the visitor id', asyn
   await openDetail(page, 1201);
   await openDetail(page, 1202, '/recommendPositionDetail');
   const sent = (await requests(page, DETAIL)).map((r) => r.params);
-  const uuid = await page.evaluate((key) => JSON.parse(localStorage.getItem(key)!) as string, KEY('UUID'));
+  const uuid = await storedValue(page, 'UUID');
   expect(sent).toEqual([
     { workId: '1201', workLike: '0', deviceId: uuid },
     { workId: '1202', workLike: '1', deviceId: uuid },
@@ -260,11 +237,7 @@ test('recommendations push two detail pages, then replace the top one', async ({
   await start(page, { stored: { RECOMMEND_STACK: 0 } });
   await openDetail(page, 1201);
   const details = page.locator('[data-route="/positionDetail"], [data-route="/recommendPositionDetail"]');
-  const depth = () =>
-    page.evaluate(
-      (key) => JSON.parse(localStorage.getItem(key) ?? 'null') as unknown,
-      KEY('RECOMMEND_STACK'),
-    );
+  const depth = () => storedValue(page, 'RECOMMEND_STACK');
   for (const [count, stored] of [
     [2, 1],
     [3, 2],

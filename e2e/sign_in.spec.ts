@@ -1,46 +1,20 @@
 import { expect, test, type Page } from '@playwright/test';
+import { requests, seed, storedValue } from './demo';
 import { snap } from './snap';
 
 // Signing in from the guest's worker shell by SMS code, password and WeChat, with the company
 // choice and the phone binding; the clerk shell by permission; the shells' back key and the
 // update offer.
 
-const KEY = (name: string) => `CapacitorStorage.${name}`;
-
-interface LoggedRequest {
-  method: string;
-  params: Record<string, unknown>;
-}
 interface DemoWindow {
-  __MOCK_SCENARIO__?: Record<string, unknown>;
-  __mock: { requests: { of(path: string): LoggedRequest[] } };
   __device: { lifecycle: { minimized: number } };
 }
 
 async function start(page: Page, stored: Record<string, unknown> = {}, scenario?: Record<string, unknown>) {
-  await page.addInitScript(
-    ([entries, overrides]) => {
-      if (!sessionStorage.getItem('seeded')) {
-        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
-        sessionStorage.setItem('seeded', '1');
-      }
-      if (overrides) (window as unknown as DemoWindow).__MOCK_SCENARIO__ = overrides;
-    },
-    [
-      Object.fromEntries(Object.entries({ AGREE_PRIVACY: true, ...stored }).map(([k, v]) => [KEY(k), v])),
-      scenario ?? null,
-    ] as const,
-  );
+  await seed(page, { AGREE_PRIVACY: true, ...stored }, scenario);
   await page.goto('/');
 }
 
-const requests = (page: Page, path: string) =>
-  page.evaluate((p) => (window as unknown as DemoWindow).__mock.requests.of(p), path);
-const storedValue = (page: Page, name: string) =>
-  page.evaluate((key) => {
-    const text = localStorage.getItem(key);
-    return text === null ? null : (JSON.parse(text) as unknown);
-  }, KEY(name));
 const toast = (page: Page, text: string) => page.locator('[data-overlay="toast"]').getByText(text);
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 

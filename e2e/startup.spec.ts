@@ -1,20 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
+import { attempted, requests, seed, storedValue } from './demo';
 import { snap } from './snap';
 
 // The start as a person sees it: tenant configuration, privacy consent, restoring a sign-in.
 // The tab shells arrive with a later page set: a journey checks which shell the app asked for.
 
-const KEY = (name: string) => `CapacitorStorage.${name}`;
-
-interface LoggedRequest {
-  method: string;
-  headers: Record<string, string>;
-  params: Record<string, unknown>;
-}
 interface DemoWindow {
-  __MOCK_SCENARIO__?: Record<string, unknown>;
-  __mock: { requests: { of(path: string): LoggedRequest[] } };
-  __navigation?: { attempted: string[] };
   __device: {
     crash: { started: boolean; appId: string };
     wechat: { calls: { method: string; options?: unknown }[] };
@@ -23,28 +14,10 @@ interface DemoWindow {
 }
 
 async function start(page: Page, stored: Record<string, unknown> = {}, scenario?: Record<string, unknown>) {
-  await page.addInitScript(
-    ([entries, overrides]) => {
-      if (!sessionStorage.getItem('seeded')) {
-        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
-        sessionStorage.setItem('seeded', '1');
-      }
-      if (overrides) (window as unknown as DemoWindow).__MOCK_SCENARIO__ = overrides;
-    },
-    [Object.fromEntries(Object.entries(stored).map(([k, v]) => [KEY(k), v])), scenario ?? null] as const,
-  );
+  await seed(page, stored, scenario);
   await page.goto('/');
 }
 
-const requests = (page: Page, path: string) =>
-  page.evaluate((p) => (window as unknown as DemoWindow).__mock.requests.of(p), path);
-const attempted = (page: Page) =>
-  page.evaluate(() => (window as unknown as DemoWindow).__navigation?.attempted ?? []);
-const stored = (page: Page, name: string) =>
-  page.evaluate((key) => {
-    const text = localStorage.getItem(key);
-    return text === null ? null : (JSON.parse(text) as unknown);
-  }, KEY(name));
 const device = (page: Page) =>
   page.evaluate(() => {
     const { crash, wechat } = (window as unknown as DemoWindow).__device;
@@ -67,12 +40,12 @@ test('a first start loads the configuration and asks for consent; refusing enter
     packageName: 'com.lifantong.app',
     appType: '0',
   });
-  expect(await stored(page, 'FIRST_LAUNCH')).toBe(true);
+  expect(await storedValue(page, 'FIRST_LAUNCH')).toBe(true);
   await snap(page, 'startup-privacy');
 
   await page.getByRole('button', { name: '不同意' }).tap();
   await expect.poll(() => attempted(page)).toEqual(['/', '/privacy', '/workerTabs']);
-  expect(await stored(page, 'AGREE_PRIVACY')).toBe(false);
+  expect(await storedValue(page, 'AGREE_PRIVACY')).toBe(false);
   expect(await device(page)).toEqual({ crashStarted: false, wechat: [] });
   expect(await requests(page, '/stats/appViews/view')).toEqual([]);
 });
@@ -83,7 +56,7 @@ test('agreeing starts crash reporting and WeChat, counts the view and enters as 
   await start(page);
   await page.getByRole('button', { name: '同意', exact: true }).tap();
   await expect.poll(() => attempted(page)).toEqual(['/', '/privacy', '/workerTabs']);
-  expect(await stored(page, 'AGREE_PRIVACY')).toBe(true);
+  expect(await storedValue(page, 'AGREE_PRIVACY')).toBe(true);
   expect(await device(page)).toEqual({ crashStarted: true, wechat: ['register'] });
   const registered = await page.evaluate(
     () => (window as unknown as DemoWindow).__device.wechat.calls[0]?.options,
@@ -142,7 +115,7 @@ test('a refused restore signs out with the server message and enters as a guest'
   );
   await expect(page.getByText('该账号已被停用')).toBeVisible();
   await expect.poll(() => attempted(page)).toEqual(['/', '/workerTabs']);
-  expect(await stored(page, 'LOGIN_TOKEN')).toBeNull();
+  expect(await storedValue(page, 'LOGIN_TOKEN')).toBeNull();
 });
 
 test('a 406 configuration answer shows its message and closes the app', async ({ page }) => {

@@ -1,34 +1,20 @@
 import { expect, test, type Page } from '@playwright/test';
+import { requests, seed } from './demo';
 import { snap } from './snap';
 
 // A signed-in worker's applications tab: the four status lists under one search, a pending
 // interview and its notice, and cancelling an application.
 
-const KEY = (name: string) => `CapacitorStorage.${name}`;
 const MY_ENROLL = '/intermediary/enrollRecords/myEnroll';
-
-interface LoggedRequest {
-  params: Record<string, unknown>;
-}
-interface DemoWindow {
-  __mock: { requests: { of(path: string): LoggedRequest[] } };
-}
 
 async function openAppliedTab(page: Page) {
   await page.clock.install({ time: new Date('2024-05-08T10:00:00+08:00') });
-  await page.addInitScript(
-    (entries) => {
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
-    },
-    { [KEY('AGREE_PRIVACY')]: true, [KEY('LOGIN_TOKEN')]: 'bearer demo-token' },
-  );
+  await seed(page, { AGREE_PRIVACY: true, LOGIN_TOKEN: 'bearer demo-token' });
   await page.goto('/');
   await page.getByRole('tab', { name: '报名' }).tap();
   await expect(page.getByTestId('applied-layout')).toBeVisible();
 }
 
-const requests = (page: Page, path: string) =>
-  page.evaluate((p) => (window as unknown as DemoWindow).__mock.requests.of(p), path);
 const statusTab = (page: Page, name: string) =>
   page.getByTestId('applied-layout').getByRole('tab', { name, exact: true });
 /** The cards of the list in view. */

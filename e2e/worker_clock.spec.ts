@@ -1,22 +1,18 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { CommonCoordinateUtils } from '../src/common/utils/common_coordinate_utils';
+import { requests, seed } from './demo';
 import { snap } from './snap';
 
 // A signed-in worker's clock tab: the day's cards and their buttons at set moments of the phone's
 // clock, the clock sheet inside and outside the position fence, plain and photo clocks, and the
 // attendance-machine pages.
 
-const KEY = (name: string) => `CapacitorStorage.${name}`;
 const CLOCK = '/business/attendance/userClock';
 const CALENDAR = '/intermediary/enrollRecords/clockCalendar';
 
-interface LoggedRequest {
-  params: Record<string, unknown>;
-}
 interface DemoWindow {
-  __MOCK_SCENARIO__?: Record<string, unknown>;
   __ran?: boolean;
-  __mock: { requests: { of(path: string): LoggedRequest[] } };
+  __mock: { requests: { of(path: string): { params: Record<string, unknown> }[] } };
   __device: {
     position: { setPosition(latitude: number, longitude: number): void };
     media: { queueShot(file: { name: string; base64?: string } | null): void };
@@ -33,20 +29,12 @@ const TODAY = '2024-05-08';
 
 async function openClockTab(page: Page, time: string, scenario?: Record<string, unknown>) {
   await page.clock.install({ time: new Date(`${time}+08:00`) });
-  await page.addInitScript(
-    ([entries, overrides]) => {
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
-      if (overrides) (window as unknown as DemoWindow).__MOCK_SCENARIO__ = overrides;
-    },
-    [{ [KEY('AGREE_PRIVACY')]: true, [KEY('LOGIN_TOKEN')]: 'bearer demo-token' }, scenario ?? null] as const,
-  );
+  await seed(page, { AGREE_PRIVACY: true, LOGIN_TOKEN: 'bearer demo-token' }, scenario);
   await page.goto('/');
   await page.getByRole('tab', { name: '打卡' }).tap();
   await expect(page.getByTestId('worked')).toBeVisible();
 }
 
-const requests = (page: Page, path: string) =>
-  page.evaluate((p) => (window as unknown as DemoWindow).__mock.requests.of(p), path);
 const setPosition = (page: Page, [lat, lon]: readonly [number, number]) =>
   page.evaluate(({ a, b }) => (window as unknown as DemoWindow).__device.position.setPosition(a, b), {
     a: lat,

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { requests, seed, storageKey, storedValue } from './demo';
 import { snap } from './snap';
 
 // The worker's first tab as a guest or a signed-in worker sees it: the list's query by tab, city,
@@ -6,17 +7,8 @@ import { snap } from './snap';
 // history and the seen mark.
 
 const LIST = '/intermediary/interWork/commWorkList';
-const KEY = (name: string) => `CapacitorStorage.${name}`;
 
-interface LoggedRequest {
-  headers: Record<string, string>;
-  params: Record<string, unknown>;
-}
 interface DemoWindow {
-  __mock: {
-    requests: { of(path: string): LoggedRequest[]; clear(): void };
-    db: { positions: { id: number; hotelName: string }[] };
-  };
   __navigation: { attempted: string[] };
   __device: {
     permissions: { set(kind: string, status: string): void; requested: string[] };
@@ -26,39 +18,21 @@ interface DemoWindow {
 }
 
 async function start(page: Page, stored: Record<string, unknown> = {}) {
-  await page.addInitScript(
-    (entries) => {
-      if (!sessionStorage.getItem('seeded')) {
-        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
-        sessionStorage.setItem('seeded', '1');
-      }
-    },
-    Object.fromEntries(Object.entries({ AGREE_PRIVACY: true, ...stored }).map(([k, v]) => [KEY(k), v])),
-  );
+  await seed(page, { AGREE_PRIVACY: true, ...stored });
   await page.goto('/');
   await expect(page.getByTestId('home')).toBeVisible();
   await expect(page.locator('[data-position-id]').first()).toBeVisible();
   // The demo phone stands in Chongqing and may locate: the tab locates it on opening.
-  await expect
-    .poll(() =>
-      page.evaluate((p) => (window as unknown as DemoWindow).__mock.requests.of(p).at(-1)?.params.city, LIST),
-    )
-    .toBe('重庆');
+  await expect.poll(async () => (await requests(page, LIST)).at(-1)?.params.city).toBe('重庆');
 }
 
-const lastList = (page: Page) =>
-  page.evaluate((p) => (window as unknown as DemoWindow).__mock.requests.of(p).at(-1)!, LIST);
+const lastList = async (page: Page) => (await requests(page, LIST)).at(-1)!;
 
 /** Runs `act` and waits for the list request it causes. */
 async function listAfter(page: Page, act: () => Promise<unknown>) {
-  const before = await page.evaluate(
-    (p) => (window as unknown as DemoWindow).__mock.requests.of(p).length,
-    LIST,
-  );
+  const before = (await requests(page, LIST)).length;
   await act();
-  await expect
-    .poll(() => page.evaluate((p) => (window as unknown as DemoWindow).__mock.requests.of(p).length, LIST))
-    .toBeGreaterThan(before);
+  await expect.poll(async () => (await requests(page, LIST)).length).toBeGreaterThan(before);
   return (await lastList(page)).params;
 }
 
@@ -190,10 +164,7 @@ test('a search files its keyword newest first, keeps 15, and its chip clears the
   const searched = await listAfter(page, () => field.press('Enter'));
   expect(searched.key).toBe('仓库');
   await expect(page.getByRole('button', { name: '清除关键词 仓库' })).toBeVisible();
-  const stored = await page.evaluate(
-    (k) => JSON.parse(localStorage.getItem(k)!) as string[],
-    KEY('searchHistory'),
-  );
+  const stored = (await storedValue(page, 'searchHistory')) as string[];
   expect(stored).toEqual([...history.slice(1), '仓库']);
 
   await page.getByRole('search').tap();
@@ -225,10 +196,7 @@ test('a card opened and closed again shows the seen mark', async ({ page }) => {
   await expect(page.locator('[data-route="/positionDetail"]').getByTestId('apply-bar')).toBeVisible();
   await page.goBack();
   await expect(page.locator(`[data-position-id="${id}"] ${saw}`)).toBeVisible();
-  const stored = await page.evaluate(
-    (k) => JSON.parse(localStorage.getItem(k)!) as string[],
-    KEY('SAW_WORK'),
-  );
+  const stored = (await storedValue(page, 'SAW_WORK')) as string[];
   expect(stored).toHaveLength(1);
   expect(stored[0]).toMatch(new RegExp(`^${id}-.+`));
   await snap(page, 'home-seen');
@@ -244,7 +212,7 @@ test('a position opened before shows the seen mark; a guest and a worker both ge
 
   await page.evaluate(
     (k) => localStorage.setItem(k, JSON.stringify('bearer demo-token')),
-    KEY('LOGIN_TOKEN'),
+    storageKey('LOGIN_TOKEN'),
   );
   await page.reload();
   await expect(page.locator('[data-position-id]').first()).toBeVisible();
@@ -284,7 +252,7 @@ test("a guest scrolls the last card clear of the sign-in bar; a worker's list ke
 
   await page.evaluate(
     (k) => localStorage.setItem(k, JSON.stringify('bearer demo-token')),
-    KEY('LOGIN_TOKEN'),
+    storageKey('LOGIN_TOKEN'),
   );
   await page.reload();
   await expect(page.locator('[data-position-id]').first()).toBeVisible();

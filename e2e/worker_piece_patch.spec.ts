@@ -1,20 +1,16 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { requests, seed } from './demo';
 import { snap } from './snap';
 
 // From the clock tab: piece counts of a finished piece-work day, and make-up clock requests of a
 // published and of a dispatched work, with their checks, their order and their failures.
 
-const KEY = (name: string) => `CapacitorStorage.${name}`;
 const PUBLISH = '/intermediary/worker/againClock';
 const DISPATCH = '/business/againClock/saveAgainClock4Lw';
 const TIME_LIST = '/intermediary/worker/getTimeList';
 
-interface LoggedRequest {
-  params: Record<string, unknown>;
-}
 interface DemoWindow {
   __mock: {
-    requests: { of(path: string): LoggedRequest[] };
     scenario: { set(path: string, override: Record<string, unknown>): void };
   };
 }
@@ -24,19 +20,12 @@ const TODAY = '2024-05-08';
 
 async function openClockTab(page: Page) {
   await page.clock.install({ time: new Date(`${TODAY}T07:10:00+08:00`) });
-  await page.addInitScript(
-    (entries) => {
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
-    },
-    { [KEY('AGREE_PRIVACY')]: true, [KEY('LOGIN_TOKEN')]: 'bearer demo-token' },
-  );
+  await seed(page, { AGREE_PRIVACY: true, LOGIN_TOKEN: 'bearer demo-token' });
   await page.goto('/');
   await page.getByRole('tab', { name: '打卡' }).tap();
   await expect(page.getByTestId('worked')).toBeVisible();
 }
 
-const requests = (page: Page, path: string) =>
-  page.evaluate((p) => (window as unknown as DemoWindow).__mock.requests.of(p), path);
 const setScenario = (page: Page, path: string, override: Record<string, unknown>) =>
   page.evaluate(([p, o]) => (window as unknown as DemoWindow).__mock.scenario.set(p, o), [
     path,

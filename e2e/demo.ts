@@ -1,0 +1,48 @@
+import type { Page } from '@playwright/test';
+import type { LoggedRequest } from '../mock/log';
+
+// Reading and setting what the demo build puts on the page for tests (see mock/browser.ts).
+
+interface DemoWindow {
+  __MOCK_SCENARIO__?: Record<string, unknown>;
+  __mock: { requests: { of(path: string): LoggedRequest[] } };
+  __navigation?: { attempted: string[] };
+}
+
+/** Where the web build of the app's preferences keeps `name`. */
+export const storageKey = (name: string) => `CapacitorStorage.${name}`;
+
+/**
+ * Sets, before the app loads, its stored preferences (by name) and the demo API's answers by path.
+ * The preferences go in once a tab, so a reload finds what the app has written since.
+ */
+export async function seed(page: Page, stored: Record<string, unknown>, scenario?: Record<string, unknown>) {
+  await page.addInitScript(
+    ([entries, overrides]) => {
+      if (!sessionStorage.getItem('seeded')) {
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
+        sessionStorage.setItem('seeded', '1');
+      }
+      if (overrides) (window as unknown as DemoWindow).__MOCK_SCENARIO__ = overrides;
+    },
+    [
+      Object.fromEntries(Object.entries(stored).map(([k, v]) => [storageKey(k), v])),
+      scenario ?? null,
+    ] as const,
+  );
+}
+
+/** What the demo API received at `path`, oldest first. */
+export const requests = (page: Page, path: string) =>
+  page.evaluate((p) => (window as unknown as DemoWindow).__mock.requests.of(p), path);
+
+/** The route names the app has asked its navigator for, opened or not. */
+export const attempted = (page: Page) =>
+  page.evaluate(() => (window as unknown as DemoWindow).__navigation?.attempted ?? []);
+
+/** The preference the app has stored under `name`, or null. */
+export const storedValue = (page: Page, name: string) =>
+  page.evaluate((key) => {
+    const text = localStorage.getItem(key);
+    return text === null ? null : (JSON.parse(text) as unknown);
+  }, storageKey(name));
