@@ -1,5 +1,6 @@
 // The demo server's in-memory store. Each area keeps its tables here; `resetDb` restores the seed,
 // so every test and every reload of the demo starts from the same data.
+import { menuRecord, type MenuNode } from './menu';
 import { seedPositions } from './positions';
 import { seedWorked } from './worked';
 import { demoProfile, seedLogin } from './login_accounts';
@@ -51,22 +52,6 @@ function seedTenant(): TenantConfig {
   };
 }
 
-export interface MenuNode {
-  key: number;
-  value: string;
-  title: string;
-  menuId: number;
-  name: string;
-  parentId: number;
-  type: number;
-  sort: number;
-  level: number;
-  choosed: boolean;
-  perms: string;
-  category: string;
-  children: MenuNode[] | null;
-}
-
 let menuIds = 0;
 function menuNode(
   title: string,
@@ -75,22 +60,7 @@ function menuNode(
   category: string,
   children: MenuNode[] = [],
 ): MenuNode {
-  const menuId = ++menuIds;
-  return {
-    key: menuId,
-    value: String(menuId),
-    title,
-    menuId,
-    name: title,
-    parentId,
-    type: children.length ? 0 : 1,
-    sort: menuId,
-    level: parentId === 0 ? 1 : 2,
-    choosed: true,
-    perms,
-    category,
-    children: children.length ? children : null,
-  };
+  return menuRecord(++menuIds, title, perms, parentId, category, children);
 }
 
 function seedAccount() {

@@ -1,6 +1,6 @@
 // The demo's sign-in accounts (listed in the README). Every account takes the SMS code and the
 // password below; its token names its phone, so a stored sign-in outlives a reload of the demo.
-import type { MenuNode } from './db';
+import { menuRecord, type MenuNode } from './menu';
 
 export const DEMO_SMS_CODE = '123456';
 export const DEMO_PASSWORD = 'abc12345';
@@ -176,24 +176,8 @@ function company(id: number, tenantId: number, shortName: string, name: string, 
 /** The clerk menu tree holding exactly `perms`, parents before their children. */
 export function menuOf(perms: readonly string[]): MenuNode[] {
   let ids = 0;
-  const node = (perms: string, parentId: number, children: MenuNode[] = []): MenuNode => {
-    const menuId = ++ids;
-    return {
-      key: menuId,
-      value: String(menuId),
-      title: perms,
-      menuId,
-      name: perms,
-      parentId,
-      type: children.length ? 0 : 1,
-      sort: menuId,
-      level: parentId === 0 ? 1 : 2,
-      choosed: true,
-      perms,
-      category: '2',
-      children: children.length ? children : null,
-    };
-  };
+  const node = (perms: string, parentId: number, children: MenuNode[] = []): MenuNode =>
+    menuRecord(++ids, perms, perms, parentId, '2', children);
   const roots = perms.filter((p) => p.split(':').length <= 2);
   return roots.map((root) => {
     const parent = node(root, 0);
