@@ -1,16 +1,12 @@
 import { useState } from 'react';
-import { CommonButton } from '../../common/components/button/common_button';
 import { useTextEditingController } from '../../common/components/form/text_editing_controller';
 import { CommonToastUtils } from '../../common/components/toast/common_toast_utils';
-import { colorToCss } from '../../common/theme/color';
-import { CommonThemeConfigurator } from '../../common/theme/common_theme_configurator';
-import { AppBar } from '../../components/app_bar';
 import { useNavigator } from '../../platform/navigator/navigator_hooks';
 import { DioUtils } from '../../utils/dio_utils';
 import { requestSmsCode, type CodeSender } from '../common/widget/send_code';
 import { SendCodeForm } from '../common/widget/send_code_form';
+import { LoginStepPage } from './login_step_page';
 import { SubmitGate } from './submit_gate';
-import './login.css';
 
 /** First step of a password reset: the phone and its SMS code, checked by the server. */
 export function ResetFirst() {
@@ -48,28 +44,9 @@ export function ResetFirst() {
     void navigator.pushReplacementNamed('/resetSecond', { phone, smsCode });
   };
 
-  const textBase = colorToCss(CommonThemeConfigurator.getConfig().baseConfig.textBase);
-
-  const _buildTopContainer = () => (
-    <h2 className="login-page__heading" style={{ color: textBase }}>
-      重置登录密码
-    </h2>
-  );
-
-  const _buildFormButton = () => (
-    <div className="login-page__button" style={{ marginTop: 40 }}>
-      {CommonButton.primary('下一步', () => void _doSubmit(), { height: 44 })}
-    </div>
-  );
-
   return (
-    <div className="login-page" style={{ background: '#ffffff' }}>
-      <AppBar leading="close" transparent />
-      <div className="login-page__body">
-        {_buildTopContainer()}
-        <SendCodeForm phoneController={phoneController} codeController={codeController} onSend={_sendCode} />
-        {_buildFormButton()}
-      </div>
-    </div>
+    <LoginStepPage leading="close" heading="重置登录密码" action="下一步" onAction={() => void _doSubmit()}>
+      <SendCodeForm phoneController={phoneController} codeController={codeController} onSend={_sendCode} />
+    </LoginStepPage>
   );
 }

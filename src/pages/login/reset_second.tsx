@@ -1,18 +1,16 @@
 import { useState } from 'react';
-import { CommonButton } from '../../common/components/button/common_button';
 import { CommonForm } from '../../common/components/form/common_form';
 import { FormItem } from '../../common/components/form/form_item';
 import { useTextEditingController } from '../../common/components/form/text_editing_controller';
 import { CommonToastUtils } from '../../common/components/toast/common_toast_utils';
 import { colorToCss } from '../../common/theme/color';
 import { CommonThemeConfigurator } from '../../common/theme/common_theme_configurator';
-import { AppBar } from '../../components/app_bar';
 import { useNavigator, useRoute } from '../../platform/navigator/navigator_hooks';
 import type { RoutePageProps } from '../../routers/route_table';
 import { DioUtils } from '../../utils/dio_utils';
 import { Utils } from '../../utils/utils';
+import { LoginStepPage } from './login_step_page';
 import { SubmitGate } from './submit_gate';
-import './login.css';
 
 export const PASSWORD_RULE_HINT = '请输入8-16位数字与字母组合的新密码，设置完成后可以使用手机号+密码登录。';
 
@@ -63,12 +61,6 @@ export function ResetSecond({ arguments: args }: RoutePageProps) {
 
   const palette = CommonThemeConfigurator.getConfig().baseConfig;
 
-  const _buildTopContainer = () => (
-    <h2 className="login-page__heading" style={{ color: colorToCss(palette.textBase) }}>
-      请重新设置密码
-    </h2>
-  );
-
   const _buildForm = () => (
     <CommonForm
       items={[
@@ -89,21 +81,10 @@ export function ResetSecond({ arguments: args }: RoutePageProps) {
     </p>
   );
 
-  const _buildFormButton = () => (
-    <div className="login-page__button" style={{ marginTop: 40 }}>
-      {CommonButton.primary('完成', () => void _doSubmit(), { height: 44 })}
-    </div>
-  );
-
   return (
-    <div className="login-page" style={{ background: '#ffffff' }}>
-      <AppBar transparent />
-      <div className="login-page__body">
-        {_buildTopContainer()}
-        {_buildForm()}
-        {_buildBottomContainer()}
-        {_buildFormButton()}
-      </div>
-    </div>
+    <LoginStepPage leading="back" heading="请重新设置密码" action="完成" onAction={() => void _doSubmit()}>
+      {_buildForm()}
+      {_buildBottomContainer()}
+    </LoginStepPage>
   );
 }

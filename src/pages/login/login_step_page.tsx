@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { CommonButton } from '../../common/components/button/common_button';
+import { colorToCss } from '../../common/theme/color';
+import { CommonThemeConfigurator } from '../../common/theme/common_theme_configurator';
+import { AppBar } from '../../components/app_bar';
+import './login.css';
+
+interface LoginStepPageProps {
+  leading: 'back' | 'close';
+  heading: string;
+  /** The wide button under the fields. */
+  action: string;
+  onAction: () => void;
+  children: ReactNode;
+}
+
+/** A white step page of signing in or resetting: a heading, its fields and one wide button. */
+export function LoginStepPage({ leading, heading, action, onAction, children }: LoginStepPageProps) {
+  const textBase = colorToCss(CommonThemeConfigurator.getConfig().baseConfig.textBase);
+  return (
+    <div className="login-page" style={{ background: '#ffffff' }}>
+      <AppBar leading={leading} transparent />
+      <div className="login-page__body">
+        <h2 className="login-page__heading" style={{ color: textBase }}>
+          {heading}
+        </h2>
+        {children}
+        <div className="login-page__button" style={{ marginTop: 40 }}>
+          {CommonButton.primary(action, onAction, { height: 44 })}
+        </div>
+      </div>
+    </div>
+  );
+}
