@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { CommonThemeConfigurator } from '../../theme/common_theme_configurator';
 import { colorToCss } from '../../theme/color';
 import { CommonToolUtils } from '../../utils/common_tool_utils';
@@ -9,6 +8,7 @@ import { BoxFit, BoxShape, CommonImage, ImageProviderType, ImageType } from '../
 import { CommonPhotoView } from '../photoView/common_photo_view';
 import type { UploadItem } from './form_models';
 import { ImageSource } from './upload_models';
+import { useMounted } from '../../utils/use_mounted';
 import './upload.css';
 
 export interface CommonUploadImageProps {
@@ -41,13 +41,7 @@ export function CommonUploadImage({
   onUpload,
   onDelete,
 }: CommonUploadImageProps) {
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const onAdd = () => {
     const page = { mounted: () => mounted.current };

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { colorToCss } from '../../theme/color';
 import { CommonThemeConfigurator } from '../../theme/common_theme_configurator';
+import { useMounted } from '../../utils/use_mounted';
 import './choice.css';
 
 export type AddLabelAlignment = 'start' | 'center' | 'end';
@@ -26,13 +27,7 @@ function PlusCircle({ color, size }: { color: string; size: number }) {
 /** The add row: whatever the page made so far, then the add button. */
 export function FormItemAddLabel({ label, icon, alignment = 'center', onAdd }: FormItemAddLabelProps) {
   const [shown, setShown] = useState<ReactNode>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
   const { baseConfig, formConfig } = CommonThemeConfigurator.getConfig();
   const link = colorToCss(baseConfig.link);
 

@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { colorToCss } from '../../theme/color';
 import { CommonThemeConfigurator } from '../../theme/common_theme_configurator';
 import type { TextAlign } from '../../theme/style_types';
 import { FormForwardArrow } from './form_forward_arrow';
+import { useMounted } from '../../utils/use_mounted';
 import './choice.css';
 
 /** The room the chevron box takes. */
@@ -31,13 +32,7 @@ export function FormItemNavigate({
   prefixWidth,
 }: FormItemNavigateProps) {
   const [shown, setShown] = useState(value);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
   const { baseConfig, formConfig } = CommonThemeConfigurator.getConfig();
   const fromStart = textAlign === 'left' || textAlign === 'start';
   const empty = shown === '';

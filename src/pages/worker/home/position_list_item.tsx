@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useReducer } from 'react';
 import { CommonIcon } from '../../../common/components/icon/common_icon';
 import {
   BoxFit,
@@ -12,6 +12,7 @@ import { colorToCss } from '../../../common/theme/color';
 import { CommonThemeConfigurator } from '../../../common/theme/common_theme_configurator';
 import { CommonStorageUtils } from '../../../common/utils/common_storage_utils';
 import { NumFormat } from '../../../common/utils/num_format';
+import { useMounted } from '../../../common/utils/use_mounted';
 import { useNavigator } from '../../../platform/navigator/navigator_hooks';
 import { rpx, useScreen } from '../../../platform/screen/screen';
 import type { PositionModel } from '../../../model/worker/home/position_model';
@@ -45,13 +46,7 @@ function _infoLine(info: PositionModel): string {
 export function PositionListItem({ info, refreshTimeList, sawWorkList }: PositionListItemProps) {
   const navigator = useNavigator();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
   useScreen();
   const palette = CommonThemeConfigurator.getConfig().baseConfig;
 
