@@ -13,6 +13,7 @@ import { CommonStorageUtils } from '../../common/utils/common_storage_utils';
 import { CommonToolUtils } from '../../common/utils/common_tool_utils';
 import { AppBar } from '../../components/app_bar';
 import { AppImage } from '../../components/app_image';
+import type { BaseModel } from '../../model/base_model';
 import { isJsonMap } from '../../model/json_read';
 import { getCrashReporter } from '../../platform/crash_report';
 import { useNavigator, useRoute } from '../../platform/navigator/navigator_hooks';
@@ -203,19 +204,10 @@ class _LoginLayoutState {
       CommonToastUtils.showToast(message);
       return;
     }
-    const hideLoading = showLoading();
-    const identity = this._accountInfo.identity;
-    const road =
-      paths[this.mode === LoginType.loginByAccount ? LoginType.loginByAccount : LoginType.loginByPhone];
-    const res = await DioUtils._instance.request(isResource(identity) ? road.resource : road.user, {
-      params: this.params,
-      isFormData: true,
-    });
-    if (res?.code === 200 && (await storeToken(res.data, identity))) {
-      await this._queryUserTenantInfo(hideLoading);
-      return;
-    }
-    hideLoading();
+    const res = await this._signIn(
+      this.mode === LoginType.loginByAccount ? LoginType.loginByAccount : LoginType.loginByPhone,
+      this.params,
+    );
     if (res === null) return;
     if (res.code === 910) {
       this.chooseTenant((tenantId) => {
@@ -243,17 +235,7 @@ class _LoginLayoutState {
       userSource: userSource(),
       code: this.weChatCode,
     };
-    const hideLoading = showLoading();
-    const road = paths[LoginType.loginByWechat];
-    const res = await DioUtils._instance.request(isResource(identity) ? road.resource : road.user, {
-      params: body,
-      isFormData: true,
-    });
-    if (res?.code === 200 && (await storeToken(res.data, identity))) {
-      await this._queryUserTenantInfo(hideLoading);
-      return;
-    }
-    hideLoading();
+    const res = await this._signIn(LoginType.loginByWechat, body);
     if (res === null) return;
     if (res.code === 800) {
       setTimeout(() => {
@@ -273,6 +255,26 @@ class _LoginLayoutState {
       return;
     }
     CommonToastUtils.showToast(res.code === 200 ? '登录失败' : (res.msg ?? '登录失败'));
+  }
+
+  /**
+   * Sends a sign-in of `type` for the account's identity. A signed-in answer goes on to the
+   * company check and yields null, as does no answer; any other comes back, the loading gone.
+   */
+  private async _signIn(type: keyof typeof paths, params: Params): Promise<BaseModel | null> {
+    const hideLoading = showLoading();
+    const identity = this._accountInfo.identity;
+    const road = paths[type];
+    const res = await DioUtils._instance.request(isResource(identity) ? road.resource : road.user, {
+      params,
+      isFormData: true,
+    });
+    if (res?.code === 200 && (await storeToken(res.data, identity))) {
+      await this._queryUserTenantInfo(hideLoading);
+      return null;
+    }
+    hideLoading();
+    return res;
   }
 
   async _queryUserTenantInfo(hideLoading: () => void): Promise<void> {
