@@ -69,12 +69,8 @@ describe('CommonTag', () => {
 
 describe('CommonTagSelectFlat', () => {
   const rowsShown = () => document.querySelectorAll('.tag-select-flat__row').length;
-
-  it.each([
-    [11, false, 3],
-    [15, false, 3],
-    [16, true, 3],
-  ])('%i tags in 5 columns, 3 rows collapsed: "更多" %s', (count, more, rows) => {
+  /** `count` tags in 5 columns, folded to 3 rows. */
+  const renderFolding = (count: number) =>
     render(
       <CommonTagSelectFlat
         title="工种"
@@ -84,20 +80,19 @@ describe('CommonTagSelectFlat', () => {
         onSelect={() => {}}
       />,
     );
+
+  it.each([
+    [11, false, 3],
+    [15, false, 3],
+    [16, true, 3],
+  ])('%i tags in 5 columns, 3 rows collapsed: "更多" %s', (count, more, rows) => {
+    renderFolding(count);
     expect(screen.queryByRole('button', { name: '更多' }) !== null).toBe(more);
     expect(rowsShown()).toBe(rows);
   });
 
   it('"更多" shows every row and points its chevron up, a second tap folds them again', () => {
-    render(
-      <CommonTagSelectFlat
-        title="工种"
-        tags={tagsOf(16)}
-        columnCount={5}
-        collapsedRowCount={3}
-        onSelect={() => {}}
-      />,
-    );
+    renderFolding(16);
     expect(screen.queryByText('标签16')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '更多' }));
     expect(rowsShown()).toBe(4);
@@ -122,15 +117,7 @@ describe('CommonTagSelectFlat', () => {
         tagConfig: new CommonTagConfig(true, { isShowTagFlatGroupTitle: false }),
       }),
     );
-    render(
-      <CommonTagSelectFlat
-        title="工种"
-        tags={tagsOf(16)}
-        columnCount={5}
-        collapsedRowCount={3}
-        onSelect={() => {}}
-      />,
-    );
+    renderFolding(16);
     expect(screen.queryByText('工种')).toBeNull();
     expect(screen.queryByRole('button', { name: '更多' })).toBeNull();
     expect(rowsShown()).toBe(3);
