@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { CommonCard } from '../../common/components/card/common_card';
+import { ForwardIcon } from '../../common/components/icon/forward_icon';
 import { CommonLoading } from '../../common/components/loading/common_loading';
 import { CommonEmpty } from '../../common/components/widget/common_empty';
 import { colorToCss } from '../../common/theme/color';
@@ -71,16 +72,7 @@ export function SelectTenant() {
                   {item.intermediaryName}
                 </span>
               </div>
-              <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden="true">
-                <path
-                  d="M9 5 L16 12 L9 19"
-                  fill="none"
-                  stroke={colorToCss(palette.textRemark)}
-                  strokeWidth="2"
-                  strokeLinecap="round"
-                  strokeLinejoin="round"
-                />
-              </svg>
+              <ForwardIcon color={colorToCss(palette.textRemark)} size={16} />
             </div>
           }
         />

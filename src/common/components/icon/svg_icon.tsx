@@ -2,9 +2,9 @@ import type { CSSProperties, ReactNode } from 'react';
 
 interface SvgIconProps {
   /** Side of the square in px; left out, CSS sizes the icon. */
-  size?: number;
+  size?: number | undefined;
   /** Its `data-icon` name. */
-  name?: string;
+  name?: string | undefined;
   /** Read out as an image of this name; without one the icon is hidden from assistive tech. */
   label?: string;
   style?: CSSProperties;

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { ForwardIcon } from '../../../common/components/icon/forward_icon';
 import { CommonModal } from '../../../common/components/modal/common_modal';
 import { CommonNoticeBar } from '../../../common/components/notice/common_notice_bar';
 import { colorToCss } from '../../../common/theme/color';
@@ -162,18 +163,7 @@ export function Notice({ pageKey }: { pageKey: string }) {
       text={notice.content}
       textColor={TEXT}
       backgroundColor={BACKGROUND}
-      rightIcon={
-        <svg width={rpx(32)} height={rpx(32)} viewBox="0 0 24 24" aria-hidden="true">
-          <path
-            d="M9 5 L16 12 L9 19"
-            fill="none"
-            stroke={colorToCss(TEXT)}
-            strokeWidth="2"
-            strokeLinecap="round"
-            strokeLinejoin="round"
-          />
-        </svg>
-      }
+      rightIcon={<ForwardIcon color={colorToCss(TEXT)} size={rpx(32)} />}
       scrollable
       wrap={false}
       onTap={_showDialog}

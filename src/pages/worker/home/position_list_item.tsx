@@ -19,6 +19,7 @@ import type { PositionModel } from '../../../model/worker/home/position_model';
 import { FilterUtils } from '../../../utils/filter_utils';
 import { Utils } from '../../../utils/utils';
 import { AppImage } from '../../../components/app_image';
+import { LocationIcon } from './detail/detail_icons';
 import { addSawWork, cornerIcon, SAW_WORK, type CornerIcon } from './position_marks';
 import './position_list_item.css';
 
@@ -119,12 +120,7 @@ export function PositionListItem({ info, refreshTimeList, sawWorkList }: Positio
       )}
       {info.distance !== null && (
         <span className="position-card__distance" style={{ color: colorToCss(palette.textSecondary) }}>
-          <svg width={rpx(24)} height={rpx(24)} viewBox="0 0 24 24" aria-hidden="true">
-            <path
-              d="M12 2a7 7 0 0 0-7 7c0 5 7 13 7 13s7-8 7-13a7 7 0 0 0-7-7zm0 9.5A2.5 2.5 0 1 1 12 6.5a2.5 2.5 0 0 1 0 5z"
-              fill="currentColor"
-            />
-          </svg>
+          <LocationIcon size={rpx(24)} color="currentColor" />
           {info.distance}
         </span>
       )}

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { CommonButton } from '../../../common/components/button/common_button';
 import { useTextEditingController } from '../../../common/components/form/text_editing_controller';
+import { BackIcon } from '../../../common/components/icon/back_icon';
 import { CommonSearch } from '../../../common/components/search/common_search';
 import { colorToCss } from '../../../common/theme/color';
 import { CommonThemeConfigurator } from '../../../common/theme/common_theme_configurator';
@@ -58,16 +59,7 @@ export function SearchPage(props: RoutePageProps) {
         className="search-page__back"
         onClick={() => void navigator.maybePop()}
       >
-        <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true">
-          <path
-            d="M15 5 L8 12 L15 19"
-            fill="none"
-            stroke={colorToCss(palette.textBase)}
-            strokeWidth="2"
-            strokeLinecap="round"
-            strokeLinejoin="round"
-          />
-        </svg>
+        <BackIcon color={colorToCss(palette.textBase)} size={22} />
       </button>
       <div className="search-page__field">
         <CommonSearch

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { CommonButton } from '../../../common/components/button/common_button';
 import { CommonCard } from '../../../common/components/card/common_card';
+import { ForwardIcon } from '../../../common/components/icon/forward_icon';
 import { colorToCss } from '../../../common/theme/color';
 import { CommonThemeConfigurator } from '../../../common/theme/common_theme_configurator';
 import { EdgeInsets } from '../../../common/theme/style_types';
@@ -11,7 +12,7 @@ import type { RoutePageProps } from '../../../routers/route_table';
 import { debugPrint } from '../../../utils/debug_log';
 import { DioUtils } from '../../../utils/dio_utils';
 import { ImageText, ImageTextType } from '../../common/widget/image_text';
-import { ForwardIcon, MinusCircleIcon, QuestionCircleIcon } from './worked_icons';
+import { MinusCircleIcon, QuestionCircleIcon } from './worked_icons';
 import { WorkedPage } from './worked_page';
 import './clock_guidance.css';
 
@@ -70,7 +71,7 @@ export function ClockGuidance({ arguments: args }: RoutePageProps) {
           {item.state === '1' ? (
             <MinusCircleIcon color={colorToCss(palette.error)} />
           ) : (
-            <ForwardIcon color={colorToCss(palette.textRemark)} />
+            <ForwardIcon color={colorToCss(palette.textRemark)} name="forward" />
           )}
         </div>
       }

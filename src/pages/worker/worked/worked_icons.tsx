@@ -19,11 +19,3 @@ export function MinusCircleIcon({ color }: { color: string }) {
     </SvgIcon>
   );
 }
-
-export function ForwardIcon({ color }: { color: string }) {
-  return (
-    <SvgIcon name="forward">
-      <path d="M9 5l7 7-7 7" {...stroke(color, 2)} />
-    </SvgIcon>
-  );
-}
