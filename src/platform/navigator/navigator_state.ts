@@ -1,4 +1,5 @@
 import { PAGE_TRANSITION_MS, type Route, type RouteFactory } from './route';
+import { PendingTimers } from '../pending_timers';
 
 export interface NavigatorObserver {
   didPush?(route: Route, previousRoute: Route | null): void;
@@ -31,7 +32,7 @@ export const routeFactoryMissing = (name: string) => new Error(`no route factory
 export class NavigatorState {
   private entries: StackEntry[] = [];
   private readonly listeners = new Set<() => void>();
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new PendingTimers();
   private readonly onGenerateRoute: RouteFactory | undefined;
   readonly observers: readonly NavigatorObserver[];
 
@@ -169,7 +170,6 @@ export class NavigatorState {
 
   /** Stops pending timers, for a host that unmounts. */
   dispose(): void {
-    for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
   }
 
@@ -185,7 +185,8 @@ export class NavigatorState {
   private addOnTop(route: Route): void {
     const animated = route.opaque;
     this.entries = [...this.entries, { route, state: 'active', entered: !animated }];
-    if (animated) this.later(PAGE_TRANSITION_MS, () => this.update(route, (e) => ({ ...e, entered: true })));
+    if (animated)
+      this.timers.later(PAGE_TRANSITION_MS, () => this.update(route, (e) => ({ ...e, entered: true })));
   }
 
   private retire(route: Route, how: 'leaving' | 'underneath' | 'gone', result: unknown): void {
@@ -194,7 +195,7 @@ export class NavigatorState {
     } else {
       this.update(route, (e) => ({ ...e, state: how }));
       const exitMs = how === 'underneath' ? PAGE_TRANSITION_MS : route.exitMs;
-      this.later(exitMs, () => {
+      this.timers.later(exitMs, () => {
         this.entries = this.entries.filter((e) => e.route !== route);
         this.changed();
       });
@@ -210,14 +211,6 @@ export class NavigatorState {
       return change(e);
     });
     if (touched) this.changed();
-  }
-
-  private later(ms: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      run();
-    }, ms);
-    this.timers.add(timer);
   }
 
   private changed(): void {

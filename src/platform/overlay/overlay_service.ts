@@ -2,6 +2,7 @@ import { createElement, type ReactNode } from 'react';
 import { globalNavigatorKey, type NavigatorKey } from '../navigator/navigator_key';
 import { DialogRoute, type Route } from '../navigator/route';
 import { OverlayEntryView } from './overlay_entry_view';
+import { PendingTimers } from '../pending_timers';
 
 /** Where an entry stands: an edge of the column, its centre, or just below an anchor element. */
 export type OverlayPosition = 'center' | 'bottom' | 'top' | 'right' | { readonly anchor: Element };
@@ -84,7 +85,7 @@ export class OverlayService {
   private entries: readonly OverlayEntry[] = [];
   private readonly pending = new Map<number, Pending>();
   private readonly listeners = new Set<() => void>();
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new PendingTimers();
   private toastQueue: QueuedToast[] = [];
   private toastBusy = false;
   private nextId = 1;
@@ -120,7 +121,7 @@ export class OverlayService {
       tag: null,
       maskColor: 'transparent',
     });
-    this.later(options.duration ?? NOTICE_DURATION_MS, () => void this.closeEntry(entry.id));
+    this.timers.later(options.duration ?? NOTICE_DURATION_MS, () => void this.closeEntry(entry.id));
     return this.pending.get(entry.id)!.closed;
   }
 
@@ -169,7 +170,7 @@ export class OverlayService {
     pending.onClose?.(result);
     const route = entry.route;
     if (route && !route.isCompleted) this.navigatorKey.currentState?.removeRoute(route, result);
-    this.later(OVERLAY_ANIMATION_MS, () => {
+    this.timers.later(OVERLAY_ANIMATION_MS, () => {
       this.entries = this.entries.filter((e) => e.id !== id);
       this.pending.delete(id);
       this.changed();
@@ -209,7 +210,6 @@ export class OverlayService {
 
   /** Drops everything at once, without animations (for tests and a restart). */
   reset(): void {
-    for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     this.toastQueue = [];
     this.toastBusy = false;
@@ -301,18 +301,10 @@ export class OverlayService {
       tag: null,
       maskColor: 'transparent',
     });
-    this.later(next.duration, () => {
+    this.timers.later(next.duration, () => {
       void this.closeEntry(entry.id);
-      this.later(OVERLAY_ANIMATION_MS + TOAST_GAP_MS, () => this.nextToast());
+      this.timers.later(OVERLAY_ANIMATION_MS + TOAST_GAP_MS, () => this.nextToast());
     });
-  }
-
-  private later(ms: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      run();
-    }, ms);
-    this.timers.add(timer);
   }
 
   private changed(): void {
