@@ -13,11 +13,13 @@ const firstLine = (text) =>
     .slice(0, 200);
 
 function playwrightFailures(suite, path) {
-  for (const spec of suite.specs ?? []) {
-    for (const test of spec.tests ?? []) {
+  for (const entry of suite.specs ?? []) {
+    for (const test of entry.tests ?? []) {
       if (test.status !== 'unexpected') continue;
       const error = test.results?.at(-1)?.error?.message;
-      failures.push(`${spec.file}:${spec.line} › ${[...path, spec.title].join(' › ')}: ${firstLine(error)}`);
+      failures.push(
+        `${entry.file}:${entry.line} › ${[...path, entry.title].join(' › ')}: ${firstLine(error)}`,
+      );
     }
   }
   for (const child of suite.suites ?? []) playwrightFailures(child, [...path, child.title]);
