@@ -295,11 +295,14 @@ describe('paged list layouts', () => {
     await expect
       .poll(() => document.querySelector('[data-row-index="1"]')!.getBoundingClientRect().width)
       .toBeGreaterThan(0);
-    const cells = [...document.querySelectorAll('[data-row-index]')].map((c) => c.getBoundingClientRect());
+    const rects = () =>
+      [...document.querySelectorAll('[data-row-index]')].map((c) => c.getBoundingClientRect());
+    // The second line stands where the measured first line ends, which a busy machine may take a frame or two for.
+    await expect.poll(() => rects()[2]!.top - rects()[0]!.bottom).toBeCloseTo(10, 0);
+    const cells = rects();
     await page.screenshot({ path: `${SHOTS}/scroll_list_grid.png` });
     expect(cells[0]!.width / cells[0]!.height).toBeCloseTo(0.75, 2);
     expect(cells[1]!.left - cells[0]!.right).toBeCloseTo(10, 0);
-    expect(cells[2]!.top - cells[0]!.bottom).toBeCloseTo(10, 0);
     expect(cells[0]!.left - scroller().getBoundingClientRect().left).toBeCloseTo(12, 0);
   });
 
