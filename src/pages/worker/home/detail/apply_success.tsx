@@ -15,7 +15,7 @@ import { WxUtils } from '../../../../utils/src/wx_utils';
 import { Utils } from '../../../../utils/utils';
 import { AppImage } from '../../../../components/app_image';
 import { ApplyStatus } from './apply_status';
-import { BackIcon } from './detail_icons';
+import { AppBar } from '../../../../components/app_bar';
 import './apply_success.css';
 
 const TEN_BLANKS = ' '.repeat(10);
@@ -91,16 +91,7 @@ export function ApplySuccess({ arguments: args }: RoutePageProps) {
 
   return (
     <div className="apply-success">
-      <div className="apply-success__bar">
-        <button
-          type="button"
-          aria-label="返回"
-          className="apply-success__back"
-          onClick={() => void navigator.maybePop()}
-        >
-          <BackIcon size={22} color={colorToCss(palette.textBase)} />
-        </button>
-      </div>
+      <AppBar />
       <div className="apply-success__scroll">
         <AppImage path="assets/images/highfive.png" width={rpx(240)} height={rpx(240)} />
         <h2 className="apply-success__title" style={{ color: colorToCss(palette.textBase) }}>
