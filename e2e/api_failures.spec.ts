@@ -48,7 +48,8 @@ for (const [name, override, shot] of [
   test(`${name} opens the error view, whose refresh starts again at the splash`, async ({ page }) => {
     await openSignedIn(page, override);
     await page.getByRole('button', { name: '发送请求' }).tap();
-    await expect(page.getByText('应用出错了')).toBeVisible({ timeout: 6000 });
+    // A server that never answers is given up at the request's total limit of 15 s.
+    await expect(page.getByText('应用出错了')).toBeVisible({ timeout: 20_000 });
     await expect(page.getByText('请点击刷新重新加载或稍后再试')).toBeVisible();
     await snap(page, `api-${shot}`);
     await page.getByRole('button', { name: '点击刷新' }).tap();

@@ -5,7 +5,7 @@ import { requestLog } from '../../mock/log';
 import { scenario } from '../../mock/scenario';
 import { server } from '../../mock/server';
 import { CancelToken } from './cancel_token';
-import { createHttpClient, exchange, type AesCodec, type Exchange } from './dio_transport';
+import { createHttpClient, exchange, totalTimeoutOf, type AesCodec, type Exchange } from './dio_transport';
 
 const client = createHttpClient();
 
@@ -150,6 +150,38 @@ describe('exchange', () => {
     const pending = send({ method: 'get' });
     await vi.advanceTimersByTimeAsync(5100);
     expect(await pending).toMatchObject({ kind: 'answer', model: { code: 200 } });
+  });
+
+  it('gives up a request without a body that is never answered after 15 s', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    server.use(echo('get'));
+    scenario.set('/test/echo', { delay: 'infinite' });
+    const pending = send({ method: 'get' });
+    let settled = false;
+    void pending.then(() => (settled = true));
+    await vi.advanceTimersByTimeAsync(14_900);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(200);
+    const result = await pending;
+    expect(result).toMatchObject({ kind: 'failure', status: null });
+    if (result.kind === 'failure') expect(result.message).toContain('15000');
+  });
+
+  it.each([
+    ['no body', undefined, 15_000],
+    ['a JSON body', '{"a":1}', 15_000],
+    ['a form of 64 KB of files', 64 * 1024, 17_000],
+    ['a form of 3 MB of files', 3 * 1024 * 1024, 111_000],
+  ])('allows %s a total time of %i ms', (_name, data, expected) => {
+    let body: unknown = data;
+    if (typeof data === 'number') {
+      const form = new FormData();
+      form.append('files', new File([new Uint8Array(data / 2)], 'a.jpg'));
+      form.append('files', new File([new Uint8Array(data / 2)], 'b.jpg'));
+      form.append('remark', '');
+      body = form;
+    }
+    expect(totalTimeoutOf(body)).toBe(expected);
   });
 
   it('ends quietly when cancelled before or during the request', async () => {

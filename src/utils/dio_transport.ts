@@ -6,6 +6,24 @@ import { toFormData, toQuery, type Params } from './form_encoding';
 // One exchange with the server, without any reaction: what came back, or how it failed.
 
 export const CONNECT_TIMEOUT_MS = 3000;
+/** No request waits longer than this for its whole answer. */
+export const TOTAL_TIMEOUT_MS = 15_000;
+/** Uploads get one more second per this many bytes of files, so a slow line still carries them. */
+export const UPLOAD_BYTES_PER_SECOND = 32 * 1024;
+
+/** The total time limit of a request carrying `data`. */
+export function totalTimeoutOf(data: unknown): number {
+  let bytes = 0;
+  if (typeof FormData !== 'undefined' && data instanceof FormData) {
+    for (const [, value] of data.entries()) bytes += typeof value === 'string' ? value.length : value.size;
+  }
+  return TOTAL_TIMEOUT_MS + Math.ceil(bytes / UPLOAD_BYTES_PER_SECOND) * 1000;
+}
+
+// Requests that a service worker answers never report their body as sent, so a slow answer and a
+// dead connection look alike there; the total limit alone bounds them.
+const uploadObservable = (): boolean =>
+  typeof navigator === 'undefined' || !navigator.serviceWorker?.controller;
 
 export interface AesCodec {
   encrypt(plain: string): string;
@@ -96,9 +114,8 @@ function parseJson(text: string): unknown {
 /**
  * Sends one request. A browser cannot watch the connection being set up; the nearest sign is the
  * request body going out, which needs the connection. So a request with a body fails when within
- * 3 s none of it has gone out and no answer has begun. A request without a body gives no such
- * sign, and a time limit on its answer would cut off slow answers that the connect time-out lets
- * through, so it waits for the browser's own failure.
+ * 3 s none of it has gone out and no answer has begun. Every request, with a body or without,
+ * fails once its whole answer has not come within the total limit.
  */
 export async function exchange(client: AxiosInstance, request: Exchange): Promise<ExchangeResult> {
   const method = request.method.toLowerCase();
@@ -123,17 +140,23 @@ export async function exchange(client: AxiosInstance, request: Exchange): Promis
   }
 
   const controller = new AbortController();
-  let timedOut = false;
+  let timedOut: string | null = null;
   const cancel = () => controller.abort();
   request.cancelToken?.signal.addEventListener('abort', cancel, { once: true });
   if (request.cancelToken?.isCancelled) controller.abort();
+  const giveUp = (message: string) => () => {
+    timedOut = message;
+    controller.abort();
+  };
   let watchdog: ReturnType<typeof setTimeout> | undefined;
-  if (data !== undefined) {
-    watchdog = setTimeout(() => {
-      timedOut = true;
-      controller.abort();
-    }, CONNECT_TIMEOUT_MS);
+  if (data !== undefined && uploadObservable()) {
+    watchdog = setTimeout(
+      giveUp(`The request connection took longer than ${CONNECT_TIMEOUT_MS} ms`),
+      CONNECT_TIMEOUT_MS,
+    );
   }
+  const totalLimit = totalTimeoutOf(data);
+  const deadline = setTimeout(giveUp(`The request took longer than ${totalLimit} ms`), totalLimit);
   const connected = () => {
     clearTimeout(watchdog);
     watchdog = undefined;
@@ -163,14 +186,7 @@ export async function exchange(client: AxiosInstance, request: Exchange): Promis
     }
   } catch (error) {
     connected();
-    if (timedOut) {
-      return {
-        kind: 'failure',
-        message: `The request connection took longer than ${CONNECT_TIMEOUT_MS} ms`,
-        status: null,
-        answer: null,
-      };
-    }
+    if (timedOut !== null) return { kind: 'failure', message: timedOut, status: null, answer: null };
     if (axios.isCancel(error) || request.cancelToken?.isCancelled) return { kind: 'cancelled' };
     const response = axios.isAxiosError(error) ? error.response : undefined;
     return {
@@ -180,6 +196,7 @@ export async function exchange(client: AxiosInstance, request: Exchange): Promis
       answer: response?.data ?? null,
     };
   } finally {
+    clearTimeout(deadline);
     request.cancelToken?.signal.removeEventListener('abort', cancel);
   }
 }

@@ -74,14 +74,27 @@ describe('failure reaction in the browser', () => {
     await expect.element(page.getByText('启动页')).toBeVisible();
   });
 
-  it('gives up after 3 s without a connection and shows the error view', { timeout: 10_000 }, async () => {
+  it(
+    'gives up on a hung server at the total limit and shows the error view',
+    { timeout: 25_000 },
+    async () => {
+      await mountOnPage();
+      // The demo server answers through a service worker, so the body never shows as sent.
+      scenario.set(PATH, { delay: 'infinite' });
+      const started = performance.now();
+      expect(await DioUtils._instance.request(PATH, { params: { page: 1 } })).toBeNull();
+      expect(performance.now() - started).toBeGreaterThanOrEqual(14_900);
+      await expect.element(page.getByText('应用出错了')).toBeVisible();
+    },
+  );
+
+  it('reads a 1,000-row answer that comes after 3 s', { timeout: 15_000 }, async () => {
     await mountOnPage();
-    // The demo server answers inside the page, so the body never shows as sent: a hung server.
-    scenario.set(PATH, { delay: 'infinite' });
-    const started = performance.now();
-    expect(await DioUtils._instance.request(PATH, { params: { page: 1 } })).toBeNull();
-    expect(performance.now() - started).toBeGreaterThanOrEqual(2900);
-    await expect.element(page.getByText('应用出错了')).toBeVisible();
+    const rows = Array.from({ length: 1000 }, (_, id) => ({ id, name: '张三'.padEnd(190, '某') }));
+    scenario.set(PATH, { delay: 3500, body: JSON.stringify({ code: 200, msg: null, data: rows }) });
+    const answer = await DioUtils._instance.request(PATH, { params: { page: 1 } });
+    expect((answer?.data as unknown[]).length).toBe(1000);
+    await expect.element(page.getByText('某个页面')).toBeVisible();
   });
 });
 
