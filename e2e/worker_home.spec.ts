@@ -103,6 +103,65 @@ test('without the location permission the tip shows and 附近 asks for it', asy
   await expect(page.getByText('位置权限使用说明：')).toBeVisible();
 });
 
+/** Taps the tab and answers whether the tap reached it (nothing lies over its centre). */
+async function tapsThrough(page: Page, label: string) {
+  const target = tab(page, label);
+  const box = (await target.boundingBox())!;
+  const hit = await page.evaluate(
+    ([x, y, name]) => document.elementFromPoint(x, y)?.closest('[role="tab"]')?.textContent === name,
+    [box.x + box.width / 2, box.y + box.height / 2, label] as const,
+  );
+  await target.tap();
+  // 附近 asks for the permission: its dialog hides the page from the accessibility tree.
+  const selected = page.getByRole('tab', { name: label, includeHidden: true });
+  await expect(selected).toHaveAttribute('aria-selected', 'true');
+  return hit;
+}
+
+test('the location tip sits above the list: the kind tabs take taps under the banner and pinned', async ({
+  page,
+}) => {
+  await start(page);
+  await page.evaluate(() => {
+    const device = (window as unknown as DemoWindow).__device;
+    device.permissions.set('location', 'denied');
+    device.lifecycle.emit('resumed');
+  });
+  const tip = page.locator('.home__tip');
+  await expect(tip).toBeVisible();
+  await expect(page.locator('.home__banner')).toBeVisible();
+  const row = page.locator('.home__tab-row');
+  const clear = async () => (await tip.boundingBox())!.y + (await tip.boundingBox())!.height;
+  expect(await clear()).toBeLessThanOrEqual(
+    (await page.getByTestId('home').locator('[data-scroll-view-type]').boundingBox())!.y,
+  );
+  for (const label of ['临时', '长期', '全部', '附近'])
+    expect(await tapsThrough(page, label), label).toBe(true);
+  await page.getByRole('button', { name: '取消' }).tap();
+  await expect(page.getByText('位置权限使用说明：')).toHaveCount(0);
+  await snap(page, 'home-tip-banner');
+
+  // Each tap reloads the list from the top, and only the list of every kind is long enough to
+  // scroll the banner away: back to 全部 before pinning the row again.
+  const list = page.getByTestId('home').locator('[data-scroll-view-type]');
+  const pin = async () => {
+    await expect(async () => {
+      await list.evaluate((el) => el.scrollTo(0, 600));
+      await expect(page.locator('.home__banner')).not.toBeInViewport({ timeout: 300 });
+    }).toPass();
+    const listTop = (await list.boundingBox())!.y;
+    await expect.poll(async () => Math.round((await row.boundingBox())!.y - listTop)).toBe(0);
+    expect(await clear()).toBeLessThanOrEqual(listTop);
+  };
+  for (const label of ['全部', '临时', '长期', '附近']) {
+    await pin();
+    if (label === '附近') await snap(page, 'home-tip-pinned');
+    expect(await tapsThrough(page, label), label).toBe(true);
+    if (label !== '附近') await tapsThrough(page, '全部');
+  }
+  await expect(tip).toBeVisible();
+});
+
 test('consent refused at the start is not asked again; 开启定位 asks, and agreeing locates on the same tab', async ({
   page,
 }) => {
