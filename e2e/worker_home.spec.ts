@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { requests, seed, storageKey, storedValue } from './demo';
+import { attempted, requests, seed, storageKey, storedValue } from './demo';
 import { snap } from './snap';
 
 // The worker's first tab as a guest or a signed-in worker sees it: the list's query by tab, city,
@@ -192,6 +192,36 @@ test('consent refused at the start is not asked again; 开启定位 asks, and ag
   await expect(page.locator('[data-route="/privacy"]')).toHaveCount(0);
   await expect(page.locator('[data-route="/workerTabs"]')).toHaveCount(1);
   expect(await attempted()).toEqual(['/', '/privacy', '/workerTabs', '/privacy']);
+});
+
+test('the login tick off is no refusal: the consent page opens again; 不同意 there ends the asking', async ({
+  page,
+}) => {
+  await start(page);
+  const consent = page.locator('[data-route="/privacy"]');
+  await page.getByRole('button', { name: '马上登录' }).tap();
+  const login = page.locator('[data-route="/loginLayout"]');
+  await expect(page.getByText('欢迎登录栎帆通')).toBeVisible();
+  await page.waitForTimeout(600);
+  await login.getByRole('button', { name: '登录', exact: true }).tap();
+  await expect(page.getByText('请先阅读并同意协议')).toBeVisible();
+  expect(await storedValue(page, 'AGREE_PRIVACY')).toBe(false);
+  await page.goBack();
+  await expect(login).toHaveCount(0);
+
+  const resume = () =>
+    page.evaluate(() => (window as unknown as DemoWindow).__device.lifecycle.emit('resumed'));
+  await resume();
+  await expect(consent).toBeVisible();
+  await snap(page, 'home-consent-after-login-tick');
+  await consent.getByRole('button', { name: '不同意' }).tap();
+  await expect(consent).toHaveCount(0);
+  await expect(page.getByText('开启定位，显示附近好工作')).toBeVisible();
+  const opened = (await attempted(page)).filter((name) => name === '/privacy').length;
+  await resume();
+  await page.waitForTimeout(500);
+  expect((await attempted(page)).filter((name) => name === '/privacy')).toHaveLength(opened);
+  await expect(consent).toHaveCount(0);
 });
 
 test('the work-type panel picks a type for a fresh list and resets it', async ({ page }) => {

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { AppData } from '../../app/app_data';
 import launcherIcon from '../../app/assets/launcher_icon.png';
+import { noteConsentGiven, noteConsentRefused } from '../../app/consent_refusal';
 import { takeStartUp, startConsentedServices } from '../../app/start_up';
 import { CommonButton } from '../../common/components/button/common_button';
 import { CommonHtmlView } from '../../common/components/exception/common_html_view';
@@ -48,6 +49,7 @@ export function Privacy() {
 
   const _doAgree = () => {
     void CommonStorageUtils.setBool('AGREE_PRIVACY', true);
+    noteConsentGiven();
     startConsentedServices();
     // Opened by the start: the start goes on (view count, stored sign-in) as with consent stored.
     const rest = takeStartUp();
@@ -57,6 +59,7 @@ export function Privacy() {
 
   const _doRefuse = () => {
     void CommonStorageUtils.setBool('AGREE_PRIVACY', false);
+    noteConsentRefused();
     if (takeStartUp()) void navigator.pushReplacementNamed('/workerTabs');
     else _leave(false);
   };

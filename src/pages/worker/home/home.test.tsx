@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { requestLog } from '../../../../mock/log';
 import { scenario, type ScenarioOverride } from '../../../../mock/scenario';
+import { noteConsentGiven, noteConsentRefused } from '../../../app/consent_refusal';
 import { MyApp } from '../../../app/my_app';
 import { CommonStorageUtils } from '../../../common/utils/common_storage_utils';
 import { setDeviceInfoService } from '../../../platform/device_info';
@@ -55,6 +56,7 @@ beforeEach(async () => {
   setDeviceInfoService(createDeviceInfoDouble());
   setAppLifecycle(createLifecycleDouble());
   await CommonStorageUtils.setBool('AGREE_PRIVACY', true);
+  noteConsentGiven();
 });
 
 describe('Home', () => {
@@ -86,6 +88,20 @@ describe('Home', () => {
     expect(requestLog.of(CITY)).toEqual([]);
     expect(lastList()).toMatchObject({ city: '', lat: '', lng: '' });
     expect(screen.queryByText('开启定位，显示附近好工作')).toBeNull();
+  });
+
+  it.each([
+    ['stored false by the login tick is asked again', false, '页面 /privacy'],
+    ['refused on the consent page in this run is not', true, '开启定位，显示附近好工作'],
+  ])('consent %s', async (_, refused, shown) => {
+    await CommonStorageUtils.setBool('AGREE_PRIVACY', false);
+    if (refused) noteConsentRefused();
+    mount();
+    await screen.findByText(shown);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByText('页面 /privacy') !== null).toBe(!refused);
+    expect(requestLog.of(CITY)).toEqual([]);
+    expect(permissions.requested).toEqual([]);
   });
 
   it('shows the tip without the permission and asks for it when the worker taps 开启定位', async () => {

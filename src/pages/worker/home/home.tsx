@@ -1,4 +1,5 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
+import { consentRefusedThisRun } from '../../../app/consent_refusal';
 import { MyApp } from '../../../app/my_app';
 import { CommonButton } from '../../../common/components/button/common_button';
 import { CommonModal } from '../../../common/components/modal/common_modal';
@@ -144,14 +145,14 @@ export function Home() {
   };
 
   /**
-   * Locates the phone after consent and permission. Consent refused in this run is not asked for
-   * again unless the worker taps "开启定位".
+   * Locates the phone after consent and permission. Consent refused on the consent page in this
+   * run is not asked for again unless the worker taps "开启定位".
    */
   const _requestLocationPermission = async (askConsent = false) => {
     const agreed = await CommonStorageUtils.getBool('AGREE_PRIVACY').catch(() => undefined);
     if (agreed !== true) {
       if (!mounted.current) return;
-      if (agreed === false && !askConsent) {
+      if (consentRefusedThisRun() && !askConsent) {
         setShowLocationTip(true);
         return;
       }
