@@ -48,6 +48,8 @@ export interface CommonScrollListProps<T> {
   sliverPersistentHeader?: PreferredSizeView | undefined;
   /** Height of the enclosing page's app bar: the empty and error views rise by it. 0 when none. */
   appBarHeight?: number | undefined;
+  /** What `fetchData` asks for; a new value (by identity) starts the list again from page 1. */
+  query?: unknown;
 }
 
 /** The controllers a list page keeps for its whole life: refresh through `pagingController`. */
@@ -162,6 +164,13 @@ export function CommonScrollList<T>(props: CommonScrollListProps<T>) {
   useEffect(() => {
     controller.requestFirstPage();
   }, [controller, state]);
+
+  const shownQuery = useRef(props.query);
+  useEffect(() => {
+    if (Object.is(shownQuery.current, props.query)) return;
+    shownQuery.current = props.query;
+    controller.refresh();
+  }, [controller, props.query]);
 
   // The next page is asked for when the row three before the end comes into view.
   const loaded = state.itemList?.length ?? 0;
