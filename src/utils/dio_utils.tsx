@@ -6,10 +6,8 @@ import { CommonToastUtils } from '../common/components/toast/common_toast_utils'
 import { CommonToolUtils } from '../common/utils/common_tool_utils';
 import type { BaseModel } from '../model/base_model';
 import { getCrashReporter } from '../platform/crash_report';
-import { getKvStore } from '../platform/kv_store';
 import { globalNavigatorKey } from '../platform/navigator/navigator_key';
 import { PageRoute, type Route } from '../platform/navigator/route';
-import { resetSession } from '../provider/app_stores';
 import type { CancelToken } from './cancel_token';
 import { debugPrint } from './debug_log';
 import { createHttpClient, exchange, type AesCodec } from './dio_transport';
@@ -46,6 +44,21 @@ const kitAes: AesCodec = {
   encrypt: (plain) => CommonToolUtils.aesEncrypt(plain),
   decrypt: (cipher) => CommonToolUtils.aesDecrypt(cipher),
 };
+
+/** What the client needs of the sign-in, without knowing who keeps it. */
+export interface SessionHooks {
+  /** The login token text to send, or the empty text when none is held. */
+  authorization(): string;
+  /** Ends the signed-in state after a 401 or 511. */
+  end(): void;
+}
+
+let session: SessionHooks | null = null;
+
+/** Set once at start-up by the stores. */
+export function setSessionHooks(hooks: SessionHooks | null): void {
+  session = hooks;
+}
 
 // Failures that come together run one reaction: one toast and restart, or one error view.
 let restarts = 0;
@@ -130,7 +143,7 @@ export class DioUtils {
       CommonToastUtils.showToast(
         status === 401 ? '登录已失效，请重新登录' : '因管理员修改了您的权限范围，系统已自动退出，请重新登录',
       );
-      resetSession();
+      session?.end();
       restartApp();
       return;
     }
@@ -145,8 +158,8 @@ export class DioUtils {
 
   /** The stored login token, or the built-in client credential while none is stored. */
   async _getToken(): Promise<string> {
-    const token = getKvStore().get('LOGIN_TOKEN');
-    return Promise.resolve(typeof token === 'string' && token !== '' ? token : AppData.basicAuthorization);
+    const token = session?.authorization() ?? '';
+    return Promise.resolve(token !== '' ? token : AppData.basicAuthorization);
   }
 }
 

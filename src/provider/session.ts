@@ -1,0 +1,95 @@
+import { commonEventBus } from '../common/utils/common_event_bus';
+import { LoginStateEvent } from '../common/utils/common_events';
+import { getKvStore } from '../platform/kv_store';
+import { ChangeNotifier } from './change_notifier';
+
+const TOKEN = 'LOGIN_TOKEN';
+const RESOURCE = 'IS_RESOURCE';
+
+/**
+ * The one owner of the sign-in: the stored login token and resource-person flag. A sign-in holds
+ * its new token in memory for its own requests and stores it only once it has completed, so a
+ * sign-in that never completes leaves nothing behind.
+ */
+export class Session extends ChangeNotifier {
+  private pending: string | null = null;
+
+  constructor(private readonly onEnd: () => void) {
+    super();
+  }
+
+  /** The stored token text ("bearer …"), or the empty text when none is stored. */
+  get token(): string {
+    const value = getKvStore().get(TOKEN);
+    return typeof value === 'string' ? value : '';
+  }
+
+  get signedIn(): boolean {
+    return this.token !== '';
+  }
+
+  /** Whether a token is stored at all, even an empty one. */
+  get hasToken(): boolean {
+    return getKvStore().containsKey(TOKEN);
+  }
+
+  /** The stored user is an independent resource person; absent counts as false. */
+  get isResource(): boolean {
+    return getKvStore().get(RESOURCE) === true;
+  }
+
+  /** What the client sends as "Authorization": a sign-in's new token first, then the stored one. */
+  get authorization(): string {
+    return this.pending ?? this.token;
+  }
+
+  /** A sign-in was answered with `token`: its next requests carry it; nothing is stored yet. */
+  beginSignIn(token: string): void {
+    this.pending = `bearer ${token}`;
+  }
+
+  /** The sign-in completed: its token (and the resource flag) are stored. */
+  async completeSignIn({ isResource }: { isResource: boolean }): Promise<void> {
+    const token = this.pending;
+    this.pending = null;
+    if (token === null) return;
+    const kv = getKvStore();
+    await Promise.all([kv.set(TOKEN, token), kv.set(RESOURCE, isResource)]);
+    this.notifyListeners();
+  }
+
+  /** The sign-in did not complete: no token of it, nor a stored one, stays. */
+  abandonSignIn(): void {
+    this.pending = null;
+    this.dropKeys();
+    this.notifyListeners();
+  }
+
+  /** Tells the app's lists that a sign-in has completed. */
+  announceSignedIn(): void {
+    commonEventBus.fire(new LoginStateEvent(true));
+  }
+
+  /**
+   * Ends the signed-in state without a word (expired login, 401/511): drops the stored token and
+   * flag and sets the account back to a guest worker; the tenant stays with the app's package.
+   */
+  end(): void {
+    this.pending = null;
+    this.dropKeys();
+    this.onEnd();
+    this.notifyListeners();
+  }
+
+  /** Sign-out, or a stored sign-in that failed to restore: ends it and announces it. */
+  signOut(): void {
+    this.end();
+    commonEventBus.fire(new LoginStateEvent(false));
+  }
+
+  private dropKeys(): void {
+    const kv = getKvStore();
+    void kv.remove(TOKEN);
+    void kv.remove(RESOURCE);
+  }
+}
