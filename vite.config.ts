@@ -83,6 +83,8 @@ export default defineConfig({
         extends: true,
         test: {
           name: 'browser',
+          // Real stylesheets: the theme reaches the screen through CSS variables.
+          css: true,
           include: ['src/**/*.browser.test.{ts,tsx}', 'mock/**/*.browser.test.ts'],
           setupFiles: ['./src/setupBrowserTests.ts'],
           browser: {

@@ -1,6 +1,7 @@
 import type { CommonAllThemeConfig } from './common_all_theme_config';
 import { bindPaletteInForce, COMMON_CONFIG_ID, GLOBAL_CONFIG_ID } from './common_base_config_model';
 import { CommonDefaultConfigUtils } from './common_default_config_utils';
+import { writeThemeVars } from './theme_vars';
 
 /**
  * The process-wide theme registry. Components read the theme in force at each render:
@@ -15,9 +16,12 @@ export class CommonThemeConfigurator {
     if (!this.isCommonConfig()) this.configs.set(COMMON_CONFIG_ID, CommonDefaultConfigUtils.defaultAllConfig);
   }
 
-  /** The registry, created on first use; it always holds the kit defaults. */
+  /** The registry, created on first use; it always holds the kit defaults, written as CSS variables. */
   static get _instance(): CommonThemeConfigurator {
-    CommonThemeConfigurator.instance ??= new CommonThemeConfigurator();
+    if (!CommonThemeConfigurator.instance) {
+      CommonThemeConfigurator.instance = new CommonThemeConfigurator();
+      writeThemeVars(CommonThemeConfigurator.instance.getConfig());
+    }
     return CommonThemeConfigurator.instance;
   }
 
@@ -26,9 +30,18 @@ export class CommonThemeConfigurator {
     return CommonThemeConfigurator._instance.getConfig();
   }
 
+  /**
+   * Makes sure the theme in force is on the root element; kit modules whose stylesheets read the
+   * variables call it when they load, so a view drawn before any registration still has them.
+   */
+  static ensureThemeVars(): void {
+    void CommonThemeConfigurator._instance;
+  }
+
   /** Tests only: forget every registration, so the kit defaults are in force again. */
   static resetForTests(): void {
     CommonThemeConfigurator.instance = null;
+    void CommonThemeConfigurator._instance;
   }
 
   /** The app's registered theme, else the kit defaults. */
@@ -36,10 +49,14 @@ export class CommonThemeConfigurator {
     return this.configs.get(GLOBAL_CONFIG_ID) ?? (this.configs.get(COMMON_CONFIG_ID) as CommonAllThemeConfig);
   }
 
-  /** Completes the theme from the one in force, then puts it in force. Notifies nobody. */
+  /**
+   * Completes the theme from the one in force, then puts it in force and writes it as CSS variables,
+   * so stylesheets restyle what is on screen. Notifies nobody else.
+   */
   register(config: CommonAllThemeConfig): void {
     config.initThemeConfig();
     this.configs.set(GLOBAL_CONFIG_ID, config);
+    writeThemeVars(config);
   }
 
   isCommonConfig(): boolean {

@@ -12,7 +12,85 @@ import { CommonButton } from './common_button';
 const rect = (el: Element) => el.getBoundingClientRect();
 const button = (name: string) => screen.getByRole('button', { name });
 
+const registerButtons = (buttonConfig: CommonButtonConfig) => {
+  const d = CommonDefaultConfigUtils;
+  CommonInitializer.register(
+    new CommonAllThemeConfig({
+      baseConfig: new CommonBaseConfig(0xfff44336, 0xff448aff, null, 0xff448aff, 0xff4caf50, 0xffff9800),
+      buttonConfig,
+      formConfig: d.defaultFormConfig,
+      searchConfig: d.defaultSearchConfig,
+      tagConfig: d.defaultTagConfig,
+    }),
+  );
+};
+const css = (el: Element) => getComputedStyle(el);
+
 afterEach(() => CommonThemeConfigurator.resetForTests());
+
+describe('button look', () => {
+  it('a disabled primary fills at 40 % opacity and keeps its white label', () => {
+    render(CommonButton.primary('提交', null, { disabled: true, backgroundColor: [0xff112233, 0xff445566] }));
+    expect(css(button('提交')).backgroundImage).toBe(
+      'linear-gradient(to right, rgba(17, 34, 51, 0.4), rgba(68, 85, 102, 0.4))',
+    );
+    expect(css(button('提交').firstElementChild!).color).toBe('rgb(255, 255, 255)');
+  });
+
+  it('a disabled primary without a colour shows the theme fill at 40 %', () => {
+    render(CommonButton.primary('提交', null, { disabled: true }));
+    expect(css(button('提交')).backgroundImage).toBe(
+      'linear-gradient(to right, rgba(68, 138, 255, 0.4), rgba(68, 138, 255, 0.4))',
+    );
+  });
+
+  it.each([
+    [
+      'outline',
+      () =>
+        CommonButton.outline('提交', {
+          disabled: true,
+          textColor: 0xffff0000,
+          borderColor: 0xff00ff00,
+          backgroundColor: 0xff0000ff,
+        }),
+    ],
+    ['text', () => CommonButton.text('提交', null, { disabled: true, color: 0xffff0000 })],
+  ])('a disabled %s shows its label in 0xFFBDC8DE over the colours given', (name, make) => {
+    render(make());
+    const label = name === 'outline' ? button('提交').lastElementChild! : button('提交');
+    expect(css(label).color).toBe('rgb(189, 200, 222)');
+    if (name === 'outline') {
+      expect(css(button('提交')).borderColor).toBe('rgb(189, 200, 222)');
+      expect(css(button('提交')).backgroundColor).toBe('rgba(0, 0, 0, 0)');
+    }
+  });
+
+  it('a primary follows the sizes, fill and radius of the theme in force', () => {
+    render(CommonButton.primary('提交', null, { shapeBorder: 'roundedRectangle' }));
+    expect(css(button('提交')).height).toBe('42px');
+    expect(css(button('提交')).borderRadius).toBe('8px');
+    registerButtons(
+      new CommonButtonConfig([0xff000001, 0xff000002], {
+        primaryButtonHeight: 48,
+        primaryButtonBorderRadius: 4,
+      }),
+    );
+    expect(css(button('提交')).height).toBe('48px');
+    expect(css(button('提交')).borderRadius).toBe('4px');
+    expect(css(button('提交')).backgroundImage).toBe('linear-gradient(to right, rgb(0, 0, 1), rgb(0, 0, 2))');
+  });
+
+  it.each([
+    [true, 2, ['1 1 0px', '2 1 0px']],
+    [false, 2, ['1 1 0px', '1 1 0px']],
+  ])('combine, separate %s with mainFlex %i, shares the row %o', (separate, mainFlex, flex) => {
+    registerButtons(new CommonButtonConfig(0xff448aff, { combineButtonSeparateState: separate }));
+    const { container } = render(CommonButton.combine('确认', '取消', null, null, { mainFlex }));
+    const parts = ['assist', 'main'].map((p) => css(container.querySelector(`[data-part="${p}"]`)!).flex);
+    expect(parts).toEqual(flex);
+  });
+});
 
 describe('button layout in Chromium', () => {
   it('an outline button with a short label is as wide as "默认宽度" plus 20; a long one is wider', () => {

@@ -1,28 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CommonAllThemeConfig } from '../../theme/common_all_theme_config';
-import { CommonBaseConfig } from '../../theme/common_base_config';
-import { CommonButtonConfig } from '../../theme/common_button_config';
-import { CommonDefaultConfigUtils } from '../../theme/common_default_config_utils';
-import { CommonInitializer } from '../../theme/common_initializer';
 import { CommonThemeConfigurator } from '../../theme/common_theme_configurator';
 import { CommonToolUtils } from '../../utils/common_tool_utils';
 import { CommonButton } from './common_button';
 import { primaryFillColors } from './common_primary_button';
-
-const registerButtons = (buttonConfig: CommonButtonConfig) => {
-  const d = CommonDefaultConfigUtils;
-  CommonInitializer.register(
-    new CommonAllThemeConfig({
-      baseConfig: new CommonBaseConfig(0xfff44336, 0xff0066ff, null, 0xff00aa55, 0xff4caf50, 0xffff9800),
-      buttonConfig,
-      formConfig: d.defaultFormConfig,
-      searchConfig: d.defaultSearchConfig,
-      tagConfig: d.defaultTagConfig,
-    }),
-  );
-};
 
 const button = (name: string) => screen.getByRole('button', { name });
 
@@ -111,34 +93,6 @@ describe('disabled buttons', () => {
     expect(other).toHaveBeenCalledTimes(1);
     expect(button('提交')).toHaveAttribute('aria-disabled', 'true');
   });
-
-  it('primary fills at 40 % opacity, label keeps its colour', () => {
-    render(CommonButton.primary('提交', null, { disabled: true, backgroundColor: [0xff112233, 0xff445566] }));
-    const style = button('提交').style;
-    expect(style.background).toBe('linear-gradient(to right, rgba(17, 34, 51, 0.4), rgba(68, 85, 102, 0.4))');
-    expect((button('提交').firstChild as HTMLElement).style.color).toBe('rgb(255, 255, 255)');
-  });
-
-  it.each([
-    [
-      'outline',
-      CommonButton.outline('提交', {
-        disabled: true,
-        textColor: 0xffff0000,
-        borderColor: 0xff00ff00,
-        backgroundColor: 0xff0000ff,
-      }),
-    ],
-    ['text', CommonButton.text('提交', null, { disabled: true, color: 0xffff0000 })],
-  ])('%s shows its label in 0xFFBDC8DE', (name, element) => {
-    render(element);
-    const label = name === 'outline' ? (button('提交').lastChild as HTMLElement) : button('提交');
-    expect(label.style.color).toBe('rgb(189, 200, 222)');
-    if (name === 'outline') {
-      expect(button('提交').style.border).toBe('1px solid rgb(189, 200, 222)');
-      expect(button('提交').style.background).toBe('transparent');
-    }
-  });
 });
 
 describe('primary button look', () => {
@@ -151,37 +105,9 @@ describe('primary button look', () => {
   ])('fill of %o over the theme %o is %o', (given, theme, stops) => {
     expect(primaryFillColors(given, theme)).toEqual(stops);
   });
-
-  it('reads sizes, colour and radius from the theme in force at each render', () => {
-    const { rerender } = render(CommonButton.primary('提交', null, { shapeBorder: 'roundedRectangle' }));
-    expect(button('提交').style.height).toBe('42px');
-    expect(button('提交').style.borderRadius).toBe('8px');
-    registerButtons(
-      new CommonButtonConfig([0xff000001, 0xff000002], {
-        primaryButtonHeight: 48,
-        primaryButtonBorderRadius: 4,
-      }),
-    );
-    rerender(CommonButton.primary('提交', null, { shapeBorder: 'roundedRectangle' }));
-    expect(button('提交').style.height).toBe('48px');
-    expect(button('提交').style.borderRadius).toBe('4px');
-    expect(button('提交').style.background).toBe('linear-gradient(to right, rgb(0, 0, 1), rgb(0, 0, 2))');
-  });
 });
 
 describe('combined button', () => {
-  it.each([
-    [true, 2, ['1 1 0px', '2 1 0px']],
-    [false, 2, ['1 1 0px', '1 1 0px']],
-  ])('separate %s with mainFlex %i shares the row %o', (separate, mainFlex, flex) => {
-    registerButtons(new CommonButtonConfig(0xff448aff, { combineButtonSeparateState: separate }));
-    const { container } = render(CommonButton.combine('确认', '取消', null, null, { mainFlex }));
-    const parts = ['assist', 'main'].map(
-      (p) => container.querySelector<HTMLElement>(`[data-part="${p}"]`)!.style.flex,
-    );
-    expect(parts).toEqual(flex);
-  });
-
   it('puts the assist button on the left and routes each tap to its own callback', () => {
     const onAssist = vi.fn();
     const onMain = vi.fn();

@@ -1,8 +1,11 @@
 import { colorToCss } from '../../theme/color';
 import { CommonThemeConfigurator } from '../../theme/common_theme_configurator';
+import { themeVar } from '../../theme/theme_vars';
 import { CommonPrimaryButton } from './common_primary_button';
 import type { VoidCallback } from './tap_guard';
-import './common_button.css';
+import styles from './common_button.module.css';
+
+CommonThemeConfigurator.ensureThemeVars();
 
 export interface CommonCombineButtonProps {
   mainText: string;
@@ -22,36 +25,28 @@ export function CommonCombineButton({
   onMainTap,
   onAssistTap,
 }: CommonCombineButtonProps) {
-  const theme = CommonThemeConfigurator.getConfig();
-  const config = theme.buttonConfig;
-  const brand = theme.baseConfig.brand;
-  const assistColor = assistTextColor ?? theme.baseConfig.textBase;
-  const height = config.combineButtonHeight;
-  const fontSize = config.combineButtonFontSize;
+  // Which of the two layouts and the outer radius are chosen in code; colours and sizes come from the stylesheet.
+  const config = CommonThemeConfigurator.getConfig().buttonConfig;
+  const assistColor = assistTextColor != null ? colorToCss(assistTextColor) : undefined;
 
   if (config.combineButtonSeparateState) {
     return (
-      <div style={{ display: 'flex', width: '100%', height, gap: 16 }}>
-        <div style={{ flex: '1 1 0px', minWidth: 0 }} data-part="assist">
+      <div className={styles.combine} data-separate="">
+        <div className={styles.combinePart} style={{ flex: '1 1 0px' }} data-part="assist">
           <CommonPrimaryButton
             text={assistText}
-            height={height}
-            fontSize={fontSize}
             fontWeight={400}
             backgroundColor={0xffffffff}
-            textColor={assistColor}
+            textColor={assistTextColor}
             disabled={false}
             onTap={onAssistTap}
           />
         </div>
-        <div style={{ flex: `${mainFlex} 1 0px`, minWidth: 0 }} data-part="main">
+        <div className={styles.combinePart} style={{ flex: `${mainFlex} 1 0px` }} data-part="main">
           <CommonPrimaryButton
             text={mainText}
-            height={height}
-            fontSize={fontSize}
             fontWeight={400}
-            backgroundColor={brand}
-            textColor={0xffffffff}
+            fillCss={themeVar('baseConfig', 'brand')}
             disabled={false}
             onTap={onMainTap}
           />
@@ -61,40 +56,24 @@ export function CommonCombineButton({
   }
 
   const shape = config.combineButtonShapeBorder;
-  const outer = shape === 'stadium' ? 100 : config.combineButtonBorderRadius;
-  const half = (
-    text: string,
-    fill: number,
-    label: number,
-    onTap: VoidCallback,
-    radius: string,
-    part: string,
-  ) => (
+  const outer = shape === 'stadium' ? '100px' : themeVar('buttonConfig', 'combineButtonBorderRadius');
+  const half = (text: string, onTap: VoidCallback, radius: string, part: string, label?: string) => (
     <button
       type="button"
-      className="common-button"
+      className={`${styles.button} ${styles.half}`}
       data-part={part}
       onClick={onTap}
-      style={{
-        flex: '1 1 0px',
-        minWidth: 0,
-        height: '100%',
-        background: colorToCss(fill),
-        borderRadius: radius,
-      }}
+      style={{ borderRadius: radius }}
     >
-      <span
-        className="common-button-label"
-        style={{ color: colorToCss(label), fontSize, textAlign: 'center' }}
-      >
+      <span className={`${styles.label} ${styles.halfLabel}`} style={{ color: label }}>
         {text}
       </span>
     </button>
   );
   return (
-    <div style={{ display: 'flex', width: '100%', height }}>
-      {half(assistText, 0xffffffff, assistColor, onAssistTap, `${outer}px 0 0 ${outer}px`, 'assist')}
-      {half(mainText, brand, 0xffffffff, onMainTap, `0 ${outer}px ${outer}px 0`, 'main')}
+    <div className={styles.combine}>
+      {half(assistText, onAssistTap, `${outer} 0 0 ${outer}`, 'assist', assistColor)}
+      {half(mainText, onMainTap, `0 ${outer} ${outer} 0`, 'main')}
     </div>
   );
 }

@@ -1,8 +1,10 @@
 import { colorToCss } from '../../theme/color';
-import { CommonThemeConfigurator } from '../../theme/common_theme_configurator';
 import { CommonToolUtils } from '../../utils/common_tool_utils';
 import type { VoidCallback } from './tap_guard';
-import './common_button.css';
+import { CommonThemeConfigurator } from '../../theme/common_theme_configurator';
+import styles from './common_button.module.css';
+
+CommonThemeConfigurator.ensureThemeVars();
 
 /** Label and border colour of disabled outline and text buttons. */
 export const DISABLED_BUTTON_COLOR = 0xffbdc8de;
@@ -28,44 +30,26 @@ export function CommonOutlineButton({
   disabled,
   onTap,
 }: CommonOutlineButtonProps) {
-  const theme = CommonThemeConfigurator.getConfig();
-  const config = theme.buttonConfig;
-  const brand = theme.baseConfig.brand;
   const minWidth = CommonToolUtils.getTextSize('默认宽度').width + 20;
-  const border = disabled ? DISABLED_BUTTON_COLOR : (borderColor ?? textColor ?? brand);
-  const label = disabled ? DISABLED_BUTTON_COLOR : (textColor ?? brand);
+  // A disabled button takes its grey from the stylesheet, over any colour given.
+  const border = disabled ? null : (borderColor ?? textColor);
+  const label = disabled ? null : textColor;
   return (
-    <span
-      style={{
-        display: 'inline-flex',
-        height: config.outlineButtonHeight,
-        minWidth: `min(${minWidth}px, 100%)`,
-        maxWidth: '100%',
-        verticalAlign: 'top',
-      }}
-    >
+    <span className={styles.outlineBox} style={{ minWidth: `min(${minWidth}px, 100%)` }}>
       <button
         type="button"
-        className="common-button"
+        className={`${styles.button} ${styles.outline}`}
         aria-disabled={disabled}
         onClick={onTap}
         style={{
-          height: '100%',
-          flex: '1 1 auto',
-          minWidth: 0,
-          padding: '0 10px',
-          border: `1px solid ${colorToCss(border)}`,
-          borderRadius: borderRadius ?? config.outlineButtonBorderRadius,
-          background: disabled ? 'transparent' : colorToCss(backgroundColor ?? 0x00000000),
+          borderColor: border != null ? colorToCss(border) : undefined,
+          borderRadius: borderRadius ?? undefined,
+          background: !disabled && backgroundColor != null ? colorToCss(backgroundColor) : undefined,
         }}
       >
         <span
-          className="common-button-label"
-          style={{
-            textAlign: 'center',
-            color: colorToCss(label),
-            fontSize: fontSize ?? config.outlineButtonFontSize,
-          }}
+          className={`${styles.label} ${styles.outlineLabel}`}
+          style={{ color: label != null ? colorToCss(label) : undefined, fontSize: fontSize ?? undefined }}
         >
           {text}
         </span>

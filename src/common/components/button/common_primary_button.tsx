@@ -1,9 +1,12 @@
 import type { ReactNode } from 'react';
-import { boxShadowsToCss, colorToCss, withOpacity } from '../../theme/color';
-import { CommonThemeConfigurator } from '../../theme/common_theme_configurator';
+import { boxShadowsToCss, colorToCss } from '../../theme/color';
 import type { BoxShadow, FontWeight, OutlineShape } from '../../theme/style_types';
+import { fillToCss } from '../../theme/theme_vars';
 import type { VoidCallback } from './tap_guard';
-import './common_button.css';
+import { CommonThemeConfigurator } from '../../theme/common_theme_configurator';
+import styles from './common_button.module.css';
+
+CommonThemeConfigurator.ensureThemeVars();
 
 export interface CommonPrimaryButtonProps {
   height?: number | null | undefined;
@@ -22,6 +25,8 @@ export interface CommonPrimaryButtonProps {
   suffix?: ReactNode;
   /** The guarded tap handler the factory made. */
   onTap: VoidCallback;
+  /** A CSS fill in place of `backgroundColor`, for kit buttons that follow a theme colour. */
+  fillCss?: string | undefined;
 }
 
 /** The fill's colour stops: one colour is a solid pair; an empty list falls back to the theme. */
@@ -51,36 +56,34 @@ export function CommonPrimaryButton({
   prefix,
   suffix,
   onTap,
+  fillCss,
 }: CommonPrimaryButtonProps) {
-  const config = CommonThemeConfigurator.getConfig().buttonConfig;
-  const fill = primaryFillColors(backgroundColor, config.primaryButtonColor).map((c) =>
-    colorToCss(disabled ? withOpacity(c, 0.4) : c),
-  );
+  // The theme's height, radius, fill, shadow and label size come from the stylesheet; props override.
+  const own = backgroundColor != null ? primaryFillColors(backgroundColor, []) : [];
+  const ownFill = own.length > 0 ? fillToCss(own, disabled ? 0.4 : 1) : fillCss;
   const shape = shapeBorder ?? 'stadium';
-  const radius = shape === 'stadium' ? 9999 : (borderRadius ?? config.primaryButtonBorderRadius);
   return (
     <button
       type="button"
-      className="common-button"
+      className={`${styles.button} ${styles.primary}`}
       aria-disabled={disabled}
       data-shape={shape}
       onClick={onTap}
       style={{
-        height: height ?? config.primaryButtonHeight,
+        height: height ?? undefined,
         width: width ?? '100%',
-        border: `1px solid ${colorToCss(borderColor ?? 0x00000000)}`,
-        borderRadius: radius,
-        background: `linear-gradient(to right, ${fill.join(', ')})`,
-        boxShadow: boxShadowsToCss(shadow ?? config.primaryButtonShadow),
+        borderColor: borderColor != null ? colorToCss(borderColor) : undefined,
+        borderRadius: shape === 'stadium' ? undefined : (borderRadius ?? undefined),
+        background: ownFill,
+        boxShadow: shadow ? boxShadowsToCss(shadow) : undefined,
       }}
     >
       {prefix}
       <span
-        className="common-button-label"
+        className={`${styles.label} ${styles.primaryLabel}`}
         style={{
-          maxWidth: '80%',
-          color: colorToCss(textColor ?? 0xffffffff),
-          fontSize: fontSize ?? config.primaryButtonFontSize,
+          color: textColor != null ? colorToCss(textColor) : undefined,
+          fontSize: fontSize ?? undefined,
           fontWeight: fontWeight ?? undefined,
         }}
       >

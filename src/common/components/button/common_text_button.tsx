@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { colorToCss } from '../../theme/color';
-import { CommonThemeConfigurator } from '../../theme/common_theme_configurator';
-import { DISABLED_BUTTON_COLOR } from './common_outline_button';
 import type { VoidCallback } from './tap_guard';
-import './common_button.css';
+import { CommonThemeConfigurator } from '../../theme/common_theme_configurator';
+import styles from './common_button.module.css';
+
+CommonThemeConfigurator.ensureThemeVars();
 
 export interface CommonTextButtonProps {
   text: string;
@@ -15,18 +16,15 @@ export interface CommonTextButtonProps {
 }
 
 export function CommonTextButton({ text, color, fontSize, disabled, prefix, onTap }: CommonTextButtonProps) {
-  const theme = CommonThemeConfigurator.getConfig();
-  const label = disabled ? DISABLED_BUTTON_COLOR : (color ?? theme.baseConfig.link);
   return (
     <button
       type="button"
-      className="common-button"
+      className={`${styles.button} ${styles.text}`}
       aria-disabled={disabled}
       onClick={onTap}
       style={{
-        color: colorToCss(label),
-        fontSize: fontSize ?? theme.buttonConfig.textButtonFontSize,
-        fontWeight: 400,
+        color: !disabled && color != null ? colorToCss(color) : undefined,
+        fontSize: fontSize ?? undefined,
       }}
     >
       {prefix}

@@ -9,7 +9,7 @@ import { IndicatorStyle } from './underline_indicator';
 const FOUR = ['全部', '已录用(-)', '已结束', '已淘汰'].map((text) => new BadgeTab({ text }));
 const box = (el: Element) => el.getBoundingClientRect();
 const bar = () => document.querySelector('[data-tab-indicator]')!;
-const labelOf = (text: string) => screen.getByText(text).closest('span[style]')!;
+const labelOf = (text: string) => screen.getByText(text).closest('[role=tab] > span')!;
 
 function Strip(props: Partial<CommonTabBarProps> & { tabs?: BadgeTab[] }) {
   const tabs = props.tabs ?? FOUR;

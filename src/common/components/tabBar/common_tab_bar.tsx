@@ -2,11 +2,14 @@ import { useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProper
 import { colorToCss } from '../../theme/color';
 import { CommonThemeConfigurator } from '../../theme/common_theme_configurator';
 import { EdgeInsets } from '../../theme/style_types';
+import { themeVar } from '../../theme/theme_vars';
 import { CommonBadge } from '../card/common_badge';
 import type { BadgeTab } from './badge_tab';
 import type { TabController } from './tab_controller';
 import { IndicatorStyle, UnderlineIndicator } from './underline_indicator';
 import styles from './common_tab_bar.module.css';
+
+CommonThemeConfigurator.ensureThemeVars();
 
 export interface CommonTabBarProps {
   controller: TabController;
@@ -42,9 +45,8 @@ export function CommonTabBar({
   indicatorStyle = IndicatorStyle.Default,
   onTap,
 }: CommonTabBarProps) {
-  const theme = CommonThemeConfigurator.getConfig();
-  const config = theme.tabBarConfig;
-  const palette = theme.baseConfig;
+  // Sizes enter the indicator's geometry, so they are read here; colours come from the stylesheet.
+  const config = CommonThemeConfigurator.getConfig().tabBarConfig;
   const index = useSyncExternalStore(controller.addListener, controller.getIndex, controller.getIndex);
   const stripRef = useRef<HTMLDivElement>(null);
   const labelRefs = useRef<(HTMLSpanElement | null)[]>([]);
@@ -82,14 +84,14 @@ export function CommonTabBar({
     strip.scrollTo({ left: Math.max(0, target), behavior: animate ? 'smooth' : 'auto' });
   }, [index, isScrollable, animate]);
 
-  const selected = labelColor ?? palette.brand;
+  const selected = labelColor != null ? colorToCss(labelColor) : themeVar('baseConfig', 'brand');
   const indicator = new UnderlineIndicator({
     borderRadius: config.indicatorWeight,
     borderSide: { color: selected, width: config.indicatorWeight },
     insets: config.indicatorInset,
     gradient: indicatorStyle === IndicatorStyle.Gradient,
   });
-  const size = fontSize ?? config.fontSize;
+  const size = fontSize ?? undefined;
   const padding = (labelPadding ?? DEFAULT_LABEL_PADDING).toCss();
   const barStyle: CSSProperties | null = label
     ? {
@@ -99,13 +101,8 @@ export function CommonTabBar({
     : null;
 
   return (
-    <div className={styles.bar} style={{ height: config.height }} data-common-tab-bar="">
-      <div
-        ref={stripRef}
-        role="tablist"
-        className={isScrollable ? styles.scrollStrip : styles.strip}
-        style={{ height: config.height }}
-      >
+    <div className={styles.bar} data-common-tab-bar="">
+      <div ref={stripRef} role="tablist" className={isScrollable ? styles.scrollStrip : styles.strip}>
         {tabs.map((tab, i) => {
           const on = i === index;
           return (
@@ -127,10 +124,14 @@ export function CommonTabBar({
                   labelRefs.current[i] = el;
                 }}
                 className={styles.label}
+                data-on={on ? '' : undefined}
                 style={{
-                  color: colorToCss(on ? selected : (unselectedLabelColor ?? palette.textBase)),
+                  color: on
+                    ? selected
+                    : unselectedLabelColor != null
+                      ? colorToCss(unselectedLabelColor)
+                      : undefined,
                   fontSize: size,
-                  fontWeight: on ? 700 : 400,
                 }}
               >
                 {/* The count mark stays hidden: tab counts are part of the text. */}

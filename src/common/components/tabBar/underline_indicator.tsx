@@ -10,13 +10,14 @@ export enum IndicatorStyle {
 /** The bar under the selected label: its corners, colour and weight, and the insets that shorten it. */
 export class UnderlineIndicator {
   readonly borderRadius: number | null;
-  readonly borderSide: { color: number; width: number };
+  /** A 0xAARRGGBB colour, or a CSS colour such as a theme variable. */
+  readonly borderSide: { color: number | string; width: number };
   readonly gradient: boolean;
   readonly insets: EdgeInsets;
 
   constructor(options: {
     borderRadius?: number | null;
-    borderSide: { color: number; width: number };
+    borderSide: { color: number | string; width: number };
     gradient?: boolean;
     insets: EdgeInsets;
   }) {
@@ -34,7 +35,7 @@ export class UnderlineIndicator {
     const { color, width: weight } = this.borderSide;
     const left = rect.left + this.insets.left;
     const width = Math.max(0, rect.width - this.insets.left - this.insets.right);
-    const fill = colorToCss(color);
+    const fill = typeof color === 'number' ? colorToCss(color) : color;
     return {
       position: 'absolute',
       left,
