@@ -1,44 +1,17 @@
-import { asJsonMap, readString, readStringOrNull, type JsonMap } from '../../json_read';
+import { defineRecord, text, type RecordType, type WireOf } from '../../record';
 
 /** A customer's contact person and meeting place. */
-export class MeetPlaceModel {
-  id!: string;
-  hotelBaseId!: string;
-  contactPerson!: string;
-  contactPhone!: string;
-  meetingPlace!: string;
+export const MeetPlaceModel = defineRecord('MeetPlaceModel', {
+  id: text,
+  hotelBaseId: text,
+  contactPerson: text,
+  contactPhone: text,
+  meetingPlace: text,
   /** Photo addresses joined by ",". */
-  meetingUrl!: string | null;
-  intermediaryId!: string | null;
-  createDate!: string;
-  updateDate!: string;
-
-  static fromJson(value: unknown): MeetPlaceModel {
-    const json = asJsonMap(value, 'MeetPlaceModel');
-    return Object.assign(new MeetPlaceModel(), {
-      id: readString(json, 'id'),
-      hotelBaseId: readString(json, 'hotelBaseId'),
-      contactPerson: readString(json, 'contactPerson'),
-      contactPhone: readString(json, 'contactPhone'),
-      meetingPlace: readString(json, 'meetingPlace'),
-      meetingUrl: readStringOrNull(json, 'meetingUrl'),
-      intermediaryId: readStringOrNull(json, 'intermediaryId'),
-      createDate: readString(json, 'createDate'),
-      updateDate: readString(json, 'updateDate'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: this.id,
-      hotelBaseId: this.hotelBaseId,
-      contactPerson: this.contactPerson,
-      contactPhone: this.contactPhone,
-      meetingPlace: this.meetingPlace,
-      meetingUrl: this.meetingUrl,
-      intermediaryId: this.intermediaryId,
-      createDate: this.createDate,
-      updateDate: this.updateDate,
-    };
-  }
-}
+  meetingUrl: text.nullable,
+  intermediaryId: text.nullable,
+  createDate: text,
+  updateDate: text,
+});
+export type MeetPlaceModel = RecordType<typeof MeetPlaceModel>;
+export type MeetPlaceWire = WireOf<typeof MeetPlaceModel>;

@@ -1,121 +1,45 @@
-import {
-  asJsonMap,
-  JsonReadError,
-  readBool,
-  readInt,
-  readNumOrNull,
-  readString,
-  readStringOrNull,
-  type JsonMap,
-} from '../../json_read';
-
-function readIntOrNull(json: JsonMap, key: string): number | null {
-  const value = readNumOrNull(json, key);
-  if (value !== null && !Number.isInteger(value)) throw new JsonReadError(key, 'an integer', value);
-  return value;
-}
+import { bool, defineRecord, double, int, text, type RecordType, type WireOf } from '../../record';
 
 /** One work of the worker on one calendar day, as "/intermediary/enrollRecords/clockCalendar" lists it. */
-export class WorkCalendarEventModel {
+export const WorkCalendarEventModel = defineRecord('WorkCalendarEventModel', {
   /** The application (enrolment record); cancelling sends it as "id". */
-  enrollId!: number;
-  workId!: number;
+  enrollId: int,
+  workId: int,
   /** Clocks of the work's day: 1, or 2 and more. */
-  workNum!: number;
-  businessName!: string;
-  position!: string;
-  businessTenantId!: number;
+  workNum: int,
+  businessName: text,
+  position: text,
+  businessTenantId: int,
   /** "HH:mm". */
-  workOnTime!: string;
+  workOnTime: text,
   /** Empty until clocked on. */
-  clockOnTime!: string;
-  clockOnStatus!: string;
+  clockOnTime: text,
+  clockOnStatus: text,
   /** "HH:mm". */
-  workOffTime!: string;
-  clockOffTime!: string;
-  clockOffStatus!: string;
-  workType!: string;
-  hasPiece!: boolean;
-  showPieceBtn!: boolean;
+  workOffTime: text,
+  clockOffTime: text,
+  clockOffStatus: text,
+  workType: text,
+  hasPiece: bool,
+  showPieceBtn: bool,
   /** A dispatched order: make-up clocks go through approval. */
-  hasPidan!: boolean;
-  clockType!: boolean;
+  hasPidan: bool,
+  clockType: bool,
   /** "1" attendance machine, "2" photo with a position watermark, else a plain clock. */
-  newClockType!: string | null;
+  newClockType: text.nullable,
   /** Start of the work, a date-time text. */
-  statTime!: string;
+  statTime: text,
   /** "2": the clock-on was a make-up clock. */
-  startType!: string | null;
-  endType!: string | null;
-  logo!: string | null;
+  startType: text.nullable,
+  endType: text.nullable,
+  logo: text.nullable,
   /** "1": clocks only within `punchCamis` metres of (`x`, `y`). */
-  punchRangeType!: string | null;
-  punchCamis!: number | null;
+  punchRangeType: text.nullable,
+  punchCamis: int.nullable,
   /** Latitude, BD-09. */
-  x!: number | null;
+  x: double.nullable,
   /** Longitude, BD-09. */
-  y!: number | null;
-
-  static fromJson(value: unknown): WorkCalendarEventModel {
-    const json = asJsonMap(value, 'WorkCalendarEventModel');
-    return Object.assign(new WorkCalendarEventModel(), {
-      enrollId: readInt(json, 'enrollId'),
-      workId: readInt(json, 'workId'),
-      workNum: readInt(json, 'workNum'),
-      businessName: readString(json, 'businessName'),
-      position: readString(json, 'position'),
-      businessTenantId: readInt(json, 'businessTenantId'),
-      workOnTime: readString(json, 'workOnTime'),
-      clockOnTime: readString(json, 'clockOnTime'),
-      clockOnStatus: readString(json, 'clockOnStatus'),
-      workOffTime: readString(json, 'workOffTime'),
-      clockOffTime: readString(json, 'clockOffTime'),
-      clockOffStatus: readString(json, 'clockOffStatus'),
-      workType: readString(json, 'workType'),
-      hasPiece: readBool(json, 'hasPiece'),
-      showPieceBtn: readBool(json, 'showPieceBtn'),
-      hasPidan: readBool(json, 'hasPidan'),
-      clockType: readBool(json, 'clockType'),
-      newClockType: readStringOrNull(json, 'newClockType'),
-      statTime: readString(json, 'statTime'),
-      startType: readStringOrNull(json, 'startType'),
-      endType: readStringOrNull(json, 'endType'),
-      logo: readStringOrNull(json, 'logo'),
-      punchRangeType: readStringOrNull(json, 'punchRangeType'),
-      punchCamis: readIntOrNull(json, 'punchCamis'),
-      x: readNumOrNull(json, 'x'),
-      y: readNumOrNull(json, 'y'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      enrollId: this.enrollId,
-      workId: this.workId,
-      workNum: this.workNum,
-      businessName: this.businessName,
-      position: this.position,
-      businessTenantId: this.businessTenantId,
-      workOnTime: this.workOnTime,
-      clockOnTime: this.clockOnTime,
-      clockOnStatus: this.clockOnStatus,
-      workOffTime: this.workOffTime,
-      clockOffTime: this.clockOffTime,
-      clockOffStatus: this.clockOffStatus,
-      workType: this.workType,
-      hasPiece: this.hasPiece,
-      showPieceBtn: this.showPieceBtn,
-      hasPidan: this.hasPidan,
-      clockType: this.clockType,
-      newClockType: this.newClockType,
-      statTime: this.statTime,
-      startType: this.startType,
-      endType: this.endType,
-      logo: this.logo,
-      punchRangeType: this.punchRangeType,
-      punchCamis: this.punchCamis,
-      x: this.x,
-      y: this.y,
-    };
-  }
-}
+  y: double.nullable,
+});
+export type WorkCalendarEventModel = RecordType<typeof WorkCalendarEventModel>;
+export type WorkCalendarEventWire = WireOf<typeof WorkCalendarEventModel>;
