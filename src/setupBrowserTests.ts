@@ -5,6 +5,7 @@ import { handlers } from '../mock/handlers';
 import { scenario } from '../mock/scenario';
 import { requestLog } from '../mock/log';
 import { resetDb } from '../mock/db';
+import { resetRestartBackOff } from './utils/restart_back_off';
 
 const worker = setupWorker(...handlers);
 
@@ -17,5 +18,6 @@ afterEach(() => {
   scenario.clear();
   requestLog.clear();
   resetDb();
+  resetRestartBackOff();
 });
 afterAll(() => worker.stop());

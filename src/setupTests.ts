@@ -5,6 +5,7 @@ import { server } from '../mock/server';
 import { scenario } from '../mock/scenario';
 import { requestLog } from '../mock/log';
 import { resetDb } from '../mock/db';
+import { resetRestartBackOff } from './utils/restart_back_off';
 import { createMemoryKvStore, setKvStore } from './platform/kv_store';
 
 // findBy… waits cover a page's first lazy import on a busy machine.
@@ -19,6 +20,7 @@ afterEach(() => {
   scenario.clear();
   requestLog.clear();
   resetDb();
+  resetRestartBackOff();
 });
 afterAll(() => server.close());
 

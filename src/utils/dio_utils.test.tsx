@@ -122,6 +122,45 @@ describe('failure reaction', () => {
     expect(stackNames()).toEqual(['/']);
   });
 
+  it('backs off when every request answers 401, then stops at the error view', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    try {
+      mountAt('/page');
+      scenario.set('*', { status: 401 });
+      // What the splash does after each restart: send its first request again.
+      const restartsAfter = async (ms: number) => {
+        await act(async () => void (await request(PATH)));
+        const sent = requestLog.all().length;
+        await act(async () => void (await vi.advanceTimersByTimeAsync(ms - 50)));
+        const early = stackNames().length;
+        await act(async () => void (await vi.advanceTimersByTimeAsync(100)));
+        return { sent, early, after: stackNames() };
+      };
+      await act(async () => void (await request(PATH)));
+      expect(stackNames()).toEqual(['/']);
+      act(() => void globalNavigatorKey.currentState!.pushNamed('/page'));
+      expect(await restartsAfter(1000)).toEqual({ sent: 2, early: 2, after: ['/'] });
+      expect(await restartsAfter(3000)).toEqual({ sent: 3, early: 1, after: ['/'] });
+      await act(async () => void (await request(PATH)));
+      await act(async () => void (await vi.advanceTimersByTimeAsync(60_000)));
+      expect(stackNames()).toEqual(['/', null]);
+      expect(screen.getByText('应用出错了')).toBeInTheDocument();
+      // Failures while the view waits for the user change nothing more.
+      await act(async () => void (await Promise.all([request(PATH), request(PATH)])));
+      expect(toast).toHaveBeenCalledTimes(4);
+      expect(toast).toHaveBeenLastCalledWith('登录已失效，请重新登录');
+
+      // The user's refresh starts a new row: the next 401 restarts at once.
+      act(() => screen.getByText('点击刷新').click());
+      expect(stackNames()).toEqual(['/']);
+      await act(async () => void (await request(PATH)));
+      expect(stackNames()).toEqual(['/']);
+      expect(toast).toHaveBeenCalledTimes(5);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('replaces the page with the maintenance view on 502', async () => {
     mountAt('/page');
     scenario.set(PATH, { status: 502, body: '<html>Bad Gateway</html>' });

@@ -13,6 +13,7 @@ import { debugPrint } from './debug_log';
 import { createHttpClient, exchange, type AesCodec } from './dio_transport';
 import type { Params } from './form_encoding';
 import { maskedText } from './mask';
+import { nextRestartDelay, resetRestartBackOff } from './restart_back_off';
 
 export interface RequestOptions {
   params?: Params | null;
@@ -63,12 +64,31 @@ export function setSessionHooks(hooks: SessionHooks | null): void {
 // Failures that come together run one reaction: one toast and restart, or one error view.
 let restarts = 0;
 let errorRoute: Route | null = null;
+let pendingRestart: ReturnType<typeof setTimeout> | undefined;
+/** Sign-out restarts stopped: the error view waits for the user. */
+let restartsStopped = false;
 
 /** Starts the app again at the splash, dropping every page; requests sent before no longer react. */
 export function restartApp(): void {
+  clearTimeout(pendingRestart);
+  pendingRestart = undefined;
+  restartsStopped = false;
   restarts += 1;
   errorRoute = null;
   void globalNavigatorKey.currentState?.pushNamedAndRemoveUntil('/', () => false);
+}
+
+/** The user's own restart from an error view. */
+function retryApp(): void {
+  resetRestartBackOff();
+  restartApp();
+}
+
+/** The general error view, whose refresh starts the app again at the splash. */
+export function openRetryView(): void {
+  openErrorView('push', () => (
+    <CommonExceptionView type={Exceptiontype.Common} showClose={false} onRefresh={retryApp} />
+  ));
 }
 
 function openErrorView(kind: 'replace' | 'push', view: () => ReactNode): void {
@@ -137,22 +157,25 @@ export class DioUtils {
   /** The reaction to a failed request: report it, then toast and restart, or an error view. */
   showToast(failure: Failure, sent: SentRequest): void {
     getCrashReporter().reportException(failure.message || '未知错误', failureReport(failure, sent));
-    if (sent.epoch !== restarts) return;
+    if (sent.epoch !== restarts || pendingRestart !== undefined || restartsStopped) return;
     const status = failure.status;
     if (status === 401 || status === 511) {
       CommonToastUtils.showToast(
         status === 401 ? '登录已失效，请重新登录' : '因管理员修改了您的权限范围，系统已自动退出，请重新登录',
       );
       session?.end();
-      restartApp();
+      const delay = nextRestartDelay();
+      if (delay === null) {
+        restartsStopped = true;
+        openRetryView();
+      } else if (delay === 0) restartApp();
+      else pendingRestart = setTimeout(restartApp, delay);
       return;
     }
     if (status === 502) {
       openErrorView('replace', () => <CommonExceptionView type={Exceptiontype.System} showClose={false} />);
     } else {
-      openErrorView('push', () => (
-        <CommonExceptionView type={Exceptiontype.Common} showClose={false} onRefresh={restartApp} />
-      ));
+      openRetryView();
     }
   }
 

@@ -7,6 +7,7 @@ import { AppData } from '../../app/app_data';
 import { MyApp } from '../../app/my_app';
 import { CommonModal } from '../../common/components/modal/common_modal';
 import { CommonToastUtils } from '../../common/components/toast/common_toast_utils';
+import { CommonToolUtils } from '../../common/utils/common_tool_utils';
 import { resetCrashReporter } from '../../platform/crash_report';
 import {
   createAppInfoDouble,
@@ -130,13 +131,21 @@ describe('SplashPage', () => {
   it.each([
     ['without "wxxAppid"', { wxxAppid: undefined }, '查询应用配置出错，请联系管理员'],
     ['with a tenant id as text', { intermediaryBusinessTenantId: '1001' }, '查询应用配置出错，请联系管理员'],
-  ])('refuses a configuration %s and stays', async (_, change, message) => {
+  ])('refuses a configuration %s and offers the retry view', async (_, change, message) => {
     scenario.set(CONFIG, { code: 200, data: { ...db.tenant, ...change } });
     await startWith({ AGREE_PRIVACY: true });
     await settle();
     expect(toast).toHaveBeenCalledWith(message);
-    expect(stack()).toEqual(['/']);
+    expect(stack()).toEqual(['/', null]);
+    expect(screen.getByText('应用出错了')).toBeInTheDocument();
     expect(appStores().tenantInfo.tenantId).toBe(0);
+    // A corrected configuration gets through on the user's refresh.
+    scenario.clear(CONFIG);
+    // The kit's buttons share one 500 ms tap guard; this tap is the first of its test.
+    for (const id of Object.keys(CommonToolUtils.startTimeMap)) CommonToolUtils.startTimeMap[id] = 0;
+    act(() => screen.getByText('点击刷新').click());
+    await settle();
+    expect(stack()).toEqual(['/workerTabs']);
   });
 
   it('reads the WeChat switch only from the text "0"', async () => {

@@ -16,7 +16,7 @@ import { useRoute, useRouteAware } from '../../platform/navigator/navigator_hook
 import { globalNavigatorKey } from '../../platform/navigator/navigator_key';
 import { appStores, resetSession } from '../../provider/app_stores';
 import { debugPrint } from '../../utils/debug_log';
-import { DioUtils } from '../../utils/dio_utils';
+import { DioUtils, openRetryView } from '../../utils/dio_utils';
 import { StatisticUtils } from '../../utils/src/statistic_utils';
 import './splash_page.css';
 
@@ -226,7 +226,10 @@ export function SplashPage() {
       }
       CommonToastUtils.showToast('未查询到配置数据');
     } catch {
-      if (s.isShown()) CommonToastUtils.showToast('查询应用配置出错，请联系管理员');
+      if (!s.isShown()) return;
+      CommonToastUtils.showToast('查询应用配置出错，请联系管理员');
+      // Without a way on, the splash would stay for ever.
+      openRetryView();
     } finally {
       s.loading = false;
     }
