@@ -11,6 +11,7 @@ export default tseslint.config(
       'reports',
       'dist',
       'dist-demo',
+      'dist-e2e',
       'coverage',
       'test-results',
       'playwright-report',

@@ -6,8 +6,10 @@ const executablePath =
   execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser || true'], {
     encoding: 'utf8',
   }).trim();
-// E2E_PORT lets several checkouts run their journeys side by side.
-const PORT = Number(process.env.E2E_PORT ?? 4173);
+// A port and a build folder of the journeys' own, apart from `npm start`'s 4173 and dist-demo, so
+// both can run at once; E2E_PORT lets several checkouts run their journeys side by side.
+const PORT = Number(process.env.E2E_PORT ?? 4183);
+const OUT_DIR = 'dist-e2e';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -33,7 +35,7 @@ export default defineConfig({
     launchOptions: { executablePath, args: ['--disable-gpu', '--disable-quic'] },
   },
   webServer: {
-    command: `npm run build:demo && npx vite preview --mode demo --outDir dist-demo --port ${PORT}`,
+    command: `npx vite build --mode demo --outDir ${OUT_DIR} && npx vite preview --mode demo --outDir ${OUT_DIR} --port ${PORT} --strictPort`,
     url: `http://127.0.0.1:${PORT}/`,
     reuseExistingServer: process.env.E2E_REUSE === '1',
     timeout: 180_000,

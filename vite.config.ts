@@ -75,7 +75,7 @@ export default defineConfig({
           name: 'unit',
           environment: 'jsdom',
           setupFiles: ['./src/setupTests.ts'],
-          include: ['src/**/*.test.{ts,tsx}', 'mock/**/*.test.ts'],
+          include: ['src/**/*.test.{ts,tsx}', 'mock/**/*.test.ts', 'scripts/**/*.test.ts'],
           exclude: ['**/*.browser.test.{ts,tsx}'],
         },
       },

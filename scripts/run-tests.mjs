@@ -1,8 +1,11 @@
 // `npm test`: typecheck, lint, format, unit and component tests, build, size budget, end-to-end
-// journeys. Every step runs even after a failure, so the closing line always counts all tests.
+// journeys. Every step runs even after a failure, so the closing line always counts all tests, and
+// a step that failed or could not start counts there too.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, rmSync } from 'node:fs';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 
+const VITEST_REPORT = 'reports/vitest.json';
+const PLAYWRIGHT_REPORT = 'reports/playwright.json';
 const steps = [
   ['typecheck', 'npm', ['run', '--silent', 'typecheck']],
   ['lint', 'npm', ['run', '--silent', 'lint']],
@@ -10,28 +13,30 @@ const steps = [
   [
     'vitest',
     'npx',
-    ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=reports/vitest.json'],
+    ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${VITEST_REPORT}`],
+    VITEST_REPORT,
   ],
   ['build', 'npm', ['run', '--silent', 'build']],
   ['size', 'npm', ['run', '--silent', 'size']],
-  ['e2e', 'npx', ['playwright', 'test', '--reporter=list,json']],
+  ['e2e', 'npx', ['playwright', 'test', '--reporter=list,json'], PLAYWRIGHT_REPORT],
 ];
 
 rmSync('reports', { recursive: true, force: true });
 mkdirSync('reports', { recursive: true });
-const failed = [];
-for (const [name, cmd, args] of steps) {
+const results = [];
+for (const [name, cmd, args, report] of steps) {
   console.log(`\n=== ${name} ===`);
-  const env = { ...process.env, PLAYWRIGHT_JSON_OUTPUT_NAME: 'reports/playwright.json' };
+  const env = { ...process.env, PLAYWRIGHT_JSON_OUTPUT_NAME: PLAYWRIGHT_REPORT };
   const r = spawnSync(cmd, args, { stdio: 'inherit', env });
-  if (r.status !== 0) failed.push(name);
+  if (r.error) console.error(`${name}: ${r.error.message}`);
+  results.push({ name, code: r.error ? null : (r.status ?? 1), report });
 }
+writeFileSync('reports/steps.json', JSON.stringify(results, null, 2));
 const summary = spawnSync(
   'node',
-  ['scripts/test-summary.mjs', 'reports/vitest.json', 'reports/playwright.json'],
-  {
-    stdio: 'inherit',
-  },
+  ['scripts/test-summary.mjs', '--steps', 'reports/steps.json', VITEST_REPORT, PLAYWRIGHT_REPORT],
+  { stdio: 'inherit' },
 );
+const failed = results.filter((r) => r.code !== 0).map((r) => r.name);
 if (failed.length) console.error(`failed steps: ${failed.join(', ')}`);
 process.exit(failed.length || summary.status !== 0 ? 1 : 0);

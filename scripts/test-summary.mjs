@@ -1,58 +1,110 @@
 // Prints the closing line CI reads, summed over Vitest and Playwright, after the names of the
-// tests that failed (CI keeps only the tail of the output). A missing report counts as a failure.
+// tests that failed (CI keeps only the tail of the output). A missing report counts as a failure,
+// and so does a step that failed without a failed test to show for it (it could not run).
 import { existsSync, readFileSync } from 'node:fs';
+import { pathToFileURL } from 'node:url';
 
-let passed = 0;
-let failed = 0;
-let skipped = 0;
-const failures = [];
 const firstLine = (text) =>
   String(text ?? '')
     .replace(new RegExp(String.fromCharCode(27) + '\\[[0-9;]*m', 'g'), '')
-    .split('\n')[0]
-    .slice(0, 200);
+    .split('\n')
+    .find((line) => line.trim() !== '')
+    ?.trim()
+    .slice(0, 200) ?? '';
 
-function playwrightFailures(suite, path) {
-  for (const entry of suite.specs ?? []) {
-    for (const test of entry.tests ?? []) {
-      if (test.status !== 'unexpected') continue;
-      const error = test.results?.at(-1)?.error?.message;
-      failures.push(
-        `${entry.file}:${entry.line} › ${[...path, entry.title].join(' › ')}: ${firstLine(error)}`,
-      );
-    }
-  }
-  for (const child of suite.suites ?? []) playwrightFailures(child, [...path, child.title]);
-}
-
-for (const file of process.argv.slice(2)) {
-  if (!existsSync(file)) {
-    console.error(`missing report ${file}`);
-    failed++;
-    continue;
-  }
-  const r = JSON.parse(readFileSync(file, 'utf8'));
+/** Counts of one report: Playwright's JSON or Vitest's. */
+function readReport(r, cwd) {
+  const out = { passed: 0, failed: 0, skipped: 0, failures: [] };
   if (r.stats && 'expected' in r.stats) {
-    passed += r.stats.expected + r.stats.flaky;
-    failed += r.stats.unexpected;
-    skipped += r.stats.skipped;
-    for (const suite of r.suites ?? []) playwrightFailures(suite, []);
+    const walk = (suite, path) => {
+      for (const entry of suite.specs ?? []) {
+        for (const test of entry.tests ?? []) {
+          if (test.status !== 'unexpected') continue;
+          const error = test.results?.at(-1)?.error?.message;
+          out.failures.push(
+            `${entry.file}:${entry.line} › ${[...path, entry.title].join(' › ')}: ${firstLine(error)}`,
+          );
+        }
+      }
+      for (const child of suite.suites ?? []) walk(child, [...path, child.title]);
+    };
+    out.passed += r.stats.expected + r.stats.flaky;
+    out.failed += r.stats.unexpected;
+    out.skipped += r.stats.skipped;
+    for (const suite of r.suites ?? []) walk(suite, []);
+    // Errors outside any test: a server that did not start, a file that did not load.
+    for (const error of r.errors ?? []) {
+      out.failed++;
+      out.failures.push(`playwright: ${firstLine(error.message)}`);
+    }
   } else {
-    passed += r.numPassedTests;
-    failed += r.numFailedTests + (r.numRuntimeErrorTestSuites ?? 0);
-    skipped += r.numPendingTests + (r.numTodoTests ?? 0);
+    out.passed += r.numPassedTests;
+    out.failed += r.numFailedTests + (r.numRuntimeErrorTestSuites ?? 0);
+    out.skipped += r.numPendingTests + (r.numTodoTests ?? 0);
     for (const suite of r.testResults ?? []) {
-      const name = suite.name.replace(process.cwd() + '/', '');
+      const name = suite.name.replace(cwd + '/', '');
       if (suite.status === 'failed' && !suite.assertionResults?.length) {
-        failures.push(`${name}: ${firstLine(suite.message)}`);
+        out.failures.push(`${name}: ${firstLine(suite.message)}`);
       }
       for (const t of suite.assertionResults ?? []) {
         if (t.status === 'failed')
-          failures.push(`${name} › ${t.fullName}: ${firstLine(t.failureMessages?.[0])}`);
+          out.failures.push(`${name} › ${t.fullName}: ${firstLine(t.failureMessages?.[0])}`);
       }
     }
   }
+  return out;
 }
-if (failures.length) console.error(`failed tests:\n${failures.map((f) => `  ${f}`).join('\n')}`);
-console.log(`tests: ${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
-process.exit(failed > 0 || passed === 0 ? 1 : 0);
+
+/**
+ * Sums the reports. `steps` (name, exit code or null when it could not start, report file or
+ * none) come from `npm test`: a failed step whose report shows no failed test counts once.
+ */
+export function summarise(reports, steps = [], cwd = process.cwd()) {
+  const total = { passed: 0, failed: 0, skipped: 0, failures: [] };
+  const failedIn = new Map();
+  for (const file of reports) {
+    let part;
+    if (!existsSync(file)) {
+      part = { passed: 0, failed: 1, skipped: 0, failures: [`missing report ${file}`] };
+    } else {
+      try {
+        part = readReport(JSON.parse(readFileSync(file, 'utf8')), cwd);
+      } catch (error) {
+        part = {
+          passed: 0,
+          failed: 1,
+          skipped: 0,
+          failures: [`unreadable report ${file}: ${firstLine(error)}`],
+        };
+      }
+    }
+    failedIn.set(file, part.failed);
+    total.passed += part.passed;
+    total.failed += part.failed;
+    total.skipped += part.skipped;
+    total.failures.push(...part.failures);
+  }
+  for (const step of steps) {
+    if (step.code === 0 || (step.report && failedIn.get(step.report) > 0)) continue;
+    total.failed++;
+    total.failures.push(
+      step.code === null
+        ? `step ${step.name} could not start`
+        : `step ${step.name} failed (exit code ${step.code})`,
+    );
+  }
+  const skipped = total.skipped ? `, ${total.skipped} skipped` : '';
+  return { ...total, line: `tests: ${total.passed} passed, ${total.failed} failed${skipped}` };
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  // node scripts/test-summary.mjs [--steps steps.json] report.json…
+  const args = process.argv.slice(2);
+  const at = args.indexOf('--steps');
+  const steps = at < 0 ? [] : JSON.parse(readFileSync(args.splice(at, 2)[1], 'utf8'));
+  const result = summarise(args, steps);
+  if (result.failures.length)
+    console.error(`failed tests:\n${result.failures.map((f) => `  ${f}`).join('\n')}`);
+  console.log(result.line);
+  process.exit(result.failed > 0 || result.passed === 0 ? 1 : 0);
+}
