@@ -13,7 +13,8 @@ const GREY = '#999999';
 const BRAND = '#FE9600';
 
 // Tab icons: 24 × 24 line drawings; the selected one is the same drawing in the brand colour,
-// with its main shape filled.
+// with its main shape filled. Its lines are white only where they cross that shape, so the parts
+// drawn outside it stay brand-coloured on the white bar.
 const tabIcons = {
   worker_tabs_home: { fill: 'M4 10.5 12 4l8 6.5V20h-5v-5.5H9V20H4z', line: '' },
   worker_tabs_applied: {
@@ -60,12 +61,15 @@ const tabIcons = {
 
 function tabSvg({ fill, line }, selected) {
   const color = selected ? BRAND : GREY;
+  const stroke = `stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"`;
   const body = selected
     ? `<path d="${fill}" fill="${color}" stroke="${color}" stroke-width="1.6" stroke-linejoin="round"/>` +
       (line
-        ? `<path d="${line}" fill="none" stroke="#ffffff" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>`
+        ? `<clipPath id="shape"><path d="${fill}"/></clipPath>` +
+          `<path d="${line}" fill="none" stroke="${color}" ${stroke}/>` +
+          `<path d="${line}" fill="none" stroke="#ffffff" ${stroke} clip-path="url(#shape)"/>`
         : '')
-    : `<path d="${fill} ${line}" fill="none" stroke="${color}" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>`;
+    : `<path d="${fill} ${line}" fill="none" stroke="${color}" ${stroke}/>`;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24">${body}</svg>`;
 }
 
