@@ -23,10 +23,12 @@ export interface CommonToastProps {
 const isBall = (style: LoadingStyle) =>
   style === LoadingStyle.BallBounce || style === LoadingStyle.BallOpacity || style === LoadingStyle.BallPulse;
 
+// A long text toast grows up to the screen's width less the kit's 16 side margins.
 const compact: CSSProperties = {
   minWidth: 120,
   minHeight: 30,
   padding: '6px 16px',
+  margin: '0 16px',
   borderRadius: 6,
 };
 
