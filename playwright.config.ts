@@ -35,7 +35,8 @@ export default defineConfig({
     launchOptions: { executablePath, args: ['--disable-gpu', '--disable-quic'] },
   },
   webServer: {
-    command: `npx vite build --mode demo --outDir ${OUT_DIR} && npx vite preview --mode demo --outDir ${OUT_DIR} --port ${PORT} --strictPort`,
+    // Vite locks one build or preview per mode and project; these use a folder and port of their own.
+    command: `npx vite build --mode demo --outDir ${OUT_DIR} --bypass-lock && npx vite preview --mode demo --outDir ${OUT_DIR} --port ${PORT} --strictPort --bypass-lock`,
     url: `http://127.0.0.1:${PORT}/`,
     reuseExistingServer: process.env.E2E_REUSE === '1',
     timeout: 180_000,

@@ -147,3 +147,19 @@ test('the consent page opens the tenant agreement and the privacy policy', async
   const [find] = await requests(page, '/sys/agreement/find');
   expect(find?.params).toEqual({ type: '2' });
 });
+
+test('a load finds every file it asks for, the app icon among them', async ({ page }) => {
+  const missing: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() >= 400) missing.push(`${response.status()} ${response.url()}`);
+  });
+  await start(page, { AGREE_PRIVACY: true });
+  await expect(page.locator('[data-route="/workerTabs"]')).toBeVisible();
+  const href = await page.locator('link[rel="icon"]').getAttribute('href');
+  expect(href).toBe('/favicon.ico');
+  const icon = await page.request.get('/favicon.ico');
+  expect(icon.status()).toBe(200);
+  // An ICO file: reserved 0, type 1, then its image count.
+  expect([...(await icon.body()).subarray(0, 4)]).toEqual([0, 0, 1, 0]);
+  expect(missing).toEqual([]);
+});
