@@ -37,6 +37,30 @@ export default tseslint.config(
       'layers/import-direction': 'error',
     },
   },
+  {
+    // Pages push by the app's route names, through the navigator typed by the route tables.
+    files: ['src/pages/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/platform/navigator/navigator_hooks'],
+              importNames: ['useNavigator'],
+              message: 'Use useNavigator of routers/navigation: it checks route names and arguments.',
+            },
+            {
+              group: ['**/platform/navigator/navigator_key'],
+              importNames: ['globalNavigatorKey'],
+              message: 'Use globalNavigatorKey of routers/navigation: it checks route names and arguments.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   { files: ['*.config.ts', 'e2e/**', 'scripts/**'], languageOptions: { globals: { ...globals.node } } },
   {
     files: ['**/*.js', '**/*.mjs'],

@@ -2,7 +2,7 @@
 // A file may import its own layer and the ones below it. Pages reach other areas by
 // route name, so a page imports only its own area and pages/common. Dynamic import()
 // is how route tables and tab shells load pages lazily, so routers may import pages
-// that way and pages may lazily load other areas.
+// that way (and their argument types) and pages may lazily load other areas.
 import path from 'node:path';
 
 const SHELL = new Set(['app', 'provider', 'routers', 'utils', 'components', 'model']);
@@ -39,7 +39,7 @@ const rule = {
     const self = locate(file, srcRoot);
     const isTest = /\.test\.tsx?$/.test(file);
     if (!self) return {};
-    function check(node, source, dynamic) {
+    function check(node, source, dynamic, typeOnly = false) {
       if (typeof source !== 'string' || !source.startsWith('.')) return;
       const target = path.resolve(path.dirname(file), source);
       if (!path.relative(mockRoot, target).startsWith('..')) {
@@ -51,7 +51,9 @@ const rule = {
       if (!other) return;
       if (other.layer > self.layer) {
         const lazyPage =
-          dynamic && other.name === 'pages' && (self.name === 'routers' || self.name === 'pages');
+          other.name === 'pages' &&
+          ((dynamic && (self.name === 'routers' || self.name === 'pages')) ||
+            (typeOnly && self.name === 'routers'));
         if (!lazyPage)
           context.report({ node, messageId: 'upward', data: { from: self.name, to: other.name } });
         return;
@@ -69,7 +71,7 @@ const rule = {
       }
     }
     return {
-      ImportDeclaration: (n) => check(n, n.source.value, false),
+      ImportDeclaration: (n) => check(n, n.source.value, false, n.importKind === 'type'),
       ExportNamedDeclaration: (n) => n.source && check(n, n.source.value, false),
       ExportAllDeclaration: (n) => check(n, n.source.value, false),
       ImportExpression: (n) => n.source.type === 'Literal' && check(n, n.source.value, true),

@@ -1,7 +1,53 @@
-import type { RouteTable } from './route_table';
+import { type NoArguments, type WithArguments, type RouteTable } from './route_table';
 
-// Route name → page builder, in the order the names are listed for this area. A page joins by an
-// entry of its builder kind, loaded lazily, for example:
-//   '/name': noArguments(() => import('../pages/common/…').then((m) => m.Page)),
-//   '/other': withArguments(() => import('../pages/common/…').then((m) => m.Other)),
-export const commonPageRoutes: RouteTable = {};
+// Route name → entry, in the order the names are listed for this area. A landed page has its entry
+// here with its lazy loader, for example
+//   '/name': withArguments<{ id: number }>(() => import('../pages/common/…').then((m) => m.Page)),
+export const commonPageRoutes = {} satisfies RouteTable;
+
+// The names of this area whose pages have not landed, with the maps they take: pushing one fails
+// with "route is null". A page that lands moves its line into the table above.
+export type CommonPageRoutesToCome = {
+  '/photoShare': WithArguments<{ posterType: 'invite' | 'recommend'; qrCode: string }>;
+  '/selectLocation': NoArguments;
+  '/faceDetect': WithArguments<{ faceDetectType?: unknown; verifyType: unknown }>;
+  '/wallet': NoArguments;
+  '/walletDetailLayout': WithArguments<{
+    szType: number;
+    isTax?: boolean;
+    categoryId?: number;
+    category: unknown;
+  }>;
+  '/walletDetailInfo': WithArguments<{ id: string; szType: string; category: string; isResource?: boolean }>;
+  '/resourceDetailLayout': WithArguments<{ id?: number; szType: number }>;
+  '/taxDetailInfo': WithArguments<{ id: string; szType: string; category: string }>;
+  '/withdraw': WithArguments<{ balance: number; withdrawType: unknown }>;
+  '/fillBankcardInfo': WithArguments<{ bankCard?: unknown; bankCardName?: string }>;
+  '/withdrawResult': WithArguments<{ resCode: unknown }>;
+  '/certificationFirst': NoArguments;
+  '/certificationSecond': WithArguments<{ eType?: unknown }>;
+  '/certificationThird': NoArguments;
+  '/certificationSuccess': NoArguments;
+  '/certificationResult': NoArguments;
+  '/security': NoArguments;
+  '/verifyPhone': WithArguments<{ verifyType: unknown }>;
+  '/verifyPayPassword': WithArguments<{ verifyType: unknown }>;
+  '/settingPhone': NoArguments;
+  '/settingPassword': NoArguments;
+  '/settingPayPassword': NoArguments;
+  '/aboutUs': NoArguments;
+  '/copyrightNotice': NoArguments;
+  '/qualificationProof': NoArguments;
+  '/selectCooperationSchool': WithArguments<{ selectedSchoolId?: number }>;
+  '/selectBusinessDepart': WithArguments<{
+    id: unknown;
+    workTypeId: unknown;
+    intermediaryTenantId: unknown;
+    businessTenantId: unknown;
+    selectDeptId: unknown;
+  }>;
+  '/otherTenant': NoArguments;
+  '/verifyIdentity': WithArguments<{ id: unknown; fullName: string }>;
+  '/beingApproved': NoArguments;
+  '/approvalRejected': WithArguments<{ notInviteReason: unknown; [key: string]: unknown }>;
+};

@@ -8,10 +8,12 @@ export interface RouteRequest {
   readonly arguments?: unknown;
 }
 
-let _roleLimitRouteNameList: Array<Readonly<Record<string, string>>> | null = null;
+let _roleLimitRouteNameList: ReadonlyMap<string, string> | null = null;
 
-function roleLimitRouteNameList(): Array<Readonly<Record<string, string>>> {
-  _roleLimitRouteNameList ??= [...ClerkLimitRoutes.roleLimit];
+function roleLimitRouteNameList(): ReadonlyMap<string, string> {
+  _roleLimitRouteNameList ??= new Map(
+    ClerkLimitRoutes.roleLimit.map((limit) => [limit.name, limit.permission]),
+  );
   return _roleLimitRouteNameList;
 }
 
@@ -21,11 +23,8 @@ function roleLimitRouteNameList(): Array<Readonly<Record<string, string>>> {
  */
 export function doRoleLimit(settings: RouteRequest): string | null | undefined {
   const name = settings.name;
-  const { menuPerms } = appStores().accountInfo;
-  const list = roleLimitRouteNameList();
-  const guarded = list.map((entry) => Object.keys(entry)[0]);
-  if (name === null || name === undefined || !guarded.includes(name)) return name;
-  const entry = list.find((item) => Object.keys(item)[0] === name)!;
-  const perm = Object.values(entry)[0]!;
-  return menuPerms.includes(perm) ? name : PERMISSION_DENIED;
+  if (name === null || name === undefined) return name;
+  const permission = roleLimitRouteNameList().get(name);
+  if (permission === undefined) return name;
+  return appStores().accountInfo.menuPerms.includes(permission) ? name : PERMISSION_DENIED;
 }

@@ -3,10 +3,14 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorHost } from '../platform/navigator/navigator_host';
 import { globalNavigatorKey } from '../platform/navigator/navigator_key';
+import { PageRoute } from '../platform/navigator/route';
 import { appStores, disposeAppStores } from '../provider/app_stores';
+import { ClerkLimitRoutes } from './clerk/clerk_limit_routes';
 import { doRoleLimit } from './route_hook';
 import { onGenerateRoute } from './router';
-import type { RoutePageProps } from './route_table';
+import { mergeRouteTables, noArguments, type ArgumentsProps } from './route_table';
+
+type RoutePageProps = ArgumentsProps<Record<string, unknown>>;
 
 const built = vi.hoisted(() => ({ recharge: 0 }));
 
@@ -22,25 +26,55 @@ vi.mock('./worker/worker_home_routes', async () => {
   }
   return {
     workerHomeRoutes: {
-      '/home': noArguments(() => Promise.resolve(() => <p>首页</p>)),
-      '/report': noArguments(() => Promise.resolve(Problem)),
-      '/problem': noArguments(() => Promise.resolve(Problem)),
+      '/searchPage': withArguments(),
       '/positionDetail': withArguments(() => Promise.resolve(PositionDetail)),
       '/recommendPositionDetail': withArguments(() => Promise.resolve(PositionDetail)),
+      '/applySuccess': withArguments(),
+      '/report': noArguments(() => Promise.resolve(Problem)),
     },
   };
 });
-vi.mock('./clerk/clerk_finance_routes', async () => {
+vi.mock('./worker/worker_center_routes', async (importOriginal) => {
+  const { workerCenterRoutes } = await importOriginal<typeof import('./worker/worker_center_routes')>();
+  const { noArguments } = await import('./route_table');
+  const { useRoute } = await import('../platform/navigator/navigator_hooks');
+  function Problem() {
+    return <p>意见反馈 {useRoute()?.settings.name}</p>;
+  }
+  return {
+    workerCenterRoutes: { ...workerCenterRoutes, '/problem': noArguments(() => Promise.resolve(Problem)) },
+  };
+});
+vi.mock('./clerk/clerk_finance_routes', async (importOriginal) => {
+  const { clerkFinanceRoutes } = await importOriginal<typeof import('./clerk/clerk_finance_routes')>();
   const { withArguments } = await import('./route_table');
   function Recharge({ arguments: args }: RoutePageProps) {
     built.recharge += 1;
     return <p>充值 {JSON.stringify(args)}</p>;
   }
-  return { clerkFinanceRoutes: { '/recharge': withArguments(() => Promise.resolve(Recharge)) } };
+  const { guarded } = await import('./route_table');
+  return {
+    clerkFinanceRoutes: {
+      ...clerkFinanceRoutes,
+      '/recharge': guarded(
+        'intermediary:finance:recharge',
+        withArguments(() => Promise.resolve(Recharge)),
+      ),
+    },
+  };
 });
 
 function mount() {
-  render(<NavigatorHost onGenerateRoute={onGenerateRoute} initialRoute="/home" />);
+  render(
+    <NavigatorHost
+      onGenerateRoute={(request) =>
+        request.name === '/home'
+          ? new PageRoute({ settings: { name: '/home' }, builder: () => <p>首页</p> })
+          : onGenerateRoute(request)
+      }
+      initialRoute="/home"
+    />,
+  );
   return globalNavigatorKey.currentState!;
 }
 
@@ -110,8 +144,37 @@ describe('onGenerateRoute', () => {
     expect(debug).toHaveBeenCalledWith('route: /positionDetail - arguments: null');
   });
 
-  it('refuses a name that no table holds', () => {
+  it.each([
+    ['no table holds', '/nowhere'],
+    ['has no page yet', '/workDetail'],
+  ])('refuses a name that %s', (_, name) => {
     const navigator = mount();
-    expect(() => navigator.pushNamed('/nowhere')).toThrow('route is null');
+    expect(() => navigator.pushNamed(name, { id: 1 })).toThrow('route is null');
+    expect(navigator.routes.map((route) => route.settings.name)).toEqual(['/home']);
+  });
+});
+
+describe('route tables', () => {
+  it('refuses a name that two tables define', () => {
+    const page = noArguments();
+    expect(() => mergeRouteTables([{ '/a': page, '/b': page }, { '/c': page }, { '/b': page }])).toThrow(
+      'route /b is defined twice',
+    );
+    expect([...mergeRouteTables([{ '/a': page }, { '/b': page }]).keys()]).toEqual(['/a', '/b']);
+  });
+
+  it('guards the eight clerk routes by the permission strings of their entries', () => {
+    expect(new Map(ClerkLimitRoutes.roleLimit.map((limit) => [limit.name, limit.permission]))).toEqual(
+      new Map([
+        ['/settleRulesLayout', 'intermediary:customer:config:settleRules'],
+        ['/recharge', 'intermediary:finance:recharge'],
+        ['/transactionLayout', 'intermediary:finance:detail'],
+        ['/infoManage', 'intermediary:school:infoManage'],
+        ['/searchBusiness', 'intermediary:school:searchBusiness'],
+        ['/searchSchool', 'intermediary:school:searchSchool'],
+        ['/searchStudent', 'intermediary:school:searchStudent'],
+        ['/package', 'intermediary:school:package'],
+      ]),
+    );
   });
 });

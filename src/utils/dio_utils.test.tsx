@@ -23,14 +23,10 @@ import { CancelToken } from './cancel_token';
 import { DioUtils } from './dio_utils';
 
 // "/" stands in for the splash, "/page" for any page that sends a request.
+vi.mock('../pages/splash/splash_page', () => ({ SplashPage: () => <p>启动页</p> }));
 vi.mock('../routers/common_page_routes', async () => {
   const { noArguments } = await import('../routers/route_table');
-  return {
-    commonPageRoutes: {
-      '/': noArguments(() => Promise.resolve(() => <p>启动页</p>)),
-      '/page': noArguments(() => Promise.resolve(() => <p>某个页面</p>)),
-    },
-  };
+  return { commonPageRoutes: { '/page': noArguments(() => Promise.resolve(() => <p>某个页面</p>)) } };
 });
 
 const PATH = '/intermediary/worker/getMyData';

@@ -6,7 +6,7 @@ import { CommonToastUtils } from '../common/components/toast/common_toast_utils'
 import { CommonToolUtils } from '../common/utils/common_tool_utils';
 import type { BaseModel } from '../model/base_model';
 import { getCrashReporter } from '../platform/crash_report';
-import { globalNavigatorKey } from '../platform/navigator/navigator_key';
+import { globalNavigatorKey } from '../routers/navigation';
 import { PageRoute, type Route } from '../platform/navigator/route';
 import type { CancelToken } from './cancel_token';
 import { debugPrint } from './debug_log';

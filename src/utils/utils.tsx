@@ -15,7 +15,7 @@ import { CommonThemeConfigurator } from '../common/theme/common_theme_configurat
 import { CommonCoordinateUtils } from '../common/utils/common_coordinate_utils';
 import { NumFormat } from '../common/utils/num_format';
 import { getDeviceInfoService } from '../platform/device_info';
-import { globalNavigatorKey } from '../platform/navigator/navigator_key';
+import { globalNavigatorKey } from '../routers/navigation';
 import { PageRoute } from '../platform/navigator/route';
 import { appStores } from '../provider/app_stores';
 import { getPositionService } from '../platform/position';

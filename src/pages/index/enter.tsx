@@ -7,7 +7,8 @@ import { CommonToastUtils } from '../../common/components/toast/common_toast_uti
 import { colorToCss } from '../../common/theme/color';
 import { CommonThemeConfigurator } from '../../common/theme/common_theme_configurator';
 import { AppBar } from '../../components/app_bar';
-import { useNavigator, useRoute } from '../../platform/navigator/navigator_hooks';
+import { useRoute } from '../../platform/navigator/navigator_hooks';
+import { useNavigator } from '../../routers/navigation';
 import { DioUtils } from '../../utils/dio_utils';
 import './index.css';
 

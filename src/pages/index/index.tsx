@@ -1,6 +1,6 @@
 import { colorToCss } from '../../common/theme/color';
 import { CommonThemeConfigurator } from '../../common/theme/common_theme_configurator';
-import { useNavigator } from '../../platform/navigator/navigator_hooks';
+import { useNavigator } from '../../routers/navigation';
 import { EntryImage } from './entry_image';
 import './index.css';
 
@@ -11,7 +11,7 @@ export function Index() {
   const navigator = useNavigator();
   const palette = CommonThemeConfigurator.getConfig().baseConfig;
 
-  const card = (path: string, label: string, route: string) => (
+  const card = (path: string, label: string, route: '/scene' | '/enter' | '/loginLayout') => (
     <button
       type="button"
       className="entry-card"

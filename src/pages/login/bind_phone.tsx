@@ -1,6 +1,6 @@
 import { useTextEditingController } from '../../common/components/form/text_editing_controller';
 import { CommonToastUtils } from '../../common/components/toast/common_toast_utils';
-import { useNavigator } from '../../platform/navigator/navigator_hooks';
+import { useNavigator } from '../../routers/navigation';
 import { requestSmsCode, type CodeSender } from '../common/widget/send_code';
 import { SendCodeForm } from '../common/widget/send_code_form';
 import { LoginStepPage } from './login_step_page';

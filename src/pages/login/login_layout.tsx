@@ -16,8 +16,9 @@ import { AppImage } from '../../components/app_image';
 import type { BaseModel } from '../../model/base_model';
 import { isJsonMap } from '../../model/json_read';
 import { getCrashReporter } from '../../platform/crash_report';
-import { useNavigator, useRoute } from '../../platform/navigator/navigator_hooks';
-import type { NavigatorState } from '../../platform/navigator/navigator_state';
+import { useRoute } from '../../platform/navigator/navigator_hooks';
+import { useNavigator } from '../../routers/navigation';
+import type { AppNavigator } from '../../routers/route_map';
 import { PageRoute, type Route } from '../../platform/navigator/route';
 import { settings } from '../../platform/settings';
 import { getWeChat, type WeChatResponse } from '../../platform/wechat';
@@ -94,7 +95,7 @@ class _LoginLayoutState {
   private alive = true;
 
   constructor(
-    private readonly navigator: NavigatorState,
+    private readonly navigator: AppNavigator,
     private readonly route: Route | null,
     private readonly redraw: () => void,
   ) {
@@ -192,7 +193,7 @@ class _LoginLayoutState {
 
   private chooseTenant(again: (tenantId: number) => void): void {
     setTimeout(() => {
-      void this.navigator.pushNamed<unknown>('/selectTenant').then((tenantId) => {
+      void this.navigator.pushNamed('/selectTenant').then((tenantId) => {
         if (typeof tenantId === 'number' && this.alive) again(tenantId);
       });
     }, 0);
@@ -239,7 +240,7 @@ class _LoginLayoutState {
     if (res === null) return;
     if (res.code === 800) {
       setTimeout(() => {
-        void this.navigator.pushNamed<unknown>('/bindPhone').then((result) => {
+        void this.navigator.pushNamed('/bindPhone').then((result) => {
           if (!isJsonMap(result) || !this.alive) return;
           void this._doOtherLogin(type, {
             phone: text(result.phone),

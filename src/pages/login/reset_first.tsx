@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTextEditingController } from '../../common/components/form/text_editing_controller';
 import { CommonToastUtils } from '../../common/components/toast/common_toast_utils';
-import { useNavigator } from '../../platform/navigator/navigator_hooks';
+import { useNavigator } from '../../routers/navigation';
 import { DioUtils } from '../../utils/dio_utils';
 import { requestSmsCode, type CodeSender } from '../common/widget/send_code';
 import { SendCodeForm } from '../common/widget/send_code_form';

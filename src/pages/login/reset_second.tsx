@@ -5,8 +5,9 @@ import { useTextEditingController } from '../../common/components/form/text_edit
 import { CommonToastUtils } from '../../common/components/toast/common_toast_utils';
 import { colorToCss } from '../../common/theme/color';
 import { CommonThemeConfigurator } from '../../common/theme/common_theme_configurator';
-import { useNavigator, useRoute } from '../../platform/navigator/navigator_hooks';
-import type { RoutePageProps } from '../../routers/route_table';
+import { useRoute } from '../../platform/navigator/navigator_hooks';
+import { useNavigator } from '../../routers/navigation';
+import type { RoutePageProps } from '../../routers/route_map';
 import { DioUtils } from '../../utils/dio_utils';
 import { Utils } from '../../utils/utils';
 import { LoginStepPage } from './login_step_page';
@@ -25,7 +26,7 @@ export function checkNewPassword(password: string, confirmation: string): string
  * Second step of a password reset: the new password, twice. `arguments` holds the phone and the
  * SMS code the first step had checked; they go along with the new password.
  */
-export function ResetSecond({ arguments: args }: RoutePageProps) {
+export function ResetSecond({ arguments: args }: RoutePageProps<'/resetSecond'>) {
   const navigator = useNavigator();
   const route = useRoute();
   const password = useTextEditingController();

@@ -8,7 +8,7 @@ import { CommonThemeConfigurator } from '../../common/theme/common_theme_configu
 import { EdgeInsets } from '../../common/theme/style_types';
 import { AppBar } from '../../components/app_bar';
 import { SelectTenantModel } from '../../model/login/select_tenant_model';
-import { useNavigator } from '../../platform/navigator/navigator_hooks';
+import { useNavigator } from '../../routers/navigation';
 import { DioUtils } from '../../utils/dio_utils';
 import './login.css';
 

@@ -10,7 +10,8 @@ import { CommonThemeConfigurator } from '../../common/theme/common_theme_configu
 import { CommonScreenUtils } from '../../common/utils/common_screen_utils';
 import { CommonStorageUtils } from '../../common/utils/common_storage_utils';
 import { AppBar } from '../../components/app_bar';
-import { useNavigator, useRoute } from '../../platform/navigator/navigator_hooks';
+import { useRoute } from '../../platform/navigator/navigator_hooks';
+import { useNavigator } from '../../routers/navigation';
 import { PageRoute } from '../../platform/navigator/route';
 import { appStores } from '../../provider/app_stores';
 import { Utils } from '../../utils/utils';

@@ -13,7 +13,7 @@ import { CommonAppInfo } from '../../common_native/channel/common_native_channel
 import { getConnectivity, type ConnectivityStatus } from '../../platform/connectivity';
 import { getAppLifecycle } from '../../platform/lifecycle';
 import { useRoute, useRouteAware } from '../../platform/navigator/navigator_hooks';
-import { globalNavigatorKey } from '../../platform/navigator/navigator_key';
+import { globalNavigatorKey } from '../../routers/navigation';
 import { appStores, resetSession } from '../../provider/app_stores';
 import { debugPrint } from '../../utils/debug_log';
 import { DioUtils, openRetryView } from '../../utils/dio_utils';
@@ -98,7 +98,9 @@ function readTenantConfig(data: unknown): TenantConfig {
 }
 
 /** Opens a tab shell at the next turn, as the only page. */
-function openShell(page: StartUpPage, name: string): void {
+type Shell = '/workerTabs' | '/clerkTabs' | '/businessTabs';
+
+function openShell(page: StartUpPage, name: Shell): void {
   setTimeout(() => {
     if (page.isShown()) void globalNavigatorKey.currentState?.pushNamedAndRemoveUntil(name, () => false);
   }, 0);
@@ -126,7 +128,7 @@ function messageOf(value: unknown): string {
  * Restores the stored sign-in: the tab shell of the user's identity to open, or the message of a
  * restore that failed.
  */
-async function restore(page: StartUpPage): Promise<{ shell: string } | { failure: string } | null> {
+async function restore(page: StartUpPage): Promise<{ shell: Shell } | { failure: string } | null> {
   const { accountInfo, tenantInfo, userInfo } = appStores();
   try {
     const isResource = (await CommonStorageUtils.getBool('IS_RESOURCE')) === true;

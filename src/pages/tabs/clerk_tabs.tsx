@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { CommonModal } from '../../common/components/modal/common_modal';
 import { isJsonMap } from '../../model/json_read';
-import { useNavigator } from '../../platform/navigator/navigator_hooks';
+import { useNavigator } from '../../routers/navigation';
 import { appStores } from '../../provider/app_stores';
 import { DioUtils } from '../../utils/dio_utils';
 import { UpgradeUtils } from '../../utils/src/upgrade_utils';

@@ -1,7 +1,15 @@
-import type { RouteTable } from '../route_table';
+import { type NoArguments, type WithArguments, type RouteTable } from '../route_table';
 
-// Route name → page builder, in the order the names are listed for this area. A page joins by an
-// entry of its builder kind, loaded lazily, for example:
-//   '/name': noArguments(() => import('../../pages/business/…').then((m) => m.Page)),
-//   '/other': withArguments(() => import('../../pages/business/…').then((m) => m.Other)),
-export const businessRechargeRoutes: RouteTable = {};
+// Route name → entry, in the order the names are listed for this area. A landed page has its entry
+// here with its lazy loader, for example
+//   '/name': withArguments<{ id: number }>(() => import('../../pages/business/…').then((m) => m.Page)),
+export const businessRechargeRoutes = {} satisfies RouteTable;
+
+// The names of this area whose pages have not landed, with the maps they take: pushing one fails
+// with "route is null". A page that lands moves its line into the table above.
+export type BusinessRechargeRoutesToCome = {
+  '/rechargeLayout': NoArguments;
+  '/remittance': WithArguments<{ id?: number }>;
+  '/realTime': NoArguments;
+  '/recordDetail': WithArguments<{ id: unknown; status: unknown; rechan: string }>;
+};

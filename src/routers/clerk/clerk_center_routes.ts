@@ -1,7 +1,78 @@
-import type { RouteTable } from '../route_table';
+import { type NoArguments, type WithArguments, type RouteTable } from '../route_table';
 
-// Route name → page builder, in the order the names are listed for this area. A page joins by an
-// entry of its builder kind, loaded lazily, for example:
-//   '/name': noArguments(() => import('../../pages/clerk/center/…').then((m) => m.Page)),
-//   '/other': withArguments(() => import('../../pages/clerk/center/…').then((m) => m.Other)),
-export const clerkCenterRoutes: RouteTable = {};
+// Route name → entry, in the order the names are listed for this area. A landed page has its entry
+// here with its lazy loader, for example
+//   '/name': withArguments<{ id: number }>(() => import('../../pages/clerk/center/…').then((m) => m.Page)),
+export const clerkCenterRoutes = {} satisfies RouteTable;
+
+// The names of this area whose pages have not landed, with the maps they take: pushing one fails
+// with "route is null". A page that lands moves its line into the table above.
+export type ClerkCenterRoutesToCome = {
+  '/resourcePoolLayout': NoArguments;
+  '/resourcePoolResume': WithArguments<{ userId: unknown }>;
+  '/company': NoArguments;
+  '/statement': WithArguments<{ shortName: string; allName: string; logo?: string; monthAmount?: number }>;
+  '/photoAuditLayout': NoArguments;
+  '/companyInfo': NoArguments;
+  '/clerkLayout': NoArguments;
+  '/settingClerkAccount': WithArguments<{ info?: unknown }>;
+  '/selectDepart': WithArguments<{ selectDeptId: unknown }>;
+  '/selectResource': WithArguments<{ selectRescourceStatusId: unknown }>;
+  '/selectRole': WithArguments<{ selectRoleId: unknown }>;
+  '/selectCustomerLayout': WithArguments<{ userId?: number; selectedIds: readonly unknown[] }>;
+  '/roleLayout': NoArguments;
+  '/settingRole': WithArguments<{
+    roleId?: unknown;
+    roleName?: string;
+    menuIds?: readonly unknown[];
+    isAllpermissions?: boolean;
+  }>;
+  '/departLayout': NoArguments;
+  '/settingDepart': WithArguments<{ deptId?: unknown; deptName?: string }>;
+  '/operatingIndustry': NoArguments;
+  '/operatingCity': NoArguments;
+  '/resourceSetting': WithArguments<{ [key: string]: unknown }>;
+  '/resourceAttribution': NoArguments;
+  '/resourceCommissionLayout': NoArguments;
+  '/settingCommission': WithArguments<{ info?: unknown }>;
+  '/resourceFee': WithArguments<{ defaultResourceName: unknown }>;
+  '/recommendNotice': NoArguments;
+  '/recommendSetting': NoArguments;
+  '/recommendSpecific': WithArguments<{
+    noWorkList: readonly unknown[];
+    noWorkStatus?: number;
+    noWorkId?: string;
+    noWorkName: string;
+    noWorkRecStatus: number;
+    noWorkRefferStatus: number;
+    noWorkRecAmount: string;
+    noWorkRefferAmountRecommendSettin: string;
+  }>;
+  '/recommendTemporary': WithArguments<{
+    rewardTimeStatus?: number;
+    temporaryInUserTopAllMoney: string;
+    temporaryInUserTopOneMoney: string;
+    temporaryInUserCount: string;
+    temporaryCooperationResourceTopAllMoney: string;
+    temporaryCooperationResourceTopOneMoney: string;
+    temporaryCooperationResourceCount: string;
+    temporaryOutUserTopAllMoney: string;
+    temporaryOutUserTopOneMoney: string;
+    temporaryOutUserCount: string;
+  }>;
+  '/recommendPermanent': WithArguments<{
+    permanentType: string;
+    permanentWorkDays: string;
+    permanentWorkMonth: string;
+    workingHours: string;
+    permanentInUserTopAllMoney: string;
+    permanentInUserTopOneMoney: string;
+    permanentInUserCount: string;
+    permanentCooperationResourceTopAllMoney: string;
+    permanentCooperationResourceTopOneMoney: string;
+    permanentCooperationResourceCount: string;
+    permanentOutUserTopAllMoney: string;
+    permanentOutUserTopOneMoney: string;
+    permanentOutUserCount: string;
+  }>;
+};

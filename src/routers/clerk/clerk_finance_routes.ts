@@ -1,7 +1,21 @@
-import type { RouteTable } from '../route_table';
+import { withArguments, guarded, type WithArguments, type RouteTable } from '../route_table';
 
-// Route name → page builder, in the order the names are listed for this area. A page joins by an
-// entry of its builder kind, loaded lazily, for example:
-//   '/name': noArguments(() => import('../../pages/clerk/finance/…').then((m) => m.Page)),
-//   '/other': withArguments(() => import('../../pages/clerk/finance/…').then((m) => m.Other)),
-export const clerkFinanceRoutes: RouteTable = {};
+// Route name → entry, in the order the names are listed for this area. A landed page has its entry
+// here with its lazy loader, for example
+//   '/name': withArguments<{ id: number }>(() => import('../../pages/clerk/finance/…').then((m) => m.Page)),
+export const clerkFinanceRoutes = {
+  '/transactionLayout': guarded(
+    'intermediary:finance:detail',
+    withArguments<{ isDeposit: boolean; type?: number; txType?: number; title: string }>(),
+  ),
+  '/recharge': guarded(
+    'intermediary:finance:recharge',
+    withArguments<{ rechargeType: unknown; id: unknown }>(),
+  ),
+} satisfies RouteTable;
+
+// The names of this area whose pages have not landed, with the maps they take: pushing one fails
+// with "route is null". A page that lands moves its line into the table above.
+export type ClerkFinanceRoutesToCome = {
+  '/transactionDetail': WithArguments<{ id: unknown; isDeposit: boolean }>;
+};

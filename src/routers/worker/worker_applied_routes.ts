@@ -1,11 +1,11 @@
 import { withArguments, type RouteTable } from '../route_table';
 
-// Route name → page builder, in the order the names are listed for this area. A page joins by an
-// entry of its builder kind, loaded lazily, for example:
-//   '/name': noArguments(() => import('../../pages/worker/applied/…').then((m) => m.Page)),
-//   '/other': withArguments(() => import('../../pages/worker/applied/…').then((m) => m.Other)),
-export const workerAppliedRoutes: RouteTable = {
-  '/interviewNotice': withArguments(() =>
+// Route name → entry, in the order the names are listed for this area. Each entry gives the map its
+// page takes; a page joins by its lazy loader, for example
+//   '/name': withArguments<{ id: number }>(() => import('../../pages/worker/applied/…').then((m) => m.Page)),
+// and a name without one has no page yet.
+export const workerAppliedRoutes = {
+  '/interviewNotice': withArguments<{ id: unknown }>(() =>
     import('../../pages/worker/applied/interview_notice').then((m) => m.InterviewNotice),
   ),
-};
+} satisfies RouteTable;

@@ -1,7 +1,48 @@
-import type { RouteTable } from '../route_table';
+import { type NoArguments, type WithArguments, type RouteTable } from '../route_table';
 
-// Route name → page builder, in the order the names are listed for this area. A page joins by an
-// entry of its builder kind, loaded lazily, for example:
-//   '/name': noArguments(() => import('../../pages/worker/center/…').then((m) => m.Page)),
-//   '/other': withArguments(() => import('../../pages/worker/center/…').then((m) => m.Other)),
-export const workerCenterRoutes: RouteTable = {};
+// Route name → entry, in the order the names are listed for this area. A landed page has its entry
+// here with its lazy loader, for example
+//   '/name': withArguments<{ id: number }>(() => import('../../pages/worker/center/…').then((m) => m.Page)),
+export const workerCenterRoutes = {} satisfies RouteTable;
+
+// The names of this area whose pages have not landed, with the maps they take: pushing one fails
+// with "route is null". A page that lands moves its line into the table above.
+export type WorkerCenterRoutesToCome = {
+  '/levelRule': NoArguments;
+  '/growthLayout': WithArguments<{ levelInfo: unknown }>;
+  '/integralLayout': NoArguments;
+  '/integralRule': NoArguments;
+  '/baseInfo': NoArguments;
+  '/selectIdentity': WithArguments<{ selectData: readonly unknown[] }>;
+  '/resume': NoArguments;
+  '/settingAppearance': WithArguments<{ info?: unknown }>;
+  '/photograph': WithArguments<{ auditType?: unknown; count: number }>;
+  '/settingSelfIntro': WithArguments<{ sysUserSelfIntroduction: string }>;
+  '/credential': NoArguments;
+  '/settingCredential': WithArguments<{ eType: string; info?: unknown }>;
+  '/settingTag': WithArguments<{ userTag: string }>;
+  '/experience': NoArguments;
+  '/settingExperience': WithArguments<{ info?: unknown }>;
+  '/education': NoArguments;
+  '/settingEducation': WithArguments<{ info?: unknown; addTypes: readonly unknown[] }>;
+  '/goodsLayout': NoArguments;
+  '/goodsDetail': WithArguments<{ id: unknown }>;
+  '/goodsOrderConfirm': WithArguments<{ goodsDetail: unknown; num: number }>;
+  '/shippingAddress': WithArguments<{ list?: readonly unknown[]; addressId: unknown }>;
+  '/settingShippingAddress': WithArguments<{ id: unknown; info: unknown }>;
+  // builds GoodsOrderLayout
+  '/goodsOrderList': NoArguments;
+  '/goodsOrderDetail': WithArguments<{ id: unknown }>;
+  '/takeOrderConfig': NoArguments;
+  '/selectIndustry': WithArguments<{ selectData: readonly unknown[] }>;
+  '/selectOrderConfigWorktype': WithArguments<{ selectData: readonly unknown[]; superId: unknown }>;
+  '/recommend': NoArguments;
+  '/recommendProgressLayout': NoArguments;
+  '/recommendProgressDetail': WithArguments<{ list: readonly unknown[] }>;
+  '/personalization': NoArguments;
+  '/userFeedback': NoArguments;
+  '/problem': NoArguments;
+  '/accountSecurity': NoArguments;
+  '/checkIdentity': NoArguments;
+  '/cancelAccount': NoArguments;
+};

@@ -3,7 +3,7 @@ import { colorToCss } from '../../../common/theme/color';
 import { CommonThemeConfigurator } from '../../../common/theme/common_theme_configurator';
 import { AppBar } from '../../../components/app_bar';
 import { AppImage } from '../../../components/app_image';
-import { useNavigator } from '../../../platform/navigator/navigator_hooks';
+import { useNavigator } from '../../../routers/navigation';
 import { Notice } from './notice';
 
 /** What a guest sees in place of a page that needs an account; its button opens the sign-in. */

@@ -11,7 +11,7 @@ import { EdgeInsets } from '../../../common/theme/style_types';
 import { CommonMapUtils } from '../../../common/utils/common_map_utils';
 import { CommonToolUtils } from '../../../common/utils/common_tool_utils';
 import type { AppliedModel } from '../../../model/worker/applied/applied_model';
-import { useNavigator } from '../../../platform/navigator/navigator_hooks';
+import { useNavigator } from '../../../routers/navigation';
 import { rpx, useScreen } from '../../../platform/screen/screen';
 import { debugPrint } from '../../../utils/debug_log';
 import { DioUtils } from '../../../utils/dio_utils';

@@ -7,7 +7,7 @@ import { CommonThemeConfigurator } from '../../../common/theme/common_theme_conf
 import { AppBar } from '../../../components/app_bar';
 import { InterviewNoticeModel } from '../../../model/worker/applied/interview_notice_model';
 import { useScreen } from '../../../platform/screen/screen';
-import type { RoutePageProps } from '../../../routers/route_table';
+import type { RoutePageProps } from '../../../routers/route_map';
 import { debugPrint } from '../../../utils/debug_log';
 import { DioUtils } from '../../../utils/dio_utils';
 import './interview_notice.css';
@@ -28,7 +28,7 @@ export function noticeItems(notice: InterviewNoticeModel, workDate: ReactNode): 
 }
 
 /** The interview notice of one application: what, where, when and whom to ask. */
-export function InterviewNotice({ arguments: args }: RoutePageProps) {
+export function InterviewNotice({ arguments: args }: RoutePageProps<'/interviewNotice'>) {
   useScreen();
   const [notice, setNotice] = useState<InterviewNoticeModel | null>(null);
   const id = args?.id;

@@ -26,7 +26,8 @@ import { ParentParamsChangedEvent } from '../../../common/utils/common_events';
 import { CommonPermissionUtils } from '../../../common/utils/common_permission_utils';
 import { CommonStorageUtils } from '../../../common/utils/common_storage_utils';
 import { getAppLifecycle } from '../../../platform/lifecycle';
-import { useNavigator, useRouteAware } from '../../../platform/navigator/navigator_hooks';
+import { useRouteAware } from '../../../platform/navigator/navigator_hooks';
+import { useNavigator } from '../../../routers/navigation';
 import { getPermissions } from '../../../platform/permissions';
 import { rpx, useScreen } from '../../../platform/screen/screen';
 import { appStores } from '../../../provider/app_stores';
@@ -158,7 +159,7 @@ export function Home() {
       }
       if (privacyOpen.current) return;
       privacyOpen.current = true;
-      const decision = await navigator.pushNamed<boolean>('/privacy').finally(() => {
+      const decision = await navigator.pushNamed('/privacy').finally(() => {
         privacyOpen.current = false;
       });
       if (decision !== true) {
@@ -248,7 +249,7 @@ export function Home() {
   };
 
   const _openSearch = async () => {
-    const result = await navigator.pushNamed<string>('/searchPage', { key: query.current.key });
+    const result = await navigator.pushNamed('/searchPage', { key: query.current.key });
     query.current.key = typeof result === 'string' ? result : '';
     if (!mounted.current) return;
     redraw();

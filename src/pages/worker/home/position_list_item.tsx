@@ -13,7 +13,7 @@ import { CommonThemeConfigurator } from '../../../common/theme/common_theme_conf
 import { CommonStorageUtils } from '../../../common/utils/common_storage_utils';
 import { NumFormat } from '../../../common/utils/num_format';
 import { useMounted } from '../../../common/utils/use_mounted';
-import { useNavigator } from '../../../platform/navigator/navigator_hooks';
+import { useNavigator } from '../../../routers/navigation';
 import { rpx, useScreen } from '../../../platform/screen/screen';
 import type { PositionModel } from '../../../model/worker/home/position_model';
 import { FilterUtils } from '../../../utils/filter_utils';

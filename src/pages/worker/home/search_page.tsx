@@ -6,13 +6,13 @@ import { CommonSearch } from '../../../common/components/search/common_search';
 import { colorToCss } from '../../../common/theme/color';
 import { CommonThemeConfigurator } from '../../../common/theme/common_theme_configurator';
 import { CommonStorageUtils } from '../../../common/utils/common_storage_utils';
-import { useNavigator } from '../../../platform/navigator/navigator_hooks';
-import type { RoutePageProps } from '../../../routers/route_table';
+import { useNavigator } from '../../../routers/navigation';
+import type { RoutePageProps } from '../../../routers/route_map';
 import { SEARCH_HISTORY, withSearch } from './search_history';
 import './search_page.css';
 
 /** Keyword search for the home tab's list: closes with the keyword, helped by the phone's history. */
-export function SearchPage(props: RoutePageProps) {
+export function SearchPage(props: RoutePageProps<'/searchPage'>) {
   const navigator = useNavigator();
   const initial = props.arguments?.key;
   const controller = useTextEditingController(typeof initial === 'string' ? initial : '');

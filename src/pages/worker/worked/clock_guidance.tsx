@@ -6,9 +6,9 @@ import { colorToCss } from '../../../common/theme/color';
 import { CommonThemeConfigurator } from '../../../common/theme/common_theme_configurator';
 import { EdgeInsets } from '../../../common/theme/style_types';
 import { ClockMachineModel } from '../../../model/worker/worked/clock_machine_model';
-import { useNavigator } from '../../../platform/navigator/navigator_hooks';
+import { useNavigator } from '../../../routers/navigation';
 import { rpx, useScreen } from '../../../platform/screen/screen';
-import type { RoutePageProps } from '../../../routers/route_table';
+import type { RoutePageProps } from '../../../routers/route_map';
 import { debugPrint } from '../../../utils/debug_log';
 import { DioUtils } from '../../../utils/dio_utils';
 import { ImageText, ImageTextType } from '../../common/widget/image_text';
@@ -30,7 +30,7 @@ function readMachines(data: unknown): ClockMachineModel[] {
 }
 
 /** The customer clocks on attendance machines: where they stand, and the clock rules. */
-export function ClockGuidance({ arguments: args }: RoutePageProps) {
+export function ClockGuidance({ arguments: args }: RoutePageProps<'/clockGuidance'>) {
   useScreen();
   const navigator = useNavigator();
   const businessName = typeof args?.businessName === 'string' ? args.businessName : '';

@@ -12,7 +12,7 @@ import { colorToCss } from '../../../common/theme/color';
 import { CommonThemeConfigurator } from '../../../common/theme/common_theme_configurator';
 import { ClockMachineModel } from '../../../model/worker/worked/clock_machine_model';
 import { rpx, useScreen } from '../../../platform/screen/screen';
-import type { RoutePageProps } from '../../../routers/route_table';
+import type { RoutePageProps } from '../../../routers/route_map';
 import { WorkedPage } from './worked_page';
 
 /** The machine the page was opened with; a plain map is read as one. */
@@ -26,7 +26,7 @@ function machineOf(info: unknown): ClockMachineModel | null {
 }
 
 /** One attendance machine: service phone, place, running state and its position photos. */
-export function ClockMachineDetail({ arguments: args }: RoutePageProps) {
+export function ClockMachineDetail({ arguments: args }: RoutePageProps<'/clockMachineDetail'>) {
   const { width } = useScreen();
   const palette = CommonThemeConfigurator.getConfig().baseConfig;
   const info = machineOf(args?.info);

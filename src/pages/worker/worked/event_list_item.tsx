@@ -9,8 +9,7 @@ import { CommonThemeConfigurator } from '../../../common/theme/common_theme_conf
 import { EdgeInsets } from '../../../common/theme/style_types';
 import { CommonPermissionUtils } from '../../../common/utils/common_permission_utils';
 import type { WorkCalendarEventModel } from '../../../model/worker/worked/work_calendar_event_model';
-import { useNavigator } from '../../../platform/navigator/navigator_hooks';
-import type { NavigatorState } from '../../../platform/navigator/navigator_state';
+import { useNavigator } from '../../../routers/navigation';
 import { rpx, useScreen } from '../../../platform/screen/screen';
 import { debugPrint } from '../../../utils/debug_log';
 import { DioUtils } from '../../../utils/dio_utils';
@@ -50,8 +49,8 @@ function _doCancel(item: WorkCalendarEventModel, onCancelled: () => void): void 
 }
 
 /** Opens a page of the card and reloads the day when it closes having changed data. */
-function openForResult(navigator: NavigatorState, name: string, args: unknown, onRefresh: () => void) {
-  void navigator.pushNamed<unknown>(name, args).then((result) => {
+function openForResult(opened: Promise<unknown>, onRefresh: () => void) {
+  void opened.then((result) => {
     if (result === true) onRefresh();
   });
 }
@@ -147,11 +146,16 @@ export function EventListItem({ item, date, today, onRefresh }: EventListItemPro
         _doCancel(item, onRefresh);
         break;
       case 'piece':
-        openForResult(navigator, '/pieceFill', { item, date }, onRefresh);
+        openForResult(navigator.pushNamed('/pieceFill', { item, date }), onRefresh);
         break;
       case 'patch': {
-        const { name, args } = patchRoute(item, date);
-        openForResult(navigator, name, args, onRefresh);
+        const patch = patchRoute(item, date);
+        openForResult(
+          patch.name === '/patchDispatch'
+            ? navigator.pushNamed(patch.name, patch.args)
+            : navigator.pushNamed(patch.name, patch.args),
+          onRefresh,
+        );
         break;
       }
       case 'clock':

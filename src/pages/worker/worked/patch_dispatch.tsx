@@ -7,10 +7,11 @@ import { useTextEditingController } from '../../../common/components/form/text_e
 import { CommonModal } from '../../../common/components/modal/common_modal';
 import { CommonToastUtils } from '../../../common/components/toast/common_toast_utils';
 import { isJsonMap } from '../../../model/json_read';
-import { useNavigator, useRoute } from '../../../platform/navigator/navigator_hooks';
+import { useRoute } from '../../../platform/navigator/navigator_hooks';
+import { useNavigator } from '../../../routers/navigation';
 import { rpx, useScreen } from '../../../platform/screen/screen';
 import { EdgeInsets } from '../../../common/theme/style_types';
-import type { RoutePageProps } from '../../../routers/route_table';
+import type { RoutePageProps } from '../../../routers/route_map';
 import { debugPrint } from '../../../utils/debug_log';
 import { DioUtils } from '../../../utils/dio_utils';
 import { BusyFlag } from './busy_flag';
@@ -18,7 +19,7 @@ import { _buildSelectContainer, closePage, PatchFrame, showRefusal, usePatchPage
 import { PatchType, readPatchArgs, type PatchMoments } from './patch_rules';
 
 /** A make-up clock of a dispatched work, filed into the customer's approval with a reason. */
-export function PatchDispatch({ arguments: routeArgs }: RoutePageProps) {
+export function PatchDispatch({ arguments: routeArgs }: RoutePageProps<'/patchDispatch'>) {
   useScreen();
   const navigator = useNavigator();
   const route = useRoute();

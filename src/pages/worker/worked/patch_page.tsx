@@ -6,7 +6,7 @@ import { colorToCss } from '../../../common/theme/color';
 import { CommonThemeConfigurator } from '../../../common/theme/common_theme_configurator';
 import { CommonToastUtils } from '../../../common/components/toast/common_toast_utils';
 import type { BaseModel } from '../../../model/base_model';
-import type { NavigatorState } from '../../../platform/navigator/navigator_state';
+import type { AppNavigator } from '../../../routers/route_map';
 import type { Route } from '../../../platform/navigator/route';
 import { debugPrint } from '../../../utils/debug_log';
 import { DioUtils } from '../../../utils/dio_utils';
@@ -54,7 +54,7 @@ export function showRefusal(refused: BaseModel | null): void {
 }
 
 /** Closes the page with `result`, unless it has already gone. */
-export function closePage(navigator: NavigatorState, route: Route | null, result: unknown): void {
+export function closePage(navigator: AppNavigator, route: Route | null, result: unknown): void {
   if (route && navigator.routes.includes(route)) navigator.removeRoute(route, result);
 }
 

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { CommonButton } from '../../../common/components/button/common_button';
 import { CommonToastUtils } from '../../../common/components/toast/common_toast_utils';
-import { useNavigator, useRoute } from '../../../platform/navigator/navigator_hooks';
+import { useRoute } from '../../../platform/navigator/navigator_hooks';
+import { useNavigator } from '../../../routers/navigation';
 import { useScreen } from '../../../platform/screen/screen';
 import { appStores } from '../../../provider/app_stores';
-import type { RoutePageProps } from '../../../routers/route_table';
+import type { RoutePageProps } from '../../../routers/route_map';
 import { DioUtils } from '../../../utils/dio_utils';
 import { ImageText, ImageTextType } from '../../common/widget/image_text';
 import { BusyFlag } from './busy_flag';
@@ -15,7 +16,7 @@ const INTRO =
   '您此次补打卡的申请，并不能作为结算薪资的依据，且仅供相关主管或岗位负责人参考，建议补打卡前先联系劳务公司的岗位负责人，说明情况并如实填报，如出现虚假补打卡，可能会影响您之后的结算和其他工作岗位的录用。';
 
 /** A make-up clock of a published work, filed with the labour-service company. */
-export function PatchPublish({ arguments: routeArgs }: RoutePageProps) {
+export function PatchPublish({ arguments: routeArgs }: RoutePageProps<'/patchPublish'>) {
   useScreen();
   const navigator = useNavigator();
   const route = useRoute();

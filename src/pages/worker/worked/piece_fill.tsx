@@ -10,9 +10,10 @@ import { colorToCss } from '../../../common/theme/color';
 import { CommonThemeConfigurator } from '../../../common/theme/common_theme_configurator';
 import { EdgeInsets } from '../../../common/theme/style_types';
 import { WorkCalendarEventModel } from '../../../model/worker/worked/work_calendar_event_model';
-import { useNavigator, useRoute } from '../../../platform/navigator/navigator_hooks';
+import { useRoute } from '../../../platform/navigator/navigator_hooks';
+import { useNavigator } from '../../../routers/navigation';
 import { rpx, useScreen } from '../../../platform/screen/screen';
-import type { RoutePageProps } from '../../../routers/route_table';
+import type { RoutePageProps } from '../../../routers/route_map';
 import { debugPrint } from '../../../utils/debug_log';
 import { DioUtils } from '../../../utils/dio_utils';
 import { WorkClock } from '../../common/widget/work_clock';
@@ -41,7 +42,7 @@ function readItem(value: unknown): WorkCalendarEventModel | null {
 }
 
 /** The piece counts of one work on one day. */
-export function PieceFill({ arguments: args }: RoutePageProps) {
+export function PieceFill({ arguments: args }: RoutePageProps<'/pieceFill'>) {
   useScreen();
   const navigator = useNavigator();
   const route = useRoute();

@@ -2,6 +2,8 @@
 import { act, render } from '@testing-library/react';
 import { CommonToolUtils } from '../../../common/utils/common_tool_utils';
 import { NavigatorHost } from '../../../platform/navigator/navigator_host';
+// Tests also open the pages with maps the tables would refuse, so the untyped navigator.
+// eslint-disable-next-line no-restricted-imports
 import { globalNavigatorKey } from '../../../platform/navigator/navigator_key';
 import { PageRoute } from '../../../platform/navigator/route';
 import { OverlayHost } from '../../../platform/overlay/overlay_host';

@@ -5,6 +5,7 @@ import { DateTimeFormat } from '../../../common/utils/date_time_format';
 import type { WorkCalendarEventModel } from '../../../model/worker/worked/work_calendar_event_model';
 import type { WorkClockShift } from '../../common/widget/work_clock';
 import { haversineDistance } from '../../../platform/position';
+import type { NamedRoute } from '../../../routers/route_map';
 
 const DAY_MS = 86_400_000;
 
@@ -127,10 +128,7 @@ export function workButtons(
   return buttons;
 }
 
-export interface PatchRoute {
-  name: '/patchDispatch' | '/patchPublish';
-  args: Record<string, unknown>;
-}
+export type PatchRoute = NamedRoute<'/patchDispatch' | '/patchPublish'>;
 
 /** The make-up page for the card's work and what it is opened with. */
 export function patchRoute(item: WorkCalendarEventModel, date: string): PatchRoute {

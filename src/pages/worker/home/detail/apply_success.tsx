@@ -7,10 +7,10 @@ import { CommonModal } from '../../../../common/components/modal/common_modal';
 import { CommonToastUtils } from '../../../../common/components/toast/common_toast_utils';
 import { colorToCss } from '../../../../common/theme/color';
 import { CommonThemeConfigurator } from '../../../../common/theme/common_theme_configurator';
-import { useNavigator } from '../../../../platform/navigator/navigator_hooks';
+import { useNavigator } from '../../../../routers/navigation';
 import { rpx } from '../../../../platform/screen/screen';
 import { appStores } from '../../../../provider/app_stores';
-import type { RoutePageProps } from '../../../../routers/route_table';
+import type { RoutePageProps } from '../../../../routers/route_map';
 import { WxUtils } from '../../../../utils/src/wx_utils';
 import { Utils } from '../../../../utils/utils';
 import { AppImage } from '../../../../components/app_image';
@@ -36,7 +36,7 @@ export function applySuccessBody(status: ApplyStatus, weChatOn: boolean, tenantS
 }
 
 /** After an application: leads to real-name certification or to following the official account. */
-export function ApplySuccess({ arguments: args }: RoutePageProps) {
+export function ApplySuccess({ arguments: args }: RoutePageProps<'/applySuccess'>) {
   const status =
     args?.applyStatus === ApplyStatus.notHasAuth ? ApplyStatus.notHasAuth : ApplyStatus.notHasNotice;
   const navigator = useNavigator();

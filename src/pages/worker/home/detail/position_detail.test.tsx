@@ -16,7 +16,6 @@ import { overlay } from '../../../../platform/overlay/overlay_service';
 import { PlatformRoot } from '../../../../platform/platform_root';
 import { resetWeChat, setWeChat } from '../../../../platform/wechat';
 import { appStores, disposeAppStores } from '../../../../provider/app_stores';
-import type { RouteArguments } from '../../../../routers/route_table';
 import { ApplySuccess } from './apply_success';
 import { PositionDetail } from './position_detail';
 
@@ -32,7 +31,7 @@ async function open(workId: number, name = '/positionDetail') {
     new PageRoute({
       settings: { name: request.name },
       builder: () => {
-        const args = request.arguments as RouteArguments | undefined;
+        const args = request.arguments as never;
         if (request.name === '/positionDetail' || request.name === '/recommendPositionDetail')
           return <PositionDetail arguments={args ?? null} />;
         if (request.name === '/applySuccess') return <ApplySuccess arguments={args ?? null} />;
@@ -111,7 +110,7 @@ describe('PositionDetail loads', () => {
         settings: { name: request.name },
         builder: () =>
           request.name === '/positionDetail' ? (
-            <PositionDetail arguments={request.arguments as RouteArguments} />
+            <PositionDetail arguments={request.arguments as never} />
           ) : (
             <p>页面 {request.name}</p>
           ),

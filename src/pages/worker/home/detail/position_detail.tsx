@@ -29,10 +29,11 @@ import { CommonStorageUtils } from '../../../../common/utils/common_storage_util
 import { CommonToolUtils } from '../../../../common/utils/common_tool_utils';
 import { MeetPlaceModel } from '../../../../model/clerk/customer/meet_place_model';
 import { PositionDetailModel } from '../../../../model/worker/home/position_detail_model';
-import { useNavigator, useRoute, useRouteAware } from '../../../../platform/navigator/navigator_hooks';
+import { useRoute, useRouteAware } from '../../../../platform/navigator/navigator_hooks';
+import { useNavigator } from '../../../../routers/navigation';
 import { rpx, useScreen } from '../../../../platform/screen/screen';
 import { appStores } from '../../../../provider/app_stores';
-import type { RoutePageProps } from '../../../../routers/route_table';
+import type { RoutePageProps } from '../../../../routers/route_map';
 import { DioUtils } from '../../../../utils/dio_utils';
 import { FilterUtils } from '../../../../utils/filter_utils';
 import { WxUtils } from '../../../../utils/src/wx_utils';
@@ -97,7 +98,7 @@ class PageSession {
 }
 
 /** A position in full, with its media, return fee, place, publisher, apply bar and recommendations. */
-export function PositionDetail({ arguments: args }: RoutePageProps) {
+export function PositionDetail({ arguments: args }: RoutePageProps<'/positionDetail'>) {
   const workId = args?.workId;
   const navigator = useNavigator();
   const route = useRoute();

@@ -5,7 +5,7 @@ import { colorToCss } from '../../../../common/theme/color';
 import { CommonThemeConfigurator } from '../../../../common/theme/common_theme_configurator';
 import { CommonStorageUtils } from '../../../../common/utils/common_storage_utils';
 import { PositionModel } from '../../../../model/worker/home/position_model';
-import { useNavigator } from '../../../../platform/navigator/navigator_hooks';
+import { useNavigator } from '../../../../routers/navigation';
 import { appStores } from '../../../../provider/app_stores';
 import { DioUtils } from '../../../../utils/dio_utils';
 import { Utils } from '../../../../utils/utils';
