@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   createMemoryKvStore,
   createPersistentKvStore,
@@ -49,15 +49,25 @@ describe('CommonStorageUtils', () => {
   });
 
   it.each([
-    ['getString', 7],
-    ['getBool', 'true'],
-    ['getInt', '5'],
-    ['getInt', 2.5],
-    ['getStringList', 'a,b'],
-  ] as const)('fails %s of a value of another kind (%j)', async (getter, value) => {
-    setKvStore(createMemoryKvStore({ key: value }));
-    await expect(CommonStorageUtils[getter]('key')).rejects.toThrow(TypeError);
-  });
+    ['getString', 'LOGIN_TOKEN', 7, ''],
+    ['getBool', 'AGREE_PRIVACY', 'true', undefined],
+    ['getInt', 'REFRESH_POSITION_TIME', '5', -1],
+    ['getInt', 'SAW_WORK', 2.5, -1],
+    ['getStringList', 'searchHistory', '电工,焊工', []],
+    ['getString', 'UUID', ['f00d-42'], ''],
+  ] as const)(
+    'reads %s of "%s" holding another kind (%j) as absent and removes it',
+    async (getter, key, value, absent) => {
+      const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+      setKvStore(createMemoryKvStore({ [key]: value }));
+      expect(await CommonStorageUtils[getter](key)).toEqual(absent);
+      expect(await CommonStorageUtils.containsKey(key)).toBe(false);
+      expect(debug).toHaveBeenCalledExactlyOnceWith(expect.stringContaining(`"${key}"`));
+      // The value itself may be personal: the line names only its kind.
+      expect(debug.mock.calls[0]![0]).not.toContain(String(value));
+      debug.mockRestore();
+    },
+  );
 
   it('reads what an earlier run stored, once the store has loaded', async () => {
     const persisted = { LOGIN_TOKEN: encodeKvValue('bearer old'), FIRST_LAUNCH: encodeKvValue(true) };

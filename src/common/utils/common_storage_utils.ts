@@ -6,19 +6,30 @@ async function store(): Promise<KeyValueStore> {
   return kv;
 }
 
-function wrongKind(key: string, expected: string, value: KvValue): TypeError {
-  return new TypeError(`"${key}" holds ${JSON.stringify(value)}, not ${expected}`);
+/**
+ * A value of another kind than the key's (an older build, a hand-edited store) would fail every
+ * read until the app's data is cleared; it counts as absent and is removed.
+ */
+function heal(kv: KeyValueStore, key: string, expected: string, value: KvValue): void {
+  console.debug(
+    `"${key}" held ${typeof value === 'object' ? 'a list' : `a ${typeof value}`}, not ${expected}: removed`,
+  );
+  kv.remove(key).catch(() => {});
 }
 
 /**
- * Typed access to the phone's key-value store. A missing key reads as "", none, −1 or [];
- * a value of another kind fails the read. Reads right after a write see the new value.
+ * Typed access to the phone's key-value store. A missing key reads as "", none, −1 or [], and so
+ * does a value of another kind, which is removed. Reads right after a write see the new value.
  */
 export class CommonStorageUtils {
   static async getString(key: string): Promise<string> {
-    const value = (await store()).get(key);
+    const kv = await store();
+    const value = kv.get(key);
     if (value === undefined) return '';
-    if (typeof value !== 'string') throw wrongKind(key, 'a text', value);
+    if (typeof value !== 'string') {
+      heal(kv, key, 'a text', value);
+      return '';
+    }
     return value;
   }
 
@@ -27,9 +38,13 @@ export class CommonStorageUtils {
   }
 
   static async getBool(key: string): Promise<boolean | undefined> {
-    const value = (await store()).get(key);
+    const kv = await store();
+    const value = kv.get(key);
     if (value === undefined) return undefined;
-    if (typeof value !== 'boolean') throw wrongKind(key, 'a bool', value);
+    if (typeof value !== 'boolean') {
+      heal(kv, key, 'a bool', value);
+      return undefined;
+    }
     return value;
   }
 
@@ -38,9 +53,13 @@ export class CommonStorageUtils {
   }
 
   static async getInt(key: string): Promise<number> {
-    const value = (await store()).get(key);
+    const kv = await store();
+    const value = kv.get(key);
     if (value === undefined) return -1;
-    if (typeof value !== 'number' || !Number.isInteger(value)) throw wrongKind(key, 'an int', value);
+    if (typeof value !== 'number' || !Number.isInteger(value)) {
+      heal(kv, key, 'an int', value);
+      return -1;
+    }
     return value;
   }
 
@@ -50,9 +69,13 @@ export class CommonStorageUtils {
   }
 
   static async getStringList(key: string): Promise<string[]> {
-    const value = (await store()).get(key);
+    const kv = await store();
+    const value = kv.get(key);
     if (value === undefined) return [];
-    if (!Array.isArray(value)) throw wrongKind(key, 'a list of texts', value);
+    if (!Array.isArray(value)) {
+      heal(kv, key, 'a list of texts', value);
+      return [];
+    }
     return [...value];
   }
 

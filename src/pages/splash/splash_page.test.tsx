@@ -106,6 +106,18 @@ describe('SplashPage', () => {
     expect(stack()).toEqual(['/workerTabs']);
   });
 
+  it.each([
+    ['a consent stored as text', { AGREE_PRIVACY: 'true' }, 'AGREE_PRIVACY', '/privacy'],
+    ['a token stored as a number', { AGREE_PRIVACY: true, LOGIN_TOKEN: 7 }, 'LOGIN_TOKEN', '/workerTabs'],
+  ])('goes on with %s read as absent, and removes it', async (_, stored, key, next) => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    await startWith(stored);
+    await settle();
+    await settle();
+    expect(stack()).toEqual([next]);
+    expect(getKvStore().containsKey(key)).toBe(false);
+  });
+
   it('stores the tenant and its settings', async () => {
     await startWith({ AGREE_PRIVACY: true });
     await settle();
