@@ -1,6 +1,7 @@
 import { getCrashReporter } from '../platform/crash_report';
 import { settings } from '../platform/settings';
 import { WxUtils } from '../utils/src/wx_utils';
+import { unawaited } from '../utils/unawaited';
 
 /** What the rest of a start needs to know about the page that runs it. */
 export interface StartUpPage {
@@ -16,7 +17,7 @@ let pending: StartUpRest | null = null;
 /** Crash reporting and WeChat: they start only once the user has agreed to the privacy policy. */
 export function startConsentedServices(): void {
   getCrashReporter().init(settings.crashReportId);
-  void WxUtils.init();
+  unawaited(WxUtils.init());
 }
 
 /** The splash stops for the consent page and leaves the rest of the start to it. */

@@ -1,6 +1,7 @@
 import { commonEventBus } from '../common/utils/common_event_bus';
 import { LoginStateEvent } from '../common/utils/common_events';
 import { getKvStore } from '../platform/kv_store';
+import { unawaited } from '../utils/unawaited';
 import { ChangeNotifier } from './change_notifier';
 
 const TOKEN = 'LOGIN_TOKEN';
@@ -89,7 +90,7 @@ export class Session extends ChangeNotifier {
 
   private dropKeys(): void {
     const kv = getKvStore();
-    void kv.remove(TOKEN);
-    void kv.remove(RESOURCE);
+    unawaited(kv.remove(TOKEN));
+    unawaited(kv.remove(RESOURCE));
   }
 }

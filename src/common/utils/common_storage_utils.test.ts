@@ -5,6 +5,7 @@ import {
   encodeKvValue,
   setKvStore,
   type KeyValueStore,
+  type KvValue,
 } from '../../platform/kv_store';
 import { CommonStorageUtils } from './common_storage_utils';
 
@@ -59,7 +60,7 @@ describe('CommonStorageUtils', () => {
     'reads %s of "%s" holding another kind (%j) as absent and removes it',
     async (getter, key, value, absent) => {
       const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
-      setKvStore(createMemoryKvStore({ [key]: value }));
+      setKvStore(createMemoryKvStore({ [key]: value as KvValue }));
       expect(await CommonStorageUtils[getter](key)).toEqual(absent);
       expect(await CommonStorageUtils.containsKey(key)).toBe(false);
       expect(debug).toHaveBeenCalledExactlyOnceWith(expect.stringContaining(`"${key}"`));

@@ -16,6 +16,7 @@ import { PageRoute } from '../../platform/navigator/route';
 import { appStores } from '../../provider/app_stores';
 import { Utils } from '../../utils/utils';
 import { StatisticUtils } from '../../utils/src/statistic_utils';
+import { unawaited } from '../../utils/unawaited';
 import './privacy.css';
 
 const PERMISSIONS: readonly (readonly [string, string])[] = [
@@ -38,7 +39,7 @@ export function Privacy() {
 
   useEffect(() => {
     void CommonStorageUtils.setBool('FIRST_LAUNCH', true);
-    void StatisticUtils.statisticTenantDownload(tenantInfo.tenantId);
+    unawaited(StatisticUtils.statisticTenantDownload(tenantInfo.tenantId));
   }, [tenantInfo]);
 
   // Asked for by a page (the home tab before locating): back to it with the decision, rather

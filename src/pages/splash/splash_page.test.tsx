@@ -8,7 +8,7 @@ import { MyApp } from '../../app/my_app';
 import { CommonModal } from '../../common/components/modal/common_modal';
 import { CommonToastUtils } from '../../common/components/toast/common_toast_utils';
 import { CommonToolUtils } from '../../common/utils/common_tool_utils';
-import { resetCrashReporter } from '../../platform/crash_report';
+import { createMemoryCrashReporter, resetCrashReporter, setCrashReporter } from '../../platform/crash_report';
 import {
   createAppInfoDouble,
   createConnectivityDouble,
@@ -116,6 +116,29 @@ describe('SplashPage', () => {
     await settle();
     expect(stack()).toEqual([next]);
     expect(getKvStore().containsKey(key)).toBe(false);
+  });
+
+  it.each([
+    ['an HTTP 500', { status: 500 }],
+    ['a network error', { networkError: true }],
+  ])('reports a view counter lost to %s without an unhandled rejection', async (_, override) => {
+    const reporter = createMemoryCrashReporter({ log: false });
+    const uncaught = vi.spyOn(reporter, 'reportUncaught');
+    setCrashReporter(reporter);
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      scenario.set('/stats/appViews/view', override);
+      await startWith({ AGREE_PRIVACY: true });
+      await settle();
+      await settle();
+      expect(stack()[0]).toBe('/workerTabs');
+      await vi.waitFor(() => expect(uncaught).toHaveBeenCalledWith(new Error('统计劳务公司访问量出错')));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
   });
 
   it('stores the tenant and its settings', async () => {

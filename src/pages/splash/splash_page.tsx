@@ -18,6 +18,7 @@ import { appStores, resetSession } from '../../provider/app_stores';
 import { debugPrint } from '../../utils/debug_log';
 import { DioUtils, openRetryView } from '../../utils/dio_utils';
 import { StatisticUtils } from '../../utils/src/statistic_utils';
+import { unawaited } from '../../utils/unawaited';
 import './splash_page.css';
 
 const RELOGIN = '登录已失效，请重新登录';
@@ -175,7 +176,7 @@ async function _queryUserTenantInfo(page: StartUpPage): Promise<void> {
 
 /** After consent: count the view, then restore a stored sign-in or enter as a guest. */
 async function continueStartUp(page: StartUpPage, tenantId: number): Promise<void> {
-  void StatisticUtils.statisticTenantView(tenantId);
+  unawaited(StatisticUtils.statisticTenantView(tenantId));
   const token = await CommonStorageUtils.getString('LOGIN_TOKEN');
   if (!page.isShown()) return;
   if (token !== '') await _queryUserTenantInfo(page);

@@ -1,5 +1,6 @@
 import { CommonToastUtils } from '../../common/components/toast/common_toast_utils';
 import { CommonStorageUtils } from '../../common/utils/common_storage_utils';
+import { unawaited } from '../unawaited';
 import { DateTimeFormat } from '../../common/utils/date_time_format';
 import { CommonUpgrade } from '../../common_native/appUpgrade/common_upgrade';
 import { CommonAppInfo } from '../../common_native/channel/common_native_channel';
@@ -61,7 +62,7 @@ export class UpgradeUtils {
       currentAppVersion: currentAppVersion!,
       onIgnore: () => {
         appStores().accountInfo.updateRequiredUpdate();
-        void CommonStorageUtils.setString(IGNORE_UPGRADE_DATE, today());
+        unawaited(CommonStorageUtils.setString(IGNORE_UPGRADE_DATE, today()));
       },
       packageName: packageName!,
     });
