@@ -16,6 +16,7 @@ export default tseslint.config(
       'test-results',
       'playwright-report',
       'public/mockServiceWorker.js',
+      '.bench',
     ],
   },
   {

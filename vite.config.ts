@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
+import { demoPictures } from './scripts/demo_pictures.ts';
 
 const chromiumPath = () =>
   process.env.CHROMIUM_PATH ||
@@ -12,25 +13,23 @@ const chromiumPath = () =>
     encoding: 'utf8',
   }).trim();
 
-// The mock API's service worker is copied from public/ into every build; only the demo serves it.
+// The mock API's service worker is copied from public/ into every build; only browser tests use it.
 const dropMockWorker = (): Plugin => {
   let outDir = 'dist';
-  let demo = false;
   return {
     name: 'drop-mock-worker',
     apply: 'build',
     configResolved(config) {
       outDir = config.build.outDir;
-      demo = config.env.VITE_DEMO === '1';
     },
     closeBundle() {
-      if (!demo) rmSync(join(outDir, 'mockServiceWorker.js'), { force: true });
+      rmSync(join(outDir, 'mockServiceWorker.js'), { force: true });
     },
   };
 };
 
 export default defineConfig({
-  plugins: [react(), dropMockWorker()],
+  plugins: [react(), dropMockWorker(), demoPictures(import.meta.dirname)],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: Number(process.env.PREVIEW_PORT ?? 4173), strictPort: true },
   build: { target: 'es2022' },

@@ -1,4 +1,7 @@
-import { setupWorker } from 'msw/browser';
+import { BatchInterceptor } from '@mswjs/interceptors';
+import { FetchInterceptor } from '@mswjs/interceptors/fetch';
+import { XMLHttpRequestInterceptor } from '@mswjs/interceptors/XMLHttpRequest';
+import { getResponse } from 'msw';
 import { handlers } from './handlers';
 import { resetDb, db } from './db';
 import { requestLog } from './log';
@@ -18,13 +21,34 @@ declare global {
   }
 }
 
-export async function startMockApi(): Promise<void> {
+let interceptor: BatchInterceptor<(FetchInterceptor | XMLHttpRequestInterceptor)[]> | null = null;
+
+/**
+ * Answers the page's fetch and XMLHttpRequest calls with the demo handlers, in the page itself: no
+ * service worker to install first. What no handler takes goes to the network.
+ */
+export function startMockApi(): void {
+  if (interceptor) return;
   for (const [path, override] of Object.entries(window.__MOCK_SCENARIO__ ?? {})) scenario.set(path, override);
   window.__mock = { scenario, requests: requestLog, db, resetDb };
-  const worker = setupWorker(...handlers);
-  await worker.start({
-    onUnhandledRequest: 'bypass',
-    quiet: true,
-    serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
+  interceptor = new BatchInterceptor({
+    name: 'demo-api',
+    interceptors: [new FetchInterceptor(), new XMLHttpRequestInterceptor()],
   });
+  // The interceptor waits for the listener's promise before it lets a request through.
+  // eslint-disable-next-line @typescript-eslint/no-misused-promises
+  interceptor.on('request', ({ request, controller }) =>
+    getResponse(handlers, request).then(
+      // A Response.error() answer reaches the caller as a failed connection.
+      (response) => void (response && controller.respondWith(response)),
+      (error: unknown) => controller.errorWith(error instanceof Error ? error : new Error(String(error))),
+    ),
+  );
+  interceptor.apply();
+}
+
+/** Stops answering; the page's requests go to the network again. */
+export function stopMockApi(): void {
+  interceptor?.dispose();
+  interceptor = null;
 }

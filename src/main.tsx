@@ -1,3 +1,4 @@
+import axios from 'axios';
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/my_app';
@@ -18,12 +19,21 @@ declare global {
   }
 }
 
-async function enableDemo(): Promise<void> {
+/**
+ * Demo builds: starts the demo API and the device doubles. The page draws meanwhile; requests wait
+ * until the API answers in the page (it is ready when the returned promise settles).
+ */
+function enableDemo(): { api: Promise<void>; device: Promise<void> } {
   // A compile-time constant: production bundles contain no mock code.
-  if (import.meta.env.VITE_DEMO !== '1') return;
-  const { startMockApi } = await import('../mock/browser');
-  await startMockApi();
-  (await import('./platform/demo_device')).installDemoDevice();
+  if (import.meta.env.VITE_DEMO !== '1') return { api: Promise.resolve(), device: Promise.resolve() };
+  const api = import('../mock/browser').then((m) => m.startMockApi());
+  const send = axios.getAdapter(axios.defaults.adapter);
+  axios.defaults.adapter = async (config) => {
+    await api;
+    return send(config);
+  };
+  const device = import('./platform/demo_device').then((m) => void m.installDemoDevice());
+  return { api, device };
 }
 
 // Demo builds only: ?harness=navigator opens pages that drive the platform layer in end-to-end tests,
@@ -83,8 +93,11 @@ function routeFactory(): RouteFactory {
 }
 
 runGuarded(async () => {
-  await enableDemo();
+  const demo = enableDemo();
+  await demo.device;
   const page = await harness();
+  // Test pages may fetch at once; the app's own requests wait for the demo API by themselves.
+  if (page) await demo.api;
   // Reads of the store are synchronous from here on.
   await getKvStore().init();
   appStores();
