@@ -75,7 +75,7 @@ export default defineConfig({
           environment: 'jsdom',
           setupFiles: ['./src/setupTests.ts'],
           include: ['src/**/*.test.{ts,tsx}', 'mock/**/*.test.ts', 'scripts/**/*.test.ts'],
-          exclude: ['**/*.browser.test.{ts,tsx}'],
+          exclude: ['**/node_modules/**', '**/*.browser.test.{ts,tsx}'],
         },
       },
       {
