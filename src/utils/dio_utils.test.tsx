@@ -221,10 +221,10 @@ describe('failure reaction', () => {
         'appSource: xiaomi',
         'env: production',
         'url: /auth/mobile/token/sms',
-        'params: {"phone":"13800000000","smsCode":"******","password":"******"}',
+        'params: {"phone":"138****0000","smsCode":"******","password":"******"}',
         'method: post',
         'isFormData: true',
-        'error: {"code":500,"msg":"服务异常"}',
+        'error: <25 chars> {"code":500,"msg":"服务异常"}',
       ].join('\n'),
     );
   });

@@ -12,7 +12,7 @@ import type { CancelToken } from './cancel_token';
 import { debugPrint } from './debug_log';
 import { createHttpClient, exchange, type AesCodec } from './dio_transport';
 import type { Params } from './form_encoding';
-import { maskedText } from './mask';
+import { answerSummary, maskedMessage, maskedText, maskPhones } from './mask';
 import { nextRestartDelay, resetRestartBackOff } from './restart_back_off';
 
 export interface RequestOptions {
@@ -156,7 +156,10 @@ export class DioUtils {
 
   /** The reaction to a failed request: report it, then toast and restart, or an error view. */
   showToast(failure: Failure, sent: SentRequest): void {
-    getCrashReporter().reportException(failure.message || '未知错误', failureReport(failure, sent));
+    getCrashReporter().reportException(
+      maskedMessage(failure.message || '未知错误'),
+      failureReport(failure, sent),
+    );
     if (sent.epoch !== restarts || pendingRestart !== undefined || restartsStopped) return;
     const status = failure.status;
     if (status === 401 || status === 511) {
@@ -191,10 +194,11 @@ function failureReport(failure: Failure, sent: SentRequest): string {
     `appName: ${AppData.appName}`,
     `appSource: ${AppData.appSource}`,
     `env: ${AppData.env}`,
-    `url: ${sent.path}`,
+    `url: ${maskPhones(sent.path)}`,
     `params: ${maskedText(sent.params)}`,
     `method: ${sent.method}`,
     `isFormData: ${sent.isFormData}`,
-    `error: ${maskedText(failure.answer)}`,
+    // The answer may hold a session token or a list of people: only its length and first bytes.
+    `error: ${answerSummary(failure.answer)}`,
   ].join('\n');
 }

@@ -1,5 +1,6 @@
 // Credential values never reach a report or a debug line: every value under a credential key is
-// replaced by a fixed mask, at any depth of a parameter map.
+// replaced by a fixed mask, at any depth of a parameter map. Phone numbers keep only their first 3
+// and last 4 digits, and positions are rounded to about a kilometre.
 
 export const MASK = '******';
 
@@ -16,16 +17,38 @@ export function isCredential(key: string, value: unknown): boolean {
   return credentialKey.test(key);
 }
 
-/** A copy of `value` with every credential entry masked; other values are kept as they are. */
+const mobile = /(?<!\d)(1[3-9]\d)\d{4}(\d{4})(?!\d)/g;
+
+/** A text with every mainland mobile number in it cut to its first 3 and last 4 digits. */
+export function maskPhones(text: string): string {
+  return text.replace(mobile, '$1****$2');
+}
+
+const positionKey = /^(lat|lng|lon|latitude|longitude|bdLat|bdLon|bdLng)$/i;
+
+function roundedPosition(value: unknown): unknown {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  if (typeof n !== 'number' || !Number.isFinite(n)) return value;
+  const rounded = Math.round(n * 100) / 100;
+  return typeof value === 'string' ? String(rounded) : rounded;
+}
+
+/**
+ * A copy of `value` with every credential entry masked, phone numbers cut and positions rounded;
+ * other values are kept as they are.
+ */
 export function maskCredentials(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(maskCredentials);
   if (isPlainObject(value)) {
     const out: Record<string, unknown> = {};
     for (const [key, entry] of Object.entries(value)) {
-      out[key] = isCredential(key, entry) ? MASK : maskCredentials(entry);
+      if (isCredential(key, entry)) out[key] = MASK;
+      else if (positionKey.test(key)) out[key] = roundedPosition(entry);
+      else out[key] = maskCredentials(entry);
     }
     return out;
   }
+  if (typeof value === 'string') return maskPhones(value);
   return value;
 }
 
@@ -52,15 +75,54 @@ export function maskedText(value: unknown): string {
   }
 }
 
-/** A text that holds JSON is masked as its content; any other text stays as it is. */
+/** A text that holds JSON is masked as its content; any other text has its phone numbers cut. */
 function maskJsonText(text: string): string {
   const trimmed = text.trimStart();
-  if (!trimmed.startsWith('{') && !trimmed.startsWith('[')) return text;
+  if (!trimmed.startsWith('{') && !trimmed.startsWith('[')) return maskLooseText(text);
   try {
     return JSON.stringify(maskCredentials(JSON.parse(text)));
   } catch {
-    return text;
+    return maskLooseText(text);
   }
+}
+
+// In a text that does not parse, a credential can still stand as `"key":"value"` or "bearer …".
+const quotedEntry = /"([^"\\]{1,40})"(\s*:\s*)"((?:[^"\\]|\\.)*)("?)/g;
+const bearer = /\b(bearer|basic)\s+[\w.~+/=-]+/gi;
+const loosePosition = /"(lat|lng|lon|latitude|longitude|bdLat|bdLon|bdLng)"(\s*:\s*"?)(-?\d+\.\d+)/gi;
+
+function maskLooseText(text: string): string {
+  return maskPhones(
+    text
+      .replace(quotedEntry, (whole, key: string, colon: string, _value: string, close: string) =>
+        isCredential(key, '') ? `"${key}"${colon}"${MASK}${close}` : whole,
+      )
+      .replace(bearer, (_whole, scheme: string) => `${scheme} ${MASK}`)
+      .replace(
+        loosePosition,
+        (_whole, key: string, colon: string, n: string) => `"${key}"${colon}${String(roundedPosition(n))}`,
+      ),
+  );
+}
+
+/** How many characters of an answer a report shows. */
+export const ANSWER_EXCERPT = 120;
+
+/**
+ * An answer body for a report: never the body itself, only its length and its first characters,
+ * credentials and phone numbers masked.
+ */
+export function answerSummary(answer: unknown): string {
+  if (answer === undefined || answer === null) return 'null';
+  const text = typeof answer === 'string' ? answer : maskedText(answer);
+  const head = maskLooseText(text.slice(0, ANSWER_EXCERPT * 2)).slice(0, ANSWER_EXCERPT);
+  return `<${text.length} chars> ${head}${text.length > ANSWER_EXCERPT ? '…' : ''}`;
+}
+
+/** A failure's message for a report: it may quote the answer, so it is masked and cut short. */
+export function maskedMessage(message: string): string {
+  const masked = maskLooseText(message);
+  return masked.length > ANSWER_EXCERPT * 2 ? `${masked.slice(0, ANSWER_EXCERPT * 2)}…` : masked;
 }
 
 function fileName(blob: Blob): string {

@@ -20,7 +20,7 @@ import { PageRoute } from '../platform/navigator/route';
 import { appStores } from '../provider/app_stores';
 import { getPositionService } from '../platform/position';
 import type { CancelToken } from './cancel_token';
-import { debugPrint } from './debug_log';
+import { debugPrint, debugPrintPersonal } from './debug_log';
 import { DioUtils } from './dio_utils';
 import { FilterUtils } from './filter_utils';
 
@@ -142,7 +142,7 @@ export class Utils {
     }
     if (!position) return null;
     const [bdLat, bdLon] = CommonCoordinateUtils.gps84ToBd09(position.latitude, position.longitude);
-    debugPrint(`当前定位(百度): bdLat: ${bdLat}, bdLon: ${bdLon}`);
+    debugPrintPersonal(`当前定位(百度): bdLat: ${bdLat}, bdLon: ${bdLon}`);
     return [bdLat, bdLon];
   }
 
