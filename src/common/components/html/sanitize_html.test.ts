@@ -10,6 +10,13 @@ describe('sanitizeHtml', () => {
     ['a javascript: link', '<a href="javascript:alert(1)">链接</a>', /javascript:/i],
     ['a style sheet', '<style>body { display: none }</style><p>甲</p>', /<style/i],
     ['a form', '<form action="https://example.com"><button>提交</button></form>', /<form/i],
+    ['a bare input', '<p>卡号<input name="card" placeholder="请重新输入银行卡号"></p>', /<input|银行卡号/i],
+    [
+      'a text area and a select',
+      '<textarea>甲</textarea><select><option>乙</option></select>',
+      /<textarea|<select|<option/i,
+    ],
+    ['a button', '<button type="button">确定</button>', /<button/i],
   ])('takes out %s', (_, html, unsafe) => {
     expect(sanitizeHtml(html)).not.toMatch(unsafe);
   });
@@ -18,6 +25,41 @@ describe('sanitizeHtml', () => {
     const html =
       '<p style="color: red">第一条</p><br><b>加粗</b><img src="https://example.com/a.png"><a href="https://example.com">链接</a>';
     expect(sanitizeHtml(html)).toBe(html);
+  });
+});
+
+describe('sanitizeHtml keeps server HTML in its box', () => {
+  it.each([
+    [
+      'a full-screen cover',
+      'position: fixed; inset: 0; z-index: 9999; background: white',
+      'background: white;',
+    ],
+    ['offsets', 'position:absolute;top:-40px;left:0;right:0;bottom:0;color:red', 'color: red;'],
+    [
+      'a transform',
+      'transform: translateY(-200px) scale(3); translate: 10px; font-weight: bold',
+      'font-weight: bold;',
+    ],
+    [
+      'screen-sized boxes',
+      'width: 100vw; min-height: 100dvh; height: 40px; max-width: 50%',
+      'height: 40px; max-width: 50%;',
+    ],
+    [
+      'a negative margin',
+      'margin-top: -500px; margin-left: 12px; padding: 4px',
+      'margin-left: 12px; padding: 4px;',
+    ],
+    ['nothing but placing', 'position: fixed; top: 0', null],
+  ])('drops the placing styles of %s and keeps the rest of its look', (_, style, kept) => {
+    const out = new DOMParser().parseFromString(
+      sanitizeHtml(`<div style="${style}">请重新输入银行卡号</div>`),
+      'text/html',
+    );
+    const box = out.body.firstElementChild!;
+    expect(box.textContent).toBe('请重新输入银行卡号');
+    expect(box.getAttribute('style')).toBe(kept);
   });
 });
 
