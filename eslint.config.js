@@ -64,6 +64,13 @@ export default tseslint.config(
   },
   { files: ['*.config.ts', 'e2e/**', 'scripts/**'], languageOptions: { globals: { ...globals.node } } },
   {
+    // Each demo area adds its tables to the store's type by extending it.
+    files: ['mock/**/seed.ts'],
+    rules: {
+      '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'with-single-extends' }],
+    },
+  },
+  {
     files: ['**/*.js', '**/*.mjs'],
     extends: [js.configs.recommended],
     languageOptions: { globals: { ...globals.node } },

@@ -25,6 +25,17 @@ export async function readParams(request: Request): Promise<Record<string, unkno
   return params;
 }
 
+/** The request carries a login token, as every signed-in request of the app does. */
+export function signedIn(request: Request): boolean {
+  return /^bearer\s+\S/i.test(request.headers.get('authorization') ?? '');
+}
+
+/** The server's answer to a request that needs a sign-in and has none. */
+export const unauthorized = () => new HttpResponse(null, { status: 401 });
+
+/** A parameter as text; anything else (absent, a file, a number) as "". */
+export const textParam = (value: unknown): string => (typeof value === 'string' ? value : '');
+
 /** A handler for one API path, behind the scenario switch. */
 export function api(method: Method, path: string, resolver: HttpResponseResolver) {
   return http[method](`${API}${path}`, async (info) => {

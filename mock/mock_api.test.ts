@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { scenario } from './scenario';
 import { requestLog } from './log';
+import { handlers } from './handlers';
+import { sessionHandler } from './session';
 
 const URL_SELECT_APP = 'http://localhost/api/sys/appidConfig/selectApp';
 
@@ -44,5 +46,14 @@ describe('demo API', () => {
     expect((await selectApp()).status).toBe(200);
     scenario.set('*', { networkError: true });
     await expect(selectApp()).rejects.toThrow();
+  });
+});
+
+describe('the gathered handlers', () => {
+  it('put the session first and answer every method and path once', () => {
+    expect(handlers[0]).toBe(sessionHandler);
+    const routes = handlers.slice(1).map((h) => h.info.header);
+    expect(routes.length).toBeGreaterThan(40);
+    expect(routes.filter((r, i) => routes.indexOf(r) !== i)).toEqual([]);
   });
 });

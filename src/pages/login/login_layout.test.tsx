@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestLog } from '../../../mock/log';
-import { DEMO_PASSWORD, DEMO_SMS_CODE } from '../../../mock/login_accounts';
+import { DEMO_PASSWORD, DEMO_SMS_CODE } from '../../../mock/login/accounts';
 import { scenario } from '../../../mock/scenario';
 import { AppData } from '../../app/app_data';
 import { CommonToastUtils } from '../../common/components/toast/common_toast_utils';

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { db } from '../../../mock/db';
 import { requestLog } from '../../../mock/log';
-import { DEMO_SMS_CODE } from '../../../mock/login_accounts';
+import { DEMO_SMS_CODE } from '../../../mock/login/accounts';
 import { scenario } from '../../../mock/scenario';
 import { CommonToastUtils } from '../../common/components/toast/common_toast_utils';
 import { CommonToolUtils } from '../../common/utils/common_tool_utils';

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { page, userEvent } from 'vitest/browser';
 import { describe, expect, it } from 'vitest';
-import type { KitDemoRow } from '../../../../mock/handlers/kit_demo';
+import type { KitDemoRow } from '../../../../mock/kit/handlers';
 import { requestLog } from '../../../../mock/log';
 import { scenario } from '../../../../mock/scenario';
 import { EdgeInsets } from '../../theme/style_types';

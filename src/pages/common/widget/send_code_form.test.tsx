@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestLog } from '../../../../mock/log';
-import { REFUSED_SMS_PHONE } from '../../../../mock/login_accounts';
+import { REFUSED_SMS_PHONE } from '../../../../mock/login/accounts';
 import { scenario } from '../../../../mock/scenario';
 import { TextEditingController } from '../../../common/components/form/text_editing_controller';
 import { CommonToastUtils } from '../../../common/components/toast/common_toast_utils';

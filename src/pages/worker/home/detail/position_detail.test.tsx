@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { db } from '../../../../../mock/db';
 import { requestLog } from '../../../../../mock/log';
-import { positionDetailOf } from '../../../../../mock/position_details';
+import { positionDetailOf } from '../../../../../mock/worker/home/detail/position_details';
 import { scenario } from '../../../../../mock/scenario';
 import { AppData } from '../../../../app/app_data';
 import { MyApp } from '../../../../app/my_app';

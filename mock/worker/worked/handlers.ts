@@ -1,11 +1,40 @@
 import { HttpResponse } from 'msw';
-import { cancelApplication } from '../applied';
-import { db } from '../db';
-import { fail, ok } from '../envelope';
-import { api, readParams } from '../http';
-import { dayText, timeText, type WorkedDay } from '../worked';
+import { db } from '../../db';
+import { fail, ok } from '../../envelope';
+import { api, readParams, textParam as text } from '../../http';
+import { cancelApplication } from '../applied/applied';
+import { dayText, timeText, type WorkedDay } from './worked';
 
 const DAY_MS = 86_400_000;
+const pad = (n: number) => String(n).padStart(2, '0');
+const STEP_MS = 30 * 60_000;
+
+/** A local "yyyy-MM-dd HH:mm[:ss]" moment, or null. */
+function momentOf(value: unknown): number | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})(?::(\d{2}))?$/.exec(text(value));
+  if (!match) return null;
+  const [y, mo, d, h, mi, s = '0'] = match.slice(1).map((part) => part ?? '0');
+  return new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s)).getTime();
+}
+
+const momentText = (ms: number) => {
+  const d = new Date(ms);
+  return `${dayText(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:00`;
+};
+
+/** The calendar work a make-up names: its work and the planned moment of the side it makes up. */
+function patchedSide(workId: number, clockTime: string) {
+  for (const { date, event } of db.worked.days) {
+    if (event.workId !== workId) continue;
+    const start = momentOf(`${date} ${event.workOnTime}`);
+    let end = momentOf(`${date} ${event.workOffTime}`);
+    if (start !== null && end !== null && end < start) end += 86_400_000;
+    const at = momentOf(clockTime);
+    if (at !== null && at === start) return { event, side: 'on' as const };
+    if (at !== null && at === end) return { event, side: 'off' as const };
+  }
+  return null;
+}
 
 function at(date: string, time: string): number {
   const [y, mo, d] = date.split('-').map(Number);
@@ -42,7 +71,7 @@ const picture = (body: string, colour: string) =>
 
 const LOGO_COLOURS = ['#2f6fde', '#e4393c', '#1f9d6b'];
 
-export const workerWorkedHandlers = [
+export const handlers = [
   // The marked days and the works of one day.
   api('post', '/intermediary/enrollRecords/clockCalendar', async ({ request }) => {
     const { date } = await readParams(request);
@@ -134,5 +163,90 @@ export const workerWorkedHandlers = [
         `<text x="330" y="370" font-size="30" text-anchor="middle" fill="#fff" font-family="sans-serif">${caption}</text>`,
       n === 0 ? '#6b8fb5' : '#7a9a7e',
     );
+  }),
+  // The piece units of a piece work.
+  api('post', '/intermediary/worker/getPieceUnit', async ({ request }) => {
+    const workId = Number((await readParams(request)).workId);
+    return ok(db.piecePatch.units[workId] ?? []);
+  }),
+
+  // The counts of one day: "count-unitId" joined by commas.
+  api('post', '/intermediary/enrollRecords/savePrice', async ({ request }) => {
+    const p = await readParams(request);
+    const workId = Number(p.workId);
+    const pieceNum = text(p.pieceNum);
+    const units = new Set((db.piecePatch.units[workId] ?? []).map((u) => String(u.id)));
+    const parts = pieceNum.split(',');
+    if (
+      !pieceNum ||
+      parts.some((part) => !/^\d+(\.\d{1,2})?-\d+$/.test(part) || !units.has(part.split('-')[1]!))
+    ) {
+      return fail(500, '计件数量有误');
+    }
+    db.piecePatch.saves.push({ workId, date: text(p.date), pieceNum });
+    const day = db.worked.days.find((d) => d.event.workId === workId && d.date === text(p.date));
+    if (day) day.event.hasPiece = true;
+    return ok(null, '填报成功');
+  }),
+
+  // The moments a make-up may name, every half hour from start to end.
+  api('post', '/intermediary/worker/getTimeList', async ({ request }) => {
+    const p = await readParams(request);
+    const start = momentOf(p.start);
+    const end = momentOf(p.end);
+    if (start === null || end === null) return fail(500, '时间格式有误');
+    const list: string[] = [];
+    for (let at = Math.ceil(start / STEP_MS) * STEP_MS; at <= end; at += STEP_MS) list.push(momentText(at));
+    return ok(list);
+  }),
+
+  // The customer's approval template for make-up clocks.
+  api('post', '/business/processTemplate/getTemplate4Lw', async ({ request }) => {
+    const p = await readParams(request);
+    const id = db.piecePatch.templates[Number(p.hotelId)];
+    if (String(p.ptType) !== '3' || id === undefined) return fail(500, '用工方未配置审批流程');
+    return ok({ id, ptType: 3, name: '补卡审批' });
+  }),
+
+  // A make-up of a published work, to the labour-service company.
+  api('post', '/intermediary/worker/againClock', async ({ request }) => {
+    const p = await readParams(request);
+    const side = patchedSide(Number(p.workId), text(p.clockTime));
+    if (!side || momentOf(p.realTime) === null) return fail(500, '补卡信息有误');
+    db.piecePatch.requests.push({
+      path: '/intermediary/worker/againClock',
+      workId: Number(p.workId),
+      clockTime: text(p.clockTime),
+      realTime: text(p.realTime),
+      clock: null,
+      remark: null,
+      processId: null,
+      userId: typeof p.userId === 'number' ? p.userId : null,
+    });
+    if (side.side === 'on') side.event.clockOnStatus = '7';
+    else side.event.clockOffStatus = '7';
+    return ok(null, '提交成功');
+  }),
+
+  // A make-up of a dispatched work, into the customer's approval.
+  api('post', '/business/againClock/saveAgainClock4Lw', async ({ request }) => {
+    const p = await readParams(request);
+    const side = patchedSide(Number(p.workId), text(p.clockTime));
+    if (!side || momentOf(p.realTime) === null) return fail(500, '补卡信息有误');
+    if (typeof p.processId !== 'number') return fail(500, '缺少审批流程');
+    if (text(p.remark) === '') return fail(500, '请输入补卡理由');
+    db.piecePatch.requests.push({
+      path: '/business/againClock/saveAgainClock4Lw',
+      workId: Number(p.workId),
+      clockTime: text(p.clockTime),
+      realTime: text(p.realTime),
+      clock: text(p.clock),
+      remark: text(p.remark),
+      processId: p.processId,
+      userId: null,
+    });
+    if (side.side === 'on') side.event.clockOnStatus = '7';
+    else side.event.clockOffStatus = '7';
+    return ok(null, '提交成功');
   }),
 ];

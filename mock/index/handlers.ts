@@ -11,7 +11,7 @@ const fields = [
   ['mobileNum', '请输入联系电话'],
 ] as const;
 
-export const entryHandlers = [
+export const handlers = [
   api('post', '/intermediary/apply/info', async ({ request }) => {
     const params = await readParams(request);
     const text = (key: string) => {

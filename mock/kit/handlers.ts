@@ -1,6 +1,6 @@
 import { ok } from '../envelope';
 import { api } from '../http';
-import { CITIES, COMPANIES, createRng, personName, phoneNumber } from '../seed';
+import { CITIES, COMPANIES, createRng, personName, phoneNumber } from '../random';
 
 export interface KitDemoRow {
   id: number;
@@ -25,7 +25,7 @@ function row(i: number): KitDemoRow {
 const MAX_ROWS = 20000;
 
 /** Demo-only: a paged list of `total` people (25 unless asked), for the kit's list harness and tests. */
-export const kitDemoHandlers = [
+export const handlers = [
   api('get', '/demo/kitRows', ({ request }) => {
     const query = new URL(request.url).searchParams;
     const total = Math.min(MAX_ROWS, Math.max(0, Number(query.get('total') ?? 25) || 0));

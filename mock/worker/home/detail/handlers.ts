@@ -1,12 +1,8 @@
 import { HttpResponse } from 'msw';
-import { db } from '../db';
-import { fail, ok } from '../envelope';
-import { api, readParams } from '../http';
-import { demoContact, ENDED_WORK_IDS, positionDetailOf } from '../position_details';
-
-function signedIn(request: Request): boolean {
-  return /^bearer\s+\S/i.test(request.headers.get('authorization') ?? '');
-}
+import { db } from '../../../db';
+import { fail, ok } from '../../../envelope';
+import { api, readParams, signedIn, unauthorized } from '../../../http';
+import { demoContact, ENDED_WORK_IDS, positionDetailOf } from './position_details';
 
 const positionOf = (id: unknown) => db.positions.find((row) => String(row.id) === String(id));
 
@@ -18,7 +14,7 @@ const PHOTO_COLOURS = [
 ];
 const PHOTO_CAPTIONS = ['生产车间', '员工宿舍', '员工食堂', '厂区大门'];
 
-export const workerDetailHandlers = [
+export const handlers = [
   // One position in full; the list card's record and this one come from the same seed.
   api('post', '/intermediary/worker/workDetail', async ({ request }) => {
     const { workId } = await readParams(request);
@@ -36,7 +32,7 @@ export const workerDetailHandlers = [
 
   // Applying: a guest is refused as the server does; a work takes one application per worker.
   api('post', '/intermediary/worker/applyWork', async ({ request }) => {
-    if (!signedIn(request)) return new HttpResponse(null, { status: 401 });
+    if (!signedIn(request)) return unauthorized();
     const { workId } = await readParams(request);
     const position = positionOf(workId);
     if (!position) return fail(500, '工作不存在');

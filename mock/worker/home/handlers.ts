@@ -1,19 +1,14 @@
 import { HttpResponse } from 'msw';
-import { db } from '../db';
-import { ok } from '../envelope';
-import { api, readParams } from '../http';
-import { distanceKm, nearestCity, WORK_TYPE_NAMES } from '../positions';
+import { db } from '../../db';
+import { ok } from '../../envelope';
+import { api, readParams, signedIn, textParam as text } from '../../http';
+import { distanceKm, nearestCity, WORK_TYPE_NAMES } from './positions';
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const withoutCitySuffix = (name: string) => name.split('市')[0] ?? name;
-
-function signedIn(request: Request): boolean {
-  return /^bearer\s+\S/i.test(request.headers.get('authorization') ?? '');
-}
 
 const LOGO_COLOURS = ['#fe9600', '#3d7fff', '#00ae66', '#fa3f3f', '#8e6cef', '#13a8c2'];
 
-export const workerHomeHandlers = [
+export const handlers = [
   // One page of open positions, filtered the way the home tab asks.
   api('post', '/intermediary/interWork/commWorkList', async ({ request }) => {
     const p = await readParams(request);

@@ -1,12 +1,11 @@
 import { db } from '../db';
 import { fail, ok } from '../envelope';
-import { api, readParams } from '../http';
-import { DEMO_SMS_CODE } from '../login_accounts';
+import { api, readParams, textParam as text } from '../http';
+import { DEMO_SMS_CODE } from './accounts';
 
 // The password reset: the code check, then the new password, which the password sign-in takes from
 // then on. The code is the demo's one SMS code; the password rule is the server's own.
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const PASSWORD_RULE = /^(?=.*[A-Za-z])(?=.*?[0-9]).{8,16}$/;
 
 function checkCode(phone: string, smsCode: string) {
@@ -15,7 +14,7 @@ function checkCode(phone: string, smsCode: string) {
   return '';
 }
 
-export const passwordResetHandlers = [
+export const handlers = [
   api('get', '/sys/user/checkUpdatePwdSmsCode', ({ request }) => {
     const query = new URL(request.url).searchParams;
     const refused = checkCode(query.get('phone') ?? '', query.get('smsCode') ?? '');

@@ -1,8 +1,10 @@
 // The demo's full position records, made from the seeded open positions so that a card and its
 // detail always agree.
-import clipUrl from './assets/work_intro.webm?url';
-import type { DemoPosition } from './positions';
-import { createRng } from './seed';
+import type { MeetPlaceWire } from '../../../../src/model/clerk/customer/meet_place_model';
+import type { PositionDetailWire } from '../../../../src/model/worker/home/position_detail_model';
+import clipUrl from '../../../assets/work_intro.webm?url';
+import { createRng } from '../../../random';
+import type { DemoPosition } from '../positions';
 
 /** A work that has ended since it was listed: its detail shows "已结束". */
 export const ENDED_WORK_IDS: ReadonlySet<number> = new Set([1235]);
@@ -19,17 +21,7 @@ const REMARKS = [
 export const demoPhotoUrl = (n: number) => `/api/demo/photo/${n % 4}.jpg`;
 export const DEMO_CLIP_URL = clipUrl;
 
-export interface DemoContact {
-  id: string;
-  hotelBaseId: string;
-  contactPerson: string;
-  contactPhone: string;
-  meetingPlace: string;
-  meetingUrl: string | null;
-  intermediaryId: string | null;
-  createDate: string;
-  updateDate: string;
-}
+export type DemoContact = MeetPlaceWire;
 
 export function demoContact(position: DemoPosition): DemoContact {
   const rng = createRng(position.id * 7);
@@ -59,7 +51,7 @@ function returnFeeSteps(bonus: string | null): string | null {
 }
 
 /** The detail record of a position, as "/intermediary/worker/workDetail" answers it. */
-export function positionDetailOf(position: DemoPosition, signedIn: boolean): Record<string, unknown> {
+export function positionDetailOf(position: DemoPosition, signedIn: boolean): PositionDetailWire {
   const rng = createRng(position.id);
   const [startDate = '', endDate = ''] = position.date.split('至');
   const [startTime1 = '08:00', endTime1 = '17:00'] = position.time.split('-');

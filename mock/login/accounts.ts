@@ -1,6 +1,7 @@
 // The demo's sign-in accounts (listed in the README). Every account takes the SMS code and the
 // password below; its token names its phone, so a stored sign-in outlives a reload of the demo.
-import { menuRecord, type MenuNode } from './menu';
+import type { SelectTenantWire } from '../../src/model/login/select_tenant_model';
+import type { UserInfoWire } from '../../src/model/user_info_model';
 
 export const DEMO_SMS_CODE = '123456';
 export const DEMO_PASSWORD = 'abc12345';
@@ -20,30 +21,7 @@ export interface DemoAccount {
   cityStatus: boolean;
   industryStatus: boolean;
   freeBusinessId: number | null;
-  profile: {
-    userId: number;
-    idCard: null;
-    userName: string;
-    headerUrl: null;
-    phone: string;
-    wechatNickName: null;
-    wechatHeadUrl: null;
-    hasAuth: boolean;
-    hasConfig: boolean;
-    hasNotice: boolean;
-    inteBalance: number;
-    totalHours: number;
-    hasRecommend: boolean;
-    hasResume: boolean;
-    hasPwd: boolean;
-    hasPayPwd: boolean;
-    hasIntegralMall: boolean;
-    hasResource: boolean;
-    hasWeChat: boolean;
-    hasIos: boolean;
-    star: number;
-    switchBtn: string;
-  };
+  profile: UserInfoWire;
 }
 
 const ALL_CLERK_PERMS = [
@@ -63,7 +41,7 @@ const ALL_CLERK_PERMS = [
 ];
 
 /** A signed-in user's profile as the demo server sends it. */
-export function demoProfile(userId: number, userName: string, phone: string): DemoAccount['profile'] {
+export function demoProfile(userId: number, userName: string, phone: string): UserInfoWire {
   return {
     userId,
     idCard: null,
@@ -138,7 +116,13 @@ export function seedLogin() {
   };
 }
 
-function company(id: number, tenantId: number, shortName: string, name: string, cityName: string) {
+function company(
+  id: number,
+  tenantId: number,
+  shortName: string,
+  name: string,
+  cityName: string,
+): SelectTenantWire {
   return {
     id,
     address: null,
@@ -171,17 +155,4 @@ function company(id: number, tenantId: number, shortName: string, name: string, 
     platformDealRate: 0.5,
     subAccount: null,
   };
-}
-
-/** The clerk menu tree holding exactly `perms`, parents before their children. */
-export function menuOf(perms: readonly string[]): MenuNode[] {
-  let ids = 0;
-  const node = (perms: string, parentId: number, children: MenuNode[] = []): MenuNode =>
-    menuRecord(++ids, perms, perms, parentId, '2', children);
-  const roots = perms.filter((p) => p.split(':').length <= 2);
-  return roots.map((root) => {
-    const parent = node(root, 0);
-    const children = perms.filter((p) => p.startsWith(`${root}:`)).map((p) => node(p, parent.menuId));
-    return { ...parent, type: children.length ? 0 : 1, children: children.length ? children : null };
-  });
 }

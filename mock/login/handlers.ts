@@ -1,43 +1,17 @@
-import { http, HttpResponse } from 'msw';
 import { db } from '../db';
 import { fail, ok } from '../envelope';
-import { API, api, readParams } from '../http';
+import { api, readParams, signedIn, textParam as text, unauthorized } from '../http';
+import { accountOfToken } from '../session';
 import {
   DEMO_PASSWORD,
   DEMO_SMS_CODE,
   DEMO_WECHAT_CODE,
-  menuOf,
   REFUSED_SMS_PHONE,
   type DemoAccount,
-} from '../login_accounts';
+} from './accounts';
 
 // Sign-in by SMS code, password and WeChat, the tenant choice, the role shells' prompts and the
-// update check. A demo token is "demo-" and the account's phone.
-
-const TOKEN = /^bearer\s+demo-(\d{11})$/i;
-
-function accountOfToken(request: Request): DemoAccount | undefined {
-  const phone = TOKEN.exec(request.headers.get('authorization') ?? '')?.[1];
-  return db.login.accounts.find((a) => a.phone === phone);
-}
-
-function signedIn(request: Request): boolean {
-  return /^bearer\s+\S/i.test(request.headers.get('authorization') ?? '');
-}
-
-/**
- * Runs before every handler: a request with a demo account's token makes that account the one
- * whose profile, menu and standing the other handlers answer with. It answers nothing itself.
- */
-export const sessionHandler = http.all(`${API}/*`, ({ request }) => {
-  const account = accountOfToken(request);
-  if (!account || db.account.profile === account.profile) return;
-  db.account.profile = account.profile;
-  db.account.menu = menuOf(account.perms);
-  db.account.tenantUser = { identity: account.identity, freeBusinessId: account.freeBusinessId, code: 888 };
-});
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+// update check.
 
 function signIn(account: DemoAccount, tenantId: unknown) {
   const chosen = Number(tenantId);
@@ -80,9 +54,7 @@ async function byWeChat(request: Request) {
   return signIn(account, params.tenantId);
 }
 
-const refused = () => new HttpResponse(null, { status: 401 });
-
-export const loginHandlers = [
+export const handlers = [
   api('post', '/auth/sendCode/:phone', ({ params }) =>
     params.phone === REFUSED_SMS_PHONE ? fail(500, '验证码发送过于频繁，请稍后再试') : ok(null),
   ),
@@ -94,7 +66,7 @@ export const loginHandlers = [
   api('post', '/auth/social', ({ request }) => byWeChat(request)),
   api('get', '/intermediary/intermediaryMore/listAll', () => ok(db.login.companies)),
   api('get', '/intermediary/intermediaryUserMore/intermediaryUserCenterInfo', ({ request }) => {
-    if (!signedIn(request)) return refused();
+    if (!signedIn(request)) return unauthorized();
     const account = accountOfToken(request);
     return ok({ cityStatus: account?.cityStatus ?? true, industryStatus: account?.industryStatus ?? true });
   }),

@@ -3,34 +3,10 @@
 // a finished piece-work day and works to come. Dates are taken when the store is seeded, so the
 // demo always has data around the phone's today.
 
-export interface WorkedEvent {
-  enrollId: number;
-  workId: number;
-  workNum: number;
-  businessName: string;
-  position: string;
-  businessTenantId: number;
-  workOnTime: string;
-  clockOnTime: string;
-  clockOnStatus: string;
-  workOffTime: string;
-  clockOffTime: string;
-  clockOffStatus: string;
-  workType: string;
-  hasPiece: boolean;
-  showPieceBtn: boolean;
-  hasPidan: boolean;
-  clockType: boolean;
-  newClockType: string | null;
-  statTime: string;
-  startType: string | null;
-  endType: string | null;
-  logo: string | null;
-  punchRangeType: string | null;
-  punchCamis: number | null;
-  x: number | null;
-  y: number | null;
-}
+import type { ClockMachineWire } from '../../../src/model/worker/worked/clock_machine_model';
+import type { WorkCalendarEventWire } from '../../../src/model/worker/worked/work_calendar_event_model';
+
+export type WorkedEvent = WorkCalendarEventWire;
 
 export interface WorkedDay {
   /** yyyy-MM-dd */
@@ -40,26 +16,7 @@ export interface WorkedDay {
   address: string;
 }
 
-export interface WorkedMachine {
-  id: number;
-  machineId: string;
-  machineName: string;
-  businessTenantId: number;
-  businessTenantName: string;
-  businessName: string;
-  tenantId: number;
-  tenantName: string;
-  purpose: string;
-  installPosition: string;
-  maintenancePhone: string;
-  createTime: string;
-  lastModifyTime: string;
-  fillLightStatus: number;
-  status: number;
-  imgPositionUrl: string;
-  urgentServiceInfo: string;
-  state: string;
-}
+export type WorkedMachine = ClockMachineWire;
 
 export interface WorkedClock {
   workId: number;

@@ -1,29 +1,13 @@
 // The demo worker's applications in every status: applied (two pages of them), waiting for an
 // interview (one contact without a phone), hired for the works of the clock calendar, and
 // cancelled. Dates are taken when the store is seeded, around the phone's today.
-import type { DemoPosition } from './positions';
-import { dayText } from './worked';
+import type { AppliedWire } from '../../../src/model/worker/applied/applied_model';
+import type { DemoPosition } from '../home/positions';
+import { dayText } from '../worked/worked';
 
-export interface DemoApplication {
-  id: number;
+export interface DemoApplication extends AppliedWire {
   /** 0 applied, 1 waiting for the interview, 2 hired, 6 cancelled. */
   status: number;
-  hotelName: string;
-  date: string;
-  time: string;
-  position: string;
-  location: string;
-  address: string;
-  unit: string | null;
-  interMoney: number | null;
-  interJijianSalary: string | null;
-  interviewTime: string | null;
-  interviewAddress: string | null;
-  contactName: string | null;
-  contactPhone: string | null;
-  betweenTime: string | null;
-  cancelTime: string;
-  workId: number;
   logo: string;
   /** What the interview notice adds. */
   added: string | null;

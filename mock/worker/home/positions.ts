@@ -1,5 +1,6 @@
 // Seeded open positions of the demo tenant, with the cities and work types the home tab filters by.
-import { createRng } from './seed';
+import type { PositionWire } from '../../../src/model/worker/home/position_model';
+import { createRng } from '../../random';
 
 export interface DemoCity {
   name: string;
@@ -27,26 +28,8 @@ export const WORK_TYPE_NAMES = [
   '叉车司机',
 ];
 
-/** A position as the demo server keeps it: the list record plus what it filters on. */
-export interface DemoPosition {
-  id: number;
-  position: string;
-  date: string;
-  time: string;
-  unit: string | null;
-  interMoney: number | null;
-  interJijianSalary: string | null;
-  settlementCycleName: string;
-  needNumber: number;
-  createTime: string;
-  hotelName: string;
-  hotelStoreName: string | null;
-  logo: string | null;
-  hasEnroll: boolean;
-  workType: string;
-  lables: string[] | null;
-  bonus: string | null;
-  saturation: string;
+/** A position as the demo server keeps it: the list record (its distance is the asker's) plus what it filters on. */
+export interface DemoPosition extends Omit<PositionWire, 'distance'> {
   city: string;
   lat: number;
   lng: number;
