@@ -12,7 +12,7 @@ export const DEMO_WECHAT_CODE = 'demo-wechat-code';
 
 export interface DemoAccount {
   phone: string;
-  /** "1" worker, "0" clerk, "3" business. */
+  /** "1" worker, "0" clerk, "2" independent resource person, "3" business. */
   identity: string;
   /** Signs in only after a labour-service company was chosen (answer 910 first). */
   severalTenants: boolean;
@@ -24,21 +24,49 @@ export interface DemoAccount {
   profile: UserInfoWire;
 }
 
-const ALL_CLERK_PERMS = [
-  'intermediary:customer',
-  'intermediary:customer:config:settleRules',
-  'intermediary:finance',
-  'intermediary:finance:recharge',
-  'intermediary:finance:detail',
-  'intermediary:share',
-  'intermediary:share:open',
-  'intermediary:school',
-  'intermediary:school:infoManage',
-  'intermediary:school:searchBusiness',
-  'intermediary:school:searchSchool',
-  'intermediary:school:searchStudent',
-  'intermediary:school:package',
+// The permission strings of the demo (DEMO.md), each with whether the junior clerk holds it too.
+const CLERK_PERMS: readonly (readonly [string, boolean])[] = [
+  ['intermediary:customer', true],
+  ['intermediary:customer:publish', true],
+  ['intermediary:customer:work', true],
+  ['intermediary:customer:staff', true],
+  ['intermediary:customer:attendance:confirm', false],
+  ['intermediary:customer:settle', false],
+  ['intermediary:customer:order', false],
+  ['intermediary:customer:config', false],
+  ['intermediary:customer:config:settleRules', false],
+  ['intermediary:finance', false],
+  ['intermediary:finance:recharge', false],
+  ['intermediary:finance:detail', false],
+  ['intermediary:finance:order', false],
+  ['intermediary:share', false],
+  ['intermediary:share:open', false],
+  ['intermediary:share:order', false],
+  ['intermediary:school', true],
+  ['intermediary:school:infoManage', true],
+  ['intermediary:school:searchBusiness', true],
+  ['intermediary:school:searchSchool', true],
+  ['intermediary:school:searchStudent', true],
+  ['intermediary:school:package', false],
+  ['intermediary:school:unlockStudent', false],
+  ['intermediary:school:unlockBusiness', false],
+  ['intermediary:school:unlockSchool', false],
+  ['intermediary:company', true],
+  ['intermediary:company:info', false],
+  ['intermediary:company:clerk', false],
+  ['intermediary:company:role', false],
+  ['intermediary:company:depart', false],
+  ['intermediary:company:industry', false],
+  ['intermediary:company:city', false],
+  ['intermediary:company:resource', false],
+  ['intermediary:company:recommend', false],
+  ['intermediary:company:photoAudit', true],
+  ['intermediary:resourcePool', false],
+  ['intermediary:resourcePool:company', false],
+  ['intermediary:resourcePool:users', false],
 ];
+const ALL_CLERK_PERMS = CLERK_PERMS.map(([perm]) => perm);
+const JUNIOR_CLERK_PERMS = CLERK_PERMS.filter(([, junior]) => junior).map(([perm]) => perm);
 
 /** A signed-in user's profile as the demo server sends it. */
 export function demoProfile(userId: number, userName: string, phone: string): UserInfoWire {
@@ -94,13 +122,13 @@ export function seedLogin() {
       account('13800000002', 10002, '李娜', { identity: '0', perms: ALL_CLERK_PERMS }),
       account('13800000003', 10003, '王强', {
         identity: '0',
-        perms: ALL_CLERK_PERMS.filter(
-          (p) => !p.startsWith('intermediary:finance') && !p.startsWith('intermediary:share'),
-        ),
+        perms: JUNIOR_CLERK_PERMS,
         cityStatus: false,
         industryStatus: false,
       }),
       account('13800000004', 10004, '赵敏', { identity: '3', freeBusinessId: 3001 }),
+      // Signs in on the resource person's own paths once the app knows the identity (see the README).
+      account('13800000005', 10006, '刘洋', { identity: '2' }),
       account('13800000910', 10005, '陈静', { severalTenants: true }),
     ],
     /** The labour-service companies of the platform, as the tenant choice lists them. */
