@@ -2,10 +2,11 @@
 import { execFileSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { demoPictures } from './scripts/demo_pictures.ts';
+import { settingsError } from './src/app/build_settings.ts';
 
 const chromiumPath = () =>
   process.env.CHROMIUM_PATH ||
@@ -28,8 +29,18 @@ const dropMockWorker = (): Plugin => {
   };
 };
 
+// A bundle without its API address or client credential would build and then send nothing.
+const requireSettings = (): Plugin => ({
+  name: 'require-settings',
+  apply: 'build',
+  configResolved(config) {
+    const error = settingsError(loadEnv(config.mode, config.envDir || config.root, 'VITE_'));
+    if (error) throw error;
+  },
+});
+
 export default defineConfig({
-  plugins: [react(), dropMockWorker(), demoPictures(import.meta.dirname)],
+  plugins: [react(), dropMockWorker(), demoPictures(import.meta.dirname), requireSettings()],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: Number(process.env.PREVIEW_PORT ?? 4173), strictPort: true },
   build: { target: 'es2022' },

@@ -2,7 +2,7 @@
 // journeys. Every step runs even after a failure, so the closing line always counts all tests, and
 // a step that failed or could not start counts there too.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 
 const VITEST_REPORT = 'reports/vitest.json';
 const PLAYWRIGHT_REPORT = 'reports/playwright.json';
@@ -16,17 +16,28 @@ const steps = [
     ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${VITEST_REPORT}`],
     VITEST_REPORT,
   ],
-  ['build', 'npm', ['run', '--silent', 'build']],
+  // The production build refuses to run without its settings; the budget is measured on one built
+  // with the placeholders of .env.example where the environment has none.
+  ['build', 'npm', ['run', '--silent', 'build'], undefined, exampleSettings()],
   ['size', 'npm', ['run', '--silent', 'size']],
   ['e2e', 'npx', ['playwright', 'test', '--reporter=list,json'], PLAYWRIGHT_REPORT],
 ];
 
+function exampleSettings() {
+  const settings = {};
+  for (const line of readFileSync('.env.example', 'utf8').split('\n')) {
+    const match = /^(VITE_[A-Z_]+)=(.*)$/.exec(line.trim());
+    if (match && match[2] !== '') settings[match[1]] = match[2];
+  }
+  return settings;
+}
+
 rmSync('reports', { recursive: true, force: true });
 mkdirSync('reports', { recursive: true });
 const results = [];
-for (const [name, cmd, args, report] of steps) {
+for (const [name, cmd, args, report, settings] of steps) {
   console.log(`\n=== ${name} ===`);
-  const env = { ...process.env, PLAYWRIGHT_JSON_OUTPUT_NAME: PLAYWRIGHT_REPORT };
+  const env = { ...settings, ...process.env, PLAYWRIGHT_JSON_OUTPUT_NAME: PLAYWRIGHT_REPORT };
   const r = spawnSync(cmd, args, { stdio: 'inherit', env });
   if (r.error) console.error(`${name}: ${r.error.message}`);
   results.push({ name, code: r.error ? null : (r.status ?? 1), report });
