@@ -1,28 +1,23 @@
 import '@testing-library/jest-dom/vitest';
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { cleanup, configure } from '@testing-library/react';
+import { afterAll, beforeAll } from 'vitest';
+import { configure } from '@testing-library/react';
 import { server } from '../mock/server';
-import { scenario } from '../mock/scenario';
-import { requestLog } from '../mock/log';
-import { resetDb } from '../mock/db';
-import { resetRestartBackOff } from './utils/restart_back_off';
-import { createMemoryKvStore, setKvStore } from './platform/kv_store';
+import { installTestGlobals } from './test_globals';
 
 // findBy… waits cover a page's first lazy import on a busy machine.
 configure({ asyncUtilTimeout: 10_000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-// Every test starts with an empty key-value store.
-beforeEach(() => setKvStore(createMemoryKvStore()));
-afterEach(() => {
-  cleanup();
-  server.resetHandlers();
-  scenario.clear();
-  requestLog.clear();
-  resetDb();
-  resetRestartBackOff();
-});
+installTestGlobals(() => server.resetHandlers());
 afterAll(() => server.close());
+
+// jsdom has no pseudo-elements; the accessible-name lookup asks for ::before and ::after.
+const elementStyle = window.getComputedStyle.bind(window);
+window.getComputedStyle = (element: Element) => elementStyle(element);
+// jsdom plays no media; the video view loads and pauses its element.
+HTMLMediaElement.prototype.load = () => {};
+HTMLMediaElement.prototype.pause = () => {};
+HTMLMediaElement.prototype.play = () => Promise.resolve();
 
 // jsdom lacks these; carousels and lazy lists call them on mount.
 if (!window.matchMedia) {

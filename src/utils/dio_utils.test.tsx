@@ -49,8 +49,6 @@ beforeEach(() => {
   reporter.init('test');
   setCrashReporter(reporter);
   toast = vi.spyOn(CommonToastUtils, 'showToast').mockImplementation(() => {});
-  // The kit's buttons share one 500 ms tap throttle; each test taps afresh.
-  for (const id of Object.keys(CommonToolUtils.startTimeMap)) CommonToolUtils.startTimeMap[id] = 0;
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -20,7 +20,6 @@ import { globalNavigatorKey } from '../platform/navigator/navigator_key';
 import { PageRoute } from '../platform/navigator/route';
 import { OverlayHost } from '../platform/overlay/overlay_host';
 import { appStores, disposeAppStores } from '../provider/app_stores';
-import { CommonToolUtils } from '../common/utils/common_tool_utils';
 import { CancelToken } from './cancel_token';
 import { Utils } from './utils';
 
@@ -437,7 +436,6 @@ describe('Utils panels', () => {
   beforeEach(() => {
     disposeAppStores();
     appStores().tenantInfo.updateOperatingCity(['重庆市', '成都市']);
-    for (const id of Object.keys(CommonToolUtils.startTimeMap)) CommonToolUtils.startTimeMap[id] = 0;
   });
   const host = () =>
     render(

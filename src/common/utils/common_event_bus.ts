@@ -57,6 +57,12 @@ export class CommonEventBus {
       },
     };
   }
+
+  /** Tests only: drops every listener, so no test hears a page of the one before. */
+  reset(): void {
+    for (const listener of this.listeners) listener.active = false;
+    this.listeners.clear();
+  }
 }
 
 /** The one bus of the program. */

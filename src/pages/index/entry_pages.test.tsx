@@ -4,13 +4,13 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { requestLog } from '../../../mock/log';
 import { scenario } from '../../../mock/scenario';
 import { CommonToastUtils } from '../../common/components/toast/common_toast_utils';
-import { CommonToolUtils } from '../../common/utils/common_tool_utils';
 import { NavigatorHost } from '../../platform/navigator/navigator_host';
 import { globalNavigatorKey } from '../../platform/navigator/navigator_key';
 import { PageRoute, type RouteFactory } from '../../platform/navigator/route';
 import { disposeAppStores } from '../../provider/app_stores';
 import { onGenerateRoute } from '../../routers/router';
 import { entryImageUrl } from './entry_image';
+import { tapButton } from '../../common/test_support/taps';
 
 beforeAll(async () => {
   await Promise.all([import('./index'), import('./scene'), import('./enter')]);
@@ -41,11 +41,7 @@ function open(name: string) {
   act(() => void globalNavigatorKey.currentState!.pushNamed(name));
 }
 
-/** A tap on a kit button, later than the kit's shared 500 ms tap throttle. */
-async function tap(name: string) {
-  for (const key of Object.keys(CommonToolUtils.startTimeMap)) CommonToolUtils.startTimeMap[key] = 0;
-  await userEvent.click(screen.getByRole('button', { name }));
-}
+const tap = tapButton;
 
 describe('Index', () => {
   it.each([

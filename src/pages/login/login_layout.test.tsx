@@ -8,7 +8,6 @@ import { AppData } from '../../app/app_data';
 import { CommonToastUtils } from '../../common/components/toast/common_toast_utils';
 import { commonEventBus } from '../../common/utils/common_event_bus';
 import { AgreeStateEvent, LoginStateEvent } from '../../common/utils/common_events';
-import { CommonToolUtils } from '../../common/utils/common_tool_utils';
 import { getKvStore } from '../../platform/kv_store';
 import { NavigatorHost } from '../../platform/navigator/navigator_host';
 import { globalNavigatorKey } from '../../platform/navigator/navigator_key';
@@ -17,6 +16,7 @@ import { createWeChatDouble, type WeChatDouble } from '../../platform/device_dou
 import { resetWeChat, setWeChat } from '../../platform/wechat';
 import { appStores, disposeAppStores } from '../../provider/app_stores';
 import { onGenerateRoute } from '../../routers/router';
+import { tapButton } from '../../common/test_support/taps';
 
 // The pages load lazily; loading them once up front keeps the first test within its time.
 beforeAll(async () => {
@@ -54,11 +54,7 @@ async function openLogin() {
   await screen.findByText(`欢迎登录${AppData.appName}`, {}, { timeout: 5000 });
 }
 
-/** A tap on a kit button, later than the kit's shared 500 ms tap throttle. */
-async function tap(name: string | RegExp) {
-  for (const key of Object.keys(CommonToolUtils.startTimeMap)) CommonToolUtils.startTimeMap[key] = 0;
-  await userEvent.click(screen.getByRole('button', { name }));
-}
+const tap = tapButton;
 
 const inputs = () => screen.getAllByRole('textbox');
 const kv = () => getKvStore();

@@ -6,7 +6,6 @@ import { requestLog } from '../../../mock/log';
 import { DEMO_SMS_CODE } from '../../../mock/login/accounts';
 import { scenario } from '../../../mock/scenario';
 import { CommonToastUtils } from '../../common/components/toast/common_toast_utils';
-import { CommonToolUtils } from '../../common/utils/common_tool_utils';
 import {
   createMemoryCrashReporter,
   setCrashReporter,
@@ -18,6 +17,7 @@ import { PageRoute, type RouteFactory } from '../../platform/navigator/route';
 import { disposeAppStores } from '../../provider/app_stores';
 import { onGenerateRoute } from '../../routers/router';
 import { checkNewPassword } from './reset_second';
+import { tapButton } from '../../common/test_support/taps';
 
 beforeAll(async () => {
   await Promise.all([import('./reset_first'), import('./reset_second')]);
@@ -50,11 +50,7 @@ afterEach(() => vi.restoreAllMocks());
 
 const stack = () => globalNavigatorKey.currentState!.routes.map((r) => r.settings.name);
 
-/** A tap on a kit button, later than the kit's shared 500 ms tap throttle. */
-async function tap(name: string | RegExp) {
-  for (const key of Object.keys(CommonToolUtils.startTimeMap)) CommonToolUtils.startTimeMap[key] = 0;
-  await userEvent.click(screen.getByRole('button', { name }));
-}
+const tap = tapButton;
 
 async function openFirst() {
   render(<NavigatorHost onGenerateRoute={routes} initialRoute="/start" />);

@@ -3,12 +3,12 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { scenario } from '../../../mock/scenario';
 import { CommonToastUtils } from '../../common/components/toast/common_toast_utils';
-import { CommonToolUtils } from '../../common/utils/common_tool_utils';
 import { SelectTenantModel } from '../../model/login/select_tenant_model';
 import { NavigatorHost } from '../../platform/navigator/navigator_host';
 import { globalNavigatorKey } from '../../platform/navigator/navigator_key';
 import { PageRoute, type RouteFactory } from '../../platform/navigator/route';
 import { onGenerateRoute } from '../../routers/router';
+import { tapButton } from '../../common/test_support/taps';
 
 // The pages load lazily; loading them once up front keeps the first test within its time.
 beforeAll(async () => {
@@ -36,10 +36,7 @@ const company = (id: number, tenantId: number, short: string, name: string) => (
   userCount: 3,
 });
 
-async function tap(name: string) {
-  for (const key of Object.keys(CommonToolUtils.startTimeMap)) CommonToolUtils.startTimeMap[key] = 0;
-  await userEvent.click(screen.getByRole('button', { name }));
-}
+const tap = tapButton;
 
 afterEach(() => vi.restoreAllMocks());
 

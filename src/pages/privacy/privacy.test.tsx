@@ -4,7 +4,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestLog } from '../../../mock/log';
 import { deferStartUp, takeStartUp } from '../../app/start_up';
 import { CommonStorageUtils } from '../../common/utils/common_storage_utils';
-import { CommonToolUtils } from '../../common/utils/common_tool_utils';
 import { createMemoryCrashReporter, resetCrashReporter, setCrashReporter } from '../../platform/crash_report';
 import { createWeChatDouble, type WeChatDouble } from '../../platform/device_doubles';
 import { getKvStore } from '../../platform/kv_store';
@@ -35,7 +34,6 @@ beforeEach(() => {
   setWeChat(wechat);
   crash = createMemoryCrashReporter({ log: false });
   setCrashReporter(crash);
-  for (const id of Object.keys(CommonToolUtils.startTimeMap)) CommonToolUtils.startTimeMap[id] = 0;
 });
 afterEach(() => {
   takeStartUp();

@@ -7,7 +7,6 @@ import { AppData } from '../../app/app_data';
 import { MyApp } from '../../app/my_app';
 import { CommonModal } from '../../common/components/modal/common_modal';
 import { CommonToastUtils } from '../../common/components/toast/common_toast_utils';
-import { CommonToolUtils } from '../../common/utils/common_tool_utils';
 import { createMemoryCrashReporter, resetCrashReporter, setCrashReporter } from '../../platform/crash_report';
 import {
   createAppInfoDouble,
@@ -26,6 +25,7 @@ import { PageRoute, type RouteRequest } from '../../platform/navigator/route';
 import { resetWeChat, setWeChat } from '../../platform/wechat';
 import { appStores, disposeAppStores } from '../../provider/app_stores';
 import { onGenerateRoute } from '../../routers/router';
+import { passTapGuard } from '../../common/test_support/taps';
 
 // The tab shells are pages of their own; here each is a marked page.
 const SHELLS = ['/workerTabs', '/clerkTabs', '/businessTabs'];
@@ -177,7 +177,7 @@ describe('SplashPage', () => {
     // A corrected configuration gets through on the user's refresh.
     scenario.clear(CONFIG);
     // The kit's buttons share one 500 ms tap guard; this tap is the first of its test.
-    for (const id of Object.keys(CommonToolUtils.startTimeMap)) CommonToolUtils.startTimeMap[id] = 0;
+    passTapGuard();
     act(() => screen.getByText('点击刷新').click());
     await settle();
     expect(stack()).toEqual(['/workerTabs']);

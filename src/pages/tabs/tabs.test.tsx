@@ -6,7 +6,6 @@ import { scenario } from '../../../mock/scenario';
 import { MyApp } from '../../app/my_app';
 import { CommonModal } from '../../common/components/modal/common_modal';
 import { CommonToastUtils } from '../../common/components/toast/common_toast_utils';
-import { CommonToolUtils } from '../../common/utils/common_tool_utils';
 import { getKvStore } from '../../platform/kv_store';
 import { NavigatorHost } from '../../platform/navigator/navigator_host';
 import { globalNavigatorKey } from '../../platform/navigator/navigator_key';
@@ -42,8 +41,6 @@ const selected = () => within(shellBar()!).getByRole('tab', { selected: true }).
 
 beforeEach(() => {
   disposeAppStores();
-  // Kit buttons share a 500 ms tap throttle across tests.
-  for (const key of Object.keys(CommonToolUtils.startTimeMap)) CommonToolUtils.startTimeMap[key] = 0;
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetUrlLauncher, setUrlLauncher, type UrlLauncher } from '../../../platform/url_launcher';
-import { CommonToolUtils } from '../../utils/common_tool_utils';
 import { CommonCopyrightContainer } from './common_copyright_container';
 
 function launcher(opens: boolean) {
@@ -11,10 +10,6 @@ function launcher(opens: boolean) {
   return open;
 }
 
-// Every kit button shares one tap guard; each case starts with a fresh one.
-beforeEach(() => {
-  CommonToolUtils.startTimeMap = { DeFaultThrottleId: 0 };
-});
 afterEach(() => resetUrlLauncher());
 
 const lines = () => [...document.querySelectorAll('.common-copyright__line')];

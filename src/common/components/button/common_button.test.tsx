@@ -2,7 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonThemeConfigurator } from '../../theme/common_theme_configurator';
-import { CommonToolUtils } from '../../utils/common_tool_utils';
 import { CommonButton } from './common_button';
 import { primaryFillColors } from './common_primary_button';
 
@@ -10,7 +9,6 @@ const button = (name: string) => screen.getByRole('button', { name });
 
 beforeEach(() => {
   vi.useFakeTimers({ now: new Date(2024, 4, 6, 8, 0, 0) });
-  CommonToolUtils.startTimeMap = { DeFaultThrottleId: 0 };
 });
 afterEach(() => {
   vi.useRealTimers();

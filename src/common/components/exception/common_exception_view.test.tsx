@@ -1,11 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CommonToolUtils } from '../../utils/common_tool_utils';
 import { CommonExceptionView, Exceptiontype } from './common_exception_view';
 
 beforeEach(() => {
   vi.useFakeTimers({ now: new Date(2024, 4, 6, 8, 0, 0) });
-  CommonToolUtils.startTimeMap = { DeFaultThrottleId: 0 };
 });
 afterEach(() => vi.useRealTimers());
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TagEntity } from '../../model/common_models';
 import { colorToCss } from '../../theme/color';
 import { CommonAllThemeConfig } from '../../theme/common_all_theme_config';
@@ -8,7 +8,6 @@ import { CommonDefaultConfigUtils } from '../../theme/common_default_config_util
 import { CommonInitializer } from '../../theme/common_initializer';
 import { CommonTagConfig } from '../../theme/common_tag_config';
 import { CommonThemeConfigurator } from '../../theme/common_theme_configurator';
-import { CommonToolUtils } from '../../utils/common_tool_utils';
 import { CommonToastUtils } from '../toast/common_toast_utils';
 import { CommonTag, TagState } from './common_tag';
 import { CommonTagSelectFlat } from './common_tag_select_flat';
@@ -23,9 +22,6 @@ const pressed = () =>
     .map((b) => b.textContent)
     .join(',');
 
-beforeEach(() => {
-  CommonToolUtils.startTimeMap = { DeFaultThrottleId: 0 };
-});
 afterEach(() => {
   CommonThemeConfigurator.resetForTests();
   vi.restoreAllMocks();

@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestLog } from '../../../../mock/log';
 import { scenario } from '../../../../mock/scenario';
-import { CommonToolUtils } from '../../../common/utils/common_tool_utils';
 import { AppliedModel } from '../../../model/worker/applied/applied_model';
 import { NavigatorHost } from '../../../platform/navigator/navigator_host';
 import { PageRoute } from '../../../platform/navigator/route';
 import { OverlayHost } from '../../../platform/overlay/overlay_host';
 import { overlay } from '../../../platform/overlay/overlay_service';
 import { AppliedListItem, contactText, pairItems, placeOf } from './applied_list_item';
+import { passTapGuard } from '../../../common/test_support/taps';
 
 const item = (overrides: Record<string, unknown> = {}) =>
   AppliedModel.fromJson({
@@ -84,7 +84,7 @@ describe('AppliedListItem', () => {
   const onRefresh = vi.fn();
 
   function show(status: number, overrides?: Record<string, unknown>) {
-    CommonToolUtils.startTimeMap = {};
+    passTapGuard();
     pushed = [];
     render(
       <>

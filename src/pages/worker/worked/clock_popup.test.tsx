@@ -4,7 +4,6 @@ import { requestLog } from '../../../../mock/log';
 import { scenario } from '../../../../mock/scenario';
 import { CommonModal } from '../../../common/components/modal/common_modal';
 import { CommonCoordinateUtils } from '../../../common/utils/common_coordinate_utils';
-import { CommonToolUtils } from '../../../common/utils/common_tool_utils';
 import { createPermissionsDouble, type PermissionsDouble } from '../../../platform/device_doubles';
 import { NavigatorHost } from '../../../platform/navigator/navigator_host';
 import { PageRoute } from '../../../platform/navigator/route';
@@ -42,8 +41,6 @@ const sheetOpen = () => overlay.getSnapshot().some((e) => e.kind === 'dialog' &&
 beforeEach(() => {
   // Requests settle on their own; the sheet's timers follow the test.
   vi.useFakeTimers({ now: new Date(2024, 4, 6, 7, 59, 58), shouldAdvanceTime: true });
-  // Kit buttons share one throttle stamp; each test starts with none.
-  CommonToolUtils.startTimeMap = {};
   permissions = createPermissionsDouble();
   setPermissions(permissions);
   render(

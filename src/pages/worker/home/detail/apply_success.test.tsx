@@ -3,7 +3,6 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { db } from '../../../../../mock/db';
 import { AppData } from '../../../../app/app_data';
-import { CommonToolUtils } from '../../../../common/utils/common_tool_utils';
 import { createWeChatDouble } from '../../../../platform/device_doubles';
 import { globalNavigatorKey } from '../../../../platform/navigator/navigator_key';
 import { PageRoute, type RouteRequest } from '../../../../platform/navigator/route';
@@ -13,6 +12,7 @@ import { resetWeChat, setWeChat } from '../../../../platform/wechat';
 import { appStores, disposeAppStores } from '../../../../provider/app_stores';
 import { ApplySuccess, applySuccessBody } from './apply_success';
 import { ApplyStatus } from './apply_status';
+import { passTapGuard } from '../../../../common/test_support/taps';
 
 const TEN = ' '.repeat(10);
 
@@ -34,7 +34,7 @@ function open(applyStatus: ApplyStatus, profile: Partial<typeof db.account.profi
 
 const names = () => globalNavigatorKey.currentState!.routes.map((r) => r.settings.name);
 const tap = async (name: string) => {
-  CommonToolUtils.startTimeMap = { DeFaultThrottleId: 0 };
+  passTapGuard();
   await userEvent.click(await screen.findByRole('button', { name }));
 };
 

@@ -18,6 +18,7 @@ import { resetWeChat, setWeChat } from '../../../../platform/wechat';
 import { appStores, disposeAppStores } from '../../../../provider/app_stores';
 import { ApplySuccess } from './apply_success';
 import { PositionDetail } from './position_detail';
+import { passTapGuard } from '../../../../common/test_support/taps';
 
 const DETAIL = '/intermediary/worker/workDetail';
 const APPLY = '/intermediary/worker/applyWork';
@@ -59,7 +60,7 @@ function positionWith(index: number, change: Record<string, unknown>) {
 }
 
 /** The kit's buttons take one tap per 500 ms, app-wide: each tap here is a fresh one. */
-const freshTap = () => (CommonToolUtils.startTimeMap = { DeFaultThrottleId: 0 });
+const freshTap = passTapGuard;
 
 beforeEach(() => {
   freshTap();
