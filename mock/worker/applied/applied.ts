@@ -1,9 +1,9 @@
 // The demo worker's applications in every status: applied (two pages of them), waiting for an
 // interview (one contact without a phone), hired for the works of the clock calendar, and
 // cancelled. Dates are taken when the store is seeded, around the phone's today.
+import { dateTimeText as dateTime, dayText } from '../../dates';
 import type { AppliedWire } from '../../../src/model/worker/applied/applied_model';
 import type { DemoPosition } from '../home/positions';
-import { dayText } from '../worked/worked';
 
 export interface DemoApplication extends AppliedWire {
   /** 0 applied, 1 waiting for the interview, 2 hired, 6 cancelled. */
@@ -13,9 +13,6 @@ export interface DemoApplication extends AppliedWire {
   added: string | null;
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const dateTime = (d: Date) =>
-  `${dayText(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 const shifted = (now: Date, days: number, hours = 0) =>
   new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, 9 + hours, 30);
 

@@ -1,5 +1,6 @@
 // Seeded open positions of the demo tenant, with the cities and work types the home tab filters by.
 import type { PositionWire } from '../../../src/model/worker/home/position_model';
+import { dayText, dateTimeText } from '../../dates';
 import { createRng } from '../../random';
 
 export interface DemoCity {
@@ -71,10 +72,6 @@ const TITLES: Record<string, readonly string[]> = {
 const LABELS = ['包吃', '包住', '五险一金', '周末双休', '交通补贴', '可预支', '男女不限', '夜班补贴'];
 const CYCLES = ['日结', '周结', '月结', '完工结'];
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const dateText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-const dateTimeText = (d: Date) =>
-  `${dateText(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 const daysFrom = (base: Date, days: number) =>
   new Date(base.getFullYear(), base.getMonth(), base.getDate() + days, base.getHours(), base.getMinutes());
 
@@ -108,7 +105,7 @@ export function seedPositions(now = new Date()): DemoPosition[] {
     list.push({
       id: 1200 + i,
       position: rng.pick(TITLES[workTypeName]!),
-      date: `${dateText(start)}至${dateText(end)}`,
+      date: `${dayText(start)}至${dayText(end)}`,
       time: rng.pick(['08:00-17:30', '08:30-20:30', '20:00-08:00', '09:00-18:00']),
       unit: piece ? '0' : unit,
       interMoney: piece ? null : money,

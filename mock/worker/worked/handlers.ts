@@ -3,10 +3,10 @@ import { db } from '../../db';
 import { fail, ok } from '../../envelope';
 import { api, readParams, textParam as text } from '../../http';
 import { cancelApplication } from '../applied/applied';
-import { dayText, timeText, type WorkedDay } from './worked';
+import { dayText, timeText } from '../../dates';
+import type { WorkedDay } from './worked';
 
 const DAY_MS = 86_400_000;
-const pad = (n: number) => String(n).padStart(2, '0');
 const STEP_MS = 30 * 60_000;
 
 /** A local "yyyy-MM-dd HH:mm[:ss]" moment, or null. */
@@ -19,7 +19,7 @@ function momentOf(value: unknown): number | null {
 
 const momentText = (ms: number) => {
   const d = new Date(ms);
-  return `${dayText(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:00`;
+  return `${dayText(d)} ${timeText(d)}:00`;
 };
 
 /** The calendar work a make-up names: its work and the planned moment of the side it makes up. */

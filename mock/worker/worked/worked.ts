@@ -3,6 +3,7 @@
 // a finished piece-work day and works to come. Dates are taken when the store is seeded, so the
 // demo always has data around the phone's today.
 
+import { dayText } from '../../dates';
 import type { ClockMachineWire } from '../../../src/model/worker/worked/clock_machine_model';
 import type { WorkCalendarEventWire } from '../../../src/model/worker/worked/work_calendar_event_model';
 
@@ -26,16 +27,6 @@ export interface WorkedClock {
   time: string;
   fileName: string | null;
   fileType: string | null;
-}
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
-export function dayText(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
-export function timeText(date: Date): string {
-  return `${pad(date.getHours())}:${pad(date.getMinutes())}`;
 }
 
 function dayFrom(today: Date, offset: number): string {

@@ -1,0 +1,12 @@
+// Local date and time texts as the server writes them.
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** "yyyy-MM-dd". */
+export const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+/** "HH:mm". */
+export const timeText = (d: Date) => `${pad(d.getHours())}:${pad(d.getMinutes())}`;
+
+/** "yyyy-MM-dd HH:mm:ss". */
+export const dateTimeText = (d: Date) => `${dayText(d)} ${timeText(d)}:${pad(d.getSeconds())}`;
