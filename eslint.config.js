@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import layers from './eslint/layers.js';
 
 export default tseslint.config(
@@ -17,6 +18,8 @@ export default tseslint.config(
       'playwright-report',
       'public/mockServiceWorker.js',
       '.bench',
+      // Linted on their own by the test that shows the cycle rule at work.
+      'eslint/fixtures',
     ],
   },
   {
@@ -60,6 +63,21 @@ export default tseslint.config(
           ],
         },
       ],
+    },
+  },
+  {
+    // Modules that import each other start in an order nobody chose; the client reaches the stores
+    // through hooks instead. A lazy import() only loads later, so it closes no cycle.
+    files: ['src/**/*.{ts,tsx}', 'mock/**/*.ts', 'eslint/fixtures/**/*.js'],
+    ignores: ['src/common/theme/**'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js'] })],
+    },
+    rules: {
+      'import-x/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
     },
   },
   { files: ['*.config.ts', 'e2e/**', 'scripts/**'], languageOptions: { globals: { ...globals.node } } },

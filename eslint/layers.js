@@ -1,11 +1,46 @@
-// Import direction of the app: platform <- common <- common_native <- shell <- pages.
+// Import direction of the app: platform <- common <- common_native <- shell <- pages, and inside
+// the shell records <- client <- stores <- shell widgets and app <- routers <- app root.
 // A file may import its own layer and the ones below it. Pages reach other areas by
 // route name, so a page imports only its own area and pages/common. Dynamic import()
 // is how route tables and tab shells load pages lazily, so routers may import pages
 // that way (and their argument types) and pages may lazily load other areas.
+import fs from 'node:fs';
 import path from 'node:path';
 
 const SHELL = new Set(['app', 'provider', 'routers', 'utils', 'components', 'model']);
+
+// Inside the shell: records <- client <- stores <- shell widgets and app <- routers <- app root.
+const CLIENT = new Set([
+  'utils/dio_utils.tsx',
+  'utils/dio_transport.ts',
+  'utils/api_call.ts',
+  'utils/call_page_source.ts',
+  'utils/use_call.ts',
+  'utils/mask.ts',
+  'utils/cancel_token.ts',
+  'utils/form_encoding.ts',
+  'utils/debug_log.ts',
+]);
+const RECORDS = new Set(['app/app_data.ts', 'app/platform_data.ts', 'app/origin_data.ts', 'app/wx_data.ts']);
+const SHELL_LEVELS = ['records', 'client', 'stores', 'widgets', 'routers', 'root'];
+
+function shellLevel(rel) {
+  const posix = rel.split(path.sep).join('/');
+  const top = posix.split('/')[0];
+  if (top === 'model' || RECORDS.has(posix)) return 'records';
+  if (CLIENT.has(posix)) return 'client';
+  if (top === 'provider') return 'stores';
+  if (top === 'routers') return 'routers';
+  if (posix === 'app/my_app.tsx') return 'root';
+  return 'widgets';
+}
+
+/** The file a relative import names, with the extension the import left out. */
+function withExtension(target) {
+  if (path.extname(target)) return target;
+  for (const ext of ['.ts', '.tsx']) if (fs.existsSync(target + ext)) return target + ext;
+  return target;
+}
 
 function locate(file, srcRoot) {
   const rel = path.relative(srcRoot, file);
@@ -16,7 +51,10 @@ function locate(file, srcRoot) {
   if (top === 'platform') return { layer: 0, name: top, area: null };
   if (top === 'common') return { layer: 1, name: top, area: null };
   if (top === 'common_native') return { layer: 2, name: top, area: null };
-  if (SHELL.has(top)) return { layer: 3, name: top, area: null };
+  if (SHELL.has(top)) {
+    const level = shellLevel(rel);
+    return { layer: 3 + SHELL_LEVELS.indexOf(level) / 10, name: `${top} (${level})`, area: null };
+  }
   if (top === 'pages') return { layer: 4, name: top, area: parts.length > 2 ? parts[1] : null };
   return { layer: 9, name: top, area: null };
 }
@@ -26,7 +64,7 @@ const rule = {
     type: 'problem',
     messages: {
       upward:
-        '"{{from}}" may not import from "{{to}}" (imports point platform <- common <- common_native <- shell <- pages).',
+        '"{{from}}" may not import from "{{to}}" (imports point platform <- common <- common_native <- shell <- pages; in the shell records <- client <- stores <- widgets and app <- routers <- root).',
       area: 'pages/{{from}} may not import pages/{{to}}: open other areas by route name.',
       mock: 'App code may not import the demo API.',
     },
@@ -47,13 +85,15 @@ const rule = {
         if (self.layer !== 9 && !isTest) context.report({ node, messageId: 'mock' });
         return;
       }
-      const other = locate(target, srcRoot);
+      const other = locate(withExtension(target), srcRoot);
       if (!other) return;
+      // Tests put the app together from its parts.
+      if (isTest && Math.floor(other.layer) === 3 && Math.floor(self.layer) === 3) return;
       if (other.layer > self.layer) {
         const lazyPage =
           other.name === 'pages' &&
-          ((dynamic && (self.name === 'routers' || self.name === 'pages')) ||
-            (typeOnly && self.name === 'routers'));
+          ((dynamic && (self.name.startsWith('routers') || self.name === 'pages')) ||
+            (typeOnly && self.name.startsWith('routers')));
         if (!lazyPage)
           context.report({ node, messageId: 'upward', data: { from: self.name, to: other.name } });
         return;

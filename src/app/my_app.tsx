@@ -4,10 +4,10 @@ import { CommonInitializer } from '../common/theme/common_initializer';
 import { CommonThemeConfigurator } from '../common/theme/common_theme_configurator';
 import { CommonConfigUtils } from '../components/common_config_utils';
 import type { RouteFactory } from '../platform/navigator/route';
-import { RouteObserver } from '../platform/navigator/route_observer';
 import { PlatformRoot } from '../platform/platform_root';
 import { settings } from '../platform/settings';
 import { onGenerateRoute as appRoutes } from '../routers/router';
+import { routeObserver } from './route_observer';
 
 interface MyAppProps {
   /** The route factory; the app's route tables unless a test or the demo wraps them. */
@@ -35,5 +35,5 @@ export function MyApp({ onGenerateRoute = appRoutes, initialRoute = '/' }: MyApp
   );
 }
 
-/** Pages that refresh when a page above them closes subscribe here. */
-MyApp.routeObserver = new RouteObserver();
+/** The app's one route observer; pages reach it through its own module. */
+MyApp.routeObserver = routeObserver;

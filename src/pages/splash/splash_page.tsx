@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { AppData } from '../../app/app_data';
 import splashImage from '../../app/assets/splash.png';
-import { MyApp } from '../../app/my_app';
+import { routeObserver } from '../../app/route_observer';
 import { deferStartUp, startConsentedServices, type StartUpPage } from '../../app/start_up';
 import { CommonModal } from '../../common/components/modal/common_modal';
 import { CommonToastUtils } from '../../common/components/toast/common_toast_utils';
@@ -282,7 +282,7 @@ export function SplashPage() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [route]);
 
-  useRouteAware(MyApp.routeObserver, {
+  useRouteAware(routeObserver, {
     didPopNext: () => {
       if (session.current) _initConnectivity(session.current);
     },

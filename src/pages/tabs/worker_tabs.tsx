@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { MyApp } from '../../app/my_app';
+import { routeObserver } from '../../app/route_observer';
 import { CommonButton } from '../../common/components/button/common_button';
 import { CommonStorageUtils } from '../../common/utils/common_storage_utils';
 import { useRouteAware } from '../../platform/navigator/navigator_hooks';
@@ -39,7 +39,7 @@ export function WorkerTabs() {
   const readToken = () => {
     void CommonStorageUtils.getString('LOGIN_TOKEN').then((token) => setIsLogin(token !== ''));
   };
-  useRouteAware(MyApp.routeObserver, { didPush: readToken, didPopNext: readToken });
+  useRouteAware(routeObserver, { didPush: readToken, didPopNext: readToken });
 
   const onTap = (index: number) => {
     setCurrentIndex(index);

@@ -1,6 +1,6 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { consentRefusedThisRun } from '../../../app/consent_refusal';
-import { MyApp } from '../../../app/my_app';
+import { routeObserver } from '../../../app/route_observer';
 import { CommonButton } from '../../../common/components/button/common_button';
 import { CommonModal } from '../../../common/components/modal/common_modal';
 import { CommonSwiper } from '../../../common/components/swiper/common_swiper';
@@ -226,7 +226,7 @@ export function Home() {
     [],
   );
 
-  useRouteAware(MyApp.routeObserver, {
+  useRouteAware(routeObserver, {
     didPush: () => void _checkLocation(),
     didPopNext: () => void _readLogin(),
   });

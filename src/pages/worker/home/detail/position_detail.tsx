@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { AppData } from '../../../../app/app_data';
-import { MyApp } from '../../../../app/my_app';
+import { routeObserver } from '../../../../app/route_observer';
 import { WxData } from '../../../../app/wx_data';
 import { CommonButton } from '../../../../common/components/button/common_button';
 import {
@@ -170,7 +170,7 @@ export function PositionDetail({ arguments: args }: RoutePageProps<'/positionDet
     await _workDetail();
   };
 
-  useRouteAware(MyApp.routeObserver, {
+  useRouteAware(routeObserver, {
     didPush: () => void enter(),
     didPopNext: () => void enter(),
   });
