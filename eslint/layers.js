@@ -10,17 +10,8 @@ import path from 'node:path';
 const SHELL = new Set(['app', 'provider', 'routers', 'utils', 'components', 'model']);
 
 // Inside the shell: records <- client <- stores <- shell widgets and app <- routers <- app root.
-const CLIENT = new Set([
-  'utils/dio_utils.tsx',
-  'utils/dio_transport.ts',
-  'utils/api_call.ts',
-  'utils/call_page_source.ts',
-  'utils/use_call.ts',
-  'utils/mask.ts',
-  'utils/cancel_token.ts',
-  'utils/form_encoding.ts',
-  'utils/debug_log.ts',
-]);
+// utils/ is the client and its helpers, but for these shell utilities over the stores.
+const SHELL_UTILS = new Set(['utils/utils.tsx', 'utils/filter_utils.ts']);
 const RECORDS = new Set(['app/app_data.ts', 'app/platform_data.ts', 'app/origin_data.ts', 'app/wx_data.ts']);
 const SHELL_LEVELS = ['records', 'client', 'stores', 'widgets', 'routers', 'root'];
 
@@ -28,7 +19,7 @@ function shellLevel(rel) {
   const posix = rel.split(path.sep).join('/');
   const top = posix.split('/')[0];
   if (top === 'model' || RECORDS.has(posix)) return 'records';
-  if (CLIENT.has(posix)) return 'client';
+  if (top === 'utils' && !SHELL_UTILS.has(posix) && !posix.startsWith('utils/src/')) return 'client';
   if (top === 'provider') return 'stores';
   if (top === 'routers') return 'routers';
   if (posix === 'app/my_app.tsx') return 'root';
