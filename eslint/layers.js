@@ -21,6 +21,8 @@ function shellLevel(rel) {
   if (top === 'model' || RECORDS.has(posix)) return 'records';
   if (top === 'utils' && !SHELL_UTILS.has(posix) && !posix.startsWith('utils/src/')) return 'client';
   if (top === 'provider') return 'stores';
+  // The navigator typed by the route tables: runtime code of the platform's, types only of the routers'.
+  if (posix === 'routers/navigation.ts') return 'client';
   if (top === 'routers') return 'routers';
   if (posix === 'app/my_app.tsx') return 'root';
   return 'widgets';
@@ -78,8 +80,9 @@ const rule = {
       }
       const other = locate(withExtension(target), srcRoot);
       if (!other) return;
-      // Tests put the app together from its parts.
-      if (isTest && Math.floor(other.layer) === 3 && Math.floor(self.layer) === 3) return;
+      // Tests put the app together from its parts; inside the shell a type brings no module along.
+      const inShell = Math.floor(other.layer) === 3 && Math.floor(self.layer) === 3;
+      if (inShell && (isTest || typeOnly)) return;
       if (other.layer > self.layer) {
         const lazyPage =
           other.name === 'pages' &&
