@@ -1,5 +1,5 @@
 // Import direction of the app: platform <- common <- common_native <- shell <- pages, and inside
-// the shell records <- client <- stores <- shell widgets and app <- routers <- app root.
+// the shell records <- client <- area calls <- stores <- shell widgets and app <- routers <- app root.
 // A file may import its own layer and the ones below it. Pages reach other areas by
 // route name, so a page imports only its own area and pages/common. Dynamic import()
 // is how route tables and tab shells load pages lazily, so routers may import pages
@@ -9,15 +9,16 @@ import path from 'node:path';
 
 const SHELL = new Set(['app', 'provider', 'routers', 'utils', 'components', 'model']);
 
-// Inside the shell: records <- client <- stores <- shell widgets and app <- routers <- app root.
+// Inside the shell: records <- client <- area calls <- stores <- shell widgets and app <- routers <- app root.
 // utils/ is the client and its helpers, but for these shell utilities over the stores.
 const SHELL_UTILS = new Set(['utils/utils.tsx', 'utils/filter_utils.ts']);
 const RECORDS = new Set(['app/app_data.ts', 'app/platform_data.ts', 'app/origin_data.ts', 'app/wx_data.ts']);
-const SHELL_LEVELS = ['records', 'client', 'stores', 'widgets', 'routers', 'root'];
+const SHELL_LEVELS = ['records', 'client', 'calls', 'stores', 'widgets', 'routers', 'root'];
 
 function shellLevel(rel) {
   const posix = rel.split(path.sep).join('/');
   const top = posix.split('/')[0];
+  if (top === 'model' && posix.endsWith('_api.ts')) return 'calls';
   if (top === 'model' || RECORDS.has(posix)) return 'records';
   if (top === 'utils' && !SHELL_UTILS.has(posix) && !posix.startsWith('utils/src/')) return 'client';
   if (top === 'provider') return 'stores';
@@ -57,7 +58,7 @@ const rule = {
     type: 'problem',
     messages: {
       upward:
-        '"{{from}}" may not import from "{{to}}" (imports point platform <- common <- common_native <- shell <- pages; in the shell records <- client <- stores <- widgets and app <- routers <- root).',
+        '"{{from}}" may not import from "{{to}}" (imports point platform <- common <- common_native <- shell <- pages; in the shell records <- client <- calls <- stores <- widgets and app <- routers <- root).',
       area: 'pages/{{from}} may not import pages/{{to}}: open other areas by route name.',
       mock: 'App code may not import the demo API.',
     },

@@ -1,5 +1,4 @@
-import { MenuModel } from '../model/clerk/center/company/menu_model';
-import { DioUtils } from '../utils/dio_utils';
+import { getAccountMenuPerms, getOperatingCities } from '../model/app_api';
 import { debugPrint } from '../utils/debug_log';
 import { ChangeNotifier } from './change_notifier';
 
@@ -49,26 +48,10 @@ export class AccountInfo extends ChangeNotifier {
 
   /** Loads the clerk's permission strings from the menu tree; fails only through the promise. */
   async getAccountMenu(): Promise<void> {
-    const res = await DioUtils._instance.request('/sys/menu/queryIntermediaryWebMenuList', { method: 'get' });
-    if (res === null) throw new Error('获取登录用户权限菜单出错');
-    if (res.code !== 200) return;
-    let perms: string[];
-    try {
-      if (!Array.isArray(res.data)) throw new TypeError('menu list expected');
-      const kept = res.data
-        .filter((item) => (item as { category?: unknown } | null)?.category === '2')
-        .map((item) => MenuModel.fromJson(item));
-      perms = [];
-      const walk = (items: readonly MenuModel[]): void => {
-        for (const item of items) {
-          perms.push(item.perms);
-          if (item.children) walk(item.children);
-        }
-      };
-      walk(kept);
-    } catch {
-      throw new Error('获取登录用户权限菜单出错');
-    }
+    const result = await getAccountMenuPerms();
+    if (result.kind === 'refused') return;
+    if (result.kind !== 'ok') throw new Error('获取登录用户权限菜单出错');
+    const perms = result.data;
     this.menuPerms = perms;
     debugPrint(`AccountInfo: menuPerms已更新: [${perms.join(', ')}]`);
     this.notifyListeners();
@@ -111,17 +94,8 @@ export class TenantInfo extends ChangeNotifier {
 
   /** Loads the operating cities; a failure changes nothing and shows nothing. */
   async getOperatingCity(): Promise<void> {
-    const res = await DioUtils._instance.request('/intermediary/intermediaryCity/getList', {
-      params: { tenantId: this.tenantId },
-      isFormData: true,
-    });
-    if (res?.code !== 200 || !Array.isArray(res.data)) return;
-    this.updateOperatingCity(
-      res.data.map((item) => {
-        const name = (item as { cityName?: unknown } | null)?.cityName;
-        return typeof name === 'string' || typeof name === 'number' ? String(name) : '';
-      }),
-    );
+    const result = await getOperatingCities(this.tenantId);
+    if (result.kind === 'ok') this.updateOperatingCity(result.data);
   }
 
   updateOperatingCity(cities: string[]): void {

@@ -49,14 +49,20 @@ export class Session extends ChangeNotifier {
     this.pending = `bearer ${token}`;
   }
 
-  /** The sign-in completed: its token (and the resource flag) are stored. */
-  async completeSignIn({ isResource }: { isResource: boolean }): Promise<void> {
+  /** The sign-in completed: its token (and the resource flag) are stored; false when none was held. */
+  async completeSignIn({ isResource }: { isResource: boolean }): Promise<boolean> {
     const token = this.pending;
     this.pending = null;
-    if (token === null) return;
+    if (token === null) return false;
     const kv = getKvStore();
     await Promise.all([kv.set(TOKEN, token), kv.set(RESOURCE, isResource)]);
     this.notifyListeners();
+    return true;
+  }
+
+  /** The page of a sign-in left before it completed: its token is forgotten. */
+  dropPendingSignIn(): void {
+    this.pending = null;
   }
 
   /** The sign-in did not complete: no token of it, nor a stored one, stays. */

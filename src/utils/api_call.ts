@@ -1,5 +1,5 @@
 import { errorMessage, getCrashReporter } from '../platform/crash_report';
-import { DioUtils, type RequestOptions } from './dio_utils';
+import { DioUtils, openRetryView, type RequestOptions } from './dio_utils';
 import { isCredential, MASK, maskedText } from './mask';
 
 /** What one call to the server came to. */
@@ -51,6 +51,9 @@ export async function apiCall<T>(
     return { kind: 'unreadable', error };
   }
 }
+
+/** The client's "应用出错了" view, for a page that has no way on; its refresh starts the app again. */
+export const showRetryView = openRetryView;
 
 /** The record of an ok result, or null for every other outcome. */
 export function okData<T>(result: CallResult<T>): T | null {

@@ -1,5 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { usePageShown } from '../common/utils/use_page_shown';
 import type { CallResult } from './api_call';
+
+export { usePageShown };
 
 export type CallStatus = 'loading' | CallResult<unknown>['kind'];
 
@@ -51,12 +54,13 @@ export function useCall<T>(
   const [reloads, setReloads] = useState(0);
   const [settled, setSettled] = useState<Settled<T> | null>(null);
   const run = seen.changes + reloads;
+  const shown = usePageShown();
 
   useEffect(() => {
     if (!enabled) return;
     let live = true;
     void latest.current.call().then((result) => {
-      if (!live) return;
+      if (!live || !shown()) return;
       latest.current.onResult?.(result);
       setSettled((before) => ({
         run,
@@ -67,7 +71,7 @@ export function useCall<T>(
     return () => {
       live = false;
     };
-  }, [run, enabled]);
+  }, [run, enabled, shown]);
 
   const reload = useCallback(() => setReloads((n) => n + 1), []);
   const current = settled !== null && settled.run === run ? settled.result : null;
@@ -81,6 +85,17 @@ export function useCall<T>(
 
 /** Waits for a promise while the view is on screen; once it has left, the wait never ends. */
 export type Live = <V>(pending: Promise<V>) => Promise<V>;
+
+/** What a page wraps around a wait (a permission, a picker, a call) whose answer may come after it left. */
+export function useLive(): Live {
+  const shown = usePageShown();
+  return useCallback<Live>((pending) => pending.then((value) => (shown() ? value : never())), [shown]);
+}
+
+const never = () => new Promise<never>(() => {});
+
+/** Ends a submission whose page is closing: it keeps the lock, so no tap is taken any more. */
+export const holdUntilGone = never;
 
 export interface Submitter<A extends unknown[]> {
   /** Starts the submission unless one is on its way; the tap is then dropped. */
@@ -100,27 +115,22 @@ export function useSubmit<A extends unknown[]>(
     latest.current = task;
   });
   const lock = useRef(false);
-  const mounted = useRef(true);
   const [busy, setBusy] = useState(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const live = useLive();
 
-  const run = useCallback(async (...args: A) => {
-    if (lock.current) return;
-    lock.current = true;
-    setBusy(true);
-    const live: Live = (pending) =>
-      pending.then((value) => (mounted.current ? value : new Promise<never>(() => {})));
-    try {
-      await latest.current(live, ...args);
-    } finally {
-      lock.current = false;
-      if (mounted.current) setBusy(false);
-    }
-  }, []);
+  const run = useCallback(
+    async (...args: A) => {
+      if (lock.current) return;
+      lock.current = true;
+      setBusy(true);
+      try {
+        await latest.current(live, ...args);
+      } finally {
+        lock.current = false;
+        setBusy(false);
+      }
+    },
+    [live],
+  );
   return { run, busy };
 }

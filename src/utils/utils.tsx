@@ -14,6 +14,7 @@ import { colorToCss } from '../common/theme/color';
 import { CommonThemeConfigurator } from '../common/theme/common_theme_configurator';
 import { CommonCoordinateUtils } from '../common/utils/common_coordinate_utils';
 import { NumFormat } from '../common/utils/num_format';
+import { getAgreementUrl, uploadFile, uploadFiles } from '../model/app_api';
 import { getDeviceInfoService } from '../platform/device_info';
 import { globalNavigatorKey } from '../routers/navigation';
 import { PageRoute } from '../platform/navigator/route';
@@ -21,7 +22,6 @@ import { appStores } from '../provider/app_stores';
 import { getPositionService } from '../platform/position';
 import type { CancelToken } from './cancel_token';
 import { debugPrint, debugPrintPersonal } from './debug_log';
-import { DioUtils } from './dio_utils';
 import { FilterUtils } from './filter_utils';
 
 /** A file to upload: its content and where it lies on the device. */
@@ -160,17 +160,16 @@ export class Utils {
     const params: Record<string, unknown> = { file: file.file };
     if (auditType) params.medType = FilterUtils.auditTypeFilter(auditType);
     CommonToastUtils.showLoading('正在上传');
-    let res;
+    let result;
     try {
-      res = await DioUtils._instance.request(auditType ? '/intermediary/media/upImg' : '/auth/file/upload', {
-        params,
-        isFormData: true,
-      });
+      result = await uploadFile(params, auditType !== null, (data) =>
+        auditType ? uploadItemOf(data) : new UploadItem({ url: addressOf(data) }),
+      );
     } finally {
       CommonToastUtils.hideLoading();
     }
-    if (res === null) throw new Error('上传失败');
-    return [auditType ? uploadItemOf(res.data) : new UploadItem({ url: addressOf(res.data) })];
+    if (result.kind !== 'ok') throw new Error('上传失败');
+    return [result.data];
   }
 
   /** Several files in one request; a cancelled or unanswered upload gives no items. */
@@ -181,29 +180,28 @@ export class Utils {
   ): Promise<UploadItem[]> {
     const params: Record<string, unknown> = { files: files.map((f) => f.file) };
     if (auditType) params.medType = FilterUtils.auditTypeFilter(auditType);
-    const res = await DioUtils._instance.request(
-      auditType ? '/intermediary/media/upImages' : '/auth/file/upMedia',
-      { params, isFormData: true, cancelToken },
-    );
-    if (res === null || cancelToken?.isCancelled) return [];
-    if (!Array.isArray(res.data)) throw new Error('上传失败');
-    return res.data.map((item: unknown) =>
-      auditType ? uploadItemOf(item) : new UploadItem({ url: addressOf(item) }),
-    );
+    const result = await uploadFiles(params, auditType !== null, cancelToken, (data) => {
+      if (!Array.isArray(data)) throw new Error('上传失败');
+      return data.map((item: unknown) =>
+        auditType ? uploadItemOf(item) : new UploadItem({ url: addressOf(item) }),
+      );
+    });
+    if (result.kind === 'handled' || cancelToken?.isCancelled) return [];
+    if (result.kind !== 'ok') throw new Error('上传失败');
+    return result.data;
   }
 
   /** Opens the user agreement (1) or the privacy policy (2) as the server keeps it. */
   static async getAgreement(type: 1 | 2): Promise<void> {
     CommonToastUtils.showLoading('正在加载');
-    let res;
+    let result;
     try {
-      res = await DioUtils._instance.request('/sys/agreement/find', { params: { type }, isFormData: true });
+      result = await getAgreementUrl(type);
     } finally {
       CommonToastUtils.hideLoading();
     }
-    if (res?.code !== 200) return;
-    const data = res.data as { agreementUrl?: unknown } | null;
-    let content = typeof data?.agreementUrl === 'string' ? data.agreementUrl : '';
+    if (result.kind !== 'ok') return;
+    let content = result.data;
     if (type === 2) {
       content = content
         .replaceAll('「朗沐行」', AppData.appName)

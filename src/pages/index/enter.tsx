@@ -7,9 +7,9 @@ import { CommonToastUtils } from '../../common/components/toast/common_toast_uti
 import { colorToCss } from '../../common/theme/color';
 import { CommonThemeConfigurator } from '../../common/theme/common_theme_configurator';
 import { AppBar } from '../../components/app_bar';
+import { applyToJoin } from '../../model/index/enter_api';
 import { useRoute } from '../../platform/navigator/navigator_hooks';
 import { useNavigator } from '../../routers/navigation';
-import { DioUtils } from '../../utils/dio_utils';
 import './index.css';
 
 /** The join application of a company: four texts, sent as typed; the server judges them. */
@@ -29,21 +29,18 @@ export function Enter() {
   };
 
   const _doSubmit = async () => {
-    const res = await DioUtils._instance.request('/intermediary/apply/info', {
-      params: {
-        companyName: companyName.text,
-        inCity: inCity.text,
-        contactUserName: contactUserName.text,
-        mobileNum: mobileNum.text,
-      },
+    const result = await applyToJoin({
+      companyName: companyName.text,
+      inCity: inCity.text,
+      contactUserName: contactUserName.text,
+      mobileNum: mobileNum.text,
     });
-    if (res === null) return;
-    if (res.code === 200) {
+    if (result.kind === 'ok') {
       void CommonToastUtils.showSuccess('申请成功');
       close();
       return;
     }
-    if (res.msg) CommonToastUtils.showToast(res.msg);
+    if (result.kind === 'refused' && result.msg) CommonToastUtils.showToast(result.msg);
   };
 
   const items = [

@@ -205,6 +205,26 @@ describe('LoginLayout', () => {
     expect(events).not.toContainEqual(new LoginStateEvent(true));
   });
 
+  it.each([
+    ['never answers', { delay: 'infinite' as const }],
+    ['fails', { status: 500 }],
+  ])('when the profile reload %s, keeps no token stored', async (_n, override) => {
+    scenario.set('/intermediary/worker/getMyData', override);
+    await openLogin();
+    await fillSms('13800000001', DEMO_SMS_CODE);
+    await tick();
+    await tap('登录');
+    await waitFor(() => expect(requestLog.of('/intermediary/worker/getMyData')).toHaveLength(1));
+    // The profile is asked for with the new token, which is not stored before the sign-in ends.
+    expect(requestLog.last('/intermediary/worker/getMyData')?.headers.authorization).toBe(
+      'bearer demo-13800000001',
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(kv().containsKey('LOGIN_TOKEN')).toBe(false);
+    expect(kv().containsKey('IS_RESOURCE')).toBe(false);
+    expect(events).not.toContainEqual(new LoginStateEvent(true));
+  });
+
   it('shows the server message of a refused sign-in and stores nothing', async () => {
     await openLogin();
     await fillSms('13800000001', '654321');

@@ -8,13 +8,13 @@ import { CommonToastUtils } from '../../common/components/toast/common_toast_uti
 import { colorToCss } from '../../common/theme/color';
 import { CommonThemeConfigurator } from '../../common/theme/common_theme_configurator';
 import { commonEventBus } from '../../common/utils/common_event_bus';
-import { AgreeStateEvent, LoginStateEvent } from '../../common/utils/common_events';
+import { AgreeStateEvent } from '../../common/utils/common_events';
 import { CommonStorageUtils } from '../../common/utils/common_storage_utils';
 import { CommonToolUtils } from '../../common/utils/common_tool_utils';
 import { AppBar } from '../../components/app_bar';
 import { AppImage } from '../../components/app_image';
-import type { BaseModel } from '../../model/base_model';
 import { isJsonMap } from '../../model/json_read';
+import { queryTenantUserInfo, signIn, type SignInRoad } from '../../model/login/login_api';
 import { getCrashReporter } from '../../platform/crash_report';
 import { useRoute } from '../../platform/navigator/navigator_hooks';
 import { useNavigator } from '../../routers/navigation';
@@ -23,7 +23,6 @@ import { PageRoute, type Route } from '../../platform/navigator/route';
 import { settings } from '../../platform/settings';
 import { getWeChat, type WeChatResponse } from '../../platform/wechat';
 import { appStores } from '../../provider/app_stores';
-import { DioUtils } from '../../utils/dio_utils';
 import { WxUtils } from '../../utils/src/wx_utils';
 import { Utils } from '../../utils/utils';
 import { LoginByAccount } from './login_by_account';
@@ -33,16 +32,17 @@ import './login.css';
 
 type Params = Record<string, string | number>;
 
-const paths = {
-  [LoginType.loginByPhone]: { resource: '/auth/mobile/login', user: '/auth/user/mobile/login' },
-  [LoginType.loginByAccount]: { resource: '/auth/token/login', user: '/auth/user/password/login' },
-  [LoginType.loginByWechat]: { resource: '/auth/social', user: '/auth/user/social' },
-} as const;
+const roads = {
+  [LoginType.loginByPhone]: 'phone',
+  [LoginType.loginByAccount]: 'password',
+  [LoginType.loginByWechat]: 'wechat',
+} as const satisfies Partial<Record<LoginType, SignInRoad>>;
 
-const tenantPaths = {
-  resource: '/intermediary/intermediaryMore//queryResourceIntermediaryInfo',
-  user: '/intermediary/intermediaryUserMore/queryUserTenantInfo',
-} as const;
+/** A sign-in answer the page goes on from: its code and message. */
+interface SignInAnswer {
+  code: number;
+  msg: string | null;
+}
 
 const isResource = (identity: string) => identity === '2';
 
@@ -64,21 +64,10 @@ function showLoading(): () => void {
   };
 }
 
-/** The sign-in did not complete: the token it stored goes again. */
+/** The sign-in did not complete: no token of it stays. */
 function signInFailed(message: string): void {
   CommonToastUtils.showToast(message);
-  void CommonStorageUtils.remove('LOGIN_TOKEN');
-  void CommonStorageUtils.remove('IS_RESOURCE');
-}
-
-/** Stores the answer's token before anything is sent with it; false when the answer carries none. */
-async function storeToken(data: unknown, identity: string): Promise<boolean> {
-  if (typeof data !== 'string' || data === '') return false;
-  await Promise.all([
-    CommonStorageUtils.setString('LOGIN_TOKEN', `bearer ${data}`),
-    CommonStorageUtils.setBool('IS_RESOURCE', isResource(identity)),
-  ]);
-  return true;
+  appStores().session.abandonSignIn();
 }
 
 const userSource = () => AppSourceExtension.value(AppData.appSource);
@@ -88,6 +77,7 @@ class _LoginLayoutState {
   readonly _tenantInfo;
   readonly _accountInfo;
   readonly _userInfo;
+  readonly _session;
   mode = LoginType.loginByPhone;
   agree = false;
   private params: Params = {};
@@ -103,6 +93,7 @@ class _LoginLayoutState {
     this._tenantInfo = stores.tenantInfo;
     this._accountInfo = stores.accountInfo;
     this._userInfo = stores.userInfo;
+    this._session = stores.session;
   }
 
   open(): () => void {
@@ -110,6 +101,8 @@ class _LoginLayoutState {
     const unsubscribe = getWeChat().onResponse((response) => this._weChatAuthResponseListener(response));
     return () => {
       this.alive = false;
+      // A sign-in still on its way when the page goes stores nothing.
+      this._session.dropPendingSignIn();
       unsubscribe();
     };
   }
@@ -262,42 +255,38 @@ class _LoginLayoutState {
    * Sends a sign-in of `type` for the account's identity. A signed-in answer goes on to the
    * company check and yields null, as does no answer; any other comes back, the loading gone.
    */
-  private async _signIn(type: keyof typeof paths, params: Params): Promise<BaseModel | null> {
+  private async _signIn(type: keyof typeof roads, params: Params): Promise<SignInAnswer | null> {
     const hideLoading = showLoading();
     const identity = this._accountInfo.identity;
-    const road = paths[type];
-    const res = await DioUtils._instance.request(isResource(identity) ? road.resource : road.user, {
-      params,
-      isFormData: true,
-    });
-    if (res?.code === 200 && (await storeToken(res.data, identity))) {
+    const result = await signIn(roads[type], isResource(identity), params);
+    if (result.kind === 'ok' && result.data !== '') {
+      this._session.beginSignIn(result.data);
       await this._queryUserTenantInfo(hideLoading);
       return null;
     }
     hideLoading();
-    return res;
+    if (result.kind === 'ok') return { code: 200, msg: null };
+    return result.kind === 'refused' ? { code: result.code, msg: result.msg } : null;
   }
 
   async _queryUserTenantInfo(hideLoading: () => void): Promise<void> {
     const identity = this._accountInfo.identity;
     try {
-      const res = await DioUtils._instance.request(
-        isResource(identity) ? tenantPaths.resource : tenantPaths.user,
-        {
-          method: 'get',
-          params: { aloneType: AppData.aloneType, identity, tenantId: this._tenantInfo.tenantId },
-        },
-      );
+      const result = await queryTenantUserInfo(isResource(identity), {
+        aloneType: AppData.aloneType,
+        identity,
+        tenantId: this._tenantInfo.tenantId,
+      });
       hideLoading();
-      if (res === null) return signInFailed('登录失败');
-      if (res.code !== 200) return signInFailed(res.msg || '登录失败');
-      if (!isJsonMap(res.data)) return signInFailed('登录失败');
-      const { freeBusinessId, code, msg } = res.data;
+      if (result.kind === 'refused') return signInFailed(result.msg || '登录失败');
+      if (result.kind !== 'ok') return signInFailed('登录失败');
+      const { freeBusinessId, code, msg } = result.data;
       this._accountInfo.updateFreeBusinessId(typeof freeBusinessId === 'number' ? freeBusinessId : null);
       if (!isResource(identity) && code !== 888) return signInFailed(text(msg) || '登录失败');
       await this._userInfo.getUserInfo();
+      if (!(await this._session.completeSignIn({ isResource: isResource(identity) }))) return;
       setTimeout(() => {
-        commonEventBus.fire(new LoginStateEvent(true));
+        this._session.announceSignedIn();
         this.close();
       }, 0);
     } catch {

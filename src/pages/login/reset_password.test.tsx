@@ -99,6 +99,18 @@ describe('ResetFirst', () => {
     expect(stack()).toEqual(['/start', '/resetFirst']);
   });
 
+  it('checks once while the answer is on its way, and does nothing with an answer after the page closed', async () => {
+    scenario.set(CHECK, { delay: 300 });
+    await verify();
+    await tap('下一步');
+    expect(requestLog.of(CHECK)).toHaveLength(1);
+    await userEvent.click(screen.getByRole('button', { name: '关闭' }));
+    await waitFor(() => expect(stack()).toEqual(['/start']));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(stack()).toEqual(['/start']);
+    expect(screen.getByText('登录页')).toBeVisible();
+  });
+
   it('closes by its close button', async () => {
     await openFirst();
     await userEvent.click(screen.getByRole('button', { name: '关闭' }));

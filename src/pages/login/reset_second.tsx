@@ -1,17 +1,16 @@
-import { useState } from 'react';
 import { CommonForm } from '../../common/components/form/common_form';
 import { FormItem } from '../../common/components/form/form_item';
 import { useTextEditingController } from '../../common/components/form/text_editing_controller';
 import { CommonToastUtils } from '../../common/components/toast/common_toast_utils';
 import { colorToCss } from '../../common/theme/color';
 import { CommonThemeConfigurator } from '../../common/theme/common_theme_configurator';
+import { updatePassword } from '../../model/login/login_api';
+import { holdUntilGone, useSubmit } from '../../utils/use_call';
 import { useRoute } from '../../platform/navigator/navigator_hooks';
 import { useNavigator } from '../../routers/navigation';
 import type { RoutePageProps } from '../../routers/route_map';
-import { DioUtils } from '../../utils/dio_utils';
 import { Utils } from '../../utils/utils';
 import { LoginStepPage } from './login_step_page';
-import { SubmitGate } from './submit_gate';
 
 export const PASSWORD_RULE_HINT = '请输入8-16位数字与字母组合的新密码，设置完成后可以使用手机号+密码登录。';
 
@@ -31,8 +30,6 @@ export function ResetSecond({ arguments: args }: RoutePageProps<'/resetSecond'>)
   const route = useRoute();
   const password = useTextEditingController();
   const confirmation = useTextEditingController();
-  // From the tap until the page closes or the server refuses: a second tap sends nothing.
-  const [gate] = useState(() => new SubmitGate());
 
   const _checkParams = () => checkNewPassword(password.text, confirmation.text);
 
@@ -42,22 +39,24 @@ export function ResetSecond({ arguments: args }: RoutePageProps<'/resetSecond'>)
     else if (navigator.routes.includes(route)) navigator.removeRoute(route);
   };
 
-  const _doSubmit = async () => {
+  // From the tap until the page closes or the server refuses: a second tap sends nothing.
+  const change = useSubmit(async (live) => {
+    const result = await live(updatePassword(password.text, args ?? {}));
+    if (result.kind === 'ok') {
+      await live(CommonToastUtils.showSuccess('密码已重置'));
+      close();
+      await holdUntilGone();
+    }
+    if (result.kind === 'refused' && result.msg) CommonToastUtils.showToast(result.msg);
+  });
+
+  const _doSubmit = () => {
     const message = _checkParams();
     if (message !== '') {
       CommonToastUtils.showToast(message);
       return;
     }
-    if (!gate.enter()) return;
-    const params: Record<string, unknown> = { password: password.text, ...(args ?? {}) };
-    const res = await DioUtils._instance.request('/sys/user/updateUserPwd', { params, isFormData: true });
-    if (res?.code === 200) {
-      await CommonToastUtils.showSuccess('密码已重置');
-      close();
-      return;
-    }
-    gate.release();
-    if (res?.msg) CommonToastUtils.showToast(res.msg);
+    void change.run();
   };
 
   const palette = CommonThemeConfigurator.getConfig().baseConfig;
@@ -83,7 +82,7 @@ export function ResetSecond({ arguments: args }: RoutePageProps<'/resetSecond'>)
   );
 
   return (
-    <LoginStepPage leading="back" heading="请重新设置密码" action="完成" onAction={() => void _doSubmit()}>
+    <LoginStepPage leading="back" heading="请重新设置密码" action="完成" onAction={_doSubmit}>
       {_buildForm()}
       {_buildBottomContainer()}
     </LoginStepPage>

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { CommonCard } from '../../common/components/card/common_card';
 import { ForwardIcon } from '../../common/components/icon/forward_icon';
 import { CommonLoading } from '../../common/components/loading/common_loading';
@@ -7,9 +6,10 @@ import { colorToCss } from '../../common/theme/color';
 import { CommonThemeConfigurator } from '../../common/theme/common_theme_configurator';
 import { EdgeInsets } from '../../common/theme/style_types';
 import { AppBar } from '../../components/app_bar';
-import { SelectTenantModel } from '../../model/login/select_tenant_model';
+import { listAllTenants } from '../../model/login/login_api';
+import type { SelectTenantModel } from '../../model/login/select_tenant_model';
+import { useCall } from '../../utils/use_call';
 import { useNavigator } from '../../routers/navigation';
-import { DioUtils } from '../../utils/dio_utils';
 import './login.css';
 
 type ListState =
@@ -21,30 +21,15 @@ type ListState =
 /** The labour-service companies of the platform; a tap closes the page with the company's tenant id. */
 export function SelectTenant() {
   const navigator = useNavigator();
-  const [state, setState] = useState<ListState>({ kind: 'loading' });
-
-  useEffect(() => {
-    let open = true;
-    const _getListAll = async () => {
-      const res = await DioUtils._instance.request('/intermediary/intermediaryMore/listAll', {
-        method: 'get',
-      });
-      if (!open) return;
-      if (res === null) return setState({ kind: 'failed', message: '加载失败' });
-      if (res.code !== 200) return setState({ kind: 'failed', message: res.msg || '加载失败' });
-      try {
-        if (!Array.isArray(res.data)) throw new TypeError('company list expected');
-        const list = res.data.map((item) => SelectTenantModel.fromJson(item));
-        setState(list.length === 0 ? { kind: 'empty' } : { kind: 'listing', list });
-      } catch {
-        setState({ kind: 'failed', message: '加载失败' });
-      }
-    };
-    void _getListAll();
-    return () => {
-      open = false;
-    };
-  }, []);
+  const { status, data, refusal } = useCall(listAllTenants, []);
+  const state: ListState =
+    status === 'loading'
+      ? { kind: 'loading' }
+      : status === 'ok' && data !== null
+        ? data.length === 0
+          ? { kind: 'empty' }
+          : { kind: 'listing', list: data }
+        : { kind: 'failed', message: refusal?.msg || '加载失败' };
 
   const palette = CommonThemeConfigurator.getConfig().baseConfig;
 

@@ -5,18 +5,18 @@ import { routeObserver } from '../../app/route_observer';
 import { deferStartUp, startConsentedServices, type StartUpPage } from '../../app/start_up';
 import { CommonModal } from '../../common/components/modal/common_modal';
 import { CommonToastUtils } from '../../common/components/toast/common_toast_utils';
-import { commonEventBus } from '../../common/utils/common_event_bus';
-import { LoginStateEvent } from '../../common/utils/common_events';
 import { CommonScreenUtils } from '../../common/utils/common_screen_utils';
 import { CommonStorageUtils } from '../../common/utils/common_storage_utils';
 import { CommonAppInfo } from '../../common_native/channel/common_native_channel';
 import { getConnectivity, type ConnectivityStatus } from '../../platform/connectivity';
 import { getAppLifecycle } from '../../platform/lifecycle';
 import { useRoute, useRouteAware } from '../../platform/navigator/navigator_hooks';
-import { globalNavigatorKey } from '../../routers/navigation';
-import { appStores, resetSession } from '../../provider/app_stores';
+import { getAppConfig } from '../../model/app_api';
+import { queryTenantUserInfo } from '../../model/login/login_api';
+import { appStores } from '../../provider/app_stores';
 import { debugPrint } from '../../utils/debug_log';
-import { DioUtils, openRetryView } from '../../utils/dio_utils';
+import { globalNavigatorKey } from '../../routers/navigation';
+import { showRetryView } from '../../utils/api_call';
 import { StatisticUtils } from '../../utils/src/statistic_utils';
 import { unawaited } from '../../utils/unawaited';
 import './splash_page.css';
@@ -32,7 +32,34 @@ interface TenantConfig {
   agreement: string;
 }
 
-function readTenantConfig(data: unknown): TenantConfig {
+interface ReadConfig {
+  config: TenantConfig;
+  values: ReturnType<typeof readValues>;
+}
+
+function readValues(
+  map: Record<string, unknown>,
+  text: (key: string) => string,
+  optionalText: (key: string) => string,
+) {
+  return {
+    iosAppid: text('iosAppid'),
+    wxkAppid: text('wxkAppid'),
+    wxkIosUniversalLinks: text('wxkIosUniversalLinks'),
+    wxxAppid: text('wxxAppid'),
+    wxxUserName: text('wxxUserName'),
+    qtAppType: text('qtAppType'),
+    qtAppPhone: optionalText('qtAppPhone'),
+    androidGrounding: map.androidGrounding === '0',
+    alipayButton: map.alipayButton === '1',
+    wechatButton: map.wechatButton === '1',
+    serviceUrl: optionalText('serviceUrl'),
+    serviceId: optionalText('serviceId'),
+    appRecordNumber: optionalText('appRecordNumber'),
+  };
+}
+
+function readTenantConfig(data: unknown): ReadConfig {
   if (typeof data !== 'object' || data === null) throw new TypeError('配置数据不是对象');
   const map = data as Record<string, unknown>;
   const text = (key: string): string => {
@@ -58,21 +85,11 @@ function readTenantConfig(data: unknown): TenantConfig {
     agreement: text('agreement'),
   };
   // Read in full before anything is stored, so a bad answer changes nothing.
-  const values = {
-    iosAppid: text('iosAppid'),
-    wxkAppid: text('wxkAppid'),
-    wxkIosUniversalLinks: text('wxkIosUniversalLinks'),
-    wxxAppid: text('wxxAppid'),
-    wxxUserName: text('wxxUserName'),
-    qtAppType: text('qtAppType'),
-    qtAppPhone: optionalText('qtAppPhone'),
-    androidGrounding: map.androidGrounding === '0',
-    alipayButton: map.alipayButton === '1',
-    wechatButton: map.wechatButton === '1',
-    serviceUrl: optionalText('serviceUrl'),
-    serviceId: optionalText('serviceId'),
-    appRecordNumber: optionalText('appRecordNumber'),
-  };
+  return { config, values: readValues(map, text, optionalText) };
+}
+
+/** Puts a configuration read in full in force. */
+function applyTenantConfig({ config, values }: ReadConfig): TenantConfig {
   appStores().tenantInfo.updateTenantInfo(
     config.tenantId,
     config.logo,
@@ -114,14 +131,12 @@ function openShell(page: StartUpPage, name: Shell): void {
 function signOutToGuest(page: StartUpPage, message: string): void {
   if (!page.isShown()) return;
   CommonToastUtils.showToast(message);
-  resetSession();
-  commonEventBus.fire(new LoginStateEvent(false));
+  appStores().session.signOut();
   appStores().accountInfo.updateIdentity('1');
   void globalNavigatorKey.currentState?.pushNamedAndRemoveUntil('/workerTabs', () => false);
 }
 
-function messageOf(value: unknown): string {
-  const msg = (value as { msg?: unknown } | null)?.msg;
+function messageOf(msg: unknown): string {
   return typeof msg === 'string' && msg.trim() !== '' ? msg : RELOGIN;
 }
 
@@ -130,28 +145,23 @@ function messageOf(value: unknown): string {
  * restore that failed.
  */
 async function restore(page: StartUpPage): Promise<{ shell: Shell } | { failure: string } | null> {
-  const { accountInfo, tenantInfo, userInfo } = appStores();
+  const { accountInfo, tenantInfo, userInfo, session } = appStores();
   try {
-    const isResource = (await CommonStorageUtils.getBool('IS_RESOURCE')) === true;
-    const res = isResource
-      ? await DioUtils._instance.request('/intermediary/intermediaryMore//queryResourceIntermediaryInfo', {
-          method: 'get',
-        })
-      : await DioUtils._instance.request('/intermediary/intermediaryUserMore/queryUserTenantInfo', {
-          method: 'get',
-          params: { aloneType: AppData.aloneType, tenantId: tenantInfo.tenantId },
-        });
+    const isResource = session.isResource;
+    const result = await queryTenantUserInfo(
+      isResource,
+      isResource ? null : { aloneType: AppData.aloneType, tenantId: tenantInfo.tenantId },
+    );
     if (!page.isShown()) return null;
-    if (res === null) return { failure: RELOGIN };
     // A refused restore would otherwise leave the user on the splash with no way on.
-    if (res.code !== 200) return { failure: messageOf(res) };
-    const data = res.data as Record<string, unknown> | null;
-    if (typeof data !== 'object' || data === null) return { failure: RELOGIN };
-    const freeBusinessId = data.freeBusinessId ?? null;
+    if (result.kind === 'refused') return { failure: messageOf(result.msg) };
+    if (result.kind !== 'ok') return { failure: RELOGIN };
+    const data = result.data;
+    const freeBusinessId = data.freeBusinessId;
     if (freeBusinessId !== null && !Number.isInteger(freeBusinessId)) return { failure: RELOGIN };
     accountInfo.updateIdentity(data.identity as string);
     accountInfo.updateFreeBusinessId(freeBusinessId as number | null);
-    if (!isResource && data.code !== 888) return { failure: messageOf(data) };
+    if (!isResource && data.code !== 888) return { failure: messageOf(data.msg) };
     await userInfo.getUserInfo();
     if (!page.isShown()) return null;
     const identity = accountInfo.identity;
@@ -177,9 +187,8 @@ async function _queryUserTenantInfo(page: StartUpPage): Promise<void> {
 /** After consent: count the view, then restore a stored sign-in or enter as a guest. */
 async function continueStartUp(page: StartUpPage, tenantId: number): Promise<void> {
   unawaited(StatisticUtils.statisticTenantView(tenantId));
-  const token = await CommonStorageUtils.getString('LOGIN_TOKEN');
   if (!page.isShown()) return;
-  if (token !== '') await _queryUserTenantInfo(page);
+  if (appStores().session.signedIn) await _queryUserTenantInfo(page);
   else openShell(page, '/workerTabs');
 }
 
@@ -202,14 +211,11 @@ export function SplashPage() {
     try {
       const { packageName } = await CommonAppInfo.getPackageInfo();
       if (!s.isShown()) return;
-      const res = await DioUtils._instance.request('/sys/appidConfig/selectApp', {
-        params: { packageName },
-        isFormData: true,
-      });
+      const result = await getAppConfig(packageName, readTenantConfig);
       if (!s.isShown()) return;
-      if (res === null) throw new Error('no answer');
-      if (res.code === 200) {
-        const config = readTenantConfig(res.data);
+      if (result.kind !== 'ok' && result.kind !== 'refused') throw new Error('no answer');
+      if (result.kind === 'ok') {
+        const config = applyTenantConfig(result.data);
         s.loaded = true;
         const agreed = (await CommonStorageUtils.getBool('AGREE_PRIVACY')) === true;
         if (!s.isShown()) return;
@@ -222,9 +228,9 @@ export function SplashPage() {
         await continueStartUp(s, config.tenantId);
         return;
       }
-      if (res.code === 403 || res.code === 406) {
-        if (typeof res.msg !== 'string') throw new TypeError('msg');
-        CommonModal.showEnhanceButtonDialog(() => void getAppLifecycle().exit(), res.msg);
+      if (result.code === 403 || result.code === 406) {
+        if (typeof result.msg !== 'string') throw new TypeError('msg');
+        CommonModal.showEnhanceButtonDialog(() => void getAppLifecycle().exit(), result.msg);
         return;
       }
       CommonToastUtils.showToast('未查询到配置数据');
@@ -232,7 +238,7 @@ export function SplashPage() {
       if (!s.isShown()) return;
       CommonToastUtils.showToast('查询应用配置出错，请联系管理员');
       // Without a way on, the splash would stay for ever.
-      openRetryView();
+      showRetryView();
     } finally {
       s.loading = false;
     }

@@ -1,9 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { CommonModal } from '../../common/components/modal/common_modal';
-import { isJsonMap } from '../../model/json_read';
+import { getOperatingSettings } from '../../model/clerk/center/center_api';
+import { useAccountInfo } from '../../provider/app_stores';
+import { useCall } from '../../utils/use_call';
 import { useNavigator } from '../../routers/navigation';
-import { appStores } from '../../provider/app_stores';
-import { DioUtils } from '../../utils/dio_utils';
 import { UpgradeUtils } from '../../utils/src/upgrade_utils';
 import { _buildBottomTabBarItem, TabShell, useDoubleBackToDesktop, type TabBarItem } from './tab_shell';
 
@@ -49,32 +49,26 @@ export function settingsPromptTitle(cityStatus: boolean, industryStatus: boolean
 /** The shell of the clerk and of the independent resource person. */
 export function ClerkTabs() {
   const navigator = useNavigator();
-  const [{ accountInfo }] = useState(appStores);
+  const accountInfo = useAccountInfo();
   const [pageList] = useState(() => _initPageList(accountInfo.identity, accountInfo.menuPerms));
   const [currentIndex, setCurrentIndex] = useState(0);
   useDoubleBackToDesktop();
 
-  useEffect(() => {
-    let shown = true;
-    const _intermediaryUserCenterInfo = async () => {
-      const res = await DioUtils._instance.request(
-        '/intermediary/intermediaryUserMore/intermediaryUserCenterInfo',
-        { method: 'get' },
-      );
-      if (!shown || res?.code !== 200 || !isJsonMap(res.data)) return;
-      const title = settingsPromptTitle(res.data.cityStatus === true, res.data.industryStatus === true);
+  useCall(getOperatingSettings, [], {
+    onResult: (result) => {
+      if (result.kind !== 'ok' || result.data === null) return;
+      const title = settingsPromptTitle(result.data.cityStatus, result.data.industryStatus);
       if (title === null) return;
       CommonModal.showSingleButtonDialog(title, {
         message: '使用本平台必须先设置运营城市和运营行业，点击确定后前往设置',
         onConfirm: () => void navigator.pushNamed('/company'),
       });
-    };
-    void _intermediaryUserCenterInfo();
+    },
+  });
+
+  useEffect(() => {
     void UpgradeUtils.checkAppVersion();
-    return () => {
-      shown = false;
-    };
-  }, [navigator]);
+  }, []);
 
   const current = pageList[currentIndex];
   return (

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { routeObserver } from '../../app/route_observer';
 import { CommonButton } from '../../common/components/button/common_button';
-import { CommonStorageUtils } from '../../common/utils/common_storage_utils';
+import { useSession } from '../../provider/app_stores';
 import { useRouteAware } from '../../platform/navigator/navigator_hooks';
 import { useNavigator } from '../../routers/navigation';
 import { UpgradeUtils } from '../../utils/src/upgrade_utils';
@@ -28,22 +28,23 @@ const tabs = [
 export function WorkerTabs() {
   const navigator = useNavigator();
   const [currentIndex, setCurrentIndex] = useState(0);
+  const { session } = useSession();
   const [isLogin, setIsLogin] = useState(false);
   useDoubleBackToDesktop();
+  // A sign-in or sign-out while the shell is shown.
+  useEffect(() => session.addListener(() => setIsLogin(session.signedIn)), [session]);
 
   useEffect(() => {
     void UpgradeUtils.checkAppVersion();
   }, []);
 
   // The login page closes above the shell after a sign-in: the stored token tells.
-  const readToken = () => {
-    void CommonStorageUtils.getString('LOGIN_TOKEN').then((token) => setIsLogin(token !== ''));
-  };
+  const readToken = () => setIsLogin(session.signedIn);
   useRouteAware(routeObserver, { didPush: readToken, didPopNext: readToken });
 
   const onTap = (index: number) => {
     setCurrentIndex(index);
-    void CommonStorageUtils.containsKey('LOGIN_TOKEN').then(setIsLogin);
+    setIsLogin(session.hasToken);
   };
 
   const _buildBottomToLoginLayout = () => (

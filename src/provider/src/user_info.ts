@@ -1,6 +1,6 @@
 import { UserInfoModel } from '../../model/user_info_model';
 import type { JsonMap } from '../../model/json_read';
-import { DioUtils } from '../../utils/dio_utils';
+import { getMyData } from '../../model/app_api';
 import { debugPrintPersonal } from '../../utils/debug_log';
 import { ChangeNotifier } from '../change_notifier';
 
@@ -72,19 +72,18 @@ export class UserInfo extends ChangeNotifier {
 
   /** Reloads the profile; fails only through the promise, keeping the previous profile. */
   async getUserInfo(): Promise<void> {
-    const res = await DioUtils._instance.request('/intermediary/worker/getMyData');
-    if (res === null) throw new Error('登录获取用户信息出错');
-    if (res.code !== 200) return;
-    try {
-      this.updateUserInfo(res.data as JsonMap);
-    } catch {
-      throw new Error('登录获取用户信息出错');
-    }
+    const result = await getMyData();
+    if (result.kind === 'refused') return;
+    if (result.kind !== 'ok') throw new Error('登录获取用户信息出错');
+    this.setUserInfo(result.data);
     this.updateTaskNum();
   }
 
   updateUserInfo(json: JsonMap): void {
-    const model = UserInfoModel.fromJson(json);
+    this.setUserInfo(UserInfoModel.fromJson(json));
+  }
+
+  private setUserInfo(model: UserInfoModel): void {
     this.userInfo = model;
     this.notifyListeners();
     debugPrintPersonal(`UserInfo: UserInfo已更新 -- ${model.userName} ${model.phone}`);

@@ -4,10 +4,10 @@ import { unawaited } from '../unawaited';
 import { DateTimeFormat } from '../../common/utils/date_time_format';
 import { CommonUpgrade } from '../../common_native/appUpgrade/common_upgrade';
 import { CommonAppInfo } from '../../common_native/channel/common_native_channel';
-import { isJsonMap, type JsonMap } from '../../model/json_read';
+import { getAppVersion } from '../../model/app_api';
+import type { JsonMap } from '../../model/json_read';
 import { appStores } from '../../provider/app_stores';
 import { debugPrint } from '../debug_log';
-import { DioUtils } from '../dio_utils';
 
 const IGNORE_UPGRADE_DATE = 'IGNORE_UPGRADE_DATE';
 
@@ -34,12 +34,10 @@ export class UpgradeUtils {
       const { packageName, versionName } = await CommonAppInfo.getPackageInfo();
       const ignored = await CommonStorageUtils.getString(IGNORE_UPGRADE_DATE);
       if (isAuto && ignored === today()) return;
-      const res = await DioUtils._instance.request('/sys/userDeviceInfo/device', {
-        method: 'get',
-        params: { packageName, useVersion: versionName },
-      });
-      if (res?.code === 200 && isJsonMap(res.data) && res.data.currentAppVersion !== versionName) {
-        if (asText(res.data.updateModel).split(',').includes('1')) UpgradeUtils.showAppUpdateModal(res.data);
+      const result = await getAppVersion(packageName, versionName);
+      const data = result.kind === 'ok' ? result.data : null;
+      if (data !== null && data.currentAppVersion !== versionName) {
+        if (asText(data.updateModel).split(',').includes('1')) UpgradeUtils.showAppUpdateModal(data);
         return;
       }
       if (!isAuto) CommonToastUtils.showToast('当前已是最新版本');

@@ -8,7 +8,7 @@ import { BoxFit, BoxShape, CommonImage, ImageProviderType, ImageType } from '../
 import { CommonPhotoView } from '../photoView/common_photo_view';
 import type { UploadItem } from './form_models';
 import { ImageSource } from './upload_models';
-import { useMounted } from '../../utils/use_mounted';
+import { usePageShown } from '../../utils/use_page_shown';
 import './upload.css';
 
 export interface CommonUploadImageProps {
@@ -41,10 +41,10 @@ export function CommonUploadImage({
   onUpload,
   onDelete,
 }: CommonUploadImageProps) {
-  const mounted = useMounted();
+  const shown = usePageShown();
 
   const onAdd = () => {
-    const page = { mounted: () => mounted.current };
+    const page = { mounted: shown };
     switch (source) {
       case ImageSource.Camera:
         void CommonToolUtils.doTake(true, onUpload, page);

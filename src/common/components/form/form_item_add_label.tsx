@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { colorToCss } from '../../theme/color';
 import { CommonThemeConfigurator } from '../../theme/common_theme_configurator';
-import { useMounted } from '../../utils/use_mounted';
+import { usePageShown } from '../../utils/use_page_shown';
 import './choice.css';
 
 export type AddLabelAlignment = 'start' | 'center' | 'end';
@@ -27,14 +27,14 @@ function PlusCircle({ color, size }: { color: string; size: number }) {
 /** The add row: whatever the page made so far, then the add button. */
 export function FormItemAddLabel({ label, icon, alignment = 'center', onAdd }: FormItemAddLabelProps) {
   const [shown, setShown] = useState<ReactNode>(null);
-  const mounted = useMounted();
+  const onScreen = usePageShown();
   const { baseConfig, formConfig } = CommonThemeConfigurator.getConfig();
   const link = colorToCss(baseConfig.link);
 
   const _onAdd = async () => {
     if (!onAdd) return;
     const element = await onAdd();
-    if (mounted.current) setShown(element ?? null);
+    if (onScreen()) setShown(element ?? null);
   };
 
   return (

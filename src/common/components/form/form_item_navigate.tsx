@@ -3,7 +3,7 @@ import { colorToCss } from '../../theme/color';
 import { CommonThemeConfigurator } from '../../theme/common_theme_configurator';
 import type { TextAlign } from '../../theme/style_types';
 import { FormForwardArrow } from './form_forward_arrow';
-import { useMounted } from '../../utils/use_mounted';
+import { usePageShown } from '../../utils/use_page_shown';
 import './choice.css';
 
 /** The room the chevron box takes. */
@@ -32,7 +32,7 @@ export function FormItemNavigate({
   prefixWidth,
 }: FormItemNavigateProps) {
   const [shown, setShown] = useState(value);
-  const mounted = useMounted();
+  const onScreen = usePageShown();
   const { baseConfig, formConfig } = CommonThemeConfigurator.getConfig();
   const fromStart = textAlign === 'left' || textAlign === 'start';
   const empty = shown === '';
@@ -41,7 +41,7 @@ export function FormItemNavigate({
     if (!onTap) return;
     const result = await onTap();
     // A row that left the screen meanwhile drops the answer.
-    if (typeof result === 'string' && mounted.current) setShown(result);
+    if (typeof result === 'string' && onScreen()) setShown(result);
   };
 
   return (

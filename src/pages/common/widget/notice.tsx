@@ -6,10 +6,11 @@ import { colorToCss } from '../../../common/theme/color';
 import { CommonStorageUtils } from '../../../common/utils/common_storage_utils';
 import { CommonToolUtils } from '../../../common/utils/common_tool_utils';
 import { parseDateText } from '../../../common/utils/date_text';
+import { getAnnouncement } from '../../../model/common/notice_api';
 import { isJsonMap } from '../../../model/json_read';
 import { rpx, useScreen } from '../../../platform/screen/screen';
 import { debugPrint } from '../../../utils/debug_log';
-import { DioUtils } from '../../../utils/dio_utils';
+import { useLive } from '../../../utils/use_call';
 import { AppImage } from '../../../components/app_image';
 
 export enum NoticeType {
@@ -102,29 +103,25 @@ export function Notice({ pageKey }: { pageKey: string }) {
   const [notice, setNotice] = useState<Announcement | null>(null);
   const [visible, setVisible] = useState(false);
   useScreen();
+  const live = useLive();
 
   useEffect(() => {
-    let alive = true;
     const _getNotice = async () => {
-      const res = await DioUtils._instance.request('/sys/announcementModel/selectOneAnnouncementModel');
-      if (res?.code !== 200 || !alive) return;
-      const read = readAnnouncement(res.data, new Date());
-      if (!read) return;
+      const result = await live(getAnnouncement((data) => readAnnouncement(data, new Date())));
+      if (result.kind !== 'ok' || !result.data) return;
+      const read = result.data;
       setNotice(read);
       const key = showNoticeKey(read.id);
       if (await CommonStorageUtils.containsKey(key)) {
-        const stored = await CommonStorageUtils.getBool(key).catch(() => undefined);
-        if (alive) setVisible(stored ?? false);
+        const stored = await live(CommonStorageUtils.getBool(key).catch(() => undefined));
+        setVisible(stored ?? false);
       } else {
-        await CommonStorageUtils.setBool(key, true);
-        if (alive) setVisible(true);
+        await live(CommonStorageUtils.setBool(key, true));
+        setVisible(true);
       }
     };
     void _getNotice();
-    return () => {
-      alive = false;
-    };
-  }, []);
+  }, [live]);
 
   if (!notice || !visible) return null;
   if (notice.range === NoticeRange.home && pageKey !== 'Home') return null;

@@ -1,7 +1,7 @@
 import { CommonToastUtils } from '../../../common/components/toast/common_toast_utils';
 import { commonEventBus } from '../../../common/utils/common_event_bus';
 import { CodeSendStatusEvent } from '../../../common/utils/common_events';
-import { DioUtils } from '../../../utils/dio_utils';
+import { sendSmsCode } from '../../../model/login/login_api';
 
 /** The identity of one code button; the answer to its request is addressed to it. */
 export type CodeSender = object;
@@ -20,12 +20,12 @@ export async function requestSmsCode(phone: string, sender?: CodeSender): Promis
     done(false);
     return;
   }
-  const res = await DioUtils._instance.request(`/auth/sendCode/${encodeURIComponent(phone)}`);
-  if (res?.code === 200) {
+  const result = await sendSmsCode(phone);
+  if (result.kind === 'ok') {
     done(true);
     return;
   }
   // Without an answer the API client has already shown its own reaction.
-  if (res?.msg) CommonToastUtils.showToast(res.msg);
+  if (result.kind === 'refused' && result.msg) CommonToastUtils.showToast(result.msg);
   done(false);
 }

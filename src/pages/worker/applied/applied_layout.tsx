@@ -1,11 +1,9 @@
-import { useReducer, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { CommonSearch } from '../../../common/components/search/common_search';
 import { useTextEditingController } from '../../../common/components/form/text_editing_controller';
 import { BadgeTab } from '../../../common/components/tabBar/badge_tab';
 import { CommonTabBar } from '../../../common/components/tabBar/common_tab_bar';
 import { useTabController } from '../../../common/components/tabBar/tab_controller';
-import { commonEventBus } from '../../../common/utils/common_event_bus';
-import { ParentParamsChangedEvent } from '../../../common/utils/common_events';
 import { AppBar } from '../../../components/app_bar';
 import { useScreen } from '../../../platform/screen/screen';
 import { AppliedList } from './applied_list';
@@ -21,29 +19,20 @@ export const APPLIED_STATUSES = [
   { code: 6, label: '已取消' },
 ] as const;
 
-/** Sets the search text of the one map the lists share. */
-function setQuery(params: Record<string, unknown>, text: string): void {
-  params.query = text;
-}
-
 /** The worker's second tab "报名": the applications by status, searched by work or company. */
 export function AppliedLayout() {
   useScreen();
   const _tabController = useTabController(APPLIED_STATUSES.length);
   const [tabs] = useState(() => APPLIED_STATUSES.map(({ label }) => new BadgeTab({ text: label })));
   const searchController = useTextEditingController();
-  // The very map every list reads its search text from.
-  const [params] = useState<Record<string, unknown>>(() => ({ query: '' }));
-  const [lists] = useState(() =>
-    APPLIED_STATUSES.map(({ code }) => <AppliedList key={code} status={code} params={params} />),
+  // Every list reads its search text from this query; a search hands them a new one.
+  const [query, setQuery] = useState<Readonly<Record<string, unknown>>>(() => ({ query: '' }));
+  const lists = useMemo(
+    () => APPLIED_STATUSES.map(({ code }) => <AppliedList key={code} status={code} query={query} />),
+    [query],
   );
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
 
-  const onSubmitted = (text: string) => {
-    setQuery(params, text);
-    redraw();
-    commonEventBus.fire(new ParentParamsChangedEvent('appliedLayout', params));
-  };
+  const onSubmitted = (text: string) => setQuery({ query: text });
 
   return (
     <div className="applied-layout" data-testid="applied-layout">

@@ -10,11 +10,12 @@ import { CommonThemeConfigurator } from '../../../common/theme/common_theme_conf
 import { EdgeInsets } from '../../../common/theme/style_types';
 import { CommonMapUtils } from '../../../common/utils/common_map_utils';
 import { CommonToolUtils } from '../../../common/utils/common_tool_utils';
+import { cancelEnroll } from '../../../model/worker/applied/applied_api';
 import type { AppliedModel } from '../../../model/worker/applied/applied_model';
 import { useNavigator } from '../../../routers/navigation';
 import { rpx, useScreen } from '../../../platform/screen/screen';
 import { debugPrint } from '../../../utils/debug_log';
-import { DioUtils } from '../../../utils/dio_utils';
+import { useSubmit } from '../../../utils/use_call';
 import { Utils } from '../../../utils/utils';
 import { LocationMark, MoreMark, PhoneMark } from './applied_icons';
 import './applied_list_item.css';
@@ -67,21 +68,19 @@ export function AppliedListItem({ item, status, onRefresh }: AppliedListItemProp
   const palette = CommonThemeConfigurator.getConfig().baseConfig;
   const markColor = colorToCss(palette.textSecondary);
 
-  const _doCancel = async () => {
-    const res = await DioUtils._instance.request('/intermediary/enrollRecords/cencel', {
-      params: { id: item.id },
-      isFormData: true,
-    });
-    if (!res) return;
-    if (res.code !== 200) return CommonToastUtils.showToast(res.msg ?? '取消失败');
+  const cancel = useSubmit(async (live) => {
+    const result = await live(cancelEnroll(item.id));
+    if (result.kind === 'refused') return CommonToastUtils.showToast(result.msg ?? '取消失败');
+    if (result.kind !== 'ok') return;
     debugPrint(`AppliedListItem 报名 ${item.id} 已取消`);
-    await CommonToastUtils.showSuccess('已取消');
+    await live(CommonToastUtils.showSuccess('已取消'));
     onRefresh();
-  };
+  });
+  const _doCancel = () => void cancel.run();
 
   const _showCancel = () =>
     CommonModal.showActionSheet([new ActionSheetButton('取消接单报名')], () =>
-      CommonModal.showConfirmDialog(() => void _doCancel(), '是否确认取消报名', {
+      CommonModal.showConfirmDialog(_doCancel, '是否确认取消报名', {
         message: '频繁取消报名后，将降低您以后被录用的可能性，且可能会扣减积分（积分规则）和限制报名',
       }),
     );

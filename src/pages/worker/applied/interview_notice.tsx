@@ -1,15 +1,16 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { CommonLoading } from '../../../common/components/loading/common_loading';
 import { CommonPairInfoList } from '../../../common/components/pairInfo/common_pair_info';
 import { PairInfoItem } from '../../../common/components/pairInfo/pair_info_item';
 import { colorToCss } from '../../../common/theme/color';
 import { CommonThemeConfigurator } from '../../../common/theme/common_theme_configurator';
 import { AppBar } from '../../../components/app_bar';
-import { InterviewNoticeModel } from '../../../model/worker/applied/interview_notice_model';
+import { getInterviewNotice } from '../../../model/worker/applied/applied_api';
+import type { InterviewNoticeModel } from '../../../model/worker/applied/interview_notice_model';
 import { useScreen } from '../../../platform/screen/screen';
 import type { RoutePageProps } from '../../../routers/route_map';
 import { debugPrint } from '../../../utils/debug_log';
-import { DioUtils } from '../../../utils/dio_utils';
+import { useCall } from '../../../utils/use_call';
 import './interview_notice.css';
 
 /** The rows of a notice, all eight always present; a missing value is the empty text. */
@@ -30,30 +31,16 @@ export function noticeItems(notice: InterviewNoticeModel, workDate: ReactNode): 
 /** The interview notice of one application: what, where, when and whom to ask. */
 export function InterviewNotice({ arguments: args }: RoutePageProps<'/interviewNotice'>) {
   useScreen();
-  const [notice, setNotice] = useState<InterviewNoticeModel | null>(null);
   const id = args?.id;
   const theme = CommonThemeConfigurator.getConfig();
 
-  useEffect(() => {
-    let shown = true;
-    const _enroll = async () => {
-      const res = await DioUtils._instance.request('/intermediary/enrollRecords/enroll', {
-        params: { id },
-        isFormData: true,
-      });
-      if (!shown || res?.code !== 200) return;
-      try {
-        setNotice(InterviewNoticeModel.fromJson(res.data));
-        debugPrint('InterviewNotice 面试通知已更新');
-      } catch (error) {
-        debugPrint(`InterviewNotice 面试通知无法读取: ${String(error)}`);
-      }
-    };
-    void _enroll();
-    return () => {
-      shown = false;
-    };
-  }, [id]);
+  const { data: notice } = useCall<InterviewNoticeModel>(() => getInterviewNotice(id), [id], {
+    onResult: (result) => {
+      if (result.kind === 'ok') debugPrint('InterviewNotice 面试通知已更新');
+      if (result.kind === 'unreadable')
+        debugPrint(`InterviewNotice 面试通知无法读取: ${String(result.error)}`);
+    },
+  });
 
   // The date and the time of the work on two lines of one value.
   const twoLines = (date: string, time: string) => (

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { consentRefusedThisRun } from '../../../app/consent_refusal';
 import { routeObserver } from '../../../app/route_observer';
 import { CommonButton } from '../../../common/components/button/common_button';
@@ -21,8 +21,6 @@ import {
 import { colorToCss } from '../../../common/theme/color';
 import { CommonThemeConfigurator } from '../../../common/theme/common_theme_configurator';
 import { EdgeInsets } from '../../../common/theme/style_types';
-import { commonEventBus } from '../../../common/utils/common_event_bus';
-import { ParentParamsChangedEvent } from '../../../common/utils/common_events';
 import { CommonPermissionUtils } from '../../../common/utils/common_permission_utils';
 import { CommonStorageUtils } from '../../../common/utils/common_storage_utils';
 import { getAppLifecycle } from '../../../platform/lifecycle';
@@ -30,8 +28,9 @@ import { useRouteAware } from '../../../platform/navigator/navigator_hooks';
 import { useNavigator } from '../../../routers/navigation';
 import { getPermissions } from '../../../platform/permissions';
 import { rpx, useScreen } from '../../../platform/screen/screen';
+import { getCityOfPoint, getRecommendUrl, getWorkTypes } from '../../../model/worker/home/home_api';
 import { appStores } from '../../../provider/app_stores';
-import { DioUtils } from '../../../utils/dio_utils';
+import { usePageShown, useCall, useLive } from '../../../utils/use_call';
 import { Utils } from '../../../utils/utils';
 import { Notice } from '../../common/widget/notice';
 import { PositionList } from './position_list';
@@ -101,27 +100,34 @@ export function Home() {
     lat: null,
     lng: null,
   }));
-  // The same map: the handlers write it, the list reads it at each request.
+  // The same map: the handlers write it; the list gets a copy each time it is to reload.
   const query = useRef(_params);
+  const [listQuery, setListQuery] = useState<Readonly<HomeParams>>(() => ({ ..._params }));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [_workTypeList, setWorkTypeList] = useState<TagEntity<string>[]>([]);
-  const [_recommendUrl, setRecommendUrl] = useState('');
   const [_showLocationTip, setShowLocationTip] = useState(false);
-  const [_isLogin, setIsLogin] = useState(false);
+  const [_isLogin, setIsLogin] = useState(() => appStores().session.signedIn);
   const [_listKey, setListKey] = useState(0);
   const _tabController = useTabController(_tabs.length, 0);
   const [_tenantInfo] = useState(() => appStores().tenantInfo);
-  const mounted = useRef(true);
+  const shown = usePageShown();
+  const live = useLive();
+  // Once, when the tab is created.
+  const recommend = useCall(() => getRecommendUrl(_tenantInfo.tenantId), []);
+  const workTypes = useCall(() => getWorkTypes(_tenantInfo.tenantId, query.current.city), []);
+  const _recommendUrl = recommend.data ?? '';
+  const _workTypeList = useMemo(
+    () => (workTypes.data ?? []).map((name) => new TagEntity(name, name)),
+    [workTypes.data],
+  );
   // One consent page at a time, however many location attempts overlap.
   const privacyOpen = useRef(false);
   const palette = CommonThemeConfigurator.getConfig().baseConfig;
   useScreen();
 
-  const _fireHome = () => commonEventBus.fire(new ParentParamsChangedEvent('home', query.current));
+  const _fireHome = () => setListQuery({ ...query.current });
 
-  const _readLogin = async () => {
-    const token = await CommonStorageUtils.getString('LOGIN_TOKEN').catch(() => '');
-    if (mounted.current) setIsLogin(token !== '');
+  const _readLogin = () => {
+    setIsLogin(appStores().session.signedIn);
     void CommonStorageUtils.setInt('RECOMMEND_STACK', 0);
   };
 
@@ -129,14 +135,10 @@ export function Home() {
     const position = await Utils.getLocationInfo().catch(() => null);
     let name = '';
     if (position) {
-      const res = await DioUtils._instance.request('/intermediary/geo/getCity2', {
-        params: { x: position[0], y: position[1] },
-        isFormData: true,
-      });
-      const data = res?.data as { name?: unknown } | null | undefined;
-      name = typeof data?.name === 'string' ? data.name : '';
+      const result = await live(getCityOfPoint(position[0], position[1]));
+      name = result.kind === 'ok' ? result.data : '';
     }
-    if (!mounted.current) return;
+    if (!shown()) return;
     query.current.city = cityOfLocation(name);
     query.current.lat = position ? position[0] : null;
     query.current.lng = position ? position[1] : null;
@@ -152,7 +154,7 @@ export function Home() {
   const _requestLocationPermission = async (askConsent = false) => {
     const agreed = await CommonStorageUtils.getBool('AGREE_PRIVACY').catch(() => undefined);
     if (agreed !== true) {
-      if (!mounted.current) return;
+      if (!shown()) return;
       if (consentRefusedThisRun() && !askConsent) {
         setShowLocationTip(true);
         return;
@@ -163,15 +165,15 @@ export function Home() {
         privacyOpen.current = false;
       });
       if (decision !== true) {
-        if (mounted.current) setShowLocationTip(true);
+        if (shown()) setShowLocationTip(true);
         return;
       }
     }
     await CommonPermissionUtils.requestPermission(() => void _locate(), 'location', LOCATION_DESCRIPTION, {
       onDenied: () => {
-        if (mounted.current) setShowLocationTip(true);
+        if (shown()) setShowLocationTip(true);
       },
-      mounted: () => mounted.current,
+      mounted: shown,
     });
   };
 
@@ -179,40 +181,14 @@ export function Home() {
     const status = await getPermissions()
       .check('location')
       .catch(() => 'denied');
-    if (!mounted.current) return;
+    if (!shown()) return;
     if (status === 'granted') void _requestLocationPermission();
     else setShowLocationTip(true);
   };
 
   useEffect(() => {
-    mounted.current = true;
     void _tenantInfo.getOperatingCity();
-    const _getUrl = async () => {
-      const res = await DioUtils._instance.request('/intermediary/intermediaryRecommendInfo/getUrl', {
-        params: { tenantId: _tenantInfo.tenantId },
-        method: 'get',
-      });
-      if (res?.code !== 200 || !mounted.current) return;
-      setRecommendUrl(typeof res.data === 'string' ? res.data : '');
-    };
-    const _getWorkType = async () => {
-      const res = await DioUtils._instance.request('/intermediary/interWork/commWorkType', {
-        params: { tenantId: _tenantInfo.tenantId, city: query.current.city },
-        isFormData: true,
-      });
-      if (res?.code !== 200 || !mounted.current || !Array.isArray(res.data)) return;
-      setWorkTypeList(
-        res.data
-          .filter((name): name is string => typeof name === 'string')
-          .map((name) => new TagEntity(name, name)),
-      );
-    };
-    void _getUrl();
-    void _getWorkType();
-    void _readLogin();
-    return () => {
-      mounted.current = false;
-    };
+    void CommonStorageUtils.setInt('RECOMMEND_STACK', 0);
     // Once, when the tab is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -228,7 +204,7 @@ export function Home() {
 
   useRouteAware(routeObserver, {
     didPush: () => void _checkLocation(),
-    didPopNext: () => void _readLogin(),
+    didPopNext: _readLogin,
   });
 
   const _onTab = async (index: number) => {
@@ -251,7 +227,7 @@ export function Home() {
   const _openSearch = async () => {
     const result = await navigator.pushNamed('/searchPage', { key: query.current.key });
     query.current.key = typeof result === 'string' ? result : '';
-    if (!mounted.current) return;
+    if (!shown()) return;
     redraw();
     _fireHome();
   };
@@ -290,10 +266,12 @@ export function Home() {
         allowDismiss: false,
         onCancel: () => {
           query.current.workTypeName = '';
+          setListQuery({ ...query.current });
           setListKey((k) => k + 1);
           close();
         },
         onConfirm: () => {
+          setListQuery({ ...query.current });
           setListKey((k) => k + 1);
           close();
         },
@@ -428,7 +406,7 @@ export function Home() {
       <Notice pageKey="Home" />
       {_buildTopContainer()}
       <div className="home__list">
-        <PositionList key={_listKey} params={_params} banner={_buildBanner()} header={_buildTab()} />
+        <PositionList key={_listKey} query={listQuery} banner={_buildBanner()} header={_buildTab()} />
       </div>
     </div>
   );

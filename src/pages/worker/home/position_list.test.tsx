@@ -1,10 +1,11 @@
+import { useEffect, useState } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { requestLog } from '../../../../mock/log';
 import { scenario } from '../../../../mock/scenario';
 import { commonEventBus } from '../../../common/utils/common_event_bus';
-import { LoginStateEvent, ParentParamsChangedEvent } from '../../../common/utils/common_events';
+import { LoginStateEvent } from '../../../common/utils/common_events';
 import { CommonStorageUtils } from '../../../common/utils/common_storage_utils';
 import { globalNavigatorKey } from '../../../platform/navigator/navigator_key';
 import { PageRoute, type RouteRequest } from '../../../platform/navigator/route';
@@ -19,6 +20,18 @@ function homeParams(): Record<string, unknown> {
   return { type: null, nearby: 0, city: '', workTypeName: '', key: '', lat: null, lng: null };
 }
 
+/** The home tab's side: it hands the list a new query. */
+const host = { setQuery: (_query: Record<string, unknown>) => {} };
+const setQuery = (query: Record<string, unknown>) => host.setQuery(query);
+
+function Host({ initial }: { initial: Record<string, unknown> }) {
+  const [query, set] = useState(initial);
+  useEffect(() => {
+    host.setQuery = set;
+  }, []);
+  return <PositionList query={query} banner={<p>横幅</p>} header={<p>标签栏</p>} />;
+}
+
 function mount(params = homeParams()) {
   const routes = (request: RouteRequest) =>
     new PageRoute({
@@ -28,7 +41,7 @@ function mount(params = homeParams()) {
         request.name === '/positionDetail' ? (
           <p>职位详情 {JSON.stringify(request.arguments)}</p>
         ) : (
-          <PositionList params={params} banner={<p>横幅</p>} header={<p>标签栏</p>} />
+          <Host initial={params} />
         ),
     });
   render(<PlatformRoot onGenerateRoute={routes} initialRoute="/" />);
@@ -43,8 +56,8 @@ beforeEach(() => {
 });
 
 describe('PositionList', () => {
-  it('sends paging, tenant, the home map and the last event, with nulls as empty fields', async () => {
-    const params = mount();
+  it('sends paging, tenant and the home query, with nulls as empty fields, and reloads on a new query', async () => {
+    mount();
     await waitFor(() => expect(cards()).toHaveLength(10));
     expect(requestLog.of(LIST)[0]!.params).toEqual({
       pageNum: '1',
@@ -58,11 +71,8 @@ describe('PositionList', () => {
       lat: '',
       lng: '',
     });
-    // The home tab changes its map, then tells the list.
-    params.type = 4;
-    params.city = '北京';
-    commonEventBus.fire(new ParentParamsChangedEvent('home', { ...params, lat: 39.9, lng: 116.5 }));
-    commonEventBus.fire(new ParentParamsChangedEvent('other', { city: '成都' }));
+    // The home tab hands the list a new query.
+    act(() => setQuery({ ...homeParams(), type: 4, city: '北京', lat: 39.9, lng: 116.5 }));
     await waitFor(() => expect(requestLog.of(LIST)).toHaveLength(2));
     expect(requestLog.of(LIST)[1]!.params).toMatchObject({
       pageNum: '1',
@@ -90,7 +100,7 @@ describe('PositionList', () => {
     );
     const [first, second] = await CommonStorageUtils.getStringList(REFRESH_POSITION_TIME);
     scenario.set(LIST, { code: 500, msg: '服务异常', times: 1 });
-    commonEventBus.fire(new ParentParamsChangedEvent('home', {}));
+    act(() => setQuery(homeParams()));
     await waitFor(() => expect(screen.getByText('暂无数据')).toBeInTheDocument());
     const after = await CommonStorageUtils.getStringList(REFRESH_POSITION_TIME);
     expect(after[0]).toBe(second);

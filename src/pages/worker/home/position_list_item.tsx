@@ -12,11 +12,11 @@ import { colorToCss } from '../../../common/theme/color';
 import { CommonThemeConfigurator } from '../../../common/theme/common_theme_configurator';
 import { CommonStorageUtils } from '../../../common/utils/common_storage_utils';
 import { NumFormat } from '../../../common/utils/num_format';
-import { useMounted } from '../../../common/utils/use_mounted';
 import { useNavigator } from '../../../routers/navigation';
 import { rpx, useScreen } from '../../../platform/screen/screen';
 import type { PositionModel } from '../../../model/worker/home/position_model';
 import { FilterUtils } from '../../../utils/filter_utils';
+import { usePageShown } from '../../../utils/use_call';
 import { Utils } from '../../../utils/utils';
 import { AppImage } from '../../../components/app_image';
 import { LocationIcon } from './detail/detail_icons';
@@ -47,15 +47,15 @@ function _infoLine(info: PositionModel): string {
 export function PositionListItem({ info, refreshTimeList, sawWorkList }: PositionListItemProps) {
   const navigator = useNavigator();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const mounted = useMounted();
+  const shown = usePageShown();
   useScreen();
   const palette = CommonThemeConfigurator.getConfig().baseConfig;
 
   const _onTap = async () => {
     await navigator.pushNamed('/positionDetail', { workId: info.id });
-    if (mounted.current) addSawWork(sawWorkList, info);
+    if (shown()) addSawWork(sawWorkList, info);
     await CommonStorageUtils.setStringList(SAW_WORK, sawWorkList);
-    if (mounted.current) redraw();
+    if (shown()) redraw();
   };
 
   const _buildTagContainer = () => {

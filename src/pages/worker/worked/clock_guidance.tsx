@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { CommonButton } from '../../../common/components/button/common_button';
 import { CommonCard } from '../../../common/components/card/common_card';
 import { ForwardIcon } from '../../../common/components/icon/forward_icon';
@@ -6,11 +5,12 @@ import { colorToCss } from '../../../common/theme/color';
 import { CommonThemeConfigurator } from '../../../common/theme/common_theme_configurator';
 import { EdgeInsets } from '../../../common/theme/style_types';
 import { ClockMachineModel } from '../../../model/worker/worked/clock_machine_model';
+import { getAttendanceMachines } from '../../../model/worker/worked/worked_api';
 import { useNavigator } from '../../../routers/navigation';
 import { rpx, useScreen } from '../../../platform/screen/screen';
 import type { RoutePageProps } from '../../../routers/route_map';
 import { debugPrint } from '../../../utils/debug_log';
-import { DioUtils } from '../../../utils/dio_utils';
+import { useCall } from '../../../utils/use_call';
 import { ImageText, ImageTextType } from '../../common/widget/image_text';
 import { MinusCircleIcon, QuestionCircleIcon } from './worked_icons';
 import { WorkedPage } from './worked_page';
@@ -35,25 +35,13 @@ export function ClockGuidance({ arguments: args }: RoutePageProps<'/clockGuidanc
   const navigator = useNavigator();
   const businessName = typeof args?.businessName === 'string' ? args.businessName : '';
   const businessTenantId = args?.businessTenantId;
-  const [list, setList] = useState<ClockMachineModel[]>([]);
   const palette = CommonThemeConfigurator.getConfig().baseConfig;
-
-  useEffect(() => {
-    let shown = true;
-    const _getAttendanceMachine = async () => {
-      const res = await DioUtils._instance.request('/intermediary/attendancemachine/attendancemachine', {
-        params: { businessTenantId },
-        isFormData: true,
-      });
-      if (!shown || res?.code !== 200) return;
-      setList(readMachines(res.data));
-      debugPrint('ClockGuidance 考勤机列表已更新');
-    };
-    void _getAttendanceMachine();
-    return () => {
-      shown = false;
-    };
-  }, [businessTenantId]);
+  const machines = useCall(() => getAttendanceMachines(businessTenantId, readMachines), [businessTenantId], {
+    onResult: (result) => {
+      if (result.kind === 'ok') debugPrint('ClockGuidance 考勤机列表已更新');
+    },
+  });
+  const list = machines.data ?? [];
 
   const _buildMachine = (item: ClockMachineModel) => (
     <CommonCard

@@ -16,15 +16,15 @@ import { CommonCoordinateUtils } from '../../../common/utils/common_coordinate_u
 import { imageFormatOf } from '../../../common/utils/common_media_utils';
 import { CommonToolUtils } from '../../../common/utils/common_tool_utils';
 import { DateTimeFormat } from '../../../common/utils/date_time_format';
-import { isJsonMap } from '../../../model/json_read';
 import type { WorkCalendarEventModel } from '../../../model/worker/worked/work_calendar_event_model';
+import { searchPoint, userClock } from '../../../model/worker/worked/worked_api';
 import { useRoute } from '../../../platform/navigator/navigator_hooks';
 import { useNavigator } from '../../../routers/navigation';
 import { getPermissions } from '../../../platform/permissions';
 import { rpx, useScreen } from '../../../platform/screen/screen';
 import { appStores } from '../../../provider/app_stores';
 import { debugPrint } from '../../../utils/debug_log';
-import { DioUtils } from '../../../utils/dio_utils';
+import { usePageShown, useSubmit } from '../../../utils/use_call';
 import clockFace from './assets/worked_clock.svg';
 import locationIcon from './assets/worked_location.svg';
 import { fenceTest, offersOffSwitch, patchState, shiftMoments } from './worked_rules';
@@ -52,10 +52,8 @@ export async function asSentPhoto(file: File): Promise<File> {
   return new File([file], stem + ext, { type });
 }
 
-/** What the sheet's callbacks share while it is open; never drawn. */
+/** The sheet's clock face tick; never drawn. */
 class SheetSession {
-  shown = true;
-  sending = false;
   private timer: ReturnType<typeof setTimeout> | null = null;
 
   /** Runs `tick` in a second, instead of any tick still waiting. */
@@ -69,24 +67,8 @@ class SheetSession {
     this.timer = null;
   }
 
-  open(): void {
-    this.shown = true;
-  }
-
   close(): void {
-    this.shown = false;
     this.cancelTimer();
-  }
-
-  /** False while a clock is under way. */
-  beginSend(): boolean {
-    if (this.sending) return false;
-    this.sending = true;
-    return true;
-  }
-
-  endSend(): void {
-    this.sending = false;
   }
 }
 
@@ -108,6 +90,7 @@ export function ClockPopup({ model, location, date, onRefresh }: ClockPopupProps
   const palette = CommonThemeConfigurator.getConfig().baseConfig;
 
   const [session] = useState(() => new SheetSession());
+  const shown = usePageShown();
   const [_time, setTime] = useState('');
   const [moments] = useState(() => shiftMoments(date, model.workOnTime, model.workOffTime));
   const _workOnDateTime = moments.startDateTime;
@@ -127,27 +110,20 @@ export function ClockPopup({ model, location, date, onRefresh }: ClockPopupProps
   const photo = model.newClockType === '2';
 
   const _close = () => {
-    if (!session.shown || !route) return;
+    if (!shown() || !route) return;
     navigator.removeRoute(route);
   };
 
   useEffect(() => {
-    session.open();
     const _getNow = () => {
-      if (!session.shown) return;
       setTime(DateTimeFormat.toYMDHMS(new Date()).slice(11));
       session.arm(_getNow);
     };
 
     const _getLocationAddress = async ([lat, lon]: readonly [number, number]) => {
-      const res = await DioUtils._instance.request('/intermediary/geo/pointSearch', {
-        params: { lat, lon },
-        isFormData: true,
-      });
-      if (!session.shown || res?.code !== 200) return;
-      const result = isJsonMap(res.data) ? res.data.result : null;
-      const address = isJsonMap(result) ? result.formatted_address : null;
-      if (typeof address === 'string') setFormattedAddress(address);
+      const result = await searchPoint(lat, lon);
+      if (!shown() || result.kind !== 'ok') return;
+      if (result.data !== null) setFormattedAddress(result.data);
     };
 
     const _getLocationDistance = (position: readonly [number, number]) => {
@@ -170,7 +146,7 @@ export function ClockPopup({ model, location, date, onRefresh }: ClockPopupProps
       .check('location')
       .catch(() => 'denied' as const)
       .then((status) => {
-        if (!session.shown) return;
+        if (!shown()) return;
         const granted = status === 'granted' || status === 'limited';
         setLocationGranted(granted);
         if (granted && location) {
@@ -193,23 +169,21 @@ export function ClockPopup({ model, location, date, onRefresh }: ClockPopupProps
   }, []);
 
   /** Sends one clock; a success reloads the day even when the sheet has closed meanwhile. */
-  const _send = async (type: ClockKind, file?: File) => {
-    // One clock at a time: a tap while one is under way would clock twice.
-    if (!session.beginSend()) return;
-    const params: Record<string, unknown> = { workId: model.workId, type, clientType: 0 };
-    if (file) params.file = file;
-    const res = await DioUtils._instance
-      .request('/business/attendance/userClock', { params, isFormData: true })
-      .finally(() => session.endSend());
-    if (!res) return;
-    if (res.code !== 200) {
-      CommonToastUtils.showToast(res.msg ?? '打卡失败');
+  const clock = useSubmit(async (_live, type: ClockKind, file?: File) => {
+    const form: Record<string, unknown> = { workId: model.workId, type, clientType: 0 };
+    if (file) form.file = file;
+    const result = await userClock(form);
+    if (result.kind === 'refused') {
+      CommonToastUtils.showToast(result.msg ?? '打卡失败');
       return;
     }
+    if (result.kind !== 'ok') return;
     _close();
     await CommonToastUtils.showSuccess('打卡成功');
     onRefresh();
-  };
+  });
+  // One clock at a time: a tap while one is under way would clock twice.
+  const _send = (type: ClockKind, file?: File) => clock.run(type, file);
 
   const _doClock = (_workId: number, type: ClockKind) => {
     session.cancelTimer();
@@ -243,7 +217,7 @@ export function ClockPopup({ model, location, date, onRefresh }: ClockPopupProps
       false,
       (files: FileItem[]) => {
         const shot = files[0];
-        if (!shot || !session.shown) return;
+        if (!shot || !shown()) return;
         void CommonWaterMarkPhotoView.push(<ClockPhoto file={shot.file} />, _buildWaterMark(type)).then(
           async (marked) => {
             if (!marked) return;
@@ -251,7 +225,7 @@ export function ClockPopup({ model, location, date, onRefresh }: ClockPopupProps
           },
         );
       },
-      { mounted: () => session.shown },
+      { mounted: shown },
     );
   };
 

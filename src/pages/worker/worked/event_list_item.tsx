@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { CommonButton } from '../../../common/components/button/common_button';
 import { CommonCard } from '../../../common/components/card/common_card';
 import { ActionSheetButton } from '../../../common/components/modal/action_sheet';
@@ -8,14 +7,14 @@ import { colorToCss } from '../../../common/theme/color';
 import { CommonThemeConfigurator } from '../../../common/theme/common_theme_configurator';
 import { EdgeInsets } from '../../../common/theme/style_types';
 import { CommonPermissionUtils } from '../../../common/utils/common_permission_utils';
+import { cancelEnroll } from '../../../model/worker/applied/applied_api';
 import type { WorkCalendarEventModel } from '../../../model/worker/worked/work_calendar_event_model';
 import { useNavigator } from '../../../routers/navigation';
 import { rpx, useScreen } from '../../../platform/screen/screen';
 import { debugPrint } from '../../../utils/debug_log';
-import { DioUtils } from '../../../utils/dio_utils';
+import { usePageShown } from '../../../utils/use_call';
 import { Utils } from '../../../utils/utils';
 import { WorkClock } from '../../common/widget/work_clock';
-import { AliveFlag } from './alive_flag';
 import { ClockPopup } from './clock_popup';
 import { patchRoute, workButtons, type WorkButton, clockShiftOf } from './worked_rules';
 import './event_list_item.css';
@@ -34,13 +33,10 @@ function _doCancel(item: WorkCalendarEventModel, onCancelled: () => void): void 
   CommonModal.showActionSheet([new ActionSheetButton('取消接单报名')], () => {
     CommonModal.showConfirmDialog(
       () => {
-        void DioUtils._instance
-          .request('/intermediary/enrollRecords/cencel', { params: { id: item.enrollId }, isFormData: true })
-          .then((res) => {
-            if (!res) return;
-            if (res.code === 200) onCancelled();
-            else CommonToastUtils.showToast(res.msg ?? '取消失败');
-          });
+        void cancelEnroll(item.enrollId).then((result) => {
+          if (result.kind === 'ok') onCancelled();
+          else if (result.kind === 'refused') CommonToastUtils.showToast(result.msg ?? '取消失败');
+        });
       },
       '是否确认取消报名',
       { message: '频繁取消报名后，将降低您以后被录用的可能性，且可能会扣减积分（积分规则）和限制报名' },
@@ -94,11 +90,7 @@ export interface EventListItemProps extends ItemProps {
 /** A work of today or of a past day: its clock card and what the worker can do about it now. */
 export function EventListItem({ item, date, today, onRefresh }: EventListItemProps) {
   const navigator = useNavigator();
-  const [mounted] = useState(() => new AliveFlag());
-  useEffect(() => {
-    mounted.start();
-    return () => mounted.stop();
-  }, [mounted]);
+  const shown = usePageShown();
 
   const _showPatchModal = (location: readonly [number, number] | null) => {
     CommonModal.showBottomDialog(
@@ -117,11 +109,11 @@ export function EventListItem({ item, date, today, onRefresh }: EventListItemPro
       } finally {
         CommonToastUtils.hideLoading();
       }
-      if (mounted.current) _showPatchModal(location);
+      if (shown()) _showPatchModal(location);
     };
     void CommonPermissionUtils.requestPermission(() => void locate(), 'location', description, {
       onDenied: isLimit ? null : () => void locate(),
-      mounted: () => mounted.current,
+      mounted: shown,
     });
   };
 

@@ -6,15 +6,14 @@ import { FormItem } from '../../../common/components/form/form_item';
 import { useTextEditingController } from '../../../common/components/form/text_editing_controller';
 import { CommonModal } from '../../../common/components/modal/common_modal';
 import { CommonToastUtils } from '../../../common/components/toast/common_toast_utils';
-import { isJsonMap } from '../../../model/json_read';
+import { againClockDispatched, getDispatchTemplate } from '../../../model/worker/worked/worked_api';
 import { useRoute } from '../../../platform/navigator/navigator_hooks';
 import { useNavigator } from '../../../routers/navigation';
 import { rpx, useScreen } from '../../../platform/screen/screen';
 import { EdgeInsets } from '../../../common/theme/style_types';
 import type { RoutePageProps } from '../../../routers/route_map';
 import { debugPrint } from '../../../utils/debug_log';
-import { DioUtils } from '../../../utils/dio_utils';
-import { BusyFlag } from './busy_flag';
+import { holdUntilGone, useSubmit } from '../../../utils/use_call';
 import { _buildSelectContainer, closePage, PatchFrame, showRefusal, usePatchPage } from './patch_page';
 import { PatchType, readPatchArgs, type PatchMoments } from './patch_rules';
 
@@ -27,17 +26,13 @@ export function PatchDispatch({ arguments: routeArgs }: RoutePageProps<'/patchDi
   const state = usePatchPage(args, 'dispatch');
   const _remarkController = useTextEditingController();
   const [_processId, setProcessId] = useState<number | null>(null);
-  const [busy] = useState(() => new BusyFlag());
   const alive = state.alive;
 
   const _getMyTemplate = async () => {
-    const res = await DioUtils._instance.request('/business/processTemplate/getTemplate4Lw', {
-      params: { ptType: 3, hotelId: args.businessTenantId },
-      isFormData: true,
-    });
-    if (!alive() || res?.code !== 200) return;
-    const id = isJsonMap(res.data) ? res.data.id : null;
-    if (typeof id !== 'number' || !Number.isInteger(id)) return;
+    const result = await getDispatchTemplate(args.businessTenantId);
+    if (!alive() || result.kind !== 'ok') return;
+    const id = result.data;
+    if (id === null) return;
     setProcessId(id);
     debugPrint(`PatchDispatch 审批模板已更新: ${id}`);
   };
@@ -49,15 +44,13 @@ export function PatchDispatch({ arguments: routeArgs }: RoutePageProps<'/patchDi
   }, [templateOnOpen]);
 
   const send = (type: PatchType, m: PatchMoments) =>
-    DioUtils._instance.request('/business/againClock/saveAgainClock4Lw', {
-      params: {
-        clockTime: type === PatchType.start ? m.planStartTime : m.planEndTime,
-        realTime: type === PatchType.start ? m.realStartTime : m.realEndTime,
-        clock: type === PatchType.start ? '上班时间' : '下班时间',
-        remark: _remarkController.text,
-        workId: args.workId,
-        processId: _processId,
-      },
+    againClockDispatched({
+      clockTime: type === PatchType.start ? m.planStartTime : m.planEndTime,
+      realTime: type === PatchType.start ? m.realStartTime : m.realEndTime,
+      clock: type === PatchType.start ? '上班时间' : '下班时间',
+      remark: _remarkController.text,
+      workId: args.workId,
+      processId: _processId,
     });
 
   const _againClock = async () => {
@@ -76,8 +69,13 @@ export function PatchDispatch({ arguments: routeArgs }: RoutePageProps<'/patchDi
     return '';
   };
 
-  const _doSubmit = async () => {
-    if (busy.current || (!args.showStart && !args.showEnd)) return;
+  // One submission at a time; once filed the page is closing, so no further one is taken.
+  const file = useSubmit(async () => {
+    if ((await _againClock()) === true) await holdUntilGone();
+  });
+
+  const _doSubmit = () => {
+    if (file.busy || (!args.showStart && !args.showEnd)) return;
     const message = _checkParams();
     if (message) return CommonToastUtils.showToast(message);
     // The request must name the customer's approval; without it nothing is filed.
@@ -88,14 +86,7 @@ export function PatchDispatch({ arguments: routeArgs }: RoutePageProps<'/patchDi
       });
       return;
     }
-    if (!busy.begin()) return;
-    let filed = false;
-    try {
-      filed = (await _againClock()) === true;
-    } finally {
-      // Filed: the page is closing, so no further submission is taken.
-      if (!filed) busy.end();
-    }
+    void file.run();
   };
 
   return (
@@ -103,7 +94,7 @@ export function PatchDispatch({ arguments: routeArgs }: RoutePageProps<'/patchDi
       bottom={
         <CommonFormSafeArea
           minimum={EdgeInsets.symmetric({ horizontal: rpx(40), vertical: 16 })}
-          child={CommonButton.primary('提交申请', () => void _doSubmit())}
+          child={CommonButton.primary('提交申请', _doSubmit)}
         />
       }
     >

@@ -5,11 +5,12 @@ import { PickerEntity } from '../../../common/model/common_models';
 import { colorToCss } from '../../../common/theme/color';
 import { CommonThemeConfigurator } from '../../../common/theme/common_theme_configurator';
 import { CommonToastUtils } from '../../../common/components/toast/common_toast_utils';
-import type { BaseModel } from '../../../model/base_model';
+import { getTimeList } from '../../../model/worker/worked/worked_api';
 import type { AppNavigator } from '../../../routers/route_map';
 import type { Route } from '../../../platform/navigator/route';
 import { debugPrint } from '../../../utils/debug_log';
-import { DioUtils } from '../../../utils/dio_utils';
+import type { CallResult } from '../../../utils/api_call';
+import { usePageShown } from '../../../utils/use_call';
 import { WorkedPage } from './worked_page';
 import {
   endRange,
@@ -25,9 +26,13 @@ import {
 import './patch_page.css';
 
 /** The options of an answer: every text of its list, shown and chosen as itself. */
-function readOptions(data: unknown): PickerEntity<string>[] {
-  if (!Array.isArray(data)) return [];
-  return data.filter((t): t is string => typeof t === 'string').map((t) => new PickerEntity(t, t));
+function readOptions(times: readonly string[]): PickerEntity<string>[] {
+  return times.map((t) => new PickerEntity(t, t));
+}
+
+/** A submission the server refused, with its reason. */
+export interface Refusal {
+  readonly msg: string | null;
 }
 
 export interface PatchPageState {
@@ -44,12 +49,12 @@ export interface PatchPageState {
    * Settles with null when every side has been accepted, else with the refusing answer.
    */
   sendSides: (
-    send: (type: PatchType, m: PatchMoments) => Promise<BaseModel | null>,
-  ) => Promise<{ refused: BaseModel | null } | null>;
+    send: (type: PatchType, m: PatchMoments) => Promise<CallResult<void>>,
+  ) => Promise<{ refused: Refusal | null } | null>;
 }
 
 /** The server's reason for a refused submission; a failed transport was handled by the client. */
-export function showRefusal(refused: BaseModel | null): void {
+export function showRefusal(refused: Refusal | null): void {
   if (refused) CommonToastUtils.showToast(refused.msg ?? '提交失败');
 }
 
@@ -66,17 +71,17 @@ export function usePatchPage(args: PatchArgs, kind: PatchKind): PatchPageState {
   const [endTimeList, setEndTimeList] = useState<PickerEntity<string>[]>([]);
   const [accepted, setAccepted] = useState<ReadonlySet<PatchType>>(() => new Set());
   const acceptedRef = useRef(accepted);
-  const shown = useRef(true);
+  const shown = usePageShown();
 
-  const _getTimeList = useCallback(async (span: TimeSpan, set: (list: PickerEntity<string>[]) => void) => {
-    const res = await DioUtils._instance.request('/intermediary/worker/getTimeList', {
-      params: { start: span.start, end: span.end },
-      isFormData: true,
-    });
-    if (!shown.current || res?.code !== 200) return;
-    set(readOptions(res.data));
-    debugPrint(`补打卡 可选时间已更新: ${span.start} ~ ${span.end}`);
-  }, []);
+  const _getTimeList = useCallback(
+    async (span: TimeSpan, set: (list: PickerEntity<string>[]) => void) => {
+      const result = await getTimeList(span.start, span.end);
+      if (!shown() || result.kind !== 'ok') return;
+      set(readOptions(result.data));
+      debugPrint(`补打卡 可选时间已更新: ${span.start} ~ ${span.end}`);
+    },
+    [shown],
+  );
 
   const _getStartRangeData = useCallback(
     () => _getTimeList(startRange(latest.current), setStartTimeList),
@@ -88,12 +93,8 @@ export function usePatchPage(args: PatchArgs, kind: PatchKind): PatchPageState {
   );
 
   useEffect(() => {
-    shown.current = true;
     if (args.showStart) void _getStartRangeData();
     if (args.showEnd) void _getEndRangeData();
-    return () => {
-      shown.current = false;
-    };
   }, [args, _getStartRangeData, _getEndRangeData]);
 
   const onSelect = (type: PatchType, value: string) => {
@@ -110,11 +111,11 @@ export function usePatchPage(args: PatchArgs, kind: PatchKind): PatchPageState {
 
   const sendSides: PatchPageState['sendSides'] = async (send) => {
     for (const type of sidesToSend(args, acceptedRef.current)) {
-      const res = await send(type, latest.current);
-      if (res?.code !== 200) return { refused: res };
+      const result = await send(type, latest.current);
+      if (result.kind !== 'ok') return { refused: result.kind === 'refused' ? { msg: result.msg } : null };
       const next = new Set(acceptedRef.current).add(type);
       acceptedRef.current = next;
-      if (shown.current) setAccepted(next);
+      if (shown()) setAccepted(next);
     }
     return null;
   };
@@ -125,7 +126,7 @@ export function usePatchPage(args: PatchArgs, kind: PatchKind): PatchPageState {
     endTimeList,
     accepted,
     onSelect,
-    alive: () => shown.current,
+    alive: shown,
     sendSides,
   };
 }

@@ -5,10 +5,10 @@ import { useRoute } from '../../../platform/navigator/navigator_hooks';
 import { useNavigator } from '../../../routers/navigation';
 import { useScreen } from '../../../platform/screen/screen';
 import { appStores } from '../../../provider/app_stores';
+import { againClock } from '../../../model/worker/worked/worked_api';
+import { holdUntilGone, useSubmit } from '../../../utils/use_call';
 import type { RoutePageProps } from '../../../routers/route_map';
-import { DioUtils } from '../../../utils/dio_utils';
 import { ImageText, ImageTextType } from '../../common/widget/image_text';
-import { BusyFlag } from './busy_flag';
 import { _buildSelectContainer, closePage, PatchFrame, showRefusal, usePatchPage } from './patch_page';
 import { PatchType, readPatchArgs, type PatchMoments } from './patch_rules';
 
@@ -23,16 +23,13 @@ export function PatchPublish({ arguments: routeArgs }: RoutePageProps<'/patchPub
   const [args] = useState(() => readPatchArgs(routeArgs));
   const [_userInfo] = useState(() => appStores().userInfo);
   const state = usePatchPage(args, 'publish');
-  const [busy] = useState(() => new BusyFlag());
 
   const send = (type: PatchType, m: PatchMoments) =>
-    DioUtils._instance.request('/intermediary/worker/againClock', {
-      params: {
-        clockTime: type === PatchType.start ? m.planStartTime : m.planEndTime,
-        realTime: type === PatchType.start ? m.realStartTime : m.realEndTime,
-        workId: args.workId,
-        userId: _userInfo.userId ?? null,
-      },
+    againClock({
+      clockTime: type === PatchType.start ? m.planStartTime : m.planEndTime,
+      realTime: type === PatchType.start ? m.realStartTime : m.realEndTime,
+      workId: args.workId,
+      userId: _userInfo.userId ?? null,
     });
 
   const _againClock = async () => {
@@ -52,22 +49,22 @@ export function PatchPublish({ arguments: routeArgs }: RoutePageProps<'/patchPub
     return true;
   };
 
-  const _doSubmit = async () => {
-    if (busy.current) return;
+  // One submission at a time; once filed the page is closing, so no further one is taken.
+  const file = useSubmit(async () => {
+    if ((await (args.showStart && args.showEnd ? _againClockAll() : _againClock())) === true) {
+      await holdUntilGone();
+    }
+  });
+
+  const _doSubmit = () => {
+    if (file.busy) return;
     const { realStartTime, realEndTime } = state.moments;
     let message = '';
     if (args.showStart && realStartTime === '') message = '请选择实际到岗上班时间';
     else if (args.showEnd && realEndTime === '') message = '请选择实际离岗下班时间';
     if (message) return CommonToastUtils.showToast(message);
     if (!args.showStart && !args.showEnd) return;
-    if (!busy.begin()) return;
-    let filed = false;
-    try {
-      filed = (await (args.showStart && args.showEnd ? _againClockAll() : _againClock())) === true;
-    } finally {
-      // Filed: the page is closing, so no further submission is taken.
-      if (!filed) busy.end();
-    }
+    void file.run();
   };
 
   const _buildIntro = () => (
@@ -83,9 +80,7 @@ export function PatchPublish({ arguments: routeArgs }: RoutePageProps<'/patchPub
 
   return (
     <PatchFrame
-      bottom={
-        <div className="patch-page__bottom">{CommonButton.primary('提交申请', () => void _doSubmit())}</div>
-      }
+      bottom={<div className="patch-page__bottom">{CommonButton.primary('提交申请', _doSubmit)}</div>}
     >
       {args.showStart && _buildSelectContainer(PatchType.start, state)}
       {args.showEnd && _buildSelectContainer(PatchType.end, state)}

@@ -10,15 +10,14 @@ import { colorToCss } from '../../../common/theme/color';
 import { CommonThemeConfigurator } from '../../../common/theme/common_theme_configurator';
 import { EdgeInsets } from '../../../common/theme/style_types';
 import { WorkCalendarEventModel } from '../../../model/worker/worked/work_calendar_event_model';
+import { getPieceUnits, savePieceCounts } from '../../../model/worker/worked/worked_api';
 import { useRoute } from '../../../platform/navigator/navigator_hooks';
 import { useNavigator } from '../../../routers/navigation';
 import { rpx, useScreen } from '../../../platform/screen/screen';
 import type { RoutePageProps } from '../../../routers/route_map';
 import { debugPrint } from '../../../utils/debug_log';
-import { DioUtils } from '../../../utils/dio_utils';
+import { holdUntilGone, useLive, useSubmit } from '../../../utils/use_call';
 import { WorkClock } from '../../common/widget/work_clock';
-import { AliveFlag } from './alive_flag';
-import { BusyFlag } from './busy_flag';
 import { closePage } from './patch_page';
 import { pieceNumOf, readPieceUnits, type PieceUnitEntry } from './piece_num';
 import { WorkedPage } from './worked_page';
@@ -50,19 +49,13 @@ export function PieceFill({ arguments: args }: RoutePageProps<'/pieceFill'>) {
   const date = typeof args?.date === 'string' ? args.date : '';
   const [units, setUnits] = useState<Unit[]>([]);
   const [unitsState, setUnitsState] = useState<UnitsState>(item ? 'loading' : 'failed');
-  const [saving, setSaving] = useState(false);
-  const [busy] = useState(() => new BusyFlag());
-  const [shown] = useState(() => new AliveFlag());
   const palette = CommonThemeConfigurator.getConfig().baseConfig;
+  const live = useLive();
 
   const _getPieceUnit = async () => {
     if (!item) return;
-    const res = await DioUtils._instance.request('/intermediary/worker/getPieceUnit', {
-      params: { workId: item.workId },
-      isFormData: true,
-    });
-    if (!shown.current) return;
-    const list = res?.code === 200 ? readPieceUnits(res.data) : null;
+    const result = await live(getPieceUnits(item.workId, readPieceUnits));
+    const list = result.kind === 'ok' ? result.data : null;
     if (!list) return setUnitsState('failed');
     setUnits(list.map((unit) => ({ ...unit, count: new TextEditingController() })));
     setUnitsState('loaded');
@@ -72,29 +65,28 @@ export function PieceFill({ arguments: args }: RoutePageProps<'/pieceFill'>) {
   // The units are asked for once at opening, and again only on the worker's tap after a failure.
   const [unitsOnOpen] = useState(() => _getPieceUnit);
   useEffect(() => {
-    shown.start();
     void unitsOnOpen();
-    return () => shown.stop();
-  }, [unitsOnOpen, shown]);
+  }, [unitsOnOpen]);
 
-  const _doSubmit = async () => {
-    // Offered only with units to count; one save at a time.
-    if (!item || units.length === 0 || !busy.begin()) return;
-    setSaving(true);
+  // One save at a time; once saved the page is closing, so no further save is taken.
+  const save = useSubmit(async (wait) => {
+    if (!item) return;
     const pieceNum = pieceNumOf(units.map((u) => ({ id: u.id, count: u.count.text })));
-    const res = await DioUtils._instance.request('/intermediary/enrollRecords/savePrice', {
-      params: { workId: item.workId, date, pieceNum },
-      isFormData: true,
-    });
-    if (res?.code !== 200) {
-      busy.end();
-      if (shown.current) setSaving(false);
-      if (res) CommonToastUtils.showToast(res.msg ?? '填报失败');
+    const result = await wait(savePieceCounts(item.workId, date, pieceNum));
+    if (result.kind !== 'ok') {
+      if (result.kind === 'refused') CommonToastUtils.showToast(result.msg ?? '填报失败');
       return;
     }
-    // Saved: the page is closing, so no further save is taken.
-    await CommonToastUtils.showSuccess('填报成功');
+    await wait(CommonToastUtils.showSuccess('填报成功'));
     closePage(navigator, route, true);
+    await holdUntilGone();
+  });
+  const saving = save.busy;
+
+  const _doSubmit = () => {
+    // Offered only with units to count.
+    if (!item || units.length === 0) return;
+    void save.run();
   };
 
   const _infoView = () =>
@@ -167,7 +159,7 @@ export function PieceFill({ arguments: args }: RoutePageProps<'/pieceFill'>) {
         {unitsState === 'loaded' && units.length > 0 && (
           <CommonFormSafeArea
             minimum={EdgeInsets.symmetric({ horizontal: rpx(40), vertical: 16 })}
-            child={CommonButton.primary('完成填报', () => void _doSubmit(), { disabled: saving })}
+            child={CommonButton.primary('完成填报', _doSubmit, { disabled: saving })}
           />
         )}
       </div>

@@ -1,13 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { CommonCalendar } from '../../../common/calendar/common_calendar';
 import { CommonLoading } from '../../../common/components/loading/common_loading';
 import { colorToCss } from '../../../common/theme/color';
 import { CommonThemeConfigurator } from '../../../common/theme/common_theme_configurator';
 import { isJsonMap } from '../../../model/json_read';
 import { WorkCalendarEventModel } from '../../../model/worker/worked/work_calendar_event_model';
+import { getClockCalendar } from '../../../model/worker/worked/worked_api';
 import { getAppLifecycle } from '../../../platform/lifecycle';
 import { debugPrint } from '../../../utils/debug_log';
-import { DioUtils } from '../../../utils/dio_utils';
+import { useCall } from '../../../utils/use_call';
 import { Notice } from '../../common/widget/notice';
 import { DfListItem, EventListItem } from './event_list_item';
 import { dayOf, isFutureDay } from './worked_rules';
@@ -18,82 +19,51 @@ interface DayAnswer {
   events: WorkCalendarEventModel[];
 }
 
-/** The marks and works of an answer; null when it cannot be read as a whole. */
-function readDay(data: unknown): DayAnswer | null {
-  try {
-    if (!isJsonMap(data)) throw new TypeError('no calendar map');
-    const marks = Array.isArray(data.dateLists) ? data.dateLists : [];
-    const works = Array.isArray(data.dataLists) ? data.dataLists : [];
-    return {
-      dateLists: marks.filter((day): day is string => typeof day === 'string'),
-      events: works.map((work) => WorkCalendarEventModel.fromJson(work)),
-    };
-  } catch (error) {
-    debugPrint(`Worked 日历数据无法读取: ${String(error)}`);
-    return null;
-  }
+/** The marks and works of an answer; it fails unless it reads as a whole. */
+function readDay(data: unknown): DayAnswer {
+  if (!isJsonMap(data)) throw new TypeError('no calendar map');
+  const marks = Array.isArray(data.dateLists) ? data.dateLists : [];
+  const works = Array.isArray(data.dataLists) ? data.dataLists : [];
+  return {
+    dateLists: marks.filter((day): day is string => typeof day === 'string'),
+    events: works.map((work) => WorkCalendarEventModel.fromJson(work)),
+  };
 }
 
 /** The worker's third tab "打卡": the calendar of marked days and the works of the chosen day. */
 export function Worked() {
   const palette = CommonThemeConfigurator.getConfig().baseConfig;
   const [date, setDate] = useState(() => dayOf(new Date()));
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-  const [dateLists, setDateLists] = useState<string[]>([]);
-  const [events, setEvents] = useState<WorkCalendarEventModel[]>([]);
   // Coming back to the foreground draws the cards again against the phone's new day and time.
   const [, setResumes] = useState(0);
-  const chosen = useRef(date);
-  const latest = useRef(0);
-  const alive = useRef(true);
 
-  /** Loads the chosen day; only the answer of the newest load is taken. */
-  const _clockCalendar = useCallback(async () => {
-    const day = chosen.current;
-    const ticket = ++latest.current;
-    const res = await DioUtils._instance.request('/intermediary/enrollRecords/clockCalendar', {
-      params: { date: day },
-      isFormData: true,
-    });
-    if (!alive.current || ticket !== latest.current) return;
-    setLoading(false);
-    const answer = res?.code === 200 ? readDay(res.data) : null;
-    if (!answer) {
-      // The cards of the day before must not pass for this day's.
-      setEvents([]);
-      setFailed(true);
-      return;
-    }
-    setFailed(false);
-    setDateLists(answer.dateLists);
-    setEvents(answer.events);
-    debugPrint(`Worked ${day} 的工作已更新`);
-  }, []);
+  /** The chosen day; only the answer of the newest load is taken. */
+  const day = useCall(() => getClockCalendar(date, readDay), [date], {
+    onResult: (result) => {
+      if (result.kind === 'ok') debugPrint(`Worked ${date} 的工作已更新`);
+      if (result.kind === 'unreadable') debugPrint(`Worked 日历数据无法读取: ${String(result.error)}`);
+    },
+  });
+  const loading = day.status === 'loading';
+  const failed = !loading && day.status !== 'ok';
+  const dateLists = day.data?.dateLists ?? [];
+  // The cards of the day before must not pass for this day's.
+  const events = day.status === 'ok' ? (day.data?.events ?? []) : [];
 
-  useEffect(() => {
-    alive.current = true;
-    void _clockCalendar();
-    const stop = getAppLifecycle().subscribe((state) => {
-      if (state === 'resumed') setResumes((n) => n + 1);
-    });
-    return () => {
-      alive.current = false;
-      stop();
-    };
-  }, [_clockCalendar]);
+  useEffect(
+    () =>
+      getAppLifecycle().subscribe((state) => {
+        if (state === 'resumed') setResumes((n) => n + 1);
+      }),
+    [],
+  );
 
-  const _onDayChanged = (day: string) => {
-    chosen.current = day;
-    setDate(day);
-    setLoading(true);
-    void _clockCalendar();
+  const _onDayChanged = (next: string) => {
+    if (next === date) day.reload();
+    else setDate(next);
   };
 
-  const refresh = () => {
-    setLoading(true);
-    void _clockCalendar();
-  };
+  const refresh = day.reload;
 
   const _buildEventListView = () => {
     if (loading) {

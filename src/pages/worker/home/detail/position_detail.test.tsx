@@ -265,6 +265,19 @@ describe('PositionDetail apply', () => {
     expect(names()).toEqual(['/', '/applySuccess']);
   });
 
+  it('sends one application while it is on its way, however often "接单报名" is tapped', async () => {
+    await signIn({ hasAuth: false, hasNotice: true });
+    await open(1201);
+    scenario.set(APPLY, { delay: 1500, times: 1 });
+    for (let i = 0; i < 3; i++) {
+      freshTap();
+      await userEvent.click(screen.getByRole('button', { name: '接单报名' }));
+    }
+    await screen.findByText('前往实名认证', {}, { timeout: 5000 });
+    expect(requestLog.of(APPLY)).toHaveLength(1);
+    expect(names()).toEqual(['/', '/positionDetail', '/applySuccess']);
+  });
+
   it('toasts a refused application and stays', async () => {
     await signIn();
     await open(1201);

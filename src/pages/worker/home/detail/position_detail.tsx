@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { AppData } from '../../../../app/app_data';
 import { routeObserver } from '../../../../app/route_observer';
 import { WxData } from '../../../../app/wx_data';
@@ -27,14 +27,15 @@ import { CommonThemeConfigurator } from '../../../../common/theme/common_theme_c
 import { CommonMapUtils } from '../../../../common/utils/common_map_utils';
 import { CommonStorageUtils } from '../../../../common/utils/common_storage_utils';
 import { CommonToolUtils } from '../../../../common/utils/common_tool_utils';
-import { MeetPlaceModel } from '../../../../model/clerk/customer/meet_place_model';
-import { PositionDetailModel } from '../../../../model/worker/home/position_detail_model';
-import { useRoute, useRouteAware } from '../../../../platform/navigator/navigator_hooks';
-import { useNavigator } from '../../../../routers/navigation';
+import type { MeetPlaceModel } from '../../../../model/clerk/customer/meet_place_model';
+import { applyWork, getMeetPlace, getWorkDetail } from '../../../../model/worker/home/home_api';
+import type { PositionDetailModel } from '../../../../model/worker/home/position_detail_model';
 import { rpx, useScreen } from '../../../../platform/screen/screen';
 import { appStores } from '../../../../provider/app_stores';
+import { useLive, useSubmit } from '../../../../utils/use_call';
+import { useRoute, useRouteAware } from '../../../../platform/navigator/navigator_hooks';
+import { useNavigator } from '../../../../routers/navigation';
 import type { RoutePageProps } from '../../../../routers/route_map';
-import { DioUtils } from '../../../../utils/dio_utils';
 import { FilterUtils } from '../../../../utils/filter_utils';
 import { WxUtils } from '../../../../utils/src/wx_utils';
 import { Utils } from '../../../../utils/utils';
@@ -75,35 +76,13 @@ async function _getUuid(): Promise<string> {
   return stored;
 }
 
-/** What the page's async work checks after each wait: still shown, signed in at that moment. */
-class PageSession {
-  private open = true;
-  private signed = false;
-
-  get shown(): boolean {
-    return this.open;
-  }
-
-  get signedIn(): boolean {
-    return this.signed;
-  }
-
-  setShown(value: boolean): void {
-    this.open = value;
-  }
-
-  setSignedIn(value: boolean): void {
-    this.signed = value;
-  }
-}
-
 /** A position in full, with its media, return fee, place, publisher, apply bar and recommendations. */
 export function PositionDetail({ arguments: args }: RoutePageProps<'/positionDetail'>) {
   const workId = args?.workId;
   const navigator = useNavigator();
   const route = useRoute();
   const screen = useScreen();
-  const [{ tenantInfo, userInfo }] = useState(() => appStores());
+  const [{ tenantInfo, userInfo, session }] = useState(() => appStores());
   const [record, setRecord] = useState<PositionDetailModel | null>(null);
   const [meetPlace, setMeetPlace] = useState<MeetPlaceModel | null>(null);
   const [mediaList, setMediaList] = useState<MediaEntry[]>([]);
@@ -111,50 +90,23 @@ export function PositionDetail({ arguments: args }: RoutePageProps<'/positionDet
   const [loading, setLoading] = useState(true);
   const [collapsed, setCollapsed] = useState(false);
   const [uuid, setUuid] = useState('');
-  const [session] = useState(() => new PageSession());
   const [shareArea, setShareArea] = useState<HTMLDivElement | null>(null);
-
-  useEffect(() => {
-    session.setShown(true);
-    return () => session.setShown(false);
-  }, [session]);
-
-  const updateSignedIn = (value: boolean) => {
-    session.setSignedIn(value);
-    setSignedIn(value);
-  };
+  const live = useLive();
 
   const _getById = async (id: string) => {
-    const res = await DioUtils._instance.request('/business/meetplace/getById', {
-      params: { id },
-      isFormData: true,
-    });
-    if (res?.code !== 200 || !session.shown) return;
-    try {
-      setMeetPlace(MeetPlaceModel.fromJson(res.data));
-    } catch {
-      // An unreadable contact record leaves the card as it was.
-    }
+    const result = await live(getMeetPlace(id));
+    // An unreadable contact record leaves the card as it was.
+    if (result.kind === 'ok') setMeetPlace(result.data);
   };
 
   const _workDetail = async () => {
     const workLike = route?.settings.name === '/recommendPositionDetail' ? 1 : 0;
-    const deviceId = await _getUuid();
-    if (!session.shown) return;
+    const deviceId = await live(_getUuid());
     setUuid(deviceId);
-    const res = await DioUtils._instance.request('/intermediary/worker/workDetail', {
-      params: { workId, workLike, deviceId },
-      isFormData: true,
-    });
-    if (!session.shown) return;
+    const result = await live(getWorkDetail({ workId, workLike, deviceId }));
     setLoading(false);
-    if (res?.code !== 200) return;
-    let next: PositionDetailModel;
-    try {
-      next = PositionDetailModel.fromJson(res.data);
-    } catch {
-      return;
-    }
+    if (result.kind !== 'ok') return;
+    const next = result.data;
     const media = mediaListOf(next.media);
     setRecord(next);
     setMediaList(media);
@@ -163,9 +115,7 @@ export function PositionDetail({ arguments: args }: RoutePageProps<'/positionDet
   };
 
   const enter = async () => {
-    const token = await CommonStorageUtils.getString('LOGIN_TOKEN');
-    if (!session.shown) return;
-    updateSignedIn(token !== '');
+    setSignedIn(session.signedIn);
     setLoading(true);
     await _workDetail();
   };
@@ -176,7 +126,7 @@ export function PositionDetail({ arguments: args }: RoutePageProps<'/positionDet
   });
 
   const _showShareModal = async () => {
-    const userId = session.signedIn ? userInfo.userId : null;
+    const userId = signedIn ? userInfo.userId : null;
     const picture = await CommonToolUtils.capture(shareArea);
     if (!picture) {
       CommonToastUtils.showToast('生成图片失败');
@@ -194,38 +144,35 @@ export function PositionDetail({ arguments: args }: RoutePageProps<'/positionDet
     });
   };
 
-  const _doApply = async () => {
-    const res = await DioUtils._instance.request('/intermediary/worker/applyWork', {
-      params: { workId, tenantId: tenantInfo.tenantId },
-      isFormData: true,
-    });
-    if (res === null) return;
-    if (res.code !== 200) {
-      CommonToastUtils.showToast(res.msg ?? '');
+  const _doApply = async (wait: typeof live) => {
+    const result = await wait(applyWork(workId, tenantInfo.tenantId));
+    if (result.kind === 'refused') {
+      CommonToastUtils.showToast(result.msg ?? '');
       return;
     }
-    if (!session.signedIn || !session.shown) return;
+    if (result.kind !== 'ok' || !session.signedIn) return;
     if (userInfo.hasAuth !== true) {
       void navigator.pushNamed('/applySuccess', { applyStatus: ApplyStatus.notHasAuth });
       return;
     }
     if (userInfo.hasNotice === true) {
-      await CommonToastUtils.showSuccess('报名成功，请等待平台录用');
-      if (session.shown && route) navigator.removeRoute(route);
+      await wait(CommonToastUtils.showSuccess('报名成功，请等待平台录用'));
+      if (route) navigator.removeRoute(route);
       return;
     }
     void navigator.pushReplacementNamed('/applySuccess', { applyStatus: ApplyStatus.notHasNotice });
   };
 
-  const _onApplyTap = async () => {
-    if (!session.signedIn) {
-      await navigator.pushNamed('/loginLayout');
-      const has = await CommonStorageUtils.containsKey('LOGIN_TOKEN');
-      if (session.shown) updateSignedIn(has);
+  // One application at a time: taps while one is on its way send nothing.
+  const apply = useSubmit(async (wait) => {
+    if (!signedIn) {
+      await wait(navigator.pushNamed('/loginLayout'));
+      setSignedIn(session.hasToken);
       return;
     }
-    await _doApply();
-  };
+    await _doApply(wait);
+  });
+  const _onApplyTap = () => void apply.run();
 
   const palette = CommonThemeConfigurator.getConfig().baseConfig;
   const canShare = !loading && record !== null && AppData.androidGrounding;
@@ -535,7 +482,7 @@ export function PositionDetail({ arguments: args }: RoutePageProps<'/positionDet
             举报
           </button>
           <div className="position-detail__apply">
-            {CommonButton.primary(state.label, () => void _onApplyTap(), { disabled: state.disabled })}
+            {CommonButton.primary(state.label, _onApplyTap, { disabled: state.disabled })}
           </div>
         </div>
         {state.showNote && (

@@ -4,10 +4,11 @@ import { CommonTag, TagState } from '../../../../common/components/tag/common_ta
 import { colorToCss } from '../../../../common/theme/color';
 import { CommonThemeConfigurator } from '../../../../common/theme/common_theme_configurator';
 import { CommonStorageUtils } from '../../../../common/utils/common_storage_utils';
-import { PositionModel } from '../../../../model/worker/home/position_model';
+import { getWorksLike } from '../../../../model/worker/home/home_api';
+import type { PositionModel } from '../../../../model/worker/home/position_model';
 import { useNavigator } from '../../../../routers/navigation';
 import { appStores } from '../../../../provider/app_stores';
-import { DioUtils } from '../../../../utils/dio_utils';
+import { useLive } from '../../../../utils/use_call';
 import { Utils } from '../../../../utils/utils';
 import './recommend_work.css';
 
@@ -28,38 +29,23 @@ export function RecommendWork({ position, city, deviceId, nowWorkId }: Recommend
   const [{ tenantInfo, userInfo }] = useState(() => appStores());
   const [loading, setLoading] = useState(true);
   const [list, setList] = useState<PositionModel[]>([]);
-  const [signedIn, setSignedIn] = useState(false);
+  const [signedIn] = useState(() => appStores().session.signedIn);
   const currentPageIndex = useRef(-1);
-  const shown = useRef(true);
+  const live = useLive();
 
   useEffect(() => {
-    shown.current = true;
     const _commWrokLike = async () => {
-      const res = await DioUtils._instance.request('/intermediary/interWork/commWrokLike', {
-        params: { tenantId: tenantInfo.tenantId, position, city, deviceId, nowWorkId },
-        isFormData: true,
-      });
-      if (!shown.current) return;
+      const result = await live(
+        getWorksLike({ tenantId: tenantInfo.tenantId, position, city, deviceId, nowWorkId }),
+      );
       setLoading(false);
-      if (res?.code !== 200 || !Array.isArray(res.data)) return;
-      try {
-        setList(res.data.map((item) => PositionModel.fromJson(item)));
-      } catch {
-        // An unreadable answer shows nothing, as a failed one does.
-      }
+      // An unreadable answer shows nothing, as a failed one does.
+      if (result.kind === 'ok') setList(result.data);
     };
-    void CommonStorageUtils.getString('LOGIN_TOKEN').then((token) => {
-      if (!shown.current) return;
-      const signed = token !== '';
-      setSignedIn(signed);
-      if (!signed || userInfo.switchBtn === '1') void _commWrokLike();
-    });
+    if (!signedIn || userInfo.switchBtn === '1') void _commWrokLike();
     void CommonStorageUtils.getInt(RECOMMEND_STACK).then((depth) => {
       currentPageIndex.current = depth;
     });
-    return () => {
-      shown.current = false;
-    };
     // Made anew with every load of its detail page; the fields do not change while it lives.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

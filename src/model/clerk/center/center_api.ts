@@ -1,0 +1,18 @@
+import { apiCall, type CallResult } from '../../../utils/api_call';
+import { isJsonMap } from '../../json_read';
+
+const USER_CENTER_INFO = '/intermediary/intermediaryUserMore/intermediaryUserCenterInfo';
+
+/** Whether the clerk's company has set its operating cities and industries. */
+export interface OperatingSettings {
+  readonly cityStatus: boolean;
+  readonly industryStatus: boolean;
+}
+
+export function getOperatingSettings(): Promise<CallResult<OperatingSettings | null>> {
+  return apiCall(USER_CENTER_INFO, { method: 'get' }, (data) =>
+    isJsonMap(data)
+      ? { cityStatus: data.cityStatus === true, industryStatus: data.industryStatus === true }
+      : null,
+  );
+}
