@@ -7,6 +7,19 @@ import { ChangeNotifier } from './change_notifier';
 const TOKEN = 'LOGIN_TOKEN';
 const RESOURCE = 'IS_RESOURCE';
 
+/** The stored value of `key` when it is of the kind `is` accepts; another kind is removed, as a read of the store does. */
+function readKept<T>(key: string, is: (value: unknown) => value is T): T | undefined {
+  const kv = getKvStore();
+  const value = kv.get(key);
+  if (value === undefined || is(value)) return value;
+  console.debug(`"${key}" held a ${Array.isArray(value) ? 'list' : typeof value} of another kind: removed`);
+  kv.remove(key).catch(() => {});
+  return undefined;
+}
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isBool = (value: unknown): value is boolean => typeof value === 'boolean';
+
 /**
  * The one owner of the sign-in: the stored login token and resource-person flag. A sign-in holds
  * its new token in memory for its own requests and stores it only once it has completed, so a
@@ -21,8 +34,7 @@ export class Session extends ChangeNotifier {
 
   /** The stored token text ("bearer …"), or the empty text when none is stored. */
   get token(): string {
-    const value = getKvStore().get(TOKEN);
-    return typeof value === 'string' ? value : '';
+    return readKept(TOKEN, isText) ?? '';
   }
 
   get signedIn(): boolean {
@@ -36,7 +48,7 @@ export class Session extends ChangeNotifier {
 
   /** The stored user is an independent resource person; absent counts as false. */
   get isResource(): boolean {
-    return getKvStore().get(RESOURCE) === true;
+    return readKept(RESOURCE, isBool) === true;
   }
 
   /** What the client sends as "Authorization": a sign-in's new token first, then the stored one. */
