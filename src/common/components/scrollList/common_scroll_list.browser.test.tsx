@@ -391,3 +391,70 @@ describe('paged list layouts', () => {
     expect(el.scrollTop).toBe(120);
   });
 });
+
+describe('a long paged list', () => {
+  const banner = (
+    <div style={{ height: 160, background: '#fe9600', color: '#fff' }} data-testid="banner">
+      本月统计
+    </div>
+  );
+  const header = { height: 44, child: <div data-testid="header">全部 · 已录用</div> };
+
+  it.each([
+    ['List', { scrollViewType: ScrollViewType.List }],
+    ['SeparatedList', { scrollViewType: ScrollViewType.SeparatedList }],
+    ['Grid', { scrollViewType: ScrollViewType.Grid }],
+    [
+      'SliverList',
+      {
+        scrollViewType: ScrollViewType.SliverList,
+        sliverChildBeforeHeader: banner,
+        sliverPersistentHeader: header,
+      },
+    ],
+  ] as const)(
+    '%s of 5,000 rows mounts only the rows near the view',
+    { timeout: 60_000 },
+    async (_, layout) => {
+      render(
+        <DemoPage
+          {...layout}
+          pageSize={1000}
+          fetchData={(pageKey) => fetchRows(pageKey, { total: 5000, size: 1000 })}
+        />,
+      );
+      await expect.element(page.getByText(/^#1 /)).toBeVisible();
+      const el = scroller();
+      for (let i = 0; i < 10 && !screen.queryByText('- 没有更多了 -'); i++) {
+        el.scrollTop = el.scrollHeight;
+        await settle(150);
+      }
+      await expect.element(page.getByText('- 没有更多了 -')).toBeVisible();
+      // The fifth page is full, so a sixth, empty one ends the list.
+      expect(requestedPages()).toEqual([1, 2, 3, 4, 5, 6]);
+      expect(rowCount()).toBeLessThanOrEqual(6 * 24);
+      expect(screen.getByText(/^#5000 /)).toBeVisible();
+
+      // Half-way down, the rows there are mounted and shown, and still only a few blocks.
+      el.scrollTop = el.scrollHeight / 2;
+      await settle(150);
+      const shown = [...document.querySelectorAll<HTMLElement>('[data-row-index]')].filter((row) => {
+        const r = row.getBoundingClientRect();
+        const view = el.getBoundingClientRect();
+        return r.bottom > view.top && r.top < view.bottom;
+      });
+      expect(shown.length).toBeGreaterThan(0);
+      const middle = Number(shown[0]!.dataset.rowIndex);
+      expect(middle).toBeGreaterThan(1500);
+      expect(middle).toBeLessThan(3500);
+      await page.screenshot({ path: `${SHOTS}/scroll_list_long_${layout.scrollViewType}.png` });
+      expect(rowCount()).toBeLessThanOrEqual(6 * 24);
+      if (layout.scrollViewType === ScrollViewType.SliverList) {
+        expect(screen.getByTestId('header').getBoundingClientRect().top).toBeCloseTo(
+          el.getBoundingClientRect().top,
+          0,
+        );
+      }
+    },
+  );
+});

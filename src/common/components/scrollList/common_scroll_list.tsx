@@ -1,4 +1,13 @@
-import { memo, useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { colorToCss } from '../../theme/color';
 import { CommonThemeConfigurator } from '../../theme/common_theme_configurator';
 import type { EdgeInsets } from '../../theme/style_types';
@@ -94,8 +103,15 @@ const Row = memo(function Row<T>({ item, index, build, separated, cell }: RowPro
   );
 }) as <T>(props: RowProps<T>) => ReactNode;
 
-/** Rows per block (even, so grid lines never split). The browser skips blocks out of sight; a few hundred blocks stay cheap to track. */
+/**
+ * Rows per block (even, so grid lines never split). Only the blocks near the view are mounted, so
+ * the page stays small however long the list grows.
+ */
 const BLOCK = 24;
+/** A block's height until it has been measured. */
+const BLOCK_ESTIMATE = 1600;
+/** Gap between two blocks of a grid, as between its lines. */
+const GRID_GAP = 10;
 
 interface BlockProps<T> extends Omit<RowProps<T>, 'item' | 'index'> {
   items: readonly T[];
@@ -175,10 +191,30 @@ export function CommonScrollList<T>(props: CommonScrollListProps<T>) {
   // The next page is asked for when the row three before the end comes into view.
   const loaded = state.itemList?.length ?? 0;
   const trigger = status === PagingStatus.Ongoing ? Math.max(0, loaded - 3) : -1;
+  // Where the rows begin inside the scrolled content: below the padding, or the sliver header.
+  const [rowsTop, setRowsTop] = useState(0);
+  // Measured after every render: the banner above may change its height at any time.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useLayoutEffect(() => {
+    const top = rowsRef.current?.offsetTop ?? 0;
+    if (top !== rowsTop) setRowsTop(top);
+  });
+  // The virtualiser renders the list again on every scroll step; nothing of it is memoised.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: Math.ceil(loaded / BLOCK),
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => BLOCK_ESTIMATE,
+    overscan: 2,
+    scrollMargin: rowsTop,
+  });
+  const blocks = virtualizer.getVirtualItems();
+  const firstBlock = blocks[0];
+  const lastBlock = blocks.at(-1);
+  const mountedRange = `${firstBlock?.index}-${lastBlock?.index}`;
   useEffect(() => {
     const root = scrollRef.current;
-    const row =
-      trigger < 0 ? null : rowsRef.current?.children[Math.floor(trigger / BLOCK)]?.children[trigger % BLOCK];
+    const row = trigger < 0 ? null : rowsRef.current?.querySelector(`[data-row-index="${trigger}"]`);
     if (!root || !row) return;
     const observer = new IntersectionObserver(
       (entries) => {
@@ -188,7 +224,7 @@ export function CommonScrollList<T>(props: CommonScrollListProps<T>) {
     );
     observer.observe(row);
     return () => observer.disconnect();
-  }, [controller, trigger, state]);
+  }, [controller, trigger, state, mountedRange]);
 
   const onScroll = () => {
     const el = scrollRef.current;
@@ -250,16 +286,24 @@ export function CommonScrollList<T>(props: CommonScrollListProps<T>) {
         style={type === ScrollViewType.SliverList ? undefined : { padding: props.padding?.toCss() }}
       >
         <div ref={rowsRef}>
-          {Array.from({ length: Math.ceil(state.itemList.length / BLOCK) }, (_, b) => (
-            <Block
-              key={b}
-              items={state.itemList!}
-              start={b * BLOCK}
-              build={props.buildListItem}
-              separated={separated}
-              cell={grid}
-            />
+          <div style={{ height: firstBlock ? firstBlock.start - rowsTop : 0 }} />
+          {blocks.map((block) => (
+            <div
+              key={block.key}
+              data-index={block.index}
+              ref={virtualizer.measureElement}
+              style={grid && block.index > 0 ? { paddingTop: GRID_GAP } : undefined}
+            >
+              <Block
+                items={state.itemList!}
+                start={block.index * BLOCK}
+                build={props.buildListItem}
+                separated={separated}
+                cell={grid}
+              />
+            </div>
           ))}
+          <div style={{ height: lastBlock ? virtualizer.getTotalSize() - (lastBlock.end - rowsTop) : 0 }} />
         </div>
         <div key={status} className={`${styles.fade} ${styles.footer}`} data-paging-status={status}>
           {status === PagingStatus.Ongoing && stateText('努力加载中...')}
