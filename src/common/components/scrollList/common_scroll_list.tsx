@@ -1,4 +1,9 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import {
+  measureElement,
+  observeElementRect,
+  useVirtualizer,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
 import {
   memo,
   useEffect,
@@ -110,6 +115,23 @@ const Row = memo(function Row<T>({ item, index, build, separated, cell }: RowPro
 const BLOCK = 24;
 /** A block's height until it has been measured. */
 const BLOCK_ESTIMATE = 1600;
+// A list without layout (a page kept hidden below the top one, or no layout engine at all) measures
+// nothing: it counts as a screenful high, and its blocks keep the sizes they had.
+const observeRect: typeof observeElementRect = (instance, cb) =>
+  observeElementRect(instance, (rect) =>
+    cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }),
+  );
+const measureBlock = (
+  element: Element,
+  entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<HTMLDivElement, Element>,
+): number => {
+  const size = measureElement(element, entry, instance);
+  if (size > 0) return size;
+  const index = instance.indexFromElement(element);
+  return instance.measurementsCache[index]?.size ?? BLOCK_ESTIMATE;
+};
+
 /** Gap between two blocks of a grid, as between its lines. */
 const GRID_GAP = 10;
 
@@ -207,6 +229,8 @@ export function CommonScrollList<T>(props: CommonScrollListProps<T>) {
     estimateSize: () => BLOCK_ESTIMATE,
     overscan: 2,
     scrollMargin: rowsTop,
+    observeElementRect: observeRect,
+    measureElement: measureBlock,
   });
   const blocks = virtualizer.getVirtualItems();
   const firstBlock = blocks[0];
