@@ -15,7 +15,7 @@ export function demoPictures(root: string): Plugin {
   let demo = false;
   let handlers: Promise<RequestHandler[]> | null = null;
   const load = () =>
-    (handlers ??= runnerImport<{ handlers: RequestHandler[] }>(resolve(root, 'mock/handlers/index.ts'), {
+    (handlers ??= runnerImport<{ handlers: RequestHandler[] }>(resolve(root, 'mock/handlers.ts'), {
       configFile: false,
       logLevel: 'error',
     }).then((r) => r.module.handlers));
