@@ -1,11 +1,9 @@
-import { commonEventBus } from '../common/utils/common_event_bus';
-import { LoginStateEvent } from '../common/utils/common_events';
 import { getKvStore } from '../platform/kv_store';
 import { unawaited } from '../utils/unawaited';
 import { ChangeNotifier } from './change_notifier';
 
-const TOKEN = 'LOGIN_TOKEN';
-const RESOURCE = 'IS_RESOURCE';
+export const TOKEN = 'LOGIN_TOKEN';
+export const RESOURCE = 'IS_RESOURCE';
 
 /** The stored value of `key` when it is of the kind `is` accepts; another kind is removed, as a read of the store does. */
 function readKept<T>(key: string, is: (value: unknown) => value is T): T | undefined {
@@ -26,7 +24,8 @@ const isBool = (value: unknown): value is boolean => typeof value === 'boolean';
  * sign-in that never completes leaves nothing behind.
  */
 export class Session extends ChangeNotifier {
-  private pending: string | null = null;
+  /** A sign-in's new token, held for its own requests until it completes (see sign_in.ts). */
+  pending: string | null = null;
 
   constructor(private readonly onEnd: () => void) {
     super();
@@ -56,39 +55,6 @@ export class Session extends ChangeNotifier {
     return this.pending ?? this.token;
   }
 
-  /** A sign-in was answered with `token`: its next requests carry it; nothing is stored yet. */
-  beginSignIn(token: string): void {
-    this.pending = `bearer ${token}`;
-  }
-
-  /** The sign-in completed: its token (and the resource flag) are stored; false when none was held. */
-  async completeSignIn({ isResource }: { isResource: boolean }): Promise<boolean> {
-    const token = this.pending;
-    this.pending = null;
-    if (token === null) return false;
-    const kv = getKvStore();
-    await Promise.all([kv.set(TOKEN, token), kv.set(RESOURCE, isResource)]);
-    this.notifyListeners();
-    return true;
-  }
-
-  /** The page of a sign-in left before it completed: its token is forgotten. */
-  dropPendingSignIn(): void {
-    this.pending = null;
-  }
-
-  /** The sign-in did not complete: no token of it, nor a stored one, stays. */
-  abandonSignIn(): void {
-    this.pending = null;
-    this.dropKeys();
-    this.notifyListeners();
-  }
-
-  /** Tells the app's lists that a sign-in has completed. */
-  announceSignedIn(): void {
-    commonEventBus.fire(new LoginStateEvent(true));
-  }
-
   /**
    * Ends the signed-in state without a word (expired login, 401/511): drops the stored token and
    * flag and sets the account back to a guest worker; the tenant stays with the app's package.
@@ -100,13 +66,12 @@ export class Session extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Sign-out, or a stored sign-in that failed to restore: ends it and announces it. */
-  signOut(): void {
-    this.end();
-    commonEventBus.fire(new LoginStateEvent(false));
+  /** Tells the stores' listeners that the sign-in changed. */
+  changed(): void {
+    this.notifyListeners();
   }
 
-  private dropKeys(): void {
+  dropKeys(): void {
     const kv = getKvStore();
     unawaited(kv.remove(TOKEN));
     unawaited(kv.remove(RESOURCE));

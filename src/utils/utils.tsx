@@ -14,7 +14,7 @@ import { colorToCss } from '../common/theme/color';
 import { CommonThemeConfigurator } from '../common/theme/common_theme_configurator';
 import { CommonCoordinateUtils } from '../common/utils/common_coordinate_utils';
 import { NumFormat } from '../common/utils/num_format';
-import { getAgreementUrl, uploadFile, uploadFiles } from '../model/app_api';
+import { getAgreementUrl, uploadFile, uploadFiles } from '../model/file_api';
 import { getDeviceInfoService } from '../platform/device_info';
 import { globalNavigatorKey } from '../routers/navigation';
 import { PageRoute } from '../platform/navigator/route';

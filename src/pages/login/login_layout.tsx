@@ -23,6 +23,13 @@ import { PageRoute, type Route } from '../../platform/navigator/route';
 import { settings } from '../../platform/settings';
 import { getWeChat, type WeChatResponse } from '../../platform/wechat';
 import { appStores } from '../../provider/app_stores';
+import {
+  abandonSignIn,
+  announceSignedIn,
+  beginSignIn,
+  completeSignIn,
+  dropPendingSignIn,
+} from '../../provider/sign_in';
 import { WxUtils } from '../../utils/src/wx_utils';
 import { Utils } from '../../utils/utils';
 import { LoginByAccount } from './login_by_account';
@@ -67,7 +74,7 @@ function showLoading(): () => void {
 /** The sign-in did not complete: no token of it stays. */
 function signInFailed(message: string): void {
   CommonToastUtils.showToast(message);
-  appStores().session.abandonSignIn();
+  abandonSignIn(appStores().session);
 }
 
 const userSource = () => AppSourceExtension.value(AppData.appSource);
@@ -102,7 +109,7 @@ class _LoginLayoutState {
     return () => {
       this.alive = false;
       // A sign-in still on its way when the page goes stores nothing.
-      this._session.dropPendingSignIn();
+      dropPendingSignIn(this._session);
       unsubscribe();
     };
   }
@@ -260,7 +267,7 @@ class _LoginLayoutState {
     const identity = this._accountInfo.identity;
     const result = await signIn(roads[type], isResource(identity), params);
     if (result.kind === 'ok' && result.data !== '') {
-      this._session.beginSignIn(result.data);
+      beginSignIn(this._session, result.data);
       await this._queryUserTenantInfo(hideLoading);
       return null;
     }
@@ -284,9 +291,9 @@ class _LoginLayoutState {
       this._accountInfo.updateFreeBusinessId(typeof freeBusinessId === 'number' ? freeBusinessId : null);
       if (!isResource(identity) && code !== 888) return signInFailed(text(msg) || '登录失败');
       await this._userInfo.getUserInfo();
-      if (!(await this._session.completeSignIn({ isResource: isResource(identity) }))) return;
+      if (!(await completeSignIn(this._session, { isResource: isResource(identity) }))) return;
       setTimeout(() => {
-        this._session.announceSignedIn();
+        announceSignedIn();
         this.close();
       }, 0);
     } catch {

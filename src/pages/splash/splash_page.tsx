@@ -11,9 +11,10 @@ import { CommonAppInfo } from '../../common_native/channel/common_native_channel
 import { getConnectivity, type ConnectivityStatus } from '../../platform/connectivity';
 import { getAppLifecycle } from '../../platform/lifecycle';
 import { useRoute, useRouteAware } from '../../platform/navigator/navigator_hooks';
-import { getAppConfig } from '../../model/app_api';
+import { getAppConfig } from '../../model/app_config_api';
 import { queryTenantUserInfo } from '../../model/login/login_api';
 import { appStores } from '../../provider/app_stores';
+import { signOut } from '../../provider/sign_in';
 import { debugPrint } from '../../utils/debug_log';
 import { globalNavigatorKey } from '../../routers/navigation';
 import { showRetryView } from '../../utils/api_call';
@@ -131,7 +132,7 @@ function openShell(page: StartUpPage, name: Shell): void {
 function signOutToGuest(page: StartUpPage, message: string): void {
   if (!page.isShown()) return;
   CommonToastUtils.showToast(message);
-  appStores().session.signOut();
+  signOut(appStores().session);
   appStores().accountInfo.updateIdentity('1');
   void globalNavigatorKey.currentState?.pushNamedAndRemoveUntil('/workerTabs', () => false);
 }

@@ -4,7 +4,7 @@ import { unawaited } from '../unawaited';
 import { DateTimeFormat } from '../../common/utils/date_time_format';
 import { CommonUpgrade } from '../../common_native/appUpgrade/common_upgrade';
 import { CommonAppInfo } from '../../common_native/channel/common_native_channel';
-import { getAppVersion } from '../../model/app_api';
+import { getAppVersion } from '../../model/app_config_api';
 import type { JsonMap } from '../../model/json_read';
 import { appStores } from '../../provider/app_stores';
 import { debugPrint } from '../debug_log';
