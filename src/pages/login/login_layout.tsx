@@ -36,6 +36,7 @@ import { LoginByAccount } from './login_by_account';
 import { LoginByPhone } from './login_by_phone';
 import { LoginType } from './login_type';
 import './login.css';
+import { usePageShown } from '../../utils/use_call';
 
 type Params = Record<string, string | number>;
 
@@ -89,12 +90,12 @@ class _LoginLayoutState {
   agree = false;
   private params: Params = {};
   private weChatCode = '';
-  private alive = true;
 
   constructor(
     private readonly navigator: AppNavigator,
     private readonly route: Route | null,
     private readonly redraw: () => void,
+    private readonly shown: () => boolean,
   ) {
     const stores = appStores();
     this._tenantInfo = stores.tenantInfo;
@@ -104,10 +105,8 @@ class _LoginLayoutState {
   }
 
   open(): () => void {
-    this.alive = true;
     const unsubscribe = getWeChat().onResponse((response) => this._weChatAuthResponseListener(response));
     return () => {
-      this.alive = false;
       // A sign-in still on its way when the page goes stores nothing.
       dropPendingSignIn(this._session);
       unsubscribe();
@@ -115,10 +114,10 @@ class _LoginLayoutState {
   }
 
   _weChatAuthResponseListener(response: WeChatResponse): void {
-    if (response.type !== 'auth' || !response.code || response.errCode !== 0 || !this.alive) return;
+    if (response.type !== 'auth' || !response.code || response.errCode !== 0 || !this.shown()) return;
     this.weChatCode = response.code;
     CommonToolUtils.antiShake(() => {
-      if (this.alive) void this._doOtherLogin(LoginType.loginByWechat);
+      if (this.shown()) void this._doOtherLogin(LoginType.loginByWechat);
     });
   }
 
@@ -194,7 +193,7 @@ class _LoginLayoutState {
   private chooseTenant(again: (tenantId: number) => void): void {
     setTimeout(() => {
       void this.navigator.pushNamed('/selectTenant').then((tenantId) => {
-        if (typeof tenantId === 'number' && this.alive) again(tenantId);
+        if (typeof tenantId === 'number' && this.shown()) again(tenantId);
       });
     }, 0);
   }
@@ -241,7 +240,7 @@ class _LoginLayoutState {
     if (res.code === 800) {
       setTimeout(() => {
         void this.navigator.pushNamed('/bindPhone').then((result) => {
-          if (!isJsonMap(result) || !this.alive) return;
+          if (!isJsonMap(result) || !this.shown()) return;
           void this._doOtherLogin(type, {
             phone: text(result.phone),
             smsCode: text(result.smsCode),
@@ -312,7 +311,10 @@ export function LoginLayout() {
   const navigator = useNavigator();
   const route = useRoute();
   const [, setFrame] = useState(0);
-  const [state] = useState(() => new _LoginLayoutState(navigator, route, () => setFrame((n) => n + 1)));
+  const shown = usePageShown();
+  const [state] = useState(
+    () => new _LoginLayoutState(navigator, route, () => setFrame((n) => n + 1), shown),
+  );
   useEffect(() => state.open(), [state]);
 
   const palette = CommonThemeConfigurator.getConfig().baseConfig;

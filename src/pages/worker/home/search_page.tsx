@@ -10,6 +10,7 @@ import { useNavigator } from '../../../routers/navigation';
 import type { RoutePageProps } from '../../../routers/route_map';
 import { SEARCH_HISTORY, withSearch } from './search_history';
 import './search_page.css';
+import { useLive } from '../../../utils/use_call';
 
 /** Keyword search for the home tab's list: closes with the keyword, helped by the phone's history. */
 export function SearchPage(props: RoutePageProps<'/searchPage'>) {
@@ -19,21 +20,17 @@ export function SearchPage(props: RoutePageProps<'/searchPage'>) {
   const [_historyList, setHistoryList] = useState<string[]>([]);
   const palette = CommonThemeConfigurator.getConfig().baseConfig;
 
+  const live = useLive();
+
   useEffect(() => {
-    let alive = true;
     void (async () => {
       if (await CommonStorageUtils.containsKey(SEARCH_HISTORY)) {
-        const stored = await CommonStorageUtils.getStringList(SEARCH_HISTORY);
-        if (!alive) return;
-        setHistoryList(stored);
+        setHistoryList(await live(CommonStorageUtils.getStringList(SEARCH_HISTORY)));
       } else {
         await CommonStorageUtils.setStringList(SEARCH_HISTORY, []);
       }
     })();
-    return () => {
-      alive = false;
-    };
-  }, []);
+  }, [live]);
 
   const _onSearch = (text: string) => {
     if (text.trim() === '') {
