@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { AppData } from '../../app/app_data';
 import launcherIcon from '../../app/assets/launcher_icon.png';
 import { noteConsentGiven, noteConsentRefused } from '../../app/consent_refusal';
@@ -13,7 +13,7 @@ import { AppBar } from '../../components/app_bar';
 import { useRoute } from '../../platform/navigator/navigator_hooks';
 import { useNavigator } from '../../routers/navigation';
 import { PageRoute } from '../../platform/navigator/route';
-import { appStores } from '../../provider/app_stores';
+import { useTenantInfo } from '../../provider/app_stores';
 import { Utils } from '../../utils/utils';
 import { StatisticUtils } from '../../utils/src/statistic_utils';
 import { unawaited } from '../../utils/unawaited';
@@ -34,7 +34,7 @@ export function Privacy() {
   const navigator = useNavigator();
   const route = useRoute();
   // Read once for the page's life, without listening.
-  const [tenantInfo] = useState(() => appStores().tenantInfo);
+  const tenantInfo = useTenantInfo();
   const palette = CommonThemeConfigurator.getConfig().baseConfig;
 
   useEffect(() => {

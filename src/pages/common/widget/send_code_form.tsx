@@ -4,7 +4,7 @@ import type { TextEditingController } from '../../../common/components/form/text
 import { LengthLimitingTextInputFormatter } from '../../../common/components/form/text_input_formatter';
 import { commonEventBus } from '../../../common/utils/common_event_bus';
 import { ValueChangedEvent } from '../../../common/utils/common_events';
-import { appStores } from '../../../provider/app_stores';
+import { useUserInfo } from '../../../provider/app_stores';
 import { GetCode } from './get_code';
 import type { CodeSender } from './send_code';
 
@@ -41,7 +41,7 @@ export function SendCodeForm({
   onSend,
   onChanged = null,
 }: SendCodeFormProps) {
-  const profilePhone = appStores().userInfo.phone ?? '';
+  const profilePhone = useUserInfo().phone ?? '';
   const report = (phone: string, smsCode: string) => onChanged?.({ phone, smsCode });
 
   const phoneRow = phoneController

@@ -29,7 +29,7 @@ import { useNavigator } from '../../../routers/navigation';
 import { getPermissions } from '../../../platform/permissions';
 import { rpx, useScreen } from '../../../platform/screen/screen';
 import { getCityOfPoint, getRecommendUrl, getWorkTypes } from '../../../model/worker/home/home_api';
-import { appStores } from '../../../provider/app_stores';
+import { appStores, useTenantInfo } from '../../../provider/app_stores';
 import { usePageShown, useCall, useLive } from '../../../utils/use_call';
 import { Utils } from '../../../utils/utils';
 import { Notice } from '../../common/widget/notice';
@@ -108,7 +108,7 @@ export function Home() {
   const [_isLogin, setIsLogin] = useState(() => appStores().session.signedIn);
   const [_listKey, setListKey] = useState(0);
   const _tabController = useTabController(_tabs.length, 0);
-  const [_tenantInfo] = useState(() => appStores().tenantInfo);
+  const _tenantInfo = useTenantInfo();
   const shown = usePageShown();
   const live = useLive();
   // Once, when the tab is created.

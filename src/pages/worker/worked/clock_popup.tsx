@@ -22,7 +22,7 @@ import { useRoute } from '../../../platform/navigator/navigator_hooks';
 import { useNavigator } from '../../../routers/navigation';
 import { getPermissions } from '../../../platform/permissions';
 import { rpx, useScreen } from '../../../platform/screen/screen';
-import { appStores } from '../../../provider/app_stores';
+import { useUserInfo } from '../../../provider/app_stores';
 import { debugPrint } from '../../../utils/debug_log';
 import { usePageShown, useSubmit } from '../../../utils/use_call';
 import clockFace from './assets/worked_clock.svg';
@@ -105,7 +105,7 @@ export function ClockPopup({ model, location, date, onRefresh }: ClockPopupProps
   // A fenced work without a place cannot be tested: the buttons stay off and say why.
   const [noPlace, setNoPlace] = useState(false);
   const [_locationGranted, setLocationGranted] = useState(false);
-  const [_userInfo] = useState(() => appStores().userInfo);
+  const _userInfo = useUserInfo();
   const limited = model.punchRangeType === '1';
   const photo = model.newClockType === '2';
 

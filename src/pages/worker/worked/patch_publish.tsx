@@ -4,7 +4,7 @@ import { CommonToastUtils } from '../../../common/components/toast/common_toast_
 import { useRoute } from '../../../platform/navigator/navigator_hooks';
 import { useNavigator } from '../../../routers/navigation';
 import { useScreen } from '../../../platform/screen/screen';
-import { appStores } from '../../../provider/app_stores';
+import { useUserInfo } from '../../../provider/app_stores';
 import { againClock } from '../../../model/worker/worked/worked_api';
 import { holdUntilGone, useSubmit } from '../../../utils/use_call';
 import type { RoutePageProps } from '../../../routers/route_map';
@@ -21,7 +21,7 @@ export function PatchPublish({ arguments: routeArgs }: RoutePageProps<'/patchPub
   const navigator = useNavigator();
   const route = useRoute();
   const [args] = useState(() => readPatchArgs(routeArgs));
-  const [_userInfo] = useState(() => appStores().userInfo);
+  const _userInfo = useUserInfo();
   const state = usePatchPage(args, 'publish');
 
   const send = (type: PatchType, m: PatchMoments) =>

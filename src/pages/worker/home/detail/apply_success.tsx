@@ -9,7 +9,7 @@ import { colorToCss } from '../../../../common/theme/color';
 import { CommonThemeConfigurator } from '../../../../common/theme/common_theme_configurator';
 import { useNavigator } from '../../../../routers/navigation';
 import { rpx } from '../../../../platform/screen/screen';
-import { appStores } from '../../../../provider/app_stores';
+import { useTenantInfo, useUserInfo } from '../../../../provider/app_stores';
 import type { RoutePageProps } from '../../../../routers/route_map';
 import { WxUtils } from '../../../../utils/src/wx_utils';
 import { Utils } from '../../../../utils/utils';
@@ -40,7 +40,8 @@ export function ApplySuccess({ arguments: args }: RoutePageProps<'/applySuccess'
   const status =
     args?.applyStatus === ApplyStatus.notHasAuth ? ApplyStatus.notHasAuth : ApplyStatus.notHasNotice;
   const navigator = useNavigator();
-  const [{ tenantInfo, userInfo }] = useState(() => appStores());
+  const tenantInfo = useTenantInfo();
+  const userInfo = useUserInfo();
   const [agree, setAgree] = useState(false);
   const palette = CommonThemeConfigurator.getConfig().baseConfig;
 

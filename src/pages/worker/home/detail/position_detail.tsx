@@ -31,7 +31,7 @@ import type { MeetPlaceModel } from '../../../../model/clerk/customer/meet_place
 import { applyWork, getMeetPlace, getWorkDetail } from '../../../../model/worker/home/home_api';
 import type { PositionDetailModel } from '../../../../model/worker/home/position_detail_model';
 import { rpx, useScreen } from '../../../../platform/screen/screen';
-import { appStores } from '../../../../provider/app_stores';
+import { useSession, useTenantInfo, useUserInfo } from '../../../../provider/app_stores';
 import { useLive, useSubmit } from '../../../../utils/use_call';
 import { useRoute, useRouteAware } from '../../../../platform/navigator/navigator_hooks';
 import { useNavigator } from '../../../../routers/navigation';
@@ -82,7 +82,9 @@ export function PositionDetail({ arguments: args }: RoutePageProps<'/positionDet
   const navigator = useNavigator();
   const route = useRoute();
   const screen = useScreen();
-  const [{ tenantInfo, userInfo, session }] = useState(() => appStores());
+  const tenantInfo = useTenantInfo();
+  const userInfo = useUserInfo();
+  const { session } = useSession();
   const [record, setRecord] = useState<PositionDetailModel | null>(null);
   const [meetPlace, setMeetPlace] = useState<MeetPlaceModel | null>(null);
   const [mediaList, setMediaList] = useState<MediaEntry[]>([]);

@@ -7,7 +7,7 @@ import { CommonStorageUtils } from '../../../../common/utils/common_storage_util
 import { getWorksLike } from '../../../../model/worker/home/home_api';
 import type { PositionModel } from '../../../../model/worker/home/position_model';
 import { useNavigator } from '../../../../routers/navigation';
-import { appStores } from '../../../../provider/app_stores';
+import { appStores, useTenantInfo, useUserInfo } from '../../../../provider/app_stores';
 import { useLive } from '../../../../utils/use_call';
 import { Utils } from '../../../../utils/utils';
 import './recommend_work.css';
@@ -26,7 +26,8 @@ export interface RecommendWorkProps {
 /** Positions like the one on show, under its detail: a tap opens one, keeping the stack short. */
 export function RecommendWork({ position, city, deviceId, nowWorkId }: RecommendWorkProps) {
   const navigator = useNavigator();
-  const [{ tenantInfo, userInfo }] = useState(() => appStores());
+  const tenantInfo = useTenantInfo();
+  const userInfo = useUserInfo();
   const [loading, setLoading] = useState(true);
   const [list, setList] = useState<PositionModel[]>([]);
   const [signedIn] = useState(() => appStores().session.signedIn);
