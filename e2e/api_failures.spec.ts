@@ -1,13 +1,16 @@
-import { expect, test, type Page } from '@playwright/test';
-import { requests, seed, storedValue } from './demo';
+import { expect, test, type Page, startApp } from './fixture';
+import { requests, storedValue } from './demo';
 import { snap } from './snap';
 
 // The API client's reactions, seen by a signed-in user on a page that sends a request.
 const PATH = '/intermediary/worker/getMyData';
 
 async function openSignedIn(page: Page, override?: Record<string, unknown>) {
-  await seed(page, { LOGIN_TOKEN: 'bearer demo-token' }, override && { [PATH]: override });
-  await page.goto('/?harness=api');
+  await startApp(page, {
+    stored: { LOGIN_TOKEN: 'bearer demo-token' },
+    scenario: override && { [PATH]: override },
+    path: '/?harness=api',
+  });
   await page.getByRole('button', { name: '进入页面' }).tap();
   await expect(page.getByRole('heading', { name: '请求页' })).toBeVisible();
 }

@@ -1,8 +1,8 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, startApp } from './fixture';
 import { snap } from './snap';
 
 test('the app opens on the demo API inside the phone column', async ({ page }) => {
-  await page.goto('/');
+  await startApp(page);
   const root = page.getByTestId('app-root');
   await expect(root).toBeVisible();
   await expect(root).toHaveAttribute('data-demo', '1');
@@ -19,7 +19,7 @@ test('the app opens on the demo API inside the phone column', async ({ page }) =
 
 test('on a desktop screen the column stays phone-sized and centred', async ({ page }) => {
   await page.setViewportSize({ width: 1280, height: 800 });
-  await page.goto('/');
+  await startApp(page);
   const box = await page.getByTestId('app-root').boundingBox();
   expect(box?.width).toBe(480);
   expect(box?.x).toBe(400);

@@ -1,13 +1,7 @@
 import type { Page } from '@playwright/test';
-import type { LoggedRequest } from '../mock/log';
+import type { DemoWindow } from '../mock/demo_window';
 
 // Reading and setting what the demo build puts on the page for tests (see mock/browser.ts).
-
-interface DemoWindow {
-  __MOCK_SCENARIO__?: Record<string, unknown>;
-  __mock: { requests: { of(path: string): LoggedRequest[] } };
-  __navigation?: { attempted: string[] };
-}
 
 /** Where the web build of the app's preferences keeps `name`. */
 export const storageKey = (name: string) => `CapacitorStorage.${name}`;
@@ -23,7 +17,7 @@ export async function seed(page: Page, stored: Record<string, unknown>, scenario
         for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
         sessionStorage.setItem('seeded', '1');
       }
-      if (overrides) (window as unknown as DemoWindow).__MOCK_SCENARIO__ = overrides;
+      if (overrides) (window as DemoWindow).__MOCK_SCENARIO__ = overrides as DemoWindow['__MOCK_SCENARIO__'];
     },
     [
       Object.fromEntries(Object.entries(stored).map(([k, v]) => [storageKey(k), v])),
@@ -34,11 +28,11 @@ export async function seed(page: Page, stored: Record<string, unknown>, scenario
 
 /** What the demo API received at `path`, oldest first. */
 export const requests = (page: Page, path: string) =>
-  page.evaluate((p) => (window as unknown as DemoWindow).__mock.requests.of(p), path);
+  page.evaluate((p) => (window as DemoWindow).__mock!.requests.of(p), path);
 
 /** The route names the app has asked its navigator for, opened or not. */
 export const attempted = (page: Page) =>
-  page.evaluate(() => (window as unknown as DemoWindow).__navigation?.attempted ?? []);
+  page.evaluate(() => (window as DemoWindow).__navigation?.attempted ?? []);
 
 /** The preference the app has stored under `name`, or null. */
 export const storedValue = (page: Page, name: string) =>

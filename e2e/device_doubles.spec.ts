@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, startApp } from './fixture';
 
 // The part of the demo's window.__device this journey drives.
 interface DemoDevice {
@@ -21,7 +21,7 @@ interface DemoDevice {
 }
 
 test('the demo installs the device doubles and lets a test drive them', async ({ page }) => {
-  await page.goto('/');
+  await startApp(page);
   await expect(page.getByTestId('app-root')).toBeVisible();
   const seen = await page.evaluate(async () => {
     const device = (window as unknown as { __device: DemoDevice }).__device;

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, startApp } from './fixture';
 import { requests } from './demo';
 import { snap } from './snap';
 
@@ -24,7 +24,7 @@ const imagesLoaded = (page: Page) =>
 test('the landing page leads to the scenarios and to a join application that the server judges', async ({
   page,
 }) => {
-  await page.goto('/?harness=entry');
+  await startApp(page, { path: '/?harness=entry' });
   const index = route(page, '/index');
   await expect(index.getByText('衡岚汇劳务云')).toBeVisible();
   await expect(index.getByText('打造专业的数字化互联网用工服务云平台')).toBeVisible();

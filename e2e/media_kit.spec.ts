@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, startApp } from './fixture';
 import { snap } from './snap';
 
 // The part of the demo's window.__device this journey drives.
@@ -35,7 +35,7 @@ const queuePhoto = (page: Page, how: 'shot' | 'pick') =>
   }, how);
 
 test.beforeEach(async ({ page }) => {
-  await page.goto('/?harness=media');
+  await startApp(page, { path: '/?harness=media' });
   await expect(page.getByRole('heading', { name: '设备与上传' })).toBeVisible();
 });
 

@@ -1,11 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, startApp } from './fixture';
 import { snap } from './snap';
 
 const animationsDone = (page: Page) =>
   page.evaluate(() => Promise.allSettled(document.getAnimations().map((a) => a.finished)));
 
 test('pages pushed on top keep the first page as it was when the browser goes back', async ({ page }) => {
-  await page.goto('/?harness=navigator');
+  await startApp(page, { path: '/?harness=navigator' });
   const first = page.locator('[data-route="/"]');
   await first.getByLabel('备注').fill('保留的文字');
   await first.getByRole('button', { name: '点击次数 0' }).tap();
@@ -39,7 +39,7 @@ test('pages pushed on top keep the first page as it was when the browser goes ba
 test('the back key closes an open panel before it pops the page, and a result comes back', async ({
   page,
 }) => {
-  await page.goto('/?harness=navigator');
+  await startApp(page, { path: '/?harness=navigator' });
   await page.getByRole('button', { name: '打开第二页' }).tap();
   const second = page.locator('[data-route="/second"]');
   await second.getByRole('button', { name: '打开面板' }).tap();

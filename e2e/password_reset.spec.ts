@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { requests, seed } from './demo';
+import { expect, test, type Page, startApp } from './fixture';
+import { requests } from './demo';
 import { snap } from './snap';
 
 // A user who forgot the password: from "忘记密码" on the login page through the SMS check and the
@@ -11,8 +11,7 @@ const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]
 const pause = (page: Page) => page.waitForTimeout(600);
 
 test('"忘记密码" leads through both steps to "密码已重置" and back to the login page', async ({ page }) => {
-  await seed(page, { AGREE_PRIVACY: true });
-  await page.goto('/');
+  await startApp(page, { stored: { AGREE_PRIVACY: true } });
   await page.getByRole('button', { name: '马上登录' }).tap();
   const login = route(page, '/loginLayout');
   await expect(login.getByText('欢迎登录栎帆通')).toBeVisible();
@@ -82,8 +81,7 @@ test('"忘记密码" leads through both steps to "密码已重置" and back to t
 });
 
 test('the back button of the second step returns to the login page', async ({ page }) => {
-  await seed(page, { AGREE_PRIVACY: true });
-  await page.goto('/');
+  await startApp(page, { stored: { AGREE_PRIVACY: true } });
   await page.getByRole('button', { name: '马上登录' }).tap();
   const login = route(page, '/loginLayout');
   await pause(page);

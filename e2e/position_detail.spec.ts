@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { attempted, requests, seed, storedValue } from './demo';
+import { expect, test, type Page, startApp } from './fixture';
+import { attempted, requests, storedValue } from './demo';
 import { snap } from './snap';
 
 // A worker reads a position in full and applies: the detail request under both route names, the
@@ -24,8 +24,7 @@ interface StartOptions {
 
 /** Starts the demo app past the splash, with stored values and answers set before it loads. */
 async function start(page: Page, { stored = {}, scenario }: StartOptions = {}) {
-  await seed(page, { AGREE_PRIVACY: true, ...stored }, scenario);
-  await page.goto('/');
+  await startApp(page, { stored: { AGREE_PRIVACY: true, ...stored }, scenario });
   await expect.poll(() => attempted(page)).toContain('/workerTabs');
 }
 
@@ -42,7 +41,7 @@ async function openDetail(page: Page, workId: number, name = '/positionDetail') 
 
 /** The demo server's seeded data, read before the app starts. */
 async function seeded(page: Page) {
-  await page.goto('/?harness=api');
+  await startApp(page, { path: '/?harness=api' });
   await page.waitForFunction(() => (window as unknown as Partial<DemoWindow>).__mock !== undefined);
   return page.evaluate(() => (window as unknown as DemoWindow).__mock.db);
 }

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { requests, seed, storedValue } from './demo';
+import { expect, test, type Page, startApp } from './fixture';
+import { requests, storedValue } from './demo';
 import { snap } from './snap';
 
 // Signing in from the guest's worker shell by SMS code, password and WeChat, with the company
@@ -11,8 +11,7 @@ interface DemoWindow {
 }
 
 async function start(page: Page, stored: Record<string, unknown> = {}, scenario?: Record<string, unknown>) {
-  await seed(page, { AGREE_PRIVACY: true, ...stored }, scenario);
-  await page.goto('/');
+  await startApp(page, { stored: { AGREE_PRIVACY: true, ...stored }, scenario });
 }
 
 const toast = (page: Page, text: string) => page.locator('[data-overlay="toast"]').getByText(text);

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { attempted, requests, seed, storedValue } from './demo';
+import { expect, test, type Page, startApp } from './fixture';
+import { attempted, requests, storedValue } from './demo';
 import { snap } from './snap';
 
 // The start as a person sees it: tenant configuration, privacy consent, restoring a sign-in.
@@ -14,8 +14,7 @@ interface DemoWindow {
 }
 
 async function start(page: Page, stored: Record<string, unknown> = {}, scenario?: Record<string, unknown>) {
-  await seed(page, stored, scenario);
-  await page.goto('/');
+  await startApp(page, { stored, scenario });
 }
 
 const device = (page: Page) =>

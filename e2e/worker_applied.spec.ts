@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { requests, seed } from './demo';
+import { expect, test, type Page, startApp } from './fixture';
+import { requests } from './demo';
 import { snap } from './snap';
 
 // A signed-in worker's applications tab: the four status lists under one search, a pending
@@ -9,8 +9,7 @@ const MY_ENROLL = '/intermediary/enrollRecords/myEnroll';
 
 async function openAppliedTab(page: Page) {
   await page.clock.install({ time: new Date('2024-05-08T10:00:00+08:00') });
-  await seed(page, { AGREE_PRIVACY: true, LOGIN_TOKEN: 'bearer demo-token' });
-  await page.goto('/');
+  await startApp(page, { stored: { AGREE_PRIVACY: true, LOGIN_TOKEN: 'bearer demo-token' } });
   await page.getByRole('tab', { name: '报名' }).tap();
   await expect(page.getByTestId('applied-layout')).toBeVisible();
 }

@@ -1,6 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page, startApp } from './fixture';
 import { CommonCoordinateUtils } from '../src/common/utils/common_coordinate_utils';
-import { requests, seed } from './demo';
+import { requests } from './demo';
 import { snap } from './snap';
 
 // A signed-in worker's clock tab: the day's cards and their buttons at set moments of the phone's
@@ -29,8 +29,7 @@ const TODAY = '2024-05-08';
 
 async function openClockTab(page: Page, time: string, scenario?: Record<string, unknown>) {
   await page.clock.install({ time: new Date(`${time}+08:00`) });
-  await seed(page, { AGREE_PRIVACY: true, LOGIN_TOKEN: 'bearer demo-token' }, scenario);
-  await page.goto('/');
+  await startApp(page, { stored: { AGREE_PRIVACY: true, LOGIN_TOKEN: 'bearer demo-token' }, scenario });
   await page.getByRole('tab', { name: '打卡' }).tap();
   await expect(page.getByTestId('worked')).toBeVisible();
 }

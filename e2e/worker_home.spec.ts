@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { attempted, requests, seed, storageKey, storedValue } from './demo';
+import { expect, test, type Page, startApp } from './fixture';
+import { attempted, requests, storageKey, storedValue } from './demo';
 import { snap } from './snap';
 
 // The worker's first tab as a guest or a signed-in worker sees it: the list's query by tab, city,
@@ -18,8 +18,7 @@ interface DemoWindow {
 }
 
 async function start(page: Page, stored: Record<string, unknown> = {}) {
-  await seed(page, { AGREE_PRIVACY: true, ...stored });
-  await page.goto('/');
+  await startApp(page, { stored: { AGREE_PRIVACY: true, ...stored } });
   await expect(page.getByTestId('home')).toBeVisible();
   await expect(page.locator('[data-position-id]').first()).toBeVisible();
   // The demo phone stands in Chongqing and may locate: the tab locates it on opening.
@@ -166,7 +165,7 @@ test('consent refused at the start is not asked again; 开启定位 asks, and ag
   page,
 }) => {
   const attempted = () => page.evaluate(() => (window as unknown as DemoWindow).__navigation.attempted);
-  await page.goto('/');
+  await startApp(page);
   await page.getByRole('button', { name: '不同意' }).tap();
   await expect(page.getByText('开启定位，显示附近好工作')).toBeVisible();
   await expect(page.locator('[data-position-id]').first()).toBeVisible();

@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { requests, seed } from './demo';
+import { expect, test, type Locator, type Page, startApp } from './fixture';
+import { requests } from './demo';
 import { snap } from './snap';
 
 // From the clock tab: piece counts of a finished piece-work day, and make-up clock requests of a
@@ -20,8 +20,7 @@ const TODAY = '2024-05-08';
 
 async function openClockTab(page: Page) {
   await page.clock.install({ time: new Date(`${TODAY}T07:10:00+08:00`) });
-  await seed(page, { AGREE_PRIVACY: true, LOGIN_TOKEN: 'bearer demo-token' });
-  await page.goto('/');
+  await startApp(page, { stored: { AGREE_PRIVACY: true, LOGIN_TOKEN: 'bearer demo-token' } });
   await page.getByRole('tab', { name: '打卡' }).tap();
   await expect(page.getByTestId('worked')).toBeVisible();
 }

@@ -84,6 +84,8 @@ const rule = {
       // Tests put the app together from its parts; inside the shell a type brings no module along.
       const inShell = Math.floor(other.layer) === 3 && Math.floor(self.layer) === 3;
       if (inShell && (isTest || typeOnly)) return;
+      // The shared test harness puts the whole app together for tests anywhere.
+      if (isTest && other.name === 'test_support') return;
       if (other.layer > self.layer) {
         const lazyPage =
           other.name === 'pages' &&

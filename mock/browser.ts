@@ -5,21 +5,8 @@ import { getResponse } from 'msw';
 import { handlers } from './handlers';
 import { resetDb, db } from './db';
 import { requestLog } from './log';
-import { scenario, type ScenarioOverride } from './scenario';
-
-declare global {
-  interface Window {
-    /** Scenario overrides to apply before the app's first request (set by an e2e init script). */
-    __MOCK_SCENARIO__?: Record<string, ScenarioOverride>;
-    /** The demo server, for e2e tests: scenario switch, what it received, its data. */
-    __mock?: {
-      scenario: typeof scenario;
-      requests: typeof requestLog;
-      db: typeof db;
-      resetDb: typeof resetDb;
-    };
-  }
-}
+import { scenario } from './scenario';
+import './demo_window';
 
 let interceptor: BatchInterceptor<(FetchInterceptor | XMLHttpRequestInterceptor)[]> | null = null;
 

@@ -8,16 +8,7 @@ import type { RouteFactory } from './platform/navigator/route';
 import { appStores } from './provider/app_stores';
 import { globalNavigatorKey, onGenerateRoute } from './routers/router';
 import './index.css';
-
-declare global {
-  interface Window {
-    /**
-     * Demo builds: every route name the app asked the route factory for, in order, and a way for
-     * journeys to open a named page directly.
-     */
-    __navigation?: { attempted: string[]; push(name: string, args?: unknown): void };
-  }
-}
+import type {} from '../mock/demo_window';
 
 /**
  * Demo builds: starts the demo API and the device doubles. The page draws meanwhile; requests wait

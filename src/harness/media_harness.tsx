@@ -12,13 +12,6 @@ import { CommonToolUtils } from '../common/utils/common_tool_utils';
 import { setApkDownloader } from '../common_native/channel/apk_downloader';
 import { CommonUpgrade } from '../common_native/appUpgrade/common_upgrade';
 
-declare global {
-  interface Window {
-    /** Makes the demo's next package download fail. */
-    __failNextDownload?: boolean;
-  }
-}
-
 // The demo has no package server: the download counts up to 2 MB in ten steps.
 setApkDownloader({
   async download(_url, _path, onProgress) {

@@ -1,41 +1,16 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { CommonModal } from '../../common/components/modal/common_modal';
 import { getOperatingSettings } from '../../model/clerk/center/center_api';
 import { useAccountInfo } from '../../provider/app_stores';
 import { useCall } from '../../utils/use_call';
 import { useNavigator } from '../../routers/navigation';
 import { UpgradeUtils } from '../../utils/src/upgrade_utils';
-import { _buildBottomTabBarItem, TabShell, useDoubleBackToDesktop, type TabBarItem } from './tab_shell';
-
-/** One tab of the clerk shell, removed by its label. */
-export interface ClerkTab {
-  label: string;
-  /** The tab page; the pages join with their own issues. */
-  page: ReactNode;
-  tabBarItem: TabBarItem;
-}
-
-function entry(label: string, imageBase: string): ClerkTab {
-  return { label, page: null, tabBarItem: _buildBottomTabBarItem(imageBase, label) };
-}
+import { TabShell, useDoubleBackToDesktop } from './tab_shell';
+import { clerkTabRows, tabsFor, type TabRow } from './tab_tables';
 
 /** The clerk's tabs for an identity and its permission strings, built once per shell. */
-export function _initPageList(identity: string, menuPerms: readonly string[]): ClerkTab[] {
-  let list = [
-    entry('客户', 'assets/images/clerk_tabs_customer'),
-    entry('财务中心', 'assets/images/clerk_tabs_fund'),
-    entry('共享圈', 'assets/images/clerk_tabs_share'),
-    entry('校企中心', 'assets/images/clerk_tabs_school'),
-    entry('我的', 'assets/images/clerk_tabs_center'),
-  ];
-  const remove = (label: string) => (list = list.filter((tab) => tab.label !== label));
-  const has = (...perms: string[]) => perms.some((perm) => menuPerms.includes(perm));
-  if (identity === '0') {
-    if (!has('intermediary:finance:recharge', 'intermediary:finance:detail')) remove('财务中心');
-    if (!has('intermediary:share:open', 'intermediary:finance:order')) remove('共享圈');
-  }
-  if (identity === '2') remove('校企中心');
-  return list;
+export function _initPageList(identity: string, menuPerms: readonly string[]): TabRow[] {
+  return tabsFor(clerkTabRows, identity, menuPerms);
 }
 
 /** The operating-settings prompt's title, or none when both are set. */
@@ -71,13 +46,20 @@ export function ClerkTabs() {
   }, []);
 
   const current = pageList[currentIndex];
+  const Page = current?.page;
   return (
     <TabShell
       items={pageList.map((tab) => tab.tabBarItem)}
       currentIndex={currentIndex}
       onTap={setCurrentIndex}
     >
-      <div key={current?.label}>{current?.page}</div>
+      <div key={current?.label}>
+        {Page && (
+          <Suspense fallback={null}>
+            <Page />
+          </Suspense>
+        )}
+      </div>
     </TabShell>
   );
 }

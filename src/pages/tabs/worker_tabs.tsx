@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { routeObserver } from '../../app/route_observer';
 import { CommonButton } from '../../common/components/button/common_button';
 import { useSession } from '../../provider/app_stores';
@@ -6,20 +6,8 @@ import { useRouteAware } from '../../platform/navigator/navigator_hooks';
 import { useNavigator } from '../../routers/navigation';
 import { UpgradeUtils } from '../../utils/src/upgrade_utils';
 import { ToLoginContainer } from '../common/widget/to_login_container';
-import { _buildBottomTabBarItem, TabShell, useDoubleBackToDesktop } from './tab_shell';
-
-const Home = lazy(() => import('../worker/home/home').then((m) => ({ default: m.Home })));
-const AppliedLayout = lazy(() =>
-  import('../worker/applied/applied_layout').then((m) => ({ default: m.AppliedLayout })),
-);
-const Worked = lazy(() => import('../worker/worked/worked').then((m) => ({ default: m.Worked })));
-
-const tabs = [
-  _buildBottomTabBarItem('assets/images/worker_tabs_home', '首页'),
-  _buildBottomTabBarItem('assets/images/worker_tabs_applied', '报名'),
-  _buildBottomTabBarItem('assets/images/worker_tabs_worked', '打卡'),
-  _buildBottomTabBarItem('assets/images/worker_tabs_center', '我的'),
-];
+import { TabShell, useDoubleBackToDesktop } from './tab_shell';
+import { workerTabRows } from './tab_tables';
 
 /**
  * The worker's shell, also the guest's: 首页, 报名, 打卡, 我的. A guest gets the sign-in prompt on
@@ -58,44 +46,30 @@ export function WorkerTabs() {
     </div>
   );
 
-  // The tab pages join with their own issues; until then a tab's body stays empty.
+  // A tab without its page yet keeps an empty body.
   const _buildPage = () => {
-    switch (currentIndex) {
-      case 0:
-        return (
-          <div
-            key="home"
-            className={isLogin ? 'worker-tabs__home' : 'worker-tabs__home worker-tabs__home--guest'}
-          >
-            <Suspense fallback={null}>
-              <Home />
-            </Suspense>
-            {!isLogin && _buildBottomToLoginLayout()}
-          </div>
-        );
-      case 1:
-        return isLogin ? (
-          <Suspense key="applied" fallback={null}>
-            <AppliedLayout />
-          </Suspense>
-        ) : (
-          <ToLoginContainer key="applied-guest" title="报名" />
-        );
-      case 2:
-        return isLogin ? (
-          <Suspense key="worked" fallback={null}>
-            <Worked />
-          </Suspense>
-        ) : (
-          <ToLoginContainer key="worked-guest" title="打卡" />
-        );
-      default:
-        return <div key="center" />;
-    }
+    const tab = workerTabRows[currentIndex]!;
+    if (tab.signedIn && !isLogin) return <ToLoginContainer key={`${tab.label}-guest`} title={tab.label} />;
+    const Page = tab.page;
+    const page = Page ? (
+      <Suspense key={tab.label} fallback={null}>
+        <Page />
+      </Suspense>
+    ) : null;
+    if (!tab.guestBar) return page ?? <div key={tab.label} />;
+    return (
+      <div
+        key={tab.label}
+        className={isLogin ? 'worker-tabs__home' : 'worker-tabs__home worker-tabs__home--guest'}
+      >
+        {page}
+        {!isLogin && _buildBottomToLoginLayout()}
+      </div>
+    );
   };
 
   return (
-    <TabShell items={tabs} currentIndex={currentIndex} onTap={onTap}>
+    <TabShell items={workerTabRows.map((tab) => tab.tabBarItem)} currentIndex={currentIndex} onTap={onTap}>
       {_buildPage()}
     </TabShell>
   );

@@ -6,7 +6,8 @@ import { scenario } from '../../../../mock/scenario';
 import { colorToCss } from '../../../common/theme/color';
 import { CommonThemeConfigurator } from '../../../common/theme/common_theme_configurator';
 import { overlay } from '../../../platform/overlay/overlay_service';
-import { openAt as openPage } from './worked_pages_harness';
+import { renderRoute } from '../../../test_support/render_route';
+import type { RouteName } from '../../../routers/route_map';
 
 // The pages load lazily; loading them once up front keeps the first test within its time.
 beforeAll(async () => {
@@ -18,7 +19,7 @@ beforeAll(async () => {
   ]);
 }, 30_000);
 
-const openAt = (name: string, args?: unknown) => void openPage(name, args);
+const openAt = async (name: RouteName, args?: unknown) => void (await renderRoute(name, args));
 
 const palette = () => CommonThemeConfigurator.getConfig().baseConfig;
 
@@ -31,7 +32,7 @@ afterEach(() => act(() => overlay.reset()));
 
 describe('ClockGuidance', () => {
   it('starts its text with the customer name and lists the machines, a faulty one marked', async () => {
-    openAt('/clockGuidance', { businessName: '富士康科技集团重庆园区', businessTenantId: 3103 });
+    await openAt('/clockGuidance', { businessName: '富士康科技集团重庆园区', businessTenantId: 3103 });
     expect(
       await screen.findByText(
         '富士康科技集团重庆园区已经启用了智能考勤打卡模式，请使用以下考勤机设备进行打卡，上下班考勤需要严格按照工作时间完成。',
@@ -51,7 +52,7 @@ describe('ClockGuidance', () => {
 
   it('with no machines keeps the heading, the rule link and the tips', async () => {
     scenario.set('/intermediary/attendancemachine/attendancemachine', { code: 200, data: [] });
-    openAt('/clockGuidance', { businessName: '某公司', businessTenantId: 1 });
+    await openAt('/clockGuidance', { businessName: '某公司', businessTenantId: 1 });
     await waitFor(() =>
       expect(requestLog.of('/intermediary/attendancemachine/attendancemachine')).toHaveLength(1),
     );
@@ -62,7 +63,7 @@ describe('ClockGuidance', () => {
   });
 
   it('a machine card opens its detail page', async () => {
-    openAt('/clockGuidance', { businessName: '富士康', businessTenantId: 3103 });
+    await openAt('/clockGuidance', { businessName: '富士康', businessTenantId: 3103 });
     fireEvent.click(await screen.findByText('A区1号门考勤机'));
     await waitFor(() => expect(top()).toHaveAttribute('data-route', '/clockMachineDetail'));
     expect(await within(top()).findByText('023-65880001')).toBeInTheDocument();
@@ -76,12 +77,12 @@ describe('ClockMachineDetail', () => {
     ['0', '正常', () => palette().success],
     ['1', '异常', () => palette().error],
   ])('state %s reads "%s" in its colour', async (state, text, color) => {
-    openAt('/clockMachineDetail', { info: machine({ state }) });
+    await openAt('/clockMachineDetail', { info: machine({ state }) });
     expect(await screen.findByText(text)).toHaveStyle({ color: colorToCss(color()) });
   });
 
   it('shows an unknown state and other empty values as "--"', async () => {
-    openAt('/clockMachineDetail', { info: machine({ state: '9', maintenancePhone: '' }) });
+    await openAt('/clockMachineDetail', { info: machine({ state: '9', maintenancePhone: '' }) });
     await screen.findByText('A区1号门考勤机');
     expect(screen.getAllByText('--')).toHaveLength(2);
   });
@@ -93,7 +94,7 @@ describe('ClockMachineDetail', () => {
       ['https://img.example/a.png', 'https://img.example/b.png'],
     ],
   ])('position photos "%s"', async (imgPositionUrl, shown) => {
-    openAt('/clockMachineDetail', { info: machine({ imgPositionUrl }) });
+    await openAt('/clockMachineDetail', { info: machine({ imgPositionUrl }) });
     await screen.findByText('A区1号门考勤机');
     expect(screen.queryByText('位置图') !== null).toBe(shown.length > 0);
     expect([...document.querySelectorAll('[data-photo]')].map((el) => el.getAttribute('data-photo'))).toEqual(
@@ -111,7 +112,7 @@ describe('ClockRule', () => {
           '<p>上班前打卡</p><script>window.__ran = true</script><img src="x" onerror="window.__ran = true">',
       },
     });
-    openAt('/clockRule');
+    await openAt('/clockRule');
     expect(await screen.findByText('上班前打卡')).toBeInTheDocument();
     expect(document.querySelector('.common-html script')).toBeNull();
     expect(document.querySelector('.common-html img')?.getAttribute('onerror')).toBeNull();
@@ -121,7 +122,7 @@ describe('ClockRule', () => {
 });
 
 describe('hint banners', () => {
-  it.each([
+  it.each<[RouteName, Record<string, unknown>, RegExp]>([
     ['/clockGuidance', { businessName: '某公司', businessTenantId: 1 }, /以上是考勤机的位置/],
     [
       '/patchPublish',
@@ -129,7 +130,7 @@ describe('hint banners', () => {
       /您此次补打卡的申请/,
     ],
   ])('%s keeps its hint mark at the first line of a wrapping hint', async (name, args, hint) => {
-    openAt(name, args);
+    await openAt(name, args);
     const text = await screen.findByText(hint);
     expect(text.parentElement).toHaveStyle({ alignItems: 'flex-start', justifyContent: 'flex-start' });
   });

@@ -5,7 +5,8 @@ import { scenario } from '../../../../mock/scenario';
 import { DateTimeFormat } from '../../../common/utils/date_time_format';
 import { overlay } from '../../../platform/overlay/overlay_service';
 import { event } from './worked_fixture';
-import { openAt as openPage } from './worked_pages_harness';
+import { renderRoute } from '../../../test_support/render_route';
+import type { RouteName } from '../../../routers/route_map';
 
 const UNITS = '/intermediary/worker/getPieceUnit';
 const SAVE = '/intermediary/enrollRecords/savePrice';
@@ -19,9 +20,10 @@ beforeAll(async () => {
   await Promise.all([import('./piece_fill'), import('./patch_publish'), import('./patch_dispatch')]);
 }, 30_000);
 
-function openAt(name: string, args: unknown) {
+async function openAt(name: RouteName, args: unknown) {
   results = [];
-  void openPage(name, args).then((result) => results.push(result));
+  const { popped } = await renderRoute(name, args);
+  void popped.then((result) => results.push(result));
 }
 
 /** Past the kit's shared 500 ms tap guard. */
@@ -39,7 +41,7 @@ describe('PieceFill', () => {
 
   it('offers "完成填报" only once the units have loaded, and saves once while a save runs', async () => {
     scenario.set(UNITS, { delay: 1500, times: 1 });
-    open();
+    await open();
     await screen.findByText('请在当天完工后及时填报计件工作：');
     expect(screen.queryByRole('button', { name: '完成填报' })).toBeNull();
     await screen.findByText('包装箱');
@@ -67,7 +69,7 @@ describe('PieceFill', () => {
     ['a work without units', { code: 200, data: [] }, '该工作没有需要填报的计件项目'],
   ])('after %s there is nothing to save', async (_name, answer, text) => {
     scenario.set(UNITS, { ...answer, times: 1 });
-    open();
+    await open();
     await screen.findByText(text);
     expect(screen.queryByRole('button', { name: '完成填报' })).toBeNull();
     expect(requestLog.of(SAVE)).toHaveLength(0);
@@ -75,7 +77,7 @@ describe('PieceFill', () => {
 
   it('loads the units again from the failure text, and keeps the page and its inputs on a refused save', async () => {
     scenario.set(UNITS, { code: 500, msg: '服务繁忙', times: 1 });
-    open();
+    await open();
     fireEvent.click(await screen.findByText('计件项目加载失败，点击重试'));
     await screen.findByText('贴标签');
     fireEvent.change(screen.getAllByRole('textbox')[0]!, { target: { value: '5' } });
@@ -117,7 +119,7 @@ describe('PatchDispatch', () => {
 
   it('without an approval template files nothing and offers to load it again', async () => {
     scenario.set(TEMPLATE, { code: 500, msg: '未配置', times: 1 });
-    openAt('/patchDispatch', args);
+    await openAt('/patchDispatch', args);
     await chooseStart();
     fireEvent.change(screen.getByRole('textbox'), { target: { value: '   ' } });
     await pass();

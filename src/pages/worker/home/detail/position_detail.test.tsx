@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { db } from '../../../../../mock/db';
@@ -6,19 +6,15 @@ import { requestLog } from '../../../../../mock/log';
 import { positionDetailOf } from '../../../../../mock/worker/home/detail/position_details';
 import { scenario } from '../../../../../mock/scenario';
 import { AppData } from '../../../../app/app_data';
-import { MyApp } from '../../../../app/my_app';
 import { CommonStorageUtils } from '../../../../common/utils/common_storage_utils';
 import { CommonToolUtils } from '../../../../common/utils/common_tool_utils';
 import { createWeChatDouble } from '../../../../platform/device_doubles';
 import { globalNavigatorKey } from '../../../../platform/navigator/navigator_key';
-import { PageRoute, type RouteRequest } from '../../../../platform/navigator/route';
 import { overlay } from '../../../../platform/overlay/overlay_service';
-import { PlatformRoot } from '../../../../platform/platform_root';
 import { resetWeChat, setWeChat } from '../../../../platform/wechat';
 import { appStores, disposeAppStores } from '../../../../provider/app_stores';
-import { ApplySuccess } from './apply_success';
-import { PositionDetail } from './position_detail';
 import { passTapGuard } from '../../../../common/test_support/taps';
+import { renderRoute } from '../../../../test_support/render_route';
 
 const DETAIL = '/intermediary/worker/workDetail';
 const APPLY = '/intermediary/worker/applyWork';
@@ -26,21 +22,21 @@ const LIKE = '/intermediary/interWork/commWrokLike';
 
 const PROFILE = db.account.profile;
 
-/** Pushes the detail of `workId` over a root page; other names show a marker page. */
-async function open(workId: number, name = '/positionDetail') {
-  const routes = (request: RouteRequest) =>
-    new PageRoute({
-      settings: { name: request.name },
-      builder: () => {
-        const args = request.arguments as never;
-        if (request.name === '/positionDetail' || request.name === '/recommendPositionDetail')
-          return <PositionDetail arguments={args ?? null} />;
-        if (request.name === '/applySuccess') return <ApplySuccess arguments={args ?? null} />;
-        return <p>页面 {request.name}</p>;
-      },
-    });
-  render(<PlatformRoot onGenerateRoute={routes} initialRoute="/" observers={[MyApp.routeObserver]} />);
-  act(() => void globalNavigatorKey.currentState!.pushNamed(name, { workId }));
+// The pages the detail leaves for show a marker page.
+const markers = [
+  '/report',
+  '/loginLayout',
+  '/accountSecurity',
+  '/certificationSecond',
+  '/workerTabs',
+] as const;
+
+/** Pushes the detail of `workId` over a root page. */
+async function open(
+  workId: number,
+  name: '/positionDetail' | '/recommendPositionDetail' = '/positionDetail',
+) {
+  await renderRoute(name, { workId }, { markers });
   await screen.findByTestId('apply-bar');
 }
 
@@ -79,7 +75,7 @@ describe('PositionDetail loads', () => {
   it.each([
     ['/positionDetail', '0'],
     ['/recommendPositionDetail', '1'],
-  ])('under %s sends workLike %s with the stored visitor id', async (name, workLike) => {
+  ] as const)('under %s sends workLike %s with the stored visitor id', async (name, workLike) => {
     await CommonStorageUtils.setString('UUID', `1234${Date.now()}`);
     await open(1201, name);
     expect(requestLog.of(DETAIL)[0]!.params).toEqual({
@@ -106,18 +102,7 @@ describe('PositionDetail loads', () => {
 
   it('shows "工作不存在" without the bar when the first answer fails, and keeps the record on a failed reload', async () => {
     scenario.set(DETAIL, { code: 500, msg: '工作不存在', times: 1 });
-    const routes = (request: RouteRequest) =>
-      new PageRoute({
-        settings: { name: request.name },
-        builder: () =>
-          request.name === '/positionDetail' ? (
-            <PositionDetail arguments={request.arguments as never} />
-          ) : (
-            <p>页面 {request.name}</p>
-          ),
-      });
-    render(<PlatformRoot onGenerateRoute={routes} initialRoute="/" observers={[MyApp.routeObserver]} />);
-    act(() => void globalNavigatorKey.currentState!.pushNamed('/positionDetail', { workId: 1201 }));
+    await renderRoute('/positionDetail', { workId: 1201 }, { markers });
     expect(await screen.findByText('工作不存在')).toBeInTheDocument();
     expect(screen.queryByTestId('apply-bar')).toBeNull();
     expect(screen.getByRole('heading', { name: '岗位详情' })).toBeInTheDocument();
