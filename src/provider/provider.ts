@@ -1,4 +1,5 @@
-import { getAccountMenuPerms, getOperatingCities } from '../model/app_api';
+// The stores' calls load with their first use, so the first load carries only the shell.
+const calls = () => import('../model/app_api');
 import { debugPrint } from '../utils/debug_log';
 import { ChangeNotifier } from './change_notifier';
 
@@ -48,7 +49,7 @@ export class AccountInfo extends ChangeNotifier {
 
   /** Loads the clerk's permission strings from the menu tree; fails only through the promise. */
   async getAccountMenu(): Promise<void> {
-    const result = await getAccountMenuPerms();
+    const result = await (await calls()).getAccountMenuPerms();
     if (result.kind === 'refused') return;
     if (result.kind !== 'ok') throw new Error('获取登录用户权限菜单出错');
     const perms = result.data;
@@ -94,7 +95,7 @@ export class TenantInfo extends ChangeNotifier {
 
   /** Loads the operating cities; a failure changes nothing and shows nothing. */
   async getOperatingCity(): Promise<void> {
-    const result = await getOperatingCities(this.tenantId);
+    const result = await (await calls()).getOperatingCities(this.tenantId);
     if (result.kind === 'ok') this.updateOperatingCity(result.data);
   }
 

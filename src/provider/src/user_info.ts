@@ -1,6 +1,7 @@
 import { UserInfoModel } from '../../model/user_info_model';
 import type { JsonMap } from '../../model/json_read';
-import { getMyData } from '../../model/app_api';
+// Loads with its first use, so the first load carries only the shell.
+const calls = () => import('../../model/app_api');
 import { debugPrintPersonal } from '../../utils/debug_log';
 import { ChangeNotifier } from '../change_notifier';
 
@@ -72,7 +73,7 @@ export class UserInfo extends ChangeNotifier {
 
   /** Reloads the profile; fails only through the promise, keeping the previous profile. */
   async getUserInfo(): Promise<void> {
-    const result = await getMyData();
+    const result = await (await calls()).getMyData();
     if (result.kind === 'refused') return;
     if (result.kind !== 'ok') throw new Error('登录获取用户信息出错');
     this.setUserInfo(result.data);
