@@ -6,6 +6,7 @@
 // that way (and their argument types) and pages may lazily load other areas.
 import fs from 'node:fs';
 import path from 'node:path';
+import { resolveAlias } from '../aliases.js';
 
 const SHELL = new Set(['app', 'provider', 'routers', 'utils', 'components', 'model']);
 
@@ -72,8 +73,10 @@ const rule = {
     const isTest = /\.test\.tsx?$/.test(file);
     if (!self) return {};
     function check(node, source, dynamic, typeOnly = false) {
-      if (typeof source !== 'string' || !source.startsWith('.')) return;
-      const target = path.resolve(path.dirname(file), source);
+      if (typeof source !== 'string') return;
+      const aliased = resolveAlias(source, context.cwd);
+      if (!aliased && !source.startsWith('.')) return;
+      const target = aliased ?? path.resolve(path.dirname(file), source);
       if (!path.relative(mockRoot, target).startsWith('..')) {
         // Tests drive the demo API (scenario switch, request log); app code never does.
         if (self.layer !== 9 && !isTest) context.report({ node, messageId: 'mock' });

@@ -2,7 +2,7 @@ import { useRef, useState, type PointerEvent as ReactPointerEvent } from 'react'
 import { AzEntity } from '../model/common_models';
 import { colorToCss } from '../theme/color';
 import { CommonThemeConfigurator } from '../theme/common_theme_configurator';
-import { useScreen } from '../../platform/screen/screen';
+import { useScreen } from '@platform/screen/screen';
 import { azIndexTags, prepareAzEntities, RECOMMEND_TAG } from './az_tags';
 import './common_az_list.css';
 

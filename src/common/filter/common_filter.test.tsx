@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { backKey } from '../../platform/back_key/back_key';
-import { globalNavigatorKey } from '../../platform/navigator/navigator_key';
-import { overlay } from '../../platform/overlay/overlay_service';
+import { backKey } from '@platform/back_key/back_key';
+import { globalNavigatorKey } from '@platform/navigator/navigator_key';
+import { overlay } from '@platform/overlay/overlay_service';
 import { DateMode, TagEntity } from '../model/common_models';
 import { CommonPicker } from '../picker/common_picker';
 import { commonEventBus } from '../utils/common_event_bus';

@@ -2,7 +2,7 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { globalNavigatorKey } from '../../platform/navigator/navigator_key';
+import { globalNavigatorKey } from '@platform/navigator/navigator_key';
 import { DateMode } from '../model/common_models';
 import { DateTimeFormat } from '../utils/date_time_format';
 import { CommonPicker } from './common_picker';

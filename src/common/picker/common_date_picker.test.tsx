@@ -1,7 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { globalNavigatorKey } from '../../platform/navigator/navigator_key';
+import { globalNavigatorKey } from '@platform/navigator/navigator_key';
 import { DateMode } from '../model/common_models';
 import { DateTimeFormat } from '../utils/date_time_format';
 import { CommonPicker } from './common_picker';

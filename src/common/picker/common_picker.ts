@@ -1,5 +1,5 @@
-import { globalNavigatorKey } from '../../platform/navigator/navigator_key';
-import type { NavigatorState } from '../../platform/navigator/navigator_state';
+import { globalNavigatorKey } from '@platform/navigator/navigator_key';
+import type { NavigatorState } from '@platform/navigator/navigator_state';
 import type { DateMode, PickerEntity, RegionPickerEntity } from '../model/common_models';
 import { CommonDatePicker, type DatePickerConfirm } from './common_date_picker';
 import { CommonRegionPicker } from './common_region_picker';

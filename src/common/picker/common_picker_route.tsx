@@ -1,6 +1,6 @@
 import { useLayoutEffect, useState, type ReactNode } from 'react';
-import { useNavigator, useRoute } from '../../platform/navigator/navigator_hooks';
-import { DialogRoute } from '../../platform/navigator/route';
+import { useNavigator, useRoute } from '@platform/navigator/navigator_hooks';
+import { DialogRoute } from '@platform/navigator/route';
 import { colorToCss } from '../theme/color';
 import { CommonPickerBottomLayout } from './common_picker_bottom_layout';
 import './picker.css';

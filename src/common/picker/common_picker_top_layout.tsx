@@ -1,6 +1,6 @@
 import { colorToCss } from '../theme/color';
 import { CommonThemeConfigurator } from '../theme/common_theme_configurator';
-import { rpx } from '../../platform/screen/screen';
+import { rpx } from '@platform/screen/screen';
 import { usePickerClose } from './common_picker_route';
 import './picker.css';
 

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { globalNavigatorKey } from '../../platform/navigator/navigator_key';
+import { globalNavigatorKey } from '@platform/navigator/navigator_key';
 import type { RegionPickerEntity } from '../model/common_models';
 import { CommonPicker } from './common_picker';
 import { TestNavigator } from '../test_support/test_hosts';

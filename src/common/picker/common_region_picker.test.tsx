@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { execFileSync } from 'node:child_process';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { globalNavigatorKey } from '../../platform/navigator/navigator_key';
+import { globalNavigatorKey } from '@platform/navigator/navigator_key';
 import { RegionPickerEntity } from '../model/common_models';
 import { CommonPicker } from './common_picker';
 import { RegionPickerContent } from './common_region_picker';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useScreen } from '../../platform/screen/screen';
+import { useScreen } from '@platform/screen/screen';
 import { CommonIcon } from '../components/icon/common_icon';
 import type { PickerEntity } from '../model/common_models';
 import { colorToCss } from '../theme/color';

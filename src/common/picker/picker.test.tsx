@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { globalNavigatorKey } from '../../platform/navigator/navigator_key';
+import { globalNavigatorKey } from '@platform/navigator/navigator_key';
 import { PickerEntity } from '../model/common_models';
 import { CommonAllThemeConfig } from '../theme/common_all_theme_config';
 import { CommonInitializer } from '../theme/common_initializer';

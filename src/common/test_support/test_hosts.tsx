@@ -2,10 +2,10 @@
 // overlay host beside it where dialogs and toasts are shown, and a phone-sized screen for
 // layout checks in the browser.
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { NavigatorHost } from '../../platform/navigator/navigator_host';
-import { PageRoute } from '../../platform/navigator/route';
-import { OverlayHost } from '../../platform/overlay/overlay_host';
-import { observeScreen } from '../../platform/screen/screen';
+import { NavigatorHost } from '@platform/navigator/navigator_host';
+import { PageRoute } from '@platform/navigator/route';
+import { OverlayHost } from '@platform/overlay/overlay_host';
+import { observeScreen } from '@platform/screen/screen';
 
 /** What a route shows, by its name. */
 export type TestPage = (name: string) => ReactNode;

@@ -1,9 +1,9 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createUrlLauncherDouble, type UrlLauncherDouble } from '../../platform/device_doubles';
-import { OverlayHost } from '../../platform/overlay/overlay_host';
-import { overlay } from '../../platform/overlay/overlay_service';
-import { resetUrlLauncher, setUrlLauncher } from '../../platform/url_launcher';
+import { createUrlLauncherDouble, type UrlLauncherDouble } from '@platform/device_doubles';
+import { OverlayHost } from '@platform/overlay/overlay_host';
+import { overlay } from '@platform/overlay/overlay_service';
+import { resetUrlLauncher, setUrlLauncher } from '@platform/url_launcher';
 import { CommonCoordinateUtils } from './common_coordinate_utils';
 import { CommonMapUtils } from './common_map_utils';
 

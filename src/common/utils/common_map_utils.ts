@@ -1,4 +1,4 @@
-import { settings } from '../../platform/settings';
+import { settings } from '@platform/settings';
 import { CommonToastUtils } from '../components/toast/common_toast_utils';
 import { CommonCoordinateUtils } from './common_coordinate_utils';
 import { CommonToolUtils } from './common_tool_utils';

@@ -9,14 +9,14 @@ import {
   type GallerySaverDouble,
   type MediaPickerDouble,
   type PermissionsDouble,
-} from '../../platform/device_doubles';
-import { resetDeviceInfoService, setDeviceInfoService } from '../../platform/device_info';
-import { resetGallerySaver, setGallerySaver } from '../../platform/gallery_saver';
-import { resetMediaPicker, setMediaPicker } from '../../platform/media_picker';
-import { resetCommonNativeChannel, setCommonNativeChannel } from '../../platform/native_channel';
-import { overlay } from '../../platform/overlay/overlay_service';
-import { resetPermissions, setPermissions } from '../../platform/permissions';
-import { resetTempDirectory } from '../../platform/temp_directory';
+} from '@platform/device_doubles';
+import { resetDeviceInfoService, setDeviceInfoService } from '@platform/device_info';
+import { resetGallerySaver, setGallerySaver } from '@platform/gallery_saver';
+import { resetMediaPicker, setMediaPicker } from '@platform/media_picker';
+import { resetCommonNativeChannel, setCommonNativeChannel } from '@platform/native_channel';
+import { overlay } from '@platform/overlay/overlay_service';
+import { resetPermissions, setPermissions } from '@platform/permissions';
+import { resetTempDirectory } from '@platform/temp_directory';
 import type { FileItem } from '../model/common_models';
 import { CommonToolUtils } from './common_tool_utils';
 import { TestHosts } from '../test_support/test_hosts';

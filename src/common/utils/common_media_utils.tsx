@@ -1,10 +1,10 @@
 // Picking, taking and saving pictures. Reached through CommonToolUtils, which loads this module on
 // first use: it brings the dialogs, the permission flow and the picture encoder along.
-import { getGallerySaver } from '../../platform/gallery_saver';
-import { getMediaPicker } from '../../platform/media_picker';
-import { getCommonNativeChannel } from '../../platform/native_channel';
-import type { PermissionKind } from '../../platform/permissions';
-import { getTempDirectory } from '../../platform/temp_directory';
+import { getGallerySaver } from '@platform/gallery_saver';
+import { getMediaPicker } from '@platform/media_picker';
+import { getCommonNativeChannel } from '@platform/native_channel';
+import type { PermissionKind } from '@platform/permissions';
+import { getTempDirectory } from '@platform/temp_directory';
 import { ActionSheetButton } from '../components/modal/action_sheet';
 import { CommonModal } from '../components/modal/common_modal';
 import { CommonToastUtils } from '../components/toast/common_toast_utils';

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createPermissionsDouble, type PermissionsDouble } from '../../platform/device_doubles';
-import { getKvStore } from '../../platform/kv_store';
-import { overlay } from '../../platform/overlay/overlay_service';
-import { resetPermissions, setPermissions, type PermissionStatus } from '../../platform/permissions';
+import { createPermissionsDouble, type PermissionsDouble } from '@platform/device_doubles';
+import { getKvStore } from '@platform/kv_store';
+import { overlay } from '@platform/overlay/overlay_service';
+import { resetPermissions, setPermissions, type PermissionStatus } from '@platform/permissions';
 import { CommonPermissionUtils } from './common_permission_utils';
 import { TestHosts } from '../test_support/test_hosts';
 

@@ -1,12 +1,12 @@
-import { overlay } from '../../platform/overlay/overlay_service';
-import { getPermissions, type PermissionKind } from '../../platform/permissions';
-import { useScreen } from '../../platform/screen/screen';
+import { overlay } from '@platform/overlay/overlay_service';
+import { getPermissions, type PermissionKind } from '@platform/permissions';
+import { useScreen } from '@platform/screen/screen';
 import { CommonModal } from '../components/modal/common_modal';
 import { colorToCss } from '../theme/color';
 import { CommonThemeConfigurator } from '../theme/common_theme_configurator';
 import { CommonStorageUtils } from './common_storage_utils';
 
-export type { PermissionKind } from '../../platform/permissions';
+export type { PermissionKind } from '@platform/permissions';
 
 const NAMES: Partial<Record<string, string>> = {
   location: '位置',

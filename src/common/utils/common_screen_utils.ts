@@ -1,4 +1,4 @@
-import { bottomBarHeight, getScreen, statusBarHeight } from '../../platform/screen/screen';
+import { bottomBarHeight, getScreen, statusBarHeight } from '@platform/screen/screen';
 
 /** Screen metrics in logical pixels; the app column is the screen as far as the kit is concerned. */
 export class CommonScreenUtils {

@@ -6,7 +6,7 @@ import {
   setKvStore,
   type KeyValueStore,
   type KvValue,
-} from '../../platform/kv_store';
+} from '@platform/kv_store';
 import { CommonStorageUtils } from './common_storage_utils';
 
 beforeEach(() => setKvStore(createMemoryKvStore()));

@@ -1,4 +1,4 @@
-import { getKvStore, type KeyValueStore, type KvValue } from '../../platform/kv_store';
+import { getKvStore, type KeyValueStore, type KvValue } from '@platform/kv_store';
 
 async function store(): Promise<KeyValueStore> {
   const kv = getKvStore();

@@ -5,7 +5,7 @@ import { NumFormat } from './num_format';
 import { StringFormat } from './string_format';
 import { numberText } from './number_text';
 import { CommonThemeConfigurator } from '../theme/common_theme_configurator';
-import { resetUrlLauncher, setUrlLauncher } from '../../platform/url_launcher';
+import { resetUrlLauncher, setUrlLauncher } from '@platform/url_launcher';
 
 const settings = vi.hoisted(() => ({ aesKey: '1234567890abcdef' }));
 vi.mock('../../platform/settings', () => ({ settings }));

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { observeScreen } from '../../platform/screen/screen';
+import { observeScreen } from '@platform/screen/screen';
 import { CommonScreenUtils } from './common_screen_utils';
 import { CommonToolUtils } from './common_tool_utils';
 

@@ -1,5 +1,5 @@
 import { use, useCallback, useEffect, useRef } from 'react';
-import { NavigatorContext, RouteContext } from '../../platform/navigator/navigator_context';
+import { NavigatorContext, RouteContext } from '@platform/navigator/navigator_context';
 
 /**
  * Whether the calling view is still on screen: mounted, and its page (when it has one) still in

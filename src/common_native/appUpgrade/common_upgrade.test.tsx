@@ -1,22 +1,22 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { backKey } from '../../platform/back_key/back_key';
+import { backKey } from '@platform/back_key/back_key';
 import {
   createCommonNativeDouble,
   createUrlLauncherDouble,
   type CommonNativeDouble,
   type UrlLauncherDouble,
-} from '../../platform/device_doubles';
-import { resetCommonNativeChannel, setCommonNativeChannel } from '../../platform/native_channel';
-import { overlay } from '../../platform/overlay/overlay_service';
-import { resetUrlLauncher, setUrlLauncher } from '../../platform/url_launcher';
+} from '@platform/device_doubles';
+import { resetCommonNativeChannel, setCommonNativeChannel } from '@platform/native_channel';
+import { overlay } from '@platform/overlay/overlay_service';
+import { resetUrlLauncher, setUrlLauncher } from '@platform/url_launcher';
 import {
   resetApkDownloader,
   setApkDownloader,
   type DownloadProgressListener,
 } from '../channel/apk_downloader';
 import { CommonUpgrade, safeApkName, type UpgradeShowOptions } from './common_upgrade';
-import { TestHosts } from '../../common/test_support/test_hosts';
+import { TestHosts } from '@common/test_support/test_hosts';
 
 const advance = async (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
 const dialogOpen = () => overlay.getSnapshot().some((e) => e.kind === 'dialog' && e.phase === 'open');

@@ -1,10 +1,10 @@
 import { useState, useSyncExternalStore } from 'react';
-import { overlay } from '../../platform/overlay/overlay_service';
-import { useScreen } from '../../platform/screen/screen';
-import { getUrlLauncher } from '../../platform/url_launcher';
-import { CommonButton } from '../../common/components/button/common_button';
-import { colorToCss, withOpacity } from '../../common/theme/color';
-import { CommonThemeConfigurator } from '../../common/theme/common_theme_configurator';
+import { overlay } from '@platform/overlay/overlay_service';
+import { useScreen } from '@platform/screen/screen';
+import { getUrlLauncher } from '@platform/url_launcher';
+import { CommonButton } from '@common/components/button/common_button';
+import { colorToCss, withOpacity } from '@common/theme/color';
+import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
 import { getApkDownloader } from '../channel/apk_downloader';
 import { CommonAppUpgrade } from '../channel/common_native_channel';
 

@@ -1,7 +1,7 @@
 import axios from 'axios';
 import { Capacitor } from '@capacitor/core';
 import { Filesystem } from '@capacitor/filesystem';
-import { createServiceSlot } from '../../platform/service_slot';
+import { createServiceSlot } from '@platform/service_slot';
 
 /** Bytes received so far and the total, −1 while the server has not said it. */
 export type DownloadProgressListener = (received: number, total: number) => void;

@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { createMethodChannel, type CommonNativeMethods } from '../../platform/native_channel';
+import { createMethodChannel, type CommonNativeMethods } from '@platform/native_channel';
 import {
   createAppInfoDouble,
   createCommonNativeDouble,
   createDeviceInfoDouble,
-} from '../../platform/device_doubles';
-import { resetAppInfoService, setAppInfoService } from '../../platform/app_info';
-import { resetDeviceInfoService, setDeviceInfoService } from '../../platform/device_info';
-import { resetCommonNativeChannel, setCommonNativeChannel } from '../../platform/native_channel';
+} from '@platform/device_doubles';
+import { resetAppInfoService, setAppInfoService } from '@platform/app_info';
+import { resetDeviceInfoService, setDeviceInfoService } from '@platform/device_info';
+import { resetCommonNativeChannel, setCommonNativeChannel } from '@platform/native_channel';
 import { CommonAppInfo, CommonAppUpgrade, DeviceInfo, PackageInfo } from './common_native_channel';
 
 afterEach(() => {

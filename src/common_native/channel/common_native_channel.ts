@@ -1,8 +1,8 @@
 // The kit's side of the native companion channel "common_native". The Android side is the
 // Capacitor plugin "CommonNative" (one plugin method per channel method); a browser answers the
 // package and device information itself and has no installer (see platform/native_channel).
-import { getCommonNativeChannel } from '../../platform/native_channel';
-import { DeviceInfo, PackageInfo } from '../../common/model/common_models';
+import { getCommonNativeChannel } from '@platform/native_channel';
+import { DeviceInfo, PackageInfo } from '@common/model/common_models';
 
 function requiredText(answer: unknown, field: string, method: string): string {
   const value =

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { commonEventBus } from '../../utils/common_event_bus';
-import { AgreeStateEvent } from '../../utils/common_events';
+import { commonEventBus } from '@common/utils/common_event_bus';
+import { AgreeStateEvent } from '@common/utils/common_events';
 import { AgreeItem, CommonAgreement } from './common_agreement';
 
 const TEXT_BASE = 'rgb(53, 53, 53)';

@@ -1,9 +1,9 @@
 import { useEffect, useRef, type MouseEvent } from 'react';
-import { rpx } from '../../../platform/screen/screen';
-import { CommonThemeConfigurator } from '../../theme/common_theme_configurator';
-import { colorToCss } from '../../theme/color';
-import { commonEventBus } from '../../utils/common_event_bus';
-import { AgreeStateEvent } from '../../utils/common_events';
+import { rpx } from '@platform/screen/screen';
+import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
+import { colorToCss } from '@common/theme/color';
+import { commonEventBus } from '@common/utils/common_event_bus';
+import { AgreeStateEvent } from '@common/utils/common_events';
 import './common_agreement.css';
 
 /** One agreement link: its title as shown, brackets included, and what opens it. */

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { resetUrlLauncher, setUrlLauncher, type UrlLauncher } from '../../../platform/url_launcher';
+import { resetUrlLauncher, setUrlLauncher, type UrlLauncher } from '@platform/url_launcher';
 import { CommonCopyrightContainer } from './common_copyright_container';
 
 function launcher(opens: boolean) {

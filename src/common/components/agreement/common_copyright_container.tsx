@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { CommonButton } from '../button/common_button';
-import { CommonToolUtils } from '../../utils/common_tool_utils';
+import { CommonToolUtils } from '@common/utils/common_tool_utils';
 import './common_copyright_container.css';
 
 /** Public search page of the national site-filing registry. */

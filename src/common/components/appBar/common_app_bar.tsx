@@ -1,7 +1,7 @@
 import { use, type ReactNode } from 'react';
-import { NavigatorContext } from '../../../platform/navigator/navigator_context';
-import { colorToCss } from '../../theme/color';
-import { CommonThemeConfigurator } from '../../theme/common_theme_configurator';
+import { NavigatorContext } from '@platform/navigator/navigator_context';
+import { colorToCss } from '@common/theme/color';
+import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
 import { CloseIcon } from '../exception/close_icon';
 import { BackIcon } from '../icon/back_icon';
 import './common_app_bar.css';

@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { CommonAllThemeConfig } from '../../theme/common_all_theme_config';
-import { CommonBaseConfig } from '../../theme/common_base_config';
-import { CommonButtonConfig } from '../../theme/common_button_config';
-import { CommonDefaultConfigUtils } from '../../theme/common_default_config_utils';
-import { CommonInitializer } from '../../theme/common_initializer';
-import { CommonThemeConfigurator } from '../../theme/common_theme_configurator';
-import { CommonToolUtils } from '../../utils/common_tool_utils';
+import { CommonAllThemeConfig } from '@common/theme/common_all_theme_config';
+import { CommonBaseConfig } from '@common/theme/common_base_config';
+import { CommonButtonConfig } from '@common/theme/common_button_config';
+import { CommonDefaultConfigUtils } from '@common/theme/common_default_config_utils';
+import { CommonInitializer } from '@common/theme/common_initializer';
+import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
+import { CommonToolUtils } from '@common/utils/common_tool_utils';
 import { CommonButton } from './common_button';
 
 const rect = (el: Element) => el.getBoundingClientRect();

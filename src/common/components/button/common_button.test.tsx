@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CommonThemeConfigurator } from '../../theme/common_theme_configurator';
+import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
 import { CommonButton } from './common_button';
 import { primaryFillColors } from './common_primary_button';
 

@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
-import type { BoxShadow, FontWeight, OutlineShape } from '../../theme/style_types';
-import { CommonToolUtils } from '../../utils/common_tool_utils';
+import type { BoxShadow, FontWeight, OutlineShape } from '@common/theme/style_types';
+import { CommonToolUtils } from '@common/utils/common_tool_utils';
 import { CommonExpandButton, type ExpandDataEntity } from '../expand/common_expand_button';
 import { CommonCombineButton } from './common_combine_button';
 import { CommonOutlineButton } from './common_outline_button';

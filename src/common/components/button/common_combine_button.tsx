@@ -1,6 +1,6 @@
-import { colorToCss } from '../../theme/color';
-import { CommonThemeConfigurator } from '../../theme/common_theme_configurator';
-import { themeVar } from '../../theme/theme_vars';
+import { colorToCss } from '@common/theme/color';
+import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
+import { themeVar } from '@common/theme/theme_vars';
 import { CommonPrimaryButton } from './common_primary_button';
 import type { VoidCallback } from './tap_guard';
 import styles from './common_button.module.css';

@@ -1,7 +1,7 @@
-import { colorToCss } from '../../theme/color';
-import { CommonToolUtils } from '../../utils/common_tool_utils';
+import { colorToCss } from '@common/theme/color';
+import { CommonToolUtils } from '@common/utils/common_tool_utils';
 import type { VoidCallback } from './tap_guard';
-import { CommonThemeConfigurator } from '../../theme/common_theme_configurator';
+import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
 import styles from './common_button.module.css';
 
 CommonThemeConfigurator.ensureThemeVars();

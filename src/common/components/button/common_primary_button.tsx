@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { boxShadowsToCss, colorToCss } from '../../theme/color';
-import type { BoxShadow, FontWeight, OutlineShape } from '../../theme/style_types';
-import { fillToCss } from '../../theme/theme_vars';
+import { boxShadowsToCss, colorToCss } from '@common/theme/color';
+import type { BoxShadow, FontWeight, OutlineShape } from '@common/theme/style_types';
+import { fillToCss } from '@common/theme/theme_vars';
 import type { VoidCallback } from './tap_guard';
-import { CommonThemeConfigurator } from '../../theme/common_theme_configurator';
+import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
 import styles from './common_button.module.css';
 
 CommonThemeConfigurator.ensureThemeVars();

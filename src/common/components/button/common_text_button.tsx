@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { colorToCss } from '../../theme/color';
+import { colorToCss } from '@common/theme/color';
 import type { VoidCallback } from './tap_guard';
-import { CommonThemeConfigurator } from '../../theme/common_theme_configurator';
+import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
 import styles from './common_button.module.css';
 
 CommonThemeConfigurator.ensureThemeVars();

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { page } from 'vitest/browser';
 import { describe, expect, it } from 'vitest';
-import { EdgeInsets } from '../../theme/style_types';
+import { EdgeInsets } from '@common/theme/style_types';
 import { CommonBadge } from './common_badge';
 import { CommonCard } from './common_card';
 import { CommonStatistic, TitleAlign } from './common_statistic';

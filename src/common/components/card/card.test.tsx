@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { EdgeInsets } from '../../theme/style_types';
+import { EdgeInsets } from '@common/theme/style_types';
 import { CommonBadge, badgeLabel } from './common_badge';
 import { CommonCard } from './common_card';
 import { CommonStatistic, TitleAlign } from './common_statistic';

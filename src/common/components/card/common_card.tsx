@@ -1,6 +1,6 @@
 import type { KeyboardEvent, ReactNode } from 'react';
-import { colorToCss } from '../../theme/color';
-import type { EdgeInsets } from '../../theme/style_types';
+import { colorToCss } from '@common/theme/color';
+import type { EdgeInsets } from '@common/theme/style_types';
 import styles from './common_card.module.css';
 
 export interface CommonCardProps {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { colorToCss } from '../../theme/color';
-import type { TextStyle } from '../../theme/style_types';
-import { CommonThemeConfigurator } from '../../theme/common_theme_configurator';
+import { colorToCss } from '@common/theme/color';
+import type { TextStyle } from '@common/theme/style_types';
+import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
 
 export enum TitleAlign {
   Top = 'TitleAlign.Top',

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { globalNavigatorKey } from '../../../platform/navigator/navigator_key';
-import type { AzEntity } from '../../model/common_models';
+import { globalNavigatorKey } from '@platform/navigator/navigator_key';
+import type { AzEntity } from '@common/model/common_models';
 import { CommonAzCityView } from './common_az_city_view';
-import { TestNavigator } from '../../test_support/test_hosts';
+import { TestNavigator } from '@common/test_support/test_hosts';
 
 const nav = () => globalNavigatorKey.currentState!;
 

@@ -1,11 +1,11 @@
 import { use, useEffect, useState } from 'react';
-import { NavigatorContext } from '../../../platform/navigator/navigator_context';
-import { globalNavigatorKey } from '../../../platform/navigator/navigator_key';
-import type { NavigatorState } from '../../../platform/navigator/navigator_state';
-import { PageRoute } from '../../../platform/navigator/route';
-import { CommonAzList } from '../../azList/common_az_list';
-import { AzEntity } from '../../model/common_models';
-import { RegionPickerContent } from '../../picker/common_region_picker';
+import { NavigatorContext } from '@platform/navigator/navigator_context';
+import { globalNavigatorKey } from '@platform/navigator/navigator_key';
+import type { NavigatorState } from '@platform/navigator/navigator_state';
+import { PageRoute } from '@platform/navigator/route';
+import { CommonAzList } from '@common/azList/common_az_list';
+import { AzEntity } from '@common/model/common_models';
+import { RegionPickerContent } from '@common/picker/common_region_picker';
 import { CommonAppBar } from '../appBar/common_app_bar';
 import { CommonLoading } from '../loading/common_loading';
 import './common_az_city_view.css';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ChangeEvent } from 'react';
-import { rpx } from '../../../platform/screen/screen';
-import { CommonThemeConfigurator } from '../../theme/common_theme_configurator';
-import { colorToCss } from '../../theme/color';
+import { rpx } from '@platform/screen/screen';
+import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
+import { colorToCss } from '@common/theme/color';
 import './common_code_input.css';
 
 export interface CommonCodeInputProps {

@@ -1,4 +1,4 @@
-import { colorToCss } from '../../theme/color';
+import { colorToCss } from '@common/theme/color';
 
 /** A plain cross, the mark of a close button. */
 export function CloseIcon({ size, color }: { size: number; color: number }) {

@@ -1,8 +1,8 @@
 import { use } from 'react';
-import { NavigatorContext } from '../../../platform/navigator/navigator_context';
-import { colorToCss } from '../../theme/color';
-import { CommonThemeConfigurator } from '../../theme/common_theme_configurator';
-import { CommonToolUtils } from '../../utils/common_tool_utils';
+import { NavigatorContext } from '@platform/navigator/navigator_context';
+import { colorToCss } from '@common/theme/color';
+import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
+import { CommonToolUtils } from '@common/utils/common_tool_utils';
 import { CommonButton } from '../button/common_button';
 import { CloseIcon } from './close_icon';
 

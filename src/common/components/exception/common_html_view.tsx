@@ -1,5 +1,5 @@
 import { use } from 'react';
-import { NavigatorContext } from '../../../platform/navigator/navigator_context';
+import { NavigatorContext } from '@platform/navigator/navigator_context';
 import { CommonAppBar } from '../appBar/common_app_bar';
 import { CommonHtml } from '../html/common_html';
 

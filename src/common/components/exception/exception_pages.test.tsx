@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorHost } from '../../../platform/navigator/navigator_host';
-import { NavigatorKey } from '../../../platform/navigator/navigator_key';
-import { NavigatorState } from '../../../platform/navigator/navigator_state';
-import { PageRoute } from '../../../platform/navigator/route';
-import { CommonToolUtils } from '../../utils/common_tool_utils';
+import { NavigatorHost } from '@platform/navigator/navigator_host';
+import { NavigatorKey } from '@platform/navigator/navigator_key';
+import { NavigatorState } from '@platform/navigator/navigator_state';
+import { PageRoute } from '@platform/navigator/route';
+import { CommonToolUtils } from '@common/utils/common_tool_utils';
 import { CommonExceptionView, Exceptiontype } from './common_exception_view';
 import { CommonHtmlView } from './common_html_view';
 

@@ -1,12 +1,12 @@
 import { act, render } from '@testing-library/react';
 import { page } from 'vitest/browser';
 import { afterEach, describe, expect, it } from 'vitest';
-import { OverlayHost } from '../../../platform/overlay/overlay_host';
-import { overlay } from '../../../platform/overlay/overlay_service';
-import '../../../platform/screen/screen.css';
+import { OverlayHost } from '@platform/overlay/overlay_host';
+import { overlay } from '@platform/overlay/overlay_service';
+import '@platform/screen/screen.css';
 import { CommonButton } from '../button/common_button';
 import { ExpandDataEntity } from './common_expand_button';
-import { TestPhone } from '../../test_support/test_hosts';
+import { TestPhone } from '@common/test_support/test_hosts';
 
 const months = Array.from({ length: 12 }, (_, i) => new ExpandDataEntity(`${i + 1}月`, String(i + 1)));
 const states = [

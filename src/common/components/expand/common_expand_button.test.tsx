@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { backKey } from '../../../platform/back_key/back_key';
-import { globalNavigatorKey } from '../../../platform/navigator/navigator_key';
-import { OverlayHost } from '../../../platform/overlay/overlay_host';
-import { overlay } from '../../../platform/overlay/overlay_service';
+import { backKey } from '@platform/back_key/back_key';
+import { globalNavigatorKey } from '@platform/navigator/navigator_key';
+import { OverlayHost } from '@platform/overlay/overlay_host';
+import { overlay } from '@platform/overlay/overlay_service';
 import { CommonButton } from '../button/common_button';
 import { CommonModal } from '../modal/common_modal';
 import { ExpandDataEntity } from './common_expand_button';
-import { TestHosts } from '../../test_support/test_hosts';
+import { TestHosts } from '@common/test_support/test_hosts';
 
 const LINK = 'rgb(68, 138, 255)';
 const TYPES = [

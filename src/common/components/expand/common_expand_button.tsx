@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { overlay, type OverlayHandle } from '../../../platform/overlay/overlay_service';
-import { useScreen } from '../../../platform/screen/screen';
-import { colorToCss } from '../../theme/color';
-import { CommonThemeConfigurator } from '../../theme/common_theme_configurator';
-import { commonEventBus } from '../../utils/common_event_bus';
-import { ExpandButtonPanelStatusEvent } from '../../utils/common_events';
+import { overlay, type OverlayHandle } from '@platform/overlay/overlay_service';
+import { useScreen } from '@platform/screen/screen';
+import { colorToCss } from '@common/theme/color';
+import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
+import { commonEventBus } from '@common/utils/common_event_bus';
+import { ExpandButtonPanelStatusEvent } from '@common/utils/common_events';
 import { CommonIcon } from '../icon/common_icon';
 import './common_expand_button.css';
 

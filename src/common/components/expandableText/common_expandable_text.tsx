@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { CommonThemeConfigurator } from '../../theme/common_theme_configurator';
-import { colorToCss } from '../../theme/color';
+import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
+import { colorToCss } from '@common/theme/color';
 import './common_expandable_text.css';
 
 export interface CommonExpandableTextProps {

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { observeScreen } from '../../../platform/screen/screen';
-import { colorToCss } from '../../theme/color';
-import { CommonThemeConfigurator } from '../../theme/common_theme_configurator';
+import { observeScreen } from '@platform/screen/screen';
+import { colorToCss } from '@common/theme/color';
+import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
 import { CommonForm } from './common_form';
 import { CommonFormSafeArea } from './common_form_safe_area';
 import { FormItem } from './form_item';
 import { FormItemLayout, FormItemTitleAlign } from './form_models';
 import { TextEditingController } from './text_editing_controller';
-import { EdgeInsets } from '../../theme/style_types';
+import { EdgeInsets } from '@common/theme/style_types';
 
 const palette = () => CommonThemeConfigurator.getConfig().baseConfig;
 

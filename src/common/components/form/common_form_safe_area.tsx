@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useScreen } from '../../../platform/screen/screen';
-import { EdgeInsets } from '../../theme/style_types';
+import { useScreen } from '@platform/screen/screen';
+import { EdgeInsets } from '@common/theme/style_types';
 
 export interface CommonFormSafeAreaProps {
   /** The least space kept on each side, whatever the device's safe area. */

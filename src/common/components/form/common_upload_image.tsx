@@ -1,14 +1,14 @@
-import { CommonThemeConfigurator } from '../../theme/common_theme_configurator';
-import { colorToCss } from '../../theme/color';
-import { CommonToolUtils } from '../../utils/common_tool_utils';
-import type { FileItem } from '../../model/common_models';
-import { PhotoItem } from '../../model/common_models';
+import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
+import { colorToCss } from '@common/theme/color';
+import { CommonToolUtils } from '@common/utils/common_tool_utils';
+import type { FileItem } from '@common/model/common_models';
+import { PhotoItem } from '@common/model/common_models';
 import { CommonIcon } from '../icon/common_icon';
 import { BoxFit, BoxShape, CommonImage, ImageProviderType, ImageType } from '../image/common_image';
 import { CommonPhotoView } from '../photoView/common_photo_view';
 import type { UploadItem } from './form_models';
 import { ImageSource } from './upload_models';
-import { usePageShown } from '../../utils/use_page_shown';
+import { usePageShown } from '@common/utils/use_page_shown';
 import './upload.css';
 
 export interface CommonUploadImageProps {

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
-import { colorToCss } from '../../theme/color';
-import { CommonThemeConfigurator } from '../../theme/common_theme_configurator';
-import type { TextAlign, TextStyle } from '../../theme/style_types';
+import { colorToCss } from '@common/theme/color';
+import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
+import type { TextAlign, TextStyle } from '@common/theme/style_types';
 import {
   DateMode,
   type FileItem,
   type PickerEntity,
   type RegionPickerEntity,
   type TagEntity,
-} from '../../model/common_models';
+} from '@common/model/common_models';
 import {
   FormItemDatePicker,
   FormItemDateRangePicker,

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { colorToCss } from '../../theme/color';
-import { CommonThemeConfigurator } from '../../theme/common_theme_configurator';
-import { usePageShown } from '../../utils/use_page_shown';
+import { colorToCss } from '@common/theme/color';
+import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
+import { usePageShown } from '@common/utils/use_page_shown';
 import './choice.css';
 
 export type AddLabelAlignment = 'start' | 'center' | 'end';

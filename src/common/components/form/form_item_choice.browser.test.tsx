@@ -2,7 +2,7 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { PickerEntity, TagEntity } from '../../model/common_models';
+import { PickerEntity, TagEntity } from '@common/model/common_models';
 import { CommonForm } from './common_form';
 import { FormItem } from './form_item';
 import { RadioItem } from './form_models';

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PickerEntity, TagEntity } from '../../model/common_models';
-import { CommonPicker } from '../../picker/common_picker';
-import { colorToCss } from '../../theme/color';
-import { CommonDefaultConfigUtils } from '../../theme/common_default_config_utils';
+import { PickerEntity, TagEntity } from '@common/model/common_models';
+import { CommonPicker } from '@common/picker/common_picker';
+import { colorToCss } from '@common/theme/color';
+import { CommonDefaultConfigUtils } from '@common/theme/common_default_config_utils';
 import { CommonForm } from './common_form';
 import { FormItem } from './form_item';
 import { FormItemAddLabel } from './form_item_add_label';

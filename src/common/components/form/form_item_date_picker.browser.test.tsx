@@ -2,12 +2,12 @@ import { act, render } from '@testing-library/react';
 import { useState } from 'react';
 import { page, userEvent } from 'vitest/browser';
 import { afterEach, describe, expect, it } from 'vitest';
-import { globalNavigatorKey } from '../../../platform/navigator/navigator_key';
-import '../../../platform/screen/screen.css';
-import { DateMode, type RegionPickerEntity } from '../../model/common_models';
+import { globalNavigatorKey } from '@platform/navigator/navigator_key';
+import '@platform/screen/screen.css';
+import { DateMode, type RegionPickerEntity } from '@common/model/common_models';
 import { CommonForm } from './common_form';
 import { FormItem } from './form_item';
-import { TestNavigator, TestPhone } from '../../test_support/test_hosts';
+import { TestNavigator, TestPhone } from '@common/test_support/test_hosts';
 
 const regions: string[] = [];
 

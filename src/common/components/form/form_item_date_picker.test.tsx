@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { DateMode, RegionPickerEntity } from '../../model/common_models';
-import { CommonPicker } from '../../picker/common_picker';
-import { parseDateText } from '../../utils/date_text';
+import { DateMode, RegionPickerEntity } from '@common/model/common_models';
+import { CommonPicker } from '@common/picker/common_picker';
+import { parseDateText } from '@common/utils/date_text';
 import { FormItem } from './form_item';
 import { FormItemTimeRangePicker } from './form_item_date_picker';
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { DateMode } from '../../model/common_models';
-import { CommonPicker } from '../../picker/common_picker';
-import { formatDateOfMode } from '../../picker/date_picker_utils';
-import type { TextAlign } from '../../theme/style_types';
-import { DateTimeFormat } from '../../utils/date_time_format';
+import { DateMode } from '@common/model/common_models';
+import { CommonPicker } from '@common/picker/common_picker';
+import { formatDateOfMode } from '@common/picker/date_picker_utils';
+import type { TextAlign } from '@common/theme/style_types';
+import { DateTimeFormat } from '@common/utils/date_time_format';
 import {
   formatPickedTime,
   FormPickerArrow,

@@ -8,9 +8,9 @@ import {
   type CSSProperties,
   type KeyboardEvent,
 } from 'react';
-import { colorToCss } from '../../theme/color';
-import { CommonThemeConfigurator } from '../../theme/common_theme_configurator';
-import type { FontWeight, TextAlign } from '../../theme/style_types';
+import { colorToCss } from '@common/theme/color';
+import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
+import type { FontWeight, TextAlign } from '@common/theme/style_types';
 import { CommonIcon } from '../icon/common_icon';
 import { formatDecimalText, inputFiltersFor, inputModeOf, type KeyboardType } from './keyboard_type';
 import type { TextEditingController } from './text_editing_controller';

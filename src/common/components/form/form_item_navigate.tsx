@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import { colorToCss } from '../../theme/color';
-import { CommonThemeConfigurator } from '../../theme/common_theme_configurator';
-import type { TextAlign } from '../../theme/style_types';
+import { colorToCss } from '@common/theme/color';
+import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
+import type { TextAlign } from '@common/theme/style_types';
 import { FormForwardArrow } from './form_forward_arrow';
-import { usePageShown } from '../../utils/use_page_shown';
+import { usePageShown } from '@common/utils/use_page_shown';
 import './choice.css';
 
 /** The room the chevron box takes. */

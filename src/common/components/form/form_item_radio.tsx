@@ -1,6 +1,6 @@
 import { useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
-import { colorToCss } from '../../theme/color';
-import { CommonThemeConfigurator } from '../../theme/common_theme_configurator';
+import { colorToCss } from '@common/theme/color';
+import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
 import { formInsetTotals } from './form_layouts';
 import type { CheckboxItem, RadioItem } from './form_models';
 import type { TextEditingController } from './text_editing_controller';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import type { RegionPickerEntity } from '../../model/common_models';
-import { CommonPicker } from '../../picker/common_picker';
-import type { TextAlign } from '../../theme/style_types';
+import type { RegionPickerEntity } from '@common/model/common_models';
+import { CommonPicker } from '@common/picker/common_picker';
+import type { TextAlign } from '@common/theme/style_types';
 import { FormPickerArrow, FormPickerRow, FormPickerText } from './form_picker_parts';
 
 export interface FormItemRegionPickerProps {

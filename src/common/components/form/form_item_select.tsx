@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import type { PickerEntity } from '../../model/common_models';
-import { CommonPicker } from '../../picker/common_picker';
-import { colorToCss } from '../../theme/color';
-import { CommonThemeConfigurator } from '../../theme/common_theme_configurator';
-import type { TextAlign } from '../../theme/style_types';
+import type { PickerEntity } from '@common/model/common_models';
+import { CommonPicker } from '@common/picker/common_picker';
+import { colorToCss } from '@common/theme/color';
+import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
+import type { TextAlign } from '@common/theme/style_types';
 import { FormForwardArrow } from './form_forward_arrow';
 import './choice.css';
 

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
-import { colorToCss } from '../../theme/color';
-import { CommonThemeConfigurator } from '../../theme/common_theme_configurator';
+import { colorToCss } from '@common/theme/color';
+import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
 import { formInsetTotals } from './form_layouts';
 import './choice.css';
 

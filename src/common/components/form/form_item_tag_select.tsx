@@ -1,6 +1,6 @@
 import { useReducer, useState } from 'react';
-import type { TagEntity } from '../../model/common_models';
-import { CommonThemeConfigurator } from '../../theme/common_theme_configurator';
+import type { TagEntity } from '@common/model/common_models';
+import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
 import { CommonTag, TagState } from '../tag/common_tag';
 import './choice.css';
 

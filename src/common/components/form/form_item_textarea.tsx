@@ -6,8 +6,8 @@ import {
   useSyncExternalStore,
   type CSSProperties,
 } from 'react';
-import { colorToCss } from '../../theme/color';
-import { CommonThemeConfigurator } from '../../theme/common_theme_configurator';
+import { colorToCss } from '@common/theme/color';
+import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
 import type { TextEditingController } from './text_editing_controller';
 import './form.css';
 

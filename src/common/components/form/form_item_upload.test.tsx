@@ -5,20 +5,20 @@ import {
   createMediaPickerDouble,
   createPermissionsDouble,
   type MediaPickerDouble,
-} from '../../../platform/device_doubles';
-import { resetMediaPicker, setMediaPicker } from '../../../platform/media_picker';
-import { resetCommonNativeChannel, setCommonNativeChannel } from '../../../platform/native_channel';
-import { globalNavigatorKey } from '../../../platform/navigator/navigator_key';
-import { overlay } from '../../../platform/overlay/overlay_service';
-import { resetPermissions, setPermissions } from '../../../platform/permissions';
+} from '@platform/device_doubles';
+import { resetMediaPicker, setMediaPicker } from '@platform/media_picker';
+import { resetCommonNativeChannel, setCommonNativeChannel } from '@platform/native_channel';
+import { globalNavigatorKey } from '@platform/navigator/navigator_key';
+import { overlay } from '@platform/overlay/overlay_service';
+import { resetPermissions, setPermissions } from '@platform/permissions';
 import type { ReactElement } from 'react';
-import { PhotoItem, type FileItem } from '../../model/common_models';
+import { PhotoItem, type FileItem } from '@common/model/common_models';
 import { CommonPhotoView, type CommonPhotoViewProps } from '../photoView/common_photo_view';
 import { FormItem } from './form_item';
 import { FormItemUpload, type FormItemUploadProps } from './form_item_upload';
 import { FormItemLayout, UploadItem } from './form_models';
 import { ImageSource } from './upload_models';
-import { TestHosts } from '../../test_support/test_hosts';
+import { TestHosts } from '@common/test_support/test_hosts';
 
 const advance = async (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
 async function flush() {

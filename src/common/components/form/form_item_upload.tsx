@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
-import { CommonThemeConfigurator } from '../../theme/common_theme_configurator';
-import type { FileItem } from '../../model/common_models';
+import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
+import type { FileItem } from '@common/model/common_models';
 import { CommonUploadImage } from './common_upload_image';
 import { FormItemLayout, type UploadItem } from './form_models';
 import { ImageSource, UploadType } from './upload_models';

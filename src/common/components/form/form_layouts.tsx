@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { colorToCss } from '../../theme/color';
-import { CommonThemeConfigurator } from '../../theme/common_theme_configurator';
-import type { TextAlign, TextStyle } from '../../theme/style_types';
+import { colorToCss } from '@common/theme/color';
+import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
+import type { TextAlign, TextStyle } from '@common/theme/style_types';
 import { CommonIcon } from '../icon/common_icon';
 import { FormItemTitleAlign } from './form_models';
 import './form.css';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { colorToCss } from '../../theme/color';
-import { CommonThemeConfigurator } from '../../theme/common_theme_configurator';
-import type { TextAlign } from '../../theme/style_types';
-import { DateTimeFormat } from '../../utils/date_time_format';
+import { colorToCss } from '@common/theme/color';
+import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
+import type { TextAlign } from '@common/theme/style_types';
+import { DateTimeFormat } from '@common/utils/date_time_format';
 import './form_picker.css';
 
 /** A picked time of day as HH:mm. */

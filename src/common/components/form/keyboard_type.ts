@@ -1,4 +1,4 @@
-import { CommonToolUtils } from '../../utils/common_tool_utils';
+import { CommonToolUtils } from '@common/utils/common_tool_utils';
 import {
   FilteringTextInputFormatter,
   LengthLimitingTextInputFormatter,

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CommonToolUtils } from '../../utils/common_tool_utils';
+import { CommonToolUtils } from '@common/utils/common_tool_utils';
 import { CommonHtml } from './common_html';
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,5 +1,5 @@
 import { useMemo, type MouseEvent } from 'react';
-import { CommonToolUtils } from '../../utils/common_tool_utils';
+import { CommonToolUtils } from '@common/utils/common_tool_utils';
 import { isSafeLink, sanitizeHtml } from './sanitize_html';
 import './common_html.css';
 

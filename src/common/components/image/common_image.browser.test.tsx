@@ -1,10 +1,10 @@
 import { act, render } from '@testing-library/react';
 import { page } from 'vitest/browser';
 import { afterEach, describe, expect, it } from 'vitest';
-import { globalNavigatorKey } from '../../../platform/navigator/navigator_key';
+import { globalNavigatorKey } from '@platform/navigator/navigator_key';
 import { BoxFit, BoxShape, CommonImage, ImageProviderType, ImageType } from './common_image';
 import { CommonImageGroup } from './common_image_group';
-import { TestNavigator } from '../../test_support/test_hosts';
+import { TestNavigator } from '@common/test_support/test_hosts';
 
 function svg(color: string): string {
   return `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" width="60" height="40"><rect width="60" height="40" fill="${color}"/></svg>`)}`;

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, type CSSProperties } from 'react';
 import { Capacitor } from '@capacitor/core';
-import { colorToCss } from '../../theme/color';
-import { CommonThemeConfigurator } from '../../theme/common_theme_configurator';
-import { CommonToolUtils } from '../../utils/common_tool_utils';
+import { colorToCss } from '@common/theme/color';
+import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
+import { CommonToolUtils } from '@common/utils/common_tool_utils';
 import { SkeletonItem } from '../skeleton/skeleton_item';
 import { PersonCircleIcon, PhotoOutlineIcon } from './fallback_icons';
 import { NETWORK_RETRIES, useImageLoad } from './image_loader';

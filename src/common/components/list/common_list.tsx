@@ -1,6 +1,6 @@
-import { colorToCss } from '../../theme/color';
-import { CommonThemeConfigurator } from '../../theme/common_theme_configurator';
-import type { EdgeInsets, TextStyle } from '../../theme/style_types';
+import { colorToCss } from '@common/theme/color';
+import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
+import type { EdgeInsets, TextStyle } from '@common/theme/style_types';
 import { CommonBadge } from '../card/common_badge';
 import { CommonIcon } from '../icon/common_icon';
 import { ForwardArrow } from './forward_arrow';

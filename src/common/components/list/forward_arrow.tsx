@@ -1,4 +1,4 @@
-import { colorToCss } from '../../theme/color';
+import { colorToCss } from '@common/theme/color';
 import { SvgIcon } from '../icon/svg_icon';
 
 /** The forward chevron ("arrow_forward_ios"), `size` square, in `color`. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { TextStyle } from '../../theme/style_types';
+import type { TextStyle } from '@common/theme/style_types';
 
 export interface ListItemOptions {
   visible: boolean;

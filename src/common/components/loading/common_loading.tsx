@@ -1,5 +1,5 @@
-import { colorToCss } from '../../theme/color';
-import { CommonThemeConfigurator } from '../../theme/common_theme_configurator';
+import { colorToCss } from '@common/theme/color';
+import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
 import { BallBounceLoading, BallOpacityLoading, BallPulseLoading } from './ball_loadings';
 import { CircleProgressLoading, RingSymmetryLoading } from './circle_loadings';
 

@@ -1,5 +1,5 @@
-import { colorToCss, withOpacity } from '../../theme/color';
-import { CommonThemeConfigurator } from '../../theme/common_theme_configurator';
+import { colorToCss, withOpacity } from '@common/theme/color';
+import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
 
 /** Loaders paint at 80 % opacity, in the theme's brand colour unless told otherwise. */
 export function loaderColor(color: number | null | undefined): string {

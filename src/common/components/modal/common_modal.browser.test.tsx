@@ -1,12 +1,12 @@
 import { act, render } from '@testing-library/react';
 import { page } from 'vitest/browser';
 import { afterEach, describe, expect, it } from 'vitest';
-import { overlay } from '../../../platform/overlay/overlay_service';
-import '../../../platform/screen/screen.css';
+import { overlay } from '@platform/overlay/overlay_service';
+import '@platform/screen/screen.css';
 import { BoxFit, BoxShape, CommonImage, ImageProviderType, ImageType } from '../image/common_image';
 import { ActionSheetButton } from './action_sheet';
 import { CommonModal } from './common_modal';
-import { TestHosts, TestPhone } from '../../test_support/test_hosts';
+import { TestHosts, TestPhone } from '@common/test_support/test_hosts';
 
 const QR =
   'data:image/svg+xml,' +

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { backKey } from '../../../platform/back_key/back_key';
-import { globalNavigatorKey } from '../../../platform/navigator/navigator_key';
-import { overlay } from '../../../platform/overlay/overlay_service';
+import { backKey } from '@platform/back_key/back_key';
+import { globalNavigatorKey } from '@platform/navigator/navigator_key';
+import { overlay } from '@platform/overlay/overlay_service';
 import { CommonButton } from '../button/common_button';
 import { ActionSheetButton } from './action_sheet';
 import { CommonModal } from './common_modal';
-import { TestHosts } from '../../test_support/test_hosts';
+import { TestHosts } from '@common/test_support/test_hosts';
 
 const advance = async (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
 const open = () =>

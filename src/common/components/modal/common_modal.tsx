@@ -4,12 +4,12 @@ import {
   type OverlayHandle,
   type OverlayOptions,
   type OverlayPosition,
-} from '../../../platform/overlay/overlay_service';
-import { useScreen } from '../../../platform/screen/screen';
-import { colorToCss } from '../../theme/color';
-import { CommonThemeConfigurator } from '../../theme/common_theme_configurator';
-import type { CommonModalConfig } from '../../theme/common_modal_config';
-import { CommonToolUtils } from '../../utils/common_tool_utils';
+} from '@platform/overlay/overlay_service';
+import { useScreen } from '@platform/screen/screen';
+import { colorToCss } from '@common/theme/color';
+import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
+import type { CommonModalConfig } from '@common/theme/common_modal_config';
+import { CommonToolUtils } from '@common/utils/common_tool_utils';
 import { CommonButton } from '../button/common_button';
 import { CommonIcon } from '../icon/common_icon';
 import type { CommonImageProps } from '../image/common_image';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { colorToCss } from '../../theme/color';
-import { CommonThemeConfigurator } from '../../theme/common_theme_configurator';
+import { colorToCss } from '@common/theme/color';
+import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
 import { CommonButton } from '../button/common_button';
 import { modalConfig, sideInset } from './modal_config';
 import styles from './common_modal.module.css';

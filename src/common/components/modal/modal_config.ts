@@ -1,6 +1,6 @@
-import { CommonThemeConfigurator } from '../../theme/common_theme_configurator';
-import type { CommonModalConfig } from '../../theme/common_modal_config';
-import type { EdgeInsets } from '../../theme/style_types';
+import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
+import type { CommonModalConfig } from '@common/theme/common_modal_config';
+import type { EdgeInsets } from '@common/theme/style_types';
 
 /** The modal configuration of the theme in force (the kit default when the theme has none). */
 export function modalConfig(): CommonModalConfig {

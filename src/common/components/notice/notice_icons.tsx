@@ -1,4 +1,4 @@
-import { colorToCss } from '../../theme/color';
+import { colorToCss } from '@common/theme/color';
 import { SvgIcon, stroke } from '../icon/svg_icon';
 import { ForwardArrow } from '../list/forward_arrow';
 

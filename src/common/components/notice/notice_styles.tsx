@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CommonThemeConfigurator } from '../../theme/common_theme_configurator';
+import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
 import { ChevronIcon, CloseIcon, ErrorIcon, InfoIcon, WarningIcon } from './notice_icons';
 
 /** A ready-made look of a notice bar. */

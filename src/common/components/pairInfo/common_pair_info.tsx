@@ -1,4 +1,4 @@
-import type { TextAlign } from '../../theme/style_types';
+import type { TextAlign } from '@common/theme/style_types';
 import {
   buildKey,
   buildValue,

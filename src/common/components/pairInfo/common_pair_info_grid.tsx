@@ -1,4 +1,4 @@
-import { colorToCss } from '../../theme/color';
+import { colorToCss } from '@common/theme/color';
 import type { PairInfoItem } from './pair_info_item';
 import { oneLine } from './pair_info_mixin';
 import styles from './common_pair_info.module.css';

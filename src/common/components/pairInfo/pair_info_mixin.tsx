@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { colorToCss } from '../../theme/color';
-import { CommonThemeConfigurator } from '../../theme/common_theme_configurator';
-import type { TextAlign } from '../../theme/style_types';
+import { colorToCss } from '@common/theme/color';
+import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
+import type { TextAlign } from '@common/theme/style_types';
 import type { PairInfoItem, TextOverflow } from './pair_info_item';
 
 /** What the aligned and the following layouts take. */

@@ -1,2 +1,2 @@
 // The record lives with the kit's other shared records; this path stays for the viewer's callers.
-export { PhotoItem } from '../../model/common_models';
+export { PhotoItem } from '@common/model/common_models';

@@ -2,10 +2,10 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { page, userEvent } from 'vitest/browser';
 import { describe, expect, it } from 'vitest';
-import type { KitDemoRow } from '../../../../mock/kit/handlers';
-import { requestLog } from '../../../../mock/log';
-import { scenario } from '../../../../mock/scenario';
-import { EdgeInsets } from '../../theme/style_types';
+import type { KitDemoRow } from '@mock/kit/handlers';
+import { requestLog } from '@mock/log';
+import { scenario } from '@mock/scenario';
+import { EdgeInsets } from '@common/theme/style_types';
 import { CommonSkeleton } from '../skeleton/common_skeleton';
 import {
   CommonScrollList,

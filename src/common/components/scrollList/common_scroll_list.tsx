@@ -13,10 +13,10 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { colorToCss } from '../../theme/color';
-import { CommonThemeConfigurator } from '../../theme/common_theme_configurator';
-import type { EdgeInsets } from '../../theme/style_types';
-import { CommonToolUtils } from '../../utils/common_tool_utils';
+import { colorToCss } from '@common/theme/color';
+import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
+import type { EdgeInsets } from '@common/theme/style_types';
+import { CommonToolUtils } from '@common/utils/common_tool_utils';
 import { CommonIcon } from '../icon/common_icon';
 import { CommonLoading } from '../loading/common_loading';
 import { PagingController, PagingStatus, pagingStatusOf, usePagingController } from './paging_controller';

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { commonEventBus } from '../../utils/common_event_bus';
-import { ParentParamsChangedEvent, ValueChangedEvent } from '../../utils/common_events';
+import { commonEventBus } from '@common/utils/common_event_bus';
+import { ParentParamsChangedEvent, ValueChangedEvent } from '@common/utils/common_events';
 
 function useLatest<F>(value: F) {
   const ref = useRef(value);

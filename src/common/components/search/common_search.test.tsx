@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CommonThemeConfigurator } from '../../theme/common_theme_configurator';
+import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
 import { TextEditingController } from '../form/text_editing_controller';
 import { CommonSearch } from './common_search';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useSyncExternalStore, type CSSProperties } from 'react';
-import { colorToCss } from '../../theme/color';
-import { CommonThemeConfigurator } from '../../theme/common_theme_configurator';
+import { colorToCss } from '@common/theme/color';
+import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
 import { CommonIcon } from '../icon/common_icon';
 import type { TextEditingController } from '../form/text_editing_controller';
 import styles from './common_search.module.css';

@@ -1,4 +1,4 @@
-import { EdgeInsets } from '../../theme/style_types';
+import { EdgeInsets } from '@common/theme/style_types';
 import { CommonCard } from '../card/common_card';
 import { SkeletonItem } from './skeleton_item';
 

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { page } from 'vitest/browser';
 import { describe, expect, it } from 'vitest';
-import { EdgeInsets } from '../../theme/style_types';
+import { EdgeInsets } from '@common/theme/style_types';
 import { CommonSkeleton, type CommonSkeletonProps } from './common_skeleton';
 import { Shimmer, ShimmerDirection } from './shimmer';
 

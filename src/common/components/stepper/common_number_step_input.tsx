@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { CommonThemeConfigurator } from '../../theme/common_theme_configurator';
-import { colorToCss } from '../../theme/color';
-import { CommonToolUtils } from '../../utils/common_tool_utils';
-import { numberText, type NumberKind } from '../../utils/number_text';
+import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
+import { colorToCss } from '@common/theme/color';
+import { CommonToolUtils } from '@common/utils/common_tool_utils';
+import { numberText, type NumberKind } from '@common/utils/number_text';
 import './common_number_step_input.css';
 
 export interface CommonNumberStepInputProps {

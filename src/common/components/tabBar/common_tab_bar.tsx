@@ -1,8 +1,8 @@
 import { useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
-import { colorToCss } from '../../theme/color';
-import { CommonThemeConfigurator } from '../../theme/common_theme_configurator';
-import { EdgeInsets } from '../../theme/style_types';
-import { themeVar } from '../../theme/theme_vars';
+import { colorToCss } from '@common/theme/color';
+import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
+import { EdgeInsets } from '@common/theme/style_types';
+import { themeVar } from '@common/theme/theme_vars';
 import { CommonBadge } from '../card/common_badge';
 import type { BadgeTab } from './badge_tab';
 import type { TabController } from './tab_controller';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { EdgeInsets } from '../../theme/style_types';
+import { EdgeInsets } from '@common/theme/style_types';
 import { UnderlineIndicator } from './underline_indicator';
 
 const inset8 = EdgeInsets.symmetric({ horizontal: 8 });

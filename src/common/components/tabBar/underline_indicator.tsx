@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { colorToCss } from '../../theme/color';
-import type { EdgeInsets } from '../../theme/style_types';
+import { colorToCss } from '@common/theme/color';
+import type { EdgeInsets } from '@common/theme/style_types';
 
 export enum IndicatorStyle {
   Default = 'Default',

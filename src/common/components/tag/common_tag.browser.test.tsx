@@ -2,7 +2,7 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { TagEntity } from '../../model/common_models';
+import { TagEntity } from '@common/model/common_models';
 import { CommonTag, TagState } from './common_tag';
 import { CommonTagSelectFlat } from './common_tag_select_flat';
 import { CommonTagSelectView } from './common_tag_select_view';

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import { colorToCss } from '../../theme/color';
-import { CommonThemeConfigurator } from '../../theme/common_theme_configurator';
-import type { EdgeInsets, OutlineShape } from '../../theme/style_types';
+import { colorToCss } from '@common/theme/color';
+import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
+import type { EdgeInsets, OutlineShape } from '@common/theme/style_types';
 import './tag.css';
 
 /** What a tag stands for, with its colour. */

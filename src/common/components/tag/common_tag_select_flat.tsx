@@ -1,8 +1,8 @@
 import { useReducer, useState } from 'react';
-import type { TagEntity } from '../../model/common_models';
-import { colorToCss } from '../../theme/color';
-import { CommonThemeConfigurator } from '../../theme/common_theme_configurator';
-import { EdgeInsets, type OutlineShape } from '../../theme/style_types';
+import type { TagEntity } from '@common/model/common_models';
+import { colorToCss } from '@common/theme/color';
+import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
+import { EdgeInsets, type OutlineShape } from '@common/theme/style_types';
 import { CommonTag, lightTint, TagState, type CornerRadii } from './common_tag';
 import './tag.css';
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { TagEntity } from '../../model/common_models';
-import { colorToCss } from '../../theme/color';
-import { CommonThemeConfigurator } from '../../theme/common_theme_configurator';
-import { EdgeInsets } from '../../theme/style_types';
+import { TagEntity } from '@common/model/common_models';
+import { colorToCss } from '@common/theme/color';
+import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
+import { EdgeInsets } from '@common/theme/style_types';
 import { CommonButton } from '../button/common_button';
 import { CommonIcon } from '../icon/common_icon';
 import { CommonToastUtils } from '../toast/common_toast_utils';

@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { PageRoute } from '../../../platform/navigator/route';
-import { overlay } from '../../../platform/overlay/overlay_service';
-import { PlatformRoot } from '../../../platform/platform_root';
+import { PageRoute } from '@platform/navigator/route';
+import { overlay } from '@platform/overlay/overlay_service';
+import { PlatformRoot } from '@platform/platform_root';
 import { CommonToastUtils } from './common_toast_utils';
 
 const WIDTH = 390;

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { colorToCss } from '../../theme/color';
+import { colorToCss } from '@common/theme/color';
 import { CommonLoading, LoadingStyle } from '../loading/common_loading';
 import { CheckMarkCircledIcon, ExclamationMarkCircleIcon } from './toast_icons';
 

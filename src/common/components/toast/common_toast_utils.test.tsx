@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OverlayHost } from '../../../platform/overlay/overlay_host';
-import { overlay } from '../../../platform/overlay/overlay_service';
+import { OverlayHost } from '@platform/overlay/overlay_host';
+import { overlay } from '@platform/overlay/overlay_service';
 import { CommonToastUtils } from './common_toast_utils';
 
 // Moves the fake clock on and lets React render what the overlay did.

@@ -1,4 +1,4 @@
-import { overlay } from '../../../platform/overlay/overlay_service';
+import { overlay } from '@platform/overlay/overlay_service';
 import { LoadingStyle } from '../loading/common_loading';
 import { CommonToast, ToastType } from './common_toast';
 

@@ -1,13 +1,10 @@
 import { render } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import {
-  resetScreenOrientation,
-  setScreenOrientation,
-} from '../../../platform/orientation/screen_orientation';
-import { ScreenOrientationDouble } from '../../../platform/orientation/screen_orientation_double';
+import { resetScreenOrientation, setScreenOrientation } from '@platform/orientation/screen_orientation';
+import { ScreenOrientationDouble } from '@platform/orientation/screen_orientation_double';
 import { CommonVideo } from './common_video';
-import { TestNavigator } from '../../test_support/test_hosts';
+import { TestNavigator } from '@common/test_support/test_hosts';
 
 /** Records a few seconds of a moving picture as a WebM file, so no video file is needed. */
 async function recordClip(width: number, height: number, ms: number): Promise<string> {

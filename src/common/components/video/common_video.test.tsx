@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { globalNavigatorKey } from '../../../platform/navigator/navigator_key';
+import { globalNavigatorKey } from '@platform/navigator/navigator_key';
 import {
   allOrientations,
   resetScreenOrientation,
   setScreenOrientation,
-} from '../../../platform/orientation/screen_orientation';
-import { ScreenOrientationDouble } from '../../../platform/orientation/screen_orientation_double';
+} from '@platform/orientation/screen_orientation';
+import { ScreenOrientationDouble } from '@platform/orientation/screen_orientation_double';
 import type { VideoPlayer } from './video_player';
 import { CommonVideo } from './common_video';
-import { TestNavigator } from '../../test_support/test_hosts';
+import { TestNavigator } from '@common/test_support/test_hosts';
 
 const { players } = vi.hoisted(() => ({ players: [] as FakePlayer[] }));
 

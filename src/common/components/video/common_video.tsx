@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { rpx } from '../../../platform/screen/screen';
-import { getScreenOrientation } from '../../../platform/orientation/screen_orientation';
+import { rpx } from '@platform/screen/screen';
+import { getScreenOrientation } from '@platform/orientation/screen_orientation';
 import { pushCommonVideoView } from './common_video_view';
 import { createVideoPlayer, type VideoPlayer } from './video_player';
 import { togglePlayback, toggleSound } from './video_controls';

@@ -1,10 +1,10 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { useBackInterceptor, useNavigator, useRoute } from '../../../platform/navigator/navigator_hooks';
-import { globalNavigatorKey } from '../../../platform/navigator/navigator_key';
-import { PageRoute } from '../../../platform/navigator/route';
-import { allOrientations, getScreenOrientation } from '../../../platform/orientation/screen_orientation';
-import { CommonThemeConfigurator } from '../../theme/common_theme_configurator';
-import { colorToCss } from '../../theme/color';
+import { useBackInterceptor, useNavigator, useRoute } from '@platform/navigator/navigator_hooks';
+import { globalNavigatorKey } from '@platform/navigator/navigator_key';
+import { PageRoute } from '@platform/navigator/route';
+import { allOrientations, getScreenOrientation } from '@platform/orientation/screen_orientation';
+import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
+import { colorToCss } from '@common/theme/color';
 import { createVideoPlayer, type VideoPlayer } from './video_player';
 import { togglePlayback, toggleSound } from './video_controls';
 import { VideoIcon, type VideoIconName } from './video_icons';

@@ -1,11 +1,11 @@
 import { act, render } from '@testing-library/react';
 import { page, userEvent } from 'vitest/browser';
 import { afterEach, describe, expect, it } from 'vitest';
-import { globalNavigatorKey } from '../../../platform/navigator/navigator_key';
-import { overlay } from '../../../platform/overlay/overlay_service';
-import type { FileItem } from '../../model/common_models';
+import { globalNavigatorKey } from '@platform/navigator/navigator_key';
+import { overlay } from '@platform/overlay/overlay_service';
+import type { FileItem } from '@common/model/common_models';
 import { CommonWaterMarkPhotoView, repaintClockPhotoKey } from './common_water_mark_photo_view';
-import { TestHosts } from '../../test_support/test_hosts';
+import { TestHosts } from '@common/test_support/test_hosts';
 
 /** A red photo with a white stripe across its middle, as a camera file would show. */
 async function photoUrl(): Promise<string> {

@@ -1,10 +1,10 @@
 import { createRef, use, type ReactNode } from 'react';
-import { NavigatorContext, RouteContext } from '../../../platform/navigator/navigator_context';
-import { globalNavigatorKey } from '../../../platform/navigator/navigator_key';
-import { PageRoute } from '../../../platform/navigator/route';
-import type { FileItem } from '../../model/common_models';
-import { EdgeInsets } from '../../theme/style_types';
-import { CommonToolUtils } from '../../utils/common_tool_utils';
+import { NavigatorContext, RouteContext } from '@platform/navigator/navigator_context';
+import { globalNavigatorKey } from '@platform/navigator/navigator_key';
+import { PageRoute } from '@platform/navigator/route';
+import type { FileItem } from '@common/model/common_models';
+import { EdgeInsets } from '@common/theme/style_types';
+import { CommonToolUtils } from '@common/utils/common_tool_utils';
 import { CommonButton } from '../button/common_button';
 import { CommonCard } from '../card/common_card';
 import { PhotoCloseButton } from '../photoView/photo_close_button';

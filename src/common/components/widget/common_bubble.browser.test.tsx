@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { EdgeInsets } from '../../theme/style_types';
+import { EdgeInsets } from '@common/theme/style_types';
 import { CommonBubble } from './common_bubble';
 
 describe('CommonBubble in Chromium', () => {

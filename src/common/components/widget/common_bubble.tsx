@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { colorToCss } from '../../theme/color';
-import { EdgeInsets } from '../../theme/style_types';
+import { colorToCss } from '@common/theme/color';
+import { EdgeInsets } from '@common/theme/style_types';
 
 export enum ArrowDirection {
   Top = 'Top',

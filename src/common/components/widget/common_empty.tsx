@@ -1,6 +1,6 @@
-import { colorToCss } from '../../theme/color';
-import { CommonThemeConfigurator } from '../../theme/common_theme_configurator';
-import { CommonToolUtils } from '../../utils/common_tool_utils';
+import { colorToCss } from '@common/theme/color';
+import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
+import { CommonToolUtils } from '@common/utils/common_tool_utils';
 
 export interface CommonEmptyProps {
   text?: string | null | undefined;

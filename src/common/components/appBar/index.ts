@@ -1,0 +1,2 @@
+export { CommonAppBar } from './common_app_bar';
+export type { CommonAppBarProps } from './common_app_bar';

@@ -1,0 +1,2 @@
+export { CommonCodeInput } from './common_code_input';
+export type { CommonCodeInputProps } from './common_code_input';

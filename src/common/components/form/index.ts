@@ -1,0 +1,32 @@
+export { CommonForm, hasDividerBelow } from './common_form';
+export type { CommonFormProps } from './common_form';
+export { CommonFormSafeArea } from './common_form_safe_area';
+export type { CommonFormSafeAreaProps } from './common_form_safe_area';
+export { FormItem } from './form_item';
+export type { FormItemCommon, FormItemFields } from './form_item';
+export { FormItemUpload } from './form_item_upload';
+export type { FormItemUploadProps } from './form_item_upload';
+export {
+  CheckboxItem,
+  FormItemLayout,
+  FormItemTitleAlign,
+  FormItemType,
+  RadioItem,
+  UploadItem,
+} from './form_models';
+export { TextEditingController, useTextEditingController } from './text_editing_controller';
+export {
+  FilteringTextInputFormatter,
+  LengthLimitingTextInputFormatter,
+  applyFormatters,
+} from './text_input_formatter';
+export type { TextEditingValue, TextInputFormatter } from './text_input_formatter';
+export {
+  PHONE_MAX_LENGTH,
+  decimalPlaces,
+  formatDecimalText,
+  inputFiltersFor,
+  inputModeOf,
+} from './keyboard_type';
+export type { KeyboardType } from './keyboard_type';
+export { ImageSource, UploadType } from './upload_models';

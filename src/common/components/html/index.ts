@@ -1,0 +1,2 @@
+export { CommonHtml, onHtmlLinkTap } from './common_html';
+export type { CommonHtmlProps } from './common_html';

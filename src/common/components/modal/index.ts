@@ -1,0 +1,8 @@
+export {
+  ActionSheetButton,
+  CommonActionSheetButtonLayout,
+  CommonActionSheetTitleLayout,
+} from './action_sheet';
+export type { CommonActionSheetButtonLayoutProps } from './action_sheet';
+export { CommonModal } from './common_modal';
+export type { DialogAlignment } from './common_modal';

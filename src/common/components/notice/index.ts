@@ -1,0 +1,2 @@
+export { CommonNoticeBar } from './common_notice_bar';
+export type { CommonNoticeBarProps } from './common_notice_bar';

@@ -1,0 +1,10 @@
+export {
+  CommonScrollList,
+  ScrollViewType,
+  isAtScrollEnd,
+  useCommonScrollListState,
+} from './common_scroll_list';
+export type { CommonScrollListProps, PreferredSizeView } from './common_scroll_list';
+export { useParentParamsChanged, useValueChanged } from './list_events';
+export { PagingController, PagingStatus, pagingStatusOf, usePagingController } from './paging_controller';
+export type { PageSource, PagingState } from './paging_controller';

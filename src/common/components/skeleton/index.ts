@@ -1,0 +1,2 @@
+export { CommonSkeleton } from './common_skeleton';
+export type { CommonSkeletonProps } from './common_skeleton';

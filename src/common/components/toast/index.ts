@@ -1,0 +1,1 @@
+export { CommonToastUtils } from './common_toast_utils';

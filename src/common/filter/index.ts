@@ -1,0 +1,1 @@
+export { CommonFilter } from './common_filter';

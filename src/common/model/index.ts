@@ -1,0 +1,12 @@
+export {
+  ActionSheetButton,
+  AzEntity,
+  DateMode,
+  DeviceInfo,
+  FileItem,
+  PackageInfo,
+  PhotoItem,
+  PickerEntity,
+  RegionPickerEntity,
+  TagEntity,
+} from './common_models';

@@ -1,0 +1,10 @@
+export { CommonDatePicker } from './common_date_picker';
+export type { CommonDatePickerOptions, DatePickerConfirm } from './common_date_picker';
+export { CommonPicker } from './common_picker';
+export type { DateTimePickerOptions } from './common_picker';
+export { CommonRegionPicker } from './common_region_picker';
+export type { RegionPickerConfirm } from './common_region_picker';
+export { CommonSingleMultiPicker } from './common_single_multi_picker';
+export type { MultiPickerConfirm } from './common_single_multi_picker';
+export { CommonSinglePicker } from './common_single_picker';
+export type { SinglePickerConfirm } from './common_single_picker';
