@@ -84,6 +84,8 @@ export default defineConfig({
         test: {
           name: 'unit',
           environment: 'jsdom',
+          // No stylesheets in jsdom; a module's class keeps its own name, so tests can select it.
+          css: { include: [], modules: { classNameStrategy: 'non-scoped' } },
           setupFiles: ['./src/setupTests.ts'],
           include: ['src/**/*.test.{ts,tsx}', 'mock/**/*.test.ts', 'scripts/**/*.test.ts'],
           exclude: ['**/node_modules/**', '**/*.browser.test.{ts,tsx}'],
