@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
+import { viteAliases } from './aliases.js';
 import { demoPictures } from './scripts/demo_pictures.ts';
 import { settingsError } from './src/app/build_settings.ts';
 
@@ -41,6 +42,7 @@ const requireSettings = (): Plugin => ({
 
 export default defineConfig({
   plugins: [react(), dropMockWorker(), demoPictures(import.meta.dirname), requireSettings()],
+  resolve: { alias: viteAliases(import.meta.dirname) },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: Number(process.env.PREVIEW_PORT ?? 4173), strictPort: true },
   build: { target: 'es2022' },
