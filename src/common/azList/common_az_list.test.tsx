@@ -5,6 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { AzEntity } from '../model/common_models';
 import { azTagOf } from './az_tags';
 import { CommonAzList } from './common_az_list';
+import commonAzListCss from './common_az_list.module.css';
 
 const entries = (...names: string[]) => names.map((name, i) => new AzEntity(name, `v${i}`));
 
@@ -16,7 +17,7 @@ const bar = () =>
 const rows = () =>
   screen
     .getAllByRole('button')
-    .filter((b) => b.classList.contains('az-list__row'))
+    .filter((b) => b.classList.contains(commonAzListCss['az-list__row']!))
     .map((b) => b.textContent);
 
 describe('letter of a name', () => {

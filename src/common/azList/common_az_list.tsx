@@ -4,7 +4,7 @@ import { colorToCss } from '../theme/color';
 import { CommonThemeConfigurator } from '../theme/common_theme_configurator';
 import { useScreen } from '@platform/screen/screen';
 import { azIndexTags, prepareAzEntities, RECOMMEND_TAG } from './az_tags';
-import './common_az_list.css';
+import styles from './common_az_list.module.css';
 
 export interface CommonAzListProps<V> {
   /** The entries; tagged, sorted and extended in place when the list is created. */
@@ -107,20 +107,25 @@ export function CommonAzList<V>({ data, recommendTitle, recommendTexts, onTap }:
   const link = palette.link;
 
   return (
-    <div className="az-list">
-      <div ref={scrollerRef} className="az-list__scroller" onScroll={onScroll}>
+    <div className={styles['az-list']}>
+      <div ref={scrollerRef} className={styles['az-list__scroller']} onScroll={onScroll}>
         {groups.map((group) => (
-          <section key={group.tag} className="az-list__group" data-az-group={group.tag}>
-            <div className="az-list__header" role="heading" aria-level={3} style={{ background: fill }}>
+          <section key={group.tag} className={styles['az-list__group']} data-az-group={group.tag}>
+            <div
+              className={styles['az-list__header']}
+              role="heading"
+              aria-level={3}
+              style={{ background: fill }}
+            >
               {group.tag === RECOMMEND_TAG ? `${RECOMMEND_TAG} ${recommendTitle}` : group.tag}
             </div>
             {group.tag === RECOMMEND_TAG ? (
-              <div className="az-list__chips">
+              <div className={styles['az-list__chips']}>
                 {chips.map((chip, i) => (
                   <button
                     key={i}
                     type="button"
-                    className="az-list__chip"
+                    className={styles['az-list__chip']}
                     style={{ width: chipWidth }}
                     onClick={() => onTap(chip)}
                   >
@@ -130,7 +135,12 @@ export function CommonAzList<V>({ data, recommendTitle, recommendTexts, onTap }:
               </div>
             ) : (
               group.entries.map((entity, i) => (
-                <button key={i} type="button" className="az-list__row" onClick={() => onTap(entity)}>
+                <button
+                  key={i}
+                  type="button"
+                  className={styles['az-list__row']}
+                  onClick={() => onTap(entity)}
+                >
                   {entity.text}
                 </button>
               ))
@@ -139,7 +149,7 @@ export function CommonAzList<V>({ data, recommendTitle, recommendTexts, onTap }:
         ))}
       </div>
       <div
-        className="az-list__bar"
+        className={styles['az-list__bar']}
         role="toolbar"
         aria-label="索引"
         style={{ height: tags.length * INDEX_ITEM_HEIGHT }}
@@ -153,12 +163,12 @@ export function CommonAzList<V>({ data, recommendTitle, recommendTexts, onTap }:
           return (
             <span
               key={tag}
-              className="az-list__letter"
+              className={styles['az-list__letter']}
               data-current={on || undefined}
               style={{ height: INDEX_ITEM_HEIGHT }}
             >
               <span
-                className="az-list__letter-mark"
+                className={styles['az-list__letter-mark']}
                 style={
                   on
                     ? { background: colorToCss(((0x66 << 24) | (link & 0x00ffffff)) >>> 0), fontWeight: 700 }
@@ -172,7 +182,7 @@ export function CommonAzList<V>({ data, recommendTitle, recommendTexts, onTap }:
         })}
       </div>
       {touched !== null && (
-        <div className="az-list__hint" aria-live="polite">
+        <div className={styles['az-list__hint']} aria-live="polite">
           {touched}
         </div>
       )}

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonCalendar, type CommonCalendarProps } from './common_calendar';
+import commonCalendarCss from './common_calendar.module.css';
 
 // Thursday 14 March 2024, mid-morning.
 const NOW = new Date(2024, 2, 14, 10, 30);
@@ -31,7 +32,7 @@ function cell(date: string) {
 }
 
 function look(date: string) {
-  const day = cell(date)?.querySelector<HTMLElement>('.common-calendar__day');
+  const day = cell(date)?.querySelector<HTMLElement>(`.${commonCalendarCss['common-calendar__day']}`);
   if (!day) throw new Error(`${date} is not shown`);
   return { text: day.style.color, fill: day.style.background, outline: day.style.borderColor };
 }
@@ -40,13 +41,14 @@ function shownDates() {
   return [...document.querySelectorAll<HTMLElement>('[data-date]')].map((el) => el.dataset.date);
 }
 
-const title = () => document.querySelector('.common-calendar__title')?.textContent;
+const title = () => document.querySelector(`.${commonCalendarCss['common-calendar__title']}`)?.textContent;
 const next = () => fireEvent.click(screen.getByRole('button', { name: '下一页' }));
 const prev = () => fireEvent.click(screen.getByRole('button', { name: '上一页' }));
-const toggle = () => fireEvent.click(document.querySelector('.common-calendar__switch')!);
+const toggle = () =>
+  fireEvent.click(document.querySelector(`.${commonCalendarCss['common-calendar__switch']}`)!);
 
 function swipe(dx: number) {
-  const pager = document.querySelector('.common-calendar__pager')!;
+  const pager = document.querySelector(`.${commonCalendarCss['common-calendar__pager']}`)!;
   fireEvent.pointerDown(pager, { pointerId: 1, clientX: 200, clientY: 100 });
   fireEvent.pointerMove(pager, { pointerId: 1, clientX: 200 + dx / 2, clientY: 102 });
   fireEvent.pointerUp(pager, { pointerId: 1, clientX: 200 + dx, clientY: 104 });
@@ -151,7 +153,9 @@ describe('CommonCalendar', () => {
     expect(dates[0]).toBe('2024-03-01');
     expect(dates[30]).toBe('2024-03-31');
     // The grid keeps its week columns: 1 March 2024 is a Friday.
-    expect(document.querySelectorAll('.common-calendar__grid .common-calendar__row')).toHaveLength(6);
+    expect(
+      document.querySelectorAll(`[data-calendar-grid] .${commonCalendarCss['common-calendar__row']}`),
+    ).toHaveLength(6);
     expect(cell('2024-03-12')).toHaveAttribute('aria-pressed', 'true');
     toggle();
     expect(shownDates()).toHaveLength(7);

@@ -15,7 +15,7 @@ import {
   visibleWeeks,
   type CalendarFormat,
 } from './calendar_dates';
-import './common_calendar.css';
+import styles from './common_calendar.module.css';
 
 export interface CommonCalendarProps {
   /** The day to open on and select (yyyy-MM-dd); null or empty: today. */
@@ -49,9 +49,9 @@ export function CommonCalendarDayContainer({
 }: CommonCalendarDayContainerProps) {
   const fill = fillColor ?? WHITE;
   return (
-    <span className="common-calendar__day-box">
+    <span className={styles['common-calendar__day-box']}>
       <span
-        className="common-calendar__day"
+        className={styles['common-calendar__day']}
         style={{
           background: colorToCss(fill),
           borderColor: colorToCss(borderColor ?? fillColor ?? WHITE),
@@ -225,21 +225,21 @@ export function CommonCalendar({
   };
 
   const _buildHeader = () => (
-    <div className="common-calendar__header">
+    <div className={styles['common-calendar__header']}>
       <button
         type="button"
-        className="common-calendar__chevron common-calendar__chevron--prev"
+        className={`${styles['common-calendar__chevron']} ${styles['common-calendar__chevron--prev']}`}
         aria-label="上一页"
         onClick={() => _doChangePage(-1)}
       >
         <Chevron next={false} />
       </button>
-      <span className="common-calendar__title" style={{ color: colorToCss(palette.textBase) }}>
+      <span className={styles['common-calendar__title']} style={{ color: colorToCss(palette.textBase) }}>
         {monthTitle(_focusedDay)}
       </span>
       <button
         type="button"
-        className="common-calendar__chevron common-calendar__chevron--next"
+        className={`${styles['common-calendar__chevron']} ${styles['common-calendar__chevron--next']}`}
         aria-label="下一页"
         onClick={() => _doChangePage(1)}
       >
@@ -251,7 +251,7 @@ export function CommonCalendar({
   const weeks = visibleWeeks(_calendarFormat, _focusedDay);
   const _buildGrid = () => (
     <div
-      className="common-calendar__pager"
+      className={styles['common-calendar__pager']}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
@@ -260,25 +260,24 @@ export function CommonCalendar({
       <div
         ref={gridRef}
         key={slide?.key ?? 0}
+        data-calendar-grid=""
         className={
-          slide
-            ? `common-calendar__grid common-calendar__grid--from-${slide.direction > 0 ? 'right' : 'left'}`
-            : 'common-calendar__grid'
+          slide ? styles[`common-calendar__grid--from-${slide.direction > 0 ? 'right' : 'left'}`] : undefined
         }
       >
         {weeks.map((week) => (
-          <div className="common-calendar__row" key={dayText(week[0]!)}>
+          <div className={styles['common-calendar__row']} key={dayText(week[0]!)}>
             {week.map((day) => {
               const text = dayText(day);
               if (_calendarFormat === 'month' && !isSameMonth(day, _focusedDay)) {
-                return <span className="common-calendar__cell" key={text} />;
+                return <span className={styles['common-calendar__cell']} key={text} />;
               }
               const enabled = _isEnabled(day);
               return (
                 <button
                   type="button"
                   key={text}
-                  className="common-calendar__cell"
+                  className={styles['common-calendar__cell']}
                   data-date={text}
                   aria-label={text}
                   aria-pressed={isSameDay(day, selectedDay)}
@@ -296,15 +295,15 @@ export function CommonCalendar({
   );
 
   return (
-    <div className="common-calendar">
-      <div className="common-calendar__body">
+    <div className={styles['common-calendar']}>
+      <div className={styles['common-calendar__body']}>
         {_buildHeader()}
         <div
-          className="common-calendar__row common-calendar__weekdays"
+          className={`${styles['common-calendar__row']} common-calendar__weekdays`}
           style={{ color: colorToCss(palette.textBase) }}
         >
           {WEEKDAY_NAMES.map((name) => (
-            <span className="common-calendar__weekday" key={name}>
+            <span className={styles['common-calendar__weekday']} key={name}>
               {name}
             </span>
           ))}
@@ -313,7 +312,7 @@ export function CommonCalendar({
       </div>
       <button
         type="button"
-        className="common-calendar__switch"
+        className={styles['common-calendar__switch']}
         aria-label={_calendarFormat === 'month' ? '收起为周视图' : '展开为月视图'}
         aria-expanded={_calendarFormat === 'month'}
         onClick={() => setCalendarFormat((f) => (f === 'month' ? 'week' : 'month'))}

@@ -9,6 +9,7 @@ import { DateTimeFormat } from '../utils/date_time_format';
 import { CommonFilter } from './common_filter';
 import { FilterItemBuilder, FilterItemType } from './filter_item_builder';
 import { TestHosts, TestPhone } from '../test_support/test_hosts';
+import filterCss from './filter.module.css';
 
 const ranges: string[] = [];
 const items = () => [
@@ -66,7 +67,10 @@ describe('filter panels in Chromium', () => {
     const low = page.getByRole('textbox', { name: '年龄最低' }).element().getBoundingClientRect();
     const high = page.getByRole('textbox', { name: '年龄最高' }).element().getBoundingClientRect();
     expect(low.width).toBeCloseTo(high.width, 0);
-    const nameBox = page.getByRole('textbox', { name: '姓名' }).element().closest('.filter-box')!;
+    const nameBox = page
+      .getByRole('textbox', { name: '姓名' })
+      .element()
+      .closest(`.${filterCss['filter-box']}`)!;
     const panel = document.querySelector('[data-panel="bottom"]')!.getBoundingClientRect();
     expect(nameBox.getBoundingClientRect().width).toBeCloseTo((panel.width - 32) / 2, 0);
     expect(nameBox.getBoundingClientRect().height).toBe(34);

@@ -12,6 +12,7 @@ import { FilterBuilder } from './filter_builder';
 import { FilterItemBuilder, FilterItemType } from './filter_item_builder';
 import { ResetEvent } from './reset_event';
 import { TestHosts } from '../test_support/test_hosts';
+import filterCss from './filter.module.css';
 
 const advance = async (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
 const openEntries = () => overlay.getSnapshot().filter((e) => e.phase === 'open');
@@ -48,9 +49,9 @@ describe('FilterBuilder', () => {
     ];
     const { container } = render(<FilterBuilder items={items} />);
     expect(items.map((i) => i.title)).toEqual(['性别', '年龄']);
-    expect([...container.querySelectorAll('.filter-builder__title')].map((t) => t.textContent)).toEqual([
-      '年龄',
-    ]);
+    expect(
+      [...container.querySelectorAll(`.${filterCss['filter-builder__title']}`)].map((t) => t.textContent),
+    ).toEqual(['年龄']);
     expect(screen.queryByRole('textbox', { name: '姓名' })).toBeNull();
     // The tag item's title is the selector's own.
     expect(screen.getByRole('group', { name: '性别' })).toBeInTheDocument();

@@ -1,7 +1,7 @@
 import { CommonModal } from '../components/modal/common_modal';
 import { FilterBuilder } from './filter_builder';
 import type { FilterItemBuilder } from './filter_item_builder';
-import './filter.css';
+import styles from './filter.module.css';
 
 type Action = () => void;
 
@@ -30,7 +30,7 @@ export class CommonFilter {
   static showBottomFilter(items: FilterItemBuilder[], onConfirm: Action, onReset: Action): void {
     const { confirm, reset } = footer(onConfirm, onReset);
     CommonModal.showBottomDialog(
-      <div className="common-filter__bottom">
+      <div className={styles['common-filter__bottom']}>
         <FilterBuilder items={items} />
       </div>,
       {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { colorToCss } from '../theme/color';
 import { CommonThemeConfigurator } from '../theme/common_theme_configurator';
 import { FilterItemType, type FilterItemBuilder } from './filter_item_builder';
-import './filter.css';
+import styles from './filter.module.css';
 
 /** Drops the hidden items from `items` itself, as the page's list. */
 export function dropHiddenItems(items: FilterItemBuilder[]): void {
@@ -21,16 +21,16 @@ export function FilterBuilder({ items }: FilterBuilderProps) {
   });
   const textBase = colorToCss(CommonThemeConfigurator.getConfig().baseConfig.textBase);
   return (
-    <div className="filter-builder">
+    <div className={styles['filter-builder']}>
       {shown.map((item, i) => (
         <div key={i} className="filter-builder__item">
           {item.type !== FilterItemType.tagSelect && (
-            <div className="filter-builder__title" style={{ color: textBase }}>
+            <div className={styles['filter-builder__title']} style={{ color: textBase }}>
               {item.title}
             </div>
           )}
           {item.build()}
-          <div className="filter-builder__band" />
+          <div className={styles['filter-builder__band']} />
         </div>
       ))}
     </div>

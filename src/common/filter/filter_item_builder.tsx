@@ -7,7 +7,7 @@ import { CommonThemeConfigurator } from '../theme/common_theme_configurator';
 import { commonEventBus } from '../utils/common_event_bus';
 import { DateTimeFormat } from '../utils/date_time_format';
 import { ResetEvent } from './reset_event';
-import './filter.css';
+import styles from './filter.module.css';
 
 /** The kinds of filter item; each value is the kind's text form. */
 export enum FilterItemType {
@@ -113,9 +113,9 @@ function FilterTextBox({
 }) {
   const colors = palette();
   return (
-    <div className="filter-box" style={{ borderColor: colorToCss(colors.borderColor) }}>
+    <div className={styles['filter-box']} style={{ borderColor: colorToCss(colors.borderColor) }}>
       <input
-        className="filter-box__input"
+        className={styles['filter-box__input']}
         type="text"
         aria-label={label}
         placeholder="请输入"
@@ -151,13 +151,13 @@ function FilterDateBox({
   return (
     <button
       type="button"
-      className="filter-box filter-box--date"
+      className={`${styles['filter-box']} ${styles['filter-box--date']}`}
       aria-label={label}
       style={{ borderColor: colorToCss(colors.borderColor) }}
       onClick={open}
     >
       <span
-        className="filter-box__date"
+        className={styles['filter-box__date']}
         style={{ color: colorToCss(date === '' ? colors.textHint : colors.textBase) }}
       >
         {date === '' ? '请选择' : date}
@@ -174,7 +174,7 @@ function FilterDateBox({
 
 function Between({ text }: { text: string }) {
   return (
-    <span className="filter-between" style={{ color: colorToCss(palette().textBase) }}>
+    <span className={styles['filter-between']} style={{ color: colorToCss(palette().textBase) }}>
       {text}
     </span>
   );
@@ -183,7 +183,7 @@ function Between({ text }: { text: string }) {
 function Unit({ unit }: { unit: string }) {
   if (unit === '') return null;
   return (
-    <span className="filter-unit" style={{ color: colorToCss(palette().textRemark) }}>
+    <span className={styles['filter-unit']} style={{ color: colorToCss(palette().textRemark) }}>
       {unit}
     </span>
   );
@@ -226,8 +226,8 @@ function FilterItemView({ item }: { item: FilterItemBuilder }) {
       );
     case FilterItemType.input:
       return (
-        <div className="filter-row">
-          <div className="filter-half">
+        <div className={styles['filter-row']}>
+          <div className={styles['filter-half']}>
             <FilterTextBox
               label={item.title}
               value={input}
@@ -247,7 +247,7 @@ function FilterItemView({ item }: { item: FilterItemBuilder }) {
         if (next.min !== '' && next.max !== '') item.onRangeChanged?.(next.min, next.max);
       };
       return (
-        <div className="filter-row">
+        <div className={styles['filter-row']}>
           <FilterTextBox label={`${item.title}最低`} value={range.min} onChanged={edit('min')} />
           <Between text="~" />
           <FilterTextBox label={`${item.title}最高`} value={range.max} onChanged={edit('max')} />
@@ -262,7 +262,7 @@ function FilterItemView({ item }: { item: FilterItemBuilder }) {
         if (next.start !== '' && next.end !== '') item.onDateRangeChanged?.(next.start, next.end);
       };
       return (
-        <div className="filter-row">
+        <div className={styles['filter-row']}>
           <FilterDateBox label={`${item.title}开始`} date={dates.start} onPicked={pick('start')} />
           <Between text="至" />
           <FilterDateBox label={`${item.title}结束`} date={dates.end} onPicked={pick('end')} />
@@ -271,8 +271,8 @@ function FilterItemView({ item }: { item: FilterItemBuilder }) {
     }
     case FilterItemType.date:
       return (
-        <div className="filter-row">
-          <div className="filter-half">
+        <div className={styles['filter-row']}>
+          <div className={styles['filter-half']}>
             <FilterDateBox
               label={item.title}
               date={date}

@@ -9,6 +9,7 @@ import { CommonPicker } from './common_picker';
 import { PICKER_TRANSITION_MS } from './common_picker_route';
 import { TestNavigator } from '../test_support/test_hosts';
 import { swipe } from '../test_support/touch';
+import pickerCss from './picker.module.css';
 
 const picked: string[] = [];
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, PICKER_TRANSITION_MS + 80)));
@@ -31,7 +32,9 @@ const options = (label: string) =>
 /** Waits until every wheel stands still on a row. */
 async function waitForRest() {
   const tops = () =>
-    [...document.querySelectorAll<HTMLElement>('.common-wheel__scroller')].map((w) => w.scrollTop);
+    [...document.querySelectorAll<HTMLElement>(`.${pickerCss['common-wheel__scroller']}`)].map(
+      (w) => w.scrollTop,
+    );
   let last = '';
   for (let i = 0; i < 60; i++) {
     await new Promise((resolve) => setTimeout(resolve, 80));
@@ -66,7 +69,7 @@ describe('date-time picker in Chromium', () => {
     );
     await settle();
     expect([centre('年'), centre('月'), centre('日')]).toEqual(['2024年', '1月', '31日']);
-    const band = document.querySelector('.common-wheel__band')!.getBoundingClientRect();
+    const band = document.querySelector(`.${pickerCss['common-wheel__band']}`)!.getBoundingClientRect();
     const row = wheel('日').querySelector('[aria-selected="true"]')!.getBoundingClientRect();
     expect(row.top).toBeCloseTo(band.top, 0);
 

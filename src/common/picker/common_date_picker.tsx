@@ -8,7 +8,7 @@ import { CommonPickerTopLayout } from './common_picker_top_layout';
 import { CommonWheel, FixedExtentScrollController } from './common_wheel';
 import { DatePickerColumns } from './date_picker_columns';
 import { DatePickerEntity, DateType, Suffix } from './date_picker_utils';
-import './picker.css';
+import styles from './picker.module.css';
 
 export type DatePickerConfirm = (date: Date) => void;
 
@@ -108,12 +108,12 @@ export function DatePickerContent({
     <>
       <CommonPickerTopLayout onConfirm={() => route.onConfirm(columns.result())} />
       {CommonIcon.hDivider()}
-      <div className="date-picker__area" style={{ height: pickerConfig.pickerHeight }}>
+      <div className={styles['date-picker__area']} style={{ height: pickerConfig.pickerHeight }}>
         {columns.types.map((type) => {
           const list = columns.data.getListByName(type);
           const label = route.suffix.getSingle(type);
           return (
-            <div key={type} className="date-picker__column" data-column={DateType[type]}>
+            <div key={type} className={styles['date-picker__column']} data-column={DateType[type]}>
               <CommonWheel
                 controller={controllers.get(type)!}
                 itemExtent={pickerConfig.pickerItemHeight}
@@ -123,7 +123,7 @@ export function DatePickerContent({
                 label={label}
                 itemBuilder={(index) => (
                   <span
-                    className="date-picker__text"
+                    className={styles['date-picker__text']}
                     style={{ color: colorToCss(baseConfig.textBase), fontSize: pickerConfig.textFontSize }}
                   >
                     {`${list[index]}${label}`}

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { CommonThemeConfigurator } from '../theme/common_theme_configurator';
-import './picker.css';
+import styles from './picker.module.css';
 
 export interface CommonPickerBottomLayoutProps {
   /** How far the sheet has come up: 0 just below the lower edge, 1 resting on it. */
@@ -17,7 +17,7 @@ export function CommonPickerBottomLayout({ progress, children }: CommonPickerBot
   const shown = Math.max(0, Math.min(1, progress));
   return (
     <div
-      className="picker-bottom-layout"
+      className={styles['picker-bottom-layout']}
       style={{
         minHeight: pickerTitleHeight + pickerHeight + 1,
         transform: `translate3d(0, ${(1 - shown) * 100}%, 0)`,

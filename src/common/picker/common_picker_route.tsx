@@ -3,7 +3,7 @@ import { useNavigator, useRoute } from '@platform/navigator/navigator_hooks';
 import { DialogRoute } from '@platform/navigator/route';
 import { colorToCss } from '../theme/color';
 import { CommonPickerBottomLayout } from './common_picker_bottom_layout';
-import './picker.css';
+import styles from './picker.module.css';
 
 /** How long a picker's sheet takes to come up or go down, in ms. */
 export const PICKER_TRANSITION_MS = 250;
@@ -34,9 +34,12 @@ function PickerRouteView({ route }: { route: CommonPickerRoute }) {
   const close = usePickerClose();
   const { progress, closing } = useSheetProgress(route);
   return (
-    <div className={`picker-route${closing ? ' picker-route--closing' : ''}`} data-picker="">
+    <div
+      className={`${styles['picker-route']}${closing ? ` ${styles['picker-route--closing']}` : ''}`}
+      data-picker=""
+    >
       <div
-        className="picker-barrier"
+        className={styles['picker-barrier']}
         data-testid="picker-barrier"
         style={{ background: colorToCss(route.barrierColor), opacity: progress }}
         onClick={() => close(undefined)}

@@ -2,7 +2,7 @@ import { colorToCss } from '../theme/color';
 import { CommonThemeConfigurator } from '../theme/common_theme_configurator';
 import { rpx } from '@platform/screen/screen';
 import { usePickerClose } from './common_picker_route';
-import './picker.css';
+import styles from './picker.module.css';
 
 export interface CommonPickerTopLayoutProps {
   /** The content's confirm action: hands the picked value to the caller. */
@@ -16,7 +16,7 @@ export function CommonPickerTopLayout({ onConfirm }: CommonPickerTopLayoutProps)
   const radius = rpx(12);
   return (
     <div
-      className="picker-top-layout"
+      className={styles['picker-top-layout']}
       style={{
         height: pickerConfig.pickerTitleHeight,
         borderTopLeftRadius: radius,
@@ -25,7 +25,7 @@ export function CommonPickerTopLayout({ onConfirm }: CommonPickerTopLayoutProps)
     >
       <button
         type="button"
-        className="picker-top-layout__action"
+        className={styles['picker-top-layout__action']}
         style={{
           color: colorToCss(baseConfig.textBase),
           fontSize: pickerConfig.actionFontSize,
@@ -37,7 +37,7 @@ export function CommonPickerTopLayout({ onConfirm }: CommonPickerTopLayoutProps)
         取消
       </button>
       <div
-        className="picker-top-layout__title"
+        className={styles['picker-top-layout__title']}
         role="heading"
         aria-level={2}
         style={{ color: colorToCss(baseConfig.textBase), fontSize: pickerConfig.textFontSize }}
@@ -46,7 +46,7 @@ export function CommonPickerTopLayout({ onConfirm }: CommonPickerTopLayoutProps)
       </div>
       <button
         type="button"
-        className="picker-top-layout__action"
+        className={styles['picker-top-layout__action']}
         style={{
           color: colorToCss(baseConfig.link),
           fontSize: pickerConfig.actionFontSize,

@@ -7,8 +7,7 @@ import { CommonPickerRoute } from './common_picker_route';
 import { CommonPickerTopLayout } from './common_picker_top_layout';
 import { CommonWheel, FixedExtentScrollController } from './common_wheel';
 import { decodeRegionAsset, readRegionAssetText, type RegionAsset, type RegionNode } from './region_asset';
-import './picker.css';
-import './region_picker.css';
+import regionPickerStyles from './region_picker.module.css';
 
 export type RegionPickerConfirm = (region: RegionPickerEntity) => void;
 
@@ -167,7 +166,10 @@ export function RegionPickerContent({
     <>
       <CommonPickerTopLayout onConfirm={confirm} />
       {CommonIcon.hDivider()}
-      <div className="region-picker__area" style={{ height: pickerConfig.pickerHeight }}>
+      <div
+        className={regionPickerStyles['region-picker__area']}
+        style={{ height: pickerConfig.pickerHeight }}
+      >
         <RegionWheel label="省" list={provinces} controller={controllers.province} onChanged={onProvince} />
         <RegionWheel label="市" list={cities} controller={controllers.city} onChanged={onCity} />
         {showTown && <RegionWheel label="区" list={towns} controller={controllers.town} onChanged={onTown} />}
@@ -186,7 +188,7 @@ interface RegionWheelProps {
 function RegionWheel({ label, list, controller, onChanged }: RegionWheelProps) {
   const { baseConfig, pickerConfig } = CommonThemeConfigurator.getConfig();
   return (
-    <div className="region-picker__wheel">
+    <div className={regionPickerStyles['region-picker__wheel']}>
       <CommonWheel
         controller={controller}
         itemExtent={pickerConfig.pickerItemHeight}
@@ -196,7 +198,7 @@ function RegionWheel({ label, list, controller, onChanged }: RegionWheelProps) {
         label={label}
         itemBuilder={(index) => (
           <span
-            className="region-picker__text"
+            className={regionPickerStyles['region-picker__text']}
             style={{ color: colorToCss(baseConfig.textBase), fontSize: pickerConfig.textFontSize }}
           >
             {list[index]?.cname}

@@ -6,7 +6,7 @@ import { colorToCss } from '../theme/color';
 import { CommonThemeConfigurator } from '../theme/common_theme_configurator';
 import { CommonPickerRoute } from './common_picker_route';
 import { CommonPickerTopLayout } from './common_picker_top_layout';
-import './picker.css';
+import styles from './picker.module.css';
 
 export type MultiPickerConfirm<V = unknown> = (entities: PickerEntity<V>[]) => void;
 
@@ -45,11 +45,11 @@ export function SinglePickerContent<V>({ data, selectedValues, onConfirm }: Sing
     setTicked((list) => (list.includes(entity) ? list.filter((e) => e !== entity) : [...list, entity]));
 
   return (
-    <div className="multi-picker">
+    <div className={styles['multi-picker']}>
       <CommonPickerTopLayout onConfirm={() => onConfirm(ticked)} />
       {CommonIcon.hDivider()}
       <div
-        className="multi-picker__list"
+        className={styles['multi-picker__list']}
         style={{ maxHeight: pickerConfig.pickerHeight * 2, paddingBottom: insets.bottom }}
       >
         {data.map((entity, index) => {
@@ -61,12 +61,12 @@ export function SinglePickerContent<V>({ data, selectedValues, onConfirm }: Sing
                 type="button"
                 role="checkbox"
                 aria-checked={on}
-                className="multi-picker__row"
+                className={styles['multi-picker__row']}
                 style={{ height: pickerConfig.pickerItemHeight }}
                 onClick={() => toggle(entity)}
               >
                 <span
-                  className="multi-picker__text"
+                  className={styles['multi-picker__text']}
                   style={{
                     color: colorToCss(on ? baseConfig.link : baseConfig.textBase),
                     fontSize: pickerConfig.textFontSize,

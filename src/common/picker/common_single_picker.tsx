@@ -6,7 +6,7 @@ import { CommonThemeConfigurator } from '../theme/common_theme_configurator';
 import { CommonPickerRoute } from './common_picker_route';
 import { CommonPickerTopLayout } from './common_picker_top_layout';
 import { CommonWheel, FixedExtentScrollController } from './common_wheel';
-import './picker.css';
+import styles from './picker.module.css';
 
 export type SinglePickerConfirm<V = unknown> = (entity: PickerEntity<V>, index: number) => void;
 
@@ -54,7 +54,7 @@ export function SinglePickerContent<V>({ data, selectedValue, onConfirm }: Singl
     <>
       <CommonPickerTopLayout onConfirm={confirm} />
       {CommonIcon.hDivider()}
-      <div className="single-picker__area" style={{ height: pickerConfig.pickerHeight }}>
+      <div className={styles['single-picker__area']} style={{ height: pickerConfig.pickerHeight }}>
         <CommonWheel
           controller={controller}
           itemExtent={pickerConfig.pickerItemHeight}
@@ -64,7 +64,7 @@ export function SinglePickerContent<V>({ data, selectedValue, onConfirm }: Singl
           label="请选择"
           itemBuilder={(index) => (
             <span
-              className="single-picker__text"
+              className={styles['single-picker__text']}
               style={{ color: colorToCss(baseConfig.textBase), fontSize: pickerConfig.textFontSize }}
             >
               {data[index]?.text}

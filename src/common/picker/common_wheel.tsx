@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { CommonIcon } from '../components/icon/common_icon';
-import './picker.css';
+import styles from './picker.module.css';
 
 /** Where a wheel starts, and a handle to move it to a row. */
 export class FixedExtentScrollController {
@@ -109,10 +109,10 @@ export function CommonWheel({
 
   const pad = (height - itemExtent) / 2;
   return (
-    <div className="common-wheel" style={{ height }}>
+    <div className={styles['common-wheel']} style={{ height }}>
       <div
         ref={scrollerRef}
-        className="common-wheel__scroller"
+        className={styles['common-wheel__scroller']}
         role="listbox"
         aria-label={label}
         tabIndex={0}
@@ -128,7 +128,7 @@ export function CommonWheel({
         {Array.from({ length: itemCount }, (_, index) => (
           <div
             key={index}
-            className="common-wheel__item"
+            className={styles['common-wheel__item']}
             role="option"
             aria-selected={index === centre}
             style={{ height: itemExtent }}
@@ -138,7 +138,11 @@ export function CommonWheel({
         ))}
         <div style={{ height: pad }} aria-hidden="true" />
       </div>
-      <div className="common-wheel__band" style={{ top: pad, height: itemExtent }} aria-hidden="true">
+      <div
+        className={styles['common-wheel__band']}
+        style={{ top: pad, height: itemExtent }}
+        aria-hidden="true"
+      >
         {CommonIcon.hDivider()}
         {CommonIcon.hDivider()}
       </div>

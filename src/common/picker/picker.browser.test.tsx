@@ -11,6 +11,7 @@ import { CommonPickerBottomLayout } from './common_picker_bottom_layout';
 import { PICKER_TRANSITION_MS } from './common_picker_route';
 import { TestNavigator } from '../test_support/test_hosts';
 import { swipe } from '../test_support/touch';
+import pickerCss from './picker.module.css';
 
 const cities = ['北京', '上海', '广州', '深圳', '重庆', '成都', '杭州', '武汉', '西安', '南京'].map(
   (name, i) => new PickerEntity(name, `c${i}`),
@@ -69,7 +70,7 @@ function mount() {
   );
 }
 
-const wheel = () => document.querySelector<HTMLElement>('.common-wheel__scroller')!;
+const wheel = () => document.querySelector<HTMLElement>(`.${pickerCss['common-wheel__scroller']}`)!;
 const centreText = () => document.querySelector('[role="option"][aria-selected="true"]')?.textContent;
 const pickerOpen = () => document.querySelector('[data-picker]') !== null;
 
@@ -92,7 +93,7 @@ describe('single picker in Chromium', () => {
     await userEvent.click(page.getByRole('button', { name: '城市：重庆' }));
     await settle();
     expect(centreText()).toBe('重庆');
-    const band = document.querySelector('.common-wheel__band')!.getBoundingClientRect();
+    const band = document.querySelector(`.${pickerCss['common-wheel__band']}`)!.getBoundingClientRect();
     const row = document.querySelector('[role="option"][aria-selected="true"]')!.getBoundingClientRect();
     expect(row.top).toBeCloseTo(band.top, 0);
     expect(row.height).toBe(48);
@@ -172,7 +173,7 @@ describe('CommonPickerBottomLayout in Chromium', () => {
       </div>,
     );
     const frame = container.firstElementChild!.getBoundingClientRect();
-    const sheet = container.querySelector('.picker-bottom-layout')!.getBoundingClientRect();
+    const sheet = container.querySelector(`.${pickerCss['picker-bottom-layout']}`)!.getBoundingClientRect();
     // Never lower than the title bar, the divider and the wheel area.
     expect(sheet.height).toBe(297);
     expect(sheet.width).toBe(390);

@@ -10,6 +10,7 @@ import { CommonThemeConfigurator } from '../theme/common_theme_configurator';
 import { CommonPicker } from './common_picker';
 import { initialIndexOf } from './common_single_picker';
 import { TestNavigator } from '../test_support/test_hosts';
+import pickerCss from './picker.module.css';
 
 const entity = (text: string, value: unknown) => new PickerEntity(text, value);
 const A = entity('甲', 1);
@@ -165,9 +166,11 @@ describe('picker frame and the theme', () => {
     );
     mount();
     act(() => CommonPicker.showSinglePicker([A], vi.fn(), 1));
-    const bar = document.querySelector<HTMLElement>('.picker-top-layout')!;
+    const bar = document.querySelector<HTMLElement>(`.${pickerCss['picker-top-layout']}`)!;
     expect(bar.style.height).toBe('60px');
-    expect(document.querySelector<HTMLElement>('.picker-bottom-layout')!.style.minHeight).toBe('361px');
+    expect(
+      document.querySelector<HTMLElement>(`.${pickerCss['picker-bottom-layout']}`)!.style.minHeight,
+    ).toBe('361px');
     expect(screen.getByRole('heading', { name: '请选择' })).toBeInTheDocument();
   });
 });

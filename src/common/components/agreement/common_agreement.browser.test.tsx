@@ -3,6 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { AgreeItem, CommonAgreement } from './common_agreement';
 import { CommonCopyrightContainer } from './common_copyright_container';
+import commonAgreementCss from './common_agreement.module.css';
+import commonCopyrightContainerCss from './common_copyright_container.module.css';
 
 describe('CommonAgreement in Chromium', () => {
   it('centres a line as narrow as its words and wraps a long one inside 80 % of the screen', async () => {
@@ -16,11 +18,15 @@ describe('CommonAgreement in Chromium', () => {
         <CommonAgreement text="" agreeItems={items} isAgree={false} onChanged={() => {}} />
       </div>,
     );
-    const [short, long] = [...container.querySelectorAll<HTMLElement>('.common-agreement__row')];
+    const [short, long] = [
+      ...container.querySelectorAll<HTMLElement>(`.${commonAgreementCss['common-agreement__row']}`),
+    ];
     const s = short!.getBoundingClientRect();
     expect(s.width).toBeLessThan(250);
     expect(Math.abs(s.left - (390 - s.right))).toBeLessThan(1);
-    const sentence = long!.querySelector<HTMLElement>('.common-agreement__sentence')!;
+    const sentence = long!.querySelector<HTMLElement>(
+      `.${commonAgreementCss['common-agreement__sentence']}`,
+    )!;
     expect(sentence.getBoundingClientRect().width).toBeLessThanOrEqual(390 * 0.8);
     expect(sentence.getBoundingClientRect().height).toBeGreaterThan(20);
     expect(getComputedStyle(sentence).fontSize).toBe('12px');
@@ -41,10 +47,12 @@ describe('CommonCopyrightContainer in Chromium', () => {
         />
       </div>,
     );
-    const body = container.querySelector('.common-copyright__body')!.getBoundingClientRect();
-    const lines = [...container.querySelectorAll('.common-copyright__line')].map((l) =>
-      l.getBoundingClientRect(),
-    );
+    const body = container
+      .querySelector(`.${commonCopyrightContainerCss['common-copyright__body']}`)!
+      .getBoundingClientRect();
+    const lines = [
+      ...container.querySelectorAll(`.${commonCopyrightContainerCss['common-copyright__line']}`),
+    ].map((l) => l.getBoundingClientRect());
     const filing = page
       .getByRole('button', { name: '备案号：渝ICP备12345678号-1' })
       .element()

@@ -4,12 +4,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { commonEventBus } from '@common/utils/common_event_bus';
 import { AgreeStateEvent } from '@common/utils/common_events';
 import { AgreeItem, CommonAgreement } from './common_agreement';
+import commonAgreementCss from './common_agreement.module.css';
 
 const TEXT_BASE = 'rgb(53, 53, 53)';
 const LINK = 'rgb(68, 138, 255)';
 
 function sentence(container: HTMLElement) {
-  return container.querySelector<HTMLElement>('.common-agreement__sentence')!;
+  return container.querySelector<HTMLElement>(`.${commonAgreementCss['common-agreement__sentence']}`)!;
 }
 
 describe('CommonAgreement', () => {
@@ -120,7 +121,9 @@ describe('CommonAgreement', () => {
           <CommonAgreement text="同意" agreeItems={[]} isAgree onChanged={() => {}} />
         </>,
       );
-      const lines = [...container.querySelectorAll<HTMLElement>('.common-agreement__sentence')];
+      const lines = [
+        ...container.querySelectorAll<HTMLElement>(`.${commonAgreementCss['common-agreement__sentence']}`),
+      ];
       await fire(false);
       const moves = offsetsOf(lines, 320);
       for (const seen of moves) {
@@ -130,7 +133,10 @@ describe('CommonAgreement', () => {
         expect(seen.at(-1)).toBe(0);
       }
       // The box itself stays put.
-      expect(container.querySelector<HTMLElement>('.common-agreement__box')!.style.transform).toBe('');
+      expect(
+        container.querySelector<HTMLElement>(`.${commonAgreementCss['common-agreement__box']}`)!.style
+          .transform,
+      ).toBe('');
     });
 
     it.each([null, false])('shakes on agreed %s', async (agreed) => {

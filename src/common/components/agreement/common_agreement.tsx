@@ -4,7 +4,7 @@ import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator
 import { colorToCss } from '@common/theme/color';
 import { commonEventBus } from '@common/utils/common_event_bus';
 import { AgreeStateEvent } from '@common/utils/common_events';
-import './common_agreement.css';
+import styles from './common_agreement.module.css';
 
 /** One agreement link: its title as shown, brackets included, and what opens it. */
 export class AgreeItem {
@@ -100,7 +100,7 @@ export function CommonAgreement({ text, agreeItems, isAgree, onChanged }: Common
             key={i}
             role="link"
             tabIndex={0}
-            className="common-agreement__link"
+            className={styles['common-agreement__link']}
             style={{ color: link }}
             onClick={(e: MouseEvent) => {
               e.stopPropagation();
@@ -120,21 +120,25 @@ export function CommonAgreement({ text, agreeItems, isAgree, onChanged }: Common
   };
 
   return (
-    <div className="common-agreement">
-      <div className="common-agreement__row" onClick={onChanged}>
+    <div className={styles['common-agreement']}>
+      <div className={styles['common-agreement__row']} onClick={onChanged}>
         <span
           role="checkbox"
           aria-checked={isAgree}
           aria-label="同意协议"
           tabIndex={0}
-          className="common-agreement__box"
+          className={styles['common-agreement__box']}
           onKeyDown={(e) => {
             if (e.key === ' ' || e.key === 'Enter') onChanged();
           }}
         >
           <BoxGlyph checked={isAgree} color={colorToCss(isAgree ? palette.success : palette.iconColor)} />
         </span>
-        <span ref={sentenceRef} className="common-agreement__sentence" style={{ maxWidth: rpx(600) }}>
+        <span
+          ref={sentenceRef}
+          className={styles['common-agreement__sentence']}
+          style={{ maxWidth: rpx(600) }}
+        >
           {_buildSentence()}
         </span>
       </div>

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetUrlLauncher, setUrlLauncher, type UrlLauncher } from '@platform/url_launcher';
 import { CommonCopyrightContainer } from './common_copyright_container';
+import commonCopyrightContainerCss from './common_copyright_container.module.css';
 
 function launcher(opens: boolean) {
   const open = vi.fn((_url: string) => Promise.resolve(opens));
@@ -12,7 +13,9 @@ function launcher(opens: boolean) {
 
 afterEach(() => resetUrlLauncher());
 
-const lines = () => [...document.querySelectorAll('.common-copyright__line')];
+const lines = () => [
+  ...document.querySelectorAll(`.${commonCopyrightContainerCss['common-copyright__line']}`),
+];
 
 describe('CommonCopyrightContainer', () => {
   it('shows the page body above the company and copyright lines, without a filing line', () => {

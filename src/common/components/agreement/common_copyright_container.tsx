@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { CommonButton } from '../button/common_button';
 import { CommonToolUtils } from '@common/utils/common_tool_utils';
-import './common_copyright_container.css';
+import styles from './common_copyright_container.module.css';
 
 /** Public search page of the national site-filing registry. */
 const FILING_REGISTRY_URL = 'https://beian.miit.gov.cn/';
@@ -16,11 +16,11 @@ export interface CommonCopyrightContainerProps {
 /** The page body above a footer with the filing number, the company line and the copyright line. */
 export function CommonCopyrightContainer({ recordNumber, child }: CommonCopyrightContainerProps) {
   return (
-    <div className="common-copyright">
-      <div className="common-copyright__body">{child}</div>
-      <div className="common-copyright__footer">
+    <div className={styles['common-copyright']}>
+      <div className={styles['common-copyright__body']}>{child}</div>
+      <div className={styles['common-copyright__footer']}>
         {recordNumber !== '' && (
-          <div className="common-copyright__line">
+          <div className={styles['common-copyright__line']}>
             {CommonButton.text(
               `备案号：${recordNumber}`,
               () => void CommonToolUtils.openUrl(FILING_REGISTRY_URL).catch(() => undefined),
@@ -31,8 +31,8 @@ export function CommonCopyrightContainer({ recordNumber, child }: CommonCopyrigh
             )}
           </div>
         )}
-        <div className="common-copyright__line" data-line="company" />
-        <div className="common-copyright__line" data-line="copyright" />
+        <div className={styles['common-copyright__line']} data-line="company" />
+        <div className={styles['common-copyright__line']} data-line="copyright" />
       </div>
     </div>
   );

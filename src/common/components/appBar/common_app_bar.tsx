@@ -4,7 +4,7 @@ import { colorToCss } from '@common/theme/color';
 import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
 import { CloseIcon } from '../exception/close_icon';
 import { BackIcon } from '../icon/back_icon';
-import './common_app_bar.css';
+import styles from './common_app_bar.module.css';
 
 export interface CommonAppBarProps {
   title?: string;
@@ -33,9 +33,9 @@ export function CommonAppBar({
   const navigator = use(NavigatorContext);
   const leave = onLeading ?? (() => void navigator?.maybePop());
   const className = [
-    'common-app-bar',
-    transparent && 'common-app-bar--transparent',
-    divider && 'common-app-bar--divider',
+    styles['common-app-bar'],
+    transparent && styles['common-app-bar--transparent'],
+    divider && styles['common-app-bar--divider'],
   ]
     .filter(Boolean)
     .join(' ');
@@ -48,19 +48,19 @@ export function CommonAppBar({
           : undefined
       }
     >
-      <div className="common-app-bar__row">
+      <div className={styles['common-app-bar__row']}>
         {leading !== 'none' && (
           <button
             type="button"
-            className="common-app-bar__leading"
+            className={styles['common-app-bar__leading']}
             aria-label={leading === 'close' ? '关闭' : '返回'}
             onClick={leave}
           >
             {leading === 'close' ? <CloseIcon size={24} color={0xff000000} /> : <BackIcon color="#000000" />}
           </button>
         )}
-        {title !== '' && <h1 className="common-app-bar__title">{title}</h1>}
-        {actions && <div className="common-app-bar__actions">{actions}</div>}
+        {title !== '' && <h1 className={styles['common-app-bar__title']}>{title}</h1>}
+        {actions && <div className={styles['common-app-bar__actions']}>{actions}</div>}
       </div>
     </header>
   );

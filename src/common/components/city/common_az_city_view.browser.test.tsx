@@ -5,6 +5,7 @@ import { globalNavigatorKey } from '@platform/navigator/navigator_key';
 import '@platform/screen/screen.css';
 import { CommonAzCityView } from './common_az_city_view';
 import { TestNavigator, TestPhone } from '@common/test_support/test_hosts';
+import commonAzListCss from '@common/azList/common_az_list.module.css';
 
 function Phone() {
   return (
@@ -15,10 +16,12 @@ function Phone() {
 }
 
 const shot = (name: string) => page.screenshot({ path: `../../../../test-results/kit/city_${name}.png` });
-const scroller = () => document.querySelector<HTMLElement>('.az-list__scroller')!;
+const scroller = () => document.querySelector<HTMLElement>(`.${commonAzListCss['az-list__scroller']}`)!;
 const bar = () => document.querySelector<HTMLElement>('[role="toolbar"]')!;
 const letterBox = (tag: string) =>
-  [...bar().querySelectorAll<HTMLElement>('.az-list__letter')].find((l) => l.textContent === tag)!;
+  [...bar().querySelectorAll<HTMLElement>(`.${commonAzListCss['az-list__letter']}`)].find(
+    (l) => l.textContent === tag,
+  )!;
 
 function press(type: 'pointerdown' | 'pointermove' | 'pointerup', tag: string) {
   const box = letterBox(tag).getBoundingClientRect();
@@ -36,7 +39,7 @@ function press(type: 'pointerdown' | 'pointermove' | 'pointerup', tag: string) {
 /** The header that sits pinned at the top of the list. */
 function pinnedHeader() {
   const top = scroller().getBoundingClientRect().top;
-  return [...document.querySelectorAll<HTMLElement>('.az-list__header')].find(
+  return [...document.querySelectorAll<HTMLElement>(`.${commonAzListCss['az-list__header']}`)].find(
     (h) => Math.abs(h.getBoundingClientRect().top - top) < 1,
   )?.textContent;
 }
@@ -53,8 +56,8 @@ afterEach(() => globalNavigatorKey.currentState?.dispose());
 describe('city page in Chromium', () => {
   it('lays out the hot cities three to a line above the letters, with the bar at the right edge', async () => {
     await open();
-    const chips = [...document.querySelectorAll<HTMLElement>('.az-list__chip')].map((c) =>
-      c.getBoundingClientRect(),
+    const chips = [...document.querySelectorAll<HTMLElement>(`.${commonAzListCss['az-list__chip']}`)].map(
+      (c) => c.getBoundingClientRect(),
     );
     expect(chips).toHaveLength(4);
     expect(chips[0]!.width).toBeCloseTo((390 - 32 - 22) / 3, 0);
@@ -75,19 +78,21 @@ describe('city page in Chromium', () => {
     press('pointerdown', 'C');
     await new Promise((r) => setTimeout(r, 50));
     expect(pinnedHeader()).toBe('C');
-    expect(document.querySelector('.az-list__hint')?.textContent).toBe('C');
+    expect(document.querySelector(`.${commonAzListCss['az-list__hint']}`)?.textContent).toBe('C');
     expect(letterBox('C').dataset.current).toBe('true');
 
     press('pointermove', 'X');
     await new Promise((r) => setTimeout(r, 50));
     expect(pinnedHeader()).toBe('X');
-    const firstX = document.querySelector<HTMLElement>('[data-az-group="X"] .az-list__row')!;
+    const firstX = document.querySelector<HTMLElement>(
+      `[data-az-group="X"] .${commonAzListCss['az-list__row']}`,
+    )!;
     expect(firstX.getBoundingClientRect().top - scroller().getBoundingClientRect().top).toBeCloseTo(36, 0);
     await shot('index');
 
     press('pointerup', 'X');
     await new Promise((r) => setTimeout(r, 50));
-    expect(document.querySelector('.az-list__hint')).toBeNull();
+    expect(document.querySelector(`.${commonAzListCss['az-list__hint']}`)).toBeNull();
 
     // Scrolling on: the letter in view follows the list.
     scroller().scrollTop -= 300;

@@ -5,6 +5,7 @@ import { globalNavigatorKey } from '@platform/navigator/navigator_key';
 import type { AzEntity } from '@common/model/common_models';
 import { CommonAzCityView } from './common_az_city_view';
 import { TestNavigator } from '@common/test_support/test_hosts';
+import commonAzListCss from '@common/azList/common_az_list.module.css';
 
 const nav = () => globalNavigatorKey.currentState!;
 
@@ -19,7 +20,8 @@ async function openCityPage() {
   return { result };
 }
 
-const rowNames = () => [...document.querySelectorAll('.az-list__row')].map((row) => row.textContent ?? '');
+const rowNames = () =>
+  [...document.querySelectorAll(`.${commonAzListCss['az-list__row']}`)].map((row) => row.textContent ?? '');
 
 afterEach(() => nav()?.dispose());
 

@@ -8,7 +8,7 @@ import { AzEntity } from '@common/model/common_models';
 import { RegionPickerContent } from '@common/picker/common_region_picker';
 import { CommonAppBar } from '../appBar/common_app_bar';
 import { CommonLoading } from '../loading/common_loading';
-import './common_az_city_view.css';
+import styles from './common_az_city_view.module.css';
 
 export interface CommonAzCityViewProps {
   recommendTitle: string;
@@ -45,10 +45,10 @@ export function CommonAzCityView({ recommendTitle, recommendTexts }: CommonAzCit
   }, []);
 
   return (
-    <div className="az-city-view">
+    <div className={styles['az-city-view']}>
       <CommonAppBar title="选择城市" leading={navigator?.canPop() ? 'back' : 'none'} divider />
       {cities === null ? (
-        <div className="az-city-view__loading">
+        <div className={styles['az-city-view__loading']}>
           <CommonLoading />
         </div>
       ) : (

@@ -2,6 +2,7 @@ import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { CommonCodeInput } from './common_code_input';
+import commonCodeInputCss from './common_code_input.module.css';
 
 describe('CommonCodeInput in Chromium', () => {
   it('spreads its boxes evenly and takes typing over the whole row', async () => {
@@ -10,8 +11,8 @@ describe('CommonCodeInput in Chromium', () => {
         <CommonCodeInput length={6} itemSize={40} obscureText onCompleted={() => {}} />
       </div>,
     );
-    const boxes = [...container.querySelectorAll('.common-code-input__box')].map((b) =>
-      b.getBoundingClientRect(),
+    const boxes = [...container.querySelectorAll(`.${commonCodeInputCss['common-code-input__box']}`)].map(
+      (b) => b.getBoundingClientRect(),
     );
     const gaps = boxes.slice(1).map((b, i) => b.left - boxes[i]!.right);
     for (const gap of gaps) expect(gap).toBeCloseTo(gaps[0]!, 0);
@@ -19,7 +20,7 @@ describe('CommonCodeInput in Chromium', () => {
     // A tap on the last box lands on the field.
     await userEvent.click(page.getByRole('textbox'), { position: { x: 340, y: 20 } });
     await userEvent.keyboard('12');
-    expect(container.querySelectorAll('.common-code-input__dot')).toHaveLength(2);
+    expect(container.querySelectorAll(`.${commonCodeInputCss['common-code-input__dot']}`)).toHaveLength(2);
     await page.screenshot({ path: '../../../../test-results/code-input.png' });
   });
 });

@@ -2,18 +2,21 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { CommonCodeInput } from './common_code_input';
+import commonCodeInputCss from './common_code_input.module.css';
 
 function setup() {
   const onCompleted = vi.fn();
   const view = render(<CommonCodeInput length={6} itemSize={40} obscureText onCompleted={onCompleted} />);
-  const boxes = () => [...document.querySelectorAll<HTMLElement>('.common-code-input__box')];
+  const boxes = () => [
+    ...document.querySelectorAll<HTMLElement>(`.${commonCodeInputCss['common-code-input__box']}`),
+  ];
   return {
     ...view,
     onCompleted,
     field: screen.getByRole('textbox'),
     dots: () =>
       boxes()
-        .map((b) => (b.querySelector('.common-code-input__dot') ? '•' : '_'))
+        .map((b) => (b.querySelector(`.${commonCodeInputCss['common-code-input__dot']}`) ? '•' : '_'))
         .join(''),
     outlined: () => boxes().flatMap((b, i) => (b.style.borderColor !== 'transparent' ? [i] : [])),
   };

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ChangeEvent } from 'react';
 import { rpx } from '@platform/screen/screen';
 import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
 import { colorToCss } from '@common/theme/color';
-import './common_code_input.css';
+import styles from './common_code_input.module.css';
 
 export interface CommonCodeInputProps {
   /** Number of boxes and of digits in a code. */
@@ -46,15 +46,15 @@ export function CommonCodeInput({
   const palette = CommonThemeConfigurator.getConfig().baseConfig;
   const dot = rpx(14);
   return (
-    <div className="common-code-input" style={{ height: itemSize }}>
-      <div className="common-code-input__boxes" aria-hidden="true">
+    <div className={styles['common-code-input']} style={{ height: itemSize }}>
+      <div className={styles['common-code-input__boxes']} aria-hidden="true">
         {Array.from({ length }, (_, i) => {
           const digit = text[i] ?? '';
           const current = i === text.length;
           return (
             <span
               key={i}
-              className="common-code-input__box"
+              className={styles['common-code-input__box']}
               data-filled={digit ? 'true' : 'false'}
               data-current={current ? 'true' : 'false'}
               style={{
@@ -66,7 +66,7 @@ export function CommonCodeInput({
               {digit &&
                 (obscureText ? (
                   <span
-                    className="common-code-input__dot"
+                    className={styles['common-code-input__dot']}
                     style={{ width: dot, height: dot, background: colorToCss(palette.textBase) }}
                   />
                 ) : (
@@ -78,7 +78,7 @@ export function CommonCodeInput({
       </div>
       <input
         ref={_controller}
-        className="common-code-input__field"
+        className={styles['common-code-input__field']}
         style={{ height: itemSize }}
         type="text"
         inputMode="numeric"

@@ -7,6 +7,7 @@ import '@platform/screen/screen.css';
 import { CommonButton } from '../button/common_button';
 import { ExpandDataEntity } from './common_expand_button';
 import { TestPhone } from '@common/test_support/test_hosts';
+import commonExpandButtonCss from './common_expand_button.module.css';
 
 const months = Array.from({ length: 12 }, (_, i) => new ExpandDataEntity(`${i + 1}月`, String(i + 1)));
 const states = [
@@ -28,7 +29,9 @@ function Phone({ height }: { height: number }) {
   );
 }
 
-const listHeight = () => document.querySelector<HTMLElement>('.expand-list')!.getBoundingClientRect().height;
+const listHeight = () =>
+  document.querySelector<HTMLElement>(`.${commonExpandButtonCss['expand-list']}`)!.getBoundingClientRect()
+    .height;
 
 afterEach(() => act(() => overlay.reset()));
 
@@ -38,12 +41,16 @@ describe('expand panel in Chromium', () => {
     await page.getByRole('button', { name: '状态' }).click();
     await new Promise((r) => setTimeout(r, 300));
     expect(listHeight()).toBeCloseTo(122, 0);
-    const button = document.querySelectorAll('.expand-button')[1]!.getBoundingClientRect();
-    const panel = document.querySelector('.expand-panel')!.getBoundingClientRect();
+    const button = document
+      .querySelectorAll(`.${commonExpandButtonCss['expand-button']}`)[1]!
+      .getBoundingClientRect();
+    const panel = document
+      .querySelector(`.${commonExpandButtonCss['expand-panel']}`)!
+      .getBoundingClientRect();
     expect(panel.top).toBeCloseTo(button.bottom, 0);
     expect(panel.width).toBe(390);
     // Labels keep their whole width when they fit.
-    for (const label of document.querySelectorAll('.expand-button__label')) {
+    for (const label of document.querySelectorAll(`.${commonExpandButtonCss['expand-button__label']}`)) {
       expect(label.scrollWidth).toBeLessThanOrEqual(label.clientWidth);
       expect(label.getBoundingClientRect().width).toBeGreaterThan(12);
     }
@@ -55,7 +62,7 @@ describe('expand panel in Chromium', () => {
     await page.getByRole('button', { name: '3月' }).click();
     await new Promise((r) => setTimeout(r, 300));
     expect(listHeight()).toBeCloseTo(320, 0);
-    const list = document.querySelector<HTMLElement>('.expand-list')!;
+    const list = document.querySelector<HTMLElement>(`.${commonExpandButtonCss['expand-list']}`)!;
     expect(list.scrollHeight).toBeGreaterThan(list.clientHeight);
     await page.screenshot({ path: '../../../../test-results/kit/expand_months.png' });
   });

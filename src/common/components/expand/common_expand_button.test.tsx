@@ -9,6 +9,7 @@ import { CommonButton } from '../button/common_button';
 import { CommonModal } from '../modal/common_modal';
 import { ExpandDataEntity } from './common_expand_button';
 import { TestHosts } from '@common/test_support/test_hosts';
+import commonExpandButtonCss from './common_expand_button.module.css';
 
 const LINK = 'rgb(68, 138, 255)';
 const TYPES = [
@@ -20,7 +21,10 @@ const TYPES = [
 const advance = async (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
 const openEntries = () => overlay.getSnapshot().filter((e) => e.phase === 'open');
 const face = (name: string | RegExp) => screen.getByRole('button', { name });
-const arrow = () => document.querySelector('.expand-button [data-arrow]')!.getAttribute('data-arrow');
+const arrow = () =>
+  document
+    .querySelector(`.${commonExpandButtonCss['expand-button']} [data-arrow]`)!
+    .getAttribute('data-arrow');
 const rowOf = (text: string) => screen.getByRole('option', { name: text });
 
 /** A filter bar that keeps the value, as pages do, and may open a loader when a choice arrives. */
@@ -110,7 +114,9 @@ describe('expand panel', () => {
     await advance(0);
     expect(arrow()).toBe('up');
     const [panel] = openEntries();
-    expect(panel!.position).toEqual({ anchor: document.querySelector('.expand-button') });
+    expect(panel!.position).toEqual({
+      anchor: document.querySelector(`.${commonExpandButtonCss['expand-button']}`),
+    });
 
     fireEvent.click(rowOf('实习工作'));
     await advance(0);

@@ -6,7 +6,7 @@ import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator
 import { commonEventBus } from '@common/utils/common_event_bus';
 import { ExpandButtonPanelStatusEvent } from '@common/utils/common_events';
 import { CommonIcon } from '../icon/common_icon';
-import './common_expand_button.css';
+import styles from './common_expand_button.module.css';
 
 /** One choice of an expand button: its label and the code the page keeps. */
 export class ExpandDataEntity {
@@ -47,7 +47,7 @@ export function CommonExpandButton({ title, value, data, onSelect }: CommonExpan
     // A row closes this very panel, never another overlay the page may have opened since.
     const closePanel = () => void holder.handle?.close();
     holder.handle = overlay.show(
-      <div className="expand-panel">
+      <div className={styles['expand-panel']}>
         {CommonIcon.hDivider()}
         <CommonExpandList title={title} value={value} data={data} onSelect={onSelect} onClose={closePanel} />
       </div>,
@@ -65,7 +65,7 @@ export function CommonExpandButton({ title, value, data, onSelect }: CommonExpan
   };
 
   return (
-    <div ref={boxRef} className="expand-button" style={{ height: expandButtonHeight }}>
+    <div ref={boxRef} className={styles['expand-button']} style={{ height: expandButtonHeight }}>
       <CommonExpandButtonContainer title={title} selected={selectedOf(data, value)} onTap={open} />
     </div>
   );
@@ -97,15 +97,15 @@ export function CommonExpandButtonContainer({ title, selected, onTap }: CommonEx
   return (
     <button
       type="button"
-      className="expand-button__face"
+      className={styles['expand-button__face']}
       aria-expanded={open}
       // The label gets at most the box's width less 30; the arrow follows it.
       style={{ color, fontSize: size, maxWidth: `calc(100% - ${30 - size}px)` }}
       onClick={onTap}
     >
-      <span className="expand-button__label">{chosen ? selected.text : title}</span>
+      <span className={styles['expand-button__label']}>{chosen ? selected.text : title}</span>
       <svg
-        className="expand-button__arrow"
+        className={styles['expand-button__arrow']}
         width={size}
         height={size}
         viewBox="0 0 24 24"
@@ -145,7 +145,12 @@ export function CommonExpandList({ title, value, data, onSelect, onClose }: Comm
   };
 
   return (
-    <div className="expand-list" role="listbox" aria-label={title} style={{ height: boxHeight, width }}>
+    <div
+      className={styles['expand-list']}
+      role="listbox"
+      aria-label={title}
+      style={{ height: boxHeight, width }}
+    >
       {data.map((entity, i) => {
         const current = entity.value === value;
         return (
@@ -155,7 +160,7 @@ export function CommonExpandList({ title, value, data, onSelect, onClose }: Comm
               type="button"
               role="option"
               aria-selected={current}
-              className="expand-list__row"
+              className={styles['expand-list__row']}
               style={{
                 height: rowHeight,
                 fontSize: buttonConfig.expandButtonPanelFontSize,
@@ -164,7 +169,7 @@ export function CommonExpandList({ title, value, data, onSelect, onClose }: Comm
               }}
               onClick={() => choose(entity)}
             >
-              <span className="expand-list__text">{entity.text}</span>
+              <span className={styles['expand-list__text']}>{entity.text}</span>
             </button>
           </div>
         );

@@ -2,6 +2,7 @@ import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { CommonExpandableText } from './common_expandable_text';
+import commonExpandableTextCss from './common_expandable_text.module.css';
 
 const STYLE = { fontSize: 14, lineHeight: '20px', color: '#333' };
 const lines = (n: number) => Array.from({ length: n }, (_, i) => `第${i + 1}行`).join('\n');
@@ -19,7 +20,9 @@ function setup(text: string, width = 300) {
 describe('CommonExpandableText', () => {
   it('shows a text that fits as it is, without a link', () => {
     const { height, container } = setup(lines(2));
-    const shown = container.querySelectorAll('.common-expandable-text__text:not([aria-hidden])');
+    const shown = container.querySelectorAll(
+      `.${commonExpandableTextCss['common-expandable-text__text']}:not([aria-hidden])`,
+    );
     expect([...shown].map((el) => el.textContent)).toEqual([lines(2)]);
     expect(page.getByRole('button').elements()).toHaveLength(0);
     expect(height()).toBe(40);

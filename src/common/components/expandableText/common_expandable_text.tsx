@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
 import { colorToCss } from '@common/theme/color';
-import './common_expandable_text.css';
+import styles from './common_expandable_text.module.css';
 
 export interface CommonExpandableTextProps {
   text: string;
@@ -36,19 +36,22 @@ export function CommonExpandableText({ text, maxLines, style }: CommonExpandable
   const _buildBody = () => {
     if (!overflows)
       return (
-        <div className="common-expandable-text__text" style={style}>
+        <div className={styles['common-expandable-text__text']} style={style}>
           {text}
         </div>
       );
     if (!expanded) {
       return (
-        <div className="common-expandable-text__folded">
-          <div className="common-expandable-text__text common-expandable-text__clip" style={clamp}>
+        <div className={styles['common-expandable-text__folded']}>
+          <div
+            className={`${styles['common-expandable-text__text']} ${styles['common-expandable-text__clip']}`}
+            style={clamp}
+          >
             {text}
           </div>
           <button
             type="button"
-            className="common-expandable-text__unfold"
+            className={styles['common-expandable-text__unfold']}
             style={{ color: link }}
             onClick={() => setExpanded(true)}
           >
@@ -58,12 +61,12 @@ export function CommonExpandableText({ text, maxLines, style }: CommonExpandable
       );
     }
     return (
-      <div className="common-expandable-text__text" style={style}>
+      <div className={styles['common-expandable-text__text']} style={style}>
         {text}
         <span
           role="button"
           tabIndex={0}
-          className="common-expandable-text__fold"
+          className={styles['common-expandable-text__fold']}
           style={{ color: link }}
           onClick={() => setExpanded(false)}
           onKeyDown={(e) => {
@@ -77,10 +80,10 @@ export function CommonExpandableText({ text, maxLines, style }: CommonExpandable
   };
 
   return (
-    <div className="common-expandable-text">
+    <div className={styles['common-expandable-text']}>
       <div
         ref={measureRef}
-        className="common-expandable-text__text common-expandable-text__clip common-expandable-text__measure"
+        className={`${styles['common-expandable-text__text']} ${styles['common-expandable-text__clip']} ${styles['common-expandable-text__measure']}`}
         style={clamp}
         aria-hidden="true"
       >

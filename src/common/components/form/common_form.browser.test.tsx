@@ -4,6 +4,7 @@ import { page, userEvent } from 'vitest/browser';
 import { CommonForm } from './common_form';
 import { FormItem } from './form_item';
 import { TextEditingController } from './text_editing_controller';
+import formCss from './form.module.css';
 
 function Host() {
   return (
@@ -49,15 +50,15 @@ describe('CommonForm in Chromium', () => {
   it('lays rows out with an 80 px title block, inset dividers and the control 10 px after the title', async () => {
     const { container } = render(<Host />);
     const row = container.querySelector<HTMLElement>('[data-form-row="1"]')!;
-    const title = row.querySelector('.form-single-line__title')!.getBoundingClientRect();
-    const control = row.querySelector('.form-single-line__control')!.getBoundingClientRect();
+    const title = row.querySelector(`.${formCss['form-single-line__title']}`)!.getBoundingClientRect();
+    const control = row.querySelector(`.${formCss['form-single-line__control']}`)!.getBoundingClientRect();
     const box = row.getBoundingClientRect();
     expect(title.left - box.left).toBe(16);
     expect(title.width).toBeGreaterThanOrEqual(80);
     expect(control.left - title.right).toBe(10);
     expect(box.right - control.right).toBe(16);
 
-    const divider = row.querySelector('.common-form__divider')!.getBoundingClientRect();
+    const divider = row.querySelector(`.${formCss['common-form__divider']}`)!.getBoundingClientRect();
     expect(divider.left - box.left).toBe(16);
     expect(divider.width).toBe(390 - 32);
 

@@ -10,6 +10,7 @@ import { FormItem } from './form_item';
 import { FormItemLayout, FormItemTitleAlign } from './form_models';
 import { TextEditingController } from './text_editing_controller';
 import { EdgeInsets } from '@common/theme/style_types';
+import formCss from './form.module.css';
 
 const palette = () => CommonThemeConfigurator.getConfig().baseConfig;
 
@@ -34,14 +35,14 @@ function rowOf(kind: RowKind, n: number): FormItem {
 /** For each shown row, in order: does a form divider sit under it? */
 function dividers(container: HTMLElement): boolean[] {
   return [...container.querySelectorAll<HTMLElement>('[data-form-row]')].map(
-    (row) => row.querySelector(':scope > .common-form__divider') !== null,
+    (row) => row.querySelector(`:scope > .${formCss['common-form__divider']}`) !== null,
   );
 }
 
 describe('CommonForm rows and dividers', () => {
   it('draws nothing for an empty list', () => {
     const { container } = render(<CommonForm items={[]} />);
-    expect(container.querySelector('.common-form')?.childElementCount).toBe(0);
+    expect(container.querySelector(`.${formCss['common-form']}`)?.childElementCount).toBe(0);
   });
 
   it.each<[string, RowKind[], boolean[]]>([
@@ -73,7 +74,7 @@ describe('CommonForm rows and dividers', () => {
       const { container, unmount } = render(
         <CommonForm items={[rowOf('row', 0), rowOf('row', 1)]} fullWidthDivider={full} />,
       );
-      const width = container.querySelector<HTMLElement>('.common-form__divider')!.style.width;
+      const width = container.querySelector<HTMLElement>(`.${formCss['common-form__divider']}`)!.style.width;
       unmount();
       return width;
     };
@@ -124,15 +125,15 @@ describe('row frames', () => {
 
   it('a single-line row with an empty title has no title block; its control starts 10 px in', () => {
     const { container } = render(<CommonForm items={[FormItem.layout({ title: '', desc: '值' })]} />);
-    expect(container.querySelector('.form-single-line__title')).toBeNull();
-    expect(container.querySelector('.form-single-line__control')).toBeInTheDocument();
+    expect(container.querySelector(`.${formCss['form-single-line__title']}`)).toBeNull();
+    expect(container.querySelector(`.${formCss['form-single-line__control']}`)).toBeInTheDocument();
   });
 
   it('a multi-line row with an empty title has no title line', () => {
     const { container } = render(
       <CommonForm items={[FormItem.textarea({ title: '', controller: new TextEditingController() })]} />,
     );
-    expect(container.querySelector('.form-multi-line__title')).toBeNull();
+    expect(container.querySelector(`.${formCss['form-multi-line__title']}`)).toBeNull();
     expect(screen.getByRole('textbox')).toBeInTheDocument();
   });
 
@@ -140,7 +141,9 @@ describe('row frames', () => {
     const { container } = render(
       <CommonForm items={[FormItem.textarea({ title: '备注', controller: new TextEditingController() })]} />,
     );
-    expect(container.querySelector<HTMLElement>('.form-multi-line__title')!.style.marginBottom).toBe('12px');
+    expect(
+      container.querySelector<HTMLElement>(`.${formCss['form-multi-line__title']}`)!.style.marginBottom,
+    ).toBe('12px');
   });
 
   it('places suffix before the title and trailing after the control', () => {
@@ -156,9 +159,14 @@ describe('row frames', () => {
         ]}
       />,
     );
-    const line = container.querySelector('.form-single-line')!;
+    const line = container.querySelector(`.${formCss['form-single-line']}`)!;
     const order = [...line.children].map((el) => el.getAttribute('data-testid') ?? el.className);
-    expect(order).toEqual(['suffix', 'form-single-line__title', 'form-single-line__control', 'trailing']);
+    expect(order).toEqual([
+      'suffix',
+      formCss['form-single-line__title'],
+      formCss['form-single-line__control'],
+      'trailing',
+    ]);
   });
 
   it('a Text-layout row of another kind shows a title row and no control', () => {
@@ -183,19 +191,19 @@ describe('row frames', () => {
       <CommonForm items={[FormItem.title({ title: '基本信息', layout: FormItemLayout.SingleLine })]} />,
     );
     expect(screen.getByText('基本信息')).toBeInTheDocument();
-    expect(container.querySelector('.form-single-line__control')).toBeEmptyDOMElement();
+    expect(container.querySelector(`.${formCss['form-single-line__control']}`)).toBeEmptyDOMElement();
   });
 
   it('a Checkbox row draws an empty white group whatever the page put in it', () => {
     const { container } = render(<CommonForm items={[FormItem.checkbox({ title: '选项' })]} />);
-    const control = container.querySelector('.form-single-line__control')!;
+    const control = container.querySelector(`.${formCss['form-single-line__control']}`)!;
     expect(control.textContent).toBe('');
     expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
   });
 
   it('the AddLabel row shows "添加" and a tap adds nothing', async () => {
     const { container } = render(<CommonForm items={[FormItem.addLabel({ title: '' })]} />);
-    const control = container.querySelector('.form-single-line__control')!;
+    const control = container.querySelector(`.${formCss['form-single-line__control']}`)!;
     fireEvent.click(screen.getByRole('button', { name: '添加' }));
     await act(() => Promise.resolve());
     expect(control.textContent).toBe('添加');

@@ -3,7 +3,7 @@ import { CommonIcon } from '../icon/common_icon';
 import type { FormItem } from './form_item';
 import { formInsetTotals } from './form_layouts';
 import { FormItemType } from './form_models';
-import './form.css';
+import styles from './form.module.css';
 
 export interface CommonFormProps {
   items: readonly FormItem[];
@@ -27,20 +27,20 @@ export function hasDividerBelow(items: readonly FormItem[], index: number, showD
 export function CommonForm({ items, showDivider = true, fullWidthDivider = false }: CommonFormProps) {
   const inset = formInsetTotals().horizontal;
   return (
-    <div className="common-form">
+    <div className={styles['common-form']}>
       {items.map((item, index) =>
         item.visible ? (
           <div
             // Rows keep their place, so a control keeps its state across the page's rebuilds.
             key={index}
-            className="common-form__row"
+            className={styles['common-form__row']}
             data-form-row={index}
             style={item.gapAfter ? { marginBottom: 10 } : undefined}
           >
             {item.build()}
             {hasDividerBelow(items, index, showDivider) && (
               <div
-                className="common-form__divider"
+                className={styles['common-form__divider']}
                 style={{ width: fullWidthDivider ? '100%' : `calc(100% - ${inset}px)` }}
               >
                 {CommonIcon.hDivider()}

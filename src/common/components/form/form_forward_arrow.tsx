@@ -1,6 +1,6 @@
 import { colorToCss } from '@common/theme/color';
 import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
-import './choice.css';
+import styles from './choice.module.css';
 
 /**
  * The forward chevron of rows that open a chooser: a 14-high glyph in the hint colour, in a box
@@ -10,7 +10,7 @@ export function FormForwardArrow({ gapLeft }: { gapLeft?: number } = {}) {
   const color = colorToCss(CommonThemeConfigurator.getConfig().baseConfig.textHint);
   return (
     <span
-      className="form-forward-arrow"
+      className={styles['form-forward-arrow']}
       aria-hidden="true"
       style={gapLeft === undefined ? undefined : { justifyContent: 'flex-start', paddingLeft: gapLeft }}
     >

@@ -42,6 +42,7 @@ import {
 import type { KeyboardType } from './keyboard_type';
 import type { TextEditingController } from './text_editing_controller';
 import type { TextInputFormatter } from './text_input_formatter';
+import formStyles from './form.module.css';
 
 /** What every kind of row takes. */
 export interface FormItemCommon {
@@ -584,7 +585,7 @@ function LayoutDesc({ item }: { item: FormItem }) {
   const { formConfig, baseConfig } = CommonThemeConfigurator.getConfig();
   return (
     <div
-      className="form-layout-desc"
+      className={formStyles['form-layout-desc']}
       style={{
         color: colorToCss(item.descStyle?.color ?? baseConfig.textBase),
         fontSize: item.descStyle?.fontSize ?? formConfig.fontSize,

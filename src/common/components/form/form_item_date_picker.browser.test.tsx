@@ -8,6 +8,7 @@ import { DateMode, type RegionPickerEntity } from '@common/model/common_models';
 import { CommonForm } from './common_form';
 import { FormItem } from './form_item';
 import { TestNavigator, TestPhone } from '@common/test_support/test_hosts';
+import formPickerCss from './form_picker.module.css';
 
 const regions: string[] = [];
 
@@ -52,7 +53,7 @@ describe('date, time and region rows in Chromium', () => {
     const start = page.getByRole('button', { name: '工作周期开始' }).element().getBoundingClientRect();
     const end = page.getByRole('button', { name: '工作周期结束' }).element().getBoundingClientRect();
     expect(start.width).toBeCloseTo(end.width, 0);
-    const arrow = document.querySelector('.form-picker-arrow')!.getBoundingClientRect();
+    const arrow = document.querySelector(`.${formPickerCss['form-picker-arrow']}`)!.getBoundingClientRect();
     expect(arrow.width).toBe(20);
     await shot('rows');
   });

@@ -5,6 +5,7 @@ import { CommonPicker } from '@common/picker/common_picker';
 import { parseDateText } from '@common/utils/date_text';
 import { FormItem } from './form_item';
 import { FormItemTimeRangePicker } from './form_item_date_picker';
+import formPickerCss from './form_picker.module.css';
 
 const HINT = 'rgb(204, 204, 204)';
 const BASE = 'rgb(53, 53, 53)';
@@ -19,7 +20,8 @@ const lastDate = () => {
 };
 const pickDate = (text: string) => act(() => lastDate().onConfirm(parseDateText(text)));
 const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
-const shown = (name: string) => screen.getByRole('button', { name }).querySelector('.form-picker-text')!;
+const shown = (name: string) =>
+  screen.getByRole('button', { name }).querySelector(`.${formPickerCss['form-picker-text']}`)!;
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });

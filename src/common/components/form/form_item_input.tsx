@@ -15,7 +15,7 @@ import { CommonIcon } from '../icon/common_icon';
 import { formatDecimalText, inputFiltersFor, inputModeOf, type KeyboardType } from './keyboard_type';
 import type { TextEditingController } from './text_editing_controller';
 import { applyFormatters, type TextInputFormatter } from './text_input_formatter';
-import './form.css';
+import styles from './form.module.css';
 
 export interface FormItemInputProps {
   controller: TextEditingController;
@@ -132,10 +132,10 @@ export function FormItemInput(props: FormItemInputProps) {
   const formConfig = CommonThemeConfigurator.getConfig().formConfig;
   const size = fontSize ?? formConfig.fontSize;
   return (
-    <div className="form-input" data-focused={hasFocus || undefined}>
+    <div className={styles['form-input']} data-focused={hasFocus || undefined}>
       <input
         ref={inputRef}
-        className="form-input__field"
+        className={styles['form-input__field']}
         type={obscureText ? 'password' : 'text'}
         inputMode={inputModeOf(keyboardType)}
         enterKeyHint="done"
@@ -165,7 +165,7 @@ export function FormItemInput(props: FormItemInputProps) {
       {showClear && text !== '' && (
         <button
           type="button"
-          className="form-input__clear"
+          className={styles['form-input__clear']}
           aria-label="清除"
           // The field keeps the focus (and the keyboard stays up) while its text is cleared.
           onPointerDown={(event) => event.preventDefault()}
@@ -177,7 +177,7 @@ export function FormItemInput(props: FormItemInputProps) {
       )}
       {unit ? (
         <span
-          className="form-input__unit"
+          className={styles['form-input__unit']}
           style={{ color: colorToCss(palette.textBase), fontSize: formConfig.fontSize }}
         >
           {unit}

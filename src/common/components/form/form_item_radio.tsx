@@ -4,7 +4,7 @@ import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator
 import { formInsetTotals } from './form_layouts';
 import type { CheckboxItem, RadioItem } from './form_models';
 import type { TextEditingController } from './text_editing_controller';
-import './choice.css';
+import styles from './choice.module.css';
 
 /** How a radio group stands: options side by side, or one per line. */
 export enum RadioLayout {
@@ -31,7 +31,13 @@ function RadioGlyph({ checked }: { checked: boolean }) {
   const { baseConfig, formConfig } = CommonThemeConfigurator.getConfig();
   const color = colorToCss(checked ? formConfig.checkedColor : baseConfig.iconColor);
   return (
-    <svg width={16} height={16} viewBox="0 0 16 16" aria-hidden="true" className="form-radio__glyph">
+    <svg
+      width={16}
+      height={16}
+      viewBox="0 0 16 16"
+      aria-hidden="true"
+      className={styles['form-radio__glyph']}
+    >
       <circle cx={8} cy={8} r={7.25} fill="none" stroke={color} strokeWidth={1.5} />
       {checked && <circle cx={8} cy={8} r={4} fill={color} />}
     </svg>
@@ -44,7 +50,7 @@ function CustomInput({ controller, enabled }: { controller: TextEditingControlle
   const { baseConfig, formConfig } = CommonThemeConfigurator.getConfig();
   return (
     <input
-      className="form-radio__custom"
+      className={styles['form-radio__custom']}
       value={text}
       placeholder="请输入"
       disabled={!enabled}
@@ -95,7 +101,7 @@ export function FormItemRadio<K = unknown>({
       <>
         <RadioGlyph checked={checked} />
         <span
-          className="form-radio__label"
+          className={styles['form-radio__label']}
           style={{ color: colorToCss(baseConfig.textBase), fontSize: fontSize ?? formConfig.fontSize }}
         >
           {item.value}
@@ -112,7 +118,9 @@ export function FormItemRadio<K = unknown>({
         aria-checked={checked}
         tabIndex={0}
         className={
-          inline ? 'form-radio__option form-radio__option--inline' : 'form-radio__option form-radio__line'
+          inline
+            ? `${styles['form-radio__option']} ${styles['form-radio__option--inline']}`
+            : `${styles['form-radio__option']} ${styles['form-radio__line']}`
         }
         style={inline ? undefined : blockLineStyle(item.key === lastKey, trimLastPadding)}
         onClick={() => {
@@ -134,7 +142,11 @@ export function FormItemRadio<K = unknown>({
   return (
     <div
       role="radiogroup"
-      className={inline ? 'form-radio form-radio--inline' : 'form-radio form-radio--block'}
+      className={
+        inline
+          ? `${styles['form-radio']} ${styles['form-radio--inline']}`
+          : `${styles['form-radio']} ${styles['form-radio--block']}`
+      }
     >
       {data.map(option)}
     </div>
@@ -161,7 +173,7 @@ export function FormItemCheckbox<K = unknown>({
   const { baseConfig, formConfig } = CommonThemeConfigurator.getConfig();
   const lastKey = data[data.length - 1]?.key;
   return (
-    <div className="form-radio form-radio--block form-checkbox">
+    <div className={`${styles['form-radio']} ${styles['form-radio--block']} form-checkbox`}>
       {data.map((item, index) => {
         const checked = ticked.includes(item.key);
         const color = colorToCss(checked ? formConfig.checkedColor : baseConfig.iconColor);
@@ -171,13 +183,19 @@ export function FormItemCheckbox<K = unknown>({
             role="checkbox"
             aria-checked={checked}
             tabIndex={0}
-            className="form-radio__option form-radio__line"
+            className={`${styles['form-radio__option']} ${styles['form-radio__line']}`}
             style={blockLineStyle(item.key === lastKey, trimLastPadding)}
             onClick={() =>
               setTicked(checked ? ticked.filter((key) => key !== item.key) : [...ticked, item.key])
             }
           >
-            <svg width={16} height={16} viewBox="0 0 16 16" aria-hidden="true" className="form-radio__glyph">
+            <svg
+              width={16}
+              height={16}
+              viewBox="0 0 16 16"
+              aria-hidden="true"
+              className={styles['form-radio__glyph']}
+            >
               <rect
                 x={0.75}
                 y={0.75}
@@ -199,7 +217,7 @@ export function FormItemCheckbox<K = unknown>({
               )}
             </svg>
             <span
-              className="form-radio__label"
+              className={styles['form-radio__label']}
               style={{ color: colorToCss(baseConfig.textBase), fontSize: formConfig.fontSize }}
             >
               {String(item.key)}

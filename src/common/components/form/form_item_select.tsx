@@ -5,7 +5,7 @@ import { colorToCss } from '@common/theme/color';
 import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
 import type { TextAlign } from '@common/theme/style_types';
 import { FormForwardArrow } from './form_forward_arrow';
-import './choice.css';
+import styles from './choice.module.css';
 
 function ChoiceLine({
   text,
@@ -21,9 +21,9 @@ function ChoiceLine({
   const { baseConfig, formConfig } = CommonThemeConfigurator.getConfig();
   const empty = text === '';
   return (
-    <button type="button" className="form-choice-line" onClick={onTap}>
+    <button type="button" className={styles['form-choice-line']} onClick={onTap}>
       <span
-        className="form-choice-line__text"
+        className={styles['form-choice-line__text']}
         style={{
           color: colorToCss(empty ? baseConfig.textHint : baseConfig.textBase),
           fontSize: formConfig.fontSize,

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { colorToCss } from '@common/theme/color';
 import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
 import { formInsetTotals } from './form_layouts';
-import './choice.css';
+import styles from './choice.module.css';
 
 /** How far a finger must slide on the switch before the slide counts as a toggle. */
 const DRAG_SLOP = 6;
@@ -23,12 +23,12 @@ export function FormItemSwitchSelect({ value, onChanged }: FormItemSwitchSelectP
   };
 
   return (
-    <div className="form-switch" style={{ height: formInsetTotals().vertical + 4 }}>
+    <div className={styles['form-switch']} style={{ height: formInsetTotals().vertical + 4 }}>
       <button
         type="button"
         role="switch"
         aria-checked={value}
-        className={`form-switch__track${value ? ' form-switch__track--on' : ''}`}
+        className={`${styles['form-switch__track']}${value ? ` ${styles['form-switch__track--on']}` : ''}`}
         style={{ background: colorToCss(value ? formConfig.checkedColor : baseConfig.fillWidget) }}
         onPointerDown={(event) => {
           // The slide is measured from where the finger went down.
@@ -51,7 +51,7 @@ export function FormItemSwitchSelect({ value, onChanged }: FormItemSwitchSelectP
           if (!slid) onChanged?.(!value);
         }}
       >
-        <span className="form-switch__thumb" />
+        <span className={styles['form-switch__thumb']} />
       </button>
     </div>
   );

@@ -2,7 +2,7 @@ import { useReducer, useState } from 'react';
 import type { TagEntity } from '@common/model/common_models';
 import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
 import { CommonTag, TagState } from '../tag/common_tag';
-import './choice.css';
+import styles from './choice.module.css';
 
 const WHITE = 0xffffffff;
 
@@ -36,7 +36,7 @@ export function FormItemTagSelect<I = unknown>({
   };
 
   return (
-    <div className="form-tag-select" role="group">
+    <div className={styles['form-tag-select']} role="group">
       {tags.map((tag, i) => {
         const chosen = ids.includes(tag.id);
         return (

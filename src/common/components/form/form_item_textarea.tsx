@@ -9,7 +9,7 @@ import {
 import { colorToCss } from '@common/theme/color';
 import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
 import type { TextEditingController } from './text_editing_controller';
-import './form.css';
+import styles from './form.module.css';
 
 export interface FormItemTextareaProps {
   controller: TextEditingController;
@@ -64,10 +64,10 @@ export function FormItemTextarea(props: FormItemTextareaProps) {
       ? colorToCss(fillColor ?? palette.brand)
       : colorToCss(palette.borderColor);
   return (
-    <div className="form-textarea">
+    <div className={styles['form-textarea']}>
       <textarea
         ref={ref}
-        className="form-textarea__field"
+        className={styles['form-textarea__field']}
         value={text}
         placeholder={hint ? hint : '请输入'}
         rows={Math.max(1, minLines)}
@@ -92,7 +92,7 @@ export function FormItemTextarea(props: FormItemTextareaProps) {
         }
       />
       {maxLength != null && (
-        <div className="form-textarea__counter" style={{ color: colorToCss(palette.textHint) }}>
+        <div className={styles['form-textarea__counter']} style={{ color: colorToCss(palette.textHint) }}>
           {`${text.length}/${maxLength}`}
         </div>
       )}

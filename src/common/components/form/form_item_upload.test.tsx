@@ -19,6 +19,7 @@ import { FormItemUpload, type FormItemUploadProps } from './form_item_upload';
 import { FormItemLayout, UploadItem } from './form_models';
 import { ImageSource } from './upload_models';
 import { TestHosts } from '@common/test_support/test_hosts';
+import uploadCss from './upload.module.css';
 
 const advance = async (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
 async function flush() {
@@ -155,7 +156,9 @@ describe('FormItemUpload', () => {
     [FormItemLayout.MultipleLine, 'flex-start'],
   ])('a %s row lines its tiles up at %s', (layout, justify) => {
     const { container } = mount({ maxCount: 2, layout });
-    expect(container.querySelector<HTMLElement>('.upload-image')!.style.justifyContent).toBe(justify);
+    expect(container.querySelector<HTMLElement>(`.${uploadCss['upload-image']}`)!.style.justifyContent).toBe(
+      justify,
+    );
   });
 
   it('sizes the tiles and the plus glyph as given, with the form size otherwise', () => {
@@ -223,7 +226,9 @@ describe('an upload row built by FormItem', () => {
     const { container } = render(<>{row.build()}</>);
     expect(screen.getByText('现场照片')).toBeInTheDocument();
     expect(shownUrls()).toEqual([A.url]);
-    expect(container.querySelector<HTMLElement>('.upload-image')!.style.justifyContent).toBe(justify);
+    expect(container.querySelector<HTMLElement>(`.${uploadCss['upload-image']}`)!.style.justifyContent).toBe(
+      justify,
+    );
     expect(addTile()!.style.width).toBe('90px');
     expect(addTile()!.style.height).toBe('72px');
   });

@@ -4,7 +4,7 @@ import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator
 import type { TextAlign, TextStyle } from '@common/theme/style_types';
 import { CommonIcon } from '../icon/common_icon';
 import { FormItemTitleAlign } from './form_models';
-import './form.css';
+import styles from './form.module.css';
 
 const theme = () => CommonThemeConfigurator.getConfig();
 
@@ -43,11 +43,11 @@ export function CommonFormItemSingleLineLayout({
 }: CommonFormItemSingleLineLayoutProps) {
   const { formConfig, baseConfig } = theme();
   return (
-    <div className="form-single-line" style={{ padding: formConfig.padding.toCss() }}>
+    <div className={styles['form-single-line']} style={{ padding: formConfig.padding.toCss() }}>
       {suffix}
       {title !== '' && (
         <div
-          className="form-single-line__title"
+          className={styles['form-single-line__title']}
           style={{
             color: colorToCss(titleStyle?.color ?? baseConfig.textBase),
             fontSize: titleStyle?.fontSize ?? formConfig.fontSize,
@@ -58,7 +58,7 @@ export function CommonFormItemSingleLineLayout({
           {withSubtitle(title, subtitle)}
         </div>
       )}
-      <div className="form-single-line__control">{child}</div>
+      <div className={styles['form-single-line__control']}>{child}</div>
       {trailing}
     </div>
   );
@@ -82,10 +82,10 @@ export function CommonFormItemMultipleLineLayout({
 }: CommonFormItemMultipleLineLayoutProps) {
   const { formConfig, baseConfig } = theme();
   return (
-    <div className="form-multi-line" style={{ padding: formConfig.padding.toCss() }}>
+    <div className={styles['form-multi-line']} style={{ padding: formConfig.padding.toCss() }}>
       {title !== '' && (
         <div
-          className="form-multi-line__title"
+          className={styles['form-multi-line__title']}
           style={{
             color: colorToCss(baseConfig.textBase),
             fontSize: formConfig.fontSize,
@@ -96,7 +96,7 @@ export function CommonFormItemMultipleLineLayout({
           {withSubtitle(title, subtitle)}
         </div>
       )}
-      <div className="form-multi-line__control">
+      <div className={styles['form-multi-line__control']}>
         {child}
         {trailing}
       </div>
@@ -168,7 +168,7 @@ export function FormItemTitle({
   return (
     <div className="form-item-title">
       {CommonIcon.hDivider()}
-      <div className="form-item-title__box" style={{ padding: formConfig.padding.toCss() }}>
+      <div className={styles['form-item-title__box']} style={{ padding: formConfig.padding.toCss() }}>
         {body}
       </div>
       {CommonIcon.hDivider()}
@@ -187,7 +187,7 @@ export function FormItemGroupTitle({ title, titleStyle }: FormItemGroupTitleProp
   const { horizontal, vertical } = formInsetTotals();
   return (
     <div
-      className="form-group-title"
+      className={styles['form-group-title']}
       style={{
         background: colorToCss(baseConfig.fillBody),
         padding: `${vertical / 2}px ${horizontal / 2}px ${vertical / 4}px`,

@@ -3,7 +3,7 @@ import { colorToCss } from '@common/theme/color';
 import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
 import type { TextAlign } from '@common/theme/style_types';
 import { DateTimeFormat } from '@common/utils/date_time_format';
-import './form_picker.css';
+import styles from './form_picker.module.css';
 
 /** A picked time of day as HH:mm. */
 export const formatPickedTime = (date: Date): string => DateTimeFormat.toYMDHM(date).slice(-5);
@@ -13,7 +13,7 @@ export function FormPickerArrow({ gapBefore = false }: { gapBefore?: boolean }) 
   const { textHint } = CommonThemeConfigurator.getConfig().baseConfig;
   return (
     <span
-      className={`form-picker-arrow${gapBefore ? ' form-picker-arrow--gap' : ''}`}
+      className={`${styles['form-picker-arrow']}${gapBefore ? ` ${styles['form-picker-arrow--gap']}` : ''}`}
       aria-hidden="true"
       style={{ color: colorToCss(textHint) }}
     >
@@ -38,7 +38,7 @@ export function FormPickerText({
   const empty = value === '';
   return (
     <span
-      className="form-picker-text"
+      className={styles['form-picker-text']}
       data-hint={empty || undefined}
       style={{
         color: colorToCss(empty ? baseConfig.textHint : baseConfig.textBase),
@@ -62,7 +62,7 @@ export function FormPickerRow({
   children: ReactNode;
 }) {
   return (
-    <button type="button" className="form-picker-row" aria-label={label} onClick={onTap}>
+    <button type="button" className={styles['form-picker-row']} aria-label={label} onClick={onTap}>
       {children}
     </button>
   );
@@ -84,16 +84,21 @@ export function FormPickerRange({
 }) {
   const { baseConfig, formConfig } = CommonThemeConfigurator.getConfig();
   const item = (which: string, value: string, onTap: () => void) => (
-    <button type="button" className="form-picker-range__item" aria-label={`${title}${which}`} onClick={onTap}>
+    <button
+      type="button"
+      className={styles['form-picker-range__item']}
+      aria-label={`${title}${which}`}
+      onClick={onTap}
+    >
       <FormPickerText value={value} hint="请选择" textAlign="center" />
       <FormPickerArrow />
     </button>
   );
   return (
-    <div className="form-picker-range">
+    <div className={styles['form-picker-range']}>
       {item('开始', start, onStart)}
       <span
-        className="form-picker-range__to"
+        className={styles['form-picker-range__to']}
         style={{ color: colorToCss(baseConfig.textBase), fontSize: formConfig.fontSize }}
       >
         至

@@ -1,7 +1,7 @@
 import { useMemo, type MouseEvent } from 'react';
 import { CommonToolUtils } from '@common/utils/common_tool_utils';
 import { isSafeLink, sanitizeHtml } from './sanitize_html';
-import './common_html.css';
+import styles from './common_html.module.css';
 
 export interface CommonHtmlProps {
   content: string;
@@ -21,5 +21,11 @@ export function onHtmlLinkTap(event: MouseEvent<HTMLElement>): void {
 /** Server HTML rendered in place, sanitised first. */
 export function CommonHtml({ content }: CommonHtmlProps) {
   const html = useMemo(() => sanitizeHtml(content), [content]);
-  return <div className="common-html" onClick={onHtmlLinkTap} dangerouslySetInnerHTML={{ __html: html }} />;
+  return (
+    <div
+      className={styles['common-html']}
+      onClick={onHtmlLinkTap}
+      dangerouslySetInnerHTML={{ __html: html }}
+    />
+  );
 }

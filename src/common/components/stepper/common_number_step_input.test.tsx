@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { CommonNumberStepInput, type CommonNumberStepInputProps } from './common_number_step_input';
+import commonNumberStepInputCss from './common_number_step_input.module.css';
 
 function setup(props: Omit<CommonNumberStepInputProps, 'onChanged'>) {
   const onChanged = vi.fn();
@@ -12,7 +13,8 @@ function setup(props: Omit<CommonNumberStepInputProps, 'onChanged'>) {
     onChanged,
     minus,
     plus,
-    shown: () => document.querySelector('.common-number-step-input__value')?.textContent,
+    shown: () =>
+      document.querySelector(`.${commonNumberStepInputCss['common-number-step-input__value']}`)?.textContent,
   };
 }
 
@@ -112,6 +114,8 @@ describe('CommonNumberStepInput', () => {
     const { rerender } = render(<CommonNumberStepInput value={1} min={0} step={1} onChanged={onChanged} />);
     fireEvent.click(screen.getByRole('button', { name: '加' }));
     rerender(<CommonNumberStepInput value={10} min={0} step={1} onChanged={onChanged} />);
-    expect(document.querySelector('.common-number-step-input__value')).toHaveTextContent('2.0');
+    expect(
+      document.querySelector(`.${commonNumberStepInputCss['common-number-step-input__value']}`),
+    ).toHaveTextContent('2.0');
   });
 });

@@ -3,7 +3,7 @@ import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator
 import { colorToCss } from '@common/theme/color';
 import { CommonToolUtils } from '@common/utils/common_tool_utils';
 import { numberText, type NumberKind } from '@common/utils/number_text';
-import './common_number_step_input.css';
+import styles from './common_number_step_input.module.css';
 
 export interface CommonNumberStepInputProps {
   /** The starting value; later changes do not reach the stepper. */
@@ -60,7 +60,7 @@ export function CommonNumberStepInput({
   const _buildButton = (plus: boolean, disabled: boolean) => (
     <button
       type="button"
-      className={`common-number-step-input__button common-number-step-input__button--${plus ? 'plus' : 'minus'}`}
+      className={`${styles['common-number-step-input__button']} ${styles[`common-number-step-input__button--${plus ? 'plus' : 'minus'}`]}`}
       aria-label={plus ? '加' : '减'}
       disabled={disabled}
       style={{ background: colorToCss(palette.fillWidget) }}
@@ -71,9 +71,12 @@ export function CommonNumberStepInput({
   );
 
   return (
-    <div className="common-number-step-input">
+    <div className={styles['common-number-step-input']}>
       {_buildButton(false, minusDisabled)}
-      <span className="common-number-step-input__value" style={{ color: colorToCss(palette.textBase) }}>
+      <span
+        className={styles['common-number-step-input__value']}
+        style={{ color: colorToCss(palette.textBase) }}
+      >
         {numberText(current, _value.stepped ? 'double' : valueKind)}
       </span>
       {_buildButton(true, plusDisabled)}

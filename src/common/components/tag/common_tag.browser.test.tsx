@@ -6,6 +6,7 @@ import { TagEntity } from '@common/model/common_models';
 import { CommonTag, TagState } from './common_tag';
 import { CommonTagSelectFlat } from './common_tag_select_flat';
 import { CommonTagSelectView } from './common_tag_select_view';
+import tagCss from './tag.module.css';
 
 const names = ['普工', '电工', '焊工', '叉车工', '装配工', '质检员', '仓管员', '分拣员', '包装工', '保洁'];
 const tags = names.map((name, i) => new TagEntity(i + 1, name));
@@ -65,7 +66,7 @@ describe('tags in Chromium', () => {
     expect(cell.width / cell.height).toBeCloseTo(3, 1);
     expect(box('电工').left - cell.right).toBeCloseTo(16, 0);
     expect(box('焊工').top - cell.bottom).toBeCloseTo(10, 0);
-    const list = document.querySelector('.tag-select-view__groups')!.getBoundingClientRect();
+    const list = document.querySelector(`.${tagCss['tag-select-view__groups']}`)!.getBoundingClientRect();
     expect(list.width).toBeCloseTo(125, 0);
     await page.screenshot({ path: '../../../../test-results/tag-select-view.png' });
   });

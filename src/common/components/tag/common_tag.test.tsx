@@ -12,6 +12,7 @@ import { CommonToastUtils } from '../toast/common_toast_utils';
 import { CommonTag, TagState } from './common_tag';
 import { CommonTagSelectFlat } from './common_tag_select_flat';
 import { CommonTagSelectView } from './common_tag_select_view';
+import tagCss from './tag.module.css';
 
 const tagsOf = (count: number) =>
   Array.from({ length: count }, (_, i) => new TagEntity(i + 1, `标签${i + 1}`));
@@ -64,7 +65,7 @@ describe('CommonTag', () => {
 });
 
 describe('CommonTagSelectFlat', () => {
-  const rowsShown = () => document.querySelectorAll('.tag-select-flat__row').length;
+  const rowsShown = () => document.querySelectorAll(`.${tagCss['tag-select-flat__row']}`).length;
   /** `count` tags in 5 columns, folded to 3 rows. */
   const renderFolding = (count: number) =>
     render(
@@ -95,7 +96,7 @@ describe('CommonTagSelectFlat', () => {
     expect(screen.getByText('标签16')).toBeInTheDocument();
     expect(document.querySelector('[data-chevron]')).toHaveAttribute('data-chevron', 'up');
     // The last row holds one tag and four empty cells, and no gap below it.
-    const last = document.querySelectorAll<HTMLElement>('.tag-select-flat__row')[3]!;
+    const last = document.querySelectorAll<HTMLElement>(`.${tagCss['tag-select-flat__row']}`)[3]!;
     expect(last.children).toHaveLength(5);
     expect(last.style.marginBottom).toBe('0px');
     fireEvent.click(screen.getByRole('button', { name: '更多' }));
@@ -191,7 +192,7 @@ describe('CommonTagSelectFlat', () => {
 });
 
 describe('CommonTagSelectView', () => {
-  const header = () => document.querySelector('.tag-select-view__summary-title')?.textContent;
+  const header = () => document.querySelector(`.${tagCss['tag-select-view__summary-title']}`)?.textContent;
   const chips = () => [...document.querySelectorAll('[data-chip]')].map((c) => c.textContent).join(',');
 
   it('holds at most maxCount tags: a further tap shows "最多选择3个" and changes nothing', () => {
@@ -224,7 +225,7 @@ describe('CommonTagSelectView', () => {
     fireEvent.click(screen.getByRole('button', { name: '完成选择' }));
     fireEvent.click(tag('标签2'));
     expect(chips()).toBe('标签1');
-    expect(document.querySelector('.tag-select-view')).toHaveAttribute('data-confirmed', 'true');
+    expect(document.querySelector(`.${tagCss['tag-select-view']}`)).toHaveAttribute('data-confirmed', 'true');
     expect(onConfirm).toHaveBeenCalledTimes(1);
   });
 
@@ -281,7 +282,7 @@ describe('CommonTagSelectView', () => {
     fireEvent.click(tag('装配'));
     fireEvent.click(screen.getByRole('tab', { name: '技工' }));
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('技工');
-    expect(document.querySelector('.tag-select-view__group-title')).toHaveTextContent('技工');
+    expect(document.querySelector(`.${tagCss['tag-select-view__group-title']}`)).toHaveTextContent('技工');
     fireEvent.click(tag('焊工'));
     expect(chips()).toBe('装配,焊工');
   });

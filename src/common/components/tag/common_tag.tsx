@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { colorToCss } from '@common/theme/color';
 import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
 import type { EdgeInsets, OutlineShape } from '@common/theme/style_types';
-import './tag.css';
+import styles from './tag.module.css';
 
 /** What a tag stands for, with its colour. */
 export enum TagState {
@@ -86,13 +86,13 @@ export function CommonTag({
   };
   const label = (
     <span
-      className="common-tag__text"
+      className={styles['common-tag__text']}
       style={{ color: colorToCss(textColor ?? stateColor), fontSize: fontSize ?? tagConfig.fontSize }}
     >
       {text}
     </span>
   );
-  const classes = `common-tag${className ? ` ${className}` : ''}`;
+  const classes = `${styles['common-tag']}${className ? ` ${className}` : ''}`;
   if (!onTap) {
     return (
       <span className={classes} style={box} data-tag-state={TagState[state]}>
@@ -103,7 +103,7 @@ export function CommonTag({
   return (
     <button
       type="button"
-      className={`${classes} common-tag--tappable`}
+      className={`${classes} ${styles['common-tag--tappable']}`}
       style={box}
       data-tag-state={TagState[state]}
       aria-pressed={selected}

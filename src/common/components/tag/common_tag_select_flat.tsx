@@ -4,7 +4,7 @@ import { colorToCss } from '@common/theme/color';
 import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
 import { EdgeInsets, type OutlineShape } from '@common/theme/style_types';
 import { CommonTag, lightTint, TagState, type CornerRadii } from './common_tag';
-import './tag.css';
+import styles from './tag.module.css';
 
 const TRANSPARENT = 0x00000000;
 const CELL_PADDING = EdgeInsets.symmetric({ vertical: 6 });
@@ -70,11 +70,11 @@ export function CommonTagSelectFlat<I = unknown>({
   const rows = Array.from({ length: rowCount }, (_, r) => r).filter((r) => expanded || r < collapsedRowCount);
   const brand = baseConfig.brand;
   return (
-    <div className="tag-select-flat" role="group" aria-label={title}>
+    <div className={styles['tag-select-flat']} role="group" aria-label={title}>
       {tagConfig.isShowTagFlatGroupTitle && (
-        <div className="tag-select-flat__title">
+        <div className={styles['tag-select-flat__title']}>
           <span
-            className="tag-select-flat__title-text"
+            className={styles['tag-select-flat__title-text']}
             style={{ color: colorToCss(baseConfig.textBase), fontSize: 14 }}
           >
             {title}
@@ -82,7 +82,7 @@ export function CommonTagSelectFlat<I = unknown>({
           {hasMore && (
             <button
               type="button"
-              className="tag-select-flat__more"
+              className={styles['tag-select-flat__more']}
               aria-expanded={expanded}
               onClick={() => setExpanded((value) => !value)}
             >
@@ -93,13 +93,17 @@ export function CommonTagSelectFlat<I = unknown>({
         </div>
       )}
       {rows.map((r, i) => (
-        <div key={r} className="tag-select-flat__row" style={{ marginBottom: i < rows.length - 1 ? 12 : 0 }}>
+        <div
+          key={r}
+          className={styles['tag-select-flat__row']}
+          style={{ marginBottom: i < rows.length - 1 ? 12 : 0 }}
+        >
           {Array.from({ length: columns }, (_, c) => {
             const tag = tags[r * columns + c];
-            if (!tag) return <div key={c} className="tag-select-flat__cell" />;
+            if (!tag) return <div key={c} className={styles['tag-select-flat__cell']} />;
             const isSelected = selectedIds.includes(tag.id);
             return (
-              <div key={c} className="tag-select-flat__cell">
+              <div key={c} className={styles['tag-select-flat__cell']}>
                 <CommonTag
                   text={tag.name}
                   state={TagState.Invalidate}

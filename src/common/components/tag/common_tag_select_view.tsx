@@ -7,7 +7,7 @@ import { CommonButton } from '../button/common_button';
 import { CommonIcon } from '../icon/common_icon';
 import { CommonToastUtils } from '../toast/common_toast_utils';
 import { CommonTag, mediumTint, TagState } from './common_tag';
-import './tag.css';
+import styles from './tag.module.css';
 
 const TRANSPARENT = 0x00000000;
 const CELL_PADDING = EdgeInsets.symmetric({ vertical: 6 });
@@ -59,7 +59,7 @@ export function CommonTagSelectView<I = unknown>({
   if (isGroup ? groups.length === 0 : tags.length === 0) {
     return (
       <div
-        className="tag-select-view__empty"
+        className={styles['tag-select-view__empty']}
         style={{ color: colorToCss(baseConfig.textRemark), fontSize: 14 }}
       >
         暂无标签
@@ -94,7 +94,7 @@ export function CommonTagSelectView<I = unknown>({
 
   const grid = (columns: number, group: boolean) => (
     <div
-      className={`tag-select-view__grid${group ? ' tag-select-view__grid--group' : ''}`}
+      className={`${styles['tag-select-view__grid']}${group ? ` ${styles['tag-select-view__grid--group']}` : ''}`}
       style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}
     >
       {tags.map((tag, i) => {
@@ -120,14 +120,14 @@ export function CommonTagSelectView<I = unknown>({
 
   return (
     <div
-      className={`tag-select-view${confirmed ? ' tag-select-view--confirmed' : ''}`}
+      className={`${styles['tag-select-view']}${confirmed ? ` ${styles['tag-select-view--confirmed']}` : ''}`}
       inert={confirmed}
       data-confirmed={confirmed || undefined}
     >
       {maxCount !== 1 && (
-        <div className="tag-select-view__summary">
+        <div className={styles['tag-select-view__summary']}>
           <div
-            className="tag-select-view__summary-title"
+            className={styles['tag-select-view__summary-title']}
             style={{ color: colorToCss(0xff616161), fontSize: 14 }}
           >
             {maxCount === UNLIMITED ? '当前已选择:' : `当前已选择（${selection.length}/${maxCount}）:`}
@@ -135,18 +135,18 @@ export function CommonTagSelectView<I = unknown>({
           {selection.length === 0 ? (
             <div style={{ color: colorToCss(0xff888888), fontSize: 14 }}>暂无</div>
           ) : (
-            <div className="tag-select-view__chips">
+            <div className={styles['tag-select-view__chips']}>
               {selection.map((tag, i) => (
                 <span
                   key={`${String(tag.id)}-${i}`}
-                  className="tag-select-view__chip"
+                  className={styles['tag-select-view__chip']}
                   data-chip=""
                   style={{ background: colorToCss(mediumTint(baseConfig.brand)) }}
                 >
                   <span style={{ color: colorToCss(0xff616161), fontSize: 12 }}>{tag.name}</span>
                   <button
                     type="button"
-                    className="tag-select-view__chip-clear"
+                    className={styles['tag-select-view__chip-clear']}
                     aria-label={`删除${tag.name}`}
                     onClick={() => setSelection(selection.filter((_, at) => at !== i))}
                   >
@@ -158,11 +158,14 @@ export function CommonTagSelectView<I = unknown>({
           )}
         </div>
       )}
-      <div className="tag-select-view__strip" style={{ background: colorToCss(baseConfig.fillBody) }} />
+      <div
+        className={styles['tag-select-view__strip']}
+        style={{ background: colorToCss(baseConfig.fillBody) }}
+      />
       {isGroup ? (
-        <div className="tag-select-view__body tag-select-view__body--group">
+        <div className={`${styles['tag-select-view__body']} ${styles['tag-select-view__body--group']}`}>
           <div
-            className="tag-select-view__groups"
+            className={styles['tag-select-view__groups']}
             role="tablist"
             aria-orientation="vertical"
             style={{ background: colorToCss(baseConfig.fillBody) }}
@@ -175,18 +178,18 @@ export function CommonTagSelectView<I = unknown>({
                   type="button"
                   role="tab"
                   aria-selected={current}
-                  className="tag-select-view__group"
+                  className={styles['tag-select-view__group']}
                   style={{ background: current ? '#fff' : undefined, paddingLeft: current ? 0 : 12 }}
                   onClick={() => onScroll?.(i)}
                 >
                   {current && (
                     <span
-                      className="tag-select-view__group-bar"
+                      className={styles['tag-select-view__group-bar']}
                       style={{ background: colorToCss(baseConfig.brand) }}
                     />
                   )}
                   <span
-                    className="tag-select-view__group-name"
+                    className={styles['tag-select-view__group-name']}
                     style={{
                       color: colorToCss(current ? baseConfig.brand : baseConfig.textBase),
                       fontSize: 16,
@@ -198,9 +201,9 @@ export function CommonTagSelectView<I = unknown>({
               );
             })}
           </div>
-          <div className="tag-select-view__group-tags">
+          <div className={styles['tag-select-view__group-tags']}>
             <div
-              className="tag-select-view__group-title"
+              className={styles['tag-select-view__group-title']}
               style={{ color: colorToCss(0xff333333), fontSize: 14 }}
             >
               {groups[groupIndex]?.name}
@@ -209,11 +212,13 @@ export function CommonTagSelectView<I = unknown>({
           </div>
         </div>
       ) : (
-        <div className="tag-select-view__body tag-select-view__body--plain">{grid(3, false)}</div>
+        <div className={`${styles['tag-select-view__body']} ${styles['tag-select-view__body--plain']}`}>
+          {grid(3, false)}
+        </div>
       )}
       {tags.length > 0 && maxCount > 1 && (
         <div
-          className="tag-select-view__confirm"
+          className={styles['tag-select-view__confirm']}
           style={{ borderTop: `0.5px solid ${colorToCss(baseConfig.borderColor)}` }}
         >
           {CommonButton.primary('完成选择', _onConfirm)}

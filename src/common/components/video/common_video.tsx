@@ -6,7 +6,7 @@ import { createVideoPlayer, type VideoPlayer } from './video_player';
 import { togglePlayback, toggleSound } from './video_controls';
 import { VideoIcon, type VideoIconName } from './video_icons';
 import { VideoSurface } from './video_surface';
-import './common_video.css';
+import styles from './common_video.module.css';
 
 export interface CommonVideoProps {
   url: string;
@@ -89,7 +89,7 @@ export function CommonVideo({ url, width, height }: CommonVideoProps) {
   const button = (label: string, icon: VideoIconName, onTap: () => void) => (
     <button
       type="button"
-      className="common-video__icon-button"
+      className={styles['common-video__icon-button']}
       aria-label={label}
       onClick={(e) => {
         e.stopPropagation();
@@ -102,7 +102,7 @@ export function CommonVideo({ url, width, height }: CommonVideoProps) {
 
   return (
     <div
-      className="common-video"
+      className={styles['common-video']}
       data-testid="common-video"
       style={{ width, height, background: initialized ? '#fff' : 'rgba(0, 0, 0, 0.541)' }}
       onClick={() => {
@@ -110,11 +110,11 @@ export function CommonVideo({ url, width, height }: CommonVideoProps) {
       }}
     >
       <VideoSurface player={player} hidden={!initialized} />
-      {!initialized && <span className="common-video__loading">视频加载中...</span>}
+      {!initialized && <span className={styles['common-video__loading']}>视频加载中...</span>}
       {controlsVisible && (
-        <div className="common-video__bar" style={{ width }}>
+        <div className={styles['common-video__bar']} style={{ width }}>
           {button(playing ? '暂停' : '播放', playing ? 'pause' : 'play', () => void _doTogglePlay())}
-          <span className="common-video__bar-end">
+          <span className={styles['common-video__bar-end']}>
             {button(
               muted ? '打开声音' : '关闭声音',
               muted ? 'volumeOff' : 'volumeUp',

@@ -9,7 +9,7 @@ import { createVideoPlayer, type VideoPlayer } from './video_player';
 import { togglePlayback, toggleSound } from './video_controls';
 import { VideoIcon, type VideoIconName } from './video_icons';
 import { VideoSurface } from './video_surface';
-import './common_video.css';
+import styles from './common_video.module.css';
 
 export interface CommonVideoViewProps {
   url: string;
@@ -131,7 +131,7 @@ export function CommonVideoView({ url, position, onReleased }: CommonVideoViewPr
   const button = (label: string, icon: VideoIconName, onTap: () => void) => (
     <button
       type="button"
-      className="common-video__icon-button"
+      className={styles['common-video__icon-button']}
       aria-label={label}
       onClick={(e) => {
         e.stopPropagation();
@@ -143,30 +143,32 @@ export function CommonVideoView({ url, position, onReleased }: CommonVideoViewPr
   );
 
   return (
-    <div className="common-video-view" data-testid="common-video-view">
+    <div className={styles['common-video-view']} data-testid="common-video-view">
       <div
-        className="common-video-view__area"
+        className={styles['common-video-view__area']}
         onClick={() => {
           if (initialized) setControlsVisible((v) => !v);
         }}
       >
         <VideoSurface player={_controller} hidden={!initialized} />
-        {!initialized && <span className="common-video__loading">视频加载中...</span>}
+        {!initialized && <span className={styles['common-video__loading']}>视频加载中...</span>}
       </div>
       {controlsVisible && (
-        <div className="common-video-view__top">{button('关闭', 'close', () => void _doClose())}</div>
+        <div className={styles['common-video-view__top']}>
+          {button('关闭', 'close', () => void _doClose())}
+        </div>
       )}
       {controlsVisible && (
-        <div className="common-video-view__bottom">
+        <div className={styles['common-video-view__bottom']}>
           {button(playing ? '暂停' : '播放', playing ? 'pause' : 'play', () => void _doTogglePlay())}
           <div
-            className="common-video-view__progress"
+            className={styles['common-video-view__progress']}
             role="progressbar"
             aria-valuenow={Math.round(played * 100)}
           >
-            <div className="common-video-view__track">
+            <div className={styles['common-video-view__track']}>
               <div
-                className="common-video-view__played"
+                className={styles['common-video-view__played']}
                 style={{ width: `${played * 100}%`, background: link }}
               />
             </div>

@@ -1,6 +1,8 @@
 // A video player for one network address, over the browser's media element. Positions are in
 // milliseconds.
 
+import styles from './common_video.module.css';
+
 export interface VideoPlayer {
   /** The element that shows the picture; the views mount it. */
   readonly element: HTMLVideoElement;
@@ -67,7 +69,7 @@ class HtmlVideoPlayer implements VideoPlayer {
     el.playsInline = true;
     el.preload = 'auto';
     el.muted = true;
-    el.className = 'common-video-surface';
+    el.className = styles['common-video-surface'] ?? '';
     this.element = el;
     for (const event of NOTIFYING_EVENTS) el.addEventListener(event, this.notify);
   }

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import type { VideoPlayer } from './video_player';
+import styles from './common_video.module.css';
 
 /** Shows the picture of a player at the video's own aspect ratio, centred in its box. */
 export function VideoSurface({ player, hidden }: { player: VideoPlayer | null; hidden: boolean }) {
@@ -15,7 +16,7 @@ export function VideoSurface({ player, hidden }: { player: VideoPlayer | null; h
   return (
     <div
       ref={ref}
-      className="common-video-surface-host"
+      className={styles['common-video-surface-host']}
       style={hidden ? { visibility: 'hidden' } : undefined}
     />
   );
