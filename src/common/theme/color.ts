@@ -5,8 +5,15 @@ export function alphaOf(argb: number): number {
   return (argb >>> 24) & 0xff;
 }
 
-/** `rgba(r, g, b, a)` of a 0xAARRGGBB colour. */
-export function colorToCss(argb: number): string {
+/**
+ * A colour a kit view is given: 0xAARRGGBB, or a CSS colour such as a theme variable
+ * (`themeVar('baseConfig', 'brand')`), which follows the theme in force.
+ */
+export type ColorValue = number | string;
+
+/** `rgba(r, g, b, a)` of a 0xAARRGGBB colour; a CSS colour passes as it is. */
+export function colorToCss(argb: ColorValue): string {
+  if (typeof argb === 'string') return argb;
   const a = alphaOf(argb);
   const r = (argb >>> 16) & 0xff;
   const g = (argb >>> 8) & 0xff;

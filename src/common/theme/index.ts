@@ -1,4 +1,5 @@
 export { alphaOf, boxShadowsToCss, colorToCss, withOpacity } from './color';
+export type { ColorValue } from './color';
 export { CommonAllThemeConfig } from './common_all_theme_config';
 export type { CommonAllThemeConfigOptions } from './common_all_theme_config';
 export { CommonBaseConfig } from './common_base_config';

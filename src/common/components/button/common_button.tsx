@@ -1,3 +1,4 @@
+import type { ColorValue } from '@common/theme/color';
 import type { ReactElement, ReactNode } from 'react';
 import type { BoxShadow, FontWeight, OutlineShape } from '@common/theme/style_types';
 import { CommonToolUtils } from '@common/utils/common_tool_utils';
@@ -13,10 +14,10 @@ type Callback = VoidCallback | null | undefined;
 export interface PrimaryButtonOptions {
   width?: number | null;
   height?: number | null;
-  textColor?: number | null;
+  textColor?: ColorValue | null;
   fontSize?: number | null;
   fontWeight?: FontWeight | null;
-  borderColor?: number | null;
+  borderColor?: ColorValue | null;
   borderRadius?: number | null;
   shapeBorder?: OutlineShape | null;
   /** One colour, or colours drawn as a left-to-right gradient. */
@@ -30,17 +31,17 @@ export interface PrimaryButtonOptions {
 
 export interface OutlineButtonOptions {
   onPressed?: Callback;
-  textColor?: number | null;
+  textColor?: ColorValue | null;
   fontSize?: number | null;
-  borderColor?: number | null;
+  borderColor?: ColorValue | null;
   borderRadius?: number | null;
-  backgroundColor?: number | null;
+  backgroundColor?: ColorValue | null;
   disabled?: boolean;
   key?: string | number;
 }
 
 export interface TextButtonOptions {
-  color?: number | null;
+  color?: ColorValue | null;
   fontSize?: number | null;
   disabled?: boolean;
   prefix?: ReactNode;
@@ -48,7 +49,7 @@ export interface TextButtonOptions {
 }
 
 export interface CombineButtonOptions {
-  assistTextColor?: number | null;
+  assistTextColor?: ColorValue | null;
   mainFlex?: number;
   key?: string | number;
 }

@@ -1,3 +1,4 @@
+import type { ColorValue } from '@common/theme/color';
 import { colorToCss } from '@common/theme/color';
 import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
 import { themeVar } from '@common/theme/theme_vars';
@@ -11,7 +12,7 @@ export interface CommonCombineButtonProps {
   mainText: string;
   assistText: string;
   mainFlex: number;
-  assistTextColor?: number | null | undefined;
+  assistTextColor?: ColorValue | null | undefined;
   onMainTap: VoidCallback;
   onAssistTap: VoidCallback;
 }

@@ -1,3 +1,4 @@
+import type { ColorValue } from '@common/theme/color';
 import { colorToCss } from '@common/theme/color';
 import { CommonToolUtils } from '@common/utils/common_tool_utils';
 import type { VoidCallback } from './tap_guard';
@@ -11,11 +12,11 @@ export const DISABLED_BUTTON_COLOR = 0xffbdc8de;
 
 export interface CommonOutlineButtonProps {
   text: string;
-  textColor?: number | null | undefined;
+  textColor?: ColorValue | null | undefined;
   fontSize?: number | null | undefined;
-  borderColor?: number | null | undefined;
+  borderColor?: ColorValue | null | undefined;
   borderRadius?: number | null | undefined;
-  backgroundColor?: number | null | undefined;
+  backgroundColor?: ColorValue | null | undefined;
   disabled: boolean;
   onTap: VoidCallback;
 }

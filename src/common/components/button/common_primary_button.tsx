@@ -1,3 +1,4 @@
+import type { ColorValue } from '@common/theme/color';
 import type { ReactNode } from 'react';
 import { boxShadowsToCss, colorToCss } from '@common/theme/color';
 import type { BoxShadow, FontWeight, OutlineShape } from '@common/theme/style_types';
@@ -12,10 +13,10 @@ export interface CommonPrimaryButtonProps {
   height?: number | null | undefined;
   width?: number | null | undefined;
   text: string;
-  textColor?: number | null | undefined;
+  textColor?: ColorValue | null | undefined;
   fontSize?: number | null | undefined;
   fontWeight?: FontWeight | null | undefined;
-  borderColor?: number | null | undefined;
+  borderColor?: ColorValue | null | undefined;
   borderRadius?: number | null | undefined;
   shapeBorder?: OutlineShape | null | undefined;
   backgroundColor?: number | readonly number[] | null | undefined;

@@ -1,3 +1,4 @@
+import type { ColorValue } from '@common/theme/color';
 import type { ReactNode } from 'react';
 import { colorToCss } from '@common/theme/color';
 import type { VoidCallback } from './tap_guard';
@@ -8,7 +9,7 @@ CommonThemeConfigurator.ensureThemeVars();
 
 export interface CommonTextButtonProps {
   text: string;
-  color?: number | null | undefined;
+  color?: ColorValue | null | undefined;
   fontSize?: number | null | undefined;
   disabled: boolean;
   prefix?: ReactNode;
