@@ -33,4 +33,3 @@ export { DateTimeFormat } from './date_time_format';
 export { NumFormat } from './num_format';
 export { numberText } from './number_text';
 export type { NumberKind } from './number_text';
-export { useMounted } from './use_mounted';
