@@ -9,7 +9,7 @@ import { CommonPhotoView } from '../photoView/common_photo_view';
 import type { UploadItem } from './form_models';
 import { ImageSource } from './upload_models';
 import { usePageShown } from '@common/utils/use_page_shown';
-import './upload.css';
+import styles from './upload.module.css';
 
 export interface CommonUploadImageProps {
   height: number;
@@ -59,11 +59,14 @@ export function CommonUploadImage({
 
   const fill = colorToCss(CommonThemeConfigurator.getConfig().baseConfig.fillWidget);
   return (
-    <div className="upload-image" style={{ justifyContent: alignment === 'end' ? 'flex-end' : 'flex-start' }}>
+    <div
+      className={styles['upload-image']}
+      style={{ justifyContent: alignment === 'end' ? 'flex-end' : 'flex-start' }}
+    >
       {items.length < maxCount && (
         <button
           type="button"
-          className="upload-image__add"
+          className={styles['upload-image__add']}
           aria-label="添加图片"
           style={{ width, height, background: fill }}
           onClick={onAdd}
@@ -72,10 +75,10 @@ export function CommonUploadImage({
         </button>
       )}
       {items.map((item, index) => (
-        <div key={`${index}:${item.url}`} className="upload-image__tile" data-upload-url={item.url}>
+        <div key={`${index}:${item.url}`} className={styles['upload-image__tile']} data-upload-url={item.url}>
           <button
             type="button"
-            className="upload-image__picture"
+            className={styles['upload-image__picture']}
             aria-label="查看图片"
             style={{ width, height }}
             onClick={() => void CommonPhotoView.push(0, [new PhotoItem(item.url, 0)])}
@@ -92,7 +95,7 @@ export function CommonUploadImage({
           </button>
           <button
             type="button"
-            className="upload-image__remove"
+            className={styles['upload-image__remove']}
             aria-label="删除图片"
             onClick={() => onDelete(item)}
           >

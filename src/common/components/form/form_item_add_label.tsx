@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { colorToCss } from '@common/theme/color';
 import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
 import { usePageShown } from '@common/utils/use_page_shown';
-import './choice.css';
+import styles from './choice.module.css';
 
 export type AddLabelAlignment = 'start' | 'center' | 'end';
 
@@ -38,15 +38,15 @@ export function FormItemAddLabel({ label, icon, alignment = 'center', onAdd }: F
   };
 
   return (
-    <div className="form-add-label">
+    <div className={styles['form-add-label']}>
       {shown}
       <div
-        className="form-add-label__line"
+        className={styles['form-add-label__line']}
         style={{ justifyContent: alignment === 'center' ? 'center' : `flex-${alignment}` }}
       >
         <button
           type="button"
-          className="form-add-label__button"
+          className={styles['form-add-label__button']}
           style={{ color: link }}
           onClick={() => void _onAdd()}
         >

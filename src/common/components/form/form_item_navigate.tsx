@@ -4,7 +4,7 @@ import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator
 import type { TextAlign } from '@common/theme/style_types';
 import { FormForwardArrow } from './form_forward_arrow';
 import { usePageShown } from '@common/utils/use_page_shown';
-import './choice.css';
+import styles from './choice.module.css';
 
 /** The room the chevron box takes. */
 const ARROW_WIDTH = 20;
@@ -47,12 +47,12 @@ export function FormItemNavigate({
   return (
     <button
       type="button"
-      className={`form-navigate${fromStart ? ' form-navigate--start' : ''}`}
+      className={`${styles['form-navigate']}${fromStart ? ` ${styles['form-navigate--start']}` : ''}`}
       onClick={() => void _onTap()}
     >
       {prefix}
       <span
-        className="form-navigate__text"
+        className={styles['form-navigate__text']}
         style={{
           color: colorToCss(empty ? baseConfig.textHint : baseConfig.textBase),
           fontSize: formConfig.fontSize,
