@@ -1,5 +1,5 @@
 // A node of the clerk menu tree, as the menu request answers it: a node with children is a folder.
-import type { MenuWire } from '../../src/model/clerk/center/company/menu_model';
+import type { MenuWire } from '@shell/model/clerk/center/company/menu_model';
 
 export type MenuNode = MenuWire;
 

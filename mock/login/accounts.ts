@@ -1,7 +1,7 @@
 // The demo's sign-in accounts (listed in the README). Every account takes the SMS code and the
 // password below; its token names its phone, so a stored sign-in outlives a reload of the demo.
-import type { SelectTenantWire } from '../../src/model/login/select_tenant_model';
-import type { UserInfoWire } from '../../src/model/user_info_model';
+import type { SelectTenantWire } from '@shell/model/login/select_tenant_model';
+import type { UserInfoWire } from '@shell/model/user_info_model';
 
 export const DEMO_SMS_CODE = '123456';
 export const DEMO_PASSWORD = 'abc12345';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { db } from '../../mock/db';
-import { scenario } from '../../mock/scenario';
+import { db } from '@mock/db';
+import { scenario } from '@mock/scenario';
 import { createMemoryKvStore, getKvStore, setKvStore } from '../platform/kv_store';
 import { appStores, disposeAppStores, resetSession, useAccountInfo } from './app_stores';
 

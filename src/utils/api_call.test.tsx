@@ -2,8 +2,8 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { requestLog } from '../../mock/log';
-import { scenario } from '../../mock/scenario';
+import { requestLog } from '@mock/log';
+import { scenario } from '@mock/scenario';
 import { CommonScrollList } from '../common/components/scrollList/common_scroll_list';
 import { CommonToastUtils } from '../common/components/toast/common_toast_utils';
 import {

@@ -1,9 +1,9 @@
 import { HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { api } from '../../mock/http';
-import { requestLog } from '../../mock/log';
-import { scenario } from '../../mock/scenario';
-import { server } from '../../mock/server';
+import { api } from '@mock/http';
+import { requestLog } from '@mock/log';
+import { scenario } from '@mock/scenario';
+import { server } from '@mock/server';
 import { CancelToken } from './cancel_token';
 import { createHttpClient, exchange, totalTimeoutOf, type AesCodec, type Exchange } from './dio_transport';
 

@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { requestLog } from '../../mock/log';
-import { scenario } from '../../mock/scenario';
+import { requestLog } from '@mock/log';
+import { scenario } from '@mock/scenario';
 import { createMemoryKvStore, getKvStore, setKvStore } from '../platform/kv_store';
 import { globalNavigatorKey } from '../platform/navigator/navigator_key';
 import { overlay } from '../platform/overlay/overlay_service';

@@ -1,8 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { requestLog } from '../../mock/log';
-import { scenario } from '../../mock/scenario';
+import { requestLog } from '@mock/log';
+import { scenario } from '@mock/scenario';
 import { AppData } from '../app/app_data';
 import { AuditType } from '../app/platform_data';
 import { CommonToastUtils } from '../common/components/toast/common_toast_utils';

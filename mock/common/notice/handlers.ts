@@ -1,6 +1,6 @@
-import { db } from '../../db';
-import { ok } from '../../envelope';
-import { api } from '../../http';
+import { db } from '@mock/db';
+import { ok } from '@mock/envelope';
+import { api } from '@mock/http';
 
 export const handlers = [
   // The platform's one current announcement, or none.

@@ -1,5 +1,5 @@
-import { fail, ok } from '../../envelope';
-import { api, signedIn, unauthorized } from '../../http';
+import { fail, ok } from '@mock/envelope';
+import { api, signedIn, unauthorized } from '@mock/http';
 
 // Photo and file uploads: the address of each stored file, or the tenant's media record of it.
 

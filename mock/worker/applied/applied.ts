@@ -1,8 +1,8 @@
 // The demo worker's applications in every status: applied (two pages of them), waiting for an
 // interview (one contact without a phone), hired for the works of the clock calendar, and
 // cancelled. Dates are taken when the store is seeded, around the phone's today.
-import { dateTimeText as dateTime, dayText } from '../../dates';
-import type { AppliedWire } from '../../../src/model/worker/applied/applied_model';
+import { dateTimeText as dateTime, dayText } from '@mock/dates';
+import type { AppliedWire } from '@shell/model/worker/applied/applied_model';
 import type { DemoPosition } from '../home/positions';
 
 export interface DemoApplication extends AppliedWire {

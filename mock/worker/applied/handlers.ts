@@ -1,7 +1,7 @@
-import type { InterviewNoticeWire } from '../../../src/model/worker/applied/interview_notice_model';
-import { db } from '../../db';
-import { fail, ok, paged } from '../../envelope';
-import { api, readParams, textParam as text } from '../../http';
+import type { InterviewNoticeWire } from '@shell/model/worker/applied/interview_notice_model';
+import { db } from '@mock/db';
+import { fail, ok, paged } from '@mock/envelope';
+import { api, readParams, textParam as text } from '@mock/http';
 
 // The worker's applications by status and the interview notice of one.
 

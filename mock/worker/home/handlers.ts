@@ -1,7 +1,7 @@
 import { HttpResponse } from 'msw';
-import { db } from '../../db';
-import { ok } from '../../envelope';
-import { api, readParams, signedIn, textParam as text } from '../../http';
+import { db } from '@mock/db';
+import { ok } from '@mock/envelope';
+import { api, readParams, signedIn, textParam as text } from '@mock/http';
 import { distanceKm, nearestCity, WORK_TYPE_NAMES } from './positions';
 
 const withoutCitySuffix = (name: string) => name.split('市')[0] ?? name;

@@ -1,7 +1,7 @@
 // Seeded open positions of the demo tenant, with the cities and work types the home tab filters by.
-import type { PositionWire } from '../../../src/model/worker/home/position_model';
-import { dayText, dateTimeText } from '../../dates';
-import { createRng } from '../../random';
+import type { PositionWire } from '@shell/model/worker/home/position_model';
+import { dayText, dateTimeText } from '@mock/dates';
+import { createRng } from '@mock/random';
 
 export interface DemoCity {
   name: string;

@@ -1,9 +1,9 @@
 import { HttpResponse } from 'msw';
-import { db } from '../../db';
-import { fail, ok } from '../../envelope';
-import { api, readParams, textParam as text } from '../../http';
+import { db } from '@mock/db';
+import { fail, ok } from '@mock/envelope';
+import { api, readParams, textParam as text } from '@mock/http';
 import { cancelApplication } from '../applied/applied';
-import { dayText, timeText } from '../../dates';
+import { dayText, timeText } from '@mock/dates';
 import type { WorkedDay } from './worked';
 
 const DAY_MS = 86_400_000;

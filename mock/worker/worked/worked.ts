@@ -3,9 +3,9 @@
 // a finished piece-work day and works to come. Dates are taken when the store is seeded, so the
 // demo always has data around the phone's today.
 
-import { dayText } from '../../dates';
-import type { ClockMachineWire } from '../../../src/model/worker/worked/clock_machine_model';
-import type { WorkCalendarEventWire } from '../../../src/model/worker/worked/work_calendar_event_model';
+import { dayText } from '@mock/dates';
+import type { ClockMachineWire } from '@shell/model/worker/worked/clock_machine_model';
+import type { WorkCalendarEventWire } from '@shell/model/worker/worked/work_calendar_event_model';
 
 export type WorkedEvent = WorkCalendarEventWire;
 

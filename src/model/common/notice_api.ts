@@ -1,4 +1,4 @@
-import { apiCall, type CallResult, type Reader } from '../../utils/api_call';
+import { apiCall, type CallResult, type Reader } from '@shell/utils/api_call';
 
 const ANNOUNCEMENT = '/sys/announcementModel/selectOneAnnouncementModel';
 

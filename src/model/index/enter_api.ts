@@ -1,4 +1,4 @@
-import { apiCall, ignoreData, type CallResult } from '../../utils/api_call';
+import { apiCall, ignoreData, type CallResult } from '@shell/utils/api_call';
 
 const APPLY_INFO = '/intermediary/apply/info';
 

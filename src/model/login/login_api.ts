@@ -1,4 +1,4 @@
-import { apiCall, ignoreData, type CallResult } from '../../utils/api_call';
+import { apiCall, ignoreData, type CallResult } from '@shell/utils/api_call';
 import { isJsonMap } from '../json_read';
 import { SelectTenantModel } from './select_tenant_model';
 

@@ -1,15 +1,15 @@
-import { CommonButton } from '../../common/components/button/common_button';
-import { CommonForm } from '../../common/components/form/common_form';
-import { CommonFormSafeArea } from '../../common/components/form/common_form_safe_area';
-import { FormItem } from '../../common/components/form/form_item';
-import { useTextEditingController } from '../../common/components/form/text_editing_controller';
-import { CommonToastUtils } from '../../common/components/toast/common_toast_utils';
-import { colorToCss } from '../../common/theme/color';
-import { CommonThemeConfigurator } from '../../common/theme/common_theme_configurator';
-import { AppBar } from '../../components/app_bar';
-import { applyToJoin } from '../../model/index/enter_api';
-import { useRoute } from '../../platform/navigator/navigator_hooks';
-import { useNavigator } from '../../routers/navigation';
+import { CommonButton } from '@kit/button';
+import { CommonForm } from '@kit/form';
+import { CommonFormSafeArea } from '@kit/form';
+import { FormItem } from '@kit/form';
+import { useTextEditingController } from '@kit/form';
+import { CommonToastUtils } from '@kit/toast';
+import { colorToCss } from '@kit/theme';
+import { CommonThemeConfigurator } from '@kit/theme';
+import { AppBar } from '@shell/components/app_bar';
+import { applyToJoin } from '@shell/model/index/enter_api';
+import { useRoute } from '@platform/navigator/navigator_hooks';
+import { useNavigator } from '@shell/routers/navigation';
 import './index.css';
 
 /** The join application of a company: four texts, sent as typed; the server judges them. */

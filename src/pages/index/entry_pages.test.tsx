@@ -1,16 +1,16 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { requestLog } from '../../../mock/log';
-import { scenario } from '../../../mock/scenario';
-import { CommonToastUtils } from '../../common/components/toast/common_toast_utils';
-import { NavigatorHost } from '../../platform/navigator/navigator_host';
-import { globalNavigatorKey } from '../../platform/navigator/navigator_key';
-import { PageRoute, type RouteFactory } from '../../platform/navigator/route';
-import { disposeAppStores } from '../../provider/app_stores';
-import { onGenerateRoute } from '../../routers/router';
+import { requestLog } from '@mock/log';
+import { scenario } from '@mock/scenario';
+import { CommonToastUtils } from '@kit/toast';
+import { NavigatorHost } from '@platform/navigator/navigator_host';
+import { globalNavigatorKey } from '@platform/navigator/navigator_key';
+import { PageRoute, type RouteFactory } from '@platform/navigator/route';
+import { disposeAppStores } from '@shell/provider/app_stores';
+import { onGenerateRoute } from '@shell/routers/router';
 import { entryImageUrl } from './entry_image';
-import { tapButton } from '../../common/test_support/taps';
+import { tapButton } from '@common/test_support/taps';
 
 beforeAll(async () => {
   await Promise.all([import('./index'), import('./scene'), import('./enter')]);

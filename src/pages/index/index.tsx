@@ -1,6 +1,6 @@
-import { colorToCss } from '../../common/theme/color';
-import { CommonThemeConfigurator } from '../../common/theme/common_theme_configurator';
-import { useNavigator } from '../../routers/navigation';
+import { colorToCss } from '@kit/theme';
+import { CommonThemeConfigurator } from '@kit/theme';
+import { useNavigator } from '@shell/routers/navigation';
 import { EntryImage } from './entry_image';
 import './index.css';
 

@@ -1,8 +1,8 @@
-import { CommonCard } from '../../common/components/card/common_card';
-import { colorToCss } from '../../common/theme/color';
-import { CommonThemeConfigurator } from '../../common/theme/common_theme_configurator';
-import { EdgeInsets } from '../../common/theme/style_types';
-import { AppBar } from '../../components/app_bar';
+import { CommonCard } from '@kit/card';
+import { colorToCss } from '@kit/theme';
+import { CommonThemeConfigurator } from '@kit/theme';
+import { EdgeInsets } from '@kit/theme';
+import { AppBar } from '@shell/components/app_bar';
 import { EntryImage } from './entry_image';
 import './index.css';
 

@@ -1,6 +1,6 @@
-import { useTextEditingController } from '../../common/components/form/text_editing_controller';
-import { CommonToastUtils } from '../../common/components/toast/common_toast_utils';
-import { useNavigator } from '../../routers/navigation';
+import { useTextEditingController } from '@kit/form';
+import { CommonToastUtils } from '@kit/toast';
+import { useNavigator } from '@shell/routers/navigation';
 import { requestSmsCode, type CodeSender } from '../common/widget/send_code';
 import { SendCodeForm } from '../common/widget/send_code_form';
 import { LoginStepPage } from './login_step_page';

@@ -1,6 +1,6 @@
-import { CommonForm } from '../../common/components/form/common_form';
-import { FormItem } from '../../common/components/form/form_item';
-import { useTextEditingController } from '../../common/components/form/text_editing_controller';
+import { CommonForm } from '@kit/form';
+import { FormItem } from '@kit/form';
+import { useTextEditingController } from '@kit/form';
 
 export interface AccountValues {
   phone: string;

@@ -1,4 +1,4 @@
-import { useTextEditingController } from '../../common/components/form/text_editing_controller';
+import { useTextEditingController } from '@kit/form';
 import { requestSmsCode, type CodeSender } from '../common/widget/send_code';
 import { SendCodeForm, type SendCodeValues } from '../common/widget/send_code_form';
 

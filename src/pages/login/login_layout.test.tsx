@@ -1,22 +1,22 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { requestLog } from '../../../mock/log';
-import { DEMO_PASSWORD, DEMO_SMS_CODE } from '../../../mock/login/accounts';
-import { scenario } from '../../../mock/scenario';
-import { AppData } from '../../app/app_data';
-import { CommonToastUtils } from '../../common/components/toast/common_toast_utils';
-import { commonEventBus } from '../../common/utils/common_event_bus';
-import { AgreeStateEvent, LoginStateEvent } from '../../common/utils/common_events';
-import { getKvStore } from '../../platform/kv_store';
-import { NavigatorHost } from '../../platform/navigator/navigator_host';
-import { globalNavigatorKey } from '../../platform/navigator/navigator_key';
-import { PageRoute, type RouteFactory } from '../../platform/navigator/route';
-import { createWeChatDouble, type WeChatDouble } from '../../platform/device_doubles';
-import { resetWeChat, setWeChat } from '../../platform/wechat';
-import { appStores, disposeAppStores } from '../../provider/app_stores';
-import { onGenerateRoute } from '../../routers/router';
-import { tapButton } from '../../common/test_support/taps';
+import { requestLog } from '@mock/log';
+import { DEMO_PASSWORD, DEMO_SMS_CODE } from '@mock/login/accounts';
+import { scenario } from '@mock/scenario';
+import { AppData } from '@shell/app/app_data';
+import { CommonToastUtils } from '@kit/toast';
+import { commonEventBus } from '@kit/utils';
+import { AgreeStateEvent, LoginStateEvent } from '@kit/utils';
+import { getKvStore } from '@platform/kv_store';
+import { NavigatorHost } from '@platform/navigator/navigator_host';
+import { globalNavigatorKey } from '@platform/navigator/navigator_key';
+import { PageRoute, type RouteFactory } from '@platform/navigator/route';
+import { createWeChatDouble, type WeChatDouble } from '@platform/device_doubles';
+import { resetWeChat, setWeChat } from '@platform/wechat';
+import { appStores, disposeAppStores } from '@shell/provider/app_stores';
+import { onGenerateRoute } from '@shell/routers/router';
+import { tapButton } from '@common/test_support/taps';
 
 // The pages load lazily; loading them once up front keeps the first test within its time.
 beforeAll(async () => {

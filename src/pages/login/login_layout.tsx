@@ -1,42 +1,42 @@
 import { useEffect, useState } from 'react';
-import { AppData } from '../../app/app_data';
-import { AppSourceExtension } from '../../app/platform_data';
-import { AgreeItem, CommonAgreement } from '../../common/components/agreement/common_agreement';
-import { CommonButton } from '../../common/components/button/common_button';
-import { CommonHtmlView } from '../../common/components/exception/common_html_view';
-import { CommonToastUtils } from '../../common/components/toast/common_toast_utils';
-import { colorToCss } from '../../common/theme/color';
-import { CommonThemeConfigurator } from '../../common/theme/common_theme_configurator';
-import { commonEventBus } from '../../common/utils/common_event_bus';
-import { AgreeStateEvent } from '../../common/utils/common_events';
-import { CommonStorageUtils } from '../../common/utils/common_storage_utils';
-import { CommonToolUtils } from '../../common/utils/common_tool_utils';
-import { AppBar } from '../../components/app_bar';
-import { AppImage } from '../../components/app_image';
-import { isJsonMap } from '../../model/json_read';
-import { queryTenantUserInfo, signIn, type SignInRoad } from '../../model/login/login_api';
-import { getCrashReporter } from '../../platform/crash_report';
-import { useRoute } from '../../platform/navigator/navigator_hooks';
-import { useNavigator } from '../../routers/navigation';
-import type { AppNavigator } from '../../routers/route_map';
-import { PageRoute, type Route } from '../../platform/navigator/route';
-import { settings } from '../../platform/settings';
-import { getWeChat, type WeChatResponse } from '../../platform/wechat';
-import { appStores } from '../../provider/app_stores';
+import { AppData } from '@shell/app/app_data';
+import { AppSourceExtension } from '@shell/app/platform_data';
+import { AgreeItem, CommonAgreement } from '@kit/agreement';
+import { CommonButton } from '@kit/button';
+import { CommonHtmlView } from '@kit/exception';
+import { CommonToastUtils } from '@kit/toast';
+import { colorToCss } from '@kit/theme';
+import { CommonThemeConfigurator } from '@kit/theme';
+import { commonEventBus } from '@kit/utils';
+import { AgreeStateEvent } from '@kit/utils';
+import { CommonStorageUtils } from '@kit/utils';
+import { CommonToolUtils } from '@kit/utils';
+import { AppBar } from '@shell/components/app_bar';
+import { AppImage } from '@shell/components/app_image';
+import { isJsonMap } from '@shell/model/json_read';
+import { queryTenantUserInfo, signIn, type SignInRoad } from '@shell/model/login/login_api';
+import { getCrashReporter } from '@platform/crash_report';
+import { useRoute } from '@platform/navigator/navigator_hooks';
+import { useNavigator } from '@shell/routers/navigation';
+import type { AppNavigator } from '@shell/routers/route_map';
+import { PageRoute, type Route } from '@platform/navigator/route';
+import { settings } from '@platform/settings';
+import { getWeChat, type WeChatResponse } from '@platform/wechat';
+import { appStores } from '@shell/provider/app_stores';
 import {
   abandonSignIn,
   announceSignedIn,
   beginSignIn,
   completeSignIn,
   dropPendingSignIn,
-} from '../../provider/sign_in';
-import { WxUtils } from '../../utils/src/wx_utils';
-import { Utils } from '../../utils/utils';
+} from '@shell/provider/sign_in';
+import { WxUtils } from '@shell/utils/src/wx_utils';
+import { Utils } from '@shell/utils/utils';
 import { LoginByAccount } from './login_by_account';
 import { LoginByPhone } from './login_by_phone';
 import { LoginType } from './login_type';
 import './login.css';
-import { usePageShown } from '../../utils/use_call';
+import { usePageShown } from '@shell/utils/use_call';
 
 type Params = Record<string, string | number>;
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { CommonButton } from '../../common/components/button/common_button';
-import { colorToCss } from '../../common/theme/color';
-import { CommonThemeConfigurator } from '../../common/theme/common_theme_configurator';
-import { AppBar } from '../../components/app_bar';
+import { CommonButton } from '@kit/button';
+import { colorToCss } from '@kit/theme';
+import { CommonThemeConfigurator } from '@kit/theme';
+import { AppBar } from '@shell/components/app_bar';
 import './login.css';
 
 interface LoginStepPageProps {

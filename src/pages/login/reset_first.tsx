@@ -1,8 +1,8 @@
-import { useTextEditingController } from '../../common/components/form/text_editing_controller';
-import { CommonToastUtils } from '../../common/components/toast/common_toast_utils';
-import { checkResetCode } from '../../model/login/login_api';
-import { useSubmit } from '../../utils/use_call';
-import { useNavigator } from '../../routers/navigation';
+import { useTextEditingController } from '@kit/form';
+import { CommonToastUtils } from '@kit/toast';
+import { checkResetCode } from '@shell/model/login/login_api';
+import { useSubmit } from '@shell/utils/use_call';
+import { useNavigator } from '@shell/routers/navigation';
 import { requestSmsCode, type CodeSender } from '../common/widget/send_code';
 import { SendCodeForm } from '../common/widget/send_code_form';
 import { LoginStepPage } from './login_step_page';

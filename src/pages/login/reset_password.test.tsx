@@ -1,23 +1,23 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { db } from '../../../mock/db';
-import { requestLog } from '../../../mock/log';
-import { DEMO_SMS_CODE } from '../../../mock/login/accounts';
-import { scenario } from '../../../mock/scenario';
-import { CommonToastUtils } from '../../common/components/toast/common_toast_utils';
+import { db } from '@mock/db';
+import { requestLog } from '@mock/log';
+import { DEMO_SMS_CODE } from '@mock/login/accounts';
+import { scenario } from '@mock/scenario';
+import { CommonToastUtils } from '@kit/toast';
 import {
   createMemoryCrashReporter,
   setCrashReporter,
   type MemoryCrashReporter,
-} from '../../platform/crash_report';
-import { NavigatorHost } from '../../platform/navigator/navigator_host';
-import { globalNavigatorKey } from '../../platform/navigator/navigator_key';
-import { PageRoute, type RouteFactory } from '../../platform/navigator/route';
-import { disposeAppStores } from '../../provider/app_stores';
-import { onGenerateRoute } from '../../routers/router';
+} from '@platform/crash_report';
+import { NavigatorHost } from '@platform/navigator/navigator_host';
+import { globalNavigatorKey } from '@platform/navigator/navigator_key';
+import { PageRoute, type RouteFactory } from '@platform/navigator/route';
+import { disposeAppStores } from '@shell/provider/app_stores';
+import { onGenerateRoute } from '@shell/routers/router';
 import { checkNewPassword } from './reset_second';
-import { tapButton } from '../../common/test_support/taps';
+import { tapButton } from '@common/test_support/taps';
 
 beforeAll(async () => {
   await Promise.all([import('./reset_first'), import('./reset_second')]);

@@ -1,15 +1,15 @@
-import { CommonForm } from '../../common/components/form/common_form';
-import { FormItem } from '../../common/components/form/form_item';
-import { useTextEditingController } from '../../common/components/form/text_editing_controller';
-import { CommonToastUtils } from '../../common/components/toast/common_toast_utils';
-import { colorToCss } from '../../common/theme/color';
-import { CommonThemeConfigurator } from '../../common/theme/common_theme_configurator';
-import { updatePassword } from '../../model/login/login_api';
-import { holdUntilGone, useSubmit } from '../../utils/use_call';
-import { useRoute } from '../../platform/navigator/navigator_hooks';
-import { useNavigator } from '../../routers/navigation';
-import type { RoutePageProps } from '../../routers/route_map';
-import { Utils } from '../../utils/utils';
+import { CommonForm } from '@kit/form';
+import { FormItem } from '@kit/form';
+import { useTextEditingController } from '@kit/form';
+import { CommonToastUtils } from '@kit/toast';
+import { colorToCss } from '@kit/theme';
+import { CommonThemeConfigurator } from '@kit/theme';
+import { updatePassword } from '@shell/model/login/login_api';
+import { holdUntilGone, useSubmit } from '@shell/utils/use_call';
+import { useRoute } from '@platform/navigator/navigator_hooks';
+import { useNavigator } from '@shell/routers/navigation';
+import type { RoutePageProps } from '@shell/routers/route_map';
+import { Utils } from '@shell/utils/utils';
 import { LoginStepPage } from './login_step_page';
 
 export const PASSWORD_RULE_HINT = '请输入8-16位数字与字母组合的新密码，设置完成后可以使用手机号+密码登录。';

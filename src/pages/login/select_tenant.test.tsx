@@ -1,14 +1,14 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { scenario } from '../../../mock/scenario';
-import { CommonToastUtils } from '../../common/components/toast/common_toast_utils';
-import { SelectTenantModel } from '../../model/login/select_tenant_model';
-import { NavigatorHost } from '../../platform/navigator/navigator_host';
-import { globalNavigatorKey } from '../../platform/navigator/navigator_key';
-import { PageRoute, type RouteFactory } from '../../platform/navigator/route';
-import { onGenerateRoute } from '../../routers/router';
-import { tapButton } from '../../common/test_support/taps';
+import { scenario } from '@mock/scenario';
+import { CommonToastUtils } from '@kit/toast';
+import { SelectTenantModel } from '@shell/model/login/select_tenant_model';
+import { NavigatorHost } from '@platform/navigator/navigator_host';
+import { globalNavigatorKey } from '@platform/navigator/navigator_key';
+import { PageRoute, type RouteFactory } from '@platform/navigator/route';
+import { onGenerateRoute } from '@shell/routers/router';
+import { tapButton } from '@common/test_support/taps';
 
 // The pages load lazily; loading them once up front keeps the first test within its time.
 beforeAll(async () => {

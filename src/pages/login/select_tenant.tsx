@@ -1,15 +1,15 @@
-import { CommonCard } from '../../common/components/card/common_card';
-import { ForwardIcon } from '../../common/components/icon/forward_icon';
-import { CommonLoading } from '../../common/components/loading/common_loading';
-import { CommonEmpty } from '../../common/components/widget/common_empty';
-import { colorToCss } from '../../common/theme/color';
-import { CommonThemeConfigurator } from '../../common/theme/common_theme_configurator';
-import { EdgeInsets } from '../../common/theme/style_types';
-import { AppBar } from '../../components/app_bar';
-import { listAllTenants } from '../../model/login/login_api';
-import type { SelectTenantModel } from '../../model/login/select_tenant_model';
-import { useCall } from '../../utils/use_call';
-import { useNavigator } from '../../routers/navigation';
+import { CommonCard } from '@kit/card';
+import { ForwardIcon } from '@kit/icon';
+import { CommonLoading } from '@kit/loading';
+import { CommonEmpty } from '@kit/widget';
+import { colorToCss } from '@kit/theme';
+import { CommonThemeConfigurator } from '@kit/theme';
+import { EdgeInsets } from '@kit/theme';
+import { AppBar } from '@shell/components/app_bar';
+import { listAllTenants } from '@shell/model/login/login_api';
+import type { SelectTenantModel } from '@shell/model/login/select_tenant_model';
+import { useCall } from '@shell/utils/use_call';
+import { useNavigator } from '@shell/routers/navigation';
 import './login.css';
 
 type ListState =

@@ -1,19 +1,19 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { requestLog } from '../../../mock/log';
-import { deferStartUp, takeStartUp } from '../../app/start_up';
-import { CommonStorageUtils } from '../../common/utils/common_storage_utils';
-import { createMemoryCrashReporter, resetCrashReporter, setCrashReporter } from '../../platform/crash_report';
-import { createWeChatDouble, type WeChatDouble } from '../../platform/device_doubles';
-import { getKvStore } from '../../platform/kv_store';
-import { NavigatorHost } from '../../platform/navigator/navigator_host';
-import { globalNavigatorKey } from '../../platform/navigator/navigator_key';
-import { PageRoute, type RouteRequest } from '../../platform/navigator/route';
-import { OverlayHost } from '../../platform/overlay/overlay_host';
-import { PlatformRoot } from '../../platform/platform_root';
-import { resetWeChat, setWeChat } from '../../platform/wechat';
-import { appStores, disposeAppStores } from '../../provider/app_stores';
+import { requestLog } from '@mock/log';
+import { deferStartUp, takeStartUp } from '@shell/app/start_up';
+import { CommonStorageUtils } from '@kit/utils';
+import { createMemoryCrashReporter, resetCrashReporter, setCrashReporter } from '@platform/crash_report';
+import { createWeChatDouble, type WeChatDouble } from '@platform/device_doubles';
+import { getKvStore } from '@platform/kv_store';
+import { NavigatorHost } from '@platform/navigator/navigator_host';
+import { globalNavigatorKey } from '@platform/navigator/navigator_key';
+import { PageRoute, type RouteRequest } from '@platform/navigator/route';
+import { OverlayHost } from '@platform/overlay/overlay_host';
+import { PlatformRoot } from '@platform/platform_root';
+import { resetWeChat, setWeChat } from '@platform/wechat';
+import { appStores, disposeAppStores } from '@shell/provider/app_stores';
 import { Privacy } from './privacy';
 
 const factory = (request: RouteRequest) =>

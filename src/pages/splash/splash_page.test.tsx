@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { db } from '../../../mock/db';
-import { requestLog } from '../../../mock/log';
-import { scenario } from '../../../mock/scenario';
-import { AppData } from '../../app/app_data';
-import { MyApp } from '../../app/my_app';
-import { CommonModal } from '../../common/components/modal/common_modal';
-import { CommonToastUtils } from '../../common/components/toast/common_toast_utils';
-import { createMemoryCrashReporter, resetCrashReporter, setCrashReporter } from '../../platform/crash_report';
+import { db } from '@mock/db';
+import { requestLog } from '@mock/log';
+import { scenario } from '@mock/scenario';
+import { AppData } from '@shell/app/app_data';
+import { MyApp } from '@shell/app/my_app';
+import { CommonModal } from '@kit/modal';
+import { CommonToastUtils } from '@kit/toast';
+import { createMemoryCrashReporter, resetCrashReporter, setCrashReporter } from '@platform/crash_report';
 import {
   createAppInfoDouble,
   createConnectivityDouble,
@@ -15,17 +15,17 @@ import {
   createWeChatDouble,
   type ConnectivityDouble,
   type WeChatDouble,
-} from '../../platform/device_doubles';
-import { resetAppInfoService, setAppInfoService } from '../../platform/app_info';
-import { resetConnectivity, setConnectivity } from '../../platform/connectivity';
-import { resetDeviceInfoService, setDeviceInfoService } from '../../platform/device_info';
-import { createMemoryKvStore, getKvStore, setKvStore, type KvValue } from '../../platform/kv_store';
-import { globalNavigatorKey } from '../../platform/navigator/navigator_key';
-import { PageRoute, type RouteRequest } from '../../platform/navigator/route';
-import { resetWeChat, setWeChat } from '../../platform/wechat';
-import { appStores, disposeAppStores } from '../../provider/app_stores';
-import { onGenerateRoute } from '../../routers/router';
-import { passTapGuard } from '../../common/test_support/taps';
+} from '@platform/device_doubles';
+import { resetAppInfoService, setAppInfoService } from '@platform/app_info';
+import { resetConnectivity, setConnectivity } from '@platform/connectivity';
+import { resetDeviceInfoService, setDeviceInfoService } from '@platform/device_info';
+import { createMemoryKvStore, getKvStore, setKvStore, type KvValue } from '@platform/kv_store';
+import { globalNavigatorKey } from '@platform/navigator/navigator_key';
+import { PageRoute, type RouteRequest } from '@platform/navigator/route';
+import { resetWeChat, setWeChat } from '@platform/wechat';
+import { appStores, disposeAppStores } from '@shell/provider/app_stores';
+import { onGenerateRoute } from '@shell/routers/router';
+import { passTapGuard } from '@common/test_support/taps';
 
 // The tab shells are pages of their own; here each is a marked page.
 const SHELLS = ['/workerTabs', '/clerkTabs', '/businessTabs'];

@@ -1,5 +1,5 @@
 import { Suspense, useEffect, useState } from 'react';
-import { UpgradeUtils } from '../../utils/src/upgrade_utils';
+import { UpgradeUtils } from '@shell/utils/src/upgrade_utils';
 import { TabShell, useDoubleBackToDesktop } from './tab_shell';
 import { businessTabRows } from './tab_tables';
 

@@ -1,10 +1,10 @@
 import { Suspense, useEffect, useState } from 'react';
-import { CommonModal } from '../../common/components/modal/common_modal';
-import { getOperatingSettings } from '../../model/clerk/center/center_api';
-import { useAccountInfo } from '../../provider/app_stores';
-import { useCall } from '../../utils/use_call';
-import { useNavigator } from '../../routers/navigation';
-import { UpgradeUtils } from '../../utils/src/upgrade_utils';
+import { CommonModal } from '@kit/modal';
+import { getOperatingSettings } from '@shell/model/clerk/center/center_api';
+import { useAccountInfo } from '@shell/provider/app_stores';
+import { useCall } from '@shell/utils/use_call';
+import { useNavigator } from '@shell/routers/navigation';
+import { UpgradeUtils } from '@shell/utils/src/upgrade_utils';
 import { TabShell, useDoubleBackToDesktop } from './tab_shell';
 import { clerkTabRows, tabsFor, type TabRow } from './tab_tables';
 

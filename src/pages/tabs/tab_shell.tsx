@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from 'react';
-import { CommonToastUtils } from '../../common/components/toast/common_toast_utils';
-import { colorToCss } from '../../common/theme/color';
-import { CommonThemeConfigurator } from '../../common/theme/common_theme_configurator';
-import { appImageUrl } from '../../components/app_image';
-import { useBackInterceptor } from '../../platform/navigator/navigator_hooks';
-import { AppUtils } from '../../utils/src/app_utils';
+import { CommonToastUtils } from '@kit/toast';
+import { colorToCss } from '@kit/theme';
+import { CommonThemeConfigurator } from '@kit/theme';
+import { appImageUrl } from '@shell/components/app_image';
+import { useBackInterceptor } from '@platform/navigator/navigator_hooks';
+import { AppUtils } from '@shell/utils/src/app_utils';
 import './tabs.css';
 
 /** One entry of a shell's bottom bar. */

@@ -1,10 +1,10 @@
 import { Suspense, useEffect, useState } from 'react';
-import { routeObserver } from '../../app/route_observer';
-import { CommonButton } from '../../common/components/button/common_button';
-import { useSession } from '../../provider/app_stores';
-import { useRouteAware } from '../../platform/navigator/navigator_hooks';
-import { useNavigator } from '../../routers/navigation';
-import { UpgradeUtils } from '../../utils/src/upgrade_utils';
+import { routeObserver } from '@shell/app/route_observer';
+import { CommonButton } from '@kit/button';
+import { useSession } from '@shell/provider/app_stores';
+import { useRouteAware } from '@platform/navigator/navigator_hooks';
+import { useNavigator } from '@shell/routers/navigation';
+import { UpgradeUtils } from '@shell/utils/src/upgrade_utils';
 import { ToLoginContainer } from '../common/widget/to_login_container';
 import { TabShell, useDoubleBackToDesktop } from './tab_shell';
 import { workerTabRows } from './tab_tables';

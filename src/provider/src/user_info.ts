@@ -1,8 +1,8 @@
-import { UserInfoModel } from '../../model/user_info_model';
-import type { JsonMap } from '../../model/json_read';
+import { UserInfoModel } from '@shell/model/user_info_model';
+import type { JsonMap } from '@shell/model/json_read';
 // Loads with its first use, so the first load carries only the shell.
-const calls = () => import('../../model/app_api');
-import { debugPrintPersonal } from '../../utils/debug_log';
+const calls = () => import('@shell/model/app_api');
+import { debugPrintPersonal } from '@shell/utils/debug_log';
 import { ChangeNotifier } from '../change_notifier';
 
 /** The signed-in user's profile and the count of the user's two tasks. */

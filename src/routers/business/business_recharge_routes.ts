@@ -2,7 +2,7 @@ import { type NoArguments, type WithArguments, type RouteTable } from '../route_
 
 // Route name → entry, in the order the names are listed for this area. A landed page has its entry
 // here with its lazy loader, for example
-//   '/name': withArguments<{ id: number }>(() => import('../../pages/business/…').then((m) => m.Page)),
+//   '/name': withArguments<{ id: number }>(() => import('@pages/business/…').then((m) => m.Page)),
 export const businessRechargeRoutes = {} satisfies RouteTable;
 
 // The names of this area whose pages have not landed, with the maps they take: pushing one fails

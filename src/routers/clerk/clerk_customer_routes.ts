@@ -8,7 +8,7 @@ import {
 
 // Route name → entry, in the order the names are listed for this area. A landed page has its entry
 // here with its lazy loader, for example
-//   '/name': withArguments<{ id: number }>(() => import('../../pages/clerk/customer/…').then((m) => m.Page)),
+//   '/name': withArguments<{ id: number }>(() => import('@pages/clerk/customer/…').then((m) => m.Page)),
 export const clerkCustomerRoutes = {
   '/settleRulesLayout': guarded(
     'intermediary:customer:config:settleRules',

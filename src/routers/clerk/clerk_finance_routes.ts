@@ -2,7 +2,7 @@ import { withArguments, guarded, type WithArguments, type RouteTable } from '../
 
 // Route name → entry, in the order the names are listed for this area. A landed page has its entry
 // here with its lazy loader, for example
-//   '/name': withArguments<{ id: number }>(() => import('../../pages/clerk/finance/…').then((m) => m.Page)),
+//   '/name': withArguments<{ id: number }>(() => import('@pages/clerk/finance/…').then((m) => m.Page)),
 export const clerkFinanceRoutes = {
   '/transactionLayout': guarded(
     'intermediary:finance:detail',

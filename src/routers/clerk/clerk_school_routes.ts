@@ -2,7 +2,7 @@ import { withArguments, noArguments, guarded, type WithArguments, type RouteTabl
 
 // Route name → entry, in the order the names are listed for this area. A landed page has its entry
 // here with its lazy loader, for example
-//   '/name': withArguments<{ id: number }>(() => import('../../pages/clerk/school/…').then((m) => m.Page)),
+//   '/name': withArguments<{ id: number }>(() => import('@pages/clerk/school/…').then((m) => m.Page)),
 export const clerkSchoolRoutes = {
   '/infoManage': guarded('intermediary:school:infoManage', noArguments()),
   // builds Uncooperation

@@ -1,4 +1,4 @@
-import { getAppUtilsChannel } from '../../platform/native_channel';
+import { getAppUtilsChannel } from '@platform/native_channel';
 
 /** The app's own native channel "app_utils". */
 export class AppUtils {

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { requestLog } from '../../../mock/log';
-import { scenario } from '../../../mock/scenario';
-import { resetAppInfoService, setAppInfoService } from '../../platform/app_info';
-import { createAppInfoDouble, createDeviceInfoDouble } from '../../platform/device_doubles';
-import { resetDeviceInfoService, setDeviceInfoService } from '../../platform/device_info';
+import { requestLog } from '@mock/log';
+import { scenario } from '@mock/scenario';
+import { resetAppInfoService, setAppInfoService } from '@platform/app_info';
+import { createAppInfoDouble, createDeviceInfoDouble } from '@platform/device_doubles';
+import { resetDeviceInfoService, setDeviceInfoService } from '@platform/device_info';
 import { StatisticUtils } from './statistic_utils';
 
 let debug: ReturnType<typeof vi.spyOn>;

@@ -1,6 +1,6 @@
-import { CommonAppInfo } from '../../common_native/channel/common_native_channel';
+import { CommonAppInfo } from '@shell/common_native/channel/common_native_channel';
 import { debugPrint } from '../debug_log';
-import { countTenantDownload, countTenantView } from '../../model/app_config_api';
+import { countTenantDownload, countTenantView } from '@shell/model/app_config_api';
 
 /** Per-tenant counters of app views and installs. Callers do not wait; failures end as crash reports. */
 export class StatisticUtils {

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { requestLog } from '../../../mock/log';
-import { scenario } from '../../../mock/scenario';
-import { CommonToastUtils } from '../../common/components/toast/common_toast_utils';
-import { DateTimeFormat } from '../../common/utils/date_time_format';
-import { CommonUpgrade } from '../../common_native/appUpgrade/common_upgrade';
-import { createAppInfoDouble } from '../../platform/device_doubles';
-import { getKvStore } from '../../platform/kv_store';
-import { resetAppInfoService, setAppInfoService } from '../../platform/app_info';
-import { appStores, disposeAppStores } from '../../provider/app_stores';
+import { requestLog } from '@mock/log';
+import { scenario } from '@mock/scenario';
+import { CommonToastUtils } from '@common/components/toast/common_toast_utils';
+import { DateTimeFormat } from '@common/utils/date_time_format';
+import { CommonUpgrade } from '@shell/common_native/appUpgrade/common_upgrade';
+import { createAppInfoDouble } from '@platform/device_doubles';
+import { getKvStore } from '@platform/kv_store';
+import { resetAppInfoService, setAppInfoService } from '@platform/app_info';
+import { appStores, disposeAppStores } from '@shell/provider/app_stores';
 import { UpgradeUtils } from './upgrade_utils';
 
 const PATH = '/sys/userDeviceInfo/device';

@@ -1,12 +1,12 @@
-import { CommonToastUtils } from '../../common/components/toast/common_toast_utils';
-import { CommonStorageUtils } from '../../common/utils/common_storage_utils';
+import { CommonToastUtils } from '@common/components/toast/common_toast_utils';
+import { CommonStorageUtils } from '@common/utils/common_storage_utils';
 import { unawaited } from '../unawaited';
-import { DateTimeFormat } from '../../common/utils/date_time_format';
-import { CommonUpgrade } from '../../common_native/appUpgrade/common_upgrade';
-import { CommonAppInfo } from '../../common_native/channel/common_native_channel';
-import { getAppVersion } from '../../model/app_config_api';
-import type { JsonMap } from '../../model/json_read';
-import { appStores } from '../../provider/app_stores';
+import { DateTimeFormat } from '@common/utils/date_time_format';
+import { CommonUpgrade } from '@shell/common_native/appUpgrade/common_upgrade';
+import { CommonAppInfo } from '@shell/common_native/channel/common_native_channel';
+import { getAppVersion } from '@shell/model/app_config_api';
+import type { JsonMap } from '@shell/model/json_read';
+import { appStores } from '@shell/provider/app_stores';
 import { debugPrint } from '../debug_log';
 
 const IGNORE_UPGRADE_DATE = 'IGNORE_UPGRADE_DATE';

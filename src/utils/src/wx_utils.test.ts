@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
-import { AppData } from '../../app/app_data';
-import { CommonToastUtils } from '../../common/components/toast/common_toast_utils';
-import { createWeChatDouble, type WeChatDouble } from '../../platform/device_doubles';
-import { resetWeChat, setWeChat } from '../../platform/wechat';
+import { AppData } from '@shell/app/app_data';
+import { CommonToastUtils } from '@common/components/toast/common_toast_utils';
+import { createWeChatDouble, type WeChatDouble } from '@platform/device_doubles';
+import { resetWeChat, setWeChat } from '@platform/wechat';
 import { WxUtils } from './wx_utils';
 
 const image = { kind: 'bytes', bytes: new Uint8Array([1, 2]), suffix: '.jpeg' } as const;

@@ -1,6 +1,6 @@
-import { AppData } from '../../app/app_data';
-import { CommonToastUtils } from '../../common/components/toast/common_toast_utils';
-import { getWeChat, type WeChatImage } from '../../platform/wechat';
+import { AppData } from '@shell/app/app_data';
+import { CommonToastUtils } from '@common/components/toast/common_toast_utils';
+import { getWeChat, type WeChatImage } from '@platform/wechat';
 
 // Every call but the registration needs WeChat on the phone.
 async function installed(): Promise<boolean> {

@@ -1,7 +1,7 @@
 import { HttpResponse } from 'msw';
-import { db } from '../../../db';
-import { fail, ok } from '../../../envelope';
-import { api, readParams, signedIn, unauthorized } from '../../../http';
+import { db } from '@mock/db';
+import { fail, ok } from '@mock/envelope';
+import { api, readParams, signedIn, unauthorized } from '@mock/http';
 import { demoContact, ENDED_WORK_IDS, positionDetailOf } from './position_details';
 
 const positionOf = (id: unknown) => db.positions.find((row) => String(row.id) === String(id));

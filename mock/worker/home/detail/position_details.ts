@@ -1,9 +1,9 @@
 // The demo's full position records, made from the seeded open positions so that a card and its
 // detail always agree.
-import type { MeetPlaceWire } from '../../../../src/model/clerk/customer/meet_place_model';
-import type { PositionDetailWire } from '../../../../src/model/worker/home/position_detail_model';
-import clipUrl from '../../../assets/work_intro.webm?url';
-import { createRng } from '../../../random';
+import type { MeetPlaceWire } from '@shell/model/clerk/customer/meet_place_model';
+import type { PositionDetailWire } from '@shell/model/worker/home/position_detail_model';
+import clipUrl from '@mock/assets/work_intro.webm?url';
+import { createRng } from '@mock/random';
 import type { DemoPosition } from '../positions';
 
 /** A work that has ended since it was listed: its detail shows "已结束". */

@@ -1,5 +1,5 @@
-import { apiCall, type CallResult } from '../../../utils/api_call';
-import { isJsonMap } from '../../json_read';
+import { apiCall, type CallResult } from '@shell/utils/api_call';
+import { isJsonMap } from '@shell/model/json_read';
 
 const USER_CENTER_INFO = '/intermediary/intermediaryUserMore/intermediaryUserCenterInfo';
 

@@ -1,4 +1,4 @@
-import { defineRecord, text, type RecordType, type WireOf } from '../../record';
+import { defineRecord, text, type RecordType, type WireOf } from '@shell/model/record';
 
 /** A customer's contact person and meeting place. */
 export const MeetPlaceModel = defineRecord('MeetPlaceModel', {

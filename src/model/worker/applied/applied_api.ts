@@ -1,5 +1,5 @@
-import { apiCall, ignoreData, type CallResult } from '../../../utils/api_call';
-import { isJsonMap } from '../../json_read';
+import { apiCall, ignoreData, type CallResult } from '@shell/utils/api_call';
+import { isJsonMap } from '@shell/model/json_read';
 import { AppliedModel } from './applied_model';
 import { InterviewNoticeModel } from './interview_notice_model';
 

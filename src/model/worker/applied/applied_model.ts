@@ -1,4 +1,4 @@
-import { defineRecord, double, int, text, type RecordType, type WireOf } from '../../record';
+import { defineRecord, double, int, text, type RecordType, type WireOf } from '@shell/model/record';
 
 /** One application of the worker, as "/intermediary/enrollRecords/myEnroll" lists it. */
 export const AppliedModel = defineRecord('AppliedModel', {

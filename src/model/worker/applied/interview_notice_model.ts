@@ -1,4 +1,4 @@
-import { defineRecord, text, type RecordType, type WireOf } from '../../record';
+import { defineRecord, text, type RecordType, type WireOf } from '@shell/model/record';
 
 /** The interview notice of one application, as "/intermediary/enrollRecords/enroll" answers it. */
 export const InterviewNoticeModel = defineRecord('InterviewNoticeModel', {

@@ -1,5 +1,5 @@
-import { apiCall, ignoreData, type CallResult } from '../../../utils/api_call';
-import { MeetPlaceModel } from '../../clerk/customer/meet_place_model';
+import { apiCall, ignoreData, type CallResult } from '@shell/utils/api_call';
+import { MeetPlaceModel } from '@shell/model/clerk/customer/meet_place_model';
 import { PositionDetailModel } from './position_detail_model';
 import { PositionModel } from './position_model';
 

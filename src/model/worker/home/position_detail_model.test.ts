@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { db } from '../../../../mock/db';
-import { positionDetailOf } from '../../../../mock/worker/home/detail/position_details';
+import { db } from '@mock/db';
+import { positionDetailOf } from '@mock/worker/home/detail/position_details';
 import { PositionDetailModel } from './position_detail_model';
 
 const REQUIRED: Record<string, unknown> = {

@@ -1,4 +1,13 @@
-import { bool, defineRecord, double, int, listOf, text, type RecordType, type WireOf } from '../../record';
+import {
+  bool,
+  defineRecord,
+  double,
+  int,
+  listOf,
+  text,
+  type RecordType,
+  type WireOf,
+} from '@shell/model/record';
 
 /** One position as the worker sees it in full, the answer of "/intermediary/worker/workDetail". */
 export const PositionDetailModel = defineRecord('PositionDetailModel', {

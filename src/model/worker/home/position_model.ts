@@ -1,4 +1,13 @@
-import { bool, defineRecord, double, int, listOf, text, type RecordType, type WireOf } from '../../record';
+import {
+  bool,
+  defineRecord,
+  double,
+  int,
+  listOf,
+  text,
+  type RecordType,
+  type WireOf,
+} from '@shell/model/record';
 
 /** One open position of the position list. */
 export const PositionModel = defineRecord('PositionModel', {

@@ -1,4 +1,4 @@
-import { defineRecord, int, text, type RecordType, type WireOf } from '../../record';
+import { defineRecord, int, text, type RecordType, type WireOf } from '@shell/model/record';
 
 /** One attendance machine of a customer company. */
 export const ClockMachineModel = defineRecord('ClockMachineModel', {

@@ -1,4 +1,4 @@
-import { bool, defineRecord, double, int, text, type RecordType, type WireOf } from '../../record';
+import { bool, defineRecord, double, int, text, type RecordType, type WireOf } from '@shell/model/record';
 
 /** One work of the worker on one calendar day, as "/intermediary/enrollRecords/clockCalendar" lists it. */
 export const WorkCalendarEventModel = defineRecord('WorkCalendarEventModel', {

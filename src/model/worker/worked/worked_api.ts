@@ -1,5 +1,5 @@
-import { apiCall, ignoreData, type CallResult, type Reader } from '../../../utils/api_call';
-import { isJsonMap } from '../../json_read';
+import { apiCall, ignoreData, type CallResult, type Reader } from '@shell/utils/api_call';
+import { isJsonMap } from '@shell/model/json_read';
 
 const CLOCK_CALENDAR = '/intermediary/enrollRecords/clockCalendar';
 const ATTENDANCE_MACHINES = '/intermediary/attendancemachine/attendancemachine';

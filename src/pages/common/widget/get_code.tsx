@@ -1,9 +1,9 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { CommonButton } from '../../../common/components/button/common_button';
-import type { TextEditingController } from '../../../common/components/form/text_editing_controller';
-import { CommonToastUtils } from '../../../common/components/toast/common_toast_utils';
-import { commonEventBus } from '../../../common/utils/common_event_bus';
-import { CodeSendStatusEvent, ValueChangedEvent } from '../../../common/utils/common_events';
+import { CommonButton } from '@kit/button';
+import type { TextEditingController } from '@kit/form';
+import { CommonToastUtils } from '@kit/toast';
+import { commonEventBus } from '@kit/utils';
+import { CodeSendStatusEvent, ValueChangedEvent } from '@kit/utils';
 import type { CodeSender } from './send_code';
 
 export interface GetCodeProps {

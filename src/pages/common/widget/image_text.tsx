@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { colorToCss } from '../../../common/theme/color';
-import { CommonThemeConfigurator } from '../../../common/theme/common_theme_configurator';
-import { AppImage } from '../../../components/app_image';
+import { colorToCss } from '@kit/theme';
+import { CommonThemeConfigurator } from '@kit/theme';
+import { AppImage } from '@shell/components/app_image';
 
 export enum ImageTextType {
   /** A grey hint text that wraps. */

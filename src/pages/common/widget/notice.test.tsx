@@ -1,12 +1,12 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { db } from '../../../../mock/db';
-import { CommonStorageUtils } from '../../../common/utils/common_storage_utils';
-import { createUrlLauncherDouble } from '../../../platform/device_doubles';
-import { PageRoute } from '../../../platform/navigator/route';
-import { PlatformRoot } from '../../../platform/platform_root';
-import { setUrlLauncher } from '../../../platform/url_launcher';
+import { db } from '@mock/db';
+import { CommonStorageUtils } from '@kit/utils';
+import { createUrlLauncherDouble } from '@platform/device_doubles';
+import { PageRoute } from '@platform/navigator/route';
+import { PlatformRoot } from '@platform/platform_root';
+import { setUrlLauncher } from '@platform/url_launcher';
 import { Notice } from './notice';
 
 const CONTENT = '端午节期间客服暂停服务';

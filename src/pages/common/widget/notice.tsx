@@ -1,17 +1,17 @@
 import { useEffect, useState } from 'react';
-import { ForwardIcon } from '../../../common/components/icon/forward_icon';
-import { CommonModal } from '../../../common/components/modal/common_modal';
-import { CommonNoticeBar } from '../../../common/components/notice/common_notice_bar';
-import { colorToCss } from '../../../common/theme/color';
-import { CommonStorageUtils } from '../../../common/utils/common_storage_utils';
-import { CommonToolUtils } from '../../../common/utils/common_tool_utils';
-import { parseDateText } from '../../../common/utils/date_text';
-import { getAnnouncement } from '../../../model/common/notice_api';
-import { isJsonMap } from '../../../model/json_read';
-import { rpx, useScreen } from '../../../platform/screen/screen';
-import { debugPrint } from '../../../utils/debug_log';
-import { useLive } from '../../../utils/use_call';
-import { AppImage } from '../../../components/app_image';
+import { ForwardIcon } from '@kit/icon';
+import { CommonModal } from '@kit/modal';
+import { CommonNoticeBar } from '@kit/notice';
+import { colorToCss } from '@kit/theme';
+import { CommonStorageUtils } from '@kit/utils';
+import { CommonToolUtils } from '@kit/utils';
+import { parseDateText } from '@kit/utils';
+import { getAnnouncement } from '@shell/model/common/notice_api';
+import { isJsonMap } from '@shell/model/json_read';
+import { rpx, useScreen } from '@platform/screen/screen';
+import { debugPrint } from '@shell/utils/debug_log';
+import { useLive } from '@shell/utils/use_call';
+import { AppImage } from '@shell/components/app_image';
 
 export enum NoticeType {
   /** The user may dismiss it for good. */

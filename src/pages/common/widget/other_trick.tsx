@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { CommonButton } from '../../../common/components/button/common_button';
-import { CommonLoading } from '../../../common/components/loading/common_loading';
-import { colorToCss } from '../../../common/theme/color';
+import { CommonButton } from '@kit/button';
+import { CommonLoading } from '@kit/loading';
+import { colorToCss } from '@kit/theme';
 
 const du = (n: number) => `calc(${n} * var(--rpx))`;
 

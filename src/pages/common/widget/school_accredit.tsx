@@ -1,5 +1,5 @@
-import { colorToCss } from '../../../common/theme/color';
-import { CommonThemeConfigurator } from '../../../common/theme/common_theme_configurator';
+import { colorToCss } from '@kit/theme';
+import { CommonThemeConfigurator } from '@kit/theme';
 
 const du = (n: number) => `calc(${n} * var(--rpx))`;
 

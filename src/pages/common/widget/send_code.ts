@@ -1,7 +1,7 @@
-import { CommonToastUtils } from '../../../common/components/toast/common_toast_utils';
-import { commonEventBus } from '../../../common/utils/common_event_bus';
-import { CodeSendStatusEvent } from '../../../common/utils/common_events';
-import { sendSmsCode } from '../../../model/login/login_api';
+import { CommonToastUtils } from '@kit/toast';
+import { commonEventBus } from '@kit/utils';
+import { CodeSendStatusEvent } from '@kit/utils';
+import { sendSmsCode } from '@shell/model/login/login_api';
 
 /** The identity of one code button; the answer to its request is addressed to it. */
 export type CodeSender = object;

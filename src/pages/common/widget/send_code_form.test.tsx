@@ -1,14 +1,14 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { requestLog } from '../../../../mock/log';
-import { REFUSED_SMS_PHONE } from '../../../../mock/login/accounts';
-import { scenario } from '../../../../mock/scenario';
-import { TextEditingController } from '../../../common/components/form/text_editing_controller';
-import { CommonToastUtils } from '../../../common/components/toast/common_toast_utils';
-import { commonEventBus } from '../../../common/utils/common_event_bus';
-import { CodeSendStatusEvent } from '../../../common/utils/common_events';
-import { appStores, disposeAppStores } from '../../../provider/app_stores';
+import { requestLog } from '@mock/log';
+import { REFUSED_SMS_PHONE } from '@mock/login/accounts';
+import { scenario } from '@mock/scenario';
+import { TextEditingController } from '@kit/form';
+import { CommonToastUtils } from '@kit/toast';
+import { commonEventBus } from '@kit/utils';
+import { CodeSendStatusEvent } from '@kit/utils';
+import { appStores, disposeAppStores } from '@shell/provider/app_stores';
 import { requestSmsCode, type CodeSender } from './send_code';
 import { maskPhone, SendCodeForm, type SendCodeValues } from './send_code_form';
 

@@ -1,10 +1,10 @@
-import { CommonForm } from '../../../common/components/form/common_form';
-import { FormItem } from '../../../common/components/form/form_item';
-import type { TextEditingController } from '../../../common/components/form/text_editing_controller';
-import { LengthLimitingTextInputFormatter } from '../../../common/components/form/text_input_formatter';
-import { commonEventBus } from '../../../common/utils/common_event_bus';
-import { ValueChangedEvent } from '../../../common/utils/common_events';
-import { useUserInfo } from '../../../provider/app_stores';
+import { CommonForm } from '@kit/form';
+import { FormItem } from '@kit/form';
+import type { TextEditingController } from '@kit/form';
+import { LengthLimitingTextInputFormatter } from '@kit/form';
+import { commonEventBus } from '@kit/utils';
+import { ValueChangedEvent } from '@kit/utils';
+import { useUserInfo } from '@shell/provider/app_stores';
 import { GetCode } from './get_code';
 import type { CodeSender } from './send_code';
 

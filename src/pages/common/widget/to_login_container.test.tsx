@@ -1,15 +1,15 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, expect, it } from 'vitest';
-import { NavigatorHost } from '../../../platform/navigator/navigator_host';
-import { globalNavigatorKey } from '../../../platform/navigator/navigator_key';
-import { PageRoute, type RouteFactory } from '../../../platform/navigator/route';
-import { onGenerateRoute } from '../../../routers/router';
+import { NavigatorHost } from '@platform/navigator/navigator_host';
+import { globalNavigatorKey } from '@platform/navigator/navigator_key';
+import { PageRoute, type RouteFactory } from '@platform/navigator/route';
+import { onGenerateRoute } from '@shell/routers/router';
 import { ToLoginContainer } from './to_login_container';
 
 // The pages load lazily; loading them once up front keeps the first test within its time.
 beforeAll(async () => {
-  await Promise.all([import('../../login/login_layout')]);
+  await Promise.all([import('@pages/login/login_layout')]);
 }, 30_000);
 
 const routes: RouteFactory = (request) =>

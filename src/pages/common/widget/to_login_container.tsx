@@ -1,9 +1,9 @@
-import { CommonButton } from '../../../common/components/button/common_button';
-import { colorToCss } from '../../../common/theme/color';
-import { CommonThemeConfigurator } from '../../../common/theme/common_theme_configurator';
-import { AppBar } from '../../../components/app_bar';
-import { AppImage } from '../../../components/app_image';
-import { useNavigator } from '../../../routers/navigation';
+import { CommonButton } from '@kit/button';
+import { colorToCss } from '@kit/theme';
+import { CommonThemeConfigurator } from '@kit/theme';
+import { AppBar } from '@shell/components/app_bar';
+import { AppImage } from '@shell/components/app_image';
+import { useNavigator } from '@shell/routers/navigation';
 import { Notice } from './notice';
 
 /** What a guest sees in place of a page that needs an account; its button opens the sign-in. */

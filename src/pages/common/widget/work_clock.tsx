@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { CommonCard } from '../../../common/components/card/common_card';
-import { CommonIcon } from '../../../common/components/icon/common_icon';
-import { colorToCss } from '../../../common/theme/color';
-import { CommonThemeConfigurator } from '../../../common/theme/common_theme_configurator';
-import { EdgeInsets } from '../../../common/theme/style_types';
-import { rpx, useScreen } from '../../../platform/screen/screen';
-import { Utils } from '../../../utils/utils';
+import { CommonCard } from '@kit/card';
+import { CommonIcon } from '@kit/icon';
+import { colorToCss } from '@kit/theme';
+import { CommonThemeConfigurator } from '@kit/theme';
+import { EdgeInsets } from '@kit/theme';
+import { rpx, useScreen } from '@platform/screen/screen';
+import { Utils } from '@shell/utils/utils';
 import './work_clock.css';
 
 type Text = string | null | undefined;

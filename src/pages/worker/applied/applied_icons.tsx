@@ -1,5 +1,5 @@
 // The card's action marks.
-import { SvgIcon, stroke } from '../../../common/components/icon/svg_icon';
+import { SvgIcon, stroke } from '@kit/icon';
 
 export function LocationMark({ color }: { color: string }) {
   const line = stroke(color, 1.8, { join: true });

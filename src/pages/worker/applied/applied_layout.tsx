@@ -1,15 +1,15 @@
 import { useMemo, useState } from 'react';
-import { CommonSearch } from '../../../common/components/search/common_search';
-import { useTextEditingController } from '../../../common/components/form/text_editing_controller';
-import { BadgeTab } from '../../../common/components/tabBar/badge_tab';
-import { CommonTabBar } from '../../../common/components/tabBar/common_tab_bar';
-import { useTabController } from '../../../common/components/tabBar/tab_controller';
-import { AppBar } from '../../../components/app_bar';
-import { useScreen } from '../../../platform/screen/screen';
+import { CommonSearch } from '@kit/search';
+import { useTextEditingController } from '@kit/form';
+import { BadgeTab } from '@kit/tabBar';
+import { CommonTabBar } from '@kit/tabBar';
+import { useTabController } from '@kit/tabBar';
+import { AppBar } from '@shell/components/app_bar';
+import { useScreen } from '@platform/screen/screen';
 import { AppliedList } from './applied_list';
 import { AppliedTabView } from './applied_tab_view';
 import './applied_layout.css';
-import { Notice } from '../../common/widget/notice';
+import { Notice } from '@pages/common/widget/notice';
 
 /** The application statuses, in tab order. */
 export const APPLIED_STATUSES = [

@@ -1,10 +1,7 @@
-import {
-  CommonScrollList,
-  useCommonScrollListState,
-} from '../../../common/components/scrollList/common_scroll_list';
-import type { AppliedModel } from '../../../model/worker/applied/applied_model';
-import { getMyEnrolls } from '../../../model/worker/applied/applied_api';
-import { callPageSource } from '../../../utils/call_page_source';
+import { CommonScrollList, useCommonScrollListState } from '@kit/scrollList';
+import type { AppliedModel } from '@shell/model/worker/applied/applied_model';
+import { getMyEnrolls } from '@shell/model/worker/applied/applied_api';
+import { callPageSource } from '@shell/utils/call_page_source';
 import { AppliedListItem } from './applied_list_item';
 
 export interface AppliedListProps {

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { requestLog } from '../../../../mock/log';
-import { scenario } from '../../../../mock/scenario';
-import { AppliedModel } from '../../../model/worker/applied/applied_model';
-import { NavigatorHost } from '../../../platform/navigator/navigator_host';
-import { PageRoute } from '../../../platform/navigator/route';
-import { OverlayHost } from '../../../platform/overlay/overlay_host';
-import { overlay } from '../../../platform/overlay/overlay_service';
+import { requestLog } from '@mock/log';
+import { scenario } from '@mock/scenario';
+import { AppliedModel } from '@shell/model/worker/applied/applied_model';
+import { NavigatorHost } from '@platform/navigator/navigator_host';
+import { PageRoute } from '@platform/navigator/route';
+import { OverlayHost } from '@platform/overlay/overlay_host';
+import { overlay } from '@platform/overlay/overlay_service';
 import { AppliedListItem, contactText, pairItems, placeOf } from './applied_list_item';
-import { passTapGuard } from '../../../common/test_support/taps';
+import { passTapGuard } from '@common/test_support/taps';
 
 const item = (overrides: Record<string, unknown> = {}) =>
   AppliedModel.fromJson({

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import type { TabController } from '../../../common/components/tabBar/tab_controller';
+import type { TabController } from '@kit/tabBar';
 import './applied_tab_view.css';
 
 export interface AppliedTabViewProps {

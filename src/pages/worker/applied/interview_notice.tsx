@@ -1,16 +1,16 @@
 import type { ReactNode } from 'react';
-import { CommonLoading } from '../../../common/components/loading/common_loading';
-import { CommonPairInfoList } from '../../../common/components/pairInfo/common_pair_info';
-import { PairInfoItem } from '../../../common/components/pairInfo/pair_info_item';
-import { colorToCss } from '../../../common/theme/color';
-import { CommonThemeConfigurator } from '../../../common/theme/common_theme_configurator';
-import { AppBar } from '../../../components/app_bar';
-import { getInterviewNotice } from '../../../model/worker/applied/applied_api';
-import type { InterviewNoticeModel } from '../../../model/worker/applied/interview_notice_model';
-import { useScreen } from '../../../platform/screen/screen';
-import type { RoutePageProps } from '../../../routers/route_map';
-import { debugPrint } from '../../../utils/debug_log';
-import { useCall } from '../../../utils/use_call';
+import { CommonLoading } from '@kit/loading';
+import { CommonPairInfoList } from '@kit/pairInfo';
+import { PairInfoItem } from '@kit/pairInfo';
+import { colorToCss } from '@kit/theme';
+import { CommonThemeConfigurator } from '@kit/theme';
+import { AppBar } from '@shell/components/app_bar';
+import { getInterviewNotice } from '@shell/model/worker/applied/applied_api';
+import type { InterviewNoticeModel } from '@shell/model/worker/applied/interview_notice_model';
+import { useScreen } from '@platform/screen/screen';
+import type { RoutePageProps } from '@shell/routers/route_map';
+import { debugPrint } from '@shell/utils/debug_log';
+import { useCall } from '@shell/utils/use_call';
 import './interview_notice.css';
 
 /** The rows of a notice, all eight always present; a missing value is the empty text. */

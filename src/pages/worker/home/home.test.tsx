@@ -1,12 +1,12 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { requestLog } from '../../../../mock/log';
-import { scenario, type ScenarioOverride } from '../../../../mock/scenario';
-import { noteConsentGiven, noteConsentRefused } from '../../../app/consent_refusal';
-import { MyApp } from '../../../app/my_app';
-import { CommonStorageUtils } from '../../../common/utils/common_storage_utils';
-import { setDeviceInfoService } from '../../../platform/device_info';
+import { requestLog } from '@mock/log';
+import { scenario, type ScenarioOverride } from '@mock/scenario';
+import { noteConsentGiven, noteConsentRefused } from '@shell/app/consent_refusal';
+import { MyApp } from '@shell/app/my_app';
+import { CommonStorageUtils } from '@kit/utils';
+import { setDeviceInfoService } from '@platform/device_info';
 import {
   createDeviceInfoDouble,
   createLifecycleDouble,
@@ -14,14 +14,14 @@ import {
   createPositionDouble,
   type PermissionsDouble,
   type PositionDouble,
-} from '../../../platform/device_doubles';
-import { setAppLifecycle } from '../../../platform/lifecycle';
-import { globalNavigatorKey } from '../../../platform/navigator/navigator_key';
-import { PageRoute, type RouteRequest } from '../../../platform/navigator/route';
-import { setPermissions } from '../../../platform/permissions';
-import { PlatformRoot } from '../../../platform/platform_root';
-import { setPositionService } from '../../../platform/position';
-import { appStores, disposeAppStores } from '../../../provider/app_stores';
+} from '@platform/device_doubles';
+import { setAppLifecycle } from '@platform/lifecycle';
+import { globalNavigatorKey } from '@platform/navigator/navigator_key';
+import { PageRoute, type RouteRequest } from '@platform/navigator/route';
+import { setPermissions } from '@platform/permissions';
+import { PlatformRoot } from '@platform/platform_root';
+import { setPositionService } from '@platform/position';
+import { appStores, disposeAppStores } from '@shell/provider/app_stores';
 import { Home } from './home';
 
 const LIST = '/intermediary/interWork/commWorkList';

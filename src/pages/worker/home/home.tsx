@@ -1,38 +1,32 @@
 import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { consentRefusedThisRun } from '../../../app/consent_refusal';
-import { routeObserver } from '../../../app/route_observer';
-import { CommonButton } from '../../../common/components/button/common_button';
-import { CommonModal } from '../../../common/components/modal/common_modal';
-import { CommonSwiper } from '../../../common/components/swiper/common_swiper';
-import { BadgeTab } from '../../../common/components/tabBar/badge_tab';
-import { CommonTabBar } from '../../../common/components/tabBar/common_tab_bar';
-import { useTabController } from '../../../common/components/tabBar/tab_controller';
-import { CommonTagSelectFlat } from '../../../common/components/tag/common_tag_select_flat';
-import { TagEntity } from '../../../common/model/common_models';
-import { CommonBubble } from '../../../common/components/widget/common_bubble';
-import { CommonEmpty } from '../../../common/components/widget/common_empty';
-import {
-  BoxFit,
-  BoxShape,
-  CommonImageLayout,
-  ImageProviderType,
-  ImageType,
-} from '../../../common/components/image/common_image';
-import { colorToCss } from '../../../common/theme/color';
-import { CommonThemeConfigurator } from '../../../common/theme/common_theme_configurator';
-import { EdgeInsets } from '../../../common/theme/style_types';
-import { CommonPermissionUtils } from '../../../common/utils/common_permission_utils';
-import { CommonStorageUtils } from '../../../common/utils/common_storage_utils';
-import { getAppLifecycle } from '../../../platform/lifecycle';
-import { useRouteAware } from '../../../platform/navigator/navigator_hooks';
-import { useNavigator } from '../../../routers/navigation';
-import { getPermissions } from '../../../platform/permissions';
-import { rpx, useScreen } from '../../../platform/screen/screen';
-import { getCityOfPoint, getRecommendUrl, getWorkTypes } from '../../../model/worker/home/home_api';
-import { appStores, useTenantInfo } from '../../../provider/app_stores';
-import { usePageShown, useCall, useLive } from '../../../utils/use_call';
-import { Utils } from '../../../utils/utils';
-import { Notice } from '../../common/widget/notice';
+import { consentRefusedThisRun } from '@shell/app/consent_refusal';
+import { routeObserver } from '@shell/app/route_observer';
+import { CommonButton } from '@kit/button';
+import { CommonModal } from '@kit/modal';
+import { CommonSwiper } from '@kit/swiper';
+import { BadgeTab } from '@kit/tabBar';
+import { CommonTabBar } from '@kit/tabBar';
+import { useTabController } from '@kit/tabBar';
+import { CommonTagSelectFlat } from '@kit/tag';
+import { TagEntity } from '@kit/model';
+import { CommonBubble } from '@kit/widget';
+import { CommonEmpty } from '@kit/widget';
+import { BoxFit, BoxShape, CommonImageLayout, ImageProviderType, ImageType } from '@kit/image';
+import { colorToCss } from '@kit/theme';
+import { CommonThemeConfigurator } from '@kit/theme';
+import { EdgeInsets } from '@kit/theme';
+import { CommonPermissionUtils } from '@kit/utils';
+import { CommonStorageUtils } from '@kit/utils';
+import { getAppLifecycle } from '@platform/lifecycle';
+import { useRouteAware } from '@platform/navigator/navigator_hooks';
+import { useNavigator } from '@shell/routers/navigation';
+import { getPermissions } from '@platform/permissions';
+import { rpx, useScreen } from '@platform/screen/screen';
+import { getCityOfPoint, getRecommendUrl, getWorkTypes } from '@shell/model/worker/home/home_api';
+import { appStores, useTenantInfo } from '@shell/provider/app_stores';
+import { usePageShown, useCall, useLive } from '@shell/utils/use_call';
+import { Utils } from '@shell/utils/utils';
+import { Notice } from '@pages/common/widget/notice';
 import { PositionList } from './position_list';
 import './home.css';
 

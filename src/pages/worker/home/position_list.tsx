@@ -1,20 +1,16 @@
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
-import {
-  CommonScrollList,
-  ScrollViewType,
-  useCommonScrollListState,
-} from '../../../common/components/scrollList/common_scroll_list';
-import { CommonSkeleton } from '../../../common/components/skeleton/common_skeleton';
-import { EdgeInsets } from '../../../common/theme/style_types';
-import { commonEventBus } from '../../../common/utils/common_event_bus';
-import { LoginStateEvent } from '../../../common/utils/common_events';
-import { CommonStorageUtils } from '../../../common/utils/common_storage_utils';
-import { getWorkList } from '../../../model/worker/home/home_api';
-import type { PositionModel } from '../../../model/worker/home/position_model';
-import { rpx } from '../../../platform/screen/screen';
-import { appStores } from '../../../provider/app_stores';
-import { callPageSource } from '../../../utils/call_page_source';
-import { usePageShown } from '../../../utils/use_call';
+import { CommonScrollList, ScrollViewType, useCommonScrollListState } from '@kit/scrollList';
+import { CommonSkeleton } from '@kit/skeleton';
+import { EdgeInsets } from '@kit/theme';
+import { commonEventBus } from '@kit/utils';
+import { LoginStateEvent } from '@kit/utils';
+import { CommonStorageUtils } from '@kit/utils';
+import { getWorkList } from '@shell/model/worker/home/home_api';
+import type { PositionModel } from '@shell/model/worker/home/position_model';
+import { rpx } from '@platform/screen/screen';
+import { appStores } from '@shell/provider/app_stores';
+import { callPageSource } from '@shell/utils/call_page_source';
+import { usePageShown } from '@shell/utils/use_call';
 import { boundedSawWork, REFRESH_POSITION_TIME, rollRefreshTimes, SAW_WORK } from './position_marks';
 import { PositionListItem } from './position_list_item';
 

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { PositionModel } from '../../../model/worker/home/position_model';
-import { PageRoute } from '../../../platform/navigator/route';
-import { PlatformRoot } from '../../../platform/platform_root';
+import { PositionModel } from '@shell/model/worker/home/position_model';
+import { PageRoute } from '@platform/navigator/route';
+import { PlatformRoot } from '@platform/platform_root';
 import { PositionListItem } from './position_list_item';
 
 const base = {

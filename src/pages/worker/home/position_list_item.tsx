@@ -1,24 +1,18 @@
 import { useReducer } from 'react';
-import { CommonIcon } from '../../../common/components/icon/common_icon';
-import {
-  BoxFit,
-  BoxShape,
-  CommonImage,
-  ImageProviderType,
-  ImageType,
-} from '../../../common/components/image/common_image';
-import { CommonTag, TagState } from '../../../common/components/tag/common_tag';
-import { colorToCss } from '../../../common/theme/color';
-import { CommonThemeConfigurator } from '../../../common/theme/common_theme_configurator';
-import { CommonStorageUtils } from '../../../common/utils/common_storage_utils';
-import { NumFormat } from '../../../common/utils/num_format';
-import { useNavigator } from '../../../routers/navigation';
-import { rpx, useScreen } from '../../../platform/screen/screen';
-import type { PositionModel } from '../../../model/worker/home/position_model';
-import { FilterUtils } from '../../../utils/filter_utils';
-import { usePageShown } from '../../../utils/use_call';
-import { Utils } from '../../../utils/utils';
-import { AppImage } from '../../../components/app_image';
+import { CommonIcon } from '@kit/icon';
+import { BoxFit, BoxShape, CommonImage, ImageProviderType, ImageType } from '@kit/image';
+import { CommonTag, TagState } from '@kit/tag';
+import { colorToCss } from '@kit/theme';
+import { CommonThemeConfigurator } from '@kit/theme';
+import { CommonStorageUtils } from '@kit/utils';
+import { NumFormat } from '@kit/utils';
+import { useNavigator } from '@shell/routers/navigation';
+import { rpx, useScreen } from '@platform/screen/screen';
+import type { PositionModel } from '@shell/model/worker/home/position_model';
+import { FilterUtils } from '@shell/utils/filter_utils';
+import { usePageShown } from '@shell/utils/use_call';
+import { Utils } from '@shell/utils/utils';
+import { AppImage } from '@shell/components/app_image';
 import { LocationIcon } from './detail/detail_icons';
 import { addSawWork, cornerIcon, SAW_WORK, type CornerIcon } from './position_marks';
 import './position_list_item.css';

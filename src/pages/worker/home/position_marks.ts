@@ -1,6 +1,6 @@
 // The position list's small phone-side histories and the card's corner mark that they decide.
-import { parseDateText } from '../../../common/utils/date_text';
-import type { PositionModel } from '../../../model/worker/home/position_model';
+import { parseDateText } from '@kit/utils';
+import type { PositionModel } from '@shell/model/worker/home/position_model';
 
 /** Times of the last two first-page loads, epoch milliseconds as texts, older first. */
 export const REFRESH_POSITION_TIME = 'REFRESH_POSITION_TIME';

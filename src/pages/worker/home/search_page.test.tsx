@@ -1,10 +1,10 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { CommonStorageUtils } from '../../../common/utils/common_storage_utils';
-import { globalNavigatorKey } from '../../../platform/navigator/navigator_key';
-import { PageRoute, type RouteRequest } from '../../../platform/navigator/route';
-import { PlatformRoot } from '../../../platform/platform_root';
+import { CommonStorageUtils } from '@kit/utils';
+import { globalNavigatorKey } from '@platform/navigator/navigator_key';
+import { PageRoute, type RouteRequest } from '@platform/navigator/route';
+import { PlatformRoot } from '@platform/platform_root';
 import { SearchPage } from './search_page';
 import { SEARCH_HISTORY } from './search_history';
 

@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
-import { CommonButton } from '../../../common/components/button/common_button';
-import { useTextEditingController } from '../../../common/components/form/text_editing_controller';
-import { BackIcon } from '../../../common/components/icon/back_icon';
-import { CommonSearch } from '../../../common/components/search/common_search';
-import { colorToCss } from '../../../common/theme/color';
-import { CommonThemeConfigurator } from '../../../common/theme/common_theme_configurator';
-import { CommonStorageUtils } from '../../../common/utils/common_storage_utils';
-import { useNavigator } from '../../../routers/navigation';
-import type { RoutePageProps } from '../../../routers/route_map';
+import { CommonButton } from '@kit/button';
+import { useTextEditingController } from '@kit/form';
+import { BackIcon } from '@kit/icon';
+import { CommonSearch } from '@kit/search';
+import { colorToCss } from '@kit/theme';
+import { CommonThemeConfigurator } from '@kit/theme';
+import { CommonStorageUtils } from '@kit/utils';
+import { useNavigator } from '@shell/routers/navigation';
+import type { RoutePageProps } from '@shell/routers/route_map';
 import { SEARCH_HISTORY, withSearch } from './search_history';
 import './search_page.css';
-import { useLive } from '../../../utils/use_call';
+import { useLive } from '@shell/utils/use_call';
 
 /** Keyword search for the home tab's list: closes with the keyword, helped by the phone's history. */
 export function SearchPage(props: RoutePageProps<'/searchPage'>) {

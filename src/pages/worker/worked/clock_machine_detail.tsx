@@ -1,18 +1,12 @@
 import { Fragment } from 'react';
-import {
-  BoxFit,
-  BoxShape,
-  CommonImage,
-  ImageProviderType,
-  ImageType,
-} from '../../../common/components/image/common_image';
-import { CommonPairInfoList } from '../../../common/components/pairInfo/common_pair_info';
-import { PairInfoItem } from '../../../common/components/pairInfo/pair_info_item';
-import { colorToCss } from '../../../common/theme/color';
-import { CommonThemeConfigurator } from '../../../common/theme/common_theme_configurator';
-import { ClockMachineModel } from '../../../model/worker/worked/clock_machine_model';
-import { rpx, useScreen } from '../../../platform/screen/screen';
-import type { RoutePageProps } from '../../../routers/route_map';
+import { BoxFit, BoxShape, CommonImage, ImageProviderType, ImageType } from '@kit/image';
+import { CommonPairInfoList } from '@kit/pairInfo';
+import { PairInfoItem } from '@kit/pairInfo';
+import { colorToCss } from '@kit/theme';
+import { CommonThemeConfigurator } from '@kit/theme';
+import { ClockMachineModel } from '@shell/model/worker/worked/clock_machine_model';
+import { rpx, useScreen } from '@platform/screen/screen';
+import type { RoutePageProps } from '@shell/routers/route_map';
 import { WorkedPage } from './worked_page';
 
 /** The machine the page was opened with; a plain map is read as one. */

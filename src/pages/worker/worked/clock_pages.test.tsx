@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { db } from '../../../../mock/db';
-import { requestLog } from '../../../../mock/log';
-import { scenario } from '../../../../mock/scenario';
-import { colorToCss } from '../../../common/theme/color';
-import { CommonThemeConfigurator } from '../../../common/theme/common_theme_configurator';
-import { overlay } from '../../../platform/overlay/overlay_service';
-import { renderRoute } from '../../../test_support/render_route';
-import type { RouteName } from '../../../routers/route_map';
+import { db } from '@mock/db';
+import { requestLog } from '@mock/log';
+import { scenario } from '@mock/scenario';
+import { colorToCss } from '@kit/theme';
+import { CommonThemeConfigurator } from '@kit/theme';
+import { overlay } from '@platform/overlay/overlay_service';
+import { renderRoute } from '@shell/test_support/render_route';
+import type { RouteName } from '@shell/routers/route_map';
 
 // The pages load lazily; loading them once up front keeps the first test within its time.
 beforeAll(async () => {

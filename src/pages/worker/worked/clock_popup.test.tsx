@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { requestLog } from '../../../../mock/log';
-import { scenario } from '../../../../mock/scenario';
-import { CommonModal } from '../../../common/components/modal/common_modal';
-import { CommonCoordinateUtils } from '../../../common/utils/common_coordinate_utils';
-import { createPermissionsDouble, type PermissionsDouble } from '../../../platform/device_doubles';
-import { NavigatorHost } from '../../../platform/navigator/navigator_host';
-import { PageRoute } from '../../../platform/navigator/route';
-import { OverlayHost } from '../../../platform/overlay/overlay_host';
-import { overlay } from '../../../platform/overlay/overlay_service';
-import { resetPermissions, setPermissions } from '../../../platform/permissions';
+import { requestLog } from '@mock/log';
+import { scenario } from '@mock/scenario';
+import { CommonModal } from '@kit/modal';
+import { CommonCoordinateUtils } from '@kit/utils';
+import { createPermissionsDouble, type PermissionsDouble } from '@platform/device_doubles';
+import { NavigatorHost } from '@platform/navigator/navigator_host';
+import { PageRoute } from '@platform/navigator/route';
+import { OverlayHost } from '@platform/overlay/overlay_host';
+import { overlay } from '@platform/overlay/overlay_service';
+import { resetPermissions, setPermissions } from '@platform/permissions';
 import { asSentPhoto, ClockPopup } from './clock_popup';
 import { event } from './worked_fixture';
 

@@ -1,30 +1,24 @@
 import { useEffect, useState } from 'react';
-import { CommonButton } from '../../../common/components/button/common_button';
-import {
-  BoxFit,
-  BoxShape,
-  CommonImage,
-  ImageProviderType,
-  ImageType,
-} from '../../../common/components/image/common_image';
-import { CommonToastUtils } from '../../../common/components/toast/common_toast_utils';
-import { CommonWaterMarkPhotoView } from '../../../common/components/watermark/common_water_mark_photo_view';
-import type { FileItem } from '../../../common/model/common_models';
-import { colorToCss } from '../../../common/theme/color';
-import { CommonThemeConfigurator } from '../../../common/theme/common_theme_configurator';
-import { CommonCoordinateUtils } from '../../../common/utils/common_coordinate_utils';
-import { imageFormatOf } from '../../../common/utils/common_media_utils';
-import { CommonToolUtils } from '../../../common/utils/common_tool_utils';
-import { DateTimeFormat } from '../../../common/utils/date_time_format';
-import type { WorkCalendarEventModel } from '../../../model/worker/worked/work_calendar_event_model';
-import { searchPoint, userClock } from '../../../model/worker/worked/worked_api';
-import { useRoute } from '../../../platform/navigator/navigator_hooks';
-import { useNavigator } from '../../../routers/navigation';
-import { getPermissions } from '../../../platform/permissions';
-import { rpx, useScreen } from '../../../platform/screen/screen';
-import { useUserInfo } from '../../../provider/app_stores';
-import { debugPrint } from '../../../utils/debug_log';
-import { usePageShown, useSubmit } from '../../../utils/use_call';
+import { CommonButton } from '@kit/button';
+import { BoxFit, BoxShape, CommonImage, ImageProviderType, ImageType } from '@kit/image';
+import { CommonToastUtils } from '@kit/toast';
+import { CommonWaterMarkPhotoView } from '@kit/watermark';
+import type { FileItem } from '@kit/model';
+import { colorToCss } from '@kit/theme';
+import { CommonThemeConfigurator } from '@kit/theme';
+import { CommonCoordinateUtils } from '@kit/utils';
+import { imageFormatOf } from '@kit/utils';
+import { CommonToolUtils } from '@kit/utils';
+import { DateTimeFormat } from '@kit/utils';
+import type { WorkCalendarEventModel } from '@shell/model/worker/worked/work_calendar_event_model';
+import { searchPoint, userClock } from '@shell/model/worker/worked/worked_api';
+import { useRoute } from '@platform/navigator/navigator_hooks';
+import { useNavigator } from '@shell/routers/navigation';
+import { getPermissions } from '@platform/permissions';
+import { rpx, useScreen } from '@platform/screen/screen';
+import { useUserInfo } from '@shell/provider/app_stores';
+import { debugPrint } from '@shell/utils/debug_log';
+import { usePageShown, useSubmit } from '@shell/utils/use_call';
 import clockFace from './assets/worked_clock.svg';
 import locationIcon from './assets/worked_location.svg';
 import { fenceTest, offersOffSwitch, patchState, shiftMoments } from './worked_rules';

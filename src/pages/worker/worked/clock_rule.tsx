@@ -1,6 +1,6 @@
-import { CommonHtml } from '../../../common/components/html/common_html';
-import { getClockRule } from '../../../model/worker/worked/worked_api';
-import { useCall } from '../../../utils/use_call';
+import { CommonHtml } from '@kit/html';
+import { getClockRule } from '@shell/model/worker/worked/worked_api';
+import { useCall } from '@shell/utils/use_call';
 import { WorkedPage } from './worked_page';
 
 /** The clock rules, HTML from the server (sanitised by the kit's renderer). */

@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { CommonForm } from '../../../common/components/form/common_form';
-import { FormItem } from '../../../common/components/form/form_item';
-import { PickerEntity } from '../../../common/model/common_models';
-import { colorToCss } from '../../../common/theme/color';
-import { CommonThemeConfigurator } from '../../../common/theme/common_theme_configurator';
-import { CommonToastUtils } from '../../../common/components/toast/common_toast_utils';
-import { getTimeList } from '../../../model/worker/worked/worked_api';
-import type { AppNavigator } from '../../../routers/route_map';
-import type { Route } from '../../../platform/navigator/route';
-import { debugPrint } from '../../../utils/debug_log';
-import type { CallResult } from '../../../utils/api_call';
-import { usePageShown } from '../../../utils/use_call';
+import { CommonForm } from '@kit/form';
+import { FormItem } from '@kit/form';
+import { PickerEntity } from '@kit/model';
+import { colorToCss } from '@kit/theme';
+import { CommonThemeConfigurator } from '@kit/theme';
+import { CommonToastUtils } from '@kit/toast';
+import { getTimeList } from '@shell/model/worker/worked/worked_api';
+import type { AppNavigator } from '@shell/routers/route_map';
+import type { Route } from '@platform/navigator/route';
+import { debugPrint } from '@shell/utils/debug_log';
+import type { CallResult } from '@shell/utils/api_call';
+import { usePageShown } from '@shell/utils/use_call';
 import { WorkedPage } from './worked_page';
 import {
   endRange,

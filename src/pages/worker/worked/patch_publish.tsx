@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { CommonButton } from '../../../common/components/button/common_button';
-import { CommonToastUtils } from '../../../common/components/toast/common_toast_utils';
-import { useRoute } from '../../../platform/navigator/navigator_hooks';
-import { useNavigator } from '../../../routers/navigation';
-import { useScreen } from '../../../platform/screen/screen';
-import { useUserInfo } from '../../../provider/app_stores';
-import { againClock } from '../../../model/worker/worked/worked_api';
-import { holdUntilGone, useSubmit } from '../../../utils/use_call';
-import type { RoutePageProps } from '../../../routers/route_map';
-import { ImageText, ImageTextType } from '../../common/widget/image_text';
+import { CommonButton } from '@kit/button';
+import { CommonToastUtils } from '@kit/toast';
+import { useRoute } from '@platform/navigator/navigator_hooks';
+import { useNavigator } from '@shell/routers/navigation';
+import { useScreen } from '@platform/screen/screen';
+import { useUserInfo } from '@shell/provider/app_stores';
+import { againClock } from '@shell/model/worker/worked/worked_api';
+import { holdUntilGone, useSubmit } from '@shell/utils/use_call';
+import type { RoutePageProps } from '@shell/routers/route_map';
+import { ImageText, ImageTextType } from '@pages/common/widget/image_text';
 import { _buildSelectContainer, closePage, PatchFrame, showRefusal, usePatchPage } from './patch_page';
 import { PatchType, readPatchArgs, type PatchMoments } from './patch_rules';
 

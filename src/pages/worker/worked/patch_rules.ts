@@ -1,8 +1,8 @@
 // The make-up clock pages' moments: what is planned, what is preset, and which span the server is
 // asked to offer options from. Pure, over the route's arguments.
-import { parseDateText } from '../../../common/utils/date_text';
-import { DateTimeFormat } from '../../../common/utils/date_time_format';
-import type { RouteArguments } from '../../../routers/route_table';
+import { parseDateText } from '@kit/utils';
+import { DateTimeFormat } from '@kit/utils';
+import type { RouteArguments } from '@shell/routers/route_table';
 
 export enum PatchType {
   start = 'start',

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { requestLog } from '../../../../mock/log';
-import { scenario } from '../../../../mock/scenario';
-import { DateTimeFormat } from '../../../common/utils/date_time_format';
-import { overlay } from '../../../platform/overlay/overlay_service';
+import { requestLog } from '@mock/log';
+import { scenario } from '@mock/scenario';
+import { DateTimeFormat } from '@kit/utils';
+import { overlay } from '@platform/overlay/overlay_service';
 import { event } from './worked_fixture';
-import { renderRoute } from '../../../test_support/render_route';
-import type { RouteName } from '../../../routers/route_map';
+import { renderRoute } from '@shell/test_support/render_route';
+import type { RouteName } from '@shell/routers/route_map';
 
 const UNITS = '/intermediary/worker/getPieceUnit';
 const SAVE = '/intermediary/enrollRecords/savePrice';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { db, resetDb } from '../../../../mock/db';
-import { requestLog } from '../../../../mock/log';
-import { scenario } from '../../../../mock/scenario';
+import { db, resetDb } from '@mock/db';
+import { requestLog } from '@mock/log';
+import { scenario } from '@mock/scenario';
 import {
   createDeviceInfoDouble,
   createLifecycleDouble,
@@ -10,16 +10,16 @@ import {
   createPositionDouble,
   type LifecycleDouble,
   type PermissionsDouble,
-} from '../../../platform/device_doubles';
-import { resetDeviceInfoService, setDeviceInfoService } from '../../../platform/device_info';
-import { resetPermissions, setPermissions } from '../../../platform/permissions';
-import { resetPositionService, setPositionService } from '../../../platform/position';
-import { resetAppLifecycle, setAppLifecycle } from '../../../platform/lifecycle';
-import { NavigatorHost } from '../../../platform/navigator/navigator_host';
-import { PageRoute } from '../../../platform/navigator/route';
-import { OverlayHost } from '../../../platform/overlay/overlay_host';
-import { overlay } from '../../../platform/overlay/overlay_service';
-import { CommonPermissionUtils } from '../../../common/utils/common_permission_utils';
+} from '@platform/device_doubles';
+import { resetDeviceInfoService, setDeviceInfoService } from '@platform/device_info';
+import { resetPermissions, setPermissions } from '@platform/permissions';
+import { resetPositionService, setPositionService } from '@platform/position';
+import { resetAppLifecycle, setAppLifecycle } from '@platform/lifecycle';
+import { NavigatorHost } from '@platform/navigator/navigator_host';
+import { PageRoute } from '@platform/navigator/route';
+import { OverlayHost } from '@platform/overlay/overlay_host';
+import { overlay } from '@platform/overlay/overlay_service';
+import { CommonPermissionUtils } from '@kit/utils';
 import { Worked } from './worked';
 
 const CALENDAR = '/intermediary/enrollRecords/clockCalendar';

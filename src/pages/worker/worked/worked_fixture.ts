@@ -1,5 +1,5 @@
 // Records of the work calendar for tests: a plain day shift unless told otherwise.
-import { WorkCalendarEventModel } from '../../../model/worker/worked/work_calendar_event_model';
+import { WorkCalendarEventModel } from '@shell/model/worker/worked/work_calendar_event_model';
 
 export function eventJson(overrides: Record<string, unknown> = {}): Record<string, unknown> {
   return {

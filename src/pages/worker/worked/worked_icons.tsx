@@ -1,5 +1,5 @@
 // Small glyphs of the clock pages.
-import { SvgIcon, stroke } from '../../../common/components/icon/svg_icon';
+import { SvgIcon, stroke } from '@kit/icon';
 
 export function QuestionCircleIcon({ color }: { color: string }) {
   return (

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppBar } from '../../../components/app_bar';
+import { AppBar } from '@shell/components/app_bar';
 import './worked_page.css';
 
 /** A white page of the clock area: its title bar with a back or close button, and a scrolling body. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CommonCoordinateUtils } from '../../../common/utils/common_coordinate_utils';
+import { CommonCoordinateUtils } from '@kit/utils';
 import { event } from './worked_fixture';
 import {
   fenceTest,

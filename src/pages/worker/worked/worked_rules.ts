@@ -1,11 +1,11 @@
 // What a work card and the clock sheet offer at a given moment: pure rules over the day's record.
-import { CommonCoordinateUtils } from '../../../common/utils/common_coordinate_utils';
-import { parseDateText } from '../../../common/utils/date_text';
-import { DateTimeFormat } from '../../../common/utils/date_time_format';
-import type { WorkCalendarEventModel } from '../../../model/worker/worked/work_calendar_event_model';
-import type { WorkClockShift } from '../../common/widget/work_clock';
-import { haversineDistance } from '../../../platform/position';
-import type { NamedRoute } from '../../../routers/route_map';
+import { CommonCoordinateUtils } from '@kit/utils';
+import { parseDateText } from '@kit/utils';
+import { DateTimeFormat } from '@kit/utils';
+import type { WorkCalendarEventModel } from '@shell/model/worker/worked/work_calendar_event_model';
+import type { WorkClockShift } from '@pages/common/widget/work_clock';
+import { haversineDistance } from '@platform/position';
+import type { NamedRoute } from '@shell/routers/route_map';
 
 const DAY_MS = 86_400_000;
 

@@ -1,4 +1,4 @@
-import { bool, defineRecord, int, selfList, text, type RecordType, type WireOf } from '../../../record';
+import { bool, defineRecord, int, selfList, text, type RecordType, type WireOf } from '@shell/model/record';
 
 /** One node of the tenant's menu and permission tree. */
 export const MenuModel = defineRecord('MenuModel', {

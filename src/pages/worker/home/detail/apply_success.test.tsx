@@ -1,18 +1,18 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { db } from '../../../../../mock/db';
-import { AppData } from '../../../../app/app_data';
-import { createWeChatDouble } from '../../../../platform/device_doubles';
-import { globalNavigatorKey } from '../../../../platform/navigator/navigator_key';
-import { PageRoute, type RouteRequest } from '../../../../platform/navigator/route';
-import { overlay } from '../../../../platform/overlay/overlay_service';
-import { PlatformRoot } from '../../../../platform/platform_root';
-import { resetWeChat, setWeChat } from '../../../../platform/wechat';
-import { appStores, disposeAppStores } from '../../../../provider/app_stores';
+import { db } from '@mock/db';
+import { AppData } from '@shell/app/app_data';
+import { createWeChatDouble } from '@platform/device_doubles';
+import { globalNavigatorKey } from '@platform/navigator/navigator_key';
+import { PageRoute, type RouteRequest } from '@platform/navigator/route';
+import { overlay } from '@platform/overlay/overlay_service';
+import { PlatformRoot } from '@platform/platform_root';
+import { resetWeChat, setWeChat } from '@platform/wechat';
+import { appStores, disposeAppStores } from '@shell/provider/app_stores';
 import { ApplySuccess, applySuccessBody } from './apply_success';
 import { ApplyStatus } from './apply_status';
-import { passTapGuard } from '../../../../common/test_support/taps';
+import { passTapGuard } from '@common/test_support/taps';
 
 const TEN = ' '.repeat(10);
 

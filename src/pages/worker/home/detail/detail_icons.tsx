@@ -1,5 +1,5 @@
 // Small drawn icons of the position detail pages.
-import { SvgIcon, stroke } from '../../../../common/components/icon/svg_icon';
+import { SvgIcon, stroke } from '@kit/icon';
 
 interface IconProps {
   size: number;

@@ -1,45 +1,39 @@
 import { useState, type ReactNode } from 'react';
-import { AppData } from '../../../../app/app_data';
-import { routeObserver } from '../../../../app/route_observer';
-import { WxData } from '../../../../app/wx_data';
-import { CommonButton } from '../../../../common/components/button/common_button';
-import {
-  BoxFit,
-  BoxShape,
-  CommonImage,
-  ImageProviderType,
-  ImageType,
-} from '../../../../common/components/image/common_image';
-import { CommonList } from '../../../../common/components/list/common_list';
-import { ListItem } from '../../../../common/components/list/list_item';
-import { CommonLoading } from '../../../../common/components/loading/common_loading';
-import { CommonModal } from '../../../../common/components/modal/common_modal';
-import { CommonPairInfoList } from '../../../../common/components/pairInfo/common_pair_info';
-import { PairInfoItem } from '../../../../common/components/pairInfo/pair_info_item';
-import { CommonPhotoView } from '../../../../common/components/photoView/common_photo_view';
-import { PhotoItem } from '../../../../common/components/photoView/photo_item';
-import { CommonSwiper } from '../../../../common/components/swiper/common_swiper';
-import { CommonTag, TagState } from '../../../../common/components/tag/common_tag';
-import { CommonToastUtils } from '../../../../common/components/toast/common_toast_utils';
-import { CommonVideo } from '../../../../common/components/video/common_video';
-import { colorToCss } from '../../../../common/theme/color';
-import { CommonThemeConfigurator } from '../../../../common/theme/common_theme_configurator';
-import { CommonMapUtils } from '../../../../common/utils/common_map_utils';
-import { CommonStorageUtils } from '../../../../common/utils/common_storage_utils';
-import { CommonToolUtils } from '../../../../common/utils/common_tool_utils';
-import type { MeetPlaceModel } from '../../../../model/clerk/customer/meet_place_model';
-import { applyWork, getMeetPlace, getWorkDetail } from '../../../../model/worker/home/home_api';
-import type { PositionDetailModel } from '../../../../model/worker/home/position_detail_model';
-import { rpx, useScreen } from '../../../../platform/screen/screen';
-import { useSession, useTenantInfo, useUserInfo } from '../../../../provider/app_stores';
-import { useLive, useSubmit } from '../../../../utils/use_call';
-import { useRoute, useRouteAware } from '../../../../platform/navigator/navigator_hooks';
-import { useNavigator } from '../../../../routers/navigation';
-import type { RoutePageProps } from '../../../../routers/route_map';
-import { FilterUtils } from '../../../../utils/filter_utils';
-import { WxUtils } from '../../../../utils/src/wx_utils';
-import { Utils } from '../../../../utils/utils';
-import { AppImage } from '../../../../components/app_image';
+import { AppData } from '@shell/app/app_data';
+import { routeObserver } from '@shell/app/route_observer';
+import { WxData } from '@shell/app/wx_data';
+import { CommonButton } from '@kit/button';
+import { BoxFit, BoxShape, CommonImage, ImageProviderType, ImageType } from '@kit/image';
+import { CommonList } from '@kit/list';
+import { ListItem } from '@kit/list';
+import { CommonLoading } from '@kit/loading';
+import { CommonModal } from '@kit/modal';
+import { CommonPairInfoList } from '@kit/pairInfo';
+import { PairInfoItem } from '@kit/pairInfo';
+import { CommonPhotoView } from '@kit/photoView';
+import { PhotoItem } from '@kit/photoView';
+import { CommonSwiper } from '@kit/swiper';
+import { CommonTag, TagState } from '@kit/tag';
+import { CommonToastUtils } from '@kit/toast';
+import { CommonVideo } from '@kit/video';
+import { colorToCss } from '@kit/theme';
+import { CommonThemeConfigurator } from '@kit/theme';
+import { CommonMapUtils } from '@kit/utils';
+import { CommonStorageUtils } from '@kit/utils';
+import { CommonToolUtils } from '@kit/utils';
+import type { MeetPlaceModel } from '@shell/model/clerk/customer/meet_place_model';
+import { applyWork, getMeetPlace, getWorkDetail } from '@shell/model/worker/home/home_api';
+import type { PositionDetailModel } from '@shell/model/worker/home/position_detail_model';
+import { rpx, useScreen } from '@platform/screen/screen';
+import { useSession, useTenantInfo, useUserInfo } from '@shell/provider/app_stores';
+import { useLive, useSubmit } from '@shell/utils/use_call';
+import { useRoute, useRouteAware } from '@platform/navigator/navigator_hooks';
+import { useNavigator } from '@shell/routers/navigation';
+import type { RoutePageProps } from '@shell/routers/route_map';
+import { FilterUtils } from '@shell/utils/filter_utils';
+import { WxUtils } from '@shell/utils/src/wx_utils';
+import { Utils } from '@shell/utils/utils';
+import { AppImage } from '@shell/components/app_image';
 import { ApplyStatus } from './apply_status';
 import { BackIcon, ChatBubbleIcon, LocationIcon, PhoneIcon, ShareIcon } from './detail_icons';
 import {
@@ -53,7 +47,7 @@ import {
 } from './position_detail_rules';
 import { RecommendWork } from './recommend_work';
 import './position_detail.css';
-import { Notice } from '../../../common/widget/notice';
+import { Notice } from '@pages/common/widget/notice';
 
 const UUID = 'UUID';
 const TITLE = '岗位详情';

@@ -1,7 +1,7 @@
 // What the position detail page shows, worked out from its record without any view.
-import { NumFormat } from '../../../../common/utils/num_format';
-import type { PositionDetailModel } from '../../../../model/worker/home/position_detail_model';
-import { Utils } from '../../../../utils/utils';
+import { NumFormat } from '@kit/utils';
+import type { PositionDetailModel } from '@shell/model/worker/home/position_detail_model';
+import { Utils } from '@shell/utils/utils';
 
 /** One slide of the media header. */
 export interface MediaEntry {

@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { CommonIcon } from '../../../../common/components/icon/common_icon';
-import { CommonTag, TagState } from '../../../../common/components/tag/common_tag';
-import { colorToCss } from '../../../../common/theme/color';
-import { CommonThemeConfigurator } from '../../../../common/theme/common_theme_configurator';
-import { CommonStorageUtils } from '../../../../common/utils/common_storage_utils';
-import { getWorksLike } from '../../../../model/worker/home/home_api';
-import type { PositionModel } from '../../../../model/worker/home/position_model';
-import { useNavigator } from '../../../../routers/navigation';
-import { appStores, useTenantInfo, useUserInfo } from '../../../../provider/app_stores';
-import { useLive } from '../../../../utils/use_call';
-import { Utils } from '../../../../utils/utils';
+import { CommonIcon } from '@kit/icon';
+import { CommonTag, TagState } from '@kit/tag';
+import { colorToCss } from '@kit/theme';
+import { CommonThemeConfigurator } from '@kit/theme';
+import { CommonStorageUtils } from '@kit/utils';
+import { getWorksLike } from '@shell/model/worker/home/home_api';
+import type { PositionModel } from '@shell/model/worker/home/position_model';
+import { useNavigator } from '@shell/routers/navigation';
+import { appStores, useTenantInfo, useUserInfo } from '@shell/provider/app_stores';
+import { useLive } from '@shell/utils/use_call';
+import { Utils } from '@shell/utils/utils';
 import './recommend_work.css';
 
 /** How many recommended detail pages deep the worker went since the home tab last showed. */
