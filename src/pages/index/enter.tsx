@@ -4,13 +4,11 @@ import { CommonFormSafeArea } from '@kit/form';
 import { FormItem } from '@kit/form';
 import { useTextEditingController } from '@kit/form';
 import { CommonToastUtils } from '@kit/toast';
-import { colorToCss } from '@kit/theme';
-import { CommonThemeConfigurator } from '@kit/theme';
 import { AppBar } from '@shell/components/app_bar';
 import { applyToJoin } from '@shell/model/index/enter_api';
 import { useRoute } from '@platform/navigator/navigator_hooks';
 import { useNavigator } from '@shell/routers/navigation';
-import './index.css';
+import styles from './index.module.css';
 
 /** The join application of a company: four texts, sent as typed; the server judges them. */
 export function Enter() {
@@ -51,19 +49,16 @@ export function Enter() {
   ];
 
   return (
-    <div
-      className="entry-page"
-      style={{ background: colorToCss(CommonThemeConfigurator.getConfig().baseConfig.fillBody) }}
-    >
+    <div className={styles['entry-page']}>
       <AppBar title="申请入驻" />
-      <div className="entry-page__scroll">
-        <div className="entry-enter__form">
+      <div className={styles['entry-page__scroll']}>
+        <div className={styles['entry-enter__form']}>
           <CommonForm items={items} />
         </div>
       </div>
       <CommonFormSafeArea
         child={
-          <div className="entry-enter__action">
+          <div className={styles['entry-enter__action']}>
             {CommonButton.primary('提交', () => void _doSubmit(), { height: 44 })}
           </div>
         }

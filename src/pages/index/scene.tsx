@@ -1,10 +1,8 @@
 import { CommonCard } from '@kit/card';
-import { colorToCss } from '@kit/theme';
-import { CommonThemeConfigurator } from '@kit/theme';
 import { EdgeInsets } from '@kit/theme';
 import { AppBar } from '@shell/components/app_bar';
 import { EntryImage } from './entry_image';
-import './index.css';
+import styles from './index.module.css';
 
 const SCENES = [
   {
@@ -37,9 +35,6 @@ const PADDING = EdgeInsets.all(15);
 
 /** Typical uses of the platform by industry. */
 export function Scene() {
-  const palette = CommonThemeConfigurator.getConfig().baseConfig;
-  const textBase = colorToCss(palette.textBase);
-
   const _buildItem = (title: string, image: string, text: string) => (
     <CommonCard
       key={title}
@@ -47,16 +42,12 @@ export function Scene() {
       padding={PADDING}
       child={
         <>
-          <h2 className="entry-scene__title" style={{ color: textBase }}>
-            {title}
-          </h2>
-          <div className="entry-scene__row">
-            <div className="entry-scene__picture">
+          <h2 className={styles['entry-scene__title']}>{title}</h2>
+          <div className={styles['entry-scene__row']}>
+            <div className={styles['entry-scene__picture']}>
               <EntryImage path={image} />
             </div>
-            <p className="entry-scene__text" style={{ color: colorToCss(palette.textSecondary) }}>
-              {text}
-            </p>
+            <p className={styles['entry-scene__text']}>{text}</p>
           </div>
         </>
       }
@@ -64,20 +55,16 @@ export function Scene() {
   );
 
   return (
-    <div className="entry-page" style={{ background: colorToCss(palette.fillBody) }}>
+    <div className={styles['entry-page']}>
       <AppBar title="典型使用场景" />
-      <div className="entry-page__scroll">
-        <div className="entry-scene__list">
+      <div className={styles['entry-page__scroll']}>
+        <div className={styles['entry-scene__list']}>
           {SCENES.map((s) => _buildItem(s.title, s.image, s.text))}
           <CommonCard
             margin={MARGIN}
             padding={PADDING}
             color={0xffe8f2fa}
-            child={
-              <p className="entry-scene__more" style={{ color: textBase }}>
-                {MORE}
-              </p>
-            }
+            child={<p className={styles['entry-scene__more']}>{MORE}</p>}
           />
         </div>
       </div>

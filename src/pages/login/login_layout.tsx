@@ -5,8 +5,6 @@ import { AgreeItem, CommonAgreement } from '@kit/agreement';
 import { CommonButton } from '@kit/button';
 import { CommonHtmlView } from '@kit/exception';
 import { CommonToastUtils } from '@kit/toast';
-import { colorToCss } from '@kit/theme';
-import { CommonThemeConfigurator } from '@kit/theme';
 import { commonEventBus } from '@kit/utils';
 import { AgreeStateEvent } from '@kit/utils';
 import { CommonStorageUtils } from '@kit/utils';
@@ -35,7 +33,7 @@ import { Utils } from '@shell/utils/utils';
 import { LoginByAccount } from './login_by_account';
 import { LoginByPhone } from './login_by_phone';
 import { LoginType } from './login_type';
-import './login.css';
+import styles from './login.module.css';
 import { usePageShown } from '@shell/utils/use_call';
 
 type Params = Record<string, string | number>;
@@ -317,13 +315,10 @@ export function LoginLayout() {
   );
   useEffect(() => state.open(), [state]);
 
-  const palette = CommonThemeConfigurator.getConfig().baseConfig;
   const onChanged = (values: object) => state._getParams(values);
 
   const _buildTopContainer = () => (
-    <h2 className="login-page__heading" style={{ color: colorToCss(palette.textBase) }}>
-      欢迎登录{AppData.appName}
-    </h2>
+    <h2 className={styles['login-page__heading']}>欢迎登录{AppData.appName}</h2>
   );
 
   const _buildForm = () =>
@@ -334,7 +329,7 @@ export function LoginLayout() {
     );
 
   const _buildAgreeContainer = () => (
-    <div className="login-page__agreement">
+    <div className={styles['login-page__agreement']}>
       <CommonAgreement
         text=""
         isAgree={state.agree}
@@ -354,13 +349,13 @@ export function LoginLayout() {
   );
 
   const _buildFormButton = () => (
-    <div className="login-page__button">
+    <div className={styles['login-page__button']}>
       {CommonButton.primary('登录', () => state.onLogin(), { height: 44 })}
     </div>
   );
 
   const _buildShiftContainer = () => (
-    <div className="login-page__shift">
+    <div className={styles['login-page__shift']}>
       {state.mode === LoginType.loginByPhone ? (
         CommonButton.text('密码登录', () => state.switchMode(LoginType.loginByAccount), { key: 'account' })
       ) : (
@@ -374,10 +369,10 @@ export function LoginLayout() {
 
   const _buildOtherLoginTypeContainer = () =>
     AppData.androidGrounding ? (
-      <div className="login-page__other">
+      <div className={styles['login-page__other']}>
         <button
           type="button"
-          className="login-page__wechat"
+          className={styles['login-page__wechat']}
           aria-label="微信登录"
           onClick={() => state.onWeChat()}
         >
@@ -387,9 +382,9 @@ export function LoginLayout() {
     ) : null;
 
   return (
-    <div className="login-page" style={{ background: colorToCss(palette.fillWidget) }}>
+    <div className={styles['login-page']}>
       <AppBar leading="close" transparent />
-      <div className="login-page__body">
+      <div className={styles['login-page__body']}>
         {_buildTopContainer()}
         {_buildForm()}
         {_buildAgreeContainer()}

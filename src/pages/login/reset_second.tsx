@@ -2,8 +2,6 @@ import { CommonForm } from '@kit/form';
 import { FormItem } from '@kit/form';
 import { useTextEditingController } from '@kit/form';
 import { CommonToastUtils } from '@kit/toast';
-import { colorToCss } from '@kit/theme';
-import { CommonThemeConfigurator } from '@kit/theme';
 import { updatePassword } from '@shell/model/login/login_api';
 import { holdUntilGone, useSubmit } from '@shell/utils/use_call';
 import { useRoute } from '@platform/navigator/navigator_hooks';
@@ -11,6 +9,7 @@ import { useNavigator } from '@shell/routers/navigation';
 import type { RoutePageProps } from '@shell/routers/route_map';
 import { Utils } from '@shell/utils/utils';
 import { LoginStepPage } from './login_step_page';
+import loginStyles from './login.module.css';
 
 export const PASSWORD_RULE_HINT = '请输入8-16位数字与字母组合的新密码，设置完成后可以使用手机号+密码登录。';
 
@@ -59,8 +58,6 @@ export function ResetSecond({ arguments: args }: RoutePageProps<'/resetSecond'>)
     void change.run();
   };
 
-  const palette = CommonThemeConfigurator.getConfig().baseConfig;
-
   const _buildForm = () => (
     <CommonForm
       items={[
@@ -75,11 +72,7 @@ export function ResetSecond({ arguments: args }: RoutePageProps<'/resetSecond'>)
     />
   );
 
-  const _buildBottomContainer = () => (
-    <p className="login-page__hint" style={{ color: colorToCss(palette.textSecondary) }}>
-      {PASSWORD_RULE_HINT}
-    </p>
-  );
+  const _buildBottomContainer = () => <p className={loginStyles['login-page__hint']}>{PASSWORD_RULE_HINT}</p>;
 
   return (
     <LoginStepPage leading="back" heading="请重新设置密码" action="完成" onAction={_doSubmit}>

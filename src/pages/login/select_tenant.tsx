@@ -2,15 +2,14 @@ import { CommonCard } from '@kit/card';
 import { ForwardIcon } from '@kit/icon';
 import { CommonLoading } from '@kit/loading';
 import { CommonEmpty } from '@kit/widget';
-import { colorToCss } from '@kit/theme';
-import { CommonThemeConfigurator } from '@kit/theme';
+import { themeVar } from '@kit/theme';
 import { EdgeInsets } from '@kit/theme';
 import { AppBar } from '@shell/components/app_bar';
 import { listAllTenants } from '@shell/model/login/login_api';
 import type { SelectTenantModel } from '@shell/model/login/select_tenant_model';
 import { useCall } from '@shell/utils/use_call';
 import { useNavigator } from '@shell/routers/navigation';
-import './login.css';
+import styles from './login.module.css';
 
 type ListState =
   | { kind: 'loading' }
@@ -31,12 +30,8 @@ export function SelectTenant() {
           : { kind: 'listing', list: data }
         : { kind: 'failed', message: refusal?.msg || '加载失败' };
 
-  const palette = CommonThemeConfigurator.getConfig().baseConfig;
-
   const _buildTopContainer = () => (
-    <h2 className="select-tenant__heading" style={{ color: colorToCss(palette.textBase) }}>
-      您希望去哪个劳务公司?
-    </h2>
+    <h2 className={styles['select-tenant__heading']}>您希望去哪个劳务公司?</h2>
   );
 
   const _buildContent = (list: readonly SelectTenantModel[]) => (
@@ -48,16 +43,12 @@ export function SelectTenant() {
           padding={EdgeInsets.symmetric({ horizontal: 16, vertical: 16 })}
           onTap={() => navigator.pop(item.tenantId)}
           child={
-            <div className="select-tenant__card">
-              <div className="select-tenant__names">
-                <span className="select-tenant__short" style={{ color: colorToCss(palette.textBase) }}>
-                  {item.intermediaryShortName}
-                </span>
-                <span className="select-tenant__name" style={{ color: colorToCss(palette.textRemark) }}>
-                  {item.intermediaryName}
-                </span>
+            <div className={styles['select-tenant__card']}>
+              <div className={styles['select-tenant__names']}>
+                <span className={styles['select-tenant__short']}>{item.intermediaryShortName}</span>
+                <span className={styles['select-tenant__name']}>{item.intermediaryName}</span>
               </div>
-              <ForwardIcon color={colorToCss(palette.textRemark)} size={16} />
+              <ForwardIcon color={themeVar('baseConfig', 'textRemark')} size={16} />
             </div>
           }
         />
@@ -69,7 +60,7 @@ export function SelectTenant() {
     switch (state.kind) {
       case 'loading':
         return (
-          <div className="select-tenant__centre" role="progressbar" aria-label="加载中">
+          <div className={styles['select-tenant__centre']} role="progressbar" aria-label="加载中">
             <CommonLoading />
           </div>
         );
@@ -79,7 +70,7 @@ export function SelectTenant() {
         return <CommonEmpty showImage text={state.message} />;
       case 'listing':
         return (
-          <div className="select-tenant__scroll">
+          <div className={styles['select-tenant__scroll']}>
             {_buildTopContainer()}
             {_buildContent(state.list)}
           </div>
@@ -88,9 +79,9 @@ export function SelectTenant() {
   };
 
   return (
-    <div className="select-tenant" style={{ background: colorToCss(palette.fillBody) }}>
+    <div className={styles['select-tenant']}>
       <AppBar title="选择劳务公司" />
-      <div className="select-tenant__body">{body()}</div>
+      <div className={styles['select-tenant__body']}>{body()}</div>
     </div>
   );
 }

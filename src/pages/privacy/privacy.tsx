@@ -5,8 +5,7 @@ import { noteConsentGiven, noteConsentRefused } from '@shell/app/consent_refusal
 import { takeStartUp, startConsentedServices } from '@shell/app/start_up';
 import { CommonButton } from '@kit/button';
 import { CommonHtmlView } from '@kit/exception';
-import { colorToCss } from '@kit/theme';
-import { CommonThemeConfigurator } from '@kit/theme';
+import { themeVar } from '@kit/theme';
 import { CommonScreenUtils } from '@kit/utils';
 import { CommonStorageUtils } from '@kit/utils';
 import { AppBar } from '@shell/components/app_bar';
@@ -17,7 +16,7 @@ import { useTenantInfo } from '@shell/provider/app_stores';
 import { Utils } from '@shell/utils/utils';
 import { StatisticUtils } from '@shell/utils/src/statistic_utils';
 import { unawaited } from '@shell/utils/unawaited';
-import './privacy.css';
+import styles from './privacy.module.css';
 
 const PERMISSIONS: readonly (readonly [string, string])[] = [
   [
@@ -35,7 +34,6 @@ export function Privacy() {
   const route = useRoute();
   // Read once for the page's life, without listening.
   const tenantInfo = useTenantInfo();
-  const palette = CommonThemeConfigurator.getConfig().baseConfig;
 
   useEffect(() => {
     void CommonStorageUtils.setBool('FIRST_LAUNCH', true);
@@ -73,22 +71,17 @@ export function Privacy() {
   };
 
   const link = (text: string, onTap: () => void) => (
-    <button
-      type="button"
-      className="privacy__link"
-      style={{ color: colorToCss(palette.brand) }}
-      onClick={onTap}
-    >
+    <button type="button" className={styles.privacy__link} onClick={onTap}>
       {text}
     </button>
   );
 
   return (
-    <div className="privacy">
+    <div className={styles.privacy}>
       <AppBar title="温馨提示" leading="close" onLeading={_doRefuse} />
-      <div className="privacy__body">
-        <img className="privacy__icon" src={launcherIcon} alt="" />
-        <div className="privacy__text" style={{ color: colorToCss(palette.textBase) }}>
+      <div className={styles.privacy__body}>
+        <img className={styles.privacy__icon} src={launcherIcon} alt="" />
+        <div className={styles.privacy__text}>
           <p>亲爱的用户，欢迎您使用{AppData.appName}!</p>
           <p>
             依据相关法律，我们将通过{link('《用户协议》', _openUserAgreement)}和
@@ -102,15 +95,18 @@ export function Privacy() {
             <p key={title}>
               <strong>{title}</strong>
               <br />
-              <span style={{ color: colorToCss(palette.textRemark) }}>{text}</span>
+              <span className={styles.privacy__remark}>{text}</span>
             </p>
           ))}
         </div>
       </div>
-      <footer className="privacy__actions" style={{ paddingBottom: CommonScreenUtils.bottomBarHeight }}>
+      <footer
+        className={styles.privacy__actions}
+        style={{ paddingBottom: CommonScreenUtils.bottomBarHeight }}
+      >
         {CommonButton.primary('同意', _doAgree)}
-        <div className="privacy__refuse">
-          {CommonButton.text('不同意', _doRefuse, { color: palette.textRemark })}
+        <div className={styles.privacy__refuse}>
+          {CommonButton.text('不同意', _doRefuse, { color: themeVar('baseConfig', 'textRemark') })}
         </div>
       </footer>
     </div>

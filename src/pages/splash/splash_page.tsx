@@ -20,7 +20,7 @@ import { globalNavigatorKey } from '@shell/routers/navigation';
 import { showRetryView } from '@shell/utils/api_call';
 import { StatisticUtils } from '@shell/utils/src/statistic_utils';
 import { unawaited } from '@shell/utils/unawaited';
-import './splash_page.css';
+import styles from './splash_page.module.css';
 
 const RELOGIN = '登录已失效，请重新登录';
 
@@ -296,8 +296,8 @@ export function SplashPage() {
   });
 
   return (
-    <div className="splash-page" style={{ paddingBottom: CommonScreenUtils.bottomBarHeight }}>
-      <img className="splash-page__image" src={splashImage} alt="栎帆通" />
+    <div className={styles['splash-page']} style={{ paddingBottom: CommonScreenUtils.bottomBarHeight }}>
+      <img className={styles['splash-page__image']} src={splashImage} alt="栎帆通" />
     </div>
   );
 }

@@ -1,11 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { CommonToastUtils } from '@kit/toast';
-import { colorToCss } from '@kit/theme';
-import { CommonThemeConfigurator } from '@kit/theme';
 import { appImageUrl } from '@shell/components/app_image';
 import { useBackInterceptor } from '@platform/navigator/navigator_hooks';
 import { AppUtils } from '@shell/utils/src/app_utils';
-import './tabs.css';
+import styles from './tabs.module.css';
 
 /** One entry of a shell's bottom bar. */
 export interface TabBarItem {
@@ -49,7 +47,7 @@ function BarIcon({ item, selected }: { item: TabBarItem; selected: boolean }) {
   const url = appImageUrl(`${item.imageBase}${selected ? '_selected' : '_default'}.png`);
   return (
     <img
-      className="tab-shell__icon"
+      className={styles['tab-shell__icon']}
       alt=""
       srcSet={url === undefined ? undefined : `${url} 3x`}
       width={24}
@@ -69,13 +67,12 @@ export interface TabShellProps {
 
 /** A page without app bar: the current tab's page above a fixed bottom bar. */
 export function TabShell({ items, currentIndex, onTap, children }: TabShellProps) {
-  const palette = CommonThemeConfigurator.getConfig().baseConfig;
   return (
-    <div className="tab-shell">
-      <div className="tab-shell__page" role="tabpanel">
+    <div className={styles['tab-shell']}>
+      <div className={styles['tab-shell__page']} role="tabpanel">
         {children}
       </div>
-      <nav className="tab-shell__bar" role="tablist">
+      <nav className={styles['tab-shell__bar']} role="tablist">
         {items.map((item, index) => {
           const selected = index === currentIndex;
           return (
@@ -84,12 +81,11 @@ export function TabShell({ items, currentIndex, onTap, children }: TabShellProps
               type="button"
               role="tab"
               aria-selected={selected}
-              className="tab-shell__item"
-              style={{ color: colorToCss(selected ? palette.brand : palette.textRemark) }}
+              className={styles['tab-shell__item']}
               onClick={() => onTap(index)}
             >
               <BarIcon item={item} selected={selected} />
-              <span className="tab-shell__label">{item.label}</span>
+              <span className={styles['tab-shell__label']}>{item.label}</span>
             </button>
           );
         })}

@@ -15,6 +15,7 @@ import { onGenerateRoute } from '@shell/routers/router';
 import { AppUtils } from '@shell/utils/src/app_utils';
 import { _initPageList, settingsPromptTitle } from './clerk_tabs';
 import { _BackPresses } from './tab_shell';
+import tabsCss from './tabs.module.css';
 
 // The pages load lazily; loading them once up front keeps the first test within its time.
 beforeAll(async () => {
@@ -32,7 +33,7 @@ async function openShell(name: string) {
   await waitFor(() => expect(shellBar()).not.toBeNull(), { timeout: 5000 });
 }
 
-const shellBar = () => document.querySelector<HTMLElement>('.tab-shell__bar');
+const shellBar = () => document.querySelector<HTMLElement>(`.${tabsCss['tab-shell__bar']}`);
 const labels = () =>
   within(shellBar()!)
     .getAllByRole('tab')

@@ -8,6 +8,7 @@ import { UpgradeUtils } from '@shell/utils/src/upgrade_utils';
 import { ToLoginContainer } from '../common/widget/to_login_container';
 import { TabShell, useDoubleBackToDesktop } from './tab_shell';
 import { workerTabRows } from './tab_tables';
+import styles from './tabs.module.css';
 
 /**
  * The worker's shell, also the guest's: 首页, 报名, 打卡, 我的. A guest gets the sign-in prompt on
@@ -36,7 +37,7 @@ export function WorkerTabs() {
   };
 
   const _buildBottomToLoginLayout = () => (
-    <div className="worker-tabs__guest-bar">
+    <div className={styles['worker-tabs__guest-bar']}>
       <span>登录后查看更多内容</span>
       {CommonButton.primary('马上登录', () => void navigator.pushNamed('/loginLayout'), {
         width: 88,
@@ -60,7 +61,11 @@ export function WorkerTabs() {
     return (
       <div
         key={tab.label}
-        className={isLogin ? 'worker-tabs__home' : 'worker-tabs__home worker-tabs__home--guest'}
+        className={
+          isLogin
+            ? styles['worker-tabs__home']
+            : `${styles['worker-tabs__home']} ${styles['worker-tabs__home--guest']}`
+        }
       >
         {page}
         {!isLogin && _buildBottomToLoginLayout()}

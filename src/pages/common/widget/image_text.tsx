@@ -1,6 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { colorToCss } from '@kit/theme';
-import { CommonThemeConfigurator } from '@kit/theme';
+import styles from './image_text.module.css';
 import { AppImage } from '@shell/components/app_image';
 
 export enum ImageTextType {
@@ -17,7 +16,7 @@ export interface ImageTextProps {
   text: string;
   /** An icon glyph; the asset image is used when none is given. */
   icon?: ReactNode;
-  iconColor?: number;
+  iconColor?: string;
   /** An app picture such as "assets/images/tips.png"; required without an icon. */
   image?: string;
   /** Design units. */
@@ -58,7 +57,7 @@ export function ImageText({
           fontSize: du(size),
           width: du(size),
           height: du(size),
-          color: iconColor === undefined ? undefined : colorToCss(iconColor),
+          color: iconColor,
         }}
       >
         {icon}
@@ -68,18 +67,7 @@ export function ImageText({
     );
   const label =
     type === ImageTextType.tips ? (
-      <span
-        style={{
-          flex: 1,
-          minWidth: 0,
-          fontSize: du(24),
-          color: colorToCss(CommonThemeConfigurator.getConfig().baseConfig.textSecondary),
-          textAlign: 'start',
-          overflowWrap: 'anywhere',
-        }}
-      >
-        {text}
-      </span>
+      <span className={styles.tips}>{text}</span>
     ) : (
       <span style={{ whiteSpace: 'nowrap', ...textStyle }}>{text}</span>
     );

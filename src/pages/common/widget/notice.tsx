@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { ForwardIcon } from '@kit/icon';
 import { CommonModal } from '@kit/modal';
 import { CommonNoticeBar } from '@kit/notice';
-import { colorToCss } from '@kit/theme';
 import { CommonStorageUtils } from '@kit/utils';
 import { CommonToolUtils } from '@kit/utils';
 import { parseDateText } from '@kit/utils';
@@ -47,6 +46,7 @@ const LINK_TYPES: Record<string, NoticeLinkType> = {
 /** The stored flag of one announcement: true shows it, false means dismissed for good. */
 export const showNoticeKey = (id: number) => `SHOW_NOTICE_${id}`;
 
+// The chevron is drawn in the same orange as the text.
 const TEXT = 0xffff6010;
 const BACKGROUND = 0xfffff9ed;
 
@@ -160,7 +160,7 @@ export function Notice({ pageKey }: { pageKey: string }) {
       text={notice.content}
       textColor={TEXT}
       backgroundColor={BACKGROUND}
-      rightIcon={<ForwardIcon color={colorToCss(TEXT)} size={rpx(32)} />}
+      rightIcon={<ForwardIcon color="#ff6010" size={rpx(32)} />}
       scrollable
       wrap={false}
       onTap={_showDialog}

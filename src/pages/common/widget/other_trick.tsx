@@ -1,9 +1,7 @@
 import { useEffect, useState } from 'react';
 import { CommonButton } from '@kit/button';
 import { CommonLoading } from '@kit/loading';
-import { colorToCss } from '@kit/theme';
-
-const du = (n: number) => `calc(${n} * var(--rpx))`;
+import styles from './other_trick.module.css';
 
 export interface OtherTrickProps {
   total: number;
@@ -22,22 +20,9 @@ export function OtherTrick({ total, register, onPause }: OtherTrickProps) {
     registerOnce(() => setFinished((n) => n + 1));
   }, [registerOnce]);
   return (
-    <div
-      style={{
-        width: du(480),
-        height: du(240),
-        boxSizing: 'border-box',
-        background: '#ffffff',
-        borderRadius: du(16),
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: du(16),
-      }}
-    >
+    <div className={styles.box}>
       <CommonLoading />
-      <span style={{ fontSize: du(30), fontWeight: 500, color: colorToCss(0xff333333) }}>
+      <span className={styles.count}>
         正在上传: {finished}/{total}
       </span>
       {CommonButton.text('暂停上传', onPause)}

@@ -1,6 +1,5 @@
 import { CommonButton } from '@kit/button';
-import { colorToCss } from '@kit/theme';
-import { CommonThemeConfigurator } from '@kit/theme';
+import styles from './to_login_container.module.css';
 import { AppBar } from '@shell/components/app_bar';
 import { AppImage } from '@shell/components/app_image';
 import { useNavigator } from '@shell/routers/navigation';
@@ -9,27 +8,13 @@ import { Notice } from './notice';
 /** What a guest sees in place of a page that needs an account; its button opens the sign-in. */
 export function ToLoginContainer({ title }: { title: string }) {
   const navigator = useNavigator();
-  const palette = CommonThemeConfigurator.getConfig().baseConfig;
   return (
-    <div
-      className="to-login-container"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#ffffff' }}
-    >
+    <div className={styles.container}>
       <AppBar title={title} leading="none" />
       <Notice pageKey="ToLoginContainer" />
-      <div
-        style={{
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 16,
-          paddingBottom: 60,
-        }}
-      >
+      <div className={styles.body}>
         <AppImage path="assets/images/not_login.png" />
-        <span style={{ color: colorToCss(palette.textSecondary), fontSize: 14 }}>登录后可查看{title}</span>
+        <span className={styles.hint}>登录后可查看{title}</span>
         {CommonButton.primary('登录', () => void navigator.pushNamed('/loginLayout'), {
           width: 100,
           height: 34,

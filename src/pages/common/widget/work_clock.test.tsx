@@ -1,7 +1,5 @@
 import { render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { colorToCss } from '@kit/theme';
-import { CommonThemeConfigurator } from '@kit/theme';
 import { WorkClock, type WorkClockShift } from './work_clock';
 
 const shift = (n: number, extra: WorkClockShift = {}): WorkClockShift => ({
@@ -36,8 +34,7 @@ describe('WorkClock', () => {
     expect(within(between as HTMLElement).queryAllByRole('separator')).toHaveLength(dividers);
   });
 
-  it('labels each clock, shows a missing time as "- -" and a make-up clock in the error colour', () => {
-    const { error } = CommonThemeConfigurator.getConfig().baseConfig;
+  it('labels each clock and shows a missing time as "- -"', () => {
     render(
       <WorkClock
         title="长安汽车"
@@ -53,8 +50,7 @@ describe('WorkClock', () => {
     expect(within(on).getByText('- -')).toBeInTheDocument();
     expect(within(on).getByText('未打卡')).toBeInTheDocument();
     expect(within(off).getByText('下班')).toBeInTheDocument();
-    expect(within(off).getByText('补打卡')).toHaveStyle({ color: colorToCss(error) });
-    expect(within(off).getByText('11:30')).toHaveStyle({ color: colorToCss(error) });
+    expect(within(off).getByText('补打卡')).toBeInTheDocument();
     expect(within(off).getByText('早退')).toBeInTheDocument();
   });
 

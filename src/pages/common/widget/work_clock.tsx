@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
 import { CommonCard } from '@kit/card';
 import { CommonIcon } from '@kit/icon';
-import { colorToCss } from '@kit/theme';
-import { CommonThemeConfigurator } from '@kit/theme';
+import { themeVar } from '@kit/theme';
 import { EdgeInsets } from '@kit/theme';
 import { rpx, useScreen } from '@platform/screen/screen';
 import { Utils } from '@shell/utils/utils';
-import './work_clock.css';
+import styles from './work_clock.module.css';
 
 type Text = string | null | undefined;
 
@@ -40,7 +39,7 @@ const MAKE_UP = '2';
 
 function RingIcon({ color }: { color: string }) {
   return (
-    <svg className="work-clock__icon" viewBox="0 0 24 24" aria-hidden="true" data-icon="clock-on">
+    <svg className={styles['work-clock__icon']} viewBox="0 0 24 24" aria-hidden="true" data-icon="clock-on">
       <circle cx="12" cy="12" r="8.5" fill="none" stroke={color} strokeWidth="2.6" />
     </svg>
   );
@@ -48,7 +47,7 @@ function RingIcon({ color }: { color: string }) {
 
 function ClockIcon({ color }: { color: string }) {
   return (
-    <svg className="work-clock__icon" viewBox="0 0 24 24" aria-hidden="true" data-icon="clock-off">
+    <svg className={styles['work-clock__icon']} viewBox="0 0 24 24" aria-hidden="true" data-icon="clock-off">
       <circle cx="12" cy="12" r="9" fill="none" stroke={color} strokeWidth="2.2" />
       <path d="M12 7v5.2l3.4 2.2" fill="none" stroke={color} strokeWidth="2.2" strokeLinecap="round" />
     </svg>
@@ -57,25 +56,23 @@ function ClockIcon({ color }: { color: string }) {
 
 /** One clock: the planned time on the left, the actual one with its status on the right. */
 function _buildClockInfo(isOn: boolean, planned: Text, actual: Text, status: Text, type: Text) {
-  const palette = CommonThemeConfigurator.getConfig().baseConfig;
-  const link = colorToCss(palette.link);
+  const link = themeVar('baseConfig', 'link');
   const makeUp = type === MAKE_UP;
-  const error = colorToCss(palette.error);
-  const actualColor = !actual ? '#333333' : makeUp ? error : colorToCss(palette.textBase);
   return (
-    <div className="work-clock__line" data-clock={isOn ? 'on' : 'off'}>
-      <div className="work-clock__half">
+    <div className={styles['work-clock__line']} data-clock={isOn ? 'on' : 'off'}>
+      <div className={styles['work-clock__half']}>
         {isOn ? <RingIcon color={link} /> : <ClockIcon color={link} />}
-        <span className="work-clock__planned" style={{ color: colorToCss(palette.brand) }}>
-          {planned ?? ''}
-        </span>
-        <span className="work-clock__word">{isOn ? '上班' : '下班'}</span>
+        <span className={styles['work-clock__planned']}>{planned ?? ''}</span>
+        <span className={styles['work-clock__word']}>{isOn ? '上班' : '下班'}</span>
       </div>
-      <div className="work-clock__half work-clock__half--end">
-        <span className="work-clock__word" style={makeUp ? { color: error } : undefined}>
+      <div className={`${styles['work-clock__half']} ${styles['work-clock__half--end']}`}>
+        <span className={styles['work-clock__word']} data-make-up={makeUp ? '' : undefined}>
           {makeUp ? '补打卡' : '实际打卡'}
         </span>
-        <span className="work-clock__actual" style={{ color: actualColor }}>
+        <span
+          className={styles['work-clock__actual']}
+          data-tone={!actual ? 'none' : makeUp ? 'make-up' : undefined}
+        >
           {actual ? actual : '- -'}
         </span>
         {Utils.buildClockStatusView(status ?? '')}
@@ -87,7 +84,7 @@ function _buildClockInfo(isOn: boolean, planned: Text, actual: Text, status: Tex
 function _buildClockGroup(shift: WorkClockShift | null | undefined, index: number) {
   const s = shift ?? {};
   return (
-    <div className="work-clock__group" data-shift={index + 1}>
+    <div className={styles['work-clock__group']} data-shift={index + 1}>
       {_buildClockInfo(true, s.workOnTime, s.clockOnTime, s.clockOnStatus, s.clockOnType)}
       {_buildClockInfo(false, s.workOffTime, s.clockOffTime, s.clockOffStatus, s.clockOffType)}
     </div>
@@ -108,25 +105,20 @@ export function WorkClock({
   bottom,
 }: WorkClockProps) {
   useScreen();
-  const palette = CommonThemeConfigurator.getConfig().baseConfig;
 
   const _buildTop = () => (
     <>
-      <div className="work-clock__top">
-        <span className="work-clock__title">{title ?? ''}</span>
-        <span className="work-clock__subtitle">{subtitle ?? ''}</span>
+      <div className={styles['work-clock__top']}>
+        <span className={styles['work-clock__title']}>{title ?? ''}</span>
+        <span className={styles['work-clock__subtitle']}>{subtitle ?? ''}</span>
       </div>
-      {showDate && <div className="work-clock__date">{currentDate ?? ''}</div>}
+      {showDate && <div className={styles['work-clock__date']}>{currentDate ?? ''}</div>}
     </>
   );
 
   const _buildWorkClock = () => {
     if (shiftCount <= 0) {
-      return (
-        <div className="work-clock__rest" style={{ color: colorToCss(palette.textSecondary) }}>
-          太棒了，这一天您休息！
-        </div>
-      );
+      return <div className={styles['work-clock__rest']}>太棒了，这一天您休息！</div>;
     }
     const shown = shiftCount === 3 ? 3 : shiftCount >= 2 ? 2 : 1;
     return Array.from({ length: shown }, (_, i) => (
@@ -144,9 +136,9 @@ export function WorkClock({
       child={
         <div className="work-clock" data-testid="work-clock">
           {_buildTop()}
-          <div className="work-clock__shifts">{_buildWorkClock()}</div>
+          <div className={styles['work-clock__shifts']}>{_buildWorkClock()}</div>
           {CommonIcon.hDivider({ height: rpx(40) })}
-          <div className="work-clock__bottom">{bottom}</div>
+          <div className={styles['work-clock__bottom']}>{bottom}</div>
         </div>
       }
     />
