@@ -65,3 +65,8 @@ export class CommonThemeConfigurator {
 }
 
 bindPaletteInForce(() => CommonThemeConfigurator._instance.getConfig().baseConfig);
+
+/** The theme in force on the root element, for views drawn outside the app (tests, harness pages). */
+export function ensureThemeVars(): void {
+  CommonThemeConfigurator.ensureThemeVars();
+}

@@ -31,7 +31,7 @@ export { CommonTabBarConfig } from './common_tab_bar_config';
 export type { CommonTabBarConfigOptions } from './common_tab_bar_config';
 export { CommonTagConfig } from './common_tag_config';
 export type { CommonTagConfigOptions } from './common_tag_config';
-export { CommonThemeConfigurator } from './common_theme_configurator';
+export { CommonThemeConfigurator, ensureThemeVars } from './common_theme_configurator';
 export { EdgeInsets } from './style_types';
 export type { BoxShadow, FontWeight, OutlineShape, TextAlign, TextStyle } from './style_types';
 export { THEME_KEYS, fillToCss, themeVar, themeVarName, themeVars, writeThemeVars } from './theme_vars';

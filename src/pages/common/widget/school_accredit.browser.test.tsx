@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { CommonThemeConfigurator } from '@kit/theme';
+import { ensureThemeVars } from '@kit/theme';
 import { SchoolAccredit } from './school_accredit';
 
 describe('SchoolAccredit', () => {
@@ -8,7 +8,7 @@ describe('SchoolAccredit', () => {
     [true, 'rgb(68, 138, 255)', 'rgb(255, 255, 255)'],
     [false, 'rgb(229, 229, 229)', 'rgb(127, 127, 127)'],
   ])('certified %s draws its fill and text colours', (accredit, fill, text) => {
-    CommonThemeConfigurator.ensureThemeVars();
+    ensureThemeVars();
     render(<SchoolAccredit accredit={accredit} />);
     const badge = getComputedStyle(screen.getByText('校'));
     expect(badge.backgroundColor).toBe(fill);

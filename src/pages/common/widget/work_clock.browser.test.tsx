@@ -1,13 +1,13 @@
 import { render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { CommonThemeConfigurator } from '@kit/theme';
+import { ensureThemeVars } from '@kit/theme';
 import { WorkClock } from './work_clock';
 
 const css = (el: Element) => getComputedStyle(el).color;
 
 describe('WorkClock colours in Chromium', () => {
   it('draws a make-up clock in the error colour, a missing time in grey and the planned time in the brand colour', () => {
-    CommonThemeConfigurator.ensureThemeVars();
+    ensureThemeVars();
     render(
       <WorkClock
         title="长安汽车"
