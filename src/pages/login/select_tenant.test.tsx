@@ -1,30 +1,21 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { scenario } from '@mock/scenario';
 import { CommonToastUtils } from '@kit/toast';
 import { SelectTenantModel } from '@shell/model/login/select_tenant_model';
-import { NavigatorHost } from '@platform/navigator/navigator_host';
 import { globalNavigatorKey } from '@platform/navigator/navigator_key';
-import { PageRoute, type RouteFactory } from '@platform/navigator/route';
-import { onGenerateRoute } from '@shell/routers/router';
 import { tapButton } from '@common/test_support/taps';
+import { renderRoute } from '@shell/test_support/render_route';
 
 // The pages load lazily; loading them once up front keeps the first test within its time.
 beforeAll(async () => {
   await Promise.all([import('./select_tenant'), import('./bind_phone')]);
 }, 30_000);
 
-const routes: RouteFactory = (request) =>
-  request.name === '/start'
-    ? new PageRoute({ settings: { name: '/start' }, builder: () => <p>起始页</p> })
-    : onGenerateRoute(request);
-
-function open(name: string): Promise<unknown> {
-  render(<NavigatorHost onGenerateRoute={routes} initialRoute="/start" />);
-  let result!: Promise<unknown>;
-  act(() => void (result = globalNavigatorKey.currentState!.pushNamed(name)));
-  return result;
+/** Opens `name` over a first page; the promise in the list settles with what the page closes with. */
+async function open(name: '/selectTenant' | '/bindPhone'): Promise<[Promise<unknown>]> {
+  return [(await renderRoute(name, undefined, { root: <p>起始页</p> })).popped];
 }
 
 const company = (id: number, tenantId: number, short: string, name: string) => ({
@@ -46,7 +37,7 @@ describe('SelectTenant', () => {
       code: 200,
       data: [company(1, 501, '甲公司', '甲人力有限公司'), company(2, 502, '乙公司', '乙劳务有限公司')],
     });
-    const result = open('/selectTenant');
+    const [result] = await open('/selectTenant');
     await screen.findByText('您希望去哪个劳务公司?', {}, { timeout: 5000 });
     const shorts = screen.getAllByText(/^[甲乙]公司$/).map((e) => e.textContent);
     expect(shorts).toEqual(['甲公司', '乙公司']);
@@ -60,13 +51,13 @@ describe('SelectTenant', () => {
     ['a company without its tenant id', { code: 200, data: [{ id: 1, intermediaryName: 'x' }] }, '加载失败'],
   ])('shows %s instead of loading for ever', async (_n, override, text) => {
     scenario.set('/intermediary/intermediaryMore/listAll', override);
-    void open('/selectTenant');
+    void (await open('/selectTenant'));
     expect(await screen.findByText(text, {}, { timeout: 5000 })).toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
   it('gives nothing back when left with the back button', async () => {
-    const result = open('/selectTenant');
+    const [result] = await open('/selectTenant');
     await screen.findByText('选择劳务公司', {}, { timeout: 5000 });
     await userEvent.click(screen.getByRole('button', { name: '返回' }));
     await expect(result).resolves.toBeUndefined();
@@ -80,7 +71,7 @@ describe('BindPhone', () => {
   });
 
   it('refuses an empty code and stays', async () => {
-    void open('/bindPhone');
+    void (await open('/bindPhone'));
     await screen.findByText('为了保证你的帐号安全，请绑定手机号', {}, { timeout: 5000 });
     await tap('下一步');
     expect(toast).toHaveBeenCalledWith('请输入6位数字的验证码');
@@ -88,7 +79,7 @@ describe('BindPhone', () => {
   });
 
   it('closes with the typed phone and code, the phone not checked here', async () => {
-    const result = open('/bindPhone');
+    const [result] = await open('/bindPhone');
     await screen.findByText('为了保证你的帐号安全，请绑定手机号', {}, { timeout: 5000 });
     await userEvent.type(screen.getAllByRole('textbox')[1]!, '123456');
     await tap('下一步');
@@ -96,10 +87,10 @@ describe('BindPhone', () => {
   });
 
   it('gives nothing back when closed', async () => {
-    const result = open('/bindPhone');
+    const [result] = await open('/bindPhone');
     await screen.findByText('为了保证你的帐号安全，请绑定手机号', {}, { timeout: 5000 });
     await userEvent.click(screen.getByRole('button', { name: '关闭' }));
-    await waitFor(() => expect(globalNavigatorKey.currentState!.currentRoute?.settings.name).toBe('/start'));
+    await waitFor(() => expect(globalNavigatorKey.currentState!.currentRoute?.settings.name).toBe('/'));
     await expect(result).resolves.toBeUndefined();
   });
 });

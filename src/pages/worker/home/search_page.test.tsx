@@ -1,25 +1,15 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { CommonStorageUtils } from '@kit/utils';
-import { globalNavigatorKey } from '@platform/navigator/navigator_key';
-import { PageRoute, type RouteRequest } from '@platform/navigator/route';
-import { PlatformRoot } from '@platform/platform_root';
-import { SearchPage } from './search_page';
 import { SEARCH_HISTORY } from './search_history';
+import { renderRoute } from '@shell/test_support/render_route';
 
 /** Opens the search page over a home page; `result` settles with what it closed with. */
 async function open(key: string) {
-  const routes = (request: RouteRequest) =>
-    new PageRoute({
-      settings: { name: request.name },
-      builder: () => (request.name === '/searchPage' ? <SearchPage arguments={{ key }} /> : <p>首页</p>),
-    });
-  render(<PlatformRoot onGenerateRoute={routes} initialRoute="/" />);
-  await screen.findByText('首页');
-  const result = globalNavigatorKey.currentState!.pushNamed<string>('/searchPage', { key });
+  const { popped } = await renderRoute('/searchPage', { key }, { root: <p>首页</p> });
   await screen.findByPlaceholderText('输入企业或岗位名称');
-  return { result };
+  return { result: popped };
 }
 
 const field = () => screen.getByPlaceholderText('输入企业或岗位名称');
