@@ -1,6 +1,7 @@
 import { CommonForm } from '@kit/form';
 import { FormItem } from '@kit/form';
 import { useTextEditingController } from '@kit/form';
+import { phoneFormatters } from '../common/widget/send_code_form';
 
 export interface AccountValues {
   phone: string;
@@ -16,6 +17,7 @@ export function LoginByAccount({ onChanged }: { onChanged: (values: AccountValue
       title: '+86',
       controller: phone,
       keyboardType: 'phone',
+      inputFormatters: phoneFormatters,
       showClear: true,
       onChanged: (text) => onChanged({ phone: text, password: password.text }),
       // A cleared phone is no longer the one to send.

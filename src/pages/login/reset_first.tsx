@@ -15,7 +15,11 @@ export function ResetFirst() {
 
   const _sendCode = (sender: CodeSender) => void requestSmsCode(phoneController.text, sender);
 
-  const _checkParams = () => (codeController.text === '' ? '请输入6位数字的验证码' : '');
+  // An empty phone would be sent as it stands.
+  const _checkParams = () => {
+    if (phoneController.text === '') return '请输入正确格式的手机号';
+    return codeController.text === '' ? '请输入6位数字的验证码' : '';
+  };
 
   // One check at a time, and none answered after the page has gone.
   const check = useSubmit(async (live) => {

@@ -84,6 +84,24 @@ describe('ResetFirst', () => {
     expect(requestLog.of(CHECK)).toEqual([]);
   });
 
+  it('refuses an empty phone before asking the server', async () => {
+    await verify('', DEMO_SMS_CODE);
+    expect(toast).toHaveBeenCalledWith('请输入正确格式的手机号');
+    expect(requestLog.of(CHECK)).toEqual([]);
+  });
+
+  it('takes only the digits of a typed phone, full-width ones as ASCII', async () => {
+    await openFirst();
+    const [phoneInput] = screen.getAllByRole<HTMLInputElement>('textbox');
+    await userEvent.click(phoneInput!);
+    await userEvent.paste(' １３８0000a0001 ');
+    expect(phoneInput!.value).toBe('13800000001');
+    await userEvent.type(screen.getAllByRole('textbox')[1]!, DEMO_SMS_CODE);
+    await tap('下一步');
+    await screen.findByText('请重新设置密码');
+    expect(requestLog.last(CHECK)?.params).toMatchObject({ phone: '13800000001' });
+  });
+
   it('sends the phone and the code as a query and gives way to the second step', async () => {
     await verify();
     await screen.findByText('请重新设置密码');

@@ -30,6 +30,12 @@ describe('FormItemInput filters', () => {
     ['phone does not filter letters', 'phone', undefined, '138abc', '138abc'],
     ['phone cuts a long paste to 11', 'phone', undefined, '138001380001234', '13800138000'],
     ['plain text takes anything', 'text', undefined, '张三 -1.5', '张三 -1.5'],
+    ['decimal reads full-width digits', 'decimal', 0.01, '５．５', '5.5'],
+    ['decimal drops surrounding blanks', 'decimal', 0.01, ' 5 ', '5'],
+    ['number reads full-width digits', 'number', undefined, '１２', '12'],
+    ['phone reads full-width digits', 'phone', undefined, '１３８００１３８０００', '13800138000'],
+    ['phone loses no digit to a leading blank', 'phone', undefined, ' 13800138000', '13800138000'],
+    ['plain text keeps full-width digits', 'text', undefined, ' ５ ', ' ５ '],
   ])('%s', async (_name, keyboardType, precision, typed, kept) => {
     const { field, controller, onChanged } = renderInput({ keyboardType, precision: precision ?? null });
     await userEvent.setup().click(field);

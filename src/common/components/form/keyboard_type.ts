@@ -35,6 +35,21 @@ export const PHONE_MAX_LENGTH = 11;
 /** One decimal when the precision is 0.1, else two. */
 export const decimalPlaces = (precision: number | null | undefined) => (precision === 0.1 ? 1 : 2);
 
+/**
+ * Digits typed or pasted full-width (as Chinese keyboards give them) become ASCII, and blanks go:
+ * a number or phone never holds one, and a pasted leading blank would cost the last digit.
+ */
+export const normaliseDigits: TextInputFormatter = (_old, value) => {
+  const text = value.text
+    .replace(/[\uFF10-\uFF19]/g, (digit) => String.fromCharCode(digit.charCodeAt(0) - 0xfee0))
+    .replace(/\uFF0E/g, '.')
+    .replace(/\s+/g, '');
+  if (text === value.text) return value;
+  const before = value.text.slice(0, value.caret);
+  const caret = before.replace(/\s+/g, '').length;
+  return { text, caret: Math.min(caret, text.length) };
+};
+
 /** The filters a keyboard kind brings, followed by the page's own. */
 export function inputFiltersFor(
   keyboardType: KeyboardType | null | undefined,
@@ -42,12 +57,17 @@ export function inputFiltersFor(
   extra: readonly TextInputFormatter[] = [],
 ): TextInputFormatter[] {
   const builtIn: TextInputFormatter[] = [];
+  if (keyboardType === 'number' || keyboardType === 'decimal' || keyboardType === 'phone') {
+    builtIn.push(normaliseDigits);
+  }
   if (keyboardType === 'number') builtIn.push(FilteringTextInputFormatter.allow(/[0-9]/));
   if (keyboardType === 'decimal') {
     const places = decimalPlaces(precision) === 1 ? '{0,1}' : '{0,2}';
     builtIn.push(FilteringTextInputFormatter.allow(new RegExp(`^\\d+(\\.)?[0-9]${places}`)));
   }
-  if (keyboardType === 'phone') builtIn.push(LengthLimitingTextInputFormatter(PHONE_MAX_LENGTH));
+  // The phone's limit counts what the page's own filters keep, so a dropped character costs no digit.
+  if (keyboardType === 'phone')
+    return [...builtIn, ...extra, LengthLimitingTextInputFormatter(PHONE_MAX_LENGTH)];
   return [...builtIn, ...extra];
 }
 

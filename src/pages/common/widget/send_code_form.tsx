@@ -1,7 +1,7 @@
 import { CommonForm } from '@kit/form';
 import { FormItem } from '@kit/form';
 import type { TextEditingController } from '@kit/form';
-import { LengthLimitingTextInputFormatter } from '@kit/form';
+import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter } from '@kit/form';
 import { commonEventBus } from '@kit/utils';
 import { ValueChangedEvent } from '@kit/utils';
 import { useUserInfo } from '@shell/provider/app_stores';
@@ -32,6 +32,8 @@ export function maskPhone(phone: string | null | undefined): string {
 }
 
 const codeFormatters = [LengthLimitingTextInputFormatter(6)];
+/** A mobile number is digits only. */
+export const phoneFormatters = [FilteringTextInputFormatter.allow(/[0-9]/)];
 
 /** Phone and SMS code rows, the code button at the end of the code row. */
 export function SendCodeForm({
@@ -50,6 +52,7 @@ export function SendCodeForm({
         controller: phoneController,
         hint: '请输入',
         keyboardType: 'phone',
+        inputFormatters: phoneFormatters,
         showClear: true,
         readOnly: phoneReadOnly,
         onChanged: (text) => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { withSearch } from './search_history';
+import { keywordOf, withSearch } from './search_history';
 
 const full = Array.from({ length: 15 }, (_, i) => `词${i}`);
 
@@ -23,5 +23,18 @@ describe('withSearch', () => {
   ])('full history, %s', (_, text, expected) => {
     const next = withSearch(full, text);
     expect(next).toEqual(expected);
+  });
+});
+
+describe('keywords', () => {
+  it('cuts a keyword to 50 characters, and a stored history to 15 such entries', () => {
+    const long = '张'.repeat(10_000);
+    expect(keywordOf(long)).toBe('张'.repeat(50));
+    expect(keywordOf(' 普工 ')).toBe(' 普工 ');
+    const stored = Array.from({ length: 40 }, (_, i) => `${i}`.padEnd(10_000, '词'));
+    const next = withSearch(stored, '电工');
+    expect(next).toHaveLength(15);
+    expect(next.at(-1)).toBe('电工');
+    expect(Math.max(...next.map((entry) => entry.length))).toBe(50);
   });
 });

@@ -8,7 +8,7 @@ import { CommonThemeConfigurator } from '@kit/theme';
 import { CommonStorageUtils } from '@kit/utils';
 import { useNavigator } from '@shell/routers/navigation';
 import type { RoutePageProps } from '@shell/routers/route_map';
-import { SEARCH_HISTORY, withSearch } from './search_history';
+import { keywordOf, SEARCH_HISTORY, withSearch } from './search_history';
 import './search_page.css';
 import { useLive } from '@shell/utils/use_call';
 
@@ -32,7 +32,8 @@ export function SearchPage(props: RoutePageProps<'/searchPage'>) {
     })();
   }, [live]);
 
-  const _onSearch = (text: string) => {
+  const _onSearch = (typed: string) => {
+    const text = keywordOf(typed);
     if (text.trim() === '') {
       navigator.pop();
       return;

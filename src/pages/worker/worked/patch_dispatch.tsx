@@ -65,7 +65,7 @@ export function PatchDispatch({ arguments: routeArgs }: RoutePageProps<'/patchDi
     const { realStartTime, realEndTime } = state.moments;
     if (args.showStart && realStartTime === '') return '请选择实际到岗上班时间';
     if (args.showEnd && realEndTime === '') return '请选择实际离岗下班时间';
-    if (_remarkController.text === '') return '请输入补卡理由';
+    if (_remarkController.text.trim() === '') return '请输入补卡理由';
     return '';
   };
 

@@ -4,6 +4,7 @@ import { CommonForm } from '@kit/form';
 import { CommonFormSafeArea } from '@kit/form';
 import { FormItem } from '@kit/form';
 import { TextEditingController } from '@kit/form';
+import { LengthLimitingTextInputFormatter } from '@kit/form';
 import { CommonLoading } from '@kit/loading';
 import { CommonToastUtils } from '@kit/toast';
 import { colorToCss } from '@kit/theme';
@@ -23,6 +24,9 @@ import { pieceNumOf, readPieceUnits, type PieceUnitEntry } from './piece_num';
 import { WorkedPage } from './worked_page';
 import './piece_fill.css';
 import { clockShiftOf } from './worked_rules';
+
+// A count of pieces is a few digits; a long paste would be sent as it stands.
+const countFormatters = [LengthLimitingTextInputFormatter(10)];
 
 interface Unit extends PieceUnitEntry {
   count: TextEditingController;
@@ -139,6 +143,7 @@ export function PieceFill({ arguments: args }: RoutePageProps<'/pieceFill'>) {
               controller: unit.count,
               keyboardType: 'decimal',
               precision: 0.01,
+              inputFormatters: countFormatters,
             }),
           )}
         />

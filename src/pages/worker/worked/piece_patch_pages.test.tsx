@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestLog } from '@mock/log';
 import { scenario } from '@mock/scenario';
@@ -64,6 +65,25 @@ describe('PieceFill', () => {
     await waitFor(() => expect(results).toEqual([true]));
   });
 
+  it('reads full-width and blank-edged counts as typed digits and cuts a long paste', async () => {
+    open();
+    await screen.findByText('包装箱');
+    const [first, second] = screen.getAllByRole<HTMLInputElement>('textbox');
+    const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+    await user.click(first!);
+    await user.paste('５');
+    await user.click(second!);
+    await user.paste(' 5 ');
+    expect([first!.value, second!.value]).toEqual(['5', '5']);
+    await user.clear(second!);
+    await user.paste('9'.repeat(10_000));
+    expect(second!.value).toBe('9999999999');
+    await pass();
+    fireEvent.click(screen.getByRole('button', { name: '完成填报' }));
+    await waitFor(() => expect(requestLog.of(SAVE)).toHaveLength(1));
+    expect(requestLog.last(SAVE)?.params).toMatchObject({ pieceNum: '5-11,9999999999-12' });
+  });
+
   it.each([
     ['a failed load', { code: 500, msg: '服务繁忙' }, '计件项目加载失败，点击重试'],
     ['a work without units', { code: 200, data: [] }, '该工作没有需要填报的计件项目'],
@@ -121,7 +141,7 @@ describe('PatchDispatch', () => {
     scenario.set(TEMPLATE, { code: 500, msg: '未配置', times: 1 });
     await openAt('/patchDispatch', args);
     await chooseStart();
-    fireEvent.change(screen.getByRole('textbox'), { target: { value: '   ' } });
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: ' 忘记打卡 ' } });
     await pass();
     fireEvent.click(screen.getByRole('button', { name: '提交申请' }));
     await screen.findByText('审批流程未加载');
@@ -129,16 +149,22 @@ describe('PatchDispatch', () => {
     await pass();
     fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
     await waitFor(() => expect(requestLog.of(TEMPLATE)).toHaveLength(2));
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: '  \n ' } });
     await pass();
     fireEvent.click(screen.getByRole('button', { name: '提交申请' }));
-    // A reason of blanks is a reason.
+    // A reason of blanks and line breaks is no reason.
+    await waitFor(() => expect(screen.getByText('请输入补卡理由')).toBeInTheDocument());
+    expect(requestLog.of(DISPATCH)).toHaveLength(0);
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: ' 忘记打卡 ' } });
+    await pass();
+    fireEvent.click(screen.getByRole('button', { name: '提交申请' }));
     await screen.findByText('已提交申请');
     expect(requestLog.of(DISPATCH).map((r) => r.params)).toEqual([
       {
         clockTime: `${day} 08:00:00`,
         realTime: `${day} 08:00:00`,
         clock: '上班时间',
-        remark: '   ',
+        remark: ' 忘记打卡 ',
         workId: 7109,
         processId: 5103,
       },
