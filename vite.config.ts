@@ -8,6 +8,7 @@ import { playwright } from '@vitest/browser-playwright';
 import { viteAliases } from './aliases.js';
 import { demoPictures } from './scripts/demo_pictures.ts';
 import { settingsError } from './src/app/build_settings.ts';
+import { contentSecurityPolicy } from './src/app/content_policy.ts';
 
 const chromiumPath = () =>
   process.env.CHROMIUM_PATH ||
@@ -40,8 +41,45 @@ const requireSettings = (): Plugin => ({
   },
 });
 
+// Built pages carry their Content-Security-Policy. The dev server, whose page needs inline scripts
+// of its own, goes without, and so does the demo, whose pictures its in-page server draws.
+const securityPolicy = (): Plugin => {
+  let policy = '';
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    configResolved(config) {
+      const env = loadEnv(config.mode, config.envDir || config.root, 'VITE_');
+      policy =
+        env.VITE_DEMO === '1'
+          ? ''
+          : contentSecurityPolicy({
+              apiBase: env.VITE_API_BASE ?? '',
+              assetHosts: env.VITE_ASSET_HOSTS ?? '',
+              demo: env.VITE_DEMO === '1',
+            });
+    },
+    transformIndexHtml: () =>
+      policy
+        ? [
+            {
+              tag: 'meta',
+              attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
+              injectTo: 'head-prepend',
+            },
+          ]
+        : [],
+  };
+};
+
 export default defineConfig({
-  plugins: [react(), dropMockWorker(), demoPictures(import.meta.dirname), requireSettings()],
+  plugins: [
+    react(),
+    dropMockWorker(),
+    demoPictures(import.meta.dirname),
+    requireSettings(),
+    securityPolicy(),
+  ],
   resolve: { alias: viteAliases(import.meta.dirname) },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: Number(process.env.PREVIEW_PORT ?? 4173), strictPort: true },
