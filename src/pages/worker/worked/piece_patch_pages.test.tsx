@@ -66,7 +66,7 @@ describe('PieceFill', () => {
   });
 
   it('reads full-width and blank-edged counts as typed digits and cuts a long paste', async () => {
-    open();
+    await open();
     await screen.findByText('包装箱');
     const [first, second] = screen.getAllByRole<HTMLInputElement>('textbox');
     const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
