@@ -1,12 +1,11 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { db } from '@mock/db';
 import { CommonStorageUtils } from '@kit/utils';
 import { createUrlLauncherDouble } from '@platform/device_doubles';
-import { PageRoute } from '@platform/navigator/route';
-import { PlatformRoot } from '@platform/platform_root';
 import { setUrlLauncher } from '@platform/url_launcher';
+import { renderHost } from '@shell/test_support/render_route';
 import { Notice } from './notice';
 
 const CONTENT = '端午节期间客服暂停服务';
@@ -26,14 +25,8 @@ function announce(change: Record<string, unknown>) {
   };
 }
 
-function mount(pageKey = 'Home') {
-  return render(
-    <PlatformRoot
-      onGenerateRoute={() => new PageRoute({ builder: () => <Notice pageKey={pageKey} /> })}
-      initialRoute="/"
-    />,
-  );
-}
+// The bar is a widget of a page, not a route: it sits on the first page.
+const mount = (pageKey = 'Home') => renderHost({ root: <Notice pageKey={pageKey} /> });
 
 const bar = () => screen.findByText(CONTENT, { selector: '*' }, { timeout: 2000 });
 const settle = () => new Promise((r) => setTimeout(r, 100));
@@ -51,7 +44,7 @@ describe('Notice', () => {
     ['0', 'PositionDetail', true],
   ])('range %s on page %s shows: %s', async (displayRange, pageKey, shown) => {
     announce({ displayRange });
-    mount(pageKey);
+    await mount(pageKey);
     if (shown) await bar();
     else {
       await settle();
@@ -67,7 +60,7 @@ describe('Notice', () => {
     ['no link', { announcementUrl: null }],
   ])('shows nothing for %s', async (_, change) => {
     announce(change);
-    mount();
+    await mount();
     await settle();
     expect(screen.queryByText(CONTENT)).toBeNull();
     expect(await CommonStorageUtils.containsKey('SHOW_NOTICE_7')).toBe(false);
@@ -75,34 +68,34 @@ describe('Notice', () => {
 
   it('"不再显示" on a dismissible announcement hides it for good', async () => {
     announce({ announcementType: 'A' });
-    const first = mount();
+    await mount();
     await userEvent.click(await bar());
     await userEvent.click(await screen.findByText('不再显示'));
     await waitFor(() => expect(screen.queryByText(CONTENT)).toBeNull());
     expect(await CommonStorageUtils.getBool('SHOW_NOTICE_7')).toBe(false);
-    first.unmount();
-    mount();
+    cleanup();
+    await mount();
     await settle();
     expect(screen.queryByText(CONTENT)).toBeNull();
   });
 
   it('a page announcement opens its external link and comes back on the next visit', async () => {
     announce({ announcementType: 'C', jumpLinkType: '2' });
-    const first = mount();
+    await mount();
     await userEvent.click(await bar());
     await userEvent.click(await screen.findByText('查看详情'));
     await waitFor(() => expect(urls.opened).toEqual(['https://example.com/notice/7']));
     await userEvent.click(await bar());
     await userEvent.click(await screen.findByText('不再显示'));
     await waitFor(() => expect(screen.queryByText(CONTENT)).toBeNull());
-    first.unmount();
-    mount();
+    cleanup();
+    await mount();
     await bar();
   });
 
   it('an announcement that cannot be closed offers one button and stays', async () => {
     announce({ announcementType: 'B' });
-    mount();
+    await mount();
     await userEvent.click(await bar());
     expect(screen.queryByText('不再显示')).toBeNull();
     await userEvent.click(await screen.findByText('确认'));
