@@ -30,7 +30,7 @@ test('the landing page leads to the scenarios and to a join application that the
   await expect(index.getByText('打造专业的数字化互联网用工服务云平台')).toBeVisible();
   await imagesLoaded(page);
   await snap(page, 'entry-index');
-  await index.locator('.entry-page__scroll').evaluate((list) => list.scrollTo(0, list.scrollHeight));
+  await index.getByTestId('entry-scroll').evaluate((list) => list.scrollTo(0, list.scrollHeight));
   await expect(index.locator('[data-asset="assets/images/card_list_5.png"]')).toBeInViewport({ ratio: 1 });
   await snap(page, 'entry-index-end');
   await index.locator('[data-asset="assets/images/card_list_3.png"]').tap();

@@ -152,7 +152,7 @@ for (const [phone, tabs, dialog] of [
   }) => {
     await start(page, { LOGIN_TOKEN: `bearer demo-${phone}` });
     await expect(route(page, '/clerkTabs')).toBeVisible();
-    await expect(page.locator('.tab-shell__label')).toHaveText([...tabs]);
+    await expect(page.getByRole('tab')).toHaveText([...tabs]);
     if (dialog) {
       await expect(page.getByText(dialog)).toBeVisible();
       await expect(

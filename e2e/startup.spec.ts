@@ -102,7 +102,7 @@ test('a stored sign-in of a business restores its profile and menu and opens the
   expect(await requests(page, '/stats/app/add')).toEqual([]);
   expect(await device(page)).toEqual({ crashStarted: true, wechat: ['register'] });
   await expect(page.locator('[data-route="/businessTabs"]')).toBeVisible();
-  await expect(page.locator('.tab-shell__label')).toHaveText(['管理', '充值']);
+  await expect(page.getByRole('tab')).toHaveText(['管理', '充值']);
   await snap(page, 'startup-business-tabs');
 });
 

@@ -31,7 +31,7 @@ export function Index() {
           <p className={styles['entry-index__subtitle']}>打造专业的数字化互联网用工服务云平台</p>
         </div>
       </header>
-      <div className={styles['entry-page__scroll']}>
+      <div className={styles['entry-page__scroll']} data-testid="entry-scroll">
         <div className={styles['entry-index__cards']}>
           {card('assets/images/card_login.png', '登录', '/loginLayout')}
           <div className={styles['entry-index__row']}>
