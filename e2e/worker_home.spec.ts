@@ -39,7 +39,7 @@ const tab = (page: Page, label: string) => page.getByRole('tab', { name: label }
 
 test('each tab asks for its kind of work; the located city travels with every request', async ({ page }) => {
   await start(page);
-  await expect(page.locator('.home__city')).toHaveText('重庆');
+  await expect(page.getByTestId('home-city')).toHaveText('重庆');
   const located = (await lastList(page)).params;
   expect(located).toMatchObject({ pageNum: '1', pageSize: '10', tenantId: '1001', city: '重庆', key: '' });
   expect(Number(located.lat)).toBeGreaterThan(29);
@@ -77,12 +77,12 @@ test('a located "北京市" shows as 北京; the city panel picks 全国 as the 
     }),
   );
   expect(sent.city).toBe('北京');
-  await expect(page.locator('.home__city')).toHaveText('北京');
-  await page.locator('.home__city').tap();
+  await expect(page.getByTestId('home-city')).toHaveText('北京');
+  await page.getByTestId('home-city').tap();
   await expect(page.getByText('请选择下列城市，切换工作所属地区：')).toBeVisible();
   const nationwide = await listAfter(page, () => page.getByText('全国', { exact: true }).last().tap());
   expect(nationwide.city).toBe('');
-  await expect(page.locator('.home__city')).toHaveText('全国');
+  await expect(page.getByTestId('home-city')).toHaveText('全国');
 });
 
 test('without the location permission the tip shows and 附近 asks for it', async ({ page }) => {
@@ -126,10 +126,10 @@ test('the location tip sits above the list: the kind tabs take taps under the ba
     device.permissions.set('location', 'denied');
     device.lifecycle.emit('resumed');
   });
-  const tip = page.locator('.home__tip');
+  const tip = page.getByTestId('home-tip');
   await expect(tip).toBeVisible();
-  await expect(page.locator('.home__banner')).toBeVisible();
-  const row = page.locator('.home__tab-row');
+  await expect(page.getByTestId('home-banner')).toBeVisible();
+  const row = page.getByTestId('home-tab-row');
   const clear = async () => (await tip.boundingBox())!.y + (await tip.boundingBox())!.height;
   expect(await clear()).toBeLessThanOrEqual(
     (await page.getByTestId('home').locator('[data-scroll-view-type]').boundingBox())!.y,
@@ -146,7 +146,7 @@ test('the location tip sits above the list: the kind tabs take taps under the ba
   const pin = async () => {
     await expect(async () => {
       await list.evaluate((el) => el.scrollTo(0, 600));
-      await expect(page.locator('.home__banner')).not.toBeInViewport({ timeout: 300 });
+      await expect(page.getByTestId('home-banner')).not.toBeInViewport({ timeout: 300 });
     }).toPass();
     const listTop = (await list.boundingBox())!.y;
     await expect.poll(async () => Math.round((await row.boundingBox())!.y - listTop)).toBe(0);
@@ -225,19 +225,19 @@ test('the login tick off is no refusal: the consent page opens again; 不同意 
 
 test('the work-type panel picks a type for a fresh list and resets it', async ({ page }) => {
   await start(page);
-  await page.locator('.home__work-type').tap();
+  await page.getByTestId('home-work-type').tap();
   await expect(page.getByText('在结果中搜索')).toBeVisible();
   await page.getByText('普工', { exact: true }).tap();
-  await expect(page.locator('.home__work-type-name')).toHaveText('普工');
+  await expect(page.getByTestId('home-work-type')).toHaveText('普工');
   await snap(page, 'home-work-types');
   const picked = await listAfter(page, () => page.getByText('确定', { exact: true }).tap());
   expect(picked).toMatchObject({ pageNum: '1', workTypeName: '普工' });
-  await page.locator('.home__work-type').tap();
+  await page.getByTestId('home-work-type').tap();
   // The kit's buttons share one 500 ms tap guard: a person is never quicker from "确定" to "重置".
   await page.waitForTimeout(500);
   const reset = await listAfter(page, () => page.getByText('重置', { exact: true }).tap());
   expect(reset.workTypeName).toBe('');
-  await expect(page.locator('.home__work-type-name')).toHaveText('类别');
+  await expect(page.getByTestId('home-work-type')).toHaveText('类别');
 });
 
 test('a search files its keyword newest first, keeps 15, and its chip clears the keyword', async ({
@@ -256,7 +256,7 @@ test('a search files its keyword newest first, keeps 15, and its chip clears the
   expect(stored).toEqual([...history.slice(1), '仓库']);
 
   await page.getByRole('search').tap();
-  const chips = page.locator('.search-page__chip');
+  const chips = page.getByTestId('search-chip');
   await expect(chips).toHaveCount(15);
   await expect(chips.first()).toHaveText('仓库');
   await expect(chips.nth(1)).toHaveText('关键词15');
@@ -333,7 +333,7 @@ test("a guest scrolls the last card clear of the sign-in bar; a worker's list ke
   page,
 }) => {
   await start(page);
-  const bar = page.locator('.worker-tabs__guest-bar');
+  const bar = page.getByTestId('guest-bar');
   const guest = await scrollToEnd(page);
   expect(guest.card).toBeLessThanOrEqual((await bar.boundingBox())!.y);
   await snap(page, 'home-guest-end');

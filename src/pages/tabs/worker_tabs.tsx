@@ -37,7 +37,7 @@ export function WorkerTabs() {
   };
 
   const _buildBottomToLoginLayout = () => (
-    <div className={styles['worker-tabs__guest-bar']}>
+    <div className={styles['worker-tabs__guest-bar']} data-testid="guest-bar">
       <span>登录后查看更多内容</span>
       {CommonButton.primary('马上登录', () => void navigator.pushNamed('/loginLayout'), {
         width: 88,

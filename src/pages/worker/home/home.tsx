@@ -64,7 +64,7 @@ const LOCATION_DESCRIPTION = '根据您的位置信息为您提供附近的岗�
 function LocationTip({ onOpen }: { onOpen: () => void }) {
   const palette = CommonThemeConfigurator.getConfig().baseConfig;
   return (
-    <div className="home__tip">
+    <div className="home__tip" data-testid="home-tip">
       <CommonBubble
         arrowPosition={-0.8}
         arrowHeight={6}
@@ -277,6 +277,7 @@ export function Home() {
     <button
       type="button"
       className="home__city"
+      data-testid="home-city"
       onClick={() =>
         Utils.showShiftCityModal(
           (city: string) => {
@@ -344,7 +345,7 @@ export function Home() {
   const _buildBanner = () => {
     if (_recommendUrl === '') return <div />;
     return (
-      <div className="home__banner">
+      <div className="home__banner" data-testid="home-banner">
         <CommonSwiper
           height={rpx(150)}
           autoplay={false}
@@ -370,7 +371,7 @@ export function Home() {
   };
 
   const _buildTab = () => (
-    <div className="home__tab-row">
+    <div className="home__tab-row" data-testid="home-tab-row">
       <div className="home__tabs">
         <CommonTabBar
           controller={_tabController}
@@ -380,7 +381,12 @@ export function Home() {
         />
       </div>
       <span className="home__tab-divider" />
-      <button type="button" className="home__work-type" onClick={_showWorkTypeModal}>
+      <button
+        type="button"
+        className="home__work-type"
+        data-testid="home-work-type"
+        onClick={_showWorkTypeModal}
+      >
         <span
           className="home__work-type-name"
           style={{ color: colorToCss(_params.workTypeName === '' ? palette.textBase : palette.brand) }}

@@ -72,7 +72,13 @@ export function SearchPage(props: RoutePageProps<'/searchPage'>) {
   );
 
   const _buildGroupItem = (text: string, index: number) => (
-    <button key={index} type="button" className="search-page__chip" onClick={() => _onSearch(text)}>
+    <button
+      key={index}
+      type="button"
+      className="search-page__chip"
+      data-testid="search-chip"
+      onClick={() => _onSearch(text)}
+    >
       {text}
     </button>
   );
