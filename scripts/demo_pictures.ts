@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { getResponse, type RequestHandler } from 'msw';
 import { runnerImport, type Connect, type Plugin } from 'vite';
+import { viteAliases } from '../aliases.js';
 
 // The demo API answers in the page, but an <img> loads past the page's fetch and XHR: the servers
 // of `npm start` and `npm run dev` draw the demo's pictures with the same handlers.
@@ -18,6 +19,8 @@ export function demoPictures(root: string): Plugin {
     (handlers ??= runnerImport<{ handlers: RequestHandler[] }>(resolve(root, 'mock/handlers.ts'), {
       configFile: false,
       logLevel: 'error',
+      // The handlers import each other through the layer aliases.
+      resolve: { alias: viteAliases(root) },
     }).then((r) => r.module.handlers));
   const middleware: Connect.NextHandleFunction = (req, res: ServerResponse, next) => {
     if (!demo || !isPicture(req)) return next();
