@@ -69,7 +69,7 @@ test('a position with media shows a photo and a video in its header; the photo o
 }) => {
   await start(page);
   const detail = await openDetail(page, 1200);
-  const header = detail.locator('.position-detail__header');
+  const header = detail.getByTestId('detail-header');
   await expect(header.locator('[data-media="photo"]')).toHaveCount(2);
   await expect(header.locator('[data-media="video"] video')).toHaveCount(1);
   await expect(detail.getByRole('heading', { name: '岗位详情' })).toHaveCount(0);
@@ -78,10 +78,10 @@ test('a position with media shows a photo and a video in its header; the photo o
   await snap(page, 'detail-media');
 
   // Scrolled past the header, the bar turns plain with its title.
-  await detail.locator('.position-detail__scroll').evaluate((el) => el.scrollTo(0, 400));
+  await detail.getByTestId('detail-scroll').evaluate((el) => el.scrollTo(0, 400));
   await expect(detail.getByRole('heading', { name: '岗位详情' })).toBeVisible();
   await snap(page, 'detail-collapsed');
-  await detail.locator('.position-detail__scroll').evaluate((el) => el.scrollTo(0, 0));
+  await detail.getByTestId('detail-scroll').evaluate((el) => el.scrollTo(0, 0));
 
   await header.locator('[data-media="photo"]').first().tap();
   await expect(page.locator('[data-route="/positionDetail"]')).toBeHidden();

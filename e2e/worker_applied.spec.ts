@@ -91,7 +91,7 @@ test('cancelling asks first, then sends the id and loads the list again', async 
   const first = cards(page).first();
   await expect(first).toBeVisible();
   const id = await first.getAttribute('data-applied');
-  const name = (await first.locator('.applied-item__name').textContent()) ?? '';
+  const name = (await first.getByTestId('applied-name').textContent()) ?? '';
   await first.getByRole('button', { name: '更多' }).tap();
   await page.getByText('取消接单报名').tap();
   await expect(page.getByText('是否确认取消报名')).toBeVisible();

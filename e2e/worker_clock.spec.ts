@@ -46,7 +46,8 @@ const pickDay = (page: Page, day: string) => page.getByRole('button', { name: da
 /** The card's buttons as "text" or "text(disabled)". */
 async function buttonsOf(item: Locator): Promise<string[]> {
   return item
-    .locator('.event-buttons button')
+    .getByTestId('event-buttons')
+    .getByRole('button')
     .evaluateAll((buttons) =>
       buttons.map((b) =>
         b.getAttribute('aria-disabled') === 'true' ? `${b.textContent}(disabled)` : (b.textContent ?? ''),

@@ -125,7 +125,11 @@ export function AppliedListItem({ item, status, onRefresh }: AppliedListItemProp
 
   const _buildTop = () => (
     <div className="applied-item__top">
-      <span className="applied-item__name" style={{ color: colorToCss(palette.textBase) }}>
+      <span
+        className="applied-item__name"
+        data-testid="applied-name"
+        style={{ color: colorToCss(palette.textBase) }}
+      >
         {item.hotelName}
       </span>
       <span className="applied-item__salary">

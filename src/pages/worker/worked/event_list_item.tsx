@@ -159,7 +159,7 @@ export function EventListItem({ item, date, today, onRefresh }: EventListItemPro
   };
 
   const _buildBottom = () => (
-    <div className="event-buttons">
+    <div className="event-buttons" data-testid="event-buttons">
       {workButtons(item, date, today, new Date()).map((button) =>
         CommonButton.outline(button.text, {
           key: button.action,

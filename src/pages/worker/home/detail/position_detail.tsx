@@ -246,7 +246,7 @@ export function PositionDetail({ arguments: args }: RoutePageProps<'/positionDet
   );
 
   const _headerSliverBuilder = () => (
-    <div className="position-detail__header" style={{ height: HEADER_HEIGHT }}>
+    <div className="position-detail__header" data-testid="detail-header" style={{ height: HEADER_HEIGHT }}>
       {_buildPhotoAndAudio()}
     </div>
   );
@@ -513,10 +513,16 @@ export function PositionDetail({ arguments: args }: RoutePageProps<'/positionDet
           工作不存在
         </div>
       );
-    if (!hasMedia) return <div className="position-detail__scroll">{content(record)}</div>;
+    if (!hasMedia)
+      return (
+        <div className="position-detail__scroll" data-testid="detail-scroll">
+          {content(record)}
+        </div>
+      );
     return (
       <div
         className="position-detail__scroll"
+        data-testid="detail-scroll"
         onScroll={(e) => setCollapsed(e.currentTarget.scrollTop > COLLAPSE_OFFSET)}
       >
         {_headerSliverBuilder()}
