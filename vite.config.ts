@@ -9,6 +9,8 @@ import { viteAliases } from './aliases.js';
 import { demoPictures } from './scripts/demo_pictures.ts';
 import { settingsError } from './src/app/build_settings.ts';
 import { contentSecurityPolicy } from './src/app/content_policy.ts';
+import { preloadStart } from './scripts/preload_start.ts';
+import { demoWithoutCookies } from './scripts/demo_cookies.ts';
 
 const chromiumPath = () =>
   process.env.CHROMIUM_PATH ||
@@ -77,13 +79,16 @@ export default defineConfig({
     react(),
     dropMockWorker(),
     demoPictures(import.meta.dirname),
+    preloadStart(),
+    demoWithoutCookies(import.meta.dirname),
     requireSettings(),
     securityPolicy(),
   ],
   resolve: { alias: viteAliases(import.meta.dirname) },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: Number(process.env.PREVIEW_PORT ?? 4173), strictPort: true },
-  build: { target: 'es2022' },
+  // Pictures load as files when shown, never inlined into JavaScript; the manifest feeds `npm run size`.
+  build: { target: 'es2022', assetsInlineLimit: 0, manifest: true },
   // Pre-bundle what browser-mode tests import, or Vite re-optimises mid-run and reloads the page.
   optimizeDeps: {
     include: [

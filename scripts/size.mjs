@@ -1,39 +1,78 @@
-// Prints the gzip size of every built chunk and fails when the entry chunk passes the budget.
-// usage: node scripts/size.mjs <assets dir> <entry budget in kB>
-import { readdirSync, readFileSync, existsSync } from 'node:fs';
+// Prints the gzip size of every built chunk and holds two budgets:
+// - the entry chunk (what index.html loads) ≤ <entry budget> kB gzip;
+// - the road to the first card of the worker home ≤ <road budget> kB gzip: the JavaScript of the
+//   entry, the splash, the worker shell and the home tab with everything they import statically
+//   (read from the build's manifest), plus the on-demand web parts of the device plugins that the
+//   start-up calls (@capacitor/*, @aparajita/*). Pages and kit parts loaded later are not on it.
+// usage: node scripts/size.mjs <dist dir> <entry budget in kB> <road budget in kB>
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const [dir = 'dist/assets', budgetText = '150'] = process.argv.slice(2);
-const budget = Number(budgetText) * 1024;
-if (!existsSync(dir)) {
-  console.error(`size: no build in ${dir}; run npm run build first`);
+// The same pages the build preloads (scripts/preload_start.ts).
+const ROAD = [
+  'src/pages/splash/splash_page.tsx',
+  'src/pages/tabs/worker_tabs.tsx',
+  'src/pages/worker/home/home.tsx',
+];
+const DEVICE_PARTS = /node_modules\/(@capacitor|@aparajita)\//;
+
+const [dir = 'dist', entryText = '100', roadText = '220'] = process.argv.slice(2);
+const manifestPath = join(dir, '.vite', 'manifest.json');
+if (!existsSync(manifestPath)) {
+  console.error(`size: no build manifest in ${dir}; run npm run build first`);
   process.exit(1);
 }
-const html = existsSync(join(dir, '..', 'index.html'))
-  ? readFileSync(join(dir, '..', 'index.html'), 'utf8')
-  : '';
-const entryNames = new Set([...html.matchAll(/<script[^>]+src="[^"]*\/([^"/]+\.js)"/g)].map((m) => m[1]));
-const rows = readdirSync(dir)
-  .filter((f) => f.endsWith('.js') || f.endsWith('.css'))
-  .map((f) => {
-    const buf = readFileSync(join(dir, f));
-    return { file: f, raw: buf.length, gzip: gzipSync(buf, { level: 9 }).length, entry: entryNames.has(f) };
-  })
-  .sort((a, b) => b.gzip - a.gzip);
+const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'));
+const assets = join(dir, 'assets');
+const gz = new Map(
+  readdirSync(assets)
+    .filter((f) => f.endsWith('.js') || f.endsWith('.css'))
+    .map((f) => {
+      const buf = readFileSync(join(assets, f));
+      return [`assets/${f}`, { raw: buf.length, gzip: gzipSync(buf, { level: 9 }).length }];
+    }),
+);
 const kb = (n) => (n / 1024).toFixed(1).padStart(8) + ' kB';
+
+const entries = Object.entries(manifest).filter(([, m]) => m.isEntry);
+const road = new Set();
+const visit = (key) => {
+  const m = manifest[key];
+  if (!m || road.has(key)) return;
+  road.add(key);
+  for (const i of m.imports ?? []) visit(i);
+  for (const i of m.dynamicImports ?? []) if (DEVICE_PARTS.test(i)) visit(i);
+};
+for (const [key] of entries) visit(key);
+for (const key of ROAD) {
+  if (!manifest[key]) console.error(`size: ${key} is not in the build`);
+  visit(key);
+}
+const roadFiles = new Set([...road].map((k) => manifest[k].file));
+const entryFiles = new Set(entries.map(([, m]) => m.file));
+
 let total = 0;
-for (const r of rows) {
-  total += r.gzip;
-  console.log(`${kb(r.gzip)} gzip ${kb(r.raw)} raw  ${r.entry ? '[entry] ' : ''}${r.file}`);
+for (const [file, s] of [...gz].sort((a, b) => b[1].gzip - a[1].gzip)) {
+  total += s.gzip;
+  const mark = entryFiles.has(file) ? '[entry] ' : roadFiles.has(file) ? '[road]  ' : '';
+  console.log(`${kb(s.gzip)} gzip ${kb(s.raw)} raw  ${mark}${file}`);
 }
-console.log(`${kb(total)} gzip in ${rows.length} files`);
-const entries = rows.filter((r) => r.entry);
-if (entries.length === 0) {
-  console.error('size: entry chunk not found in index.html');
-  process.exit(1);
+console.log(`${kb(total)} gzip in ${gz.size} files`);
+const sum = (files) => [...files].reduce((n, f) => n + (gz.get(f)?.gzip ?? 0), 0);
+const entrySize = sum(entryFiles);
+const roadSize = sum(roadFiles);
+console.log(`${kb(entrySize)} gzip entry chunk (budget ${entryText} kB)`);
+console.log(
+  `${kb(roadSize)} gzip JavaScript before the first card, ${roadFiles.size} chunks (budget ${roadText} kB)`,
+);
+let failed = false;
+if (entrySize > Number(entryText) * 1024) {
+  console.error(`size: the entry chunk is over ${entryText} kB`);
+  failed = true;
 }
-const over = entries.filter((r) => r.gzip > budget);
-for (const r of over)
-  console.error(`size: entry chunk ${r.file} is ${kb(r.gzip)} gzip, over ${budgetText} kB`);
-process.exit(over.length ? 1 : 0);
+if (roadSize > Number(roadText) * 1024) {
+  console.error(`size: the JavaScript before the first card is over ${roadText} kB`);
+  failed = true;
+}
+process.exit(failed ? 1 : 0);

@@ -85,12 +85,13 @@ function routeFactory(): RouteFactory {
 
 runGuarded(async () => {
   const demo = enableDemo();
+  // Reads of the store are synchronous once it is in.
+  const store = getKvStore().init();
   await demo.device;
   const page = await harness();
   // Test pages may fetch at once; the app's own requests wait for the demo API by themselves.
   if (page) await demo.api;
-  // Reads of the store are synchronous from here on.
-  await getKvStore().init();
+  await store;
   appStores();
   createRoot(document.getElementById('root')!, crashRootOptions).render(
     <StrictMode>{page ?? <MyApp onGenerateRoute={routeFactory()} />}</StrictMode>,

@@ -483,6 +483,7 @@ describe('Utils panels', () => {
     ]) {
       expect(screen.getByText(text)).toBeInTheDocument();
     }
-    expect(document.querySelectorAll('img')).toHaveLength(photos ? 2 : 0);
+    // The photo group loads on first use.
+    await waitFor(() => expect(document.querySelectorAll('img')).toHaveLength(photos ? 2 : 0));
   });
 });

@@ -1,9 +1,7 @@
-import type { ReactElement } from 'react';
+import { lazy, Suspense, type ReactElement } from 'react';
 import { AppData } from '../app/app_data';
 import type { AuditType } from '../app/platform_data';
-import { CommonHtmlView } from '../common/components/exception/common_html_view';
 import { UploadItem } from '../common/components/form/form_models';
-import { CommonImageGroup } from '../common/components/image/common_image_group';
 import { CommonModal } from '../common/components/modal/common_modal';
 import { CommonPairInfoList } from '../common/components/pairInfo/common_pair_info';
 import { PairInfoItem } from '../common/components/pairInfo/pair_info_item';
@@ -23,6 +21,15 @@ import { getPositionService } from '../platform/position';
 import type { CancelToken } from './cancel_token';
 import { debugPrint, debugPrintPersonal } from './debug_log';
 import { FilterUtils } from './filter_utils';
+
+// The position cards use these helpers on the first screen; the HTML renderer and the photo viewer
+// (a carousel library) load only when a dialog or page of theirs opens.
+const CommonHtmlView = lazy(() =>
+  import('../common/components/exception/common_html_view').then((m) => ({ default: m.CommonHtmlView })),
+);
+const CommonImageGroup = lazy(() =>
+  import('../common/components/image/common_image_group').then((m) => ({ default: m.CommonImageGroup })),
+);
 
 /** A file to upload: its content and where it lies on the device. */
 export interface UploadFile {
@@ -208,7 +215,13 @@ export class Utils {
         .replaceAll('「北京澄屿川泽科技有限公司」', AppData.intermediaryBusinessName);
     }
     void globalNavigatorKey.currentState?.push(
-      new PageRoute({ builder: () => <CommonHtmlView title="详情" content={content} /> }),
+      new PageRoute({
+        builder: () => (
+          <Suspense>
+            <CommonHtmlView title="详情" content={content} />
+          </Suspense>
+        ),
+      }),
     );
   }
 
@@ -461,7 +474,9 @@ export class Utils {
     const photoValue = images.length ? (
       <div>
         <div style={{ color: colorToCss(0xff999999), fontSize: du(26) }}>(点击图片放大查看)</div>
-        <CommonImageGroup images={images} />
+        <Suspense>
+          <CommonImageGroup images={images} />
+        </Suspense>
       </div>
     ) : (
       '无'

@@ -95,6 +95,23 @@ function readAnnouncement(data: unknown, now: Date): Announcement | null {
   };
 }
 
+/** An empty bar of the same height, unseen. */
+function _buildSpace() {
+  return (
+    <div aria-hidden="true" style={{ visibility: 'hidden' }}>
+      <CommonNoticeBar
+        leftIcon={<div style={{ width: rpx(30), height: rpx(30) }} />}
+        text={'\u00a0'}
+        textColor={TEXT}
+        backgroundColor={BACKGROUND}
+        rightIcon={<ForwardIcon color={colorToCss(TEXT)} size={rpx(32)} />}
+        scrollable={false}
+        wrap={false}
+      />
+    </div>
+  );
+}
+
 /**
  * The announcement bar at the top of a page: the platform's current announcement as a scrolling
  * strip, opened in a dialog on a tap. `pageKey` names the hosting page ("Home", "PositionDetail" …).
@@ -102,6 +119,8 @@ function readAnnouncement(data: unknown, now: Date): Announcement | null {
 export function Notice({ pageKey }: { pageKey: string }) {
   const [notice, setNotice] = useState<Announcement | null>(null);
   const [visible, setVisible] = useState(false);
+  // On the home tab the bar keeps its place until the answer is in, so the page does not move.
+  const [pending, setPending] = useState(pageKey === 'Home');
   useScreen();
   const live = useLive();
 
@@ -120,9 +139,10 @@ export function Notice({ pageKey }: { pageKey: string }) {
         setVisible(true);
       }
     };
-    void _getNotice();
+    void _getNotice().finally(() => setPending(false));
   }, [live]);
 
+  if (pending && !visible) return _buildSpace();
   if (!notice || !visible) return null;
   if (notice.range === NoticeRange.home && pageKey !== 'Home') return null;
 

@@ -1,9 +1,8 @@
-import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { consentRefusedThisRun } from '@shell/app/consent_refusal';
 import { routeObserver } from '@shell/app/route_observer';
 import { CommonButton } from '@kit/button';
 import { CommonModal } from '@kit/modal';
-import { CommonSwiper } from '@kit/swiper';
 import { BadgeTab } from '@kit/tabBar';
 import { CommonTabBar } from '@kit/tabBar';
 import { useTabController } from '@kit/tabBar';
@@ -50,6 +49,9 @@ export const HOME_TABS: readonly { label: string; type: number | null; nearby: n
   { label: '全职', type: 4, nearby: 0 },
 ];
 const NEARBY_TAB = 3;
+
+// The carousel's library is large and only the banner needs it: it loads while the banner's address does.
+const CommonSwiper = lazy(() => import('@kit/swiper').then((m) => ({ default: m.CommonSwiper })));
 
 const _tabs = HOME_TABS.map((tab) => new BadgeTab({ text: tab.label, count: 0, dot: false }));
 
@@ -343,29 +345,41 @@ export function Home() {
   );
 
   const _buildBanner = () => {
-    if (_recommendUrl === '') return <div />;
+    const space = <div style={{ height: rpx(150) }} />;
+    if (_recommendUrl === '') {
+      // The banner keeps its place until its address is in, so the list below it does not move.
+      return recommend.status === 'loading' ? (
+        <div className="home__banner-space" aria-hidden="true">
+          {space}
+        </div>
+      ) : (
+        <div />
+      );
+    }
     return (
       <div className="home__banner" data-testid="home-banner">
-        <CommonSwiper
-          height={rpx(150)}
-          autoplay={false}
-          pagination
-          scrollDirection="horizontal"
-          onTap={() => void navigator.pushNamed(_isLogin ? '/recommend' : '/loginLayout')}
-        >
-          {[
-            <CommonImageLayout
-              key="banner"
-              height={rpx(150)}
-              width="100%"
-              src={_recommendUrl}
-              imageType={ImageType.Base}
-              shape={BoxShape.rectangle}
-              providerType={ImageProviderType.Network}
-              fit={BoxFit.fill}
-            />,
-          ]}
-        </CommonSwiper>
+        <Suspense fallback={space}>
+          <CommonSwiper
+            height={rpx(150)}
+            autoplay={false}
+            pagination
+            scrollDirection="horizontal"
+            onTap={() => void navigator.pushNamed(_isLogin ? '/recommend' : '/loginLayout')}
+          >
+            {[
+              <CommonImageLayout
+                key="banner"
+                height={rpx(150)}
+                width="100%"
+                src={_recommendUrl}
+                imageType={ImageType.Base}
+                shape={BoxShape.rectangle}
+                providerType={ImageProviderType.Network}
+                fit={BoxFit.fill}
+              />,
+            ]}
+          </CommonSwiper>
+        </Suspense>
       </div>
     );
   };
