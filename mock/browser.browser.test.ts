@@ -1,6 +1,7 @@
 import axios from 'axios';
+import { http, HttpResponse } from 'msw';
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { startMockApi, stopMockApi } from './browser';
+import { candidatesFor, startMockApi, stopMockApi } from './browser';
 import { scenario } from './scenario';
 
 // The demo answers the page's own XMLHttpRequest and fetch calls, with the same handlers.
@@ -24,4 +25,19 @@ it('answers XMLHttpRequest and fetch, scenario overrides included', async () => 
 it('lets what no handler takes through to the network', async () => {
   const page = await fetch('/');
   expect(page.ok).toBe(true);
+});
+
+it('tries only the handlers whose path may match, in their order', () => {
+  const answer = () => HttpResponse.text('');
+  const list = [
+    http.all('*/api/*', answer),
+    http.get('*/api/a/b', answer),
+    http.get('*/api/logo/:n', answer),
+    http.post('*/api/a/c', answer),
+    http.post('*/api/a/b', answer),
+  ];
+  const paths = (pathname: string) => candidatesFor(list)(pathname).map((h) => String(h.info.path));
+  expect(paths('/api/a/b')).toEqual(['*/api/*', '*/api/a/b', '*/api/logo/:n', '*/api/a/b']);
+  expect(paths('/api/a/c')).toEqual(['*/api/*', '*/api/logo/:n', '*/api/a/c']);
+  expect(paths('/elsewhere')).toEqual(['*/api/*', '*/api/logo/:n']);
 });
