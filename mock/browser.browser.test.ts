@@ -36,7 +36,8 @@ it('tries only the handlers whose path may match, in their order', () => {
     http.post('*/api/a/c', answer),
     http.post('*/api/a/b', answer),
   ];
-  const paths = (pathname: string) => candidatesFor(list)(pathname).map((h) => String(h.info.path));
+  const paths = (pathname: string) =>
+    candidatesFor(list)(pathname).map((h) => String((h.info as { path?: unknown }).path));
   expect(paths('/api/a/b')).toEqual(['*/api/*', '*/api/a/b', '*/api/logo/:n', '*/api/a/b']);
   expect(paths('/api/a/c')).toEqual(['*/api/*', '*/api/logo/:n', '*/api/a/c']);
   expect(paths('/elsewhere')).toEqual(['*/api/*', '*/api/logo/:n']);

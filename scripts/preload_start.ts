@@ -2,17 +2,11 @@ import type { HtmlTagDescriptor, Plugin, Rollup } from 'vite';
 
 type OutputChunk = Rollup.OutputChunk;
 
-// The road to the first screen runs through lazy chunks (the splash, the worker shell, the home
-// tab, and in the demo its API and device doubles). Named in the page, they load while the entry
-// starts instead of one after another; their styles and the splash picture come along, unapplied.
+// The first page is a lazy chunk: named in the page with its picture, it loads beside the entry
+// instead of after it. Its styles come along unapplied. The chunks after it (the worker shell,
+// the home tab) are asked for by the entry once it runs, so they do not slow the entry's own load.
 
-const START_MODULES = [
-  'src/pages/splash/splash_page.tsx',
-  'src/pages/tabs/worker_tabs.tsx',
-  'src/pages/worker/home/home.tsx',
-  'mock/browser.ts',
-  'src/platform/demo_device.ts',
-];
+const START_MODULES = ['src/pages/splash/splash_page.tsx'];
 const PICTURES_OF = ['src/pages/splash/splash_page.tsx'];
 
 export function preloadStart(): Plugin {

@@ -9,7 +9,7 @@ import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-// The same pages the build preloads (scripts/preload_start.ts).
+// The pages the start-up loads ahead of need (scripts/preload_start.ts, src/main.tsx).
 const ROAD = [
   'src/pages/splash/splash_page.tsx',
   'src/pages/tabs/worker_tabs.tsx',

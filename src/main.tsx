@@ -83,8 +83,16 @@ function routeFactory(): RouteFactory {
   };
 }
 
+/** Loads the chunks of the road to the worker home while the start-up runs. */
+function warmStartPages(): void {
+  if (import.meta.env.VITE_DEMO === '1' && new URLSearchParams(window.location.search).has('harness')) return;
+  void import('./pages/tabs/worker_tabs').catch(() => {});
+  void import('./pages/worker/home/home').catch(() => {});
+}
+
 runGuarded(async () => {
   const demo = enableDemo();
+  warmStartPages();
   // Reads of the store are synchronous once it is in.
   const store = getKvStore().init();
   await demo.device;
