@@ -104,7 +104,7 @@ function _buildSpace() {
         text={'\u00a0'}
         textColor={TEXT}
         backgroundColor={BACKGROUND}
-        rightIcon={<ForwardIcon color={colorToCss(TEXT)} size={rpx(32)} />}
+        rightIcon={<ForwardIcon color="#ff6010" size={rpx(32)} />}
         scrollable={false}
         wrap={false}
       />
