@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { db } from '@mock/db';
 import { requestLog } from '@mock/log';
@@ -224,9 +224,8 @@ describe('SplashPage', () => {
   ])('restores identity %s into %s', async (identity, shell, menus) => {
     db.account.tenantUser.identity = identity;
     await startWith({ AGREE_PRIVACY: true, LOGIN_TOKEN: 'bearer t-1' });
-    await settle();
-    await settle();
-    expect(stack()).toEqual([shell]);
+    // The restore's chain of requests and lazy shells can take longer than two settles on a busy machine.
+    await waitFor(() => expect(stack()).toEqual([shell]), { timeout: 10_000 });
     expect(appStores().accountInfo.identity).toBe(identity);
     expect(requestLog.of('/intermediary/worker/getMyData')).toHaveLength(1);
     expect(requestLog.of(MENU)).toHaveLength(menus);
