@@ -5,6 +5,25 @@ import tseslint from 'typescript-eslint';
 import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import layers from './eslint/layers.js';
 
+// An import climbs at most one folder; what lies farther is reached through a layer alias.
+const climb = {
+  group: ['../../*', '../../**'],
+  message:
+    'An import climbs at most one folder: reach farther files through a layer alias (@kit, @common, @platform, @shell, @pages, @mock).',
+};
+// Pages reach the kit only through a family's face, so the kit can change inside.
+const kitInside = {
+  // The test harness is no kit family.
+  regex: '^@(shell/)?common/(?!test_support/)',
+  message: 'A page imports a kit family only through its face: @kit/<family>.',
+};
+// Pages take the theme from the stylesheets, where it follows every registration.
+const themeRegistry = {
+  name: '@kit/theme',
+  importNames: ['CommonThemeConfigurator', 'CommonDefaultConfigUtils', 'colorToCss'],
+  message: 'Pages read the theme in their stylesheets (var(--theme-…)) or pass themeVar(…) to a kit view.',
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -79,6 +98,14 @@ export default tseslint.config(
     rules: {
       'import-x/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'mock/**/*.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [climb] }] },
+  },
+  {
+    files: ['src/pages/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [climb, kitInside], paths: [themeRegistry] }] },
   },
   { files: ['*.config.ts', 'e2e/**', 'scripts/**'], languageOptions: { globals: { ...globals.node } } },
   {

@@ -85,6 +85,8 @@ export default defineConfig({
     securityPolicy(),
   ],
   resolve: { alias: viteAliases(import.meta.dirname) },
+  // A module's class keeps its own name inside the scoped one, so journeys can find it: `_home__city_x1y2z`.
+  css: { modules: { generateScopedName: '_[local]_[hash:base64:5]' } },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: Number(process.env.PREVIEW_PORT ?? 4173), strictPort: true },
   // Pictures load as files when shown, never inlined into JavaScript; the manifest feeds `npm run size`.

@@ -21,7 +21,7 @@ export interface PrimaryButtonOptions {
   borderRadius?: number | null;
   shapeBorder?: OutlineShape | null;
   /** One colour, or colours drawn as a left-to-right gradient. */
-  backgroundColor?: number | readonly number[] | null;
+  backgroundColor?: ColorValue | readonly number[] | null;
   shadow?: readonly BoxShadow[] | null;
   disabled?: boolean;
   prefix?: ReactNode;

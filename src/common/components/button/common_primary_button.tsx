@@ -19,7 +19,8 @@ export interface CommonPrimaryButtonProps {
   borderColor?: ColorValue | null | undefined;
   borderRadius?: number | null | undefined;
   shapeBorder?: OutlineShape | null | undefined;
-  backgroundColor?: number | readonly number[] | null | undefined;
+  /** One colour (a number or a CSS colour), or colours drawn as a left-to-right gradient. */
+  backgroundColor?: ColorValue | readonly number[] | null | undefined;
   shadow?: readonly BoxShadow[] | null | undefined;
   disabled: boolean;
   prefix?: ReactNode;
@@ -41,6 +42,12 @@ export function primaryFillColors(
   return colors.length === 1 ? [colors[0]!, colors[0]!] : colors;
 }
 
+/** A solid fill of a CSS colour; a disabled button shows it at 40 %. */
+function cssFill(color: string, disabled: boolean): string {
+  const c = disabled ? `color-mix(in srgb, ${color} 40%, transparent)` : color;
+  return `linear-gradient(to right, ${c}, ${c})`;
+}
+
 export function CommonPrimaryButton({
   height,
   width,
@@ -60,8 +67,16 @@ export function CommonPrimaryButton({
   fillCss,
 }: CommonPrimaryButtonProps) {
   // The theme's height, radius, fill, shadow and label size come from the stylesheet; props override.
-  const own = backgroundColor != null ? primaryFillColors(backgroundColor, []) : [];
-  const ownFill = own.length > 0 ? fillToCss(own, disabled ? 0.4 : 1) : fillCss;
+  const own =
+    backgroundColor != null && typeof backgroundColor !== 'string'
+      ? primaryFillColors(backgroundColor, [])
+      : [];
+  const ownFill =
+    typeof backgroundColor === 'string'
+      ? cssFill(backgroundColor, disabled)
+      : own.length > 0
+        ? fillToCss(own, disabled ? 0.4 : 1)
+        : fillCss;
   const shape = shapeBorder ?? 'stadium';
   return (
     <button

@@ -1,3 +1,4 @@
+import type { ColorValue } from '@common/theme/color';
 import type { ReactNode } from 'react';
 
 /** How a text that does not fit ends. */
@@ -9,7 +10,7 @@ export interface PairInfoItemOptions {
   /** A text (drawn by the kit's value rules), a view (placed unchanged) or nothing. */
   value?: ReactNode;
   /** This line's value colour; the layout's value colour when absent. */
-  color?: number | null;
+  color?: ColorValue | null;
 }
 
 /** One key-value line, built by the page. The key is shown as given: the kit adds no colon. */
@@ -17,7 +18,7 @@ export class PairInfoItem {
   readonly visible: boolean;
   readonly key: string;
   readonly value: ReactNode;
-  readonly color: number | null;
+  readonly color: ColorValue | null;
 
   constructor({ visible, key, value = null, color = null }: PairInfoItemOptions) {
     this.visible = visible;

@@ -1,6 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { WorkClock, type WorkClockShift } from './work_clock';
+import workClockCss from './work_clock.module.css';
 
 const shift = (n: number, extra: WorkClockShift = {}): WorkClockShift => ({
   workOnTime: `0${n}:00`,
@@ -30,7 +31,7 @@ describe('WorkClock', () => {
   ])('a count of %i shows shifts %j with %i dividers between them', (count, shown, dividers) => {
     render(<WorkClock title="长安汽车" subtitle="装配工" shiftCount={count} shifts={three} />);
     expect(shownShifts()).toEqual(shown);
-    const between = screen.getByTestId('work-clock').querySelector('.work-clock__shifts')!;
+    const between = screen.getByTestId('work-clock').querySelector(`.${workClockCss['work-clock__shifts']}`)!;
     expect(within(between as HTMLElement).queryAllByRole('separator')).toHaveLength(dividers);
   });
 

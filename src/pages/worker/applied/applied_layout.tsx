@@ -8,7 +8,7 @@ import { AppBar } from '@shell/components/app_bar';
 import { useScreen } from '@platform/screen/screen';
 import { AppliedList } from './applied_list';
 import { AppliedTabView } from './applied_tab_view';
-import './applied_layout.css';
+import styles from './applied_layout.module.css';
 import { Notice } from '@pages/common/widget/notice';
 
 /** The application statuses, in tab order. */
@@ -35,10 +35,10 @@ export function AppliedLayout() {
   const onSubmitted = (text: string) => setQuery({ query: text });
 
   return (
-    <div className="applied-layout" data-testid="applied-layout">
+    <div className={styles['applied-layout']} data-testid="applied-layout">
       <AppBar title="报名" leading="none" />
       <Notice pageKey="AppliedLayout" />
-      <div className="applied-layout__search">
+      <div className={styles['applied-layout__search']}>
         <CommonSearch
           hintText="输入工作、酒店名"
           controller={searchController}

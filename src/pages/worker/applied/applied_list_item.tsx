@@ -5,8 +5,7 @@ import { CommonModal } from '@kit/modal';
 import { CommonPairInfoList } from '@kit/pairInfo';
 import { PairInfoItem } from '@kit/pairInfo';
 import { CommonToastUtils } from '@kit/toast';
-import { colorToCss } from '@kit/theme';
-import { CommonThemeConfigurator } from '@kit/theme';
+import { themeVar } from '@kit/theme';
 import { EdgeInsets } from '@kit/theme';
 import { CommonMapUtils } from '@kit/utils';
 import { CommonToolUtils } from '@kit/utils';
@@ -18,7 +17,7 @@ import { debugPrint } from '@shell/utils/debug_log';
 import { useSubmit } from '@shell/utils/use_call';
 import { Utils } from '@shell/utils/utils';
 import { LocationMark, MoreMark, PhoneMark } from './applied_icons';
-import './applied_list_item.css';
+import styles from './applied_list_item.module.css';
 
 export interface AppliedListItemProps {
   item: AppliedModel;
@@ -65,8 +64,7 @@ export function pairItems(item: AppliedModel, status: number): PairInfoItem[] {
 export function AppliedListItem({ item, status, onRefresh }: AppliedListItemProps) {
   useScreen();
   const navigator = useNavigator();
-  const palette = CommonThemeConfigurator.getConfig().baseConfig;
-  const markColor = colorToCss(palette.textSecondary);
+  const markColor = themeVar('baseConfig', 'textSecondary');
 
   const cancel = useSubmit(async (live) => {
     const result = await live(cancelEnroll(item.id));
@@ -112,7 +110,7 @@ export function AppliedListItem({ item, status, onRefresh }: AppliedListItemProp
   const mark = (label: string, onTap: () => void, glyph: ReactNode) => (
     <button
       type="button"
-      className="applied-item__mark"
+      className={styles['applied-item__mark']}
       aria-label={label}
       onClick={(event) => {
         event.stopPropagation();
@@ -124,15 +122,15 @@ export function AppliedListItem({ item, status, onRefresh }: AppliedListItemProp
   );
 
   const _buildTop = () => (
-    <div className="applied-item__top">
+    <div className={styles['applied-item__top']}>
       <span
-        className="applied-item__name"
+        className={styles['applied-item__name']}
         data-testid="applied-name"
         style={{ color: colorToCss(palette.textBase) }}
       >
         {item.hotelName}
       </span>
-      <span className="applied-item__salary">
+      <span className={styles['applied-item__salary']}>
         {Utils.buildWorkSalaryRichTextView(item.interJijianSalary, item.interMoney, item.unit, {
           priceFontsize: 36,
           unitFontsize: 24,
@@ -142,8 +140,8 @@ export function AppliedListItem({ item, status, onRefresh }: AppliedListItemProp
   );
 
   const _buildBottom = () => (
-    <div className="applied-item__bottom">
-      <div className="applied-item__marks">
+    <div className={styles['applied-item__bottom']}>
+      <div className={styles['applied-item__marks']}>
         {mark('地图导航', _openMap, <LocationMark color={markColor} />)}
         {status === 1 && mark('拨打电话', _call, <PhoneMark color={markColor} />)}
       </div>
@@ -160,7 +158,7 @@ export function AppliedListItem({ item, status, onRefresh }: AppliedListItemProp
       child={
         <div className="applied-item" data-testid="applied-item" data-applied={item.id}>
           {_buildTop()}
-          <div className="applied-item__pairs">
+          <div className={styles['applied-item__pairs']}>
             <CommonPairInfoList isAlign items={pairItems(item, status)} />
           </div>
           {status !== 6 && _buildBottom()}

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { TabController } from '@kit/tabBar';
-import './applied_tab_view.css';
+import styles from './applied_tab_view.module.css';
 
 export interface AppliedTabViewProps {
   controller: TabController;
@@ -69,7 +69,7 @@ export function AppliedTabView({ controller, children }: AppliedTabViewProps) {
   return (
     <div
       ref={viewRef}
-      className="applied-tab-view"
+      className={styles['applied-tab-view']}
       onScroll={onScroll}
       onScrollEnd={settle}
       onTouchStart={() => {
@@ -84,7 +84,7 @@ export function AppliedTabView({ controller, children }: AppliedTabViewProps) {
       {children.map((page, i) => (
         <div
           key={i}
-          className="applied-tab-view__page"
+          className={styles['applied-tab-view__page']}
           role="tabpanel"
           aria-hidden={i !== index}
           data-tab-page={i}

@@ -2,8 +2,6 @@ import type { ReactNode } from 'react';
 import { CommonLoading } from '@kit/loading';
 import { CommonPairInfoList } from '@kit/pairInfo';
 import { PairInfoItem } from '@kit/pairInfo';
-import { colorToCss } from '@kit/theme';
-import { CommonThemeConfigurator } from '@kit/theme';
 import { AppBar } from '@shell/components/app_bar';
 import { getInterviewNotice } from '@shell/model/worker/applied/applied_api';
 import type { InterviewNoticeModel } from '@shell/model/worker/applied/interview_notice_model';
@@ -11,7 +9,7 @@ import { useScreen } from '@platform/screen/screen';
 import type { RoutePageProps } from '@shell/routers/route_map';
 import { debugPrint } from '@shell/utils/debug_log';
 import { useCall } from '@shell/utils/use_call';
-import './interview_notice.css';
+import styles from './interview_notice.module.css';
 
 /** The rows of a notice, all eight always present; a missing value is the empty text. */
 export function noticeItems(notice: InterviewNoticeModel, workDate: ReactNode): PairInfoItem[] {
@@ -32,7 +30,6 @@ export function noticeItems(notice: InterviewNoticeModel, workDate: ReactNode): 
 export function InterviewNotice({ arguments: args }: RoutePageProps<'/interviewNotice'>) {
   useScreen();
   const id = args?.id;
-  const theme = CommonThemeConfigurator.getConfig();
 
   const { data: notice } = useCall<InterviewNoticeModel>(() => getInterviewNotice(id), [id], {
     onResult: (result) => {
@@ -44,14 +41,7 @@ export function InterviewNotice({ arguments: args }: RoutePageProps<'/interviewN
 
   // The date and the time of the work on two lines of one value.
   const twoLines = (date: string, time: string) => (
-    <span
-      data-pair-value=""
-      style={{
-        display: 'block',
-        color: colorToCss(theme.baseConfig.textRemark),
-        fontSize: theme.pairInfoConfig.fontSize,
-      }}
-    >
+    <span data-pair-value="" className={styles['interview-notice__when']}>
       {date}
       <br />
       {time}
@@ -59,19 +49,19 @@ export function InterviewNotice({ arguments: args }: RoutePageProps<'/interviewN
   );
 
   const _buildNoticeInfo = (loaded: InterviewNoticeModel) => (
-    <div className="interview-notice__panel">
+    <div className={styles['interview-notice__panel']}>
       <CommonPairInfoList isAlign items={noticeItems(loaded, twoLines(loaded.date, loaded.time))} />
     </div>
   );
 
   return (
-    <div className="interview-notice" data-testid="interview-notice">
+    <div className={styles['interview-notice']} data-testid="interview-notice">
       <AppBar title="面试通知" />
-      <div className="interview-notice__body">
+      <div className={styles['interview-notice__body']}>
         {notice ? (
           _buildNoticeInfo(notice)
         ) : (
-          <div className="interview-notice__loading">
+          <div className={styles['interview-notice__loading']}>
             <CommonLoading />
           </div>
         )}

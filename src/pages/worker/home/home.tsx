@@ -11,8 +11,7 @@ import { TagEntity } from '@kit/model';
 import { CommonBubble } from '@kit/widget';
 import { CommonEmpty } from '@kit/widget';
 import { BoxFit, BoxShape, CommonImageLayout, ImageProviderType, ImageType } from '@kit/image';
-import { colorToCss } from '@kit/theme';
-import { CommonThemeConfigurator } from '@kit/theme';
+import { themeVar } from '@kit/theme';
 import { EdgeInsets } from '@kit/theme';
 import { CommonPermissionUtils } from '@kit/utils';
 import { CommonStorageUtils } from '@kit/utils';
@@ -27,7 +26,7 @@ import { usePageShown, useCall, useLive } from '@shell/utils/use_call';
 import { Utils } from '@shell/utils/utils';
 import { Notice } from '@pages/common/widget/notice';
 import { PositionList } from './position_list';
-import './home.css';
+import styles from './home.module.css';
 
 /** The query of the position list; the list and every "home" event carry this very map. */
 export interface HomeParams extends Record<string, unknown> {
@@ -64,9 +63,8 @@ const LOCATION_DESCRIPTION = '根据您的位置信息为您提供附近的岗�
 
 /** The bubble under the top row while the phone may not be located. */
 function LocationTip({ onOpen }: { onOpen: () => void }) {
-  const palette = CommonThemeConfigurator.getConfig().baseConfig;
   return (
-    <div className="home__tip" data-testid="home-tip">
+    <div className={styles['home__tip']} data-testid="home-tip">
       <CommonBubble
         arrowPosition={-0.8}
         arrowHeight={6}
@@ -74,9 +72,9 @@ function LocationTip({ onOpen }: { onOpen: () => void }) {
         color={0xb3000000}
         padding={EdgeInsets.symmetric({ horizontal: 12, vertical: 6 })}
         child={
-          <div className="home__tip-row">
+          <div className={styles['home__tip-row']}>
             <span>开启定位，显示附近好工作</span>
-            {CommonButton.text('开启定位', onOpen, { color: palette.brand })}
+            {CommonButton.text('开启定位', onOpen, { color: themeVar('baseConfig', 'brand') })}
           </div>
         }
       />
@@ -117,7 +115,6 @@ export function Home() {
   );
   // One consent page at a time, however many location attempts overlap.
   const privacyOpen = useRef(false);
-  const palette = CommonThemeConfigurator.getConfig().baseConfig;
   useScreen();
 
   const _fireHome = () => setListQuery({ ...query.current });
@@ -240,7 +237,7 @@ export function Home() {
     const close = () => void CommonModal.close({ force: true });
     const selected = _workTypeList.filter((tag) => tag.name === query.current.workTypeName);
     CommonModal.showTopDialog(
-      <div className="home__work-types">
+      <div className={styles['home__work-types']}>
         <CommonTagSelectFlat
           title="工作岗位类别："
           tags={_workTypeList}
@@ -278,7 +275,7 @@ export function Home() {
   const _buildCity = () => (
     <button
       type="button"
-      className="home__city"
+      className={styles['home__city']}
       data-testid="home-city"
       onClick={() =>
         Utils.showShiftCityModal(
@@ -292,28 +289,36 @@ export function Home() {
         )
       }
     >
-      <span className="home__city-name" style={{ color: colorToCss(palette.textBase) }}>
-        {_params.city === '' ? '全国' : _params.city}
-      </span>
+      <span className={styles['home__city-name']}>{_params.city === '' ? '全国' : _params.city}</span>
       <svg width={rpx(24)} height={rpx(24)} viewBox="0 0 24 24" aria-hidden="true">
-        <path d="M6 9 L12 15 L18 9" fill="none" stroke={colorToCss(palette.textBase)} strokeWidth="2.4" />
+        <path
+          d="M6 9 L12 15 L18 9"
+          fill="none"
+          stroke={themeVar('baseConfig', 'textBase')}
+          strokeWidth="2.4"
+        />
       </svg>
     </button>
   );
 
   const _buildSearch = () => (
-    <div className="home__search" role="search" aria-label="搜索职位" onClick={() => void _openSearch()}>
+    <div
+      className={styles.home__search}
+      role="search"
+      aria-label="搜索职位"
+      onClick={() => void _openSearch()}
+    >
       <svg width={rpx(30)} height={rpx(30)} viewBox="0 0 24 24" aria-hidden="true">
         <circle cx="11" cy="11" r="7" fill="none" stroke="#999999" strokeWidth="2" />
         <path d="M16.5 16.5 L21 21" stroke="#999999" strokeWidth="2" strokeLinecap="round" />
       </svg>
       {_params.key === '' ? (
-        <span className="home__search-hint">请输入企业或岗位名称</span>
+        <span className={styles['home__search-hint']}>请输入企业或岗位名称</span>
       ) : (
-        <span className="home__search-fill">
+        <span className={styles['home__search-fill']}>
           <button
             type="button"
-            className="home__chip"
+            className={styles.home__chip}
             aria-label={`清除关键词 ${_params.key}`}
             onClick={(event) => {
               event.stopPropagation();
@@ -322,7 +327,7 @@ export function Home() {
               _fireHome();
             }}
           >
-            <span className="home__chip-text">{_params.key}</span>
+            <span className={styles['home__chip-text']}>{_params.key}</span>
             <svg width={rpx(22)} height={rpx(22)} viewBox="0 0 24 24" aria-hidden="true">
               <circle cx="12" cy="12" r="10" fill="#c7c7c7" />
               <path d="M8.5 8.5 L15.5 15.5 M15.5 8.5 L8.5 15.5" stroke="#fff" strokeWidth="2" />
@@ -330,13 +335,13 @@ export function Home() {
           </button>
         </span>
       )}
-      <span className="home__search-label">搜索</span>
+      <span className={styles['home__search-label']}>搜索</span>
     </div>
   );
 
   const _buildTopContainer = () => (
-    <div className="home__top">
-      <div className="home__top-row">
+    <div className={styles.home__top}>
+      <div className={styles['home__top-row']}>
         {_buildCity()}
         {_buildSearch()}
       </div>
@@ -349,7 +354,7 @@ export function Home() {
     if (_recommendUrl === '') {
       // The banner keeps its place until its address is in, so the list below it does not move.
       return recommend.status === 'loading' ? (
-        <div className="home__banner-space" aria-hidden="true">
+        <div className={styles['home__banner-space']} aria-hidden="true">
           {space}
         </div>
       ) : (
@@ -357,7 +362,7 @@ export function Home() {
       );
     }
     return (
-      <div className="home__banner" data-testid="home-banner">
+      <div className={styles['home__banner']} data-testid="home-banner">
         <Suspense fallback={space}>
           <CommonSwiper
             height={rpx(150)}
@@ -385,8 +390,8 @@ export function Home() {
   };
 
   const _buildTab = () => (
-    <div className="home__tab-row" data-testid="home-tab-row">
-      <div className="home__tabs">
+    <div className={styles['home__tab-row']} data-testid="home-tab-row">
+      <div className={styles['home__tabs']}>
         <CommonTabBar
           controller={_tabController}
           tabs={_tabs}
@@ -394,32 +399,32 @@ export function Home() {
           onTap={(index: number) => void _onTab(index)}
         />
       </div>
-      <span className="home__tab-divider" />
+      <span className={styles['home__tab-divider']} />
       <button
         type="button"
-        className="home__work-type"
+        className={styles['home__work-type']}
         data-testid="home-work-type"
         onClick={_showWorkTypeModal}
       >
         <span
-          className="home__work-type-name"
-          style={{ color: colorToCss(_params.workTypeName === '' ? palette.textBase : palette.brand) }}
+          className={styles['home__work-type-name']}
+          data-chosen={_params.workTypeName === '' ? undefined : ''}
         >
           {_params.workTypeName === '' ? '类别' : _params.workTypeName}
         </span>
         <svg width={rpx(22)} height={rpx(22)} viewBox="0 0 24 24" aria-hidden="true">
-          <path d="M5 9 L12 16 L19 9 Z" fill={colorToCss(palette.textSecondary)} />
+          <path d="M5 9 L12 16 L19 9 Z" fill={themeVar('baseConfig', 'textSecondary')} />
         </svg>
       </button>
     </div>
   );
 
   return (
-    <div className="home" data-testid="home">
-      <div className="home__status" />
+    <div className={styles.home} data-testid="home">
+      <div className={styles.home__status} />
       <Notice pageKey="Home" />
       {_buildTopContainer()}
-      <div className="home__list">
+      <div className={styles.home__list}>
         <PositionList key={_listKey} query={listQuery} banner={_buildBanner()} header={_buildTab()} />
       </div>
     </div>

@@ -4,6 +4,7 @@ import { PositionModel } from '@shell/model/worker/home/position_model';
 import { PageRoute } from '@platform/navigator/route';
 import { PlatformRoot } from '@platform/platform_root';
 import { PositionListItem } from './position_list_item';
+import positionListItemCss from './position_list_item.module.css';
 
 const base = {
   id: 1,
@@ -46,7 +47,7 @@ describe('PositionListItem', () => {
     ['full-time without a bonus', { workType: '4' }, '入职奖励: 0 元'],
   ])('info line: %s', async (_, change, line) => {
     await card(change);
-    expect(document.querySelector('.position-card__info')?.textContent).toBe(line);
+    expect(document.querySelector(`.${positionListItemCss['position-card__info']}`)?.textContent).toBe(line);
   });
 
   it.each([
@@ -59,7 +60,9 @@ describe('PositionListItem', () => {
 
   it('shows the settlement cycle before the labels, the headcount and the distance', async () => {
     await card({ lables: ['包吃', '包住'], distance: '1.2km' });
-    const tags = Array.from(document.querySelectorAll('.position-card__tags > *')).map((t) => t.textContent);
+    const tags = Array.from(
+      document.querySelectorAll(`.${positionListItemCss['position-card__tags']} > *`),
+    ).map((t) => t.textContent);
     expect(tags).toEqual(['日结', '包吃', '包住']);
     expect(screen.getByText('剩余12人')).toBeInTheDocument();
     expect(screen.getByText('1.2km')).toBeInTheDocument();
@@ -70,6 +73,6 @@ describe('PositionListItem', () => {
     await card({ saturation: '1' });
     expect(screen.getByText('已满员')).toBeInTheDocument();
     expect(screen.queryByText(/剩余/)).toBeNull();
-    expect(document.querySelector('.position-card__distance')).toBeNull();
+    expect(document.querySelector(`.${positionListItemCss['position-card__distance']}`)).toBeNull();
   });
 });

@@ -2,8 +2,6 @@ import { useReducer } from 'react';
 import { CommonIcon } from '@kit/icon';
 import { BoxFit, BoxShape, CommonImage, ImageProviderType, ImageType } from '@kit/image';
 import { CommonTag, TagState } from '@kit/tag';
-import { colorToCss } from '@kit/theme';
-import { CommonThemeConfigurator } from '@kit/theme';
 import { CommonStorageUtils } from '@kit/utils';
 import { NumFormat } from '@kit/utils';
 import { useNavigator } from '@shell/routers/navigation';
@@ -15,7 +13,7 @@ import { Utils } from '@shell/utils/utils';
 import { AppImage } from '@shell/components/app_image';
 import { LocationIcon } from './detail/detail_icons';
 import { addSawWork, cornerIcon, SAW_WORK, type CornerIcon } from './position_marks';
-import './position_list_item.css';
+import styles from './position_list_item.module.css';
 
 const CORNER_ASSETS: Record<CornerIcon, string> = {
   applied: 'assets/images/home_work_applied_icon.png',
@@ -43,7 +41,6 @@ export function PositionListItem({ info, refreshTimeList, sawWorkList }: Positio
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const shown = usePageShown();
   useScreen();
-  const palette = CommonThemeConfigurator.getConfig().baseConfig;
 
   const _onTap = async () => {
     await navigator.pushNamed('/positionDetail', { workId: info.id });
@@ -66,18 +63,16 @@ export function PositionListItem({ info, refreshTimeList, sawWorkList }: Positio
   };
 
   const _buildTopView = () => (
-    <div className="position-card__top">
-      <span className="position-card__title" style={{ color: colorToCss(palette.textBase) }}>
-        {info.position}
-      </span>
-      <span className="position-card__salary">
+    <div className={styles['position-card__top']}>
+      <span className={styles['position-card__title']}>{info.position}</span>
+      <span className={styles['position-card__salary']}>
         {Utils.buildWorkSalaryRichTextView(info.interJijianSalary, info.interMoney, info.unit)}
       </span>
     </div>
   );
 
   const _buildContentView = () => (
-    <div className="position-card__content">
+    <div className={styles['position-card__content']}>
       <CommonImage
         size={rpx(132)}
         src={info.logo}
@@ -86,17 +81,15 @@ export function PositionListItem({ info, refreshTimeList, sawWorkList }: Positio
         providerType={ImageProviderType.Network}
         fit={BoxFit.cover}
       />
-      <div className="position-card__column">
-        <div className="position-card__company">
-          <span className="position-card__company-name" style={{ color: colorToCss(palette.textSecondary) }}>
+      <div className={styles['position-card__column']}>
+        <div className={styles['position-card__company']}>
+          <span className={styles['position-card__company-name']}>
             {info.hotelStoreName ? info.hotelStoreName : info.hotelName}
           </span>
           <CommonTag text={FilterUtils.staffTypeFilter(info.workType)} state={TagState.Invalidate} />
         </div>
-        <div className="position-card__info" style={{ color: colorToCss(palette.textSecondary) }}>
-          {_infoLine(info)}
-        </div>
-        <div className="position-card__tags">
+        <div className={styles['position-card__info']}>{_infoLine(info)}</div>
+        <div className={styles['position-card__tags']}>
           {[info.settlementCycleName, ...(info.lables ?? [])].map((label, i) => (
             <CommonTag key={i} text={label} state={TagState.Failed} />
           ))}
@@ -106,14 +99,14 @@ export function PositionListItem({ info, refreshTimeList, sawWorkList }: Positio
   );
 
   const _buildBottomView = () => (
-    <div className="position-card__bottom">
+    <div className={styles['position-card__bottom']}>
       {info.saturation === '1' ? (
-        <span style={{ fontWeight: 700, color: colorToCss(palette.error) }}>已满员</span>
+        <span className={styles['position-card__full']}>已满员</span>
       ) : (
-        <span style={{ color: colorToCss(palette.textBase) }}>剩余{info.needNumber}人</span>
+        <span className={styles['position-card__left']}>剩余{info.needNumber}人</span>
       )}
       {info.distance !== null && (
-        <span className="position-card__distance" style={{ color: colorToCss(palette.textSecondary) }}>
+        <span className={styles['position-card__distance']}>
           <LocationIcon size={rpx(24)} color="currentColor" />
           {info.distance}
         </span>
@@ -123,13 +116,13 @@ export function PositionListItem({ info, refreshTimeList, sawWorkList }: Positio
 
   return (
     <div
-      className="position-card"
+      className={styles['position-card']}
       role="button"
       tabIndex={0}
       data-position-id={info.id}
       onClick={() => void _onTap()}
     >
-      <div className="position-card__body">
+      <div className={styles['position-card__body']}>
         {_buildTopView()}
         {_buildContentView()}
         {_buildBottomView()}

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { CommonStorageUtils } from '@kit/utils';
 import { SEARCH_HISTORY } from './search_history';
 import { renderRoute } from '@shell/test_support/render_route';
+import searchPageCss from './search_page.module.css';
 
 /** Opens the search page over a home page; `result` settles with what it closed with. */
 async function open(key: string) {
@@ -14,7 +15,9 @@ async function open(key: string) {
 
 const field = () => screen.getByPlaceholderText('输入企业或岗位名称');
 const chips = () =>
-  Array.from(document.querySelectorAll('.search-page__chip')).map((chip) => chip.textContent);
+  Array.from(document.querySelectorAll(`.${searchPageCss['search-page__chip']}`)).map(
+    (chip) => chip.textContent,
+  );
 
 describe('SearchPage', () => {
   it('puts the keyword in force into the field and stores an empty history on first use', async () => {

@@ -3,13 +3,12 @@ import { CommonButton } from '@kit/button';
 import { useTextEditingController } from '@kit/form';
 import { BackIcon } from '@kit/icon';
 import { CommonSearch } from '@kit/search';
-import { colorToCss } from '@kit/theme';
-import { CommonThemeConfigurator } from '@kit/theme';
+import { themeVar } from '@kit/theme';
 import { CommonStorageUtils } from '@kit/utils';
 import { useNavigator } from '@shell/routers/navigation';
 import type { RoutePageProps } from '@shell/routers/route_map';
 import { keywordOf, SEARCH_HISTORY, withSearch } from './search_history';
-import './search_page.css';
+import styles from './search_page.module.css';
 import { useLive } from '@shell/utils/use_call';
 
 /** Keyword search for the home tab's list: closes with the keyword, helped by the phone's history. */
@@ -18,7 +17,6 @@ export function SearchPage(props: RoutePageProps<'/searchPage'>) {
   const initial = props.arguments?.key;
   const controller = useTextEditingController(typeof initial === 'string' ? initial : '');
   const [_historyList, setHistoryList] = useState<string[]>([]);
-  const palette = CommonThemeConfigurator.getConfig().baseConfig;
 
   const live = useLive();
 
@@ -50,16 +48,16 @@ export function SearchPage(props: RoutePageProps<'/searchPage'>) {
   };
 
   const _buildSearchContainer = () => (
-    <header className="search-page__bar">
+    <header className={styles['search-page__bar']}>
       <button
         type="button"
         aria-label="返回"
-        className="search-page__back"
+        className={styles['search-page__back']}
         onClick={() => void navigator.maybePop()}
       >
-        <BackIcon color={colorToCss(palette.textBase)} size={22} />
+        <BackIcon color={themeVar('baseConfig', 'textBase')} size={22} />
       </button>
-      <div className="search-page__field">
+      <div className={styles['search-page__field']}>
         <CommonSearch
           hintText="输入企业或岗位名称"
           controller={controller}
@@ -75,7 +73,7 @@ export function SearchPage(props: RoutePageProps<'/searchPage'>) {
     <button
       key={index}
       type="button"
-      className="search-page__chip"
+      className={styles['search-page__chip']}
       data-testid="search-chip"
       onClick={() => _onSearch(text)}
     >
@@ -86,30 +84,30 @@ export function SearchPage(props: RoutePageProps<'/searchPage'>) {
   const _buildHistoryContainer = () => {
     if (_historyList.length === 0) return null;
     return (
-      <section className="search-page__history">
-        <div className="search-page__history-head">
-          <span style={{ color: colorToCss(palette.textBase) }}>历史搜索</span>
+      <section className={styles['search-page__history']}>
+        <div className={styles['search-page__history-head']}>
+          <span className={styles['search-page__history-title']}>历史搜索</span>
           <button
             type="button"
             aria-label="清空历史搜索"
-            className="search-page__clear"
+            className={styles['search-page__clear']}
             onClick={_clearHistory}
           >
             <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
               <path
                 d="M6 19a2 2 0 0 0 2 2h8a2 2 0 0 0 2-2V7H6v12zm2.46-7.12 1.41-1.41L12 12.59l2.12-2.12 1.41 1.41L13.41 14l2.12 2.12-1.41 1.41L12 15.41l-2.12 2.12-1.41-1.41L10.59 14l-2.13-2.12zM15.5 4l-1-1h-5l-1 1H5v2h14V4z"
-                fill={colorToCss(palette.textSecondary)}
+                fill={themeVar('baseConfig', 'textSecondary')}
               />
             </svg>
           </button>
         </div>
-        <div className="search-page__chips">{[..._historyList].reverse().map(_buildGroupItem)}</div>
+        <div className={styles['search-page__chips']}>{[..._historyList].reverse().map(_buildGroupItem)}</div>
       </section>
     );
   };
 
   return (
-    <div className="search-page">
+    <div className={styles['search-page']}>
       {_buildSearchContainer()}
       {_buildHistoryContainer()}
     </div>

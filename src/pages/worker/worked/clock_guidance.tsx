@@ -1,8 +1,7 @@
 import { CommonButton } from '@kit/button';
 import { CommonCard } from '@kit/card';
 import { ForwardIcon } from '@kit/icon';
-import { colorToCss } from '@kit/theme';
-import { CommonThemeConfigurator } from '@kit/theme';
+import { themeVar } from '@kit/theme';
 import { EdgeInsets } from '@kit/theme';
 import { ClockMachineModel } from '@shell/model/worker/worked/clock_machine_model';
 import { getAttendanceMachines } from '@shell/model/worker/worked/worked_api';
@@ -14,7 +13,7 @@ import { useCall } from '@shell/utils/use_call';
 import { ImageText, ImageTextType } from '@pages/common/widget/image_text';
 import { MinusCircleIcon, QuestionCircleIcon } from './worked_icons';
 import { WorkedPage } from './worked_page';
-import './clock_guidance.css';
+import styles from './clock_guidance.module.css';
 
 /** The machines of an answer; an entry that cannot be read is left out. */
 function readMachines(data: unknown): ClockMachineModel[] {
@@ -35,7 +34,6 @@ export function ClockGuidance({ arguments: args }: RoutePageProps<'/clockGuidanc
   const navigator = useNavigator();
   const businessName = typeof args?.businessName === 'string' ? args.businessName : '';
   const businessTenantId = args?.businessTenantId;
-  const palette = CommonThemeConfigurator.getConfig().baseConfig;
   const machines = useCall(() => getAttendanceMachines(businessTenantId, readMachines), [businessTenantId], {
     onResult: (result) => {
       if (result.kind === 'ok') debugPrint('ClockGuidance 考勤机列表已更新');
@@ -51,15 +49,15 @@ export function ClockGuidance({ arguments: args }: RoutePageProps<'/clockGuidanc
       showShadow
       onTap={() => void navigator.pushNamed('/clockMachineDetail', { info: item })}
       child={
-        <div className="clock-guidance__machine" data-machine={item.id}>
-          <div className="clock-guidance__machine-text">
-            <div className="clock-guidance__machine-name">{item.machineName}</div>
-            <div className="clock-guidance__machine-place">{item.installPosition}</div>
+        <div className={styles['clock-guidance__machine']} data-machine={item.id}>
+          <div className={styles['clock-guidance__machine-text']}>
+            <div className={styles['clock-guidance__machine-name']}>{item.machineName}</div>
+            <div className={styles['clock-guidance__machine-place']}>{item.installPosition}</div>
           </div>
           {item.state === '1' ? (
-            <MinusCircleIcon color={colorToCss(palette.error)} />
+            <MinusCircleIcon color={themeVar('baseConfig', 'error')} />
           ) : (
-            <ForwardIcon color={colorToCss(palette.textRemark)} name="forward" />
+            <ForwardIcon color={themeVar('baseConfig', 'textRemark')} name="forward" />
           )}
         </div>
       }
@@ -68,20 +66,20 @@ export function ClockGuidance({ arguments: args }: RoutePageProps<'/clockGuidanc
 
   return (
     <WorkedPage title="智能考勤">
-      <div className="clock-guidance">
-        <div className="clock-guidance__heading">请在考勤机设备上完成上下班打卡</div>
-        <div className="clock-guidance__intro">
+      <div className={styles['clock-guidance']}>
+        <div className={styles['clock-guidance__heading']}>请在考勤机设备上完成上下班打卡</div>
+        <div className={styles['clock-guidance__intro']}>
           {businessName}
           已经启用了智能考勤打卡模式，请使用以下考勤机设备进行打卡，上下班考勤需要严格按照工作时间完成。
         </div>
-        <div className="clock-guidance__rule">
-          <QuestionCircleIcon color={colorToCss(palette.link)} />
+        <div className={styles['clock-guidance__rule']}>
+          <QuestionCircleIcon color={themeVar('baseConfig', 'link')} />
           {CommonButton.text('考勤打卡规则', () => void navigator.pushNamed('/clockRule'), {
-            color: palette.link,
+            color: themeVar('baseConfig', 'link'),
           })}
         </div>
         {list.map(_buildMachine)}
-        <div className="clock-guidance__tips">
+        <div className={styles['clock-guidance__tips']}>
           <ImageText
             type={ImageTextType.tips}
             image="assets/images/tips.png"

@@ -2,8 +2,8 @@ import { Fragment } from 'react';
 import { BoxFit, BoxShape, CommonImage, ImageProviderType, ImageType } from '@kit/image';
 import { CommonPairInfoList } from '@kit/pairInfo';
 import { PairInfoItem } from '@kit/pairInfo';
-import { colorToCss } from '@kit/theme';
-import { CommonThemeConfigurator } from '@kit/theme';
+import { themeVar } from '@kit/theme';
+import styles from './clock_machine_detail.module.css';
 import { ClockMachineModel } from '@shell/model/worker/worked/clock_machine_model';
 import { rpx, useScreen } from '@platform/screen/screen';
 import type { RoutePageProps } from '@shell/routers/route_map';
@@ -22,13 +22,12 @@ function machineOf(info: unknown): ClockMachineModel | null {
 /** One attendance machine: service phone, place, running state and its position photos. */
 export function ClockMachineDetail({ arguments: args }: RoutePageProps<'/clockMachineDetail'>) {
   const { width } = useScreen();
-  const palette = CommonThemeConfigurator.getConfig().baseConfig;
   const info = machineOf(args?.info);
   const state =
     info?.state === '0'
-      ? { text: '正常', color: palette.success }
+      ? { text: '正常', color: themeVar('baseConfig', 'success') }
       : info?.state === '1'
-        ? { text: '异常', color: palette.error }
+        ? { text: '异常', color: themeVar('baseConfig', 'error') }
         : { text: '', color: null };
   const photos = info?.imgPositionUrl ? info.imgPositionUrl.split(',') : [];
 
@@ -47,15 +46,7 @@ export function ClockMachineDetail({ arguments: args }: RoutePageProps<'/clockMa
         />
         {photos.length > 0 && (
           <>
-            <div
-              style={{
-                marginTop: 'calc(30 * var(--rpx))',
-                fontSize: 'calc(28 * var(--rpx))',
-                color: colorToCss(palette.textSecondary),
-              }}
-            >
-              位置图
-            </div>
+            <div className={styles.photosTitle}>位置图</div>
             <div style={{ marginTop: 'calc(12 * var(--rpx))' }}>
               {photos.map((url, i) => (
                 <Fragment key={`${i}-${url}`}>

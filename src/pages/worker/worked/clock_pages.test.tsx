@@ -3,8 +3,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { db } from '@mock/db';
 import { requestLog } from '@mock/log';
 import { scenario } from '@mock/scenario';
-import { colorToCss } from '@kit/theme';
-import { CommonThemeConfigurator } from '@kit/theme';
+import { themeVar } from '@kit/theme';
 import { overlay } from '@platform/overlay/overlay_service';
 import { renderRoute } from '@shell/test_support/render_route';
 import type { RouteName } from '@shell/routers/route_map';
@@ -20,8 +19,6 @@ beforeAll(async () => {
 }, 30_000);
 
 const openAt = async (name: RouteName, args?: unknown) => void (await renderRoute(name, args));
-
-const palette = () => CommonThemeConfigurator.getConfig().baseConfig;
 
 const top = () => {
   const pages = document.querySelectorAll('[data-route]');
@@ -45,7 +42,7 @@ describe('ClockGuidance', () => {
     const faulty = document.querySelector('[data-machine="2"]') as HTMLElement;
     expect(within(faulty).getByRole('img', { name: '异常' }).querySelector('circle')).toHaveAttribute(
       'fill',
-      colorToCss(palette().error),
+      themeVar('baseConfig', 'error'),
     );
     expect(document.querySelector('[data-machine="1"] [data-icon="forward"]')).not.toBeNull();
   });
@@ -74,11 +71,11 @@ describe('ClockMachineDetail', () => {
   const machine = (overrides: Record<string, unknown>) => ({ ...db.worked.machines[0]!, ...overrides });
 
   it.each([
-    ['0', '正常', () => palette().success],
-    ['1', '异常', () => palette().error],
-  ])('state %s reads "%s" in its colour', async (state, text, color) => {
+    ['0', '正常', 'success'],
+    ['1', '异常', 'error'],
+  ] as const)('state %s reads "%s" in the theme\'s %s colour', async (state, text, color) => {
     await openAt('/clockMachineDetail', { info: machine({ state }) });
-    expect(await screen.findByText(text)).toHaveStyle({ color: colorToCss(color()) });
+    expect(await screen.findByText(text)).toHaveStyle({ color: themeVar('baseConfig', color) });
   });
 
   it('shows an unknown state and other empty values as "--"', async () => {

@@ -4,8 +4,7 @@ import { BoxFit, BoxShape, CommonImage, ImageProviderType, ImageType } from '@ki
 import { CommonToastUtils } from '@kit/toast';
 import { CommonWaterMarkPhotoView } from '@kit/watermark';
 import type { FileItem } from '@kit/model';
-import { colorToCss } from '@kit/theme';
-import { CommonThemeConfigurator } from '@kit/theme';
+import { themeVar } from '@kit/theme';
 import { CommonCoordinateUtils } from '@kit/utils';
 import { imageFormatOf } from '@kit/utils';
 import { CommonToolUtils } from '@kit/utils';
@@ -22,7 +21,7 @@ import { usePageShown, useSubmit } from '@shell/utils/use_call';
 import clockFace from './assets/worked_clock.svg';
 import locationIcon from './assets/worked_location.svg';
 import { fenceTest, offersOffSwitch, patchState, shiftMoments } from './worked_rules';
-import './clock_popup.css';
+import styles from './clock_popup.module.css';
 
 export interface ClockPopupProps {
   model: WorkCalendarEventModel;
@@ -70,7 +69,7 @@ class SheetSession {
 function ClockPhoto({ file }: { file: File }) {
   const [url] = useState(() => URL.createObjectURL(file));
   useEffect(() => () => URL.revokeObjectURL(url), [url]);
-  return <img className="clock-photo" src={url} alt="" />;
+  return <img className={styles['clock-photo']} src={url} alt="" />;
 }
 
 /**
@@ -81,7 +80,6 @@ export function ClockPopup({ model, location, date, onRefresh }: ClockPopupProps
   useScreen();
   const navigator = useNavigator();
   const route = useRoute();
-  const palette = CommonThemeConfigurator.getConfig().baseConfig;
 
   const [session] = useState(() => new SheetSession());
   const shown = usePageShown();
@@ -185,8 +183,8 @@ export function ClockPopup({ model, location, date, onRefresh }: ClockPopupProps
   };
 
   const _buildWaterMark = (type: ClockKind) => (
-    <div className="clock-mark">
-      <div className="clock-mark__lines">
+    <div className={styles['clock-mark']}>
+      <div className={styles['clock-mark__lines']}>
         <span>{_formattedAddress || '用户未授权位置信息'}</span>
         <span>
           {DateTimeFormat.toYMDHMS(new Date())} {type === 0 ? '签到' : '签退'}
@@ -233,33 +231,27 @@ export function ClockPopup({ model, location, date, onRefresh }: ClockPopupProps
   const addressText = _formattedAddress || (_locationGranted ? '未获取到位置信息' : '未授权位置信息');
 
   return (
-    <div className="clock-popup" data-testid="clock-popup">
+    <div className={styles['clock-popup']} data-testid="clock-popup">
       <div
-        className="clock-popup__face"
+        className={styles['clock-popup__face']}
         role="timer"
-        style={{ backgroundImage: `url("${clockFace}")`, color: colorToCss(palette.textSecondary) }}
+        style={{ backgroundImage: `url("${clockFace}")` }}
       >
         {_time}
       </div>
-      <div className="clock-popup__address">
+      <div className={styles['clock-popup__address']}>
         <img src={locationIcon} alt="" />
         <span>{addressText}</span>
       </div>
-      {_outOfRange && (
-        <div className="clock-popup__tip" style={{ color: colorToCss(palette.error) }}>
-          不在打卡范围内
-        </div>
-      )}
+      {_outOfRange && <div className={styles['clock-popup__tip']}>不在打卡范围内</div>}
       {noPlace && (
-        <div className="clock-popup__note" style={{ color: colorToCss(palette.error) }}>
-          未设置打卡地点，暂时无法打卡，请联系用工方
-        </div>
+        <div className={styles['clock-popup__note']}>未设置打卡地点，暂时无法打卡，请联系用工方</div>
       )}
       {(buttons.showOn || buttons.showOff) && (
-        <div className="clock-popup__buttons">
+        <div className={styles['clock-popup__buttons']}>
           {buttons.showOn &&
             CommonButton.primary(photo ? '拍照签到' : '上班打卡', () => _onClock(0), {
-              backgroundColor: palette.link,
+              backgroundColor: themeVar('baseConfig', 'link'),
               disabled: _onDisabled,
               key: 'on',
             })}
@@ -271,9 +263,9 @@ export function ClockPopup({ model, location, date, onRefresh }: ClockPopupProps
         </div>
       )}
       {showSwitch && (
-        <div className="clock-popup__switch">
+        <div className={styles['clock-popup__switch']}>
           {CommonButton.text('下班卡', () => setButtons({ showOn: false, showOff: true }), {
-            color: palette.link,
+            color: themeVar('baseConfig', 'link'),
           })}
         </div>
       )}

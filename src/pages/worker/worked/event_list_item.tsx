@@ -3,8 +3,6 @@ import { CommonCard } from '@kit/card';
 import { ActionSheetButton } from '@kit/modal';
 import { CommonModal } from '@kit/modal';
 import { CommonToastUtils } from '@kit/toast';
-import { colorToCss } from '@kit/theme';
-import { CommonThemeConfigurator } from '@kit/theme';
 import { EdgeInsets } from '@kit/theme';
 import { CommonPermissionUtils } from '@kit/utils';
 import { cancelEnroll } from '@shell/model/worker/applied/applied_api';
@@ -17,7 +15,7 @@ import { Utils } from '@shell/utils/utils';
 import { WorkClock } from '@pages/common/widget/work_clock';
 import { ClockPopup } from './clock_popup';
 import { patchRoute, workButtons, type WorkButton, clockShiftOf } from './worked_rules';
-import './event_list_item.css';
+import styles from './event_list_item.module.css';
 
 interface ItemProps {
   item: WorkCalendarEventModel;
@@ -54,21 +52,18 @@ function openForResult(opened: Promise<unknown>, onRefresh: () => void) {
 /** A work of a day to come: who, when and what, and cancelling. */
 export function DfListItem({ item, onRefresh }: ItemProps) {
   useScreen();
-  const brand = colorToCss(CommonThemeConfigurator.getConfig().baseConfig.brand);
   return (
     <CommonCard
       margin={EdgeInsets.only({ left: rpx(20), top: rpx(20), right: rpx(20) })}
       padding={EdgeInsets.all(rpx(24))}
       child={
         <div data-testid="df-list-item">
-          <div className="df-item__top">
-            <span className="df-item__name">{item.businessName}</span>
-            <span className="df-item__time" style={{ color: brand }}>
-              {`${item.workOnTime} - ${item.workOffTime}`}
-            </span>
+          <div className={styles['df-item__top']}>
+            <span className={styles['df-item__name']}>{item.businessName}</span>
+            <span className={styles['df-item__time']}>{`${item.workOnTime} - ${item.workOffTime}`}</span>
           </div>
-          <div className="df-item__bottom">
-            <span className="df-item__position">{item.position}</span>
+          <div className={styles['df-item__bottom']}>
+            <span className={styles['df-item__position']}>{item.position}</span>
             {CommonButton.outline('取消工作', {
               onPressed: () =>
                 _doCancel(item, () => void CommonToastUtils.showSuccess('已取消').then(onRefresh)),
@@ -159,7 +154,7 @@ export function EventListItem({ item, date, today, onRefresh }: EventListItemPro
   };
 
   const _buildBottom = () => (
-    <div className="event-buttons" data-testid="event-buttons">
+    <div className={styles['event-buttons']} data-testid="event-buttons">
       {workButtons(item, date, today, new Date()).map((button) =>
         CommonButton.outline(button.text, {
           key: button.action,

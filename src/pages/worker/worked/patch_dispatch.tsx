@@ -16,6 +16,7 @@ import { debugPrint } from '@shell/utils/debug_log';
 import { holdUntilGone, useSubmit } from '@shell/utils/use_call';
 import { _buildSelectContainer, closePage, PatchFrame, showRefusal, usePatchPage } from './patch_page';
 import { PatchType, readPatchArgs, type PatchMoments } from './patch_rules';
+import styles from './patch_page.module.css';
 
 /** A make-up clock of a dispatched work, filed into the customer's approval with a reason. */
 export function PatchDispatch({ arguments: routeArgs }: RoutePageProps<'/patchDispatch'>) {
@@ -100,7 +101,7 @@ export function PatchDispatch({ arguments: routeArgs }: RoutePageProps<'/patchDi
     >
       {args.showStart && _buildSelectContainer(PatchType.start, state)}
       {args.showEnd && _buildSelectContainer(PatchType.end, state)}
-      <div className="patch-remark" data-process={_processId ?? ''}>
+      <div className={styles['patch-remark']} data-process={_processId ?? ''}>
         <CommonForm
           items={[
             FormItem.textarea({

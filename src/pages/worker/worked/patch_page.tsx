@@ -2,8 +2,6 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { CommonForm } from '@kit/form';
 import { FormItem } from '@kit/form';
 import { PickerEntity } from '@kit/model';
-import { colorToCss } from '@kit/theme';
-import { CommonThemeConfigurator } from '@kit/theme';
 import { CommonToastUtils } from '@kit/toast';
 import { getTimeList } from '@shell/model/worker/worked/worked_api';
 import type { AppNavigator } from '@shell/routers/route_map';
@@ -23,7 +21,7 @@ import {
   type PatchMoments,
   type TimeSpan,
 } from './patch_rules';
-import './patch_page.css';
+import styles from './patch_page.module.css';
 
 /** The options of an answer: every text of its list, shown and chosen as itself. */
 function readOptions(times: readonly string[]): PickerEntity<string>[] {
@@ -133,7 +131,6 @@ export function usePatchPage(args: PatchArgs, kind: PatchKind): PatchPageState {
 
 /** A side's block: the planned moment, then the row that picks the actual one. */
 export function _buildSelectContainer(type: PatchType, state: PatchPageState): ReactNode {
-  const brand = colorToCss(CommonThemeConfigurator.getConfig().baseConfig.brand);
   const start = type === PatchType.start;
   const plan = start ? state.moments.planStartTime : state.moments.planEndTime;
   const value = start ? state.moments.realStartTime : state.moments.realEndTime;
@@ -149,18 +146,12 @@ export function _buildSelectContainer(type: PatchType, state: PatchPageState): R
         onSelect: (entity) => state.onSelect(type, String(entity.value)),
       });
   return (
-    <div className="patch-block" data-patch-type={type}>
-      <div className="patch-block__plan">
-        <span className="patch-block__plan-label">{start ? '应上班时间' : '应下班时间'}</span>
+    <div className={styles['patch-block']} data-patch-type={type}>
+      <div className={styles['patch-block__plan']}>
+        <span className={styles['patch-block__plan-label']}>{start ? '应上班时间' : '应下班时间'}</span>
         {'    '}
-        <span className="patch-block__plan-time" style={{ color: brand }}>
-          {plan}
-        </span>
-        {filed && (
-          <span className="patch-block__filed" style={{ color: brand, borderColor: brand }}>
-            已提交
-          </span>
-        )}
+        <span className={styles['patch-block__plan-time']}>{plan}</span>
+        {filed && <span className={styles['patch-block__filed']}>已提交</span>}
       </div>
       <CommonForm items={[row]} />
     </div>
@@ -171,8 +162,8 @@ export function _buildSelectContainer(type: PatchType, state: PatchPageState): R
 export function PatchFrame({ children, bottom }: { children: ReactNode; bottom: ReactNode }) {
   return (
     <WorkedPage title="补打卡申请">
-      <div className="patch-page">
-        <div className="patch-page__list">{children}</div>
+      <div className={styles['patch-page']}>
+        <div className={styles['patch-page__list']}>{children}</div>
         {bottom}
       </div>
     </WorkedPage>

@@ -11,6 +11,7 @@ import type { RoutePageProps } from '@shell/routers/route_map';
 import { ImageText, ImageTextType } from '@pages/common/widget/image_text';
 import { _buildSelectContainer, closePage, PatchFrame, showRefusal, usePatchPage } from './patch_page';
 import { PatchType, readPatchArgs, type PatchMoments } from './patch_rules';
+import styles from './patch_page.module.css';
 
 const INTRO =
   '您此次补打卡的申请，并不能作为结算薪资的依据，且仅供相关主管或岗位负责人参考，建议补打卡前先联系劳务公司的岗位负责人，说明情况并如实填报，如出现虚假补打卡，可能会影响您之后的结算和其他工作岗位的录用。';
@@ -68,7 +69,7 @@ export function PatchPublish({ arguments: routeArgs }: RoutePageProps<'/patchPub
   };
 
   const _buildIntro = () => (
-    <div className="patch-intro">
+    <div className={styles['patch-intro']}>
       <ImageText
         type={ImageTextType.tips}
         image="assets/images/tips.png"
@@ -80,7 +81,9 @@ export function PatchPublish({ arguments: routeArgs }: RoutePageProps<'/patchPub
 
   return (
     <PatchFrame
-      bottom={<div className="patch-page__bottom">{CommonButton.primary('提交申请', _doSubmit)}</div>}
+      bottom={
+        <div className={styles['patch-page__bottom']}>{CommonButton.primary('提交申请', _doSubmit)}</div>
+      }
     >
       {args.showStart && _buildSelectContainer(PatchType.start, state)}
       {args.showEnd && _buildSelectContainer(PatchType.end, state)}

@@ -7,8 +7,6 @@ import { TextEditingController } from '@kit/form';
 import { LengthLimitingTextInputFormatter } from '@kit/form';
 import { CommonLoading } from '@kit/loading';
 import { CommonToastUtils } from '@kit/toast';
-import { colorToCss } from '@kit/theme';
-import { CommonThemeConfigurator } from '@kit/theme';
 import { EdgeInsets } from '@kit/theme';
 import { WorkCalendarEventModel } from '@shell/model/worker/worked/work_calendar_event_model';
 import { getPieceUnits, savePieceCounts } from '@shell/model/worker/worked/worked_api';
@@ -22,7 +20,7 @@ import { WorkClock } from '@pages/common/widget/work_clock';
 import { closePage } from './patch_page';
 import { pieceNumOf, readPieceUnits, type PieceUnitEntry } from './piece_num';
 import { WorkedPage } from './worked_page';
-import './piece_fill.css';
+import styles from './piece_fill.module.css';
 import { clockShiftOf } from './worked_rules';
 
 // A count of pieces is a few digits; a long paste would be sent as it stands.
@@ -53,7 +51,6 @@ export function PieceFill({ arguments: args }: RoutePageProps<'/pieceFill'>) {
   const date = typeof args?.date === 'string' ? args.date : '';
   const [units, setUnits] = useState<Unit[]>([]);
   const [unitsState, setUnitsState] = useState<UnitsState>(item ? 'loading' : 'failed');
-  const palette = CommonThemeConfigurator.getConfig().baseConfig;
   const live = useLive();
 
   const _getPieceUnit = async () => {
@@ -106,7 +103,7 @@ export function PieceFill({ arguments: args }: RoutePageProps<'/pieceFill'>) {
   const _buildForm = () => {
     if (unitsState === 'loading') {
       return (
-        <div className="piece-fill__state">
+        <div className={styles['piece-fill__state']}>
           <CommonLoading />
         </div>
       );
@@ -115,8 +112,7 @@ export function PieceFill({ arguments: args }: RoutePageProps<'/pieceFill'>) {
       return (
         <button
           type="button"
-          className="piece-fill__state piece-fill__retry"
-          style={{ color: colorToCss(palette.textSecondary) }}
+          className={`${styles['piece-fill__state']} ${styles['piece-fill__retry']}`}
           onClick={() => {
             setUnitsState('loading');
             void _getPieceUnit();
@@ -127,14 +123,10 @@ export function PieceFill({ arguments: args }: RoutePageProps<'/pieceFill'>) {
       );
     }
     if (units.length === 0) {
-      return (
-        <div className="piece-fill__state" style={{ color: colorToCss(palette.textSecondary) }}>
-          该工作没有需要填报的计件项目
-        </div>
-      );
+      return <div className={styles['piece-fill__state']}>该工作没有需要填报的计件项目</div>;
     }
     return (
-      <div className="piece-fill__form">
+      <div className={styles['piece-fill__form']}>
         <CommonForm
           items={units.map((unit) =>
             FormItem.input({
@@ -153,12 +145,10 @@ export function PieceFill({ arguments: args }: RoutePageProps<'/pieceFill'>) {
 
   return (
     <WorkedPage title="计件填报">
-      <div className="piece-fill">
-        <div className="piece-fill__list">
+      <div className={styles['piece-fill']}>
+        <div className={styles['piece-fill__list']}>
           {_infoView()}
-          <div className="piece-fill__hint" style={{ color: colorToCss(palette.textSecondary) }}>
-            请在当天完工后及时填报计件工作：
-          </div>
+          <div className={styles['piece-fill__hint']}>请在当天完工后及时填报计件工作：</div>
           {_buildForm()}
         </div>
         {unitsState === 'loaded' && units.length > 0 && (

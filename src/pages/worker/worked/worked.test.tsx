@@ -21,6 +21,8 @@ import { OverlayHost } from '@platform/overlay/overlay_host';
 import { overlay } from '@platform/overlay/overlay_service';
 import { CommonPermissionUtils } from '@kit/utils';
 import { Worked } from './worked';
+import workClockCss from '@pages/common/widget/work_clock.module.css';
+import eventListItemCss from './event_list_item.module.css';
 
 const CALENDAR = '/intermediary/enrollRecords/clockCalendar';
 let lifecycle: LifecycleDouble;
@@ -47,7 +49,11 @@ function start(now: Date) {
 
 const cards = () => screen.queryAllByTestId(/event-list-item|df-list-item/);
 const titles = () =>
-  cards().map((card) => card.querySelector('.work-clock__title, .df-item__name')?.textContent);
+  cards().map(
+    (card) =>
+      card.querySelector(`.${workClockCss['work-clock__title']}, .${eventListItemCss['df-item__name']}`)
+        ?.textContent,
+  );
 const day = (offset: number, base: Date) => {
   const d = new Date(base.getFullYear(), base.getMonth(), base.getDate() + offset);
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;

@@ -1,8 +1,6 @@
 import { useEffect, useState } from 'react';
 import { CommonCalendar } from '@kit/calendar';
 import { CommonLoading } from '@kit/loading';
-import { colorToCss } from '@kit/theme';
-import { CommonThemeConfigurator } from '@kit/theme';
 import { isJsonMap } from '@shell/model/json_read';
 import { WorkCalendarEventModel } from '@shell/model/worker/worked/work_calendar_event_model';
 import { getClockCalendar } from '@shell/model/worker/worked/worked_api';
@@ -12,7 +10,7 @@ import { useCall } from '@shell/utils/use_call';
 import { Notice } from '@pages/common/widget/notice';
 import { DfListItem, EventListItem } from './event_list_item';
 import { dayOf, isFutureDay } from './worked_rules';
-import './worked.css';
+import styles from './worked.module.css';
 
 interface DayAnswer {
   dateLists: string[];
@@ -32,7 +30,6 @@ function readDay(data: unknown): DayAnswer {
 
 /** The worker's third tab "打卡": the calendar of marked days and the works of the chosen day. */
 export function Worked() {
-  const palette = CommonThemeConfigurator.getConfig().baseConfig;
   const [date, setDate] = useState(() => dayOf(new Date()));
   // Coming back to the foreground draws the cards again against the phone's new day and time.
   const [, setResumes] = useState(0);
@@ -68,29 +65,20 @@ export function Worked() {
   const _buildEventListView = () => {
     if (loading) {
       return (
-        <div className="worked__loading">
+        <div className={styles.worked__loading}>
           <CommonLoading />
         </div>
       );
     }
     if (failed) {
       return (
-        <button
-          type="button"
-          className="worked__failed"
-          style={{ color: colorToCss(palette.textSecondary) }}
-          onClick={refresh}
-        >
+        <button type="button" className={styles.worked__failed} onClick={refresh}>
           这一天的工作加载失败，点击重试
         </button>
       );
     }
     if (events.length === 0) {
-      return (
-        <div className="worked__empty" style={{ color: colorToCss(palette.textSecondary) }}>
-          这一天没有工作，快去看看有什么工作可以做吧 ^-^
-        </div>
-      );
+      return <div className={styles.worked__empty}>这一天没有工作，快去看看有什么工作可以做吧 ^-^</div>;
     }
     const today = dayOf(new Date());
     const future = isFutureDay(date, today);
@@ -104,12 +92,12 @@ export function Worked() {
   };
 
   return (
-    <div className="worked" data-testid="worked" style={{ background: colorToCss(palette.fillBody) }}>
+    <div className={styles.worked} data-testid="worked">
       <Notice pageKey="Worked" />
-      <div className="worked__calendar">
+      <div className={styles.worked__calendar}>
         <CommonCalendar markedDates={dateLists} onDaySelect={_onDayChanged} onPageChange={_onDayChanged} />
       </div>
-      <div className="worked__list">{_buildEventListView()}</div>
+      <div className={styles.worked__list}>{_buildEventListView()}</div>
     </div>
   );
 }

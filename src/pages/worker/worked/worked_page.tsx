@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppBar } from '@shell/components/app_bar';
-import './worked_page.css';
+import styles from './worked_page.module.css';
 
 /** A white page of the clock area: its title bar with a back or close button, and a scrolling body. */
 export function WorkedPage({
@@ -13,9 +13,9 @@ export function WorkedPage({
   children: ReactNode;
 }) {
   return (
-    <div className="worked-page">
+    <div className={styles['worked-page']}>
       <AppBar title={title} leading={leading} />
-      <div className="worked-page__body">{children}</div>
+      <div className={styles['worked-page__body']}>{children}</div>
     </div>
   );
 }

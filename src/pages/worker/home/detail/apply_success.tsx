@@ -5,8 +5,6 @@ import { AgreeItem, CommonAgreement } from '@kit/agreement';
 import { CommonButton } from '@kit/button';
 import { CommonModal } from '@kit/modal';
 import { CommonToastUtils } from '@kit/toast';
-import { colorToCss } from '@kit/theme';
-import { CommonThemeConfigurator } from '@kit/theme';
 import { useNavigator } from '@shell/routers/navigation';
 import { rpx } from '@platform/screen/screen';
 import { useTenantInfo, useUserInfo } from '@shell/provider/app_stores';
@@ -16,7 +14,7 @@ import { Utils } from '@shell/utils/utils';
 import { AppImage } from '@shell/components/app_image';
 import { ApplyStatus } from './apply_status';
 import { AppBar } from '@shell/components/app_bar';
-import './apply_success.css';
+import styles from './apply_success.module.css';
 
 const TEN_BLANKS = ' '.repeat(10);
 const AUTH_PARAGRAPHS = [
@@ -43,7 +41,6 @@ export function ApplySuccess({ arguments: args }: RoutePageProps<'/applySuccess'
   const tenantInfo = useTenantInfo();
   const userInfo = useUserInfo();
   const [agree, setAgree] = useState(false);
-  const palette = CommonThemeConfigurator.getConfig().baseConfig;
 
   const toWorkerTabs = () => void navigator.pushNamedAndRemoveUntil('/workerTabs', () => false);
 
@@ -91,23 +88,21 @@ export function ApplySuccess({ arguments: args }: RoutePageProps<'/applySuccess'
     );
 
   return (
-    <div className="apply-success">
+    <div className={styles['apply-success']}>
       <AppBar />
-      <div className="apply-success__scroll">
+      <div className={styles['apply-success__scroll']}>
         <AppImage path="assets/images/highfive.png" width={rpx(240)} height={rpx(240)} />
-        <h2 className="apply-success__title" style={{ color: colorToCss(palette.textBase) }}>
-          报名成功，还差一步，等待平台录用后就能工作了！
-        </h2>
+        <h2 className={styles['apply-success__title']}>报名成功，还差一步，等待平台录用后就能工作了！</h2>
         {status === ApplyStatus.notHasNotice && (
-          <p className="apply-success__warning" style={{ color: colorToCss(palette.brand) }}>
+          <p className={styles['apply-success__warning']}>
             我们发现您还没有关注公众号，所以无法收到录用通知。
           </p>
         )}
-        <p className="apply-success__body" style={{ color: colorToCss(palette.textSecondary) }}>
+        <p className={styles['apply-success__body']}>
           {applySuccessBody(status, AppData.androidGrounding, tenantInfo.tenantShortName)}
         </p>
       </div>
-      <div className="apply-success__bottom">{bottom}</div>
+      <div className={styles['apply-success__bottom']}>{bottom}</div>
     </div>
   );
 }

@@ -15,6 +15,7 @@ import { resetWeChat, setWeChat } from '@platform/wechat';
 import { appStores, disposeAppStores } from '@shell/provider/app_stores';
 import { passTapGuard } from '@common/test_support/taps';
 import { renderRoute } from '@shell/test_support/render_route';
+import positionDetailCss from './position_detail.module.css';
 
 const DETAIL = '/intermediary/worker/workDetail';
 const APPLY = '/intermediary/worker/applyWork';
@@ -118,7 +119,9 @@ describe('PositionDetail loads', () => {
     await waitFor(() => expect(requestLog.of(DETAIL)).toHaveLength(3));
     expect(await screen.findByTestId('apply-bar')).toBeInTheDocument();
     expect(
-      screen.getByText(db.positions[1]!.position, { selector: '.position-detail__position' }),
+      screen.getByText(db.positions[1]!.position, {
+        selector: `.${positionDetailCss['position-detail__position']}`,
+      }),
     ).toBeVisible();
   });
 

@@ -16,8 +16,7 @@ import { CommonSwiper } from '@kit/swiper';
 import { CommonTag, TagState } from '@kit/tag';
 import { CommonToastUtils } from '@kit/toast';
 import { CommonVideo } from '@kit/video';
-import { colorToCss } from '@kit/theme';
-import { CommonThemeConfigurator } from '@kit/theme';
+import { themeVar } from '@kit/theme';
 import { CommonMapUtils } from '@kit/utils';
 import { CommonStorageUtils } from '@kit/utils';
 import { CommonToolUtils } from '@kit/utils';
@@ -46,12 +45,13 @@ import {
   type MediaEntry,
 } from './position_detail_rules';
 import { RecommendWork } from './recommend_work';
-import './position_detail.css';
+import styles from './position_detail.module.css';
 import { Notice } from '@pages/common/widget/notice';
 
 const UUID = 'UUID';
 const TITLE = '岗位详情';
-const REPORT_GREEN = 0xff00a870;
+// The report link and the waiting note share this green (the stylesheet repeats it).
+const REPORT_GREEN = '#00a870';
 /** Height of the media header while expanded, and the offset past which it counts as collapsed. */
 const HEADER_HEIGHT = 180;
 const COLLAPSE_OFFSET = 120;
@@ -170,7 +170,6 @@ export function PositionDetail({ arguments: args }: RoutePageProps<'/positionDet
   });
   const _onApplyTap = () => void apply.run();
 
-  const palette = CommonThemeConfigurator.getConfig().baseConfig;
   const canShare = !loading && record !== null && AppData.androidGrounding;
   const hasMedia = mediaList.length > 0;
 
@@ -178,7 +177,7 @@ export function PositionDetail({ arguments: args }: RoutePageProps<'/positionDet
     <button
       type="button"
       aria-label={label}
-      className={`position-detail__bar-button${onMedia ? ' position-detail__bar-button--disc' : ''}`}
+      className={`${styles['position-detail__bar-button']}${onMedia ? ` ${styles['position-detail__bar-button--disc']}` : ''}`}
       onClick={onTap}
     >
       {icon}
@@ -186,10 +185,10 @@ export function PositionDetail({ arguments: args }: RoutePageProps<'/positionDet
   );
 
   const _buildAppBar = (overMedia: boolean) => {
-    const iconColor = overMedia ? '#ffffff' : colorToCss(palette.textBase);
+    const iconColor = overMedia ? '#ffffff' : themeVar('baseConfig', 'textBase');
     return (
       <div
-        className={`position-detail__bar${overMedia ? ' position-detail__bar--over-media' : ''}`}
+        className={`${styles['position-detail__bar']}${overMedia ? ` ${styles['position-detail__bar--over-media']}` : ''}`}
         data-testid="detail-bar"
       >
         {barButton(
@@ -198,7 +197,7 @@ export function PositionDetail({ arguments: args }: RoutePageProps<'/positionDet
           () => void navigator.maybePop(),
           overMedia,
         )}
-        {!overMedia && <h1 className="position-detail__title">{TITLE}</h1>}
+        {!overMedia && <h1 className={styles['position-detail__title']}>{TITLE}</h1>}
         {canShare ? (
           barButton(
             '分享',
@@ -207,7 +206,7 @@ export function PositionDetail({ arguments: args }: RoutePageProps<'/positionDet
             overMedia,
           )
         ) : (
-          <span className="position-detail__bar-spacer" />
+          <span className={styles['position-detail__bar-spacer']} />
         )}
       </div>
     );
@@ -226,11 +225,11 @@ export function PositionDetail({ arguments: args }: RoutePageProps<'/positionDet
     >
       {mediaList.map((entry, i) =>
         entry.controller ? (
-          <div key={i} className="position-detail__video" data-media="video">
+          <div key={i} className={styles['position-detail__video']} data-media="video">
             <CommonVideo url={entry.url} width={screen.width} height={HEADER_HEIGHT} />
           </div>
         ) : (
-          <div key={i} className="position-detail__photo" data-media="photo">
+          <div key={i} className={styles['position-detail__photo']} data-media="photo">
             <CommonImage
               size={screen.width}
               src={entry.url}
@@ -246,7 +245,7 @@ export function PositionDetail({ arguments: args }: RoutePageProps<'/positionDet
   );
 
   const _headerSliverBuilder = () => (
-    <div className="position-detail__header" data-testid="detail-header" style={{ height: HEADER_HEIGHT }}>
+    <div className={styles['position-detail__header']} data-testid="detail-header" style={{ height: HEADER_HEIGHT }}>
       {_buildPhotoAndAudio()}
     </div>
   );
@@ -254,32 +253,26 @@ export function PositionDetail({ arguments: args }: RoutePageProps<'/positionDet
   const _buildTopContainerCenter = (r: PositionDetailModel) => {
     const depart = r.hotelDepartName ?? '';
     return (
-      <div className="position-detail__top-center">
-        <div className="position-detail__title-row">
-          <span className="position-detail__position" style={{ color: colorToCss(palette.textBase) }}>
-            {r.position}
-          </span>
-          <span className="position-detail__salary">
+      <div className={styles['position-detail__top-center']}>
+        <div className={styles['position-detail__title-row']}>
+          <span className={styles['position-detail__position']}>{r.position}</span>
+          <span className={styles['position-detail__salary']}>
             {Utils.buildWorkSalaryRichTextView(r.interJijianSalary, r.interMoney, r.unit, {
               isUnitNewline: true,
             })}
           </span>
         </div>
-        <span className="position-detail__company" style={{ color: colorToCss(palette.textSecondary) }}>
+        <span className={styles['position-detail__company']}>
           {`${r.hotelName} ${r.hotelStoreName ?? ''}`}
         </span>
-        {depart !== r.hotelName && (
-          <span className="position-detail__depart" style={{ color: colorToCss(palette.textRemark) }}>
-            {depart}
-          </span>
-        )}
+        {depart !== r.hotelName && <span className={styles['position-detail__depart']}>{depart}</span>}
       </div>
     );
   };
 
   const _buildTopContainer = (r: PositionDetailModel) => (
-    <div className="position-detail__card position-detail__top">
-      <div className="position-detail__top-row">
+    <div className={`${styles['position-detail__card']} position-detail__top`}>
+      <div className={styles['position-detail__top-row']}>
         <CommonImage
           size={rpx(120)}
           src={r.logo}
@@ -290,21 +283,20 @@ export function PositionDetail({ arguments: args }: RoutePageProps<'/positionDet
         />
         {_buildTopContainerCenter(r)}
       </div>
-      <div className="position-detail__tag-row">
-        <div className="position-detail__tags">
+      <div className={styles['position-detail__tag-row']}>
+        <div className={styles['position-detail__tags']}>
           {[r.settlementCycleName, ...(r.lables ?? [])].map((label, i) => (
             <CommonTag key={i} text={label} state={TagState.Failed} />
           ))}
         </div>
         {r.saturation === '1' ? (
           <span
-            className="position-detail__headcount"
-            style={{ color: colorToCss(palette.error), fontWeight: 700 }}
+            className={`${styles['position-detail__headcount']} ${styles['position-detail__headcount--full']}`}
           >
             已满员
           </span>
         ) : (
-          <span className="position-detail__headcount" style={{ color: colorToCss(palette.textBase) }}>
+          <span className={styles['position-detail__headcount']}>
             剩余{r.demandNumber - r.alreadyNumber}人
           </span>
         )}
@@ -315,29 +307,21 @@ export function PositionDetail({ arguments: args }: RoutePageProps<'/positionDet
   const _buildReturnfeeCard = (r: PositionDetailModel) => {
     const texts = returnFeeTexts(r);
     if (!texts) return null;
-    const brand = palette.brand;
     return (
-      <div
-        className="position-detail__return-fee"
-        data-testid="return-fee"
-        style={{
-          background: colorToCss(((0x1a << 24) | (brand & 0xffffff)) >>> 0),
-          boxShadow: `0 2px 8px ${colorToCss(((0x26 << 24) | (brand & 0xffffff)) >>> 0)}`,
-        }}
-      >
-        <span className="position-detail__return-fee-tile">
+      <div className={styles['position-detail__return-fee']} data-testid="return-fee">
+        <span className={styles['position-detail__return-fee-tile']}>
           <AppImage path="assets/images/home_return_fee_icon.png" width={rpx(56)} height={rpx(56)} />
         </span>
-        <div className="position-detail__return-fee-texts">
-          <strong style={{ color: colorToCss(palette.textBase) }}>{texts.title}</strong>
-          <span style={{ color: colorToCss(palette.textSecondary) }}>{texts.condition}</span>
+        <div className={styles['position-detail__return-fee-texts']}>
+          <strong>{texts.title}</strong>
+          <span>{texts.condition}</span>
         </div>
       </div>
     );
   };
 
   const _buildWorkPlaceAndMeetPlace = (r: PositionDetailModel) => (
-    <div className="position-detail__place">
+    <div className={styles['position-detail__place']}>
       <CommonList
         showDivider={false}
         showBorder={false}
@@ -350,7 +334,7 @@ export function PositionDetail({ arguments: args }: RoutePageProps<'/positionDet
             description: r.address,
             showArrow: false,
             divider: false,
-            trailing: <LocationIcon size={22} color={colorToCss(palette.brand)} />,
+            trailing: <LocationIcon size={22} color={themeVar('baseConfig', 'brand')} />,
             onTap: () => void CommonMapUtils.openMap(r.address, r.x, r.y),
           }),
         ]}
@@ -362,11 +346,9 @@ export function PositionDetail({ arguments: args }: RoutePageProps<'/positionDet
     if (!r.meetPlaceId) return null;
     const contact = meetPlace;
     return (
-      <div className="position-detail__card position-detail__publish" data-testid="publisher">
-        <span className="position-detail__heading" style={{ color: colorToCss(palette.textBase) }}>
-          职位发布者
-        </span>
-        <div className="position-detail__publish-row">
+      <div className={`${styles['position-detail__card']} position-detail__publish`} data-testid="publisher">
+        <span className={styles['position-detail__heading']}>职位发布者</span>
+        <div className={styles['position-detail__publish-row']}>
           <CommonImage
             size={rpx(80)}
             src={r.header}
@@ -375,9 +357,7 @@ export function PositionDetail({ arguments: args }: RoutePageProps<'/positionDet
             providerType={ImageProviderType.Network}
             fit={BoxFit.cover}
           />
-          <span className="position-detail__publisher" style={{ color: colorToCss(palette.textBase) }}>
-            {contact?.contactPerson || '未知'}
-          </span>
+          <span className={styles['position-detail__publisher']}>{contact?.contactPerson || '未知'}</span>
           {CommonButton.primary(
             '集合地址',
             () => {
@@ -394,12 +374,12 @@ export function PositionDetail({ arguments: args }: RoutePageProps<'/positionDet
           <button
             type="button"
             aria-label="拨打电话"
-            className="position-detail__phone"
+            className={styles['position-detail__phone']}
             onClick={() => {
               if (contact) void CommonToolUtils.openUrl(`tel:${contact.contactPhone}`);
             }}
           >
-            <PhoneIcon size={24} color={colorToCss(palette.brand)} />
+            <PhoneIcon size={24} color={themeVar('baseConfig', 'brand')} />
           </button>
         </div>
       </div>
@@ -407,11 +387,7 @@ export function PositionDetail({ arguments: args }: RoutePageProps<'/positionDet
   };
 
   const _buildShareConTainer = (r: PositionDetailModel) => (
-    <div
-      ref={setShareArea}
-      className="position-detail__share"
-      style={{ background: colorToCss(palette.fillBody) }}
-    >
+    <div ref={setShareArea} className={styles['position-detail__share']}>
       {_buildTopContainer(r)}
       {_buildReturnfeeCard(r)}
       {_buildWorkPlaceAndMeetPlace(r)}
@@ -420,12 +396,11 @@ export function PositionDetail({ arguments: args }: RoutePageProps<'/positionDet
   );
 
   const table = (title: string | null, items: PairInfoItem[], testId: string) => (
-    <div className="position-detail__card position-detail__table" data-testid={testId}>
-      {title && (
-        <span className="position-detail__heading" style={{ color: colorToCss(palette.textBase) }}>
-          {title}
-        </span>
-      )}
+    <div
+      className={`${styles['position-detail__card']} ${styles['position-detail__table']}`}
+      data-testid={testId}
+    >
+      {title && <span className={styles['position-detail__heading']}>{title}</span>}
       <CommonPairInfoList isAlign items={items} />
     </div>
   );
@@ -466,26 +441,21 @@ export function PositionDetail({ arguments: args }: RoutePageProps<'/positionDet
   const _buildBottomContainer = (r: PositionDetailModel) => {
     const state = applyButtonState(r, signedIn);
     return (
-      <div className="position-detail__bottom" data-testid="apply-bar">
-        <div className="position-detail__bottom-row">
+      <div className={styles['position-detail__bottom']} data-testid="apply-bar">
+        <div className={styles['position-detail__bottom-row']}>
           <button
             type="button"
-            className="position-detail__report"
-            style={{ color: colorToCss(REPORT_GREEN) }}
+            className={styles['position-detail__report']}
             onClick={() => void navigator.pushNamed('/report')}
           >
-            <ChatBubbleIcon size={20} color={colorToCss(REPORT_GREEN)} />
+            <ChatBubbleIcon size={20} color={REPORT_GREEN} />
             举报
           </button>
-          <div className="position-detail__apply">
+          <div className={styles['position-detail__apply']}>
             {CommonButton.primary(state.label, _onApplyTap, { disabled: state.disabled })}
           </div>
         </div>
-        {state.showNote && (
-          <p className="position-detail__note" style={{ color: colorToCss(REPORT_GREEN) }}>
-            {WAITING_NOTE}
-          </p>
-        )}
+        {state.showNote && <p className={styles['position-detail__note']}>{WAITING_NOTE}</p>}
       </div>
     );
   };
@@ -503,25 +473,25 @@ export function PositionDetail({ arguments: args }: RoutePageProps<'/positionDet
   const body = () => {
     if (loading)
       return (
-        <div className="position-detail__center">
+        <div className={styles['position-detail__center']}>
           <CommonLoading />
         </div>
       );
     if (!record)
       return (
-        <div className="position-detail__missing" style={{ color: colorToCss(palette.textRemark) }}>
+        <div className={styles['position-detail__missing']} style={{ color: colorToCss(palette.textRemark) }}>
           工作不存在
         </div>
       );
     if (!hasMedia)
       return (
-        <div className="position-detail__scroll" data-testid="detail-scroll">
+        <div className={styles['position-detail__scroll']} data-testid="detail-scroll">
           {content(record)}
         </div>
       );
     return (
       <div
-        className="position-detail__scroll"
+        className={styles['position-detail__scroll']}
         data-testid="detail-scroll"
         onScroll={(e) => setCollapsed(e.currentTarget.scrollTop > COLLAPSE_OFFSET)}
       >
@@ -535,12 +505,14 @@ export function PositionDetail({ arguments: args }: RoutePageProps<'/positionDet
   // bar once collapsed. A reload keeps the earlier media's layout, so it shows no bar.
   const mediaBar = hasMedia && !loading && record !== null;
   return (
-    <div className="position-detail" style={{ background: colorToCss(palette.fillBody) }}>
+    <div className={styles['position-detail']}>
       {!hasMedia && _buildAppBar(false)}
-      <div className="position-detail__body">
+      <div className={styles['position-detail__body']}>
         {body()}
         {mediaBar && (
-          <div className={`position-detail__float${collapsed ? ' position-detail__float--collapsed' : ''}`}>
+          <div
+            className={`${styles['position-detail__float']}${collapsed ? ` ${styles['position-detail__float--collapsed']}` : ''}`}
+          >
             {_buildAppBar(!collapsed)}
           </div>
         )}

@@ -1,8 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { CommonIcon } from '@kit/icon';
 import { CommonTag, TagState } from '@kit/tag';
-import { colorToCss } from '@kit/theme';
-import { CommonThemeConfigurator } from '@kit/theme';
 import { CommonStorageUtils } from '@kit/utils';
 import { getWorksLike } from '@shell/model/worker/home/home_api';
 import type { PositionModel } from '@shell/model/worker/home/position_model';
@@ -10,7 +8,7 @@ import { useNavigator } from '@shell/routers/navigation';
 import { appStores, useTenantInfo, useUserInfo } from '@shell/provider/app_stores';
 import { useLive } from '@shell/utils/use_call';
 import { Utils } from '@shell/utils/utils';
-import './recommend_work.css';
+import styles from './recommend_work.module.css';
 
 /** How many recommended detail pages deep the worker went since the home tab last showed. */
 export const RECOMMEND_STACK = 'RECOMMEND_STACK';
@@ -59,39 +57,33 @@ export function RecommendWork({ position, city, deviceId, nowWorkId }: Recommend
     else void navigator.pushReplacementNamed('/recommendPositionDetail', args);
   };
 
-  const palette = CommonThemeConfigurator.getConfig().baseConfig;
-
   const _buildTitle = () => (
-    <div className="recommend-work__title" style={{ color: colorToCss(palette.textBase) }}>
-      {signedIn ? '猜你喜欢' : '相似岗位'}
-    </div>
+    <div className={styles['recommend-work__title']}>{signedIn ? '猜你喜欢' : '相似岗位'}</div>
   );
 
   const _buildListItem = (item: PositionModel) => (
     <div
       key={item.id}
-      className="recommend-work__item"
+      className={styles['recommend-work__item']}
       role="button"
       tabIndex={0}
       data-recommend-id={item.id}
       onClick={() => _onTap(item)}
     >
-      <div className="recommend-work__row">
-        <div className="recommend-work__left">
-          <span className="recommend-work__position" style={{ color: colorToCss(palette.textBase) }}>
-            {item.position}
-          </span>
-          <span className="recommend-work__company" style={{ color: colorToCss(palette.textSecondary) }}>
+      <div className={styles['recommend-work__row']}>
+        <div className={styles['recommend-work__left']}>
+          <span className={styles['recommend-work__position']}>{item.position}</span>
+          <span className={styles['recommend-work__company']}>
             {`${item.hotelName} ${item.hotelStoreName ?? ''}`}
           </span>
         </div>
-        <span className="recommend-work__salary">
+        <span className={styles['recommend-work__salary']}>
           {Utils.buildWorkSalaryRichTextView(item.interJijianSalary, item.interMoney, item.unit, {
             isUnitNewline: true,
           })}
         </span>
       </div>
-      <div className="recommend-work__tags">
+      <div className={styles['recommend-work__tags']}>
         {[item.settlementCycleName, ...(item.lables ?? [])].map((label, i) => (
           <CommonTag key={i} text={label} state={TagState.Failed} />
         ))}
@@ -113,7 +105,7 @@ export function RecommendWork({ position, city, deviceId, nowWorkId }: Recommend
   if (signedIn && userInfo.switchBtn === '0') return null;
   if (loading || list.length === 0) return null;
   return (
-    <section className="recommend-work" data-testid="recommend-work">
+    <section className={styles['recommend-work']} data-testid="recommend-work">
       {_buildTitle()}
       {CommonIcon.hDivider()}
       {_buildList()}
