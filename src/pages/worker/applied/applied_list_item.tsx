@@ -123,11 +123,7 @@ export function AppliedListItem({ item, status, onRefresh }: AppliedListItemProp
 
   const _buildTop = () => (
     <div className={styles['applied-item__top']}>
-      <span
-        className={styles['applied-item__name']}
-        data-testid="applied-name"
-        style={{ color: colorToCss(palette.textBase) }}
-      >
+      <span className={styles['applied-item__name']} data-testid="applied-name">
         {item.hotelName}
       </span>
       <span className={styles['applied-item__salary']}>

@@ -245,7 +245,11 @@ export function PositionDetail({ arguments: args }: RoutePageProps<'/positionDet
   );
 
   const _headerSliverBuilder = () => (
-    <div className={styles['position-detail__header']} data-testid="detail-header" style={{ height: HEADER_HEIGHT }}>
+    <div
+      className={styles['position-detail__header']}
+      data-testid="detail-header"
+      style={{ height: HEADER_HEIGHT }}
+    >
       {_buildPhotoAndAudio()}
     </div>
   );
@@ -477,12 +481,7 @@ export function PositionDetail({ arguments: args }: RoutePageProps<'/positionDet
           <CommonLoading />
         </div>
       );
-    if (!record)
-      return (
-        <div className={styles['position-detail__missing']} style={{ color: colorToCss(palette.textRemark) }}>
-          工作不存在
-        </div>
-      );
+    if (!record) return <div className={styles['position-detail__missing']}>工作不存在</div>;
     if (!hasMedia)
       return (
         <div className={styles['position-detail__scroll']} data-testid="detail-scroll">
