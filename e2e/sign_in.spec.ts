@@ -152,7 +152,8 @@ for (const [phone, tabs, dialog] of [
   }) => {
     await start(page, { LOGIN_TOKEN: `bearer demo-${phone}` });
     await expect(route(page, '/clerkTabs')).toBeVisible();
-    await expect(page.getByRole('tab')).toHaveText([...tabs]);
+    // The settings prompt may already cover the bar, which hides the tabs from the accessibility tree.
+    await expect(page.getByRole('tab', { includeHidden: true })).toHaveText([...tabs]);
     if (dialog) {
       await expect(page.getByText(dialog)).toBeVisible();
       await expect(
