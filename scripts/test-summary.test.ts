@@ -31,11 +31,11 @@ const playwright = (expected: number, unexpected = 0, errors: string[] = []) =>
     suites: unexpected
       ? [
           {
-            title: 'a.spec.ts',
+            title: 'e2e/a_journey.ts',
             specs: [
               {
                 title: 'journey',
-                file: 'a.spec.ts',
+                file: 'e2e/a_journey.ts',
                 line: 3,
                 tests: [{ status: 'unexpected', results: [{ error: { message: 'lost' } }] }],
               },
@@ -85,7 +85,7 @@ describe('summarise', () => {
         { name: 'e2e', code: 1, report: p },
       ],
       line: 'tests: 13 passed, 2 failed',
-      failures: ['src/a.test.ts › A breaks: boom', 'a.spec.ts:3 › journey: lost'],
+      failures: ['src/a.test.ts › A breaks: boom', 'e2e/a_journey.ts:3 › journey: lost'],
     },
     {
       case: 'a test run that failed with every test passed (an error outside the tests)',
