@@ -1,20 +1,13 @@
 import { test as base, type Page } from '@playwright/test';
+import { DEMO_ACCOUNTS } from '../mock/demo_accounts';
 import { attempted, requests, seed, storedValue } from './demo';
+
+export { DEMO_ACCOUNTS };
 
 export { expect, type Locator, type Page } from '@playwright/test';
 
 // How every journey starts: the demo app as a guest or a demo account, with stored values and
 // the demo API's answers set before the first request, at a path (a harness page, say).
-
-/** The demo accounts by what they are (the phones of the demo's account table). */
-export const DEMO_ACCOUNTS = {
-  worker: '13800000001',
-  clerk: '13800000002',
-  juniorClerk: '13800000003',
-  business: '13800000004',
-  resource: '13800000005',
-  severalTenants: '13800000910',
-} as const;
 
 export interface StartOptions {
   /** Signed in as this demo account (a stored sign-in the splash restores); a guest without. */

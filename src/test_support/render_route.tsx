@@ -13,18 +13,9 @@ import type { RouteName } from '../routers/route_map';
 import { onGenerateRoute } from '../routers/router';
 import { DioUtils } from '../utils/dio_utils';
 import { AppData } from '../app/app_data';
+import { DEMO_ACCOUNTS, type DemoAccountName } from '@mock/demo_accounts';
 
-/** The demo accounts by what they are (the phones of the demo's account table). */
-export const DEMO_ACCOUNTS = {
-  worker: '13800000001',
-  clerk: '13800000002',
-  juniorClerk: '13800000003',
-  business: '13800000004',
-  resource: '13800000005',
-  severalTenants: '13800000910',
-} as const;
-
-export type DemoAccountName = keyof typeof DEMO_ACCOUNTS;
+export { DEMO_ACCOUNTS, type DemoAccountName };
 
 export interface HostOptions {
   /** Signed in as this demo account; a guest without. */
