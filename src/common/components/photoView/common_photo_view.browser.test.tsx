@@ -14,6 +14,7 @@ const photos = COLORS.map((c, i) => new PhotoItem(svgPhoto(c, String(i + 1)), i)
 
 /** A finger drag across the pager, in small steps as a real one reports them. */
 async function swipe(dx: number) {
+  await idle();
   const el = document.querySelector('.swiper-slide-active')!;
   const box = el.getBoundingClientRect();
   const y = box.top + box.height / 2;
@@ -27,8 +28,15 @@ async function swipe(dx: number) {
     );
   }
   document.dispatchEvent(new PointerEvent('pointerup', { ...opts, clientX: x0 + dx, clientY: y }));
-  // Let the page settle before the next gesture.
-  await new Promise((r) => setTimeout(r, 400));
+  await idle();
+}
+
+/** Waits out the pager's slide animation; a slow machine can still be moving when a gesture starts. */
+async function idle() {
+  const pager = () =>
+    (document.querySelector('.swiper') as (Element & { swiper?: { animating: boolean } }) | null)?.swiper;
+  await expect.poll(() => pager()?.animating, { timeout: 3000 }).toBe(false);
+  await new Promise((r) => setTimeout(r, 100));
 }
 
 /**
@@ -87,10 +95,10 @@ describe('CommonPhotoView', () => {
       .toBe(true);
     await page.screenshot({ path: '../../../../test-results/kit/photo_view.png' });
 
-    await swipe(-200);
+    await swipe(-260);
     await expect.poll(counter).toBe('4/5');
     expect(active()).toBe(photos[3]!.url);
-    await swipe(200);
+    await swipe(260);
     await expect.poll(counter).toBe('3/5');
   });
 
@@ -113,11 +121,11 @@ describe('CommonPhotoView', () => {
     render(<Host initialIndex={2} photos={fresh} />);
     await expect.poll(() => asked.length).toBeGreaterThan(0);
     await expect.poll(() => asked).toEqual([fresh[2]!.url]);
-    await swipe(-200);
+    await swipe(-260);
     await expect.poll(counter).toBe('4/5');
     // Index 2 is already in the list; only 4 is new.
     await expect.poll(() => asked).toEqual([fresh[2]!.url, fresh[4]!.url]);
-    await swipe(-200);
+    await swipe(-260);
     await expect.poll(counter).toBe('5/5');
     // The last page has only a left neighbour.
     expect(asked).toEqual([fresh[2]!.url, fresh[4]!.url, fresh[3]!.url]);

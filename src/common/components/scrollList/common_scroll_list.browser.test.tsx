@@ -194,15 +194,14 @@ describe('paged list against the demo API', () => {
   });
 
   it('keeps an answer that was on its way before a refresh out of the new list', async () => {
-    scenario.set(PATH, { delay: 1200, times: 1 });
+    scenario.set(PATH, { delay: 2000, times: 1 });
     render(<DemoPage total={25} />);
-    await settle(100);
-    expect(requestedPages()).toEqual([1]);
+    await expect.poll(requestedPages).toEqual([1]);
     await userEvent.click(page.getByText('只看三人'));
     await expect.element(page.getByText('- 没有更多了 -')).toBeVisible();
     expect(rowCount()).toBe(3);
     // The slow answer of 10 rows lands now and must change nothing.
-    await settle(1400);
+    await settle(2200);
     expect(rowCount()).toBe(3);
     expect(requestLog.of(PATH).map((r) => r.params.total)).toEqual(['25', '3']);
     expect(screen.getByText('- 没有更多了 -')).toBeVisible();
