@@ -34,7 +34,7 @@ async function swipe(dx: number) {
 /** Waits out the pager's slide animation; a slow machine can still be moving when a gesture starts. */
 async function idle() {
   const pager = () =>
-    (document.querySelector('.swiper') as (Element & { swiper?: { animating: boolean } }) | null)?.swiper;
+    document.querySelector<Element & { swiper?: { animating: boolean } }>('.swiper')?.swiper;
   await expect.poll(() => pager()?.animating, { timeout: 3000 }).toBe(false);
   await new Promise((r) => setTimeout(r, 100));
 }
