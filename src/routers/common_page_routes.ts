@@ -1,9 +1,30 @@
-import { type NoArguments, type WithArguments, type RouteTable } from './route_table';
+import type { CustomerModel } from '@shell/model/clerk/customer/customer_model';
+import type { DepartItem } from '@pages/common/select_depart/select_business_depart';
+import { withArguments, type NoArguments, type WithArguments, type RouteTable } from './route_table';
 
 // Route name → entry, in the order the names are listed for this area. A landed page has its entry
 // here with its lazy loader, for example
 //   '/name': withArguments<{ id: number }>(() => import('../pages/common/…').then((m) => m.Page)),
-export const commonPageRoutes = {} satisfies RouteTable;
+export const commonPageRoutes = {
+  // closes with the school picked, none when left by back; callers also pass manageFee, unread
+  '/selectCooperationSchool': withArguments<
+    { selectedSchoolId?: number | null; manageFee?: unknown },
+    CustomerModel
+  >(() =>
+    import('@pages/common/select_school/select_cooperation_school').then((m) => m.SelectCooperationSchool),
+  ),
+  // closes with the department picked, none when left by back
+  '/selectBusinessDepart': withArguments<
+    {
+      id: unknown;
+      workTypeId: unknown;
+      intermediaryTenantId: unknown;
+      businessTenantId: unknown;
+      selectDeptId: unknown;
+    },
+    DepartItem
+  >(() => import('@pages/common/select_depart/select_business_depart').then((m) => m.SelectBusinessDepart)),
+} satisfies RouteTable;
 
 // The names of this area whose pages have not landed, with the maps they take: pushing one fails
 // with "route is null". A page that lands moves its line into the table above.
@@ -38,14 +59,6 @@ export type CommonPageRoutesToCome = {
   '/aboutUs': NoArguments;
   '/copyrightNotice': NoArguments;
   '/qualificationProof': NoArguments;
-  '/selectCooperationSchool': WithArguments<{ selectedSchoolId?: number }>;
-  '/selectBusinessDepart': WithArguments<{
-    id: unknown;
-    workTypeId: unknown;
-    intermediaryTenantId: unknown;
-    businessTenantId: unknown;
-    selectDeptId: unknown;
-  }>;
   '/otherTenant': NoArguments;
   '/verifyIdentity': WithArguments<{ id: unknown; fullName: string }>;
   '/beingApproved': NoArguments;
