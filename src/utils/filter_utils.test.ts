@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { AuditType } from '../app/platform_data';
 import { FilterUtils } from './filter_utils';
+import { CommonToolUtils } from '../common/utils/common_tool_utils';
+import { numberText } from '../common/utils/number_text';
 
 describe('FilterUtils code tables', () => {
   it.each([
@@ -66,6 +68,14 @@ describe('FilterUtils code tables', () => {
   ])('rest or meals of %s hours reads %s', (hours, text) => {
     expect(FilterUtils.restOrMealsFilter(hours)).toBe(text);
   });
+
+  it.each([0.1, 0.3, 0.1 + 0.2, 2.675, 1 / 3, 1e-7, 123456.789, 5e-324, 8.98846567431158e307, 1e308])(
+    'divides %s hours by 0.5 as the exact decimal division does',
+    (hours) => {
+      const meals = numberText(CommonToolUtils.division(hours, 0.5), 'double');
+      expect(FilterUtils.restOrMealsFilter(hours)).toBe(`每天${meals}餐, 每餐0.5小时`);
+    },
+  );
 
   it.each([
     [AuditType.imagePhoto, 0, '形象照片'],

@@ -1,5 +1,4 @@
 import { AuditType } from '../app/platform_data';
-import { CommonToolUtils } from '../common/utils/common_tool_utils';
 import { numberText } from '../common/utils/number_text';
 import { CommonConfigUtils } from '../components/common_config_utils';
 
@@ -181,7 +180,9 @@ export class FilterUtils {
   static restOrMealsFilter(hours: number): string {
     if (hours === 0) return '不提供';
     if (hours === 2) return '每天2小时';
-    return `每天${numberText(CommonToolUtils.division(hours, 0.5), 'double')}餐, 每餐0.5小时`;
+    // A division by a power of two is exact in binary, the same as the kit's decimal division, and
+    // keeps decimal.js off the home page.
+    return `每天${numberText(hours / 0.5, 'double')}餐, 每餐0.5小时`;
   }
 
   /** Category of an entry of the company's account ledger. */

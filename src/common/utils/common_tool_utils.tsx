@@ -1,33 +1,16 @@
 import type { ReactElement } from 'react';
 import { Decimal } from 'decimal.js';
-import { ecb } from '@noble/ciphers/aes.js';
-import { bytesToUtf8, utf8ToBytes } from '@noble/ciphers/utils.js';
-import { settings } from '@platform/settings';
-import { getUrlLauncher } from '@platform/url_launcher';
 import { colorToCss } from '../theme/color';
 import { CommonThemeConfigurator } from '../theme/common_theme_configurator';
-import type { TextStyle } from '../theme/style_types';
 import type * as Media from './common_media_utils';
+import { aesDecrypt, aesEncrypt } from './request_cipher';
+import * as basics from './tool_basics';
 
 // Exact decimal arithmetic: a number enters as its shortest decimal text, so 0.1 is exactly 0.1.
 const Exact = Decimal.clone({ precision: 40 });
 
 /** The text the number formatters write for a missing or non-finite number. */
 export const MISSING_NUMBER = '- -';
-
-const DEFAULT_THROTTLE_ID = 'DeFaultThrottleId';
-const GUARD_MS = 500;
-
-// What the app may open outside itself: web pages, the dialer, the map apps and the app store.
-const OPENABLE_SCHEMES: ReadonlySet<string> = new Set([
-  'http:',
-  'https:',
-  'tel:',
-  'amapuri:',
-  'baidumap:',
-  'qqmap:',
-  'market:',
-]);
 
 function isNumber(n: number | null | undefined): n is number {
   return typeof n === 'number' && Number.isFinite(n);
@@ -37,46 +20,25 @@ function cut(value: Decimal, position: number): string {
   return value.toFixed(position, Decimal.ROUND_DOWN);
 }
 
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return btoa(binary);
-}
-
-function fromBase64(text: string): Uint8Array {
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
-}
-
-function requestCipher() {
-  const key = utf8ToBytes(settings.aesKey);
-  if (key.length !== 16) throw new Error('the request key is not 16 bytes');
-  return ecb(key);
-}
-
-// Kit pictures, addressed by their path below the kit's folder ("assets/images/…").
-const assetUrls = import.meta.glob<string>('../assets/**/*.{png,jpg,jpeg,gif,webp}', {
-  eager: true,
-  query: '?url',
-  import: 'default',
-});
-
 // The media operations load on first use: they bring the dialogs, the permission flow and the
 // picture encoder, which most pages never need.
 const media = () => import('./common_media_utils');
 
-let debounceTimer: ReturnType<typeof setTimeout> | null = null;
+export type { TextSize } from './tool_basics';
 
-export interface TextSize {
-  width: number;
-  height: number;
-}
-
+/**
+ * The kit's static operations. The light ones live in tool_basics and the cipher in
+ * request_cipher, so the kit parts of the first screen load neither decimal.js nor the cipher.
+ */
 export class CommonToolUtils {
   /** Time of the last accepted call of each throttle, in ms since the epoch. */
-  static startTimeMap: Record<string, number> = { [DEFAULT_THROTTLE_ID]: 0 };
+  static get startTimeMap(): Record<string, number> {
+    return basics.tapGuards.startTimeMap;
+  }
+
+  static set startTimeMap(map: Record<string, number>) {
+    basics.tapGuards.startTimeMap = map;
+  }
 
   static plus(a: number, b: number): number {
     return new Exact(a).plus(b).toNumber();
@@ -141,111 +103,32 @@ export class CommonToolUtils {
     return text.split('').reverse().join('');
   }
 
-  /**
-   * Base64 of the AES-128-ECB/PKCS7 encryption of the text under the request key. Fails instead of
-   * handing back the plain text, so a request meant to be encrypted never goes out in the clear.
-   */
   static aesEncrypt(text: string): string {
-    try {
-      return toBase64(requestCipher().encrypt(utf8ToBytes(text)));
-    } catch (error) {
-      console.debug('aes encode error:', error);
-      throw new Error('aes encode error', { cause: error });
-    }
+    return aesEncrypt(text);
   }
 
-  /** The text of a Base64 AES-128-ECB/PKCS7 cipher text. Fails on anything that is not one. */
   static aesDecrypt(text: string): string {
-    try {
-      return bytesToUtf8(requestCipher().decrypt(fromBase64(text)));
-    } catch (error) {
-      console.debug('aes decode error:', error);
-      throw new Error('aes decode error', { cause: error });
-    }
+    return aesDecrypt(text);
   }
 
-  /** Runs f unless any throttled call was accepted 500 ms ago or less, program-wide. */
   static throttle(f: () => void): void {
-    const last = CommonToolUtils.startTimeMap[DEFAULT_THROTTLE_ID] ?? 0;
-    if (Date.now() - last > GUARD_MS) {
-      f();
-      CommonToolUtils.startTimeMap[DEFAULT_THROTTLE_ID] = Date.now();
-    }
+    basics.throttle(f);
   }
 
-  /** Runs f 500 ms after the last call; any later call, from any caller, replaces it. */
   static antiShake(f: () => void): void {
-    if (debounceTimer !== null) clearTimeout(debounceTimer);
-    debounceTimer = setTimeout(() => {
-      debounceTimer = null;
-      f();
-    }, GUARD_MS);
+    basics.antiShake(f);
   }
 
-  /** Size of the text on one line, unbounded, in `style` (14 px by default). */
-  static getTextSize(text: string, { style }: { style?: TextStyle } = {}): TextSize {
-    if (text === '') return { width: 0, height: 0 };
-    const probe = document.createElement('span');
-    probe.textContent = text;
-    const css = probe.style;
-    css.position = 'absolute';
-    css.left = '-100000px';
-    css.top = '0';
-    css.visibility = 'hidden';
-    css.whiteSpace = 'pre';
-    css.direction = 'ltr';
-    css.fontSize = `${style?.fontSize ?? 14}px`;
-    if (style?.fontWeight !== undefined) css.fontWeight = String(style.fontWeight);
-    if (style?.fontFamily !== undefined) css.fontFamily = style.fontFamily;
-    if (style?.height !== undefined) css.lineHeight = String(style.height);
-    if (style?.letterSpacing !== undefined) css.letterSpacing = `${style.letterSpacing}px`;
-    (document.querySelector('.app-column') ?? document.body).appendChild(probe);
-    const rect = probe.getBoundingClientRect();
-    probe.remove();
-    return { width: rect.width, height: rect.height };
+  static getTextSize(...args: Parameters<typeof basics.getTextSize>): basics.TextSize {
+    return basics.getTextSize(...args);
   }
 
-  /** A kit picture; its natural size is its pixel size / 3. */
-  static getAssetImage(
-    path: string,
-    { width, height }: { width?: number | null; height?: number | null } = {},
-  ): ReactElement {
-    const full = path.startsWith('assets') ? path : `assets/${path}`;
-    const url = assetUrls[`../${full}`];
-    return (
-      <img
-        alt=""
-        data-asset={full}
-        // No src: it would count as a 1x candidate and win on 1x screens, drawing the
-        // picture three times too large.
-        srcSet={url === undefined ? undefined : `${url} 3x`}
-        width={width ?? undefined}
-        height={height ?? undefined}
-        draggable={false}
-      />
-    );
+  static getAssetImage(...args: Parameters<typeof basics.getAssetImage>): ReactElement {
+    return basics.getAssetImage(...args);
   }
 
-  /**
-   * Opens the address outside the app: web pages, the dialer, the map apps and the app store only.
-   * Fails with "无法打开 " and the address otherwise.
-   */
-  static async openUrl(url: string): Promise<void> {
-    let href: string;
-    try {
-      const parsed = new URL(url);
-      if (!OPENABLE_SCHEMES.has(parsed.protocol)) throw new Error('scheme not allowed');
-      href = parsed.href;
-    } catch {
-      throw new Error(`无法打开 ${url}`);
-    }
-    let opened: boolean;
-    try {
-      opened = await getUrlLauncher().open(href);
-    } catch (error) {
-      throw new Error(`无法打开 ${url}`, { cause: error });
-    }
-    if (!opened) throw new Error(`无法打开 ${url}`);
+  static openUrl(url: string): Promise<void> {
+    return basics.openUrl(url);
   }
 
   /** The text with every occurrence of keyword in bold and the brand colour of the theme in force. */

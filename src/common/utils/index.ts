@@ -27,7 +27,7 @@ export type { PermissionKind, RequestPermissionOptions } from './common_permissi
 export { CommonScreenUtils } from './common_screen_utils';
 export { CommonStorageUtils } from './common_storage_utils';
 export { CommonToolUtils, MISSING_NUMBER } from './common_tool_utils';
-export type { TextSize } from './common_tool_utils';
+export type { TextSize } from './tool_basics';
 export { DateFormatError, formatDateText, parseDateText } from './date_text';
 export { DateTimeFormat } from './date_time_format';
 export { NumFormat } from './num_format';

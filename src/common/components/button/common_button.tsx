@@ -1,7 +1,7 @@
 import type { ColorValue } from '@common/theme/color';
 import type { ReactElement, ReactNode } from 'react';
 import type { BoxShadow, FontWeight, OutlineShape } from '@common/theme/style_types';
-import { CommonToolUtils } from '@common/utils/common_tool_utils';
+import { throttle } from '@common/utils/tool_basics';
 import { CommonExpandButton, type ExpandDataEntity } from '../expand/common_expand_button';
 import { CommonCombineButton } from './common_combine_button';
 import { CommonOutlineButton } from './common_outline_button';
@@ -136,7 +136,7 @@ export const CommonButton = {
         title={title}
         value={value}
         data={data}
-        onSelect={(entity) => CommonToolUtils.throttle(() => onSelect(entity))}
+        onSelect={(entity) => throttle(() => onSelect(entity))}
       />
     );
   },

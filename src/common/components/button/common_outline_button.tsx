@@ -1,6 +1,6 @@
 import type { ColorValue } from '@common/theme/color';
 import { colorToCss } from '@common/theme/color';
-import { CommonToolUtils } from '@common/utils/common_tool_utils';
+import { getTextSize } from '@common/utils/tool_basics';
 import type { VoidCallback } from './tap_guard';
 import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
 import styles from './common_button.module.css';
@@ -31,7 +31,7 @@ export function CommonOutlineButton({
   disabled,
   onTap,
 }: CommonOutlineButtonProps) {
-  const minWidth = CommonToolUtils.getTextSize('默认宽度').width + 20;
+  const minWidth = getTextSize('默认宽度').width + 20;
   // A disabled button takes its grey from the stylesheet, over any colour given.
   const border = disabled ? null : (borderColor ?? textColor);
   const label = disabled ? null : textColor;

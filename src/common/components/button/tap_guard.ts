@@ -1,4 +1,4 @@
-import { CommonToolUtils } from '@common/utils/common_tool_utils';
+import { throttle } from '@common/utils/tool_basics';
 
 export type VoidCallback = () => void;
 
@@ -9,6 +9,6 @@ export type VoidCallback = () => void;
 export function guardTap(onPressed: VoidCallback | null | undefined, disabled = false): VoidCallback {
   return () => {
     if (disabled) return;
-    CommonToolUtils.throttle(() => onPressed?.());
+    throttle(() => onPressed?.());
   };
 }

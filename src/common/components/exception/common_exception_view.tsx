@@ -2,7 +2,7 @@ import { use } from 'react';
 import { NavigatorContext } from '@platform/navigator/navigator_context';
 import { colorToCss } from '@common/theme/color';
 import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
-import { CommonToolUtils } from '@common/utils/common_tool_utils';
+import { getAssetImage } from '@common/utils/tool_basics';
 import { CommonButton } from '../button/common_button';
 import { CloseIcon } from './close_icon';
 
@@ -68,7 +68,7 @@ export function CommonExceptionView({ type, showClose, onRefresh = null }: Commo
         justifyContent: 'center',
       }}
     >
-      {CommonToolUtils.getAssetImage(exceptionPicture(type))}
+      {getAssetImage(exceptionPicture(type))}
       <h1 style={{ margin: 0, color: colorToCss(palette.textBase), fontSize: 14, fontWeight: 700 }}>
         {title}
       </h1>

@@ -2,7 +2,7 @@ import { useEffect, useMemo, type CSSProperties } from 'react';
 import { Capacitor } from '@capacitor/core';
 import { colorToCss } from '@common/theme/color';
 import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
-import { CommonToolUtils } from '@common/utils/common_tool_utils';
+import { getAssetImage } from '@common/utils/tool_basics';
 import { SkeletonItem } from '../skeleton/skeleton_item';
 import { PersonCircleIcon, PhotoOutlineIcon } from './fallback_icons';
 import { NETWORK_RETRIES, useImageLoad } from './image_loader';
@@ -141,11 +141,8 @@ function Fallback({ imageType, height }: { imageType: ImageType; height: Length 
     case ImageType.Avatar:
       return <PersonCircleIcon size={half} color={color} />;
     case ImageType.Logo:
-      if (typeof half === 'number')
-        return CommonToolUtils.getAssetImage('images/default_logo.png', { height: half });
-      return (
-        <span className={styles.logoFill}>{CommonToolUtils.getAssetImage('images/default_logo.png')}</span>
-      );
+      if (typeof half === 'number') return getAssetImage('images/default_logo.png', { height: half });
+      return <span className={styles.logoFill}>{getAssetImage('images/default_logo.png')}</span>;
     default:
       return <PhotoOutlineIcon size={half} color={color} />;
   }

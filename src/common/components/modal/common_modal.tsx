@@ -9,7 +9,7 @@ import { useScreen } from '@platform/screen/screen';
 import { colorToCss } from '@common/theme/color';
 import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
 import type { CommonModalConfig } from '@common/theme/common_modal_config';
-import { CommonToolUtils } from '@common/utils/common_tool_utils';
+import { getAssetImage } from '@common/utils/tool_basics';
 import { CommonButton } from '../button/common_button';
 import { CommonIcon } from '../icon/common_icon';
 import type { CommonImageProps } from '../image/common_image';
@@ -397,7 +397,7 @@ function ShareTargets({
       style={{ padding: `0 ${sideInset(config.dialogPadding)}px`, display: 'flex', flexDirection: 'column' }}
     >
       <button type="button" className={styles.shareTarget} onClick={self.then(onWeChatFriend)}>
-        {CommonToolUtils.getAssetImage('icons/icon_share_wechat.png')}
+        {getAssetImage('icons/icon_share_wechat.png')}
         <span style={{ marginTop: 6, fontSize: 12, color: colorToCss(colors.textRemark) }}>微信好友</span>
       </button>
       {CommonIcon.hDivider({ height: 24 })}

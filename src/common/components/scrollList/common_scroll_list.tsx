@@ -16,7 +16,7 @@ import {
 import { colorToCss } from '@common/theme/color';
 import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
 import type { EdgeInsets } from '@common/theme/style_types';
-import { CommonToolUtils } from '@common/utils/common_tool_utils';
+import { getAssetImage } from '@common/utils/tool_basics';
 import { CommonIcon } from '../icon/common_icon';
 import { CommonLoading } from '../loading/common_loading';
 import { PagingController, PagingStatus, pagingStatusOf, usePagingController } from './paging_controller';
@@ -282,7 +282,7 @@ export function CommonScrollList<T>(props: CommonScrollListProps<T>) {
           ))}
         {status === PagingStatus.NoItemsFound && (
           <div className={styles.centre}>
-            {CommonToolUtils.getAssetImage('images/exception_empty.png')}
+            {getAssetImage('images/exception_empty.png')}
             {stateText('暂无数据')}
             {gap}
           </div>
@@ -290,7 +290,7 @@ export function CommonScrollList<T>(props: CommonScrollListProps<T>) {
         {status === PagingStatus.FirstPageError && (
           <div className={styles.centre}>
             <button type="button" className={styles.plain} onClick={() => controller.refresh()}>
-              {CommonToolUtils.getAssetImage('images/exception_common.png')}
+              {getAssetImage('images/exception_common.png')}
             </button>
             <button type="button" className={styles.plain} onClick={() => controller.refresh()}>
               {stateText('加载失败，点击重试')}

@@ -1,6 +1,6 @@
 import { colorToCss } from '@common/theme/color';
 import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
-import { CommonToolUtils } from '@common/utils/common_tool_utils';
+import { getAssetImage } from '@common/utils/tool_basics';
 
 export interface CommonEmptyProps {
   text?: string | null | undefined;
@@ -20,7 +20,7 @@ export function CommonEmpty({ text = null, showImage }: CommonEmptyProps) {
         justifyContent: 'center',
       }}
     >
-      {showImage && CommonToolUtils.getAssetImage('images/exception_empty.png')}
+      {showImage && getAssetImage('images/exception_empty.png')}
       <span
         style={{
           color: colorToCss(CommonThemeConfigurator.getConfig().baseConfig.textRemark),

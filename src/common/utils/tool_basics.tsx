@@ -1,0 +1,123 @@
+import type { ReactElement } from 'react';
+import { getUrlLauncher } from '@platform/url_launcher';
+import type { TextStyle } from '../theme/style_types';
+
+// The light half of CommonToolUtils: what the first screen's kit parts need (tap guards, kit
+// pictures, text measuring, links). It keeps decimal arithmetic and encryption out of the start.
+
+export const DEFAULT_THROTTLE_ID = 'DeFaultThrottleId';
+const GUARD_MS = 500;
+
+// What the app may open outside itself: web pages, the dialer, the map apps and the app store.
+const OPENABLE_SCHEMES: ReadonlySet<string> = new Set([
+  'http:',
+  'https:',
+  'tel:',
+  'amapuri:',
+  'baidumap:',
+  'qqmap:',
+  'market:',
+]);
+
+// Kit pictures, addressed by their path below the kit's folder ("assets/images/…").
+const assetUrls = import.meta.glob<string>('../assets/**/*.{png,jpg,jpeg,gif,webp}', {
+  eager: true,
+  query: '?url',
+  import: 'default',
+});
+
+/** The tap guards' state, shared by every caller: one throttle map and one debounce timer. */
+export const tapGuards = {
+  /** Time of the last accepted call of each throttle, in ms since the epoch. */
+  startTimeMap: { [DEFAULT_THROTTLE_ID]: 0 } as Record<string, number>,
+  debounceTimer: null as ReturnType<typeof setTimeout> | null,
+};
+
+export interface TextSize {
+  width: number;
+  height: number;
+}
+
+/** Runs f unless any throttled call was accepted 500 ms ago or less, program-wide. */
+export function throttle(f: () => void): void {
+  const last = tapGuards.startTimeMap[DEFAULT_THROTTLE_ID] ?? 0;
+  if (Date.now() - last > GUARD_MS) {
+    f();
+    tapGuards.startTimeMap[DEFAULT_THROTTLE_ID] = Date.now();
+  }
+}
+
+/** Runs f 500 ms after the last call; any later call, from any caller, replaces it. */
+export function antiShake(f: () => void): void {
+  if (tapGuards.debounceTimer !== null) clearTimeout(tapGuards.debounceTimer);
+  tapGuards.debounceTimer = setTimeout(() => {
+    tapGuards.debounceTimer = null;
+    f();
+  }, GUARD_MS);
+}
+
+/** Size of the text on one line, unbounded, in `style` (14 px by default). */
+export function getTextSize(text: string, { style }: { style?: TextStyle } = {}): TextSize {
+  if (text === '') return { width: 0, height: 0 };
+  const probe = document.createElement('span');
+  probe.textContent = text;
+  const css = probe.style;
+  css.position = 'absolute';
+  css.left = '-100000px';
+  css.top = '0';
+  css.visibility = 'hidden';
+  css.whiteSpace = 'pre';
+  css.direction = 'ltr';
+  css.fontSize = `${style?.fontSize ?? 14}px`;
+  if (style?.fontWeight !== undefined) css.fontWeight = String(style.fontWeight);
+  if (style?.fontFamily !== undefined) css.fontFamily = style.fontFamily;
+  if (style?.height !== undefined) css.lineHeight = String(style.height);
+  if (style?.letterSpacing !== undefined) css.letterSpacing = `${style.letterSpacing}px`;
+  (document.querySelector('.app-column') ?? document.body).appendChild(probe);
+  const rect = probe.getBoundingClientRect();
+  probe.remove();
+  return { width: rect.width, height: rect.height };
+}
+
+/** A kit picture; its natural size is its pixel size / 3. */
+export function getAssetImage(
+  path: string,
+  { width, height }: { width?: number | null; height?: number | null } = {},
+): ReactElement {
+  const full = path.startsWith('assets') ? path : `assets/${path}`;
+  const url = assetUrls[`../${full}`];
+  return (
+    <img
+      alt=""
+      data-asset={full}
+      // No src: it would count as a 1x candidate and win on 1x screens, drawing the
+      // picture three times too large.
+      srcSet={url === undefined ? undefined : `${url} 3x`}
+      width={width ?? undefined}
+      height={height ?? undefined}
+      draggable={false}
+    />
+  );
+}
+
+/**
+ * Opens the address outside the app: web pages, the dialer, the map apps and the app store only.
+ * Fails with "无法打开 " and the address otherwise.
+ */
+export async function openUrl(url: string): Promise<void> {
+  let href: string;
+  try {
+    const parsed = new URL(url);
+    if (!OPENABLE_SCHEMES.has(parsed.protocol)) throw new Error('scheme not allowed');
+    href = parsed.href;
+  } catch {
+    throw new Error(`无法打开 ${url}`);
+  }
+  let opened: boolean;
+  try {
+    opened = await getUrlLauncher().open(href);
+  } catch (error) {
+    throw new Error(`无法打开 ${url}`, { cause: error });
+  }
+  if (!opened) throw new Error(`无法打开 ${url}`);
+}
