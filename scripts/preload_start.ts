@@ -2,11 +2,11 @@ import type { HtmlTagDescriptor, Plugin, Rollup } from 'vite';
 
 type OutputChunk = Rollup.OutputChunk;
 
-// The first page is a lazy chunk: named in the page with its picture, it loads beside the entry
-// instead of after it. Its styles come along unapplied. The chunks after it (the worker shell,
+// The first page and the HTTP transport are lazy chunks: named in the page (the splash with its
+// picture), they load beside the entry instead of after it. Its styles come along unapplied. The chunks after it (the worker shell,
 // the home tab) are asked for by the entry once it runs, so they do not slow the entry's own load.
 
-const START_MODULES = ['src/pages/splash/splash_page.tsx'];
+const START_MODULES = ['src/pages/splash/splash_page.tsx', 'src/utils/dio_transport.ts'];
 const PICTURES_OF = ['src/pages/splash/splash_page.tsx'];
 
 export function preloadStart(): Plugin {

@@ -1,7 +1,7 @@
 // Prints the gzip size of every built chunk and holds two budgets:
 // - the entry chunk (what index.html loads) ≤ <entry budget> kB gzip;
 // - the road to the first card of the worker home ≤ <road budget> kB gzip: the JavaScript of the
-//   entry, the splash, the worker shell and the home tab with everything they import statically
+//   entry, the HTTP transport, the splash, the worker shell and the home tab with everything they import statically
 //   (read from the build's manifest), plus the on-demand web parts of the device plugins that the
 //   start-up calls (@capacitor/*, @aparajita/*). Pages and kit parts loaded later are not on it.
 // usage: node scripts/size.mjs <dist dir> <entry budget in kB> <road budget in kB>
@@ -12,6 +12,7 @@ import { gzipSync } from 'node:zlib';
 // The pages the start-up loads ahead of need (scripts/preload_start.ts, src/main.tsx).
 const ROAD = [
   'src/pages/splash/splash_page.tsx',
+  'src/utils/dio_transport.ts',
   'src/pages/tabs/worker_tabs.tsx',
   'src/pages/worker/home/home.tsx',
 ];

@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/my_app';
@@ -7,6 +6,7 @@ import { getKvStore } from './platform/kv_store';
 import type { RouteFactory } from './platform/navigator/route';
 import { appStores } from './provider/app_stores';
 import { globalNavigatorKey, onGenerateRoute } from './routers/router';
+import { holdRequestsUntil } from './utils/dio_utils';
 import './index.css';
 import type {} from '../mock/demo_window';
 
@@ -18,11 +18,7 @@ function enableDemo(): { api: Promise<void>; device: Promise<void> } {
   // A compile-time constant: production bundles contain no mock code.
   if (import.meta.env.VITE_DEMO !== '1') return { api: Promise.resolve(), device: Promise.resolve() };
   const api = import('../mock/browser').then((m) => m.startMockApi());
-  const send = axios.getAdapter(axios.defaults.adapter);
-  axios.defaults.adapter = async (config) => {
-    await api;
-    return send(config);
-  };
+  holdRequestsUntil(api);
   const device = import('./platform/demo_device').then((m) => void m.installDemoDevice());
   return { api, device };
 }

@@ -17,6 +17,10 @@ const globals = async () => {
     import('../mock/log'),
     import('../mock/db'),
     import('../mock/scenario'),
+    // The client loads these with its first request; in here, tests that time a request do not
+    // wait for their first import.
+    import('./utils/dio_transport'),
+    import('./common/utils/request_cipher'),
   ]);
   return { kv, stores, tool, overlay, bus, theme, backOff, log, db, scenario };
 };

@@ -20,7 +20,7 @@ import { globalNavigatorKey } from '../platform/navigator/navigator_key';
 import { appStores, disposeAppStores } from '../provider/app_stores';
 import { onGenerateRoute } from '../routers/router';
 import { CancelToken } from './cancel_token';
-import { DioUtils } from './dio_utils';
+import { DioUtils, holdRequestsUntil } from './dio_utils';
 
 // "/" stands in for the splash, "/page" for any page that sends a request.
 vi.mock('../pages/splash/splash_page', () => ({ SplashPage: () => <p>启动页</p> }));
@@ -93,6 +93,34 @@ describe('encrypted mode', () => {
     const res = await request('/test/secret', { params: { phone: '13800000000' }, isDecryptRes: true });
     expect(received).toEqual({ phone: '13800000000' });
     expect(res?.toJson()).toEqual({ code: 200, data: { balance: '12.50' }, msg: '操作成功' });
+  });
+});
+
+describe('held requests', () => {
+  afterEach(() => holdRequestsUntil(Promise.resolve()));
+
+  it('sends nothing until the hold ends, then answers', async () => {
+    let release!: () => void;
+    holdRequestsUntil(new Promise<void>((resolve) => (release = resolve)));
+    const answer = request(PATH);
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(requestLog.of(PATH)).toEqual([]);
+    release();
+    expect(await answer).toMatchObject({ code: 200 });
+    expect(requestLog.of(PATH)).toHaveLength(1);
+  });
+
+  it('fails a request like a dead connection when the hold fails, and sends the next one', async () => {
+    mountAt('/page');
+    holdRequestsUntil(Promise.reject(new Error('the demo API did not start')));
+    let res: unknown = 'pending';
+    await act(async () => void (res = await request(PATH)));
+    expect(res).toBeNull();
+    expect(await screen.findByText('应用出错了')).toBeInTheDocument();
+    expect(reporter.reports).toHaveLength(1);
+    expect(requestLog.of(PATH)).toEqual([]);
+    holdRequestsUntil(Promise.resolve());
+    expect(await request(PATH)).toMatchObject({ code: 200 });
   });
 });
 

@@ -3,14 +3,13 @@ import type { ReactNode } from 'react';
 import { AppData } from '../app/app_data';
 import { CommonExceptionView, Exceptiontype } from '../common/components/exception/common_exception_view';
 import { CommonToastUtils } from '../common/components/toast/common_toast_utils';
-import { CommonToolUtils } from '../common/utils/common_tool_utils';
 import type { BaseModel } from '../model/base_model';
 import { getCrashReporter } from '../platform/crash_report';
 import { globalNavigatorKey } from '../routers/navigation';
 import { PageRoute, type Route } from '../platform/navigator/route';
 import type { CancelToken } from './cancel_token';
 import { debugPrint } from './debug_log';
-import { createHttpClient, exchange, type AesCodec } from './dio_transport';
+import type { AesCodec, Exchange, ExchangeResult } from './dio_transport';
 import type { Params } from './form_encoding';
 import { answerSummary, maskedMessage, maskedText, maskPhones } from './mask';
 import { nextRestartDelay, resetRestartBackOff } from './restart_back_off';
@@ -41,10 +40,22 @@ interface Failure {
   answer: unknown;
 }
 
-const kitAes: AesCodec = {
-  encrypt: (plain) => CommonToolUtils.aesEncrypt(plain),
-  decrypt: (cipher) => CommonToolUtils.aesDecrypt(cipher),
-};
+// The HTTP library loads with the first request and the cipher with the first encrypted one, so
+// neither weighs on the app's start.
+const transport = () => import('./dio_transport');
+const kitAes = (): Promise<AesCodec> =>
+  import('../common/utils/request_cipher').then((cipher) => ({
+    encrypt: cipher.aesEncrypt,
+    decrypt: cipher.aesDecrypt,
+  }));
+
+// Demo builds: requests wait until the in-page API answers.
+let requestsReady: Promise<unknown> = Promise.resolve();
+
+/** Holds every request until `ready` settles; a rejection fails them like a dead connection. */
+export function holdRequestsUntil(ready: Promise<unknown>): void {
+  requestsReady = ready;
+}
 
 /** What the client needs of the sign-in, without knowing who keeps it. */
 export interface SessionHooks {
@@ -108,14 +119,17 @@ export class DioUtils {
     return DioUtils.instance;
   }
 
-  private client!: AxiosInstance;
+  /** None after the client failed to load: the next request loads it again. */
+  private client: Promise<AxiosInstance> | null = null;
 
   private constructor() {
     this.init();
   }
 
   init(): void {
-    this.client = createHttpClient();
+    this.client = transport().then((t) => t.createHttpClient());
+    // Its failure is the next request's to report.
+    this.client.catch(() => {});
   }
 
   /**
@@ -135,16 +149,10 @@ export class DioUtils {
     const sent: SentRequest = { path, params, method, isFormData, epoch: restarts };
     const authorization = await this._getToken();
     if (!authorization) return null;
-    const result = await exchange(this.client, {
-      baseURL: AppData.baseUrl(),
-      path,
-      authorization,
-      params,
-      method,
-      isFormData,
-      aes: isDecryptRes ? kitAes : null,
-      cancelToken,
-    });
+    const result = await this.send(
+      { baseURL: AppData.baseUrl(), path, authorization, params, method, isFormData, cancelToken },
+      isDecryptRes,
+    );
     if (result.kind === 'answer') return result.model;
     if (result.kind === 'cancelled') {
       debugPrint('用户取消请求');
@@ -152,6 +160,29 @@ export class DioUtils {
     }
     this.showToast(result, sent);
     return null;
+  }
+
+  /** One exchange; a part of the client that cannot load fails it like a dead connection. */
+  private async send(request: Omit<Exchange, 'aes'>, encrypted: boolean): Promise<ExchangeResult> {
+    try {
+      if (!this.client) this.init();
+      const [t, client, aes] = await Promise.all([
+        transport(),
+        this.client!,
+        encrypted ? kitAes() : null,
+        requestsReady,
+      ]);
+      return await t.exchange(client, { ...request, aes });
+    } catch (error) {
+      // The exchange never throws: what failed is loading the client, its cipher or the demo API.
+      this.client = null;
+      return {
+        kind: 'failure',
+        message: (error as Error | undefined)?.message ?? '',
+        status: null,
+        answer: null,
+      };
+    }
   }
 
   /** The reaction to a failed request: report it, then toast and restart, or an error view. */
