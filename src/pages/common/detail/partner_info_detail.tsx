@@ -2,6 +2,7 @@ import { CommonExpandableText } from '@kit/expandableText';
 import { BoxFit, BoxShape, CommonImage, ImageProviderType, ImageType } from '@kit/image';
 import { CommonPairInfoList, PairInfoItem } from '@kit/pairInfo';
 import { CommonTag, TagState } from '@kit/tag';
+import { themeVar } from '@kit/theme';
 import { rpx } from '@platform/screen/screen';
 import styles from './partner_info_detail.module.css';
 
@@ -43,7 +44,18 @@ function _buildTopInfo({ logo, name, showStatus, statusText, figure }: HeadProps
   );
 }
 
-const folded = (text: string, maxLines: number) => <CommonExpandableText text={text} maxLines={maxLines} />;
+// Folded values take the look of the list's text values.
+const folded = (text: string, maxLines: number, textAlign: 'left' | 'right' = 'left') => (
+  <CommonExpandableText
+    text={text}
+    maxLines={maxLines}
+    style={{
+      color: themeVar('baseConfig', 'textRemark'),
+      fontSize: themeVar('pairInfoConfig', 'fontSize'),
+      textAlign,
+    }}
+  />
+);
 
 export interface SchoolInfoDetailProps {
   logo?: string | null;
@@ -95,8 +107,8 @@ export function BusinessInfoDetail(props: BusinessInfoDetailProps) {
           valueTextAlign="right"
           items={[
             new PairInfoItem({ visible: true, key: '公司地址：', value: props.address }),
-            new PairInfoItem({ visible: true, key: '行业：', value: folded(props.industry, 3) }),
-            new PairInfoItem({ visible: true, key: '公司介绍：', value: folded(props.intro, 4) }),
+            new PairInfoItem({ visible: true, key: '行业：', value: folded(props.industry, 3, 'right') }),
+            new PairInfoItem({ visible: true, key: '公司介绍：', value: folded(props.intro, 4, 'right') }),
           ]}
         />
       </div>

@@ -159,12 +159,12 @@ export function StudentInfoDetail(props: StudentInfoDetailProps) {
       'student-education',
       <>
         {heading('学校信息')}
+        {e && <span className={styles['student-info__school']}>{`${e.studentName}·${e.studyMajor}`}</span>}
         {e && (
           <CommonPairInfoList
             isAlign={false}
             fontSize={rpx(26)}
             items={[
-              new PairInfoItem({ visible: true, key: `${e.studentName}·${e.studyMajor}` }),
               new PairInfoItem({
                 visible: true,
                 key: '在校时间：',
