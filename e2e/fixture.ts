@@ -49,6 +49,14 @@ export class DemoApp {
     return this.page.evaluate(([n, a]) => window.__navigation!.push(n, a), [name, args] as const);
   }
 
+  /** What each route opened by `open` closed with, in closing order. */
+  popped() {
+    return this.page.evaluate(
+      () =>
+        JSON.parse(JSON.stringify(window.__navigation?.popped ?? [])) as { name: string; result: unknown }[],
+    );
+  }
+
   /** What the demo API received at `path`, oldest first. */
   requests(path: string) {
     return requests(this.page, path);

@@ -15,7 +15,12 @@ export interface DemoWindow {
     resetDb(): void;
   };
   /** Every route name the app asked the route factory for, in order, and opening a named page. */
-  __navigation?: { attempted: string[]; push(name: string, args?: unknown): void };
+  __navigation?: {
+    attempted: string[];
+    /** What each page opened by `push` closed with, in closing order. */
+    popped: { name: string; result: unknown }[];
+    push(name: string, args?: unknown): void;
+  };
   /** Makes the demo's next package download fail. */
   __failNextDownload?: boolean;
 }

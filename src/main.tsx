@@ -65,13 +65,19 @@ async function harness(): Promise<ReactNode> {
 }
 
 // Demo builds: the route factory notes each name asked for, so journeys can tell where the app
-// went also when the page of that name arrives only later.
+// went also when the page of that name arrives only later; a page opened by a journey notes what
+// it closed with.
 function routeFactory(): RouteFactory {
   if (import.meta.env.VITE_DEMO !== '1') return onGenerateRoute;
   const attempted: string[] = [];
+  const popped: { name: string; result: unknown }[] = [];
   window.__navigation = {
     attempted,
-    push: (name, args) => void globalNavigatorKey.currentState?.pushNamed(name, args),
+    popped,
+    push: (name, args) =>
+      void globalNavigatorKey.currentState
+        ?.pushNamed(name, args)
+        .then((result) => popped.push({ name, result })),
   };
   return (request) => {
     attempted.push(request.name);
