@@ -26,6 +26,8 @@ export interface HostOptions {
   markers?: readonly RouteName[];
   /** What the first page, "/", shows. */
   root?: ReactNode;
+  /** A route of the app's tables as the first page in place of "/", for pages that act on being first. */
+  first?: RouteName;
 }
 
 export interface Host {
@@ -62,7 +64,7 @@ export async function signInAs(account: DemoAccountName): Promise<void> {
   if (accountInfo.identity === '0' || accountInfo.identity === '3') await accountInfo.getAccountMenu();
 }
 
-/** Renders the app's navigator at a plain first page, as a guest or `options.as`. */
+/** Renders the app's navigator at a plain first page (or `options.first`), as a guest or `options.as`. */
 export async function renderHost(options: HostOptions = {}): Promise<Host> {
   const kv = getKvStore();
   for (const [key, value] of Object.entries(options.stored ?? {})) await kv.set(key, value);
@@ -72,10 +74,13 @@ export async function renderHost(options: HostOptions = {}): Promise<Host> {
     request.name === '/' || markers.has(request.name)
       ? new PageRoute({
           settings: { name: request.name },
+          arguments: request.arguments,
           builder: () => (request.name === '/' ? (options.root ?? <p>起点</p>) : <p>页面 {request.name}</p>),
         })
       : onGenerateRoute(request);
-  render(<PlatformRoot onGenerateRoute={routes} initialRoute="/" observers={[routeObserver]} />);
+  render(
+    <PlatformRoot onGenerateRoute={routes} initialRoute={options.first ?? '/'} observers={[routeObserver]} />,
+  );
   const navigator = globalNavigatorKey.currentState!;
   return {
     navigator,

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestLog } from '@mock/log';
@@ -7,26 +7,14 @@ import { CommonStorageUtils } from '@kit/utils';
 import { createMemoryCrashReporter, resetCrashReporter, setCrashReporter } from '@platform/crash_report';
 import { createWeChatDouble, type WeChatDouble } from '@platform/device_doubles';
 import { getKvStore } from '@platform/kv_store';
-import { NavigatorHost } from '@platform/navigator/navigator_host';
-import { globalNavigatorKey } from '@platform/navigator/navigator_key';
-import { PageRoute, type RouteRequest } from '@platform/navigator/route';
-import { OverlayHost } from '@platform/overlay/overlay_host';
-import { PlatformRoot } from '@platform/platform_root';
 import { resetWeChat, setWeChat } from '@platform/wechat';
-import { appStores, disposeAppStores } from '@shell/provider/app_stores';
-import { Privacy } from './privacy';
-
-const factory = (request: RouteRequest) =>
-  new PageRoute({
-    settings: { name: request.name },
-    builder: () => (request.name === '/privacy' ? <Privacy /> : <p>{request.name}</p>),
-  });
+import { appStores } from '@shell/provider/app_stores';
+import { renderHost, renderRoute, type Host } from '@shell/test_support/render_route';
 
 let wechat: WeChatDouble;
 let crash: ReturnType<typeof createMemoryCrashReporter>;
 
 beforeEach(() => {
-  disposeAppStores();
   appStores().tenantInfo.updateTenantInfo(1001, '', '重庆栎帆人力资源有限公司', '栎帆人力', {
     tenantAgreement: '<p>本租户协议</p><img src="x" onerror="alert(1)">',
   });
@@ -41,16 +29,13 @@ afterEach(() => {
   resetCrashReporter();
 });
 
+let host: Host;
+// Opened by the start: the page is the first one, with nothing to go back to.
 async function open() {
-  render(
-    <>
-      <NavigatorHost onGenerateRoute={factory} initialRoute="/privacy" />
-      <OverlayHost />
-    </>,
-  );
+  host = await renderHost({ first: '/privacy', markers: ['/workerTabs'] });
   await screen.findByRole('heading', { name: '温馨提示' });
 }
-const stack = () => globalNavigatorKey.currentState!.routes.map((r) => r.settings.name);
+const stack = () => host.names();
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 
 describe('Privacy', () => {
@@ -108,23 +93,14 @@ describe('Privacy opened by a page', () => {
     ['同意', true],
     ['不同意', false],
   ])('"%s" closes back to that page with the decision', async (button, agreed) => {
-    const routes = (request: RouteRequest) =>
-      new PageRoute({
-        settings: { name: request.name },
-        builder: () => (request.name === '/privacy' ? <Privacy /> : <p>首页</p>),
-      });
-    render(<PlatformRoot onGenerateRoute={routes} initialRoute="/workerTabs" />);
-    await screen.findByText('首页');
-    let decision: Promise<boolean | undefined> | undefined;
-    act(() => {
-      decision = globalNavigatorKey.currentState!.pushNamed<boolean>('/privacy');
-    });
+    const page = await renderRoute('/privacy', undefined, { root: <p>首页</p> });
+    const decision = page.popped as Promise<boolean | undefined>;
     const tap = await screen.findByRole('button', { name: button });
     // Kit buttons drop a tap within 500 ms of the last one, which the case before may have made.
     await new Promise((resolve) => setTimeout(resolve, 550));
     await userEvent.click(tap);
     expect(await decision).toBe(agreed);
-    expect(globalNavigatorKey.currentState!.routes.map((r) => r.settings.name)).toEqual(['/workerTabs']);
+    expect(page.names()).toEqual(['/']);
     expect(await CommonStorageUtils.getBool('AGREE_PRIVACY')).toBe(agreed);
   });
 });
