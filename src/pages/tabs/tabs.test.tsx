@@ -1,17 +1,14 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { requestLog } from '@mock/log';
 import { scenario } from '@mock/scenario';
-import { MyApp } from '@shell/app/my_app';
 import { CommonModal } from '@kit/modal';
 import { CommonToastUtils } from '@kit/toast';
 import { getKvStore } from '@platform/kv_store';
-import { NavigatorHost } from '@platform/navigator/navigator_host';
 import { globalNavigatorKey } from '@platform/navigator/navigator_key';
-import { PageRoute, type RouteFactory } from '@platform/navigator/route';
-import { appStores, disposeAppStores } from '@shell/provider/app_stores';
-import { onGenerateRoute } from '@shell/routers/router';
+import { appStores } from '@shell/provider/app_stores';
+import { renderRoute } from '@shell/test_support/render_route';
 import { AppUtils } from '@shell/utils/src/app_utils';
 import { _initPageList, settingsPromptTitle } from './clerk_tabs';
 import { _BackPresses } from './tab_shell';
@@ -22,13 +19,10 @@ beforeAll(async () => {
   await Promise.all([import('./worker_tabs'), import('./clerk_tabs'), import('./business_tabs')]);
 }, 30_000);
 
-const routes: RouteFactory = (request) =>
-  request.name === '/loginLayout'
-    ? new PageRoute({ settings: { name: '/loginLayout' }, builder: () => <p>登录页</p> })
-    : onGenerateRoute(request);
+const LOGIN_PAGE = '页面 /loginLayout';
 
-async function openShell(name: string) {
-  render(<NavigatorHost onGenerateRoute={routes} initialRoute={name} observers={[MyApp.routeObserver]} />);
+async function openShell(name: '/workerTabs' | '/clerkTabs') {
+  await renderRoute(name, undefined, { markers: ['/loginLayout'] });
   // The home tab has a tab bar of its own; the shell's is the bottom bar.
   await waitFor(() => expect(shellBar()).not.toBeNull(), { timeout: 5000 });
 }
@@ -40,9 +34,6 @@ const labels = () =>
     .map((tab) => tab.textContent);
 const selected = () => within(shellBar()!).getByRole('tab', { selected: true }).textContent;
 
-beforeEach(() => {
-  disposeAppStores();
-});
 afterEach(() => vi.restoreAllMocks());
 
 describe('clerk tab list', () => {
@@ -98,7 +89,7 @@ describe('WorkerTabs', () => {
     expect(selected()).toBe('报名');
     expect(await screen.findByText('登录后可查看报名')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '登录' }));
-    await screen.findByText('登录页');
+    await screen.findByText(LOGIN_PAGE);
     await getKvStore().set('LOGIN_TOKEN', 'bearer demo-13800000001');
     act(() => void globalNavigatorKey.currentState!.pop());
     await waitFor(() => expect(screen.queryByText('登录后可查看报名')).toBeNull());
@@ -109,7 +100,7 @@ describe('WorkerTabs', () => {
   it('opens the sign-in page from the guest bar', async () => {
     await openShell('/workerTabs');
     await userEvent.click(screen.getByRole('button', { name: '马上登录' }));
-    expect(await screen.findByText('登录页')).toBeInTheDocument();
+    expect(await screen.findByText(LOGIN_PAGE)).toBeInTheDocument();
   });
 });
 

@@ -1,12 +1,10 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestLog } from '@mock/log';
 import { scenario } from '@mock/scenario';
 import { AppliedModel } from '@shell/model/worker/applied/applied_model';
-import { NavigatorHost } from '@platform/navigator/navigator_host';
-import { PageRoute } from '@platform/navigator/route';
-import { OverlayHost } from '@platform/overlay/overlay_host';
-import { overlay } from '@platform/overlay/overlay_service';
+import type { NavigatorState } from '@platform/navigator/navigator_state';
+import { renderHost } from '@shell/test_support/render_route';
 import { AppliedListItem, contactText, pairItems, placeOf } from './applied_list_item';
 import { passTapGuard } from '@common/test_support/taps';
 
@@ -80,30 +78,17 @@ describe('card rows', () => {
 });
 
 describe('AppliedListItem', () => {
-  let pushed: { name: string; args: unknown }[];
+  let navigator: NavigatorState;
   const onRefresh = vi.fn();
+  // What the card pushed over the first page.
+  const pushed = () => navigator.routes.slice(1).map((r) => ({ name: r.settings.name, args: r.arguments }));
 
-  function show(status: number, overrides?: Record<string, unknown>) {
+  async function show(status: number, overrides?: Record<string, unknown>) {
     passTapGuard();
-    pushed = [];
-    render(
-      <>
-        <NavigatorHost
-          onGenerateRoute={({ name, arguments: args }) => {
-            if (name !== '/') pushed.push({ name, args });
-            return new PageRoute({
-              settings: { name },
-              builder: () =>
-                name === '/' ? (
-                  <AppliedListItem item={item(overrides)} status={status} onRefresh={onRefresh} />
-                ) : null,
-            });
-          }}
-          initialRoute="/"
-        />
-        <OverlayHost />
-      </>,
-    );
+    ({ navigator } = await renderHost({
+      root: <AppliedListItem item={item(overrides)} status={status} onRefresh={onRefresh} />,
+      markers: ['/interviewNotice', '/positionDetail'],
+    }));
     return screen.getByTestId('applied-item');
   }
 
@@ -111,34 +96,30 @@ describe('AppliedListItem', () => {
     onRefresh.mockClear();
     vi.useFakeTimers({ shouldAdvanceTime: true });
   });
-  afterEach(() => {
-    act(() => overlay.reset());
-    vi.useRealTimers();
-  });
 
   it.each([
     [1, '/interviewNotice', ['地图导航', '拨打电话', '更多']],
     [0, '/positionDetail', ['地图导航', '更多']],
     [2, '/positionDetail', ['地图导航', '更多']],
     [6, '/positionDetail', []],
-  ])('status %i opens %s and offers %j', (status, route, marks) => {
-    const card = show(status);
+  ])('status %i opens %s and offers %j', async (status, route, marks) => {
+    const card = await show(status);
     expect(
       within(card)
         .queryAllByRole('button')
         .map((b) => b.getAttribute('aria-label')),
     ).toEqual(marks);
     fireEvent.click(card);
-    expect(pushed).toEqual([
+    expect(pushed()).toEqual([
       { name: route, args: { workId: 1216, id: 8101, interJijianSalary: null, interMoney: 194, unit: '1' } },
     ]);
   });
 
   it('a mark does not open the card, and a phone-less contact is not dialled', async () => {
-    const card = show(1, { contactPhone: null });
+    const card = await show(1, { contactPhone: null });
     fireEvent.click(within(card).getByRole('button', { name: '拨打电话' }));
     expect(await screen.findByText('暂无联系电话')).toBeInTheDocument();
-    expect(pushed).toEqual([]);
+    expect(pushed()).toEqual([]);
   });
 
   it('a refused cancel says why and keeps the list as it is', async () => {
@@ -147,7 +128,7 @@ describe('AppliedListItem', () => {
       msg: '已录用的工作请联系劳务公司取消',
       times: 1,
     });
-    const card = show(2);
+    const card = await show(2);
     fireEvent.click(within(card).getByRole('button', { name: '更多' }));
     fireEvent.click(await screen.findByText('取消接单报名'));
     await screen.findByText('是否确认取消报名');

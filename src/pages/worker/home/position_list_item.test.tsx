@@ -1,8 +1,7 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { PositionModel } from '@shell/model/worker/home/position_model';
-import { PageRoute } from '@platform/navigator/route';
-import { PlatformRoot } from '@platform/platform_root';
+import { renderHost } from '@shell/test_support/render_route';
 import { PositionListItem } from './position_list_item';
 import positionListItemCss from './position_list_item.module.css';
 
@@ -25,16 +24,7 @@ const base = {
 
 async function card(change: Record<string, unknown>) {
   const info = PositionModel.fromJson({ ...base, ...change });
-  render(
-    <PlatformRoot
-      onGenerateRoute={() =>
-        new PageRoute({
-          builder: () => <PositionListItem info={info} refreshTimeList={[]} sawWorkList={[]} />,
-        })
-      }
-      initialRoute="/"
-    />,
-  );
+  await renderHost({ root: <PositionListItem info={info} refreshTimeList={[]} sawWorkList={[]} /> });
   return screen.findByText('包装普工');
 }
 
