@@ -1,14 +1,11 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestLog } from '@mock/log';
 import { scenario } from '@mock/scenario';
 import { CommonToastUtils } from '@kit/toast';
-import { NavigatorHost } from '@platform/navigator/navigator_host';
-import { globalNavigatorKey } from '@platform/navigator/navigator_key';
-import { PageRoute, type RouteFactory } from '@platform/navigator/route';
-import { disposeAppStores } from '@shell/provider/app_stores';
-import { onGenerateRoute } from '@shell/routers/router';
+import { renderRoute, type Host } from '@shell/test_support/render_route';
+import type { RouteName } from '@shell/routers/route_map';
 import { entryImageUrl } from './entry_image';
 import { tapButton } from '@common/test_support/taps';
 
@@ -18,27 +15,21 @@ beforeAll(async () => {
 
 const APPLY = '/intermediary/apply/info';
 
-// "/start" stands in for the page below; "/loginLayout" is left to the app's own table.
-const routes: RouteFactory = (request) =>
-  request.name === '/start'
-    ? new PageRoute({ settings: { name: '/start' }, builder: () => <p>起始页</p> })
-    : onGenerateRoute(request);
-
 let toast: ReturnType<typeof vi.spyOn>;
 let success: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
-  disposeAppStores();
   toast = vi.spyOn(CommonToastUtils, 'showToast');
   success = vi.spyOn(CommonToastUtils, 'showSuccess');
 });
 afterEach(() => vi.restoreAllMocks());
 
-const stack = () => globalNavigatorKey.currentState!.routes.map((r) => r.settings.name);
+let host: Host;
+const stack = () => host.names();
 
-function open(name: string) {
-  render(<NavigatorHost onGenerateRoute={routes} initialRoute="/start" />);
-  act(() => void globalNavigatorKey.currentState!.pushNamed(name));
+// Over a plain first page, "/"; "/loginLayout" is left to the app's own table.
+async function open(name: RouteName) {
+  host = await renderRoute(name, undefined, { root: <p>起始页</p> });
 }
 
 const tap = tapButton;
@@ -49,13 +40,13 @@ describe('Index', () => {
     ['典型使用场景', '/scene'],
     ['申请入驻', '/enter'],
   ])('the card "%s" opens %s', async (label, route) => {
-    open('/index');
+    await open('/index');
     await userEvent.click(await screen.findByRole('button', { name: label }));
-    await waitFor(() => expect(stack()).toEqual(['/start', '/index', route]));
+    await waitFor(() => expect(stack()).toEqual(['/', '/index', route]));
   });
 
   it('shows every picture it names, and only the three cards take a tap', async () => {
-    open('/index');
+    await open('/index');
     await screen.findByText('衡岚汇劳务云');
     const pictures = [...document.querySelectorAll<HTMLImageElement>('img[data-asset]')];
     expect(pictures.map((img) => img.dataset.asset)).toEqual([
@@ -68,13 +59,13 @@ describe('Index', () => {
     for (const img of pictures) expect(img.getAttribute('src')).toBeTruthy();
     expect(screen.getAllByRole('button')).toHaveLength(3);
     for (const img of pictures.slice(4)) await userEvent.click(img);
-    expect(stack()).toEqual(['/start', '/index']);
+    expect(stack()).toEqual(['/', '/index']);
   });
 });
 
 describe('Scene', () => {
   it('draws every scenario picture', async () => {
-    open('/scene');
+    await open('/scene');
     await screen.findByText('典型使用场景');
     for (const n of [1, 2, 3, 4]) expect(entryImageUrl(`assets/images/scene_${n}.png`)).toBeTruthy();
     expect(
@@ -85,7 +76,7 @@ describe('Scene', () => {
 
 describe('Enter', () => {
   async function openEnter() {
-    open('/enter');
+    await open('/enter');
     await screen.findByText('申请入驻');
     return screen.getAllByRole('textbox');
   }
@@ -101,7 +92,7 @@ describe('Enter', () => {
       contactUserName: '',
       mobileNum: '',
     });
-    expect(stack()).toEqual(['/start', '/enter']);
+    expect(stack()).toEqual(['/', '/enter']);
     expect(inputs[1]).toHaveValue('北京');
   });
 
@@ -116,7 +107,7 @@ describe('Enter', () => {
     const typed = ['重庆某某餐饮管理有限公司', '重庆', '王经理', '13912345678'];
     for (const [i, text] of typed.entries()) await userEvent.type(inputs[i]!, text);
     await tap('提交');
-    await waitFor(() => expect(stack()).toEqual(['/start']));
+    await waitFor(() => expect(stack()).toEqual(['/']));
     expect(success).toHaveBeenCalledWith('申请成功');
     expect(requestLog.last(APPLY)?.params).toEqual({
       companyName: typed[0],
@@ -128,13 +119,13 @@ describe('Enter', () => {
 
   it('closes only itself when two accepted taps both succeed', async () => {
     scenario.set(APPLY, { code: 200, delay: 300 });
-    open('/index');
+    await open('/index');
     await userEvent.click(await screen.findByRole('button', { name: '申请入驻' }));
     await screen.findByText('提交');
     await tap('提交');
     await tap('提交');
     await waitFor(() => expect(requestLog.of(APPLY)).toHaveLength(2));
     await waitFor(() => expect(success).toHaveBeenCalledTimes(2));
-    expect(stack()).toEqual(['/start', '/index']);
+    expect(stack()).toEqual(['/', '/index']);
   });
 });

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestLog } from '@mock/log';
@@ -9,13 +9,11 @@ import { CommonToastUtils } from '@kit/toast';
 import { commonEventBus } from '@kit/utils';
 import { AgreeStateEvent, LoginStateEvent } from '@kit/utils';
 import { getKvStore } from '@platform/kv_store';
-import { NavigatorHost } from '@platform/navigator/navigator_host';
 import { globalNavigatorKey } from '@platform/navigator/navigator_key';
-import { PageRoute, type RouteFactory } from '@platform/navigator/route';
 import { createWeChatDouble, type WeChatDouble } from '@platform/device_doubles';
 import { resetWeChat, setWeChat } from '@platform/wechat';
-import { appStores, disposeAppStores } from '@shell/provider/app_stores';
-import { onGenerateRoute } from '@shell/routers/router';
+import { appStores } from '@shell/provider/app_stores';
+import { renderRoute } from '@shell/test_support/render_route';
 import { tapButton } from '@common/test_support/taps';
 
 // The pages load lazily; loading them once up front keeps the first test within its time.
@@ -23,17 +21,11 @@ beforeAll(async () => {
   await Promise.all([import('./login_layout'), import('./select_tenant'), import('./bind_phone')]);
 }, 30_000);
 
-const routes: RouteFactory = (request) =>
-  request.name === '/start'
-    ? new PageRoute({ settings: { name: '/start' }, builder: () => <p>起始页</p> })
-    : onGenerateRoute(request);
-
 let toast: ReturnType<typeof vi.spyOn>;
 let events: unknown[];
 let wechat: WeChatDouble;
 
 beforeEach(() => {
-  disposeAppStores();
   appStores().tenantInfo.tenantId = 1001;
   toast = vi.spyOn(CommonToastUtils, 'showToast');
   events = [];
@@ -49,8 +41,7 @@ afterEach(() => {
 });
 
 async function openLogin() {
-  render(<NavigatorHost onGenerateRoute={routes} initialRoute="/start" />);
-  act(() => void globalNavigatorKey.currentState!.pushNamed('/loginLayout'));
+  await renderRoute('/loginLayout', undefined, { root: <p>起始页</p> });
   await screen.findByText(`欢迎登录${AppData.appName}`, {}, { timeout: 5000 });
 }
 
@@ -145,7 +136,7 @@ describe('LoginLayout', () => {
       await fill();
       await tick();
       await tap('登录');
-      await waitFor(() => expect(topRoute()).toBe('/start'));
+      await waitFor(() => expect(topRoute()).toBe('/'));
       expect(requestLog.last(path)?.params).toEqual({
         client_id: 'intermediary',
         aloneType: '1',
@@ -181,7 +172,7 @@ describe('LoginLayout', () => {
     await fillPassword('13800000002', DEMO_PASSWORD);
     await tick();
     await tap('登录');
-    await waitFor(() => expect(topRoute()).toBe('/start'));
+    await waitFor(() => expect(topRoute()).toBe('/'));
     expect(requestLog.of('/auth/token/login')).toHaveLength(1);
     expect(kv().get('IS_RESOURCE')).toBe(true);
     expect(appStores().accountInfo.freeBusinessId).toBe(7);
@@ -241,7 +232,7 @@ describe('LoginLayout', () => {
     await tap('登录');
     await screen.findByText('您希望去哪个劳务公司?');
     await userEvent.click(screen.getByText('成都蓝鲸劳务派遣有限公司'));
-    await waitFor(() => expect(topRoute()).toBe('/start'));
+    await waitFor(() => expect(topRoute()).toBe('/'));
     const sent = requestLog.of('/auth/user/mobile/login').map((r) => r.params.tenantId);
     expect(sent).toEqual(['1001', '1002']);
     expect(kv().get('LOGIN_TOKEN')).toBe('bearer demo-13800000910');
@@ -279,7 +270,7 @@ describe('LoginLayout', () => {
       await userEvent.type(phone!, '13800000004');
       await userEvent.type(code!, DEMO_SMS_CODE);
       await tap('下一步');
-      await waitFor(() => expect(topRoute()).toBe('/start'));
+      await waitFor(() => expect(topRoute()).toBe('/'));
       const sent = requestLog.of('/auth/user/social').map((r) => r.params);
       expect(sent).toHaveLength(2);
       expect(sent[0]).toMatchObject({ code: 'demo-wechat-code', phone: '', smsCode: '', identity: '1' });
@@ -303,7 +294,7 @@ describe('LoginLayout', () => {
       await tap('下一步');
       await screen.findByText('您希望去哪个劳务公司?');
       await userEvent.click(screen.getByText('成都蓝鲸劳务派遣有限公司'));
-      await waitFor(() => expect(topRoute()).toBe('/start'));
+      await waitFor(() => expect(topRoute()).toBe('/'));
       const sent = requestLog.of('/auth/user/social').map((r) => r.params);
       expect(sent.map(({ code, phone, smsCode, tenantId }) => ({ code, phone, smsCode, tenantId }))).toEqual([
         { code: 'demo-wechat-code', phone: '', smsCode: '', tenantId: '1001' },

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { db } from '@mock/db';
@@ -11,11 +11,7 @@ import {
   setCrashReporter,
   type MemoryCrashReporter,
 } from '@platform/crash_report';
-import { NavigatorHost } from '@platform/navigator/navigator_host';
-import { globalNavigatorKey } from '@platform/navigator/navigator_key';
-import { PageRoute, type RouteFactory } from '@platform/navigator/route';
-import { disposeAppStores } from '@shell/provider/app_stores';
-import { onGenerateRoute } from '@shell/routers/router';
+import { renderRoute, type Host } from '@shell/test_support/render_route';
 import { checkNewPassword } from './reset_second';
 import { tapButton } from '@common/test_support/taps';
 
@@ -28,18 +24,11 @@ const NEW_PASSWORD = 'newpass88';
 const CHECK = '/sys/user/checkUpdatePwdSmsCode';
 const CHANGE = '/sys/user/updateUserPwd';
 
-// "/start" stands in for the login page below the reset.
-const routes: RouteFactory = (request) =>
-  request.name === '/start'
-    ? new PageRoute({ settings: { name: '/start' }, builder: () => <p>登录页</p> })
-    : onGenerateRoute(request);
-
 let toast: ReturnType<typeof vi.spyOn>;
 let success: ReturnType<typeof vi.spyOn>;
 let reporter: MemoryCrashReporter;
 
 beforeEach(() => {
-  disposeAppStores();
   toast = vi.spyOn(CommonToastUtils, 'showToast');
   success = vi.spyOn(CommonToastUtils, 'showSuccess');
   reporter = createMemoryCrashReporter({ log: false });
@@ -48,13 +37,14 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-const stack = () => globalNavigatorKey.currentState!.routes.map((r) => r.settings.name);
+let host: Host;
+const stack = () => host.names();
 
 const tap = tapButton;
 
 async function openFirst() {
-  render(<NavigatorHost onGenerateRoute={routes} initialRoute="/start" />);
-  act(() => void globalNavigatorKey.currentState!.pushNamed('/resetFirst'));
+  // The first page stands in for the login page below the reset.
+  host = await renderRoute('/resetFirst', undefined, { root: <p>登录页</p> });
   await screen.findByText('重置登录密码');
 }
 
@@ -108,13 +98,13 @@ describe('ResetFirst', () => {
     const sent = requestLog.last(CHECK);
     expect(sent?.method).toBe('GET');
     expect(sent?.params).toEqual({ phone: PHONE, smsCode: DEMO_SMS_CODE });
-    expect(stack()).toEqual(['/start', '/resetSecond']);
+    expect(stack()).toEqual(['/', '/resetSecond']);
   });
 
   it('shows the refusal and stays', async () => {
     await verify(PHONE, '654321');
     await waitFor(() => expect(toast).toHaveBeenCalledWith('验证码错误'));
-    expect(stack()).toEqual(['/start', '/resetFirst']);
+    expect(stack()).toEqual(['/', '/resetFirst']);
   });
 
   it('checks once while the answer is on its way, and does nothing with an answer after the page closed', async () => {
@@ -123,16 +113,16 @@ describe('ResetFirst', () => {
     await tap('下一步');
     expect(requestLog.of(CHECK)).toHaveLength(1);
     await userEvent.click(screen.getByRole('button', { name: '关闭' }));
-    await waitFor(() => expect(stack()).toEqual(['/start']));
+    await waitFor(() => expect(stack()).toEqual(['/']));
     await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
-    expect(stack()).toEqual(['/start']);
+    expect(stack()).toEqual(['/']);
     expect(screen.getByText('登录页')).toBeVisible();
   });
 
   it('closes by its close button', async () => {
     await openFirst();
     await userEvent.click(screen.getByRole('button', { name: '关闭' }));
-    await waitFor(() => expect(stack()).toEqual(['/start']));
+    await waitFor(() => expect(stack()).toEqual(['/']));
   });
 });
 
@@ -168,8 +158,8 @@ describe('ResetSecond', () => {
     await tap('完成');
     await waitFor(() => expect(success).toHaveBeenCalledWith('密码已重置'));
     // The page stays until the notice has gone.
-    expect(stack()).toEqual(['/start', '/resetSecond']);
-    await waitFor(() => expect(stack()).toEqual(['/start']), { timeout: 3000 });
+    expect(stack()).toEqual(['/', '/resetSecond']);
+    await waitFor(() => expect(stack()).toEqual(['/']), { timeout: 3000 });
     const sent = requestLog.last(CHANGE);
     expect(sent?.headers['content-type']).toMatch(/multipart\/form-data/);
     expect(sent?.params).toEqual({ password: NEW_PASSWORD, phone: PHONE, smsCode: DEMO_SMS_CODE });
@@ -184,14 +174,14 @@ describe('ResetSecond', () => {
     await tap('完成');
     await waitFor(() => expect(toast).toHaveBeenCalledWith('验证码已过期'));
     expect(success).not.toHaveBeenCalled();
-    expect(stack()).toEqual(['/start', '/resetSecond']);
+    expect(stack()).toEqual(['/', '/resetSecond']);
     expect(document.querySelector<HTMLInputElement>('input[type=password]')?.value).toBe(NEW_PASSWORD);
   });
 
   it('goes back to the login page by its back button', async () => {
     await openSecond();
     await userEvent.click(screen.getByRole('button', { name: '返回' }));
-    await waitFor(() => expect(stack()).toEqual(['/start']));
+    await waitFor(() => expect(stack()).toEqual(['/']));
   });
 });
 
@@ -204,7 +194,7 @@ describe('credentials of the reset', () => {
     await tap('完成');
     await waitFor(() => expect(reporter.reports).toHaveLength(1));
     scenario.set(CHECK, { status: 500 });
-    act(() => void globalNavigatorKey.currentState!.pushNamed('/resetFirst'));
+    act(() => void host.navigator.pushNamed('/resetFirst'));
     await waitFor(() => expect(screen.getAllByText('重置登录密码').length).toBeGreaterThan(0));
     const [phoneInput, codeInput] = screen
       .getAllByRole('textbox')

@@ -1,49 +1,38 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { db } from '@mock/db';
 import { AppData } from '@shell/app/app_data';
 import { createWeChatDouble } from '@platform/device_doubles';
-import { globalNavigatorKey } from '@platform/navigator/navigator_key';
-import { PageRoute, type RouteRequest } from '@platform/navigator/route';
-import { overlay } from '@platform/overlay/overlay_service';
-import { PlatformRoot } from '@platform/platform_root';
 import { resetWeChat, setWeChat } from '@platform/wechat';
-import { appStores, disposeAppStores } from '@shell/provider/app_stores';
-import { ApplySuccess, applySuccessBody } from './apply_success';
+import { appStores } from '@shell/provider/app_stores';
+import { renderRoute, type Host } from '@shell/test_support/render_route';
+import { applySuccessBody } from './apply_success';
 import { ApplyStatus } from './apply_status';
 import { passTapGuard } from '@common/test_support/taps';
 
 const TEN = ' '.repeat(10);
 
-function open(applyStatus: ApplyStatus, profile: Partial<typeof db.account.profile> = {}) {
+let host: Host;
+async function open(applyStatus: ApplyStatus, profile: Partial<typeof db.account.profile> = {}) {
   appStores().userInfo.updateUserInfo({ ...db.account.profile, ...profile });
-  const routes = (request: RouteRequest) =>
-    new PageRoute({
-      settings: { name: request.name },
-      builder: () =>
-        request.name === '/applySuccess' ? (
-          <ApplySuccess arguments={{ applyStatus }} />
-        ) : (
-          <p>页面 {request.name}</p>
-        ),
-    });
-  render(<PlatformRoot onGenerateRoute={routes} initialRoute="/" />);
-  act(() => void globalNavigatorKey.currentState!.pushNamed('/applySuccess'));
+  host = await renderRoute(
+    '/applySuccess',
+    { applyStatus },
+    { markers: ['/certificationSecond', '/workerTabs', '/accountSecurity'] },
+  );
 }
 
-const names = () => globalNavigatorKey.currentState!.routes.map((r) => r.settings.name);
+const names = () => host.names();
 const tap = async (name: string) => {
   passTapGuard();
   await userEvent.click(await screen.findByRole('button', { name }));
 };
 
 beforeEach(() => {
-  disposeAppStores();
   appStores().tenantInfo.updateTenantInfo(1001, '', '重庆栎帆人力资源有限公司', '栎帆人力');
 });
 afterEach(() => {
-  act(() => overlay.reset());
   AppData.androidGrounding = false;
   resetWeChat();
 });
@@ -76,7 +65,7 @@ describe('applySuccessBody', () => {
 
 describe('ApplySuccess', () => {
   it('asks for the agreement before certification, and lets the worker go on applying', async () => {
-    open(ApplyStatus.notHasAuth);
+    await open(ApplyStatus.notHasAuth);
     expect(screen.queryByText('我们发现您还没有关注公众号，所以无法收到录用通知。')).toBeNull();
     await tap('前往实名认证');
     expect(await screen.findByText('请先阅读并同意协议')).toBeInTheDocument();
@@ -84,7 +73,7 @@ describe('ApplySuccess', () => {
     await userEvent.click(screen.getByText('我已认真阅读并同意'));
     await tap('前往实名认证');
     await screen.findByText('页面 /certificationSecond');
-    act(() => void globalNavigatorKey.currentState!.pop());
+    act(() => void host.navigator.pop());
     await tap('还没准备好，继续报名');
     await waitFor(() => expect(names()).toEqual(['/workerTabs']));
   });
@@ -92,7 +81,7 @@ describe('ApplySuccess', () => {
   it('with the WeChat switch off only tells where to search', async () => {
     const wechat = createWeChatDouble(true);
     setWeChat(wechat);
-    open(ApplyStatus.notHasNotice, { hasWeChat: true });
+    await open(ApplyStatus.notHasNotice, { hasWeChat: true });
     await tap('关注公众号');
     expect(await screen.findByText('请前往微信搜索“栎帆人力”公众号')).toBeInTheDocument();
     expect(wechat.calls).toEqual([]);
@@ -102,7 +91,7 @@ describe('ApplySuccess', () => {
     AppData.androidGrounding = true;
     const wechat = createWeChatDouble(true);
     setWeChat(wechat);
-    open(ApplyStatus.notHasNotice, { hasWeChat: true });
+    await open(ApplyStatus.notHasNotice, { hasWeChat: true });
     await tap('关注公众号');
     await waitFor(() =>
       expect(wechat.calls.find((c) => c.method === 'launchMiniProgram')?.options).toMatchObject({
@@ -113,7 +102,7 @@ describe('ApplySuccess', () => {
 
   it('offers to bind WeChat first, replacing itself by the account page', async () => {
     AppData.androidGrounding = true;
-    open(ApplyStatus.notHasNotice, { hasWeChat: false });
+    await open(ApplyStatus.notHasNotice, { hasWeChat: false });
     await tap('关注公众号');
     expect(await screen.findByText('未绑定微信')).toBeInTheDocument();
     await userEvent.click(screen.getByText('前往绑定'));
@@ -121,7 +110,7 @@ describe('ApplySuccess', () => {
   });
 
   it('goes back to the work list as the only page', async () => {
-    open(ApplyStatus.notHasNotice);
+    await open(ApplyStatus.notHasNotice);
     await tap('返回工作列表');
     await waitFor(() => expect(names()).toEqual(['/workerTabs']));
   });
