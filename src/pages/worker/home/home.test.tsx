@@ -1,10 +1,9 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { requestLog } from '@mock/log';
 import { scenario, type ScenarioOverride } from '@mock/scenario';
 import { noteConsentGiven, noteConsentRefused } from '@shell/app/consent_refusal';
-import { MyApp } from '@shell/app/my_app';
 import { CommonStorageUtils } from '@kit/utils';
 import { setDeviceInfoService } from '@platform/device_info';
 import {
@@ -17,11 +16,10 @@ import {
 } from '@platform/device_doubles';
 import { setAppLifecycle } from '@platform/lifecycle';
 import { globalNavigatorKey } from '@platform/navigator/navigator_key';
-import { PageRoute, type RouteRequest } from '@platform/navigator/route';
 import { setPermissions } from '@platform/permissions';
-import { PlatformRoot } from '@platform/platform_root';
 import { setPositionService } from '@platform/position';
-import { appStores, disposeAppStores } from '@shell/provider/app_stores';
+import { appStores } from '@shell/provider/app_stores';
+import { renderHost } from '@shell/test_support/render_route';
 import { Home } from './home';
 
 const LIST = '/intermediary/interWork/commWorkList';
@@ -32,14 +30,12 @@ const WORK_TYPES = '/intermediary/interWork/commWorkType';
 let permissions: PermissionsDouble;
 let position: PositionDouble;
 
-/** The home tab as the shell's only page; any other name opens a bare page that names itself. */
+/** The home tab as the shell's only page; the pages it opens are bare pages that name themselves. */
 function mount() {
-  const routes = (request: RouteRequest) =>
-    new PageRoute({
-      settings: { name: request.name },
-      builder: () => (request.name === '/' ? <Home /> : <p>{`页面 ${request.name}`}</p>),
-    });
-  render(<PlatformRoot onGenerateRoute={routes} initialRoute="/" observers={[MyApp.routeObserver]} />);
+  return renderHost({
+    root: <Home />,
+    markers: ['/privacy', '/loginLayout', '/recommend', '/searchPage', '/positionDetail'],
+  });
 }
 
 const lists = () => requestLog.of(LIST);
@@ -47,7 +43,6 @@ const lastList = () => lists().at(-1)!.params;
 const city = () => document.querySelector('.home__city')!.textContent;
 
 beforeEach(async () => {
-  disposeAppStores();
   appStores().tenantInfo.updateTenantInfo(1001, '', '栎帆人力', '栎帆');
   permissions = createPermissionsDouble();
   position = createPositionDouble();
@@ -72,7 +67,7 @@ describe('Home', () => {
     ['no answer', { networkError: true }, '全国', ''],
   ] as const)('locates on opening; %s', async (_, answer: ScenarioOverride, shown, sent) => {
     scenario.set(CITY, answer);
-    mount();
+    await mount();
     await waitFor(() => expect(requestLog.of(CITY)).toHaveLength(1));
     await waitFor(() => expect(lists().length).toBeGreaterThanOrEqual(2));
     await waitFor(() => expect(city()).toBe(shown));
@@ -83,7 +78,7 @@ describe('Home', () => {
 
   it('without a position sends no city request and reloads nationwide without coordinates', async () => {
     position.fail();
-    mount();
+    await mount();
     await waitFor(() => expect(lists().length).toBeGreaterThanOrEqual(2));
     expect(requestLog.of(CITY)).toEqual([]);
     expect(lastList()).toMatchObject({ city: '', lat: '', lng: '' });
@@ -96,7 +91,7 @@ describe('Home', () => {
   ])('consent %s', async (_, refused, shown) => {
     await CommonStorageUtils.setBool('AGREE_PRIVACY', false);
     if (refused) noteConsentRefused();
-    mount();
+    await mount();
     await screen.findByText(shown);
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.queryByText('页面 /privacy') !== null).toBe(!refused);
@@ -106,7 +101,7 @@ describe('Home', () => {
 
   it('shows the tip without the permission and asks for it when the worker taps 开启定位', async () => {
     permissions.set('location', 'denied');
-    mount();
+    await mount();
     await screen.findByText('开启定位，显示附近好工作');
     expect(permissions.requested).toEqual([]);
     permissions.answers.location = 'granted';
@@ -118,7 +113,7 @@ describe('Home', () => {
 
   it('leads a guest from the banner to the login page and a signed-in worker to the referral page', async () => {
     await CommonStorageUtils.setInt('RECOMMEND_STACK', 3);
-    mount();
+    await mount();
     const banner = await waitFor(() => {
       const found = document.querySelector('.home__banner .swiper-slide');
       expect(found).not.toBeNull();
@@ -142,14 +137,14 @@ describe('Home', () => {
     ['no text', { code: 200, data: null }],
   ] as const)('shows no banner for %s', async (_, answer: ScenarioOverride) => {
     scenario.set(BANNER, answer);
-    mount();
+    await mount();
     await waitFor(() => expect(requestLog.of(BANNER)).toHaveLength(1));
     await waitFor(() => expect(document.querySelector('[data-position-id]')).not.toBeNull());
     expect(document.querySelector('.home__banner')).toBeNull();
   });
 
   it('opens the search page from the gold label and clears the keyword when it closes without one', async () => {
-    mount();
+    await mount();
     await waitFor(() => expect(city()).toBe('重庆'));
     await userEvent.click(screen.getByText('搜索'));
     await screen.findByText('页面 /searchPage');
@@ -168,7 +163,7 @@ describe('Home', () => {
 
   it('keeps the work-type panel inert without work types; a tap outside closes it', async () => {
     scenario.set(WORK_TYPES, { code: 500 });
-    mount();
+    await mount();
     await waitFor(() => expect(requestLog.of(WORK_TYPES)).toHaveLength(1));
     await waitFor(() => expect(city()).toBe('重庆'));
     const before = lists().length;

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { requestLog } from '@mock/log';
@@ -7,10 +7,9 @@ import { scenario } from '@mock/scenario';
 import { commonEventBus } from '@kit/utils';
 import { LoginStateEvent } from '@kit/utils';
 import { CommonStorageUtils } from '@kit/utils';
-import { globalNavigatorKey } from '@platform/navigator/navigator_key';
-import { PageRoute, type RouteRequest } from '@platform/navigator/route';
-import { PlatformRoot } from '@platform/platform_root';
-import { appStores, disposeAppStores } from '@shell/provider/app_stores';
+import type { NavigatorState } from '@platform/navigator/navigator_state';
+import { appStores } from '@shell/provider/app_stores';
+import { renderHost } from '@shell/test_support/render_route';
 import { PositionList } from './position_list';
 import { REFRESH_POSITION_TIME, SAW_WORK } from './position_marks';
 
@@ -32,32 +31,21 @@ function Host({ initial }: { initial: Record<string, unknown> }) {
   return <PositionList query={query} banner={<p>横幅</p>} header={<p>标签栏</p>} />;
 }
 
-function mount(params = homeParams()) {
-  const routes = (request: RouteRequest) =>
-    new PageRoute({
-      settings: { name: request.name },
-      arguments: request.arguments,
-      builder: () =>
-        request.name === '/positionDetail' ? (
-          <p>职位详情 {JSON.stringify(request.arguments)}</p>
-        ) : (
-          <Host initial={params} />
-        ),
-    });
-  render(<PlatformRoot onGenerateRoute={routes} initialRoute="/" />);
+let navigator: NavigatorState;
+async function mount(params = homeParams()) {
+  ({ navigator } = await renderHost({ root: <Host initial={params} />, markers: ['/positionDetail'] }));
   return params;
 }
 
 const cards = () => document.querySelectorAll('[data-position-id]');
 
 beforeEach(() => {
-  disposeAppStores();
   appStores().tenantInfo.updateTenantInfo(1001, '', '栎帆人力', '栎帆');
 });
 
 describe('PositionList', () => {
   it('sends paging, tenant and the home query, with nulls as empty fields, and reloads on a new query', async () => {
-    mount();
+    await mount();
     await waitFor(() => expect(cards()).toHaveLength(10));
     expect(requestLog.of(LIST)[0]!.params).toEqual({
       pageNum: '1',
@@ -84,7 +72,7 @@ describe('PositionList', () => {
   });
 
   it('reloads page 1 when a login is announced, not on a sign-out', async () => {
-    mount();
+    await mount();
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
     commonEventBus.fire(new LoginStateEvent(false));
     commonEventBus.fire(new LoginStateEvent(true));
@@ -94,7 +82,7 @@ describe('PositionList', () => {
   });
 
   it('keeps the stamps of the last two first-page loads, also after a failed answer', async () => {
-    mount();
+    await mount();
     await waitFor(async () =>
       expect(await CommonStorageUtils.getStringList(REFRESH_POSITION_TIME)).toHaveLength(2),
     );
@@ -111,14 +99,15 @@ describe('PositionList', () => {
 
   it('marks a card seen after its detail closes and stores the entry once', async () => {
     await CommonStorageUtils.setStringList(SAW_WORK, ['5-旧公司']);
-    mount();
+    await mount();
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
     const card = cards()[0] as HTMLElement;
     const id = card.dataset.positionId!;
     for (let round = 0; round < 2; round++) {
       await userEvent.click(card);
-      await screen.findByText(`职位详情 {"workId":${id}}`);
-      act(() => void globalNavigatorKey.currentState!.pop());
+      await screen.findByText('页面 /positionDetail');
+      expect(navigator.currentRoute?.arguments).toEqual({ workId: Number(id) });
+      act(() => void navigator.pop());
       await waitFor(async () => expect(await CommonStorageUtils.getStringList(SAW_WORK)).toHaveLength(2));
     }
     const stored = await CommonStorageUtils.getStringList(SAW_WORK);
@@ -131,7 +120,7 @@ describe('PositionList', () => {
 
   it('fails the page on a record that does not read, offering a retry', async () => {
     scenario.set(LIST, { code: 200, data: { content: [{ id: 'x' }] }, times: 1 });
-    mount();
+    await mount();
     await userEvent.click(await screen.findByText('加载失败，点击重试'));
     await waitFor(() => expect(cards()).toHaveLength(10));
   });
