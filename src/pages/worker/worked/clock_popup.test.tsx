@@ -1,15 +1,13 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestLog } from '@mock/log';
 import { scenario } from '@mock/scenario';
 import { CommonModal } from '@kit/modal';
 import { CommonCoordinateUtils } from '@kit/utils';
 import { createPermissionsDouble, type PermissionsDouble } from '@platform/device_doubles';
-import { NavigatorHost } from '@platform/navigator/navigator_host';
-import { PageRoute } from '@platform/navigator/route';
-import { OverlayHost } from '@platform/overlay/overlay_host';
 import { overlay } from '@platform/overlay/overlay_service';
 import { resetPermissions, setPermissions } from '@platform/permissions';
+import { renderHost } from '@shell/test_support/render_route';
 import { asSentPhoto, ClockPopup } from './clock_popup';
 import { event } from './worked_fixture';
 
@@ -38,23 +36,15 @@ const disabled = (name: string) => button(name).getAttribute('aria-disabled') ==
 const tick = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const sheetOpen = () => overlay.getSnapshot().some((e) => e.kind === 'dialog' && e.phase === 'open');
 
-beforeEach(() => {
+beforeEach(async () => {
   // Requests settle on their own; the sheet's timers follow the test.
   vi.useFakeTimers({ now: new Date(2024, 4, 6, 7, 59, 58), shouldAdvanceTime: true });
   permissions = createPermissionsDouble();
   setPermissions(permissions);
-  render(
-    <>
-      <NavigatorHost
-        onGenerateRoute={({ name }) => new PageRoute({ settings: { name }, builder: () => <p>{name}</p> })}
-        initialRoute="/"
-      />
-      <OverlayHost />
-    </>,
-  );
+  // The sheet opens over the first page.
+  await renderHost();
 });
 afterEach(() => {
-  act(() => overlay.reset());
   resetPermissions();
   vi.useRealTimers();
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { db, resetDb } from '@mock/db';
 import { requestLog } from '@mock/log';
@@ -15,11 +15,8 @@ import { resetDeviceInfoService, setDeviceInfoService } from '@platform/device_i
 import { resetPermissions, setPermissions } from '@platform/permissions';
 import { resetPositionService, setPositionService } from '@platform/position';
 import { resetAppLifecycle, setAppLifecycle } from '@platform/lifecycle';
-import { NavigatorHost } from '@platform/navigator/navigator_host';
-import { PageRoute } from '@platform/navigator/route';
-import { OverlayHost } from '@platform/overlay/overlay_host';
-import { overlay } from '@platform/overlay/overlay_service';
 import { CommonPermissionUtils } from '@kit/utils';
+import { renderHost } from '@shell/test_support/render_route';
 import { Worked } from './worked';
 import workClockCss from '@pages/common/widget/work_clock.module.css';
 import eventListItemCss from './event_list_item.module.css';
@@ -29,22 +26,13 @@ let lifecycle: LifecycleDouble;
 let permissions: PermissionsDouble;
 let clock = new Date(2024, 4, 6, 7, 10).getTime();
 
-function start(now: Date) {
+async function start(now: Date) {
   // Kit buttons share one 500 ms throttle on the clock: every test starts well after the last.
   clock += 86_400_000;
   vi.useFakeTimers({ shouldAdvanceTime: true, now });
   resetDb();
-  render(
-    <>
-      <NavigatorHost
-        onGenerateRoute={({ name }) =>
-          new PageRoute({ settings: { name }, builder: () => (name === '/' ? <Worked /> : <p>{name}</p>) })
-        }
-        initialRoute="/"
-      />
-      <OverlayHost />
-    </>,
-  );
+  // The clock tab is a tab of the shell, not a route: it sits on the first page.
+  await renderHost({ root: <Worked /> });
 }
 
 const cards = () => screen.queryAllByTestId(/event-list-item|df-list-item/);
@@ -73,7 +61,6 @@ beforeEach(() => {
   setDeviceInfoService(createDeviceInfoDouble());
 });
 afterEach(() => {
-  act(() => overlay.reset());
   resetAppLifecycle();
   resetPermissions();
   resetPositionService();
@@ -85,7 +72,7 @@ afterEach(() => {
 describe('Worked', () => {
   it('opens on today with its works and marks the days the server lists', async () => {
     const now = new Date(clock);
-    start(now);
+    await start(now);
     await waitFor(() => expect(cards()).toHaveLength(3));
     expect(requestLog.last(CALENDAR)?.params).toEqual({ date: day(0, now) });
     expect(titles()).toEqual(['重庆长安汽车股份有限公司', '京东物流重庆亚洲一号', '富士康科技集团重庆园区']);
@@ -94,7 +81,7 @@ describe('Worked', () => {
 
   it('shows a day to come as plain cards that only cancel, and says "已取消" before reloading', async () => {
     const now = new Date(clock);
-    start(now);
+    await start(now);
     await waitFor(() => expect(cards()).toHaveLength(3));
     pick(day(2, now));
     await waitFor(() => expect(screen.getAllByTestId('df-list-item')).toHaveLength(1));
@@ -115,7 +102,7 @@ describe('Worked', () => {
 
   it('cancelling a work of today reloads the day without a message', async () => {
     const now = new Date(clock);
-    start(now);
+    await start(now);
     await waitFor(() => expect(cards()).toHaveLength(3));
     fireEvent.click(within(cards()[0]!).getByRole('button', { name: '取消工作' }));
     fireEvent.click(await screen.findByText('取消接单报名'));
@@ -127,7 +114,7 @@ describe('Worked', () => {
 
   it('keeps only the answer of the day chosen last', async () => {
     const now = new Date(clock);
-    start(now);
+    await start(now);
     await waitFor(() => expect(cards()).toHaveLength(3));
     scenario.set(CALENDAR, { delay: 400, times: 1 });
     pick(day(-1, now));
@@ -145,7 +132,7 @@ describe('Worked', () => {
     'a failed day load after %s clears the cards, says so and loads again on a tap',
     async (_name, answer) => {
       const now = new Date(clock);
-      start(now);
+      await start(now);
       await waitFor(() => expect(cards()).toHaveLength(3));
       scenario.set(CALENDAR, { ...answer, times: 1 });
       pick(day(-1, now));
@@ -158,7 +145,7 @@ describe('Worked', () => {
 
   it('judges today again when the app comes back to the foreground', async () => {
     const now = new Date(2024, 4, 6, 23, 58);
-    start(now);
+    await start(now);
     await waitFor(() => expect(cards()).toHaveLength(3));
     expect(buttonsOf(cards()[0]!)).toEqual(['补打卡', '打卡']);
     vi.setSystemTime(new Date(2024, 4, 7, 0, 5));
@@ -179,7 +166,7 @@ describe('Worked', () => {
         const plain = { ...db.worked.days[0]!.event, punchRangeType: '0' };
         scenario.set(CALENDAR, { code: 200, data: { dateLists: [], dataLists: [plain] }, times: 1 });
       }
-      start(new Date(clock));
+      await start(new Date(clock));
       await waitFor(() => expect(cards().length).toBeGreaterThan(0));
       const item = cards().find((c) => c.textContent?.includes(position))!;
       fireEvent.click(within(item).getByRole('button', { name: '打卡' }));
