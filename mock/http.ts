@@ -36,36 +36,58 @@ export const unauthorized = () => new HttpResponse(null, { status: 401 });
 /** A parameter as text; anything else (absent, a file, a number) as "". */
 export const textParam = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+let inHand = 0;
+
+/**
+ * How many requests the handlers are reading or answering now (a scenario's delay not counted).
+ * Tests wait for none before they reset the log and the data, so that a request a test left on
+ * its way is neither logged in the next test nor changes its data.
+ */
+export const requestsInHand = (): number => inHand;
+
 /** A handler for one API path, behind the scenario switch. */
 export function api(method: Method, path: string, resolver: HttpResponseResolver) {
   return http[method](`${API}${path}`, async (info) => {
-    const params = await readParams(info.request.clone()).catch(() => ({}));
-    requestLog.add({
-      method: info.request.method,
-      path,
-      headers: Object.fromEntries(info.request.headers),
-      params,
-    });
-    const override = scenario.take(path);
-    if (override) {
-      if (override.delay !== undefined) await delay(override.delay);
-      if (override.networkError) return HttpResponse.error();
-      if (override.status !== undefined || override.body !== undefined) {
-        return new HttpResponse(override.body ?? '', {
-          status: override.status ?? 200,
-          headers: {
-            'content-type': override.body?.trimStart().startsWith('<') ? 'text/html' : 'text/plain',
-          },
-        });
+    inHand += 1;
+    let held = true;
+    const letGo = () => {
+      if (held) inHand -= 1;
+      held = false;
+    };
+    try {
+      const params = await readParams(info.request.clone()).catch(() => ({}));
+      requestLog.add({
+        method: info.request.method,
+        path,
+        headers: Object.fromEntries(info.request.headers),
+        params,
+      });
+      const override = scenario.take(path);
+      if (override) {
+        if (override.delay !== undefined) {
+          letGo();
+          await delay(override.delay);
+        }
+        if (override.networkError) return HttpResponse.error();
+        if (override.status !== undefined || override.body !== undefined) {
+          return new HttpResponse(override.body ?? '', {
+            status: override.status ?? 200,
+            headers: {
+              'content-type': override.body?.trimStart().startsWith('<') ? 'text/html' : 'text/plain',
+            },
+          });
+        }
+        if (override.code !== undefined) {
+          return HttpResponse.json({
+            code: override.code,
+            data: override.data ?? null,
+            msg: override.msg ?? null,
+          });
+        }
       }
-      if (override.code !== undefined) {
-        return HttpResponse.json({
-          code: override.code,
-          data: override.data ?? null,
-          msg: override.msg ?? null,
-        });
-      }
+      return await resolver(info);
+    } finally {
+      letGo();
     }
-    return resolver(info);
   });
 }

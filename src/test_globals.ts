@@ -6,7 +6,7 @@ import { afterEach, beforeEach, expect, vi } from 'vitest';
 // Loaded in the hooks, not at the top: a test file's vi.mock of a module these import (the
 // settings, say) must be in place before the first import of it.
 const globals = async () => {
-  const [kv, stores, tool, overlay, bus, theme, backOff, log, db, scenario] = await Promise.all([
+  const [kv, stores, tool, overlay, bus, theme, backOff, log, db, scenario, http] = await Promise.all([
     import('./platform/kv_store'),
     import('./provider/app_stores'),
     import('./common/utils/common_tool_utils'),
@@ -17,13 +17,27 @@ const globals = async () => {
     import('../mock/log'),
     import('../mock/db'),
     import('../mock/scenario'),
+    import('../mock/http'),
     // The client loads these with its first request; in here, tests that time a request do not
     // wait for their first import.
     import('./utils/dio_transport'),
     import('./common/utils/request_cipher'),
   ]);
-  return { kv, stores, tool, overlay, bus, theme, backOff, log, db, scenario };
+  return { kv, stores, tool, overlay, bus, theme, backOff, log, db, scenario, http };
 };
+
+/**
+ * Lets the requests a test left on their way reach the demo API and be answered, so that none is
+ * logged in the next test or changes its data. The app's client sends after a few promise turns;
+ * a timer turn lets those run, and two quiet turns in a row end the wait.
+ */
+async function settleRequests(inHand: () => number): Promise<void> {
+  const until = Date.now() + 5_000;
+  for (let quiet = 0; quiet < 2 && Date.now() < until;) {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    quiet = inHand() === 0 ? quiet + 1 : 0;
+  }
+}
 
 let consoleErrors: unknown[][] = [];
 const ACT_OVERLAP = 'The current testing environment is not configured to support act(';
@@ -49,11 +63,12 @@ export function installTestGlobals(resetHandlers: () => void): void {
     g.bus.commonEventBus.reset();
     g.theme.CommonThemeConfigurator.resetForTests();
     g.backOff.resetRestartBackOff();
+    vi.useRealTimers();
+    await settleRequests(g.http.requestsInHand);
     resetHandlers();
     g.scenario.scenario.clear();
     g.log.requestLog.clear();
     g.db.resetDb();
-    vi.useRealTimers();
     // React's note that an act() ran while a findBy… was waiting: timing under load, not a fault.
     const errors = consoleErrors.filter((args) => !String(args[0]).startsWith(ACT_OVERLAP));
     consoleErrors = [];
