@@ -39,13 +39,14 @@ const CHANGAN = { x: 29.56923, y: 106.557831, address: '重庆市江北区建新
 const LOGISTICS = { x: 29.72126, y: 106.63817, address: '重庆市渝北区空港大道888号京东物流园' };
 const FOXCONN = { x: 29.47213, y: 106.47352, address: '重庆市沙坪坝区西永大道28号富士康园区' };
 
-const base = (overrides: Partial<WorkedEvent>): WorkedEvent => ({
-  enrollId: 0,
-  workId: 0,
+/** A plain day shift of the calendar, with no clock yet; seeds and tests change what they need. */
+export const workedEvent = (overrides: Partial<WorkedEvent> = {}): WorkedEvent => ({
+  enrollId: 501,
+  workId: 301,
   workNum: 1,
-  businessName: '',
-  position: '',
-  businessTenantId: 0,
+  businessName: '重庆长安汽车股份有限公司',
+  position: '装配工',
+  businessTenantId: 2001,
   workOnTime: '08:00',
   clockOnTime: '',
   clockOnStatus: '',
@@ -58,7 +59,7 @@ const base = (overrides: Partial<WorkedEvent>): WorkedEvent => ({
   hasPidan: false,
   clockType: false,
   newClockType: '0',
-  statTime: '',
+  statTime: '2024-05-01 08:00:00',
   startType: null,
   endType: null,
   logo: null,
@@ -75,7 +76,7 @@ export function seedWorked(now = new Date()) {
     {
       date: day(0),
       address: CHANGAN.address,
-      event: base({
+      event: workedEvent({
         enrollId: 9101,
         workId: 7101,
         businessName: '重庆长安汽车股份有限公司',
@@ -94,7 +95,7 @@ export function seedWorked(now = new Date()) {
     {
       date: day(0),
       address: LOGISTICS.address,
-      event: base({
+      event: workedEvent({
         enrollId: 9102,
         workId: 7102,
         businessName: '京东物流重庆亚洲一号',
@@ -112,7 +113,7 @@ export function seedWorked(now = new Date()) {
     {
       date: day(0),
       address: FOXCONN.address,
-      event: base({
+      event: workedEvent({
         enrollId: 9103,
         workId: 7103,
         businessName: '富士康科技集团重庆园区',
@@ -128,7 +129,7 @@ export function seedWorked(now = new Date()) {
     {
       date: day(-1),
       address: LOGISTICS.address,
-      event: base({
+      event: workedEvent({
         enrollId: 9104,
         workId: 7104,
         businessName: '京东物流重庆亚洲一号',
@@ -145,7 +146,7 @@ export function seedWorked(now = new Date()) {
     {
       date: day(-2),
       address: CHANGAN.address,
-      event: base({
+      event: workedEvent({
         enrollId: 9105,
         workId: 7105,
         businessName: '重庆长安汽车股份有限公司',
@@ -163,7 +164,7 @@ export function seedWorked(now = new Date()) {
     {
       date: day(-3),
       address: FOXCONN.address,
-      event: base({
+      event: workedEvent({
         enrollId: 9106,
         workId: 7106,
         businessName: '富士康科技集团重庆园区',
@@ -185,7 +186,7 @@ export function seedWorked(now = new Date()) {
       // A dispatched work whose make-up request for the clock-on was refused.
       date: day(-3),
       address: FOXCONN.address,
-      event: base({
+      event: workedEvent({
         enrollId: 9109,
         workId: 7109,
         businessName: '富士康科技集团重庆园区',
@@ -202,7 +203,7 @@ export function seedWorked(now = new Date()) {
     {
       date: day(2),
       address: CHANGAN.address,
-      event: base({
+      event: workedEvent({
         enrollId: 9107,
         workId: 7107,
         businessName: '重庆长安汽车股份有限公司',
@@ -216,7 +217,7 @@ export function seedWorked(now = new Date()) {
     {
       date: day(3),
       address: LOGISTICS.address,
-      event: base({
+      event: workedEvent({
         enrollId: 9108,
         workId: 7108,
         businessName: '京东物流重庆亚洲一号',

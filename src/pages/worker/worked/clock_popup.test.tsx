@@ -9,7 +9,12 @@ import { overlay } from '@platform/overlay/overlay_service';
 import { resetPermissions, setPermissions } from '@platform/permissions';
 import { renderHost } from '@shell/test_support/render_route';
 import { asSentPhoto, ClockPopup } from './clock_popup';
-import { event } from './worked_fixture';
+import { workedEvent } from '@mock/worker/worked/worked';
+import { WorkCalendarEventModel } from '@shell/model/worker/worked/work_calendar_event_model';
+
+/** A plain day shift of the calendar as the page reads it. */
+const event = (overrides?: Parameters<typeof workedEvent>[0]) =>
+  WorkCalendarEventModel.fromJson(workedEvent(overrides));
 
 const CLOCK = '/business/attendance/userClock';
 const PLACE = { x: 29.56923, y: 106.557831 };

@@ -5,9 +5,14 @@ import { requestLog } from '@mock/log';
 import { scenario } from '@mock/scenario';
 import { DateTimeFormat } from '@kit/utils';
 import { overlay } from '@platform/overlay/overlay_service';
-import { event } from './worked_fixture';
 import { renderRoute } from '@shell/test_support/render_route';
 import type { RouteName } from '@shell/routers/route_map';
+import { workedEvent } from '@mock/worker/worked/worked';
+import { WorkCalendarEventModel } from '@shell/model/worker/worked/work_calendar_event_model';
+
+/** A plain day shift of the calendar as the page reads it. */
+const event = (overrides?: Parameters<typeof workedEvent>[0]) =>
+  WorkCalendarEventModel.fromJson(workedEvent(overrides));
 
 const UNITS = '/intermediary/worker/getPieceUnit';
 const SAVE = '/intermediary/enrollRecords/savePrice';

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { CommonCoordinateUtils } from '@kit/utils';
-import { event } from './worked_fixture';
 import {
   fenceTest,
   isFutureDay,
@@ -10,6 +9,12 @@ import {
   shiftMoments,
   workButtons,
 } from './worked_rules';
+import { workedEvent } from '@mock/worker/worked/worked';
+import { WorkCalendarEventModel } from '@shell/model/worker/worked/work_calendar_event_model';
+
+/** A plain day shift of the calendar as the page reads it. */
+const event = (overrides?: Parameters<typeof workedEvent>[0]) =>
+  WorkCalendarEventModel.fromJson(workedEvent(overrides));
 
 const at = (text: string) => {
   const [d, t] = text.split(' ');
