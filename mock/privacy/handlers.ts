@@ -1,12 +1,12 @@
 import { ok } from '../envelope';
 import { api } from '../http';
 
-// The user agreement (type 1) and the privacy policy (type 2) as server HTML.
+// The real-name certification agreement (type 1) and the privacy policy (type 2) as server HTML.
 
-const userAgreement =
-  '<h3>栎帆通用户协议</h3><p>本协议是您与「北京澄屿川泽科技有限公司」之间关于使用栎帆通服务所订立的协议。</p>' +
-  '<p>一、您注册成功后，应妥善保管账号和密码，并对账号下的一切行为负责。</p>' +
-  '<p>二、您在平台报名、打卡及结算时提交的信息应真实、准确。</p>';
+const realNameAgreement =
+  '<h3>栎帆通实名认证协议</h3><p>本协议是您与「北京澄屿川泽科技有限公司」之间关于实名认证服务所订立的协议。</p>' +
+  '<p>一、为核验您是身份证持有者本人，您同意我们收集您的姓名、身份证号码、身份证正反面照片及人脸图像。</p>' +
+  '<p>二、上述信息仅用于身份核验，经加密保存，未经您的同意不会用于其他用途。</p>';
 
 const privacyPolicy =
   '<h3>「朗沐行」隐私政策</h3><p>「北京澄屿川泽科技有限公司」（以下简称“我们”）深知个人信息对您的重要性。</p>' +
@@ -17,6 +17,6 @@ const privacyPolicy =
 export const handlers = [
   api('post', '/sys/agreement/find', async ({ request }) => {
     const type = (await request.formData()).get('type');
-    return ok({ type, agreementUrl: type === '2' ? privacyPolicy : userAgreement });
+    return ok({ type, agreementUrl: type === '2' ? privacyPolicy : realNameAgreement });
   }),
 ];

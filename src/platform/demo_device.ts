@@ -1,12 +1,14 @@
 // The demo build's device: every service is a double that end-to-end tests drive on window.__device.
 import { getAlipay, setAlipay } from './alipay';
 import { getAppInfoService, setAppInfoService } from './app_info';
+import { getCamera, setCamera } from './camera';
 import { getConnectivity, setConnectivity } from './connectivity';
 import { createMemoryCrashReporter, getCrashReporter, setCrashReporter } from './crash_report';
 import {
   createAlipayDouble,
   createAppInfoDouble,
   createAppUtilsDouble,
+  createCameraDouble,
   createCommonNativeDouble,
   createConnectivityDouble,
   createDeviceInfoDouble,
@@ -43,6 +45,7 @@ export function createDemoDevice() {
     position: createPositionDouble(),
     // With nothing queued, a person using the demo picks real files.
     media: createMediaPickerDouble(createCapacitorMediaPicker()),
+    camera: createCameraDouble(),
     gallery: createGallerySaverDouble(),
     urls: createUrlLauncherDouble(),
     lifecycle: createLifecycleDouble(),
@@ -78,6 +81,7 @@ export function installDemoDevice(): DemoDevice {
         permissions: getPermissions(),
         position: getPositionService(),
         media: getMediaPicker(),
+        camera: getCamera(),
         gallery: getGallerySaver(),
         urls: getUrlLauncher(),
         lifecycle: getAppLifecycle(),
@@ -98,6 +102,7 @@ export function installDemoDevice(): DemoDevice {
   setPermissions(device.permissions);
   setPositionService(device.position);
   setMediaPicker(device.media);
+  setCamera(device.camera);
   setGallerySaver(device.gallery);
   setUrlLauncher(device.urls);
   setAppLifecycle(device.lifecycle);

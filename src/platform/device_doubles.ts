@@ -1,6 +1,7 @@
 // Controllable stand-ins for every device service, for tests and the demo build.
 import type { AlipayResult, AlipayService } from './alipay';
 import type { AppInfoService, AppPackageInfo } from './app_info';
+import type { CameraController, CameraService } from './camera';
 import type { ConnectivityListener, ConnectivityStatus, Connectivity } from './connectivity';
 import type { DeviceDetails, DeviceInfoService } from './device_info';
 import type { GallerySaver } from './gallery_saver';
@@ -402,4 +403,111 @@ export function createAppUtilsDouble(): MethodChannel<AppUtilsMethods> {
     },
     openAppSettings: () => getPermissions().openAppSettings(),
   });
+}
+
+export interface CameraDouble extends CameraService {
+  opened: number;
+  released: number;
+  /** Stills taken, over every controller. */
+  shots: number;
+  /** Controllers initialised and not yet released. */
+  readonly live: number;
+  /** While true, initialisations wait until `finishStarting`. */
+  holdStart: boolean;
+  finishStarting(): void;
+  /** Initialisations fail while true. */
+  failStart: boolean;
+}
+
+/** A still face on grey, for the demo's preview; none where canvases cannot stream. */
+function drawnFaceStream(): { stream: MediaStream; stop: () => void } | null {
+  if (typeof HTMLCanvasElement === 'undefined' || !('captureStream' in HTMLCanvasElement.prototype)) {
+    return null;
+  }
+  const canvas = document.createElement('canvas');
+  canvas.width = 480;
+  canvas.height = 640;
+  const context = canvas.getContext('2d');
+  if (!context) return null;
+  const draw = () => {
+    context.fillStyle = '#d9dde3';
+    context.fillRect(0, 0, 480, 640);
+    context.fillStyle = '#f1c7a5';
+    context.beginPath();
+    context.ellipse(240, 300, 120, 160, 0, 0, Math.PI * 2);
+    context.fill();
+    context.fillStyle = '#3b3b3b';
+    context.beginPath();
+    context.arc(195, 270, 12, 0, Math.PI * 2);
+    context.arc(285, 270, 12, 0, Math.PI * 2);
+    context.fill();
+  };
+  draw();
+  // A canvas stream sends frames only as the canvas is drawn.
+  const timer = setInterval(draw, 250);
+  const stream = canvas.captureStream(4);
+  return {
+    stream,
+    stop: () => {
+      clearInterval(timer);
+      stream.getTracks().forEach((track) => track.stop());
+    },
+  };
+}
+
+export function createCameraDouble(): CameraDouble {
+  const waiting: (() => void)[] = [];
+  let live = 0;
+  const double: CameraDouble = {
+    opened: 0,
+    released: 0,
+    shots: 0,
+    get live() {
+      return live;
+    },
+    holdStart: false,
+    failStart: false,
+    finishStarting() {
+      for (const go of waiting.splice(0)) go();
+    },
+    openFront(): CameraController {
+      double.opened += 1;
+      let state: 'new' | 'live' | 'released' = 'new';
+      let drawn: ReturnType<typeof drawnFaceStream> = null;
+      return {
+        get initialized() {
+          return state === 'live';
+        },
+        get stream() {
+          return drawn?.stream ?? null;
+        },
+        async initialize() {
+          if (double.holdStart) await new Promise<void>((resolve) => waiting.push(resolve));
+          if (double.failStart) throw new Error('camera failed to start');
+          if (state === 'released') throw new Error('camera released while starting');
+          state = 'live';
+          live += 1;
+          drawn = drawnFaceStream();
+        },
+        takePicture() {
+          if (state !== 'live') return Promise.reject(new Error('camera not ready'));
+          double.shots += 1;
+          const name = `face_${double.shots}.jpg`;
+          return Promise.resolve({
+            file: new File([`face ${double.shots}`], name, { type: 'image/jpeg' }),
+            path: `/camera/${name}`,
+          });
+        },
+        release() {
+          if (state === 'released') return;
+          if (state === 'live') live -= 1;
+          state = 'released';
+          double.released += 1;
+          drawn?.stop();
+          drawn = null;
+        },
+      };
+    },
+  };
+  return double;
 }

@@ -1,11 +1,57 @@
 import type { CustomerModel } from '@shell/model/clerk/customer/customer_model';
 import type { DepartItem } from '@pages/common/select_depart/select_business_depart';
-import { withArguments, type NoArguments, type WithArguments, type RouteTable } from './route_table';
+import type { FaceDetectType } from '@pages/common/face/face_detect_type';
+import type { VerifyType } from '@pages/common/security/verify_type';
+import {
+  noArguments,
+  withArguments,
+  type NoArguments,
+  type WithArguments,
+  type RouteTable,
+} from './route_table';
 
 // Route name → entry, in the order the names are listed for this area. A landed page has its entry
 // here with its lazy loader, for example
 //   '/name': withArguments<{ id: number }>(() => import('../pages/common/…').then((m) => m.Page)),
 export const commonPageRoutes = {
+  // closes with true after a passed identity check for a WeChat binding
+  '/faceDetect': withArguments<{ faceDetectType: FaceDetectType; verifyType?: VerifyType }, boolean>(() =>
+    import('@pages/common/face/face_detect').then((m) => m.FaceDetect),
+  ),
+  '/certificationFirst': noArguments(() =>
+    import('@pages/common/certification/certification_first').then((m) => m.CertificationFirst),
+  ),
+  // {"eType": "0"} files the card as a certificate
+  '/certificationSecond': withArguments<{ eType?: unknown }>(() =>
+    import('@pages/common/certification/certification_second').then((m) => m.CertificationSecond),
+  ),
+  '/certificationThird': noArguments(() =>
+    import('@pages/common/certification/certification_third').then((m) => m.CertificationThird),
+  ),
+  '/certificationSuccess': noArguments(() =>
+    import('@pages/common/certification/certification_success').then((m) => m.CertificationSuccess),
+  ),
+  '/certificationResult': noArguments(() =>
+    import('@pages/common/certification/certification_result').then((m) => m.CertificationResult),
+  ),
+  '/security': noArguments(() => import('@pages/common/security/security').then((m) => m.Security)),
+  // closes with true after a passed check for a WeChat binding
+  '/verifyPhone': withArguments<{ verifyType: VerifyType }, boolean>(() =>
+    import('@pages/common/security/verify_phone').then((m) => m.VerifyPhone),
+  ),
+  '/verifyPayPassword': withArguments<{ verifyType: VerifyType }, boolean>(() =>
+    import('@pages/common/security/verify_pay_password').then((m) => m.VerifyPayPassword),
+  ),
+  // closes with true once the phone has changed
+  '/settingPhone': noArguments<boolean>(() =>
+    import('@pages/common/security/setting_phone').then((m) => m.SettingPhone),
+  ),
+  '/settingPassword': noArguments(() =>
+    import('@pages/common/security/setting_password').then((m) => m.SettingPassword),
+  ),
+  '/settingPayPassword': noArguments(() =>
+    import('@pages/common/security/setting_pay_password').then((m) => m.SettingPayPassword),
+  ),
   // closes with the school picked, none when left by back; callers also pass manageFee, unread
   '/selectCooperationSchool': withArguments<
     { selectedSchoolId?: number | null; manageFee?: unknown },
@@ -31,7 +77,6 @@ export const commonPageRoutes = {
 export type CommonPageRoutesToCome = {
   '/photoShare': WithArguments<{ posterType: 'invite' | 'recommend'; qrCode: string }>;
   '/selectLocation': NoArguments;
-  '/faceDetect': WithArguments<{ faceDetectType?: unknown; verifyType: unknown }>;
   '/wallet': NoArguments;
   '/walletDetailLayout': WithArguments<{
     szType: number;
@@ -45,17 +90,6 @@ export type CommonPageRoutesToCome = {
   '/withdraw': WithArguments<{ balance: number; withdrawType: unknown }>;
   '/fillBankcardInfo': WithArguments<{ bankCard?: unknown; bankCardName?: string }>;
   '/withdrawResult': WithArguments<{ resCode: unknown }>;
-  '/certificationFirst': NoArguments;
-  '/certificationSecond': WithArguments<{ eType?: unknown }>;
-  '/certificationThird': NoArguments;
-  '/certificationSuccess': NoArguments;
-  '/certificationResult': NoArguments;
-  '/security': NoArguments;
-  '/verifyPhone': WithArguments<{ verifyType: unknown }>;
-  '/verifyPayPassword': WithArguments<{ verifyType: unknown }>;
-  '/settingPhone': NoArguments;
-  '/settingPassword': NoArguments;
-  '/settingPayPassword': NoArguments;
   '/aboutUs': NoArguments;
   '/copyrightNotice': NoArguments;
   '/qualificationProof': NoArguments;

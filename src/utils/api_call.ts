@@ -4,7 +4,8 @@ import { isCredential, MASK, maskedText } from './mask';
 
 /** What one call to the server came to. */
 export type CallResult<T> =
-  | { readonly kind: 'ok'; readonly data: T }
+  /** `msg` is the server's text beside an accepted answer, for the few calls that show it. */
+  | { readonly kind: 'ok'; readonly data: T; readonly msg?: string | null }
   /** Nothing was sent, or the client has already reacted (toast, restart or error view). */
   | { readonly kind: 'handled' }
   /** The server answered with a `code` other than 200. */
@@ -42,7 +43,7 @@ export async function apiCall<T>(
   if (res === null) return { kind: 'handled' };
   if (res.code !== 200) return { kind: 'refused', code: res.code, msg: res.msg };
   try {
-    return { kind: 'ok', data: read(res.data) };
+    return { kind: 'ok', data: read(res.data), msg: res.msg };
   } catch (error) {
     getCrashReporter().reportException(
       `记录读取失败: ${errorMessage(error)}`,

@@ -357,7 +357,7 @@ describe('Utils.getAgreement', () => {
   }
 
   it.each([
-    [1, '本协议是您与「北京澄屿川泽科技有限公司」之间', '栎帆通用户协议'],
+    [1, '本协议是您与「北京澄屿川泽科技有限公司」之间', '栎帆通实名认证协议'],
     [2, '重庆栎帆人力资源有限公司（以下简称“我们”）', '栎帆通隐私政策'],
   ] as const)('type %s opens the server text as a page', async (type, body, heading) => {
     AppData.intermediaryBusinessName = '重庆栎帆人力资源有限公司';

@@ -198,7 +198,7 @@ export class Utils {
     return result.data;
   }
 
-  /** Opens the user agreement (1) or the privacy policy (2) as the server keeps it. */
+  /** Opens the real-name certification agreement (1) or the privacy policy (2) as the server keeps it. */
   static async getAgreement(type: 1 | 2): Promise<void> {
     CommonToastUtils.showLoading('正在加载');
     let result;

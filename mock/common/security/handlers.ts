@@ -1,0 +1,81 @@
+import { db } from '@mock/db';
+import { fail, ok } from '@mock/envelope';
+import { api, readParams, signedIn, textParam, unauthorized } from '@mock/http';
+
+// Identity checks and the changes they unlock: phone, login password, withdrawal password.
+
+const MOBILE = /^1\d{10}$/;
+const PASSWORD = /^(?=.*[A-Za-z])(?=.*?[0-9]).{8,16}$/;
+
+type Params = Record<string, unknown>;
+
+/** A signed-in request's parameters, or the server's refusal. */
+function secured(handle: (params: Params) => Response) {
+  return async ({ request }: { request: Request }) => {
+    if (!signedIn(request)) return unauthorized();
+    return handle(await readParams(request));
+  };
+}
+
+export const handlers = [
+  api(
+    'post',
+    '/sys/user/sendCodeToOldPhone',
+    secured((p) =>
+      textParam(p.oldPhone) === db.account.profile.phone ? ok(null, '发送成功') : fail(500, '手机号不正确'),
+    ),
+  ),
+  api(
+    'post',
+    '/sys/user/verifyOldCode',
+    secured((p) => (textParam(p.code) === db.security.smsCode ? ok(null) : fail(500, '验证码错误'))),
+  ),
+  api(
+    'post',
+    '/sys/user/verifyPayPassword',
+    secured((p) =>
+      textParam(p.payPassword) === db.security.payPassword ? ok(null) : fail(500, '提现密码错误'),
+    ),
+  ),
+  api(
+    'post',
+    '/sys/user/sendCodeToNewPhone',
+    secured((p) => {
+      const phone = textParam(p.phone);
+      if (!MOBILE.test(phone)) return fail(500, '手机号格式不正确');
+      if (phone === db.account.profile.phone) return fail(500, '新手机号不能与原手机号相同');
+      return ok(null, '发送成功');
+    }),
+  ),
+  api(
+    'post',
+    '/sys/user/verifyNewCode',
+    secured((p) => {
+      const phone = textParam(p.phone);
+      if (!MOBILE.test(phone)) return fail(500, '手机号格式不正确');
+      if (textParam(p.code) !== db.security.smsCode) return fail(500, '验证码错误');
+      db.account.profile.phone = phone;
+      return ok(null);
+    }),
+  ),
+  api(
+    'post',
+    '/sys/user/setPwd',
+    secured((p) => {
+      if (!PASSWORD.test(textParam(p.password))) return fail(500, '密码必须同时包含字母、数字，8-16位');
+      db.account.profile.hasPwd = true;
+      return ok(null);
+    }),
+  ),
+  api(
+    'post',
+    '/sys/user/setPayPwd',
+    secured((p) => {
+      const payPwd = textParam(p.payPwd);
+      if (!/^\d{6}$/.test(payPwd)) return fail(500, '提现密码为6位数字');
+      db.security.payPassword = payPwd;
+      db.account.profile.hasPayPwd = true;
+      return ok(null);
+    }),
+  ),
+];

@@ -1,0 +1,53 @@
+import { useEffect, useState } from 'react';
+import { CommonList, ListItem } from '@kit/list';
+import { AppBar } from '@shell/components/app_bar';
+import { appStores } from '@shell/provider/app_stores';
+import { SuccessMark } from './certification_pictures';
+import styles from './certification.module.css';
+
+/** The first 3 characters, ten asterisks, then the characters at 14 to 17: the last four of 18. */
+export function maskIdCard(idCard: string | null | undefined): string {
+  if (!idCard) return '**********';
+  return `${idCard.slice(0, 3)}**********${idCard.slice(14, 18)}`;
+}
+
+/** The certified name and identity number. */
+export function CertificationResult() {
+  const [userInfo] = useState(() => appStores().userInfo);
+
+  useEffect(() => {
+    userInfo.getUserInfo().catch((error: unknown) => console.debug('用户信息刷新失败:', error));
+  }, [userInfo]);
+
+  return (
+    <div className={styles.page}>
+      <AppBar title="身份验证" />
+      <div className={styles.result__body}>
+        <CommonList
+          showDivider
+          showBorder={false}
+          scrollable={false}
+          showArrows={false}
+          items={[
+            new ListItem({
+              visible: true,
+              title: '姓名',
+              content: userInfo.userName ?? '',
+              showArrow: false,
+            }),
+            new ListItem({
+              visible: true,
+              title: '身份证号',
+              content: maskIdCard(userInfo.idCard),
+              showArrow: false,
+            }),
+          ]}
+        />
+        <div className={styles.result__passed}>
+          <SuccessMark size="calc(100 * var(--rpx))" />
+          <span>认证通过</span>
+        </div>
+      </div>
+    </div>
+  );
+}

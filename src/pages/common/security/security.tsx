@@ -1,0 +1,58 @@
+import { useEffect, useState } from 'react';
+import { CommonList, ListItem } from '@kit/list';
+import { AppBar } from '@shell/components/app_bar';
+import { appStores } from '@shell/provider/app_stores';
+import { useNavigator } from '@shell/routers/navigation';
+import { maskPhone } from '../widget/send_code_form';
+import { VerifyType } from './verify_type';
+import styles from './security.module.css';
+
+/** Phone, login password and withdrawal password, each changed after an identity check. */
+export function Security() {
+  const navigator = useNavigator();
+  // Taken as the page opens; the reload below shows on the next visit.
+  const [userInfo] = useState(() => appStores().userInfo);
+
+  useEffect(() => {
+    userInfo.getUserInfo().catch((error: unknown) => console.debug('用户信息刷新失败:', error));
+  }, [userInfo]);
+
+  const verify = (verifyType: VerifyType) => void navigator.pushNamed('/verifyPhone', { verifyType });
+  const setOrChange = (isSet: boolean | undefined) => (isSet ? '修改' : '未设置');
+
+  return (
+    <div className={styles.security}>
+      <AppBar title="安全设置" />
+      <div className={styles.security__body}>
+        <CommonList
+          showDivider
+          showBorder={false}
+          scrollable={false}
+          showArrows
+          items={[
+            new ListItem({
+              visible: true,
+              title: '手机号',
+              content: maskPhone(userInfo.phone),
+              onTap: () => verify(VerifyType.phone),
+            }),
+            new ListItem({
+              visible: true,
+              title: '登录密码',
+              content: setOrChange(userInfo.hasPwd),
+              showBadge: userInfo.hasPwd !== true,
+              onTap: () => verify(VerifyType.password),
+            }),
+            new ListItem({
+              visible: true,
+              title: '提现密码',
+              content: setOrChange(userInfo.hasPayPwd),
+              showBadge: userInfo.hasPayPwd !== true,
+              onTap: () => verify(VerifyType.payPassword),
+            }),
+          ]}
+        />
+      </div>
+    </div>
+  );
+}

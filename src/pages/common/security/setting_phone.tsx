@@ -1,0 +1,57 @@
+import { CommonButton } from '@kit/button';
+import { useTextEditingController } from '@kit/form';
+import { CommonToastUtils } from '@kit/toast';
+import { commonEventBus, CodeSendStatusEvent } from '@kit/utils';
+import { sendCodeToNewPhone, verifyNewCode } from '@shell/model/common/security/security_api';
+import { AppBar } from '@shell/components/app_bar';
+import { useNavigator } from '@shell/routers/navigation';
+import { holdUntilGone, useSubmit } from '@shell/utils/use_call';
+import type { CodeSender } from '../widget/send_code';
+import { SendCodeForm } from '../widget/send_code_form';
+import styles from './security_pages.module.css';
+
+/** The new phone number, proved by a code texted to it. */
+export function SettingPhone() {
+  const navigator = useNavigator();
+  const phoneController = useTextEditingController();
+  const codeController = useTextEditingController();
+
+  const _sendCode = async (sender: CodeSender) => {
+    const result = await sendCodeToNewPhone(phoneController.text);
+    commonEventBus.fire(new CodeSendStatusEvent(result.kind === 'ok', sender));
+  };
+
+  const _doVerifyNewPhone = useSubmit(async (live) => {
+    const result = await live(verifyNewCode(phoneController.text, codeController.text));
+    if (result.kind === 'refused') {
+      CommonToastUtils.showToast(result.msg ?? '');
+      return;
+    }
+    if (result.kind !== 'ok') return;
+    await live(CommonToastUtils.showSuccess('修改成功'));
+    navigator.pop(true);
+    await holdUntilGone();
+  });
+
+  const _doNext = () => {
+    if (codeController.text === '') {
+      CommonToastUtils.showToast('请输入6位数字的验证码');
+      return;
+    }
+    void _doVerifyNewPhone.run();
+  };
+
+  return (
+    <div className={styles.page}>
+      <AppBar title="正在修改手机号" />
+      <div className={styles.page__body}>
+        <SendCodeForm
+          phoneController={phoneController}
+          codeController={codeController}
+          onSend={(sender) => void _sendCode(sender)}
+        />
+        <div className={styles.page__action}>{CommonButton.primary('下一步', _doNext)}</div>
+      </div>
+    </div>
+  );
+}
