@@ -200,6 +200,20 @@ describe('FaceDetect and the camera', () => {
     expect(camera.released).toBe(1);
   });
 
+  it('sending the app away closes the page from under its failure dialog', async () => {
+    scenario.set(CHECK, { code: 500 });
+    const host = await renderRoute(
+      '/faceDetect',
+      { faceDetectType: FaceDetectType.checkUserByFaceImg, verifyType: VerifyType.phone },
+      { as: 'worker', markers },
+    );
+    expect(await screen.findByText('验证失败')).toBeInTheDocument();
+    act(() => lifecycle.emit('paused'));
+    await waitFor(() => expect(host.names()).toEqual(['/']));
+    await waitFor(() => expect(screen.queryByText('验证失败')).toBeNull());
+    await waitFor(() => expect(camera.live).toBe(0));
+  });
+
   it('is not ready before its start completes, and a page closed meanwhile never shoots', async () => {
     camera.holdStart = true;
     const host = await openCertification();

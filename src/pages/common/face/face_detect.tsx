@@ -5,6 +5,7 @@ import { CommonPermissionUtils } from '@kit/utils';
 import { getCamera, type CameraController } from '@platform/camera';
 import type { DeviceFile } from '@platform/device_file';
 import { getAppLifecycle } from '@platform/lifecycle';
+import { useRoute } from '@platform/navigator/navigator_hooks';
 import { getPermissions } from '@platform/permissions';
 import {
   checkUserByFaceImg,
@@ -34,6 +35,7 @@ const CAMERA_DESC = '便于您使用该功能进行拍摄照片、智能打卡�
 export function FaceDetect({ arguments: args }: RoutePageProps<'/faceDetect'>) {
   const navigator = useNavigator();
   const shown = usePageShown();
+  const route = useRoute();
   const mode =
     args?.faceDetectType === FaceDetectType.checkUserByFaceImg
       ? FaceDetectType.checkUserByFaceImg
@@ -57,6 +59,7 @@ export function FaceDetect({ arguments: args }: RoutePageProps<'/faceDetect'>) {
     let replyCount = 0;
     let accepted: string[] = [];
     let closed = false;
+    let dialogOpen = false;
     const live = () => !closed && shown();
 
     const releaseCamera = () => {
@@ -66,13 +69,34 @@ export function FaceDetect({ arguments: args }: RoutePageProps<'/faceDetect'>) {
       setStream(null);
     };
 
-    const showFailDialog = (onRetry: () => void) =>
-      CommonModal.showConfirmDialog(onRetry, '验证失败', {
-        message: '请在光线充足的位置进行人脸识别，切记不要遮挡面部',
-        cancel: '取消验证',
-        confirm: '再次尝试',
-        onCancel: close,
-      });
+    const showFailDialog = (onRetry: () => void) => {
+      dialogOpen = true;
+      CommonModal.showConfirmDialog(
+        () => {
+          dialogOpen = false;
+          onRetry();
+        },
+        '验证失败',
+        {
+          message: '请在光线充足的位置进行人脸识别，切记不要遮挡面部',
+          cancel: '取消验证',
+          confirm: '再次尝试',
+          onCancel: () => {
+            dialogOpen = false;
+            close();
+          },
+        },
+      );
+    };
+
+    // The page goes even from under its own dialog.
+    const leave = async () => {
+      if (dialogOpen) {
+        dialogOpen = false;
+        await CommonModal.close({ force: true });
+      }
+      if (route && shown()) navigator.removeRoute(route);
+    };
 
     const _doFaceCardAuthenticate = async () => {
       const result = await doFaceCardAuthenticate(accepted);
@@ -179,7 +203,7 @@ export function FaceDetect({ arguments: args }: RoutePageProps<'/faceDetect'>) {
       if (!controller?.initialized) return;
       if (state === 'paused') {
         releaseCamera();
-        close();
+        void leave();
         return;
       }
       void getPermissions()
