@@ -5,7 +5,7 @@ import { crashRootOptions, runGuarded } from './platform/crash_report';
 import { getKvStore } from './platform/kv_store';
 import type { RouteFactory } from './platform/navigator/route';
 import { appStores } from './provider/app_stores';
-import { globalNavigatorKey, onGenerateRoute } from './routers/router';
+import { globalNavigatorKey, onGenerateRoute, routes } from './routers/router';
 import { holdRequestsUntil } from './utils/dio_utils';
 import './index.css';
 import type {} from '../mock/demo_window';
@@ -85,11 +85,14 @@ function routeFactory(): RouteFactory {
   };
 }
 
-/** Loads the chunks of the road to the worker home while the start-up runs. */
+/**
+ * Loads the pages of the road to the worker home while the start-up runs: the splash, the worker
+ * shell and its first tab then draw at once, without waiting on a fallback.
+ */
 function warmStartPages(): void {
   if (import.meta.env.VITE_DEMO === '1' && new URLSearchParams(window.location.search).has('harness')) return;
-  void import('./pages/tabs/worker_tabs').catch(() => {});
-  void import('./pages/worker/home/home').catch(() => {});
+  for (const name of ['/', '/workerTabs']) void routes.get(name)?.preload?.();
+  void import('./pages/tabs/tab_tables').then((m) => m.workerTabRows[0]?.page?.preload()).catch(() => {});
 }
 
 runGuarded(async () => {

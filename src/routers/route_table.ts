@@ -1,4 +1,5 @@
-import { createElement, lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import { createElement, Suspense, type ComponentType, type ReactElement } from 'react';
+import { lazyComponent } from '../utils/lazy_component';
 
 /** An arguments map read without a declared shape. */
 export type RouteArguments = Readonly<Record<string, unknown>>;
@@ -22,6 +23,8 @@ declare const _signature: unique symbol;
 export interface RouteEntry<A = unknown, R = unknown> {
   readonly permission?: string;
   readonly build?: (args: unknown) => ReactElement;
+  /** Loads the page ahead of its first push. */
+  readonly preload?: () => Promise<void>;
   readonly [_signature]?: { readonly args: A; readonly result: R };
 }
 
@@ -38,8 +41,8 @@ export type RouteTable = Readonly<Record<string, RouteEntry>>;
 // checking them here as well would make the table's type depend on itself.
 type Loader = () => Promise<unknown>;
 
-function lazyPage<P extends object>(load: Loader): ComponentType<P> {
-  return lazy(async () => ({ default: (await load()) as ComponentType<P> }));
+function lazyPage<P extends object>(load: Loader) {
+  return lazyComponent<P>(async () => (await load()) as ComponentType<P>);
 }
 
 /** A route whose page takes no arguments; `load` gives its page, loaded at the first push. */
@@ -48,6 +51,7 @@ export function noArguments<R = unknown>(load?: Loader): RouteEntry<NoMap, R> {
   const Page = lazyPage<object>(load);
   return {
     build: () => createElement(Suspense, { fallback: null }, createElement(Page)),
+    preload: Page.preload,
   };
 }
 
@@ -62,6 +66,7 @@ export function withArguments<A extends object, R = unknown>(load?: Loader): Rou
         { fallback: null },
         createElement(Page, { arguments: (args ?? null) as A | null }),
       ),
+    preload: Page.preload,
   };
 }
 

@@ -1,4 +1,5 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import type { ComponentType } from 'react';
+import { lazyComponent, type LazyComponent } from '@shell/utils/lazy_component';
 import { _buildBottomTabBarItem, type TabBarItem } from './tab_shell';
 
 /**
@@ -18,15 +19,15 @@ export interface TabRow {
   /** A guest sees the sign-in bar over this tab's page. */
   readonly guestBar?: boolean;
   /** The tab page, loaded at its first showing; none until it lands. */
-  readonly page?: LazyExoticComponent<ComponentType>;
+  readonly page?: LazyComponent<object>;
 }
 
 function row(label: string, imageBase: string, more: Omit<TabRow, 'label' | 'tabBarItem'> = {}): TabRow {
   return { label, tabBarItem: _buildBottomTabBarItem(imageBase, label), ...more };
 }
 
-function tabPage(load: () => Promise<ComponentType>): LazyExoticComponent<ComponentType> {
-  return lazy(async () => ({ default: await load() }));
+function tabPage(load: () => Promise<ComponentType>): LazyComponent<object> {
+  return lazyComponent(load);
 }
 
 export const workerTabRows: readonly TabRow[] = [

@@ -1,0 +1,41 @@
+import { createElement, lazy, useState, type ComponentType } from 'react';
+
+/** A component loaded at its first use, or ahead of it by `preload`. */
+export type LazyComponent<P extends object> = ComponentType<P> & {
+  /** Loads the component now; a later first render shows it at once. */
+  readonly preload: () => Promise<void>;
+};
+
+/**
+ * A lazily loaded component that draws at once, without a Suspense fallback, when it was loaded
+ * before its first render. React holds back the replacement of a shown fallback for up to 300 ms,
+ * which a page loaded ahead would otherwise wait for at each step of the start. A failed load is
+ * tried again at the next use.
+ */
+export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> {
+  let loaded: ComponentType<P> | null = null;
+  let loading: Promise<ComponentType<P>> | null = null;
+  const get = (): Promise<ComponentType<P>> => {
+    loading ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const Lazy = lazy(async () => ({ default: await get() }));
+  // The choice is made once per mount, so the page never changes type under its own state.
+  function Loaded(props: P) {
+    const [ready] = useState(() => loaded);
+    return createElement(ready ?? Lazy, props);
+  }
+  return Object.assign(Loaded, {
+    preload: () =>
+      get().then(
+        () => {},
+        () => {},
+      ),
+  });
+}
