@@ -1,24 +1,13 @@
 import type { ReactElement } from 'react';
-import { Decimal } from 'decimal.js';
 import { colorToCss } from '../theme/color';
 import { CommonThemeConfigurator } from '../theme/common_theme_configurator';
 import type * as Media from './common_media_utils';
+import * as exact from './exact_decimal';
+import { MISSING_NUMBER } from './exact_decimal';
 import { aesDecrypt, aesEncrypt } from './request_cipher';
 import * as basics from './tool_basics';
 
-// Exact decimal arithmetic: a number enters as its shortest decimal text, so 0.1 is exactly 0.1.
-const Exact = Decimal.clone({ precision: 40 });
-
-/** The text the number formatters write for a missing or non-finite number. */
-export const MISSING_NUMBER = '- -';
-
-function isNumber(n: number | null | undefined): n is number {
-  return typeof n === 'number' && Number.isFinite(n);
-}
-
-function cut(value: Decimal, position: number): string {
-  return value.toFixed(position, Decimal.ROUND_DOWN);
-}
+export { MISSING_NUMBER };
 
 // The media operations load on first use: they bring the dialogs, the permission flow and the
 // picture encoder, which most pages never need.
@@ -27,8 +16,8 @@ const media = () => import('./common_media_utils');
 export type { TextSize } from './tool_basics';
 
 /**
- * The kit's static operations. The light ones live in tool_basics and the cipher in
- * request_cipher, so the kit parts of the first screen load neither decimal.js nor the cipher.
+ * The kit's static operations. The light ones live in tool_basics, the decimal ones in
+ * exact_decimal and the cipher in request_cipher, so the first screen loads only what it uses.
  */
 export class CommonToolUtils {
   /** Time of the last accepted call of each throttle, in ms since the epoch. */
@@ -41,29 +30,24 @@ export class CommonToolUtils {
   }
 
   static plus(a: number, b: number): number {
-    return new Exact(a).plus(b).toNumber();
+    return exact.plus(a, b);
   }
 
   static minus(a: number, b: number): number {
-    return new Exact(a).minus(b).toNumber();
+    return exact.minus(a, b);
   }
 
   static multiple(a: number, b: number): number {
-    return new Exact(a).times(b).toNumber();
+    return exact.multiple(a, b);
   }
 
   /** A division by zero gives an infinite or not-a-number result. */
   static division(a: number, b: number): number {
-    return new Exact(a).dividedBy(b).toNumber();
+    return exact.division(a, b);
   }
 
-  /** n with exactly `position` decimals, cut towards zero, never rounded. */
-  static formatNumWithDecimal(
-    n: number | null | undefined,
-    { position = 2 }: { position?: number } = {},
-  ): string {
-    if (!isNumber(n)) return MISSING_NUMBER;
-    return cut(new Exact(n), position);
+  static formatNumWithDecimal(...args: Parameters<typeof exact.formatNumWithDecimal>): string {
+    return exact.formatNumWithDecimal(...args);
   }
 
   /** Two decimals, cut, with the integer part grouped by "," in threes. */
@@ -78,11 +62,8 @@ export class CommonToolUtils {
     return (negative ? '-' : '') + grouped + (decimals === '' ? '' : `.${decimals}`);
   }
 
-  /** Below the limit: rounded to 2 decimals; from it up: in units of ten thousand, cut. */
   static formatNumWithLimit(n: number | null | undefined, limit: number): string {
-    if (!isNumber(n)) return MISSING_NUMBER;
-    if (Math.abs(n) < limit) return n.toFixed(2);
-    return cut(new Exact(n).dividedBy(10000), 2);
+    return exact.formatNumWithLimit(n, limit);
   }
 
   /** `separator` after every `n` characters from the left; one trailing separator removed. */

@@ -28,6 +28,8 @@ export { CommonScreenUtils } from './common_screen_utils';
 export { CommonStorageUtils } from './common_storage_utils';
 export { CommonToolUtils, MISSING_NUMBER } from './common_tool_utils';
 export type { TextSize } from './tool_basics';
+// CommonToolUtils.openUrl without the rest of the class, for the first screen.
+export { openUrl } from './tool_basics';
 export { DateFormatError, formatDateText, parseDateText } from './date_text';
 export { DateTimeFormat } from './date_time_format';
 export { NumFormat } from './num_format';

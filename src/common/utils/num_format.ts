@@ -1,4 +1,4 @@
-import { CommonToolUtils, MISSING_NUMBER } from './common_tool_utils';
+import { formatNumWithDecimal, formatNumWithLimit, MISSING_NUMBER } from './exact_decimal';
 
 type MaybeNumber = number | null | undefined;
 
@@ -14,14 +14,14 @@ export const NumFormat = {
     if (n === null || n === undefined) return '';
     if (!Number.isFinite(n)) return MISSING_NUMBER;
     if (Number.isInteger(n)) return String(Math.round(n) + 0);
-    return CommonToolUtils.formatNumWithDecimal(n);
+    return formatNumWithDecimal(n);
   },
 
   formatTwoDecimalsWith10000(n: MaybeNumber): string {
-    return CommonToolUtils.formatNumWithLimit(n, 10000);
+    return formatNumWithLimit(n, 10000);
   },
 
   formatTwoDecimalsWith100000(n: MaybeNumber): string {
-    return CommonToolUtils.formatNumWithLimit(n, 100000);
+    return formatNumWithLimit(n, 100000);
   },
 };

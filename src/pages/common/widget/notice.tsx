@@ -3,7 +3,7 @@ import { ForwardIcon } from '@kit/icon';
 import { CommonModal } from '@kit/modal';
 import { CommonNoticeBar } from '@kit/notice';
 import { CommonStorageUtils } from '@kit/utils';
-import { CommonToolUtils } from '@kit/utils';
+import { openUrl } from '@kit/utils';
 import { parseDateText } from '@kit/utils';
 import { getAnnouncement } from '@shell/model/common/notice_api';
 import { isJsonMap } from '@shell/model/json_read';
@@ -156,7 +156,7 @@ export function Notice({ pageKey }: { pageKey: string }) {
       () => {
         if (leads && notice.linkType === NoticeLinkType.externalPage) {
           // A link that cannot be opened is not reported.
-          CommonToolUtils.openUrl(notice.link).catch(() => {});
+          openUrl(notice.link).catch(() => {});
         }
       },
       notice.title,
