@@ -22,6 +22,7 @@ const globals = async () => {
     // wait for their first import.
     import('./utils/dio_transport'),
     import('./common/utils/request_cipher'),
+    import('./utils/exception_view').then((m) => m.preloadExceptionView()),
   ]);
   return { kv, stores, tool, overlay, bus, theme, backOff, log, db, scenario, http };
 };

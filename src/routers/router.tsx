@@ -1,4 +1,4 @@
-import { CommonExceptionView, Exceptiontype } from '../common/components/exception/common_exception_view';
+import { ExceptionView, Exceptiontype } from '../utils/exception_view';
 import { PageRoute, type Route, type RouteRequest } from '../platform/navigator/route';
 import { debugPrintPersonal } from '../utils/debug_log';
 import { maskedText } from '../utils/mask';
@@ -47,7 +47,7 @@ export function onGenerateRoute(settings: RouteRequest): Route {
   if (name === PERMISSION_DENIED) {
     return new PageRoute({
       arguments: null,
-      builder: () => <CommonExceptionView type={Exceptiontype.Permission} showClose />,
+      builder: () => <ExceptionView type={Exceptiontype.Permission} showClose />,
     });
   }
   const build = name ? routes.get(name)?.build : undefined;

@@ -1,7 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import type { ReactNode } from 'react';
 import { AppData } from '../app/app_data';
-import { CommonExceptionView, Exceptiontype } from '../common/components/exception/common_exception_view';
 import { CommonToastUtils } from '../common/components/toast/common_toast_utils';
 import type { BaseModel } from '../model/base_model';
 import { getCrashReporter } from '../platform/crash_report';
@@ -9,6 +8,7 @@ import { globalNavigatorKey } from '../routers/navigation';
 import { PageRoute, type Route } from '../platform/navigator/route';
 import type { CancelToken } from './cancel_token';
 import { debugPrint } from './debug_log';
+import { ExceptionView, Exceptiontype, preloadExceptionView } from './exception_view';
 import type { AesCodec, Exchange, ExchangeResult } from './dio_transport';
 import type { Params } from './form_encoding';
 import { answerSummary, maskedMessage, maskedText, maskPhones } from './mask';
@@ -98,7 +98,7 @@ function retryApp(): void {
 /** The general error view, whose refresh starts the app again at the splash. */
 export function openRetryView(): void {
   openErrorView('push', () => (
-    <CommonExceptionView type={Exceptiontype.Common} showClose={false} onRefresh={retryApp} />
+    <ExceptionView type={Exceptiontype.Common} showClose={false} onRefresh={retryApp} />
   ));
 }
 
@@ -128,6 +128,7 @@ export class DioUtils {
 
   init(): void {
     this.client = transport().then((t) => t.createHttpClient());
+    void preloadExceptionView();
     // Its failure is the next request's to report.
     this.client.catch(() => {});
   }
@@ -207,7 +208,7 @@ export class DioUtils {
       return;
     }
     if (status === 502) {
-      openErrorView('replace', () => <CommonExceptionView type={Exceptiontype.System} showClose={false} />);
+      openErrorView('replace', () => <ExceptionView type={Exceptiontype.System} showClose={false} />);
     } else {
       openRetryView();
     }

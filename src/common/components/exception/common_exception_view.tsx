@@ -5,17 +5,9 @@ import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator
 import { getAssetImage } from '@common/utils/tool_basics';
 import { CommonButton } from '../button/common_button';
 import { CloseIcon } from './close_icon';
+import { Exceptiontype } from './exception_type';
 
-/** Which full-page state to show; the index is the member's order. */
-export enum Exceptiontype {
-  System = 0,
-  Network = 1,
-  Permission = 2,
-  Empty = 3,
-  Search = 4,
-  NotFound = 5,
-  Common = 6,
-}
+export { Exceptiontype };
 
 interface ExceptionTexts {
   title: string;
