@@ -61,7 +61,7 @@ export function ResetSecond({ arguments: args }: RoutePageProps<'/resetSecond'>)
   const _buildForm = () => (
     <CommonForm
       items={[
-        FormItem.input({ title: '新密码', hint: '请输入', controller: password, obscureText: true }),
+        FormItem.input({ title: '新密码', controller: password, obscureText: true }),
         FormItem.input({
           title: '确认密码',
           hint: '请再次输入一次新密码',

@@ -4,7 +4,7 @@ import { CommonToolUtils } from '@common/utils/common_tool_utils';
 import type { FileItem } from '@common/model/common_models';
 import { PhotoItem } from '@common/model/common_models';
 import { CommonIcon } from '../icon/common_icon';
-import { BoxFit, BoxShape, CommonImage, ImageProviderType, ImageType } from '../image/common_image';
+import { CommonImage } from '../image/common_image';
 import { CommonPhotoView } from '../photoView/common_photo_view';
 import type { UploadItem } from './form_models';
 import { ImageSource } from './upload_models';
@@ -83,15 +83,7 @@ export function CommonUploadImage({
             style={{ width, height }}
             onClick={() => void CommonPhotoView.push(0, [new PhotoItem(item.url, 0)])}
           >
-            <CommonImage
-              src={item.url}
-              size={height}
-              width={width}
-              shape={BoxShape.rectangle}
-              fit={BoxFit.cover}
-              imageType={ImageType.Base}
-              providerType={ImageProviderType.Network}
-            />
+            <CommonImage src={item.url} size={height} width={width} />
           </button>
           <button
             type="button"

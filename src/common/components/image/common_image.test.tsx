@@ -119,6 +119,26 @@ describe('CommonImage', () => {
     expect(logo.getAttribute('height')).toBe('30');
   });
 
+  it('draws a picture given only its size and address as a network photo: rectangle, cover, retried, photo stand-in', () => {
+    vi.useFakeTimers();
+    const src = 'https://img.example/broken.png';
+    const bare = parts(render(<CommonImage size={48} src={src} />).container);
+    const full = parts(render(<CommonImage {...base} src={src} />).container);
+    expect(bare.img()!.style.objectFit).toBe('cover');
+    expect(bare.box.style.borderRadius).toBe('6px');
+    for (let retry = 1; retry <= 3; retry++) {
+      expect(bare.box.outerHTML).toBe(full.box.outerHTML);
+      fireEvent.error(bare.img()!);
+      fireEvent.error(full.img()!);
+      act(() => void vi.advanceTimersByTime(100));
+      expect(bare.status()).toBe('loading');
+    }
+    fireEvent.error(bare.img()!);
+    fireEvent.error(full.img()!);
+    expect(bare.box.querySelector('[data-fallback="photo"]')).not.toBeNull();
+    expect(bare.box.outerHTML).toBe(full.box.outerHTML);
+  });
+
   it('starts over with a new address', () => {
     const { container, rerender } = render(<CommonImage {...base} src="" />);
     expect(parts(container).status()).toBe('failed');

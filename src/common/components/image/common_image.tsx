@@ -44,16 +44,24 @@ export type ImageSource = string | Blob | Uint8Array;
 /** A CSS length; numbers are logical pixels. */
 type Length = number | string;
 
+/**
+ * A picture's box. Only what differs from the usual picture need be given: a network address,
+ * a rectangle with the kit's corners, cover fit and the photo stand-in.
+ */
 export interface CommonImageLayoutProps {
   height: Length;
   width: Length;
   src?: ImageSource | null;
   borderColor?: number | null;
   borderWidth?: number | null;
-  imageType: ImageType;
-  shape: BoxShape;
-  providerType: ImageProviderType;
-  fit: BoxFit;
+  /** `ImageType.Base` when absent. */
+  imageType?: ImageType;
+  /** `BoxShape.rectangle` when absent. */
+  shape?: BoxShape;
+  /** `ImageProviderType.Network` when absent. */
+  providerType?: ImageProviderType;
+  /** `BoxFit.cover` when absent. */
+  fit?: BoxFit;
 }
 
 export interface CommonImageProps extends Omit<CommonImageLayoutProps, 'height' | 'width'> {
@@ -150,7 +158,15 @@ function Fallback({ imageType, height }: { imageType: ImageType; height: Length 
 
 /** Draws one picture in its box: a shimmer while it loads, the role's stand-in when it fails. */
 export function CommonImageLayout(props: CommonImageLayoutProps) {
-  const { height, width, src, imageType, shape, providerType, fit } = props;
+  const {
+    height,
+    width,
+    src,
+    imageType = ImageType.Base,
+    shape = BoxShape.rectangle,
+    providerType = ImageProviderType.Network,
+    fit = BoxFit.cover,
+  } = props;
   const url = useResolvedUrl(src, providerType);
   const retries = providerType === ImageProviderType.Network ? NETWORK_RETRIES : 0;
   const load = useImageLoad(url, retries);

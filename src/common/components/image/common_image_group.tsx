@@ -1,6 +1,6 @@
 import { CommonPhotoView } from '../photoView/common_photo_view';
 import { PhotoItem } from '../photoView/photo_item';
-import { BoxFit, BoxShape, CommonImageLayout, ImageProviderType, ImageType } from './common_image';
+import { CommonImageLayout } from './common_image';
 import styles from './common_image.module.css';
 
 export interface CommonImageGroupProps {
@@ -26,15 +26,7 @@ export function CommonImageGroup({ images, size }: CommonImageGroupProps) {
           style={{ width: TILE_WIDTH, ...(size == null ? { aspectRatio: '1' } : { height: size }) }}
           onClick={() => void CommonPhotoView.push(photo.index, photos)}
         >
-          <CommonImageLayout
-            height="100%"
-            width="100%"
-            src={photo.url}
-            shape={BoxShape.rectangle}
-            providerType={ImageProviderType.Network}
-            imageType={ImageType.Base}
-            fit={BoxFit.cover}
-          />
+          <CommonImageLayout height="100%" width="100%" src={photo.url} />
         </button>
       ))}
     </div>

@@ -83,6 +83,15 @@ describe('CommonList', () => {
       { showBorder: true },
       [['钱包', false, true]],
     ],
+    [
+      'a row that does not say whether it is visible is shown',
+      [new ListItem({ title: '钱包' }), item('安全设置')],
+      {},
+      [
+        ['钱包', false, true],
+        ['安全设置', false, false],
+      ],
+    ],
   ])('%s', (_, items, flags, expected) => {
     const { container } = renderList(items, flags);
     expect(layout(container)).toEqual(expected);

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import type { TextStyle } from '@common/theme/style_types';
 
 export interface ListItemOptions {
-  visible: boolean;
+  /** false: the row is not shown; shown when absent. */
+  visible?: boolean;
   title: string;
   content?: string;
   contentStyle?: TextStyle | null;
@@ -34,7 +35,7 @@ export class ListItem {
   readonly onTap: (() => void) | null;
 
   constructor(options: ListItemOptions) {
-    this.visible = options.visible;
+    this.visible = options.visible ?? true;
     this.title = options.title;
     this.content = options.content ?? '';
     this.contentStyle = options.contentStyle ?? null;

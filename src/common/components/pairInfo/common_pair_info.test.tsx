@@ -56,6 +56,24 @@ describe.each([true, false])('CommonPairInfoList (isAlign %s)', (isAlign) => {
   });
 });
 
+describe('CommonPairInfoList defaults', () => {
+  it('lays lines out aligned and shows them when the page says neither', () => {
+    const given = render(
+      <CommonPairInfoList isAlign items={[pair('姓名：', '张三'), pair('手机号码：', '138')]} />,
+    ).container;
+    const bare = render(
+      <CommonPairInfoList
+        items={[
+          new PairInfoItem({ key: '姓名：', value: '张三' }),
+          new PairInfoItem({ key: '手机号码：', value: '138' }),
+        ]}
+      />,
+    ).container;
+    expect(bare.innerHTML).toBe(given.innerHTML);
+    expect(bare.querySelectorAll('[data-pair-key]')).toHaveLength(2);
+  });
+});
+
 describe('CommonPairInfoGrid', () => {
   it('shows nothing without items', () => {
     const { container } = render(<CommonPairInfoGrid items={[]} fontSize={12} />);

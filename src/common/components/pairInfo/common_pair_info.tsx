@@ -84,15 +84,15 @@ export function CommonFollowPairInfo(props: PairInfoProps) {
 }
 
 export interface CommonPairInfoListProps extends PairInfoProps {
-  /** true: keys and values in two columns; false: each value after its key. */
-  isAlign: boolean;
+  /** true (when absent): keys and values in two columns; false: each value after its key. */
+  isAlign?: boolean;
   keyTextAlign?: TextAlign | null | undefined;
   valueTextAlign?: TextAlign | null | undefined;
 }
 
 /** Key-value lines of a detail page or a list row. */
 export function CommonPairInfoList({
-  isAlign,
+  isAlign = true,
   keyTextAlign,
   valueTextAlign,
   ...props

@@ -5,7 +5,8 @@ import type { ReactNode } from 'react';
 export type TextOverflow = 'clip' | 'ellipsis' | 'fade' | 'visible';
 
 export interface PairInfoItemOptions {
-  visible: boolean;
+  /** false: the line is left out; shown when absent. */
+  visible?: boolean;
   key: string;
   /** A text (drawn by the kit's value rules), a view (placed unchanged) or nothing. */
   value?: ReactNode;
@@ -20,7 +21,7 @@ export class PairInfoItem {
   readonly value: ReactNode;
   readonly color: ColorValue | null;
 
-  constructor({ visible, key, value = null, color = null }: PairInfoItemOptions) {
+  constructor({ visible = true, key, value = null, color = null }: PairInfoItemOptions) {
     this.visible = visible;
     this.key = key;
     this.value = value;

@@ -50,7 +50,6 @@ export function SendCodeForm({
     ? FormItem.input({
         title: '+86',
         controller: phoneController,
-        hint: '请输入',
         keyboardType: 'phone',
         inputFormatters: phoneFormatters,
         showClear: true,
@@ -70,7 +69,6 @@ export function SendCodeForm({
   const codeRow = FormItem.input({
     title: '验证码',
     controller: codeController,
-    hint: '请输入',
     keyboardType: 'number',
     inputFormatters: codeFormatters,
     showClear: true,

@@ -155,7 +155,7 @@ export function AppliedListItem({ item, status, onRefresh }: AppliedListItemProp
         <div className="applied-item" data-testid="applied-item" data-applied={item.id}>
           {_buildTop()}
           <div className={styles['applied-item__pairs']}>
-            <CommonPairInfoList isAlign items={pairItems(item, status)} />
+            <CommonPairInfoList items={pairItems(item, status)} />
           </div>
           {status !== 6 && _buildBottom()}
         </div>

@@ -13,7 +13,7 @@ import styles from './interview_notice.module.css';
 
 /** The rows of a notice, all eight always present; a missing value is the empty text. */
 export function noticeItems(notice: InterviewNoticeModel, workDate: ReactNode): PairInfoItem[] {
-  const row = (key: string, value: ReactNode) => new PairInfoItem({ visible: true, key, value });
+  const row = (key: string, value: ReactNode) => new PairInfoItem({ key, value });
   return [
     row('岗位名称', notice.position),
     row('酒店名称', notice.hotelName),
@@ -50,7 +50,7 @@ export function InterviewNotice({ arguments: args }: RoutePageProps<'/interviewN
 
   const _buildNoticeInfo = (loaded: InterviewNoticeModel) => (
     <div className={styles['interview-notice__panel']}>
-      <CommonPairInfoList isAlign items={noticeItems(loaded, twoLines(loaded.date, loaded.time))} />
+      <CommonPairInfoList items={noticeItems(loaded, twoLines(loaded.date, loaded.time))} />
     </div>
   );
 

@@ -10,7 +10,7 @@ import { CommonTagSelectFlat } from '@kit/tag';
 import { TagEntity } from '@kit/model';
 import { CommonBubble } from '@kit/widget';
 import { CommonEmpty } from '@kit/widget';
-import { BoxFit, BoxShape, CommonImageLayout, ImageProviderType, ImageType } from '@kit/image';
+import { BoxFit, CommonImageLayout } from '@kit/image';
 import { themeVar } from '@kit/theme';
 import { EdgeInsets } from '@kit/theme';
 import { CommonPermissionUtils } from '@kit/utils';
@@ -377,9 +377,6 @@ export function Home() {
                 height={rpx(150)}
                 width="100%"
                 src={_recommendUrl}
-                imageType={ImageType.Base}
-                shape={BoxShape.rectangle}
-                providerType={ImageProviderType.Network}
                 fit={BoxFit.fill}
               />,
             ]}

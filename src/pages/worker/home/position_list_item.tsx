@@ -1,6 +1,6 @@
 import { useReducer } from 'react';
 import { CommonIcon } from '@kit/icon';
-import { BoxFit, BoxShape, CommonImage, ImageProviderType, ImageType } from '@kit/image';
+import { CommonImage, ImageType } from '@kit/image';
 import { CommonTag, TagState } from '@kit/tag';
 import { CommonStorageUtils } from '@kit/utils';
 import { NumFormat } from '@kit/utils';
@@ -73,14 +73,7 @@ export function PositionListItem({ info, refreshTimeList, sawWorkList }: Positio
 
   const _buildContentView = () => (
     <div className={styles['position-card__content']}>
-      <CommonImage
-        size={rpx(132)}
-        src={info.logo}
-        imageType={ImageType.Logo}
-        shape={BoxShape.rectangle}
-        providerType={ImageProviderType.Network}
-        fit={BoxFit.cover}
-      />
+      <CommonImage size={rpx(132)} src={info.logo} imageType={ImageType.Logo} />
       <div className={styles['position-card__column']}>
         <div className={styles['position-card__company']}>
           <span className={styles['position-card__company-name']}>

@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { BoxFit, BoxShape, CommonImage, ImageProviderType, ImageType } from '@kit/image';
+import { CommonImage } from '@kit/image';
 import { CommonPairInfoList } from '@kit/pairInfo';
 import { PairInfoItem } from '@kit/pairInfo';
 import { themeVar } from '@kit/theme';
@@ -35,13 +35,12 @@ export function ClockMachineDetail({ arguments: args }: RoutePageProps<'/clockMa
     <WorkedPage title="考勤机详情">
       <div style={{ padding: 'calc(30 * var(--rpx))' }}>
         <CommonPairInfoList
-          isAlign
           runSpacing={rpx(12)}
           items={[
-            new PairInfoItem({ visible: true, key: '名称：', value: info?.machineName ?? '' }),
-            new PairInfoItem({ visible: true, key: '维护电话：', value: info?.maintenancePhone ?? '' }),
-            new PairInfoItem({ visible: true, key: '安装位置：', value: info?.installPosition ?? '' }),
-            new PairInfoItem({ visible: true, key: '运行状态：', value: state.text, color: state.color }),
+            new PairInfoItem({ key: '名称：', value: info?.machineName ?? '' }),
+            new PairInfoItem({ key: '维护电话：', value: info?.maintenancePhone ?? '' }),
+            new PairInfoItem({ key: '安装位置：', value: info?.installPosition ?? '' }),
+            new PairInfoItem({ key: '运行状态：', value: state.text, color: state.color }),
           ]}
         />
         {photos.length > 0 && (
@@ -51,15 +50,7 @@ export function ClockMachineDetail({ arguments: args }: RoutePageProps<'/clockMa
               {photos.map((url, i) => (
                 <Fragment key={`${i}-${url}`}>
                   <div data-photo={url} style={{ marginBottom: 'calc(24 * var(--rpx))' }}>
-                    <CommonImage
-                      size={rpx(400)}
-                      width={width - rpx(60)}
-                      src={url}
-                      imageType={ImageType.Base}
-                      shape={BoxShape.rectangle}
-                      providerType={ImageProviderType.Network}
-                      fit={BoxFit.cover}
-                    />
+                    <CommonImage size={rpx(400)} width={width - rpx(60)} src={url} />
                   </div>
                 </Fragment>
               ))}

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { CommonButton } from '@kit/button';
-import { BoxFit, BoxShape, CommonImage, ImageProviderType, ImageType } from '@kit/image';
+import { CommonImage, ImageType } from '@kit/image';
 import { CommonToastUtils } from '@kit/toast';
 import { CommonWaterMarkPhotoView } from '@kit/watermark';
 import type { FileItem } from '@kit/model';
@@ -193,14 +193,7 @@ export function ClockPopup({ model, location, date, onRefresh }: ClockPopupProps
           {_userInfo.userName ?? ''} {_userInfo.userId ?? ''}
         </span>
       </div>
-      <CommonImage
-        size={rpx(120)}
-        src={model.logo}
-        imageType={ImageType.Logo}
-        shape={BoxShape.rectangle}
-        providerType={ImageProviderType.Network}
-        fit={BoxFit.cover}
-      />
+      <CommonImage size={rpx(120)} src={model.logo} imageType={ImageType.Logo} />
     </div>
   );
 

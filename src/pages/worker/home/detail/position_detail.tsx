@@ -3,7 +3,7 @@ import { AppData } from '@shell/app/app_data';
 import { routeObserver } from '@shell/app/route_observer';
 import { WxData } from '@shell/app/wx_data';
 import { CommonButton } from '@kit/button';
-import { BoxFit, BoxShape, CommonImage, ImageProviderType, ImageType } from '@kit/image';
+import { BoxShape, CommonImage, ImageType } from '@kit/image';
 import { CommonList } from '@kit/list';
 import { ListItem } from '@kit/list';
 import { CommonLoading } from '@kit/loading';
@@ -230,14 +230,7 @@ export function PositionDetail({ arguments: args }: RoutePageProps<'/positionDet
           </div>
         ) : (
           <div key={i} className={styles['position-detail__photo']} data-media="photo">
-            <CommonImage
-              size={screen.width}
-              src={entry.url}
-              imageType={ImageType.Base}
-              shape={BoxShape.rectangle}
-              providerType={ImageProviderType.Network}
-              fit={BoxFit.cover}
-            />
+            <CommonImage size={screen.width} src={entry.url} />
           </div>
         ),
       )}
@@ -277,14 +270,7 @@ export function PositionDetail({ arguments: args }: RoutePageProps<'/positionDet
   const _buildTopContainer = (r: PositionDetailModel) => (
     <div className={`${styles['position-detail__card']} position-detail__top`}>
       <div className={styles['position-detail__top-row']}>
-        <CommonImage
-          size={rpx(120)}
-          src={r.logo}
-          imageType={ImageType.Logo}
-          shape={BoxShape.rectangle}
-          providerType={ImageProviderType.Network}
-          fit={BoxFit.cover}
-        />
+        <CommonImage size={rpx(120)} src={r.logo} imageType={ImageType.Logo} />
         {_buildTopContainerCenter(r)}
       </div>
       <div className={styles['position-detail__tag-row']}>
@@ -333,7 +319,6 @@ export function PositionDetail({ arguments: args }: RoutePageProps<'/positionDet
         showArrows={false}
         items={[
           new ListItem({
-            visible: true,
             title: '工作地点',
             description: r.address,
             showArrow: false,
@@ -353,14 +338,7 @@ export function PositionDetail({ arguments: args }: RoutePageProps<'/positionDet
       <div className={`${styles['position-detail__card']} position-detail__publish`} data-testid="publisher">
         <span className={styles['position-detail__heading']}>职位发布者</span>
         <div className={styles['position-detail__publish-row']}>
-          <CommonImage
-            size={rpx(80)}
-            src={r.header}
-            imageType={ImageType.Avatar}
-            shape={BoxShape.circle}
-            providerType={ImageProviderType.Network}
-            fit={BoxFit.cover}
-          />
+          <CommonImage size={rpx(80)} src={r.header} imageType={ImageType.Avatar} shape={BoxShape.circle} />
           <span className={styles['position-detail__publisher']}>{contact?.contactPerson || '未知'}</span>
           {CommonButton.primary(
             '集合地址',
@@ -405,7 +383,7 @@ export function PositionDetail({ arguments: args }: RoutePageProps<'/positionDet
       data-testid={testId}
     >
       {title && <span className={styles['position-detail__heading']}>{title}</span>}
-      <CommonPairInfoList isAlign items={items} />
+      <CommonPairInfoList items={items} />
     </div>
   );
 
@@ -413,16 +391,15 @@ export function PositionDetail({ arguments: args }: RoutePageProps<'/positionDet
     table(
       null,
       [
-        new PairInfoItem({ visible: true, key: '工作日期', value: `${r.startDate} ~ ${r.endDate}` }),
-        new PairInfoItem({ visible: true, key: '工作时间', value: workTimeText(r) }),
-        new PairInfoItem({ visible: true, key: '工作类型', value: r.workTypeName }),
-        new PairInfoItem({ visible: true, key: '工作说明', value: r.workRemark || '无' }),
+        new PairInfoItem({ key: '工作日期', value: `${r.startDate} ~ ${r.endDate}` }),
+        new PairInfoItem({ key: '工作时间', value: workTimeText(r) }),
+        new PairInfoItem({ key: '工作类型', value: r.workTypeName }),
+        new PairInfoItem({ key: '工作说明', value: r.workRemark || '无' }),
         new PairInfoItem({
-          visible: true,
           key: '工作薪资',
           value: Utils.formatWorkSalary(r.interJijianSalary, r.interMoney, r.unit),
         }),
-        new PairInfoItem({ visible: true, key: '餐食', value: FilterUtils.restOrMealsFilter(r.timeLength) }),
+        new PairInfoItem({ key: '餐食', value: FilterUtils.restOrMealsFilter(r.timeLength) }),
       ],
       'basic-info',
     );
@@ -432,11 +409,11 @@ export function PositionDetail({ arguments: args }: RoutePageProps<'/positionDet
     return table(
       null,
       [
-        new PairInfoItem({ visible: true, key: '性别', value: t.gender }),
-        new PairInfoItem({ visible: true, key: '年龄', value: t.age }),
-        new PairInfoItem({ visible: true, key: '身高', value: t.height }),
-        new PairInfoItem({ visible: true, key: '工作经验', value: t.workExperience }),
-        new PairInfoItem({ visible: true, key: '其它要求', value: t.anotherRequire }),
+        new PairInfoItem({ key: '性别', value: t.gender }),
+        new PairInfoItem({ key: '年龄', value: t.age }),
+        new PairInfoItem({ key: '身高', value: t.height }),
+        new PairInfoItem({ key: '工作经验', value: t.workExperience }),
+        new PairInfoItem({ key: '其它要求', value: t.anotherRequire }),
       ],
       'apply-limit',
     );
