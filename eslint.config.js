@@ -88,7 +88,6 @@ export default tseslint.config(
     // Modules that import each other start in an order nobody chose; the client reaches the stores
     // through hooks instead. A lazy import() only loads later, so it closes no cycle.
     files: ['src/**/*.{ts,tsx}', 'mock/**/*.ts', 'eslint/fixtures/**/*.js'],
-    ignores: ['src/common/theme/**'],
     plugins: { 'import-x': importX },
     settings: {
       'import-x/extensions': ['.ts', '.tsx', '.js'],

@@ -12,7 +12,7 @@ import { CommonPickerConfig } from './common_picker_config';
 import type { CommonSearchConfig } from './common_search_config';
 import { CommonTabBarConfig } from './common_tab_bar_config';
 import type { CommonTagConfig } from './common_tag_config';
-import { CommonDefaultConfigUtils } from './common_default_config_utils';
+import { kitDefaults } from './common_base_config_model';
 
 export interface CommonAllThemeConfigOptions {
   baseConfig: CommonBaseConfig;
@@ -66,63 +66,63 @@ export class CommonAllThemeConfig {
   }
 
   get pairInfoConfig(): CommonPairInfoConfig {
-    return this._pairInfoConfig ?? CommonDefaultConfigUtils.defaultPairInfoConfig;
+    return this._pairInfoConfig ?? kitDefaults().defaultPairInfoConfig;
   }
   set pairInfoConfig(value: CommonPairInfoConfig | null) {
     this._pairInfoConfig = value;
   }
 
   get filterConfig(): CommonFilterConfig {
-    return this._filterConfig ?? CommonDefaultConfigUtils.defaultFilterConfig;
+    return this._filterConfig ?? kitDefaults().defaultFilterConfig;
   }
   set filterConfig(value: CommonFilterConfig | null) {
     this._filterConfig = value;
   }
 
   get iconConfig(): CommonIconConfig {
-    return this._iconConfig ?? CommonDefaultConfigUtils.defaultIconConfig;
+    return this._iconConfig ?? kitDefaults().defaultIconConfig;
   }
   set iconConfig(value: CommonIconConfig | null) {
     this._iconConfig = value;
   }
 
   get imageConfig(): CommonImageConfig {
-    return this._imageConfig ?? CommonDefaultConfigUtils.defaultImageConfig;
+    return this._imageConfig ?? kitDefaults().defaultImageConfig;
   }
   set imageConfig(value: CommonImageConfig | null) {
     this._imageConfig = value;
   }
 
   get listConfig(): CommonListConfig {
-    return this._listConfig ?? CommonDefaultConfigUtils.defaultListConfig;
+    return this._listConfig ?? kitDefaults().defaultListConfig;
   }
   set listConfig(value: CommonListConfig | null) {
     this._listConfig = value;
   }
 
   get modalConfig(): CommonModalConfig {
-    return this._modalConfig ?? CommonDefaultConfigUtils.defaultModalConfig;
+    return this._modalConfig ?? kitDefaults().defaultModalConfig;
   }
   set modalConfig(value: CommonModalConfig | null) {
     this._modalConfig = value;
   }
 
   get noticeConfig(): CommonNoticeConfig {
-    return this._noticeConfig ?? CommonDefaultConfigUtils.defaultNoticeConfig;
+    return this._noticeConfig ?? kitDefaults().defaultNoticeConfig;
   }
   set noticeConfig(value: CommonNoticeConfig | null) {
     this._noticeConfig = value;
   }
 
   get pickerConfig(): CommonPickerConfig {
-    return this._pickerConfig ?? CommonDefaultConfigUtils.defaultPickerConfig;
+    return this._pickerConfig ?? kitDefaults().defaultPickerConfig;
   }
   set pickerConfig(value: CommonPickerConfig | null) {
     this._pickerConfig = value;
   }
 
   get tabBarConfig(): CommonTabBarConfig {
-    return this._tabBarConfig ?? CommonDefaultConfigUtils.defaultTabBarConfig;
+    return this._tabBarConfig ?? kitDefaults().defaultTabBarConfig;
   }
   set tabBarConfig(value: CommonTabBarConfig | null) {
     this._tabBarConfig = value;

@@ -1,5 +1,4 @@
-import { CommonBaseConfigModel } from './common_base_config_model';
-import { CommonDefaultConfigUtils } from './common_default_config_utils';
+import { CommonBaseConfigModel, kitDefaults } from './common_base_config_model';
 
 export interface CommonBaseConfigOptions {
   invalidate?: number | null;
@@ -68,91 +67,91 @@ export class CommonBaseConfig extends CommonBaseConfigModel {
   }
 
   get linkTap(): number {
-    return this._linkTap ?? CommonDefaultConfigUtils.defaultBaseConfig.linkTap;
+    return this._linkTap ?? kitDefaults().defaultBaseConfig.linkTap;
   }
   set linkTap(value: number | null) {
     this._linkTap = value;
   }
 
   get invalidate(): number {
-    return this._invalidate ?? CommonDefaultConfigUtils.defaultBaseConfig.invalidate;
+    return this._invalidate ?? kitDefaults().defaultBaseConfig.invalidate;
   }
   set invalidate(value: number | null) {
     this._invalidate = value;
   }
 
   get textBase(): number {
-    return this._textBase ?? CommonDefaultConfigUtils.defaultBaseConfig.textBase;
+    return this._textBase ?? kitDefaults().defaultBaseConfig.textBase;
   }
   set textBase(value: number | null) {
     this._textBase = value;
   }
 
   get textSecondary(): number {
-    return this._textSecondary ?? CommonDefaultConfigUtils.defaultBaseConfig.textSecondary;
+    return this._textSecondary ?? kitDefaults().defaultBaseConfig.textSecondary;
   }
   set textSecondary(value: number | null) {
     this._textSecondary = value;
   }
 
   get textRemark(): number {
-    return this._textRemark ?? CommonDefaultConfigUtils.defaultBaseConfig.textRemark;
+    return this._textRemark ?? kitDefaults().defaultBaseConfig.textRemark;
   }
   set textRemark(value: number | null) {
     this._textRemark = value;
   }
 
   get textDisabled(): number {
-    return this._textDisabled ?? CommonDefaultConfigUtils.defaultBaseConfig.textDisabled;
+    return this._textDisabled ?? kitDefaults().defaultBaseConfig.textDisabled;
   }
   set textDisabled(value: number | null) {
     this._textDisabled = value;
   }
 
   get textHint(): number {
-    return this._textHint ?? CommonDefaultConfigUtils.defaultBaseConfig.textHint;
+    return this._textHint ?? kitDefaults().defaultBaseConfig.textHint;
   }
   set textHint(value: number | null) {
     this._textHint = value;
   }
 
   get iconColor(): number {
-    return this._iconColor ?? CommonDefaultConfigUtils.defaultBaseConfig.iconColor;
+    return this._iconColor ?? kitDefaults().defaultBaseConfig.iconColor;
   }
   set iconColor(value: number | null) {
     this._iconColor = value;
   }
 
   get borderColor(): number {
-    return this._borderColor ?? CommonDefaultConfigUtils.defaultBaseConfig.borderColor;
+    return this._borderColor ?? kitDefaults().defaultBaseConfig.borderColor;
   }
   set borderColor(value: number | null) {
     this._borderColor = value;
   }
 
   get dividerColor(): number {
-    return this._dividerColor ?? CommonDefaultConfigUtils.defaultBaseConfig.dividerColor;
+    return this._dividerColor ?? kitDefaults().defaultBaseConfig.dividerColor;
   }
   set dividerColor(value: number | null) {
     this._dividerColor = value;
   }
 
   get fillBody(): number {
-    return this._fillBody ?? CommonDefaultConfigUtils.defaultBaseConfig.fillBody;
+    return this._fillBody ?? kitDefaults().defaultBaseConfig.fillBody;
   }
   set fillBody(value: number | null) {
     this._fillBody = value;
   }
 
   get fillWidget(): number {
-    return this._fillWidget ?? CommonDefaultConfigUtils.defaultBaseConfig.fillWidget;
+    return this._fillWidget ?? kitDefaults().defaultBaseConfig.fillWidget;
   }
   set fillWidget(value: number | null) {
     this._fillWidget = value;
   }
 
   get fillMask(): number {
-    return this._fillMask ?? CommonDefaultConfigUtils.defaultBaseConfig.fillMask;
+    return this._fillMask ?? kitDefaults().defaultBaseConfig.fillMask;
   }
   set fillMask(value: number | null) {
     this._fillMask = value;

@@ -1,14 +1,33 @@
+import type { CommonAllThemeConfig } from './common_all_theme_config';
 import type { CommonBaseConfig } from './common_base_config';
+import type { CommonDefaultConfigUtils } from './common_default_config_utils';
 
 export const GLOBAL_CONFIG_ID = 'GLOBAL_CONFIG_ID';
 export const COMMON_CONFIG_ID = 'COMMON_CONFIG_ID';
 
-// The registry binds itself here when it loads. This module must not import the registry:
-// every configuration class extends the base below, and the registry imports them all.
-let paletteInForce: (() => CommonBaseConfig) | null = null;
+// The registry and the kit defaults bind themselves here when they load. The configurations read
+// both through this module and import neither: the registry and the defaults import them all.
+let inForce: (() => CommonAllThemeConfig) | null = null;
+let defaults: typeof CommonDefaultConfigUtils | null = null;
 
-export function bindPaletteInForce(source: () => CommonBaseConfig): void {
-  paletteInForce = source;
+export function bindThemeInForce(source: () => CommonAllThemeConfig): void {
+  inForce = source;
+}
+
+export function bindKitDefaults(source: typeof CommonDefaultConfigUtils): void {
+  defaults = source;
+}
+
+/** The theme in force (the registry's). */
+export function themeInForce(): CommonAllThemeConfig {
+  if (!inForce) throw new Error('the theme registry is not loaded');
+  return inForce();
+}
+
+/** The kit's own complete theme, which a configuration falls back to for a value it lacks. */
+export function kitDefaults(): typeof CommonDefaultConfigUtils {
+  if (!defaults) throw new Error('the kit defaults are not loaded');
+  return defaults;
 }
 
 /** Common base of the palette and of every component configuration. */
@@ -21,8 +40,7 @@ export abstract class CommonBaseConfigModel {
   /** The palette of its own theme, else the palette of the theme in force. */
   get baseConfig(): CommonBaseConfig {
     if (this.currentLevelCommonConfig) return this.currentLevelCommonConfig;
-    if (!paletteInForce) throw new Error('the theme registry is not loaded');
-    return paletteInForce();
+    return themeInForce().baseConfig;
   }
 
   /** Completes the configuration in place from the theme in force. */

@@ -1,7 +1,5 @@
 import type { CommonBaseConfig } from './common_base_config';
-import { CommonBaseConfigModel } from './common_base_config_model';
-import { CommonDefaultConfigUtils } from './common_default_config_utils';
-import { CommonThemeConfigurator } from './common_theme_configurator';
+import { CommonBaseConfigModel, kitDefaults, themeInForce } from './common_base_config_model';
 import type { BoxShadow, OutlineShape } from './style_types';
 
 export interface CommonButtonConfigOptions {
@@ -70,129 +68,112 @@ export class CommonButtonConfig extends CommonBaseConfigModel {
   }
 
   get primaryButtonHeight(): number {
-    return this._primaryButtonHeight ?? CommonDefaultConfigUtils.defaultButtonConfig.primaryButtonHeight;
+    return this._primaryButtonHeight ?? kitDefaults().defaultButtonConfig.primaryButtonHeight;
   }
   set primaryButtonHeight(value: number | null) {
     this._primaryButtonHeight = value;
   }
 
   get primaryButtonFontSize(): number {
-    return this._primaryButtonFontSize ?? CommonDefaultConfigUtils.defaultButtonConfig.primaryButtonFontSize;
+    return this._primaryButtonFontSize ?? kitDefaults().defaultButtonConfig.primaryButtonFontSize;
   }
   set primaryButtonFontSize(value: number | null) {
     this._primaryButtonFontSize = value;
   }
 
   get primaryButtonBorderRadius(): number {
-    return (
-      this._primaryButtonBorderRadius ??
-      CommonDefaultConfigUtils.defaultButtonConfig.primaryButtonBorderRadius
-    );
+    return this._primaryButtonBorderRadius ?? kitDefaults().defaultButtonConfig.primaryButtonBorderRadius;
   }
   set primaryButtonBorderRadius(value: number | null) {
     this._primaryButtonBorderRadius = value;
   }
 
   get primaryButtonShadow(): readonly BoxShadow[] {
-    return this._primaryButtonShadow ?? CommonDefaultConfigUtils.defaultButtonConfig.primaryButtonShadow;
+    return this._primaryButtonShadow ?? kitDefaults().defaultButtonConfig.primaryButtonShadow;
   }
   set primaryButtonShadow(value: readonly BoxShadow[] | null) {
     this._primaryButtonShadow = value;
   }
 
   get combineButtonHeight(): number {
-    return this._combineButtonHeight ?? CommonDefaultConfigUtils.defaultButtonConfig.combineButtonHeight;
+    return this._combineButtonHeight ?? kitDefaults().defaultButtonConfig.combineButtonHeight;
   }
   set combineButtonHeight(value: number | null) {
     this._combineButtonHeight = value;
   }
 
   get combineButtonFontSize(): number {
-    return this._combineButtonFontSize ?? CommonDefaultConfigUtils.defaultButtonConfig.combineButtonFontSize;
+    return this._combineButtonFontSize ?? kitDefaults().defaultButtonConfig.combineButtonFontSize;
   }
   set combineButtonFontSize(value: number | null) {
     this._combineButtonFontSize = value;
   }
 
   get combineButtonBorderRadius(): number {
-    return (
-      this._combineButtonBorderRadius ??
-      CommonDefaultConfigUtils.defaultButtonConfig.combineButtonBorderRadius
-    );
+    return this._combineButtonBorderRadius ?? kitDefaults().defaultButtonConfig.combineButtonBorderRadius;
   }
   set combineButtonBorderRadius(value: number | null) {
     this._combineButtonBorderRadius = value;
   }
 
   get combineButtonShapeBorder(): OutlineShape {
-    return (
-      this._combineButtonShapeBorder ?? CommonDefaultConfigUtils.defaultButtonConfig.combineButtonShapeBorder
-    );
+    return this._combineButtonShapeBorder ?? kitDefaults().defaultButtonConfig.combineButtonShapeBorder;
   }
   set combineButtonShapeBorder(value: OutlineShape | null) {
     this._combineButtonShapeBorder = value;
   }
 
   get combineButtonSeparateState(): boolean {
-    return (
-      this._combineButtonSeparateState ??
-      CommonDefaultConfigUtils.defaultButtonConfig.combineButtonSeparateState
-    );
+    return this._combineButtonSeparateState ?? kitDefaults().defaultButtonConfig.combineButtonSeparateState;
   }
   set combineButtonSeparateState(value: boolean | null) {
     this._combineButtonSeparateState = value;
   }
 
   get outlineButtonHeight(): number {
-    return this._outlineButtonHeight ?? CommonDefaultConfigUtils.defaultButtonConfig.outlineButtonHeight;
+    return this._outlineButtonHeight ?? kitDefaults().defaultButtonConfig.outlineButtonHeight;
   }
   set outlineButtonHeight(value: number | null) {
     this._outlineButtonHeight = value;
   }
 
   get outlineButtonBorderRadius(): number {
-    return (
-      this._outlineButtonBorderRadius ??
-      CommonDefaultConfigUtils.defaultButtonConfig.outlineButtonBorderRadius
-    );
+    return this._outlineButtonBorderRadius ?? kitDefaults().defaultButtonConfig.outlineButtonBorderRadius;
   }
   set outlineButtonBorderRadius(value: number | null) {
     this._outlineButtonBorderRadius = value;
   }
 
   get outlineButtonFontSize(): number {
-    return this._outlineButtonFontSize ?? CommonDefaultConfigUtils.defaultButtonConfig.outlineButtonFontSize;
+    return this._outlineButtonFontSize ?? kitDefaults().defaultButtonConfig.outlineButtonFontSize;
   }
   set outlineButtonFontSize(value: number | null) {
     this._outlineButtonFontSize = value;
   }
 
   get textButtonFontSize(): number {
-    return this._textButtonFontSize ?? CommonDefaultConfigUtils.defaultButtonConfig.textButtonFontSize;
+    return this._textButtonFontSize ?? kitDefaults().defaultButtonConfig.textButtonFontSize;
   }
   set textButtonFontSize(value: number | null) {
     this._textButtonFontSize = value;
   }
 
   get expandButtonHeight(): number {
-    return this._expandButtonHeight ?? CommonDefaultConfigUtils.defaultButtonConfig.expandButtonHeight;
+    return this._expandButtonHeight ?? kitDefaults().defaultButtonConfig.expandButtonHeight;
   }
   set expandButtonHeight(value: number | null) {
     this._expandButtonHeight = value;
   }
 
   get expandButtonFontSize(): number {
-    return this._expandButtonFontSize ?? CommonDefaultConfigUtils.defaultButtonConfig.expandButtonFontSize;
+    return this._expandButtonFontSize ?? kitDefaults().defaultButtonConfig.expandButtonFontSize;
   }
   set expandButtonFontSize(value: number | null) {
     this._expandButtonFontSize = value;
   }
 
   get expandButtonPanelFontSize(): number {
-    return (
-      this._expandButtonPanelFontSize ??
-      CommonDefaultConfigUtils.defaultButtonConfig.expandButtonPanelFontSize
-    );
+    return this._expandButtonPanelFontSize ?? kitDefaults().defaultButtonConfig.expandButtonPanelFontSize;
   }
   set expandButtonPanelFontSize(value: number | null) {
     this._expandButtonPanelFontSize = value;
@@ -201,7 +182,7 @@ export class CommonButtonConfig extends CommonBaseConfigModel {
   get expandButtonPanelListItemHeight(): number {
     return (
       this._expandButtonPanelListItemHeight ??
-      CommonDefaultConfigUtils.defaultButtonConfig.expandButtonPanelListItemHeight
+      kitDefaults().defaultButtonConfig.expandButtonPanelListItemHeight
     );
   }
   set expandButtonPanelListItemHeight(value: number | null) {
@@ -212,7 +193,7 @@ export class CommonButtonConfig extends CommonBaseConfigModel {
     currentLevelCommonConfig = null,
   }: { currentLevelCommonConfig?: CommonBaseConfig | null } = {}): void {
     this.currentLevelCommonConfig = currentLevelCommonConfig;
-    const source = CommonThemeConfigurator._instance.getConfig().buttonConfig;
+    const source = themeInForce().buttonConfig;
     this._primaryButtonHeight ??= source.primaryButtonHeight;
     this._primaryButtonFontSize ??= source.primaryButtonFontSize;
     this._primaryButtonBorderRadius ??= source.primaryButtonBorderRadius;

@@ -1,5 +1,6 @@
 import { CommonAllThemeConfig } from './common_all_theme_config';
 import { CommonBaseConfig } from './common_base_config';
+import { bindKitDefaults } from './common_base_config_model';
 import { CommonButtonConfig } from './common_button_config';
 import { CommonFilterConfig } from './common_filter_config';
 import { CommonFormConfig } from './common_form_config';
@@ -235,3 +236,5 @@ export class CommonDefaultConfigUtils {
     );
   }
 }
+
+bindKitDefaults(CommonDefaultConfigUtils);

@@ -1,7 +1,5 @@
 import type { CommonBaseConfig } from './common_base_config';
-import { CommonBaseConfigModel } from './common_base_config_model';
-import { CommonDefaultConfigUtils } from './common_default_config_utils';
-import { CommonThemeConfigurator } from './common_theme_configurator';
+import { CommonBaseConfigModel, kitDefaults, themeInForce } from './common_base_config_model';
 import type { OutlineShape } from './style_types';
 
 export interface CommonFilterConfigOptions {
@@ -20,14 +18,14 @@ export class CommonFilterConfig extends CommonBaseConfigModel {
   }
 
   get tagShapeBorder(): OutlineShape {
-    return this._tagShapeBorder ?? CommonDefaultConfigUtils.defaultFilterConfig.tagShapeBorder;
+    return this._tagShapeBorder ?? kitDefaults().defaultFilterConfig.tagShapeBorder;
   }
   set tagShapeBorder(value: OutlineShape | null) {
     this._tagShapeBorder = value;
   }
 
   get tagBorderRadius(): number {
-    return this._tagBorderRadius ?? CommonDefaultConfigUtils.defaultFilterConfig.tagBorderRadius;
+    return this._tagBorderRadius ?? kitDefaults().defaultFilterConfig.tagBorderRadius;
   }
   set tagBorderRadius(value: number | null) {
     this._tagBorderRadius = value;
@@ -38,7 +36,7 @@ export class CommonFilterConfig extends CommonBaseConfigModel {
   }: { currentLevelCommonConfig?: CommonBaseConfig | null } = {}): void {
     this.currentLevelCommonConfig = currentLevelCommonConfig;
     // The theme's getter answers the kit default when the theme in force has none.
-    const source = CommonThemeConfigurator._instance.getConfig().filterConfig;
+    const source = themeInForce().filterConfig;
     this._tagShapeBorder ??= source.tagShapeBorder;
     this._tagBorderRadius ??= source.tagBorderRadius;
   }

@@ -1,5 +1,4 @@
-import { CommonBaseConfigModel } from './common_base_config_model';
-import { CommonDefaultConfigUtils } from './common_default_config_utils';
+import { CommonBaseConfigModel, kitDefaults } from './common_base_config_model';
 import type { EdgeInsets, TextAlign } from './style_types';
 
 export interface CommonFormConfigOptions {
@@ -33,28 +32,28 @@ export class CommonFormConfig extends CommonBaseConfigModel {
   }
 
   get padding(): EdgeInsets {
-    return this._padding ?? CommonDefaultConfigUtils.defaultFormConfig.padding;
+    return this._padding ?? kitDefaults().defaultFormConfig.padding;
   }
   set padding(value: EdgeInsets | null) {
     this._padding = value;
   }
 
   get fontSize(): number {
-    return this._fontSize ?? CommonDefaultConfigUtils.defaultFormConfig.fontSize;
+    return this._fontSize ?? kitDefaults().defaultFormConfig.fontSize;
   }
   set fontSize(value: number | null) {
     this._fontSize = value;
   }
 
   get descFontSize(): number {
-    return this._descFontSize ?? CommonDefaultConfigUtils.defaultFormConfig.descFontSize;
+    return this._descFontSize ?? kitDefaults().defaultFormConfig.descFontSize;
   }
   set descFontSize(value: number | null) {
     this._descFontSize = value;
   }
 
   get uploadContainerSize(): number {
-    return this._uploadContainerSize ?? CommonDefaultConfigUtils.defaultFormConfig.uploadContainerSize;
+    return this._uploadContainerSize ?? kitDefaults().defaultFormConfig.uploadContainerSize;
   }
   set uploadContainerSize(value: number | null) {
     this._uploadContainerSize = value;

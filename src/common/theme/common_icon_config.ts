@@ -1,7 +1,5 @@
 import type { CommonBaseConfig } from './common_base_config';
-import { CommonBaseConfigModel } from './common_base_config_model';
-import { CommonDefaultConfigUtils } from './common_default_config_utils';
-import { CommonThemeConfigurator } from './common_theme_configurator';
+import { CommonBaseConfigModel, kitDefaults, themeInForce } from './common_base_config_model';
 
 export interface CommonIconConfigOptions {
   hDividerDefaultHeight?: number | null;
@@ -19,14 +17,14 @@ export class CommonIconConfig extends CommonBaseConfigModel {
   }
 
   get hDividerDefaultHeight(): number {
-    return this._hDividerDefaultHeight ?? CommonDefaultConfigUtils.defaultIconConfig.hDividerDefaultHeight;
+    return this._hDividerDefaultHeight ?? kitDefaults().defaultIconConfig.hDividerDefaultHeight;
   }
   set hDividerDefaultHeight(value: number | null) {
     this._hDividerDefaultHeight = value;
   }
 
   get vDividerDefaultWidth(): number {
-    return this._vDividerDefaultWidth ?? CommonDefaultConfigUtils.defaultIconConfig.vDividerDefaultWidth;
+    return this._vDividerDefaultWidth ?? kitDefaults().defaultIconConfig.vDividerDefaultWidth;
   }
   set vDividerDefaultWidth(value: number | null) {
     this._vDividerDefaultWidth = value;
@@ -37,7 +35,7 @@ export class CommonIconConfig extends CommonBaseConfigModel {
   }: { currentLevelCommonConfig?: CommonBaseConfig | null } = {}): void {
     this.currentLevelCommonConfig = currentLevelCommonConfig;
     // The theme's getter answers the kit default when the theme in force has none.
-    const source = CommonThemeConfigurator._instance.getConfig().iconConfig;
+    const source = themeInForce().iconConfig;
     this._hDividerDefaultHeight ??= source.hDividerDefaultHeight;
     this._vDividerDefaultWidth ??= source.vDividerDefaultWidth;
   }

@@ -1,7 +1,5 @@
 import type { CommonBaseConfig } from './common_base_config';
-import { CommonBaseConfigModel } from './common_base_config_model';
-import { CommonDefaultConfigUtils } from './common_default_config_utils';
-import { CommonThemeConfigurator } from './common_theme_configurator';
+import { CommonBaseConfigModel, kitDefaults, themeInForce } from './common_base_config_model';
 
 export interface CommonImageConfigOptions {
   radius?: number | null;
@@ -16,7 +14,7 @@ export class CommonImageConfig extends CommonBaseConfigModel {
   }
 
   get radius(): number {
-    return this._radius ?? CommonDefaultConfigUtils.defaultImageConfig.radius;
+    return this._radius ?? kitDefaults().defaultImageConfig.radius;
   }
   set radius(value: number | null) {
     this._radius = value;
@@ -27,7 +25,7 @@ export class CommonImageConfig extends CommonBaseConfigModel {
   }: { currentLevelCommonConfig?: CommonBaseConfig | null } = {}): void {
     this.currentLevelCommonConfig = currentLevelCommonConfig;
     // The theme's getter answers the kit default when the theme in force has none.
-    const source = CommonThemeConfigurator._instance.getConfig().imageConfig;
+    const source = themeInForce().imageConfig;
     this._radius ??= source.radius;
   }
 }

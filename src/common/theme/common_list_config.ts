@@ -1,7 +1,5 @@
 import type { CommonBaseConfig } from './common_base_config';
-import { CommonBaseConfigModel } from './common_base_config_model';
-import { CommonDefaultConfigUtils } from './common_default_config_utils';
-import { CommonThemeConfigurator } from './common_theme_configurator';
+import { CommonBaseConfigModel, kitDefaults, themeInForce } from './common_base_config_model';
 import type { EdgeInsets, FontWeight } from './style_types';
 
 export interface CommonListConfigOptions {
@@ -29,35 +27,35 @@ export class CommonListConfig extends CommonBaseConfigModel {
   }
 
   get padding(): EdgeInsets {
-    return this._padding ?? CommonDefaultConfigUtils.defaultListConfig.padding;
+    return this._padding ?? kitDefaults().defaultListConfig.padding;
   }
   set padding(value: EdgeInsets | null) {
     this._padding = value;
   }
 
   get titleFontSize(): number {
-    return this._titleFontSize ?? CommonDefaultConfigUtils.defaultListConfig.titleFontSize;
+    return this._titleFontSize ?? kitDefaults().defaultListConfig.titleFontSize;
   }
   set titleFontSize(value: number | null) {
     this._titleFontSize = value;
   }
 
   get titleFontWeight(): FontWeight {
-    return this._titleFontWeight ?? CommonDefaultConfigUtils.defaultListConfig.titleFontWeight;
+    return this._titleFontWeight ?? kitDefaults().defaultListConfig.titleFontWeight;
   }
   set titleFontWeight(value: FontWeight | null) {
     this._titleFontWeight = value;
   }
 
   get contentFontSize(): number {
-    return this._contentFontSize ?? CommonDefaultConfigUtils.defaultListConfig.contentFontSize;
+    return this._contentFontSize ?? kitDefaults().defaultListConfig.contentFontSize;
   }
   set contentFontSize(value: number | null) {
     this._contentFontSize = value;
   }
 
   get descFontSize(): number {
-    return this._descFontSize ?? CommonDefaultConfigUtils.defaultListConfig.descFontSize;
+    return this._descFontSize ?? kitDefaults().defaultListConfig.descFontSize;
   }
   set descFontSize(value: number | null) {
     this._descFontSize = value;
@@ -68,7 +66,7 @@ export class CommonListConfig extends CommonBaseConfigModel {
   }: { currentLevelCommonConfig?: CommonBaseConfig | null } = {}): void {
     this.currentLevelCommonConfig = currentLevelCommonConfig;
     // The theme's getter answers the kit default when the theme in force has none.
-    const source = CommonThemeConfigurator._instance.getConfig().listConfig;
+    const source = themeInForce().listConfig;
     this._padding ??= source.padding;
     this._titleFontSize ??= source.titleFontSize;
     this._titleFontWeight ??= source.titleFontWeight;

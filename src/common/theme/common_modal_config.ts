@@ -1,7 +1,5 @@
 import type { CommonBaseConfig } from './common_base_config';
-import { CommonBaseConfigModel } from './common_base_config_model';
-import { CommonDefaultConfigUtils } from './common_default_config_utils';
-import { CommonThemeConfigurator } from './common_theme_configurator';
+import { CommonBaseConfigModel, kitDefaults, themeInForce } from './common_base_config_model';
 import type { EdgeInsets, OutlineShape, TextAlign } from './style_types';
 
 export interface CommonModalConfigOptions {
@@ -50,49 +48,49 @@ export class CommonModalConfig extends CommonBaseConfigModel {
   }
 
   get dialogPadding(): EdgeInsets {
-    return this._dialogPadding ?? CommonDefaultConfigUtils.defaultModalConfig.dialogPadding;
+    return this._dialogPadding ?? kitDefaults().defaultModalConfig.dialogPadding;
   }
   set dialogPadding(value: EdgeInsets | null) {
     this._dialogPadding = value;
   }
 
   get dialogRadius(): number {
-    return this._dialogRadius ?? CommonDefaultConfigUtils.defaultModalConfig.dialogRadius;
+    return this._dialogRadius ?? kitDefaults().defaultModalConfig.dialogRadius;
   }
   set dialogRadius(value: number | null) {
     this._dialogRadius = value;
   }
 
   get dialogTitleFontSize(): number {
-    return this._dialogTitleFontSize ?? CommonDefaultConfigUtils.defaultModalConfig.dialogTitleFontSize;
+    return this._dialogTitleFontSize ?? kitDefaults().defaultModalConfig.dialogTitleFontSize;
   }
   set dialogTitleFontSize(value: number | null) {
     this._dialogTitleFontSize = value;
   }
 
   get dialogContentFontSize(): number {
-    return this._dialogContentFontSize ?? CommonDefaultConfigUtils.defaultModalConfig.dialogContentFontSize;
+    return this._dialogContentFontSize ?? kitDefaults().defaultModalConfig.dialogContentFontSize;
   }
   set dialogContentFontSize(value: number | null) {
     this._dialogContentFontSize = value;
   }
 
   get dialogMessageTextAlign(): TextAlign {
-    return this._dialogMessageTextAlign ?? CommonDefaultConfigUtils.defaultModalConfig.dialogMessageTextAlign;
+    return this._dialogMessageTextAlign ?? kitDefaults().defaultModalConfig.dialogMessageTextAlign;
   }
   set dialogMessageTextAlign(value: TextAlign | null) {
     this._dialogMessageTextAlign = value;
   }
 
   get dialogButtonHeight(): number {
-    return this._dialogButtonHeight ?? CommonDefaultConfigUtils.defaultModalConfig.dialogButtonHeight;
+    return this._dialogButtonHeight ?? kitDefaults().defaultModalConfig.dialogButtonHeight;
   }
   set dialogButtonHeight(value: number | null) {
     this._dialogButtonHeight = value;
   }
 
   get dialogButtonFontSize(): number {
-    return this._dialogButtonFontSize ?? CommonDefaultConfigUtils.defaultModalConfig.dialogButtonFontSize;
+    return this._dialogButtonFontSize ?? kitDefaults().defaultModalConfig.dialogButtonFontSize;
   }
   set dialogButtonFontSize(value: number | null) {
     this._dialogButtonFontSize = value;
@@ -100,8 +98,7 @@ export class CommonModalConfig extends CommonBaseConfigModel {
 
   get dialogPrimaryButtonShapeBorder(): OutlineShape {
     return (
-      this._dialogPrimaryButtonShapeBorder ??
-      CommonDefaultConfigUtils.defaultModalConfig.dialogPrimaryButtonShapeBorder
+      this._dialogPrimaryButtonShapeBorder ?? kitDefaults().defaultModalConfig.dialogPrimaryButtonShapeBorder
     );
   }
   set dialogPrimaryButtonShapeBorder(value: OutlineShape | null) {
@@ -113,7 +110,7 @@ export class CommonModalConfig extends CommonBaseConfigModel {
   }: { currentLevelCommonConfig?: CommonBaseConfig | null } = {}): void {
     this.currentLevelCommonConfig = currentLevelCommonConfig;
     // The theme's getter answers the kit default when the theme in force has none.
-    const source = CommonThemeConfigurator._instance.getConfig().modalConfig;
+    const source = themeInForce().modalConfig;
     this._dialogPadding ??= source.dialogPadding;
     this._dialogRadius ??= source.dialogRadius;
     this._dialogTitleFontSize ??= source.dialogTitleFontSize;

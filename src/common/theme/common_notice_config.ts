@@ -1,7 +1,5 @@
 import type { CommonBaseConfig } from './common_base_config';
-import { CommonBaseConfigModel } from './common_base_config_model';
-import { CommonDefaultConfigUtils } from './common_default_config_utils';
-import { CommonThemeConfigurator } from './common_theme_configurator';
+import { CommonBaseConfigModel, kitDefaults, themeInForce } from './common_base_config_model';
 import type { EdgeInsets } from './style_types';
 
 export interface CommonNoticeConfigOptions {
@@ -23,21 +21,21 @@ export class CommonNoticeConfig extends CommonBaseConfigModel {
   }
 
   get padding(): EdgeInsets {
-    return this._padding ?? CommonDefaultConfigUtils.defaultNoticeConfig.padding;
+    return this._padding ?? kitDefaults().defaultNoticeConfig.padding;
   }
   set padding(value: EdgeInsets | null) {
     this._padding = value;
   }
 
   get fontSize(): number {
-    return this._fontSize ?? CommonDefaultConfigUtils.defaultNoticeConfig.fontSize;
+    return this._fontSize ?? kitDefaults().defaultNoticeConfig.fontSize;
   }
   set fontSize(value: number | null) {
     this._fontSize = value;
   }
 
   get iconSize(): number {
-    return this._iconSize ?? CommonDefaultConfigUtils.defaultNoticeConfig.iconSize;
+    return this._iconSize ?? kitDefaults().defaultNoticeConfig.iconSize;
   }
   set iconSize(value: number | null) {
     this._iconSize = value;
@@ -48,7 +46,7 @@ export class CommonNoticeConfig extends CommonBaseConfigModel {
   }: { currentLevelCommonConfig?: CommonBaseConfig | null } = {}): void {
     this.currentLevelCommonConfig = currentLevelCommonConfig;
     // The theme's getter answers the kit default when the theme in force has none.
-    const source = CommonThemeConfigurator._instance.getConfig().noticeConfig;
+    const source = themeInForce().noticeConfig;
     this._padding ??= source.padding;
     this._fontSize ??= source.fontSize;
     this._iconSize ??= source.iconSize;

@@ -1,7 +1,5 @@
 import type { CommonBaseConfig } from './common_base_config';
-import { CommonBaseConfigModel } from './common_base_config_model';
-import { CommonDefaultConfigUtils } from './common_default_config_utils';
-import { CommonThemeConfigurator } from './common_theme_configurator';
+import { CommonBaseConfigModel, kitDefaults, themeInForce } from './common_base_config_model';
 
 export interface CommonPairInfoConfigOptions {
   itemSpacing?: number | null;
@@ -22,21 +20,21 @@ export class CommonPairInfoConfig extends CommonBaseConfigModel {
   }
 
   get itemSpacing(): number {
-    return this._itemSpacing ?? CommonDefaultConfigUtils.defaultPairInfoConfig.itemSpacing;
+    return this._itemSpacing ?? kitDefaults().defaultPairInfoConfig.itemSpacing;
   }
   set itemSpacing(value: number | null) {
     this._itemSpacing = value;
   }
 
   get runSpacing(): number {
-    return this._runSpacing ?? CommonDefaultConfigUtils.defaultPairInfoConfig.runSpacing;
+    return this._runSpacing ?? kitDefaults().defaultPairInfoConfig.runSpacing;
   }
   set runSpacing(value: number | null) {
     this._runSpacing = value;
   }
 
   get fontSize(): number {
-    return this._fontSize ?? CommonDefaultConfigUtils.defaultPairInfoConfig.fontSize;
+    return this._fontSize ?? kitDefaults().defaultPairInfoConfig.fontSize;
   }
   set fontSize(value: number | null) {
     this._fontSize = value;
@@ -47,7 +45,7 @@ export class CommonPairInfoConfig extends CommonBaseConfigModel {
   }: { currentLevelCommonConfig?: CommonBaseConfig | null } = {}): void {
     this.currentLevelCommonConfig = currentLevelCommonConfig;
     // The theme's getter answers the kit default when the theme in force has none.
-    const source = CommonThemeConfigurator._instance.getConfig().pairInfoConfig;
+    const source = themeInForce().pairInfoConfig;
     this._itemSpacing ??= source.itemSpacing;
     this._runSpacing ??= source.runSpacing;
     this._fontSize ??= source.fontSize;

@@ -1,7 +1,5 @@
 import type { CommonBaseConfig } from './common_base_config';
-import { CommonBaseConfigModel } from './common_base_config_model';
-import { CommonDefaultConfigUtils } from './common_default_config_utils';
-import { CommonThemeConfigurator } from './common_theme_configurator';
+import { CommonBaseConfigModel, kitDefaults, themeInForce } from './common_base_config_model';
 
 export interface CommonPickerConfigOptions {
   pickerHeight?: number | null;
@@ -28,35 +26,35 @@ export class CommonPickerConfig extends CommonBaseConfigModel {
   }
 
   get pickerHeight(): number {
-    return this._pickerHeight ?? CommonDefaultConfigUtils.defaultPickerConfig.pickerHeight;
+    return this._pickerHeight ?? kitDefaults().defaultPickerConfig.pickerHeight;
   }
   set pickerHeight(value: number | null) {
     this._pickerHeight = value;
   }
 
   get pickerTitleHeight(): number {
-    return this._pickerTitleHeight ?? CommonDefaultConfigUtils.defaultPickerConfig.pickerTitleHeight;
+    return this._pickerTitleHeight ?? kitDefaults().defaultPickerConfig.pickerTitleHeight;
   }
   set pickerTitleHeight(value: number | null) {
     this._pickerTitleHeight = value;
   }
 
   get pickerItemHeight(): number {
-    return this._pickerItemHeight ?? CommonDefaultConfigUtils.defaultPickerConfig.pickerItemHeight;
+    return this._pickerItemHeight ?? kitDefaults().defaultPickerConfig.pickerItemHeight;
   }
   set pickerItemHeight(value: number | null) {
     this._pickerItemHeight = value;
   }
 
   get textFontSize(): number {
-    return this._textFontSize ?? CommonDefaultConfigUtils.defaultPickerConfig.textFontSize;
+    return this._textFontSize ?? kitDefaults().defaultPickerConfig.textFontSize;
   }
   set textFontSize(value: number | null) {
     this._textFontSize = value;
   }
 
   get actionFontSize(): number {
-    return this._actionFontSize ?? CommonDefaultConfigUtils.defaultPickerConfig.actionFontSize;
+    return this._actionFontSize ?? kitDefaults().defaultPickerConfig.actionFontSize;
   }
   set actionFontSize(value: number | null) {
     this._actionFontSize = value;
@@ -67,7 +65,7 @@ export class CommonPickerConfig extends CommonBaseConfigModel {
   }: { currentLevelCommonConfig?: CommonBaseConfig | null } = {}): void {
     this.currentLevelCommonConfig = currentLevelCommonConfig;
     // The theme's getter answers the kit default when the theme in force has none.
-    const source = CommonThemeConfigurator._instance.getConfig().pickerConfig;
+    const source = themeInForce().pickerConfig;
     this._pickerHeight ??= source.pickerHeight;
     this._pickerTitleHeight ??= source.pickerTitleHeight;
     this._pickerItemHeight ??= source.pickerItemHeight;

@@ -1,7 +1,5 @@
 import type { CommonBaseConfig } from './common_base_config';
-import { CommonBaseConfigModel } from './common_base_config_model';
-import { CommonDefaultConfigUtils } from './common_default_config_utils';
-import { CommonThemeConfigurator } from './common_theme_configurator';
+import { CommonBaseConfigModel, kitDefaults, themeInForce } from './common_base_config_model';
 import type { EdgeInsets, OutlineShape } from './style_types';
 
 export interface CommonSearchConfigOptions {
@@ -23,14 +21,14 @@ export class CommonSearchConfig extends CommonBaseConfigModel {
   }
 
   get padding(): EdgeInsets {
-    return this._padding ?? CommonDefaultConfigUtils.defaultSearchConfig.padding;
+    return this._padding ?? kitDefaults().defaultSearchConfig.padding;
   }
   set padding(value: EdgeInsets | null) {
     this._padding = value;
   }
 
   get borderRadius(): number {
-    return this._borderRadius ?? CommonDefaultConfigUtils.defaultSearchConfig.borderRadius;
+    return this._borderRadius ?? kitDefaults().defaultSearchConfig.borderRadius;
   }
   set borderRadius(value: number | null) {
     this._borderRadius = value;
@@ -40,7 +38,7 @@ export class CommonSearchConfig extends CommonBaseConfigModel {
     currentLevelCommonConfig = null,
   }: { currentLevelCommonConfig?: CommonBaseConfig | null } = {}): void {
     this.currentLevelCommonConfig = currentLevelCommonConfig;
-    const source = CommonThemeConfigurator._instance.getConfig().searchConfig;
+    const source = themeInForce().searchConfig;
     this._padding ??= source.padding;
     this._borderRadius ??= source.borderRadius;
   }

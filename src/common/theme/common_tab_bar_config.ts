@@ -1,7 +1,5 @@
 import type { CommonBaseConfig } from './common_base_config';
-import { CommonBaseConfigModel } from './common_base_config_model';
-import { CommonDefaultConfigUtils } from './common_default_config_utils';
-import { CommonThemeConfigurator } from './common_theme_configurator';
+import { CommonBaseConfigModel, kitDefaults, themeInForce } from './common_base_config_model';
 import type { EdgeInsets } from './style_types';
 
 export interface CommonTabBarConfigOptions {
@@ -26,28 +24,28 @@ export class CommonTabBarConfig extends CommonBaseConfigModel {
   }
 
   get height(): number {
-    return this._height ?? CommonDefaultConfigUtils.defaultTabBarConfig.height;
+    return this._height ?? kitDefaults().defaultTabBarConfig.height;
   }
   set height(value: number | null) {
     this._height = value;
   }
 
   get indicatorWeight(): number {
-    return this._indicatorWeight ?? CommonDefaultConfigUtils.defaultTabBarConfig.indicatorWeight;
+    return this._indicatorWeight ?? kitDefaults().defaultTabBarConfig.indicatorWeight;
   }
   set indicatorWeight(value: number | null) {
     this._indicatorWeight = value;
   }
 
   get fontSize(): number {
-    return this._fontSize ?? CommonDefaultConfigUtils.defaultTabBarConfig.fontSize;
+    return this._fontSize ?? kitDefaults().defaultTabBarConfig.fontSize;
   }
   set fontSize(value: number | null) {
     this._fontSize = value;
   }
 
   get indicatorInset(): EdgeInsets {
-    return this._indicatorInset ?? CommonDefaultConfigUtils.defaultTabBarConfig.indicatorInset;
+    return this._indicatorInset ?? kitDefaults().defaultTabBarConfig.indicatorInset;
   }
   set indicatorInset(value: EdgeInsets | null) {
     this._indicatorInset = value;
@@ -58,7 +56,7 @@ export class CommonTabBarConfig extends CommonBaseConfigModel {
   }: { currentLevelCommonConfig?: CommonBaseConfig | null } = {}): void {
     this.currentLevelCommonConfig = currentLevelCommonConfig;
     // The theme's getter answers the kit default when the theme in force has none.
-    const source = CommonThemeConfigurator._instance.getConfig().tabBarConfig;
+    const source = themeInForce().tabBarConfig;
     this._height ??= source.height;
     this._indicatorWeight ??= source.indicatorWeight;
     this._fontSize ??= source.fontSize;

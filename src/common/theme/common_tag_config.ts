@@ -1,7 +1,5 @@
 import type { CommonBaseConfig } from './common_base_config';
-import { CommonBaseConfigModel } from './common_base_config_model';
-import { CommonDefaultConfigUtils } from './common_default_config_utils';
-import { CommonThemeConfigurator } from './common_theme_configurator';
+import { CommonBaseConfigModel, kitDefaults, themeInForce } from './common_base_config_model';
 import type { EdgeInsets } from './style_types';
 
 export interface CommonTagConfigOptions {
@@ -34,46 +32,42 @@ export class CommonTagConfig extends CommonBaseConfigModel {
   }
 
   get borderRadius(): number {
-    return this._borderRadius ?? CommonDefaultConfigUtils.defaultTagConfig.borderRadius;
+    return this._borderRadius ?? kitDefaults().defaultTagConfig.borderRadius;
   }
   set borderRadius(value: number | null) {
     this._borderRadius = value;
   }
 
   get fontSize(): number {
-    return this._fontSize ?? CommonDefaultConfigUtils.defaultTagConfig.fontSize;
+    return this._fontSize ?? kitDefaults().defaultTagConfig.fontSize;
   }
   set fontSize(value: number | null) {
     this._fontSize = value;
   }
 
   get padding(): EdgeInsets {
-    return this._padding ?? CommonDefaultConfigUtils.defaultTagConfig.padding;
+    return this._padding ?? kitDefaults().defaultTagConfig.padding;
   }
   set padding(value: EdgeInsets | null) {
     this._padding = value;
   }
 
   get isShowTagFlatGroupTitle(): boolean {
-    return this._isShowTagFlatGroupTitle ?? CommonDefaultConfigUtils.defaultTagConfig.isShowTagFlatGroupTitle;
+    return this._isShowTagFlatGroupTitle ?? kitDefaults().defaultTagConfig.isShowTagFlatGroupTitle;
   }
   set isShowTagFlatGroupTitle(value: boolean | null) {
     this._isShowTagFlatGroupTitle = value;
   }
 
   get tagSelectFlatBorderRadius(): number {
-    return (
-      this._tagSelectFlatBorderRadius ?? CommonDefaultConfigUtils.defaultTagConfig.tagSelectFlatBorderRadius
-    );
+    return this._tagSelectFlatBorderRadius ?? kitDefaults().defaultTagConfig.tagSelectFlatBorderRadius;
   }
   set tagSelectFlatBorderRadius(value: number | null) {
     this._tagSelectFlatBorderRadius = value;
   }
 
   get tagSelectViewBorderRadius(): number {
-    return (
-      this._tagSelectViewBorderRadius ?? CommonDefaultConfigUtils.defaultTagConfig.tagSelectViewBorderRadius
-    );
+    return this._tagSelectViewBorderRadius ?? kitDefaults().defaultTagConfig.tagSelectViewBorderRadius;
   }
   set tagSelectViewBorderRadius(value: number | null) {
     this._tagSelectViewBorderRadius = value;
@@ -83,7 +77,7 @@ export class CommonTagConfig extends CommonBaseConfigModel {
     currentLevelCommonConfig = null,
   }: { currentLevelCommonConfig?: CommonBaseConfig | null } = {}): void {
     this.currentLevelCommonConfig = currentLevelCommonConfig;
-    const source = CommonThemeConfigurator._instance.getConfig().tagConfig;
+    const source = themeInForce().tagConfig;
     this._borderRadius ??= source.borderRadius;
     this._fontSize ??= source.fontSize;
     this._padding ??= source.padding;

@@ -1,5 +1,5 @@
 import type { CommonAllThemeConfig } from './common_all_theme_config';
-import { bindPaletteInForce, COMMON_CONFIG_ID, GLOBAL_CONFIG_ID } from './common_base_config_model';
+import { bindThemeInForce, COMMON_CONFIG_ID, GLOBAL_CONFIG_ID } from './common_base_config_model';
 import { CommonDefaultConfigUtils } from './common_default_config_utils';
 import { writeThemeVars } from './theme_vars';
 
@@ -64,7 +64,7 @@ export class CommonThemeConfigurator {
   }
 }
 
-bindPaletteInForce(() => CommonThemeConfigurator._instance.getConfig().baseConfig);
+bindThemeInForce(() => CommonThemeConfigurator._instance.getConfig());
 
 /** The theme in force on the root element, for views drawn outside the app (tests, harness pages). */
 export function ensureThemeVars(): void {
