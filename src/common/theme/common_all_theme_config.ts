@@ -66,63 +66,63 @@ export class CommonAllThemeConfig {
   }
 
   get pairInfoConfig(): CommonPairInfoConfig {
-    return this._pairInfoConfig ?? kitDefaults().defaultPairInfoConfig;
+    return this._pairInfoConfig ?? kitDefaults.defaultPairInfoConfig;
   }
   set pairInfoConfig(value: CommonPairInfoConfig | null) {
     this._pairInfoConfig = value;
   }
 
   get filterConfig(): CommonFilterConfig {
-    return this._filterConfig ?? kitDefaults().defaultFilterConfig;
+    return this._filterConfig ?? kitDefaults.defaultFilterConfig;
   }
   set filterConfig(value: CommonFilterConfig | null) {
     this._filterConfig = value;
   }
 
   get iconConfig(): CommonIconConfig {
-    return this._iconConfig ?? kitDefaults().defaultIconConfig;
+    return this._iconConfig ?? kitDefaults.defaultIconConfig;
   }
   set iconConfig(value: CommonIconConfig | null) {
     this._iconConfig = value;
   }
 
   get imageConfig(): CommonImageConfig {
-    return this._imageConfig ?? kitDefaults().defaultImageConfig;
+    return this._imageConfig ?? kitDefaults.defaultImageConfig;
   }
   set imageConfig(value: CommonImageConfig | null) {
     this._imageConfig = value;
   }
 
   get listConfig(): CommonListConfig {
-    return this._listConfig ?? kitDefaults().defaultListConfig;
+    return this._listConfig ?? kitDefaults.defaultListConfig;
   }
   set listConfig(value: CommonListConfig | null) {
     this._listConfig = value;
   }
 
   get modalConfig(): CommonModalConfig {
-    return this._modalConfig ?? kitDefaults().defaultModalConfig;
+    return this._modalConfig ?? kitDefaults.defaultModalConfig;
   }
   set modalConfig(value: CommonModalConfig | null) {
     this._modalConfig = value;
   }
 
   get noticeConfig(): CommonNoticeConfig {
-    return this._noticeConfig ?? kitDefaults().defaultNoticeConfig;
+    return this._noticeConfig ?? kitDefaults.defaultNoticeConfig;
   }
   set noticeConfig(value: CommonNoticeConfig | null) {
     this._noticeConfig = value;
   }
 
   get pickerConfig(): CommonPickerConfig {
-    return this._pickerConfig ?? kitDefaults().defaultPickerConfig;
+    return this._pickerConfig ?? kitDefaults.defaultPickerConfig;
   }
   set pickerConfig(value: CommonPickerConfig | null) {
     this._pickerConfig = value;
   }
 
   get tabBarConfig(): CommonTabBarConfig {
-    return this._tabBarConfig ?? kitDefaults().defaultTabBarConfig;
+    return this._tabBarConfig ?? kitDefaults.defaultTabBarConfig;
   }
   set tabBarConfig(value: CommonTabBarConfig | null) {
     this._tabBarConfig = value;
@@ -141,18 +141,21 @@ export class CommonAllThemeConfig {
     this._tabBarConfig ??= new CommonTabBarConfig();
     this.baseConfig.initThemeConfig();
     const currentLevelCommonConfig = this.baseConfig;
-    this.buttonConfig.initThemeConfig({ currentLevelCommonConfig });
-    this.pairInfoConfig.initThemeConfig({ currentLevelCommonConfig });
-    this.filterConfig.initThemeConfig({ currentLevelCommonConfig });
-    this.iconConfig.initThemeConfig({ currentLevelCommonConfig });
-    this.imageConfig.initThemeConfig({ currentLevelCommonConfig });
-    this.listConfig.initThemeConfig({ currentLevelCommonConfig });
-    this.modalConfig.initThemeConfig({ currentLevelCommonConfig });
-    this.noticeConfig.initThemeConfig({ currentLevelCommonConfig });
-    this.pickerConfig.initThemeConfig({ currentLevelCommonConfig });
-    this.searchConfig.initThemeConfig({ currentLevelCommonConfig });
-    this.tabBarConfig.initThemeConfig({ currentLevelCommonConfig });
-    this.tagConfig.initThemeConfig({ currentLevelCommonConfig });
+    for (const config of [
+      this.buttonConfig,
+      this.pairInfoConfig,
+      this.filterConfig,
+      this.iconConfig,
+      this.imageConfig,
+      this.listConfig,
+      this.modalConfig,
+      this.noticeConfig,
+      this.pickerConfig,
+      this.searchConfig,
+      this.tabBarConfig,
+      this.tagConfig,
+    ])
+      config.initThemeConfig({ currentLevelCommonConfig });
     // The form configuration takes no part in the fill.
   }
 }

@@ -67,91 +67,91 @@ export class CommonBaseConfig extends CommonBaseConfigModel {
   }
 
   get linkTap(): number {
-    return this._linkTap ?? kitDefaults().defaultBaseConfig.linkTap;
+    return this._linkTap ?? kitDefaults.defaultBaseConfig.linkTap;
   }
   set linkTap(value: number | null) {
     this._linkTap = value;
   }
 
   get invalidate(): number {
-    return this._invalidate ?? kitDefaults().defaultBaseConfig.invalidate;
+    return this._invalidate ?? kitDefaults.defaultBaseConfig.invalidate;
   }
   set invalidate(value: number | null) {
     this._invalidate = value;
   }
 
   get textBase(): number {
-    return this._textBase ?? kitDefaults().defaultBaseConfig.textBase;
+    return this._textBase ?? kitDefaults.defaultBaseConfig.textBase;
   }
   set textBase(value: number | null) {
     this._textBase = value;
   }
 
   get textSecondary(): number {
-    return this._textSecondary ?? kitDefaults().defaultBaseConfig.textSecondary;
+    return this._textSecondary ?? kitDefaults.defaultBaseConfig.textSecondary;
   }
   set textSecondary(value: number | null) {
     this._textSecondary = value;
   }
 
   get textRemark(): number {
-    return this._textRemark ?? kitDefaults().defaultBaseConfig.textRemark;
+    return this._textRemark ?? kitDefaults.defaultBaseConfig.textRemark;
   }
   set textRemark(value: number | null) {
     this._textRemark = value;
   }
 
   get textDisabled(): number {
-    return this._textDisabled ?? kitDefaults().defaultBaseConfig.textDisabled;
+    return this._textDisabled ?? kitDefaults.defaultBaseConfig.textDisabled;
   }
   set textDisabled(value: number | null) {
     this._textDisabled = value;
   }
 
   get textHint(): number {
-    return this._textHint ?? kitDefaults().defaultBaseConfig.textHint;
+    return this._textHint ?? kitDefaults.defaultBaseConfig.textHint;
   }
   set textHint(value: number | null) {
     this._textHint = value;
   }
 
   get iconColor(): number {
-    return this._iconColor ?? kitDefaults().defaultBaseConfig.iconColor;
+    return this._iconColor ?? kitDefaults.defaultBaseConfig.iconColor;
   }
   set iconColor(value: number | null) {
     this._iconColor = value;
   }
 
   get borderColor(): number {
-    return this._borderColor ?? kitDefaults().defaultBaseConfig.borderColor;
+    return this._borderColor ?? kitDefaults.defaultBaseConfig.borderColor;
   }
   set borderColor(value: number | null) {
     this._borderColor = value;
   }
 
   get dividerColor(): number {
-    return this._dividerColor ?? kitDefaults().defaultBaseConfig.dividerColor;
+    return this._dividerColor ?? kitDefaults.defaultBaseConfig.dividerColor;
   }
   set dividerColor(value: number | null) {
     this._dividerColor = value;
   }
 
   get fillBody(): number {
-    return this._fillBody ?? kitDefaults().defaultBaseConfig.fillBody;
+    return this._fillBody ?? kitDefaults.defaultBaseConfig.fillBody;
   }
   set fillBody(value: number | null) {
     this._fillBody = value;
   }
 
   get fillWidget(): number {
-    return this._fillWidget ?? kitDefaults().defaultBaseConfig.fillWidget;
+    return this._fillWidget ?? kitDefaults.defaultBaseConfig.fillWidget;
   }
   set fillWidget(value: number | null) {
     this._fillWidget = value;
   }
 
   get fillMask(): number {
-    return this._fillMask ?? kitDefaults().defaultBaseConfig.fillMask;
+    return this._fillMask ?? kitDefaults.defaultBaseConfig.fillMask;
   }
   set fillMask(value: number | null) {
     this._fillMask = value;
@@ -160,18 +160,20 @@ export class CommonBaseConfig extends CommonBaseConfigModel {
   override initThemeConfig(): void {
     this.currentLevelCommonConfig = null;
     const source = this.baseConfig;
-    this._linkTap ??= source.linkTap;
-    this._invalidate ??= source.invalidate;
-    this._textBase ??= source.textBase;
-    this._textSecondary ??= source.textSecondary;
-    this._textRemark ??= source.textRemark;
-    this._textDisabled ??= source.textDisabled;
-    this._textHint ??= source.textHint;
-    this._iconColor ??= source.iconColor;
-    this._borderColor ??= source.borderColor;
-    this._dividerColor ??= source.dividerColor;
-    this._fillBody ??= source.fillBody;
-    this._fillWidget ??= source.fillWidget;
-    this._fillMask ??= source.fillMask;
+    this.fillFrom(source, [
+      'linkTap',
+      'invalidate',
+      'textBase',
+      'textSecondary',
+      'textRemark',
+      'textDisabled',
+      'textHint',
+      'iconColor',
+      'borderColor',
+      'dividerColor',
+      'fillBody',
+      'fillWidget',
+      'fillMask',
+    ]);
   }
 }

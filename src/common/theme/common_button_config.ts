@@ -68,112 +68,112 @@ export class CommonButtonConfig extends CommonBaseConfigModel {
   }
 
   get primaryButtonHeight(): number {
-    return this._primaryButtonHeight ?? kitDefaults().defaultButtonConfig.primaryButtonHeight;
+    return this._primaryButtonHeight ?? kitDefaults.defaultButtonConfig.primaryButtonHeight;
   }
   set primaryButtonHeight(value: number | null) {
     this._primaryButtonHeight = value;
   }
 
   get primaryButtonFontSize(): number {
-    return this._primaryButtonFontSize ?? kitDefaults().defaultButtonConfig.primaryButtonFontSize;
+    return this._primaryButtonFontSize ?? kitDefaults.defaultButtonConfig.primaryButtonFontSize;
   }
   set primaryButtonFontSize(value: number | null) {
     this._primaryButtonFontSize = value;
   }
 
   get primaryButtonBorderRadius(): number {
-    return this._primaryButtonBorderRadius ?? kitDefaults().defaultButtonConfig.primaryButtonBorderRadius;
+    return this._primaryButtonBorderRadius ?? kitDefaults.defaultButtonConfig.primaryButtonBorderRadius;
   }
   set primaryButtonBorderRadius(value: number | null) {
     this._primaryButtonBorderRadius = value;
   }
 
   get primaryButtonShadow(): readonly BoxShadow[] {
-    return this._primaryButtonShadow ?? kitDefaults().defaultButtonConfig.primaryButtonShadow;
+    return this._primaryButtonShadow ?? kitDefaults.defaultButtonConfig.primaryButtonShadow;
   }
   set primaryButtonShadow(value: readonly BoxShadow[] | null) {
     this._primaryButtonShadow = value;
   }
 
   get combineButtonHeight(): number {
-    return this._combineButtonHeight ?? kitDefaults().defaultButtonConfig.combineButtonHeight;
+    return this._combineButtonHeight ?? kitDefaults.defaultButtonConfig.combineButtonHeight;
   }
   set combineButtonHeight(value: number | null) {
     this._combineButtonHeight = value;
   }
 
   get combineButtonFontSize(): number {
-    return this._combineButtonFontSize ?? kitDefaults().defaultButtonConfig.combineButtonFontSize;
+    return this._combineButtonFontSize ?? kitDefaults.defaultButtonConfig.combineButtonFontSize;
   }
   set combineButtonFontSize(value: number | null) {
     this._combineButtonFontSize = value;
   }
 
   get combineButtonBorderRadius(): number {
-    return this._combineButtonBorderRadius ?? kitDefaults().defaultButtonConfig.combineButtonBorderRadius;
+    return this._combineButtonBorderRadius ?? kitDefaults.defaultButtonConfig.combineButtonBorderRadius;
   }
   set combineButtonBorderRadius(value: number | null) {
     this._combineButtonBorderRadius = value;
   }
 
   get combineButtonShapeBorder(): OutlineShape {
-    return this._combineButtonShapeBorder ?? kitDefaults().defaultButtonConfig.combineButtonShapeBorder;
+    return this._combineButtonShapeBorder ?? kitDefaults.defaultButtonConfig.combineButtonShapeBorder;
   }
   set combineButtonShapeBorder(value: OutlineShape | null) {
     this._combineButtonShapeBorder = value;
   }
 
   get combineButtonSeparateState(): boolean {
-    return this._combineButtonSeparateState ?? kitDefaults().defaultButtonConfig.combineButtonSeparateState;
+    return this._combineButtonSeparateState ?? kitDefaults.defaultButtonConfig.combineButtonSeparateState;
   }
   set combineButtonSeparateState(value: boolean | null) {
     this._combineButtonSeparateState = value;
   }
 
   get outlineButtonHeight(): number {
-    return this._outlineButtonHeight ?? kitDefaults().defaultButtonConfig.outlineButtonHeight;
+    return this._outlineButtonHeight ?? kitDefaults.defaultButtonConfig.outlineButtonHeight;
   }
   set outlineButtonHeight(value: number | null) {
     this._outlineButtonHeight = value;
   }
 
   get outlineButtonBorderRadius(): number {
-    return this._outlineButtonBorderRadius ?? kitDefaults().defaultButtonConfig.outlineButtonBorderRadius;
+    return this._outlineButtonBorderRadius ?? kitDefaults.defaultButtonConfig.outlineButtonBorderRadius;
   }
   set outlineButtonBorderRadius(value: number | null) {
     this._outlineButtonBorderRadius = value;
   }
 
   get outlineButtonFontSize(): number {
-    return this._outlineButtonFontSize ?? kitDefaults().defaultButtonConfig.outlineButtonFontSize;
+    return this._outlineButtonFontSize ?? kitDefaults.defaultButtonConfig.outlineButtonFontSize;
   }
   set outlineButtonFontSize(value: number | null) {
     this._outlineButtonFontSize = value;
   }
 
   get textButtonFontSize(): number {
-    return this._textButtonFontSize ?? kitDefaults().defaultButtonConfig.textButtonFontSize;
+    return this._textButtonFontSize ?? kitDefaults.defaultButtonConfig.textButtonFontSize;
   }
   set textButtonFontSize(value: number | null) {
     this._textButtonFontSize = value;
   }
 
   get expandButtonHeight(): number {
-    return this._expandButtonHeight ?? kitDefaults().defaultButtonConfig.expandButtonHeight;
+    return this._expandButtonHeight ?? kitDefaults.defaultButtonConfig.expandButtonHeight;
   }
   set expandButtonHeight(value: number | null) {
     this._expandButtonHeight = value;
   }
 
   get expandButtonFontSize(): number {
-    return this._expandButtonFontSize ?? kitDefaults().defaultButtonConfig.expandButtonFontSize;
+    return this._expandButtonFontSize ?? kitDefaults.defaultButtonConfig.expandButtonFontSize;
   }
   set expandButtonFontSize(value: number | null) {
     this._expandButtonFontSize = value;
   }
 
   get expandButtonPanelFontSize(): number {
-    return this._expandButtonPanelFontSize ?? kitDefaults().defaultButtonConfig.expandButtonPanelFontSize;
+    return this._expandButtonPanelFontSize ?? kitDefaults.defaultButtonConfig.expandButtonPanelFontSize;
   }
   set expandButtonPanelFontSize(value: number | null) {
     this._expandButtonPanelFontSize = value;
@@ -181,8 +181,7 @@ export class CommonButtonConfig extends CommonBaseConfigModel {
 
   get expandButtonPanelListItemHeight(): number {
     return (
-      this._expandButtonPanelListItemHeight ??
-      kitDefaults().defaultButtonConfig.expandButtonPanelListItemHeight
+      this._expandButtonPanelListItemHeight ?? kitDefaults.defaultButtonConfig.expandButtonPanelListItemHeight
     );
   }
   set expandButtonPanelListItemHeight(value: number | null) {
@@ -194,23 +193,25 @@ export class CommonButtonConfig extends CommonBaseConfigModel {
   }: { currentLevelCommonConfig?: CommonBaseConfig | null } = {}): void {
     this.currentLevelCommonConfig = currentLevelCommonConfig;
     const source = themeInForce().buttonConfig;
-    this._primaryButtonHeight ??= source.primaryButtonHeight;
-    this._primaryButtonFontSize ??= source.primaryButtonFontSize;
-    this._primaryButtonBorderRadius ??= source.primaryButtonBorderRadius;
-    this._primaryButtonShadow ??= source.primaryButtonShadow;
-    this._combineButtonHeight ??= source.combineButtonHeight;
     this.combineButtonMainFlex ??= source.combineButtonMainFlex;
-    this._combineButtonFontSize ??= source.combineButtonFontSize;
-    this._combineButtonBorderRadius ??= source.combineButtonBorderRadius;
-    this._combineButtonShapeBorder ??= source.combineButtonShapeBorder;
-    this._combineButtonSeparateState ??= source.combineButtonSeparateState;
-    this._outlineButtonHeight ??= source.outlineButtonHeight;
-    this._outlineButtonBorderRadius ??= source.outlineButtonBorderRadius;
-    this._outlineButtonFontSize ??= source.outlineButtonFontSize;
-    this._textButtonFontSize ??= source.textButtonFontSize;
-    this._expandButtonHeight ??= source.expandButtonHeight;
-    this._expandButtonFontSize ??= source.expandButtonFontSize;
-    this._expandButtonPanelFontSize ??= source.expandButtonPanelFontSize;
-    this._expandButtonPanelListItemHeight ??= source.expandButtonPanelListItemHeight;
+    this.fillFrom(source, [
+      'primaryButtonHeight',
+      'primaryButtonFontSize',
+      'primaryButtonBorderRadius',
+      'primaryButtonShadow',
+      'combineButtonHeight',
+      'combineButtonFontSize',
+      'combineButtonBorderRadius',
+      'combineButtonShapeBorder',
+      'combineButtonSeparateState',
+      'outlineButtonHeight',
+      'outlineButtonBorderRadius',
+      'outlineButtonFontSize',
+      'textButtonFontSize',
+      'expandButtonHeight',
+      'expandButtonFontSize',
+      'expandButtonPanelFontSize',
+      'expandButtonPanelListItemHeight',
+    ]);
   }
 }

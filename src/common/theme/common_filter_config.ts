@@ -18,14 +18,14 @@ export class CommonFilterConfig extends CommonBaseConfigModel {
   }
 
   get tagShapeBorder(): OutlineShape {
-    return this._tagShapeBorder ?? kitDefaults().defaultFilterConfig.tagShapeBorder;
+    return this._tagShapeBorder ?? kitDefaults.defaultFilterConfig.tagShapeBorder;
   }
   set tagShapeBorder(value: OutlineShape | null) {
     this._tagShapeBorder = value;
   }
 
   get tagBorderRadius(): number {
-    return this._tagBorderRadius ?? kitDefaults().defaultFilterConfig.tagBorderRadius;
+    return this._tagBorderRadius ?? kitDefaults.defaultFilterConfig.tagBorderRadius;
   }
   set tagBorderRadius(value: number | null) {
     this._tagBorderRadius = value;
@@ -37,7 +37,6 @@ export class CommonFilterConfig extends CommonBaseConfigModel {
     this.currentLevelCommonConfig = currentLevelCommonConfig;
     // The theme's getter answers the kit default when the theme in force has none.
     const source = themeInForce().filterConfig;
-    this._tagShapeBorder ??= source.tagShapeBorder;
-    this._tagBorderRadius ??= source.tagBorderRadius;
+    this.fillFrom(source, ['tagShapeBorder', 'tagBorderRadius']);
   }
 }

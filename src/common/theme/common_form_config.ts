@@ -32,28 +32,28 @@ export class CommonFormConfig extends CommonBaseConfigModel {
   }
 
   get padding(): EdgeInsets {
-    return this._padding ?? kitDefaults().defaultFormConfig.padding;
+    return this._padding ?? kitDefaults.defaultFormConfig.padding;
   }
   set padding(value: EdgeInsets | null) {
     this._padding = value;
   }
 
   get fontSize(): number {
-    return this._fontSize ?? kitDefaults().defaultFormConfig.fontSize;
+    return this._fontSize ?? kitDefaults.defaultFormConfig.fontSize;
   }
   set fontSize(value: number | null) {
     this._fontSize = value;
   }
 
   get descFontSize(): number {
-    return this._descFontSize ?? kitDefaults().defaultFormConfig.descFontSize;
+    return this._descFontSize ?? kitDefaults.defaultFormConfig.descFontSize;
   }
   set descFontSize(value: number | null) {
     this._descFontSize = value;
   }
 
   get uploadContainerSize(): number {
-    return this._uploadContainerSize ?? kitDefaults().defaultFormConfig.uploadContainerSize;
+    return this._uploadContainerSize ?? kitDefaults.defaultFormConfig.uploadContainerSize;
   }
   set uploadContainerSize(value: number | null) {
     this._uploadContainerSize = value;

@@ -17,14 +17,14 @@ export class CommonIconConfig extends CommonBaseConfigModel {
   }
 
   get hDividerDefaultHeight(): number {
-    return this._hDividerDefaultHeight ?? kitDefaults().defaultIconConfig.hDividerDefaultHeight;
+    return this._hDividerDefaultHeight ?? kitDefaults.defaultIconConfig.hDividerDefaultHeight;
   }
   set hDividerDefaultHeight(value: number | null) {
     this._hDividerDefaultHeight = value;
   }
 
   get vDividerDefaultWidth(): number {
-    return this._vDividerDefaultWidth ?? kitDefaults().defaultIconConfig.vDividerDefaultWidth;
+    return this._vDividerDefaultWidth ?? kitDefaults.defaultIconConfig.vDividerDefaultWidth;
   }
   set vDividerDefaultWidth(value: number | null) {
     this._vDividerDefaultWidth = value;
@@ -36,7 +36,6 @@ export class CommonIconConfig extends CommonBaseConfigModel {
     this.currentLevelCommonConfig = currentLevelCommonConfig;
     // The theme's getter answers the kit default when the theme in force has none.
     const source = themeInForce().iconConfig;
-    this._hDividerDefaultHeight ??= source.hDividerDefaultHeight;
-    this._vDividerDefaultWidth ??= source.vDividerDefaultWidth;
+    this.fillFrom(source, ['hDividerDefaultHeight', 'vDividerDefaultWidth']);
   }
 }

@@ -14,7 +14,7 @@ export class CommonImageConfig extends CommonBaseConfigModel {
   }
 
   get radius(): number {
-    return this._radius ?? kitDefaults().defaultImageConfig.radius;
+    return this._radius ?? kitDefaults.defaultImageConfig.radius;
   }
   set radius(value: number | null) {
     this._radius = value;
@@ -26,6 +26,6 @@ export class CommonImageConfig extends CommonBaseConfigModel {
     this.currentLevelCommonConfig = currentLevelCommonConfig;
     // The theme's getter answers the kit default when the theme in force has none.
     const source = themeInForce().imageConfig;
-    this._radius ??= source.radius;
+    this.fillFrom(source, ['radius']);
   }
 }

@@ -27,35 +27,35 @@ export class CommonListConfig extends CommonBaseConfigModel {
   }
 
   get padding(): EdgeInsets {
-    return this._padding ?? kitDefaults().defaultListConfig.padding;
+    return this._padding ?? kitDefaults.defaultListConfig.padding;
   }
   set padding(value: EdgeInsets | null) {
     this._padding = value;
   }
 
   get titleFontSize(): number {
-    return this._titleFontSize ?? kitDefaults().defaultListConfig.titleFontSize;
+    return this._titleFontSize ?? kitDefaults.defaultListConfig.titleFontSize;
   }
   set titleFontSize(value: number | null) {
     this._titleFontSize = value;
   }
 
   get titleFontWeight(): FontWeight {
-    return this._titleFontWeight ?? kitDefaults().defaultListConfig.titleFontWeight;
+    return this._titleFontWeight ?? kitDefaults.defaultListConfig.titleFontWeight;
   }
   set titleFontWeight(value: FontWeight | null) {
     this._titleFontWeight = value;
   }
 
   get contentFontSize(): number {
-    return this._contentFontSize ?? kitDefaults().defaultListConfig.contentFontSize;
+    return this._contentFontSize ?? kitDefaults.defaultListConfig.contentFontSize;
   }
   set contentFontSize(value: number | null) {
     this._contentFontSize = value;
   }
 
   get descFontSize(): number {
-    return this._descFontSize ?? kitDefaults().defaultListConfig.descFontSize;
+    return this._descFontSize ?? kitDefaults.defaultListConfig.descFontSize;
   }
   set descFontSize(value: number | null) {
     this._descFontSize = value;
@@ -67,10 +67,6 @@ export class CommonListConfig extends CommonBaseConfigModel {
     this.currentLevelCommonConfig = currentLevelCommonConfig;
     // The theme's getter answers the kit default when the theme in force has none.
     const source = themeInForce().listConfig;
-    this._padding ??= source.padding;
-    this._titleFontSize ??= source.titleFontSize;
-    this._titleFontWeight ??= source.titleFontWeight;
-    this._contentFontSize ??= source.contentFontSize;
-    this._descFontSize ??= source.descFontSize;
+    this.fillFrom(source, ['padding', 'titleFontSize', 'titleFontWeight', 'contentFontSize', 'descFontSize']);
   }
 }

@@ -48,49 +48,49 @@ export class CommonModalConfig extends CommonBaseConfigModel {
   }
 
   get dialogPadding(): EdgeInsets {
-    return this._dialogPadding ?? kitDefaults().defaultModalConfig.dialogPadding;
+    return this._dialogPadding ?? kitDefaults.defaultModalConfig.dialogPadding;
   }
   set dialogPadding(value: EdgeInsets | null) {
     this._dialogPadding = value;
   }
 
   get dialogRadius(): number {
-    return this._dialogRadius ?? kitDefaults().defaultModalConfig.dialogRadius;
+    return this._dialogRadius ?? kitDefaults.defaultModalConfig.dialogRadius;
   }
   set dialogRadius(value: number | null) {
     this._dialogRadius = value;
   }
 
   get dialogTitleFontSize(): number {
-    return this._dialogTitleFontSize ?? kitDefaults().defaultModalConfig.dialogTitleFontSize;
+    return this._dialogTitleFontSize ?? kitDefaults.defaultModalConfig.dialogTitleFontSize;
   }
   set dialogTitleFontSize(value: number | null) {
     this._dialogTitleFontSize = value;
   }
 
   get dialogContentFontSize(): number {
-    return this._dialogContentFontSize ?? kitDefaults().defaultModalConfig.dialogContentFontSize;
+    return this._dialogContentFontSize ?? kitDefaults.defaultModalConfig.dialogContentFontSize;
   }
   set dialogContentFontSize(value: number | null) {
     this._dialogContentFontSize = value;
   }
 
   get dialogMessageTextAlign(): TextAlign {
-    return this._dialogMessageTextAlign ?? kitDefaults().defaultModalConfig.dialogMessageTextAlign;
+    return this._dialogMessageTextAlign ?? kitDefaults.defaultModalConfig.dialogMessageTextAlign;
   }
   set dialogMessageTextAlign(value: TextAlign | null) {
     this._dialogMessageTextAlign = value;
   }
 
   get dialogButtonHeight(): number {
-    return this._dialogButtonHeight ?? kitDefaults().defaultModalConfig.dialogButtonHeight;
+    return this._dialogButtonHeight ?? kitDefaults.defaultModalConfig.dialogButtonHeight;
   }
   set dialogButtonHeight(value: number | null) {
     this._dialogButtonHeight = value;
   }
 
   get dialogButtonFontSize(): number {
-    return this._dialogButtonFontSize ?? kitDefaults().defaultModalConfig.dialogButtonFontSize;
+    return this._dialogButtonFontSize ?? kitDefaults.defaultModalConfig.dialogButtonFontSize;
   }
   set dialogButtonFontSize(value: number | null) {
     this._dialogButtonFontSize = value;
@@ -98,7 +98,7 @@ export class CommonModalConfig extends CommonBaseConfigModel {
 
   get dialogPrimaryButtonShapeBorder(): OutlineShape {
     return (
-      this._dialogPrimaryButtonShapeBorder ?? kitDefaults().defaultModalConfig.dialogPrimaryButtonShapeBorder
+      this._dialogPrimaryButtonShapeBorder ?? kitDefaults.defaultModalConfig.dialogPrimaryButtonShapeBorder
     );
   }
   set dialogPrimaryButtonShapeBorder(value: OutlineShape | null) {
@@ -111,14 +111,16 @@ export class CommonModalConfig extends CommonBaseConfigModel {
     this.currentLevelCommonConfig = currentLevelCommonConfig;
     // The theme's getter answers the kit default when the theme in force has none.
     const source = themeInForce().modalConfig;
-    this._dialogPadding ??= source.dialogPadding;
-    this._dialogRadius ??= source.dialogRadius;
-    this._dialogTitleFontSize ??= source.dialogTitleFontSize;
-    this._dialogContentFontSize ??= source.dialogContentFontSize;
-    this._dialogMessageTextAlign ??= source.dialogMessageTextAlign;
-    this._dialogButtonHeight ??= source.dialogButtonHeight;
-    this._dialogButtonFontSize ??= source.dialogButtonFontSize;
-    this._dialogPrimaryButtonShapeBorder ??= source.dialogPrimaryButtonShapeBorder;
+    this.fillFrom(source, [
+      'dialogPadding',
+      'dialogRadius',
+      'dialogTitleFontSize',
+      'dialogContentFontSize',
+      'dialogMessageTextAlign',
+      'dialogButtonHeight',
+      'dialogButtonFontSize',
+      'dialogPrimaryButtonShapeBorder',
+    ]);
     this.dialogPrimaryConfirmButtonFlex ??= source.dialogPrimaryConfirmButtonFlex;
     this.actionSheetTitleHeight ??= source.actionSheetTitleHeight;
     this.actionSheetButtonHeight ??= source.actionSheetButtonHeight;

@@ -21,21 +21,21 @@ export class CommonNoticeConfig extends CommonBaseConfigModel {
   }
 
   get padding(): EdgeInsets {
-    return this._padding ?? kitDefaults().defaultNoticeConfig.padding;
+    return this._padding ?? kitDefaults.defaultNoticeConfig.padding;
   }
   set padding(value: EdgeInsets | null) {
     this._padding = value;
   }
 
   get fontSize(): number {
-    return this._fontSize ?? kitDefaults().defaultNoticeConfig.fontSize;
+    return this._fontSize ?? kitDefaults.defaultNoticeConfig.fontSize;
   }
   set fontSize(value: number | null) {
     this._fontSize = value;
   }
 
   get iconSize(): number {
-    return this._iconSize ?? kitDefaults().defaultNoticeConfig.iconSize;
+    return this._iconSize ?? kitDefaults.defaultNoticeConfig.iconSize;
   }
   set iconSize(value: number | null) {
     this._iconSize = value;
@@ -47,8 +47,6 @@ export class CommonNoticeConfig extends CommonBaseConfigModel {
     this.currentLevelCommonConfig = currentLevelCommonConfig;
     // The theme's getter answers the kit default when the theme in force has none.
     const source = themeInForce().noticeConfig;
-    this._padding ??= source.padding;
-    this._fontSize ??= source.fontSize;
-    this._iconSize ??= source.iconSize;
+    this.fillFrom(source, ['padding', 'fontSize', 'iconSize']);
   }
 }

@@ -20,21 +20,21 @@ export class CommonPairInfoConfig extends CommonBaseConfigModel {
   }
 
   get itemSpacing(): number {
-    return this._itemSpacing ?? kitDefaults().defaultPairInfoConfig.itemSpacing;
+    return this._itemSpacing ?? kitDefaults.defaultPairInfoConfig.itemSpacing;
   }
   set itemSpacing(value: number | null) {
     this._itemSpacing = value;
   }
 
   get runSpacing(): number {
-    return this._runSpacing ?? kitDefaults().defaultPairInfoConfig.runSpacing;
+    return this._runSpacing ?? kitDefaults.defaultPairInfoConfig.runSpacing;
   }
   set runSpacing(value: number | null) {
     this._runSpacing = value;
   }
 
   get fontSize(): number {
-    return this._fontSize ?? kitDefaults().defaultPairInfoConfig.fontSize;
+    return this._fontSize ?? kitDefaults.defaultPairInfoConfig.fontSize;
   }
   set fontSize(value: number | null) {
     this._fontSize = value;
@@ -46,8 +46,6 @@ export class CommonPairInfoConfig extends CommonBaseConfigModel {
     this.currentLevelCommonConfig = currentLevelCommonConfig;
     // The theme's getter answers the kit default when the theme in force has none.
     const source = themeInForce().pairInfoConfig;
-    this._itemSpacing ??= source.itemSpacing;
-    this._runSpacing ??= source.runSpacing;
-    this._fontSize ??= source.fontSize;
+    this.fillFrom(source, ['itemSpacing', 'runSpacing', 'fontSize']);
   }
 }

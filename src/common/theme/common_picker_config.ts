@@ -26,35 +26,35 @@ export class CommonPickerConfig extends CommonBaseConfigModel {
   }
 
   get pickerHeight(): number {
-    return this._pickerHeight ?? kitDefaults().defaultPickerConfig.pickerHeight;
+    return this._pickerHeight ?? kitDefaults.defaultPickerConfig.pickerHeight;
   }
   set pickerHeight(value: number | null) {
     this._pickerHeight = value;
   }
 
   get pickerTitleHeight(): number {
-    return this._pickerTitleHeight ?? kitDefaults().defaultPickerConfig.pickerTitleHeight;
+    return this._pickerTitleHeight ?? kitDefaults.defaultPickerConfig.pickerTitleHeight;
   }
   set pickerTitleHeight(value: number | null) {
     this._pickerTitleHeight = value;
   }
 
   get pickerItemHeight(): number {
-    return this._pickerItemHeight ?? kitDefaults().defaultPickerConfig.pickerItemHeight;
+    return this._pickerItemHeight ?? kitDefaults.defaultPickerConfig.pickerItemHeight;
   }
   set pickerItemHeight(value: number | null) {
     this._pickerItemHeight = value;
   }
 
   get textFontSize(): number {
-    return this._textFontSize ?? kitDefaults().defaultPickerConfig.textFontSize;
+    return this._textFontSize ?? kitDefaults.defaultPickerConfig.textFontSize;
   }
   set textFontSize(value: number | null) {
     this._textFontSize = value;
   }
 
   get actionFontSize(): number {
-    return this._actionFontSize ?? kitDefaults().defaultPickerConfig.actionFontSize;
+    return this._actionFontSize ?? kitDefaults.defaultPickerConfig.actionFontSize;
   }
   set actionFontSize(value: number | null) {
     this._actionFontSize = value;
@@ -66,10 +66,12 @@ export class CommonPickerConfig extends CommonBaseConfigModel {
     this.currentLevelCommonConfig = currentLevelCommonConfig;
     // The theme's getter answers the kit default when the theme in force has none.
     const source = themeInForce().pickerConfig;
-    this._pickerHeight ??= source.pickerHeight;
-    this._pickerTitleHeight ??= source.pickerTitleHeight;
-    this._pickerItemHeight ??= source.pickerItemHeight;
-    this._textFontSize ??= source.textFontSize;
-    this._actionFontSize ??= source.actionFontSize;
+    this.fillFrom(source, [
+      'pickerHeight',
+      'pickerTitleHeight',
+      'pickerItemHeight',
+      'textFontSize',
+      'actionFontSize',
+    ]);
   }
 }

@@ -21,14 +21,14 @@ export class CommonSearchConfig extends CommonBaseConfigModel {
   }
 
   get padding(): EdgeInsets {
-    return this._padding ?? kitDefaults().defaultSearchConfig.padding;
+    return this._padding ?? kitDefaults.defaultSearchConfig.padding;
   }
   set padding(value: EdgeInsets | null) {
     this._padding = value;
   }
 
   get borderRadius(): number {
-    return this._borderRadius ?? kitDefaults().defaultSearchConfig.borderRadius;
+    return this._borderRadius ?? kitDefaults.defaultSearchConfig.borderRadius;
   }
   set borderRadius(value: number | null) {
     this._borderRadius = value;
@@ -39,7 +39,6 @@ export class CommonSearchConfig extends CommonBaseConfigModel {
   }: { currentLevelCommonConfig?: CommonBaseConfig | null } = {}): void {
     this.currentLevelCommonConfig = currentLevelCommonConfig;
     const source = themeInForce().searchConfig;
-    this._padding ??= source.padding;
-    this._borderRadius ??= source.borderRadius;
+    this.fillFrom(source, ['padding', 'borderRadius']);
   }
 }

@@ -24,28 +24,28 @@ export class CommonTabBarConfig extends CommonBaseConfigModel {
   }
 
   get height(): number {
-    return this._height ?? kitDefaults().defaultTabBarConfig.height;
+    return this._height ?? kitDefaults.defaultTabBarConfig.height;
   }
   set height(value: number | null) {
     this._height = value;
   }
 
   get indicatorWeight(): number {
-    return this._indicatorWeight ?? kitDefaults().defaultTabBarConfig.indicatorWeight;
+    return this._indicatorWeight ?? kitDefaults.defaultTabBarConfig.indicatorWeight;
   }
   set indicatorWeight(value: number | null) {
     this._indicatorWeight = value;
   }
 
   get fontSize(): number {
-    return this._fontSize ?? kitDefaults().defaultTabBarConfig.fontSize;
+    return this._fontSize ?? kitDefaults.defaultTabBarConfig.fontSize;
   }
   set fontSize(value: number | null) {
     this._fontSize = value;
   }
 
   get indicatorInset(): EdgeInsets {
-    return this._indicatorInset ?? kitDefaults().defaultTabBarConfig.indicatorInset;
+    return this._indicatorInset ?? kitDefaults.defaultTabBarConfig.indicatorInset;
   }
   set indicatorInset(value: EdgeInsets | null) {
     this._indicatorInset = value;
@@ -57,9 +57,6 @@ export class CommonTabBarConfig extends CommonBaseConfigModel {
     this.currentLevelCommonConfig = currentLevelCommonConfig;
     // The theme's getter answers the kit default when the theme in force has none.
     const source = themeInForce().tabBarConfig;
-    this._height ??= source.height;
-    this._indicatorWeight ??= source.indicatorWeight;
-    this._fontSize ??= source.fontSize;
-    this._indicatorInset ??= source.indicatorInset;
+    this.fillFrom(source, ['height', 'indicatorWeight', 'fontSize', 'indicatorInset']);
   }
 }

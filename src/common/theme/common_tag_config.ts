@@ -32,42 +32,42 @@ export class CommonTagConfig extends CommonBaseConfigModel {
   }
 
   get borderRadius(): number {
-    return this._borderRadius ?? kitDefaults().defaultTagConfig.borderRadius;
+    return this._borderRadius ?? kitDefaults.defaultTagConfig.borderRadius;
   }
   set borderRadius(value: number | null) {
     this._borderRadius = value;
   }
 
   get fontSize(): number {
-    return this._fontSize ?? kitDefaults().defaultTagConfig.fontSize;
+    return this._fontSize ?? kitDefaults.defaultTagConfig.fontSize;
   }
   set fontSize(value: number | null) {
     this._fontSize = value;
   }
 
   get padding(): EdgeInsets {
-    return this._padding ?? kitDefaults().defaultTagConfig.padding;
+    return this._padding ?? kitDefaults.defaultTagConfig.padding;
   }
   set padding(value: EdgeInsets | null) {
     this._padding = value;
   }
 
   get isShowTagFlatGroupTitle(): boolean {
-    return this._isShowTagFlatGroupTitle ?? kitDefaults().defaultTagConfig.isShowTagFlatGroupTitle;
+    return this._isShowTagFlatGroupTitle ?? kitDefaults.defaultTagConfig.isShowTagFlatGroupTitle;
   }
   set isShowTagFlatGroupTitle(value: boolean | null) {
     this._isShowTagFlatGroupTitle = value;
   }
 
   get tagSelectFlatBorderRadius(): number {
-    return this._tagSelectFlatBorderRadius ?? kitDefaults().defaultTagConfig.tagSelectFlatBorderRadius;
+    return this._tagSelectFlatBorderRadius ?? kitDefaults.defaultTagConfig.tagSelectFlatBorderRadius;
   }
   set tagSelectFlatBorderRadius(value: number | null) {
     this._tagSelectFlatBorderRadius = value;
   }
 
   get tagSelectViewBorderRadius(): number {
-    return this._tagSelectViewBorderRadius ?? kitDefaults().defaultTagConfig.tagSelectViewBorderRadius;
+    return this._tagSelectViewBorderRadius ?? kitDefaults.defaultTagConfig.tagSelectViewBorderRadius;
   }
   set tagSelectViewBorderRadius(value: number | null) {
     this._tagSelectViewBorderRadius = value;
@@ -78,11 +78,13 @@ export class CommonTagConfig extends CommonBaseConfigModel {
   }: { currentLevelCommonConfig?: CommonBaseConfig | null } = {}): void {
     this.currentLevelCommonConfig = currentLevelCommonConfig;
     const source = themeInForce().tagConfig;
-    this._borderRadius ??= source.borderRadius;
-    this._fontSize ??= source.fontSize;
-    this._padding ??= source.padding;
-    this._isShowTagFlatGroupTitle ??= source.isShowTagFlatGroupTitle;
-    this._tagSelectFlatBorderRadius ??= source.tagSelectFlatBorderRadius;
-    this._tagSelectViewBorderRadius ??= source.tagSelectViewBorderRadius;
+    this.fillFrom(source, [
+      'borderRadius',
+      'fontSize',
+      'padding',
+      'isShowTagFlatGroupTitle',
+      'tagSelectFlatBorderRadius',
+      'tagSelectViewBorderRadius',
+    ]);
   }
 }
