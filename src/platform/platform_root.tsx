@@ -5,8 +5,7 @@ import type { NavigatorObserver } from './navigator/navigator_state';
 import type { RouteFactory } from './navigator/route';
 import { OverlayHost } from './overlay/overlay_host';
 import { installKeyboardDismiss } from './screen/keyboard_dismiss';
-import { observeScreen } from './screen/screen';
-import './screen/screen.css';
+import { observeScreen, screenRootClass } from './screen/screen';
 
 interface PlatformRootProps {
   onGenerateRoute: RouteFactory;
@@ -27,7 +26,7 @@ export function PlatformRoot({ onGenerateRoute, initialRoute, observers, onRootB
   useEffect(() => installBackKey(), []);
   useEffect(() => backKey.setRootHandler(onRootBack ?? minimiseAtRoot), [onRootBack]);
   return (
-    <div ref={rootRef} className="platform-root">
+    <div ref={rootRef} className={screenRootClass}>
       <NavigatorHost
         onGenerateRoute={onGenerateRoute}
         initialRoute={initialRoute}

@@ -3,7 +3,6 @@ import { page, userEvent } from 'vitest/browser';
 import { afterEach, describe, expect, it } from 'vitest';
 import { globalNavigatorKey } from '@platform/navigator/navigator_key';
 import { overlay } from '@platform/overlay/overlay_service';
-import '@platform/screen/screen.css';
 import { TagEntity } from '../model/common_models';
 import { DateTimeFormat } from '../utils/date_time_format';
 import { CommonFilter } from './common_filter';

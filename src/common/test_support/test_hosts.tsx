@@ -5,7 +5,7 @@ import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { NavigatorHost } from '@platform/navigator/navigator_host';
 import { PageRoute } from '@platform/navigator/route';
 import { OverlayHost } from '@platform/overlay/overlay_host';
-import { observeScreen } from '@platform/screen/screen';
+import { observeScreen, screenRootClass } from '@platform/screen/screen';
 
 /** What a route shows, by its name. */
 export type TestPage = (name: string) => ReactNode;
@@ -45,7 +45,7 @@ export function TestPhone({
   const ref = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => observeScreen(ref.current!), []);
   return (
-    <div ref={ref} className="platform-root" style={{ position: 'fixed', left: 0, top: 0, width, height }}>
+    <div ref={ref} className={screenRootClass} style={{ position: 'fixed', left: 0, top: 0, width, height }}>
       {children}
     </div>
   );

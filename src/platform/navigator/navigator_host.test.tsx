@@ -55,7 +55,7 @@ describe('NavigatorHost', () => {
     const { container } = render(<NavigatorHost onGenerateRoute={factory} initialRoute="/" />);
     act(() => void nav().push(new PageRoute({ builder: () => <p>viewer</p> })));
     await settle();
-    expect(screen.getByText('viewer').closest('.nav-route')).not.toHaveAttribute('data-route');
+    expect(screen.getByText('viewer').closest('[data-route-kind="page"]')).not.toHaveAttribute('data-route');
     expect(container.querySelectorAll('[data-route]')).toHaveLength(1);
   });
 });

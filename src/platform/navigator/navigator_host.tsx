@@ -3,7 +3,7 @@ import { NavigatorContext, RouteContext } from './navigator_context';
 import { globalNavigatorKey, type NavigatorKey } from './navigator_key';
 import { NavigatorState, type NavigatorObserver, type StackEntry } from './navigator_state';
 import type { Route, RouteFactory } from './route';
-import './navigator.css';
+import styles from './navigator.module.css';
 
 interface NavigatorHostProps {
   /** A navigator made by the caller; otherwise the host makes one from the props below. */
@@ -37,7 +37,7 @@ export function NavigatorHost({
   const topIndex = entries.findLastIndex((e) => e.state === 'active');
 
   return (
-    <div className="nav-host">
+    <div className={styles.host}>
       {entries.map((entry, index) => (
         <RouteView
           key={entry.route.id}
@@ -66,12 +66,14 @@ interface RouteViewProps {
 
 const RouteView = memo(function RouteView({ navigator, entry, inert, hidden }: RouteViewProps) {
   const { route } = entry;
-  const classes = ['nav-route', route.opaque ? 'nav-page' : 'nav-dialog'];
-  if (route.opaque && !entry.entered && entry.state === 'active') classes.push('nav-page--enter');
-  if (route.opaque && entry.state === 'leaving') classes.push('nav-page--leave');
+  let transition: 'enter' | 'leave' | undefined;
+  if (route.opaque && !entry.entered && entry.state === 'active') transition = 'enter';
+  if (route.opaque && entry.state === 'leaving') transition = 'leave';
   return (
     <div
-      className={classes.join(' ')}
+      className={styles.route}
+      data-route-kind={route.opaque ? 'page' : 'dialog'}
+      data-transition={transition}
       data-route={route.settings.name ?? undefined}
       inert={inert}
       aria-hidden={inert || undefined}

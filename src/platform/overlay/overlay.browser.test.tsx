@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { PageRoute } from '../navigator/route';
@@ -66,7 +66,7 @@ describe('overlays in Chromium', () => {
           position: 'bottom',
         }),
     );
-    const mask = document.querySelector('.ov-mask')!;
+    const mask = screen.getByTestId('overlay-mask');
     await userEvent.wheel(mask, { delta: { y: 600 }, times: 3 });
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(list.scrollTop).toBe(0);
@@ -82,10 +82,10 @@ describe('overlays in Chromium', () => {
     );
     await new Promise((resolve) => setTimeout(resolve, 250));
     const column = container.querySelector('.app-column')!.getBoundingClientRect();
-    const body = () => document.querySelector('.ov-body')!.getBoundingClientRect();
+    const body = () => screen.getByRole('dialog').getBoundingClientRect();
     expect(body().bottom).toBeCloseTo(column.bottom, 0);
     expect(body().width).toBeCloseTo(390, 0);
-    container.querySelector<HTMLElement>('.platform-root')!.style.setProperty('--keyboard-inset', '300px');
+    container.querySelector<HTMLElement>('.app-column > div')!.style.setProperty('--keyboard-inset', '300px');
     expect(body().bottom).toBeCloseTo(column.bottom - 300, 0);
     await page.screenshot({ path: '../../../test-results/overlay-bottom-panel.png' });
   });
@@ -100,9 +100,12 @@ describe('overlays in Chromium', () => {
         }),
     );
     await new Promise((resolve) => setTimeout(resolve, 250));
-    const top = document.querySelector('.ov-body')!.getBoundingClientRect().top;
+    const top = screen.getByRole('dialog').getBoundingClientRect().top;
     expect(top).toBeCloseTo(anchor.getBoundingClientRect().bottom, 0);
-    expect(document.querySelector('.ov-dim')!.getBoundingClientRect().top).toBeCloseTo(top, 0);
+    expect(screen.getByTestId('overlay-mask').firstElementChild!.getBoundingClientRect().top).toBeCloseTo(
+      top,
+      0,
+    );
     await page.screenshot({ path: '../../../test-results/overlay-anchored.png' });
   });
 });

@@ -7,7 +7,7 @@ import {
   type RefObject,
 } from 'react';
 import type { OverlayEntry, OverlayPosition, OverlayService } from './overlay_service';
-import './overlay.css';
+import styles from './overlay.module.css';
 
 interface OverlayEntryViewProps {
   service: OverlayService;
@@ -47,25 +47,26 @@ function EntryBody({ service, entry }: { service: OverlayService; entry: Overlay
   return (
     <div
       ref={rootRef}
-      className={`ov-entry ov-${entry.kind} ov-at-${position} ov-${entry.phase}`}
+      className={styles.entry}
       data-overlay={entry.kind}
+      data-overlay-at={position}
       data-phase={entry.phase}
       style={style}
     >
       {blocking && (
         <div
           ref={maskRef}
-          className="ov-mask"
+          className={styles.mask}
           data-testid="overlay-mask"
           onClick={() => {
             if (entry.maskClosable && entry.phase === 'open') void service.closeEntry(entry.id);
           }}
         >
-          <div className="ov-dim" style={{ background: entry.maskColor }} />
+          <div className={styles.dim} style={{ background: entry.maskColor }} />
         </div>
       )}
       <div
-        className="ov-body"
+        className={styles.body}
         role={entry.kind === 'dialog' ? 'dialog' : 'status'}
         aria-modal={entry.kind === 'dialog' || undefined}
         aria-busy={entry.kind === 'loading' || undefined}

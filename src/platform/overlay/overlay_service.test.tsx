@@ -169,7 +169,7 @@ describe('system mode', () => {
     let dialog!: ReturnType<typeof overlay.show<string>>;
     act(() => void (dialog = overlay.show<string>('系统对话框', { systemMode: true })));
     expect(nav.routes).toHaveLength(2);
-    expect(screen.getByText('系统对话框').closest('.nav-dialog')).not.toBeNull();
+    expect(screen.getByText('系统对话框').closest('[data-route-kind="dialog"]')).not.toBeNull();
     act(() => void nav.pop('确认'));
     await expect(dialog.result).resolves.toBe('确认');
     expect(nav.routes).toHaveLength(1);
@@ -183,7 +183,7 @@ describe('system mode', () => {
     act(() => void overlay.show('面板', { systemMode: true, position: 'bottom' }));
     act(() => void nav.pushNamed('/next'));
     expect(nav.routes.map((r) => r.settings.name)).toEqual(['/', null, '/next']);
-    expect(screen.getByText('面板').closest('.nav-route')).toHaveAttribute('inert');
+    expect(screen.getByText('面板').closest('[data-route-kind="dialog"]')).toHaveAttribute('inert');
     act(() => void overlay.close());
     expect(nav.routes.map((r) => r.settings.name)).toEqual(['/', '/next']);
   });

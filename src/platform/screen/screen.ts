@@ -1,9 +1,12 @@
 import { useSyncExternalStore } from 'react';
+import styles from './screen.module.css';
 
 /** The width the design is drawn at: n design units are n × column width ÷ 750 px. */
 export const DESIGN_WIDTH = 750;
 /** The widest the app column gets (see .app-column). */
 export const COLUMN_MAX_WIDTH = 480;
+/** The class of the element the screen is measured on: it fills its column and resolves the safe-area insets. */
+export const screenRootClass = styles.root;
 
 export interface Insets {
   readonly top: number;
@@ -106,10 +109,10 @@ export function observeScreen(root: HTMLElement): () => void {
   };
 }
 
-/** The safe-area insets as CSS resolves them (screen.css): Capacitor's variables, else env(). */
+/** The safe-area insets as CSS resolves them (screen.module.css): Capacitor's variables, else env(). */
 function readInsets(root: HTMLElement): Insets {
   const probe = document.createElement('div');
-  probe.className = 'screen-inset-probe';
+  probe.className = styles.probe ?? '';
   root.appendChild(probe);
   const style = getComputedStyle(probe);
   const px = (value: string) => Number.parseFloat(value) || 0;

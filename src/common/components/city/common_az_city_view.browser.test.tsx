@@ -2,7 +2,6 @@ import { act, render } from '@testing-library/react';
 import { page } from 'vitest/browser';
 import { afterEach, describe, expect, it } from 'vitest';
 import { globalNavigatorKey } from '@platform/navigator/navigator_key';
-import '@platform/screen/screen.css';
 import { CommonAzCityView } from './common_az_city_view';
 import { TestNavigator, TestPhone } from '@common/test_support/test_hosts';
 import commonAzListCss from '@common/azList/common_az_list.module.css';

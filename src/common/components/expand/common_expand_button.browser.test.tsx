@@ -3,7 +3,6 @@ import { page } from 'vitest/browser';
 import { afterEach, describe, expect, it } from 'vitest';
 import { OverlayHost } from '@platform/overlay/overlay_host';
 import { overlay } from '@platform/overlay/overlay_service';
-import '@platform/screen/screen.css';
 import { CommonButton } from '../button/common_button';
 import { ExpandDataEntity } from './common_expand_button';
 import { TestPhone } from '@common/test_support/test_hosts';

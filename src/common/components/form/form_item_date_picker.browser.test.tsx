@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { page, userEvent } from 'vitest/browser';
 import { afterEach, describe, expect, it } from 'vitest';
 import { globalNavigatorKey } from '@platform/navigator/navigator_key';
-import '@platform/screen/screen.css';
 import { DateMode, type RegionPickerEntity } from '@common/model/common_models';
 import { CommonForm } from './common_form';
 import { FormItem } from './form_item';

@@ -2,7 +2,6 @@ import { act, render } from '@testing-library/react';
 import { page } from 'vitest/browser';
 import { afterEach, describe, expect, it } from 'vitest';
 import { overlay } from '@platform/overlay/overlay_service';
-import '@platform/screen/screen.css';
 import { BoxFit, BoxShape, CommonImage, ImageProviderType, ImageType } from '../image/common_image';
 import { ActionSheetButton } from './action_sheet';
 import { CommonModal } from './common_modal';

@@ -235,7 +235,7 @@ describe('free dialog', () => {
 
   it('stands at its alignment', () => {
     act(() => void CommonModal.showDialog(<p>顶部</p>, { alignment: 'top' }));
-    expect(screen.getByText('顶部').closest('.ov-entry')).toHaveClass('ov-at-top');
+    expect(screen.getByText('顶部').closest('[data-overlay]')).toHaveAttribute('data-overlay-at', 'top');
   });
 });
 
@@ -292,18 +292,18 @@ describe('action sheet', () => {
 
 describe('panels', () => {
   it.each([
-    { panel: 'bottom', show: () => CommonModal.showBottomDialog(<p>内容</p>), at: 'ov-at-bottom' },
-    { panel: 'top', show: () => CommonModal.showTopDialog(<p>内容</p>, '标题'), at: 'ov-at-top' },
-    { panel: 'right', show: () => CommonModal.showRightDialog(<p>内容</p>, null, null), at: 'ov-at-right' },
+    { panel: 'bottom', show: () => CommonModal.showBottomDialog(<p>内容</p>), at: 'bottom' },
+    { panel: 'top', show: () => CommonModal.showTopDialog(<p>内容</p>, '标题'), at: 'top' },
+    { panel: 'right', show: () => CommonModal.showRightDialog(<p>内容</p>, null, null), at: 'right' },
     {
       panel: 'attached',
       show: () => CommonModal.showAttachBottomDialog(document.body, <p>内容</p>, null, null),
-      at: 'ov-at-anchor',
+      at: 'anchor',
     },
-    { panel: 'action sheet', show: () => CommonModal.showActionSheet([], () => {}), at: 'ov-at-bottom' },
+    { panel: 'action sheet', show: () => CommonModal.showActionSheet([], () => {}), at: 'bottom' },
   ])('the $panel panel stands at its edge', ({ show, at }) => {
     act(show);
-    expect(document.querySelector('.ov-entry')).toHaveClass(at);
+    expect(document.querySelector('[data-overlay]')).toHaveAttribute('data-overlay-at', at);
   });
 
   it('footer buttons only call back; the panel stays open', async () => {

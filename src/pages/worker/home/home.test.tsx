@@ -172,7 +172,7 @@ describe('Home', () => {
     await userEvent.click(screen.getByRole('button', { name: '重置' }));
     await userEvent.click(screen.getByRole('button', { name: '确定' }));
     expect(screen.getByText('在结果中搜索')).toBeInTheDocument();
-    await userEvent.click(document.querySelector('.ov-mask')!);
+    await userEvent.click(screen.getByTestId('overlay-mask'));
     await waitFor(() => expect(screen.queryByText('在结果中搜索')).toBeNull());
     expect(lists()).toHaveLength(before);
   });
