@@ -105,10 +105,12 @@ test('the school picker pages by 50, searches on submit only, marks the picked s
 
   // A full page asks for the next one.
   const list = picker.locator('[data-scroll-view-type]');
+  // Scroll only until page 2 is asked for: on a slow machine a second scroll reaches page 3.
   await expect
     .poll(async () => {
-      await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      return (await sent()).map((p) => p.pageNum);
+      const pages = (await sent()).map((p) => p.pageNum);
+      if (pages.length < 2) await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      return pages;
     })
     .toEqual(['1', '2']);
 
