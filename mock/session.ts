@@ -4,13 +4,38 @@ import { db } from './db';
 import { API } from './http';
 import type { DemoAccount } from './login/accounts';
 
-// A demo token is "demo-" and the account's phone.
-const TOKEN = /^bearer\s+demo-(\d{11})$/i;
+// A demo token is "demo-" and the account's phone; after an identity switch "-" and the new
+// identity follow ("demo-13800000001-0").
+const TOKEN = /^bearer\s+demo-(\d{11})(?:-(\d))?$/i;
+
+/** The token the demo hands out to `phone` for `identity`; the account's own identity without one. */
+export function demoToken(phone: string, identity?: string): string {
+  return identity === undefined ? `demo-${phone}` : `demo-${phone}-${identity}`;
+}
+
+/** The demo account whose token the request carries, and the identity the token names. */
+export function sessionOfToken(request: Request): { account: DemoAccount; identity: string } | undefined {
+  const match = TOKEN.exec(request.headers.get('authorization') ?? '');
+  const account = db.login.accounts.find((a) => a.phone === match?.[1]);
+  return account && { account, identity: match?.[2] ?? account.identity };
+}
 
 /** The demo account whose token the request carries. */
 export function accountOfToken(request: Request): DemoAccount | undefined {
-  const phone = TOKEN.exec(request.headers.get('authorization') ?? '')?.[1];
-  return db.login.accounts.find((a) => a.phone === phone);
+  return sessionOfToken(request)?.account;
+}
+
+const FREE_BUSINESS_ID = 3001;
+
+/** The clerk menu, business id and standing of `account` as `identity`. */
+function standingOf(account: DemoAccount, identity: string) {
+  if (identity === account.identity) {
+    return { perms: account.perms, freeBusinessId: account.freeBusinessId };
+  }
+  // A worker switched to the clerk identity holds every permission; the free business edition has its own id.
+  const everyPerm = db.login.accounts.find((a) => a.identity === '0')?.perms ?? [];
+  if (identity === '0') return { perms: everyPerm, freeBusinessId: null };
+  return { perms: [], freeBusinessId: identity === '3' ? FREE_BUSINESS_ID : null };
 }
 
 /**
@@ -18,9 +43,13 @@ export function accountOfToken(request: Request): DemoAccount | undefined {
  * whose profile, menu and standing the other handlers answer with. It answers nothing itself.
  */
 export const sessionHandler = http.all(`${API}/*`, ({ request }) => {
-  const account = accountOfToken(request);
-  if (!account || db.account.profile === account.profile) return;
+  const session = sessionOfToken(request);
+  if (!session) return;
+  const { account, identity } = session;
+  if (db.account.profile === account.profile && db.account.identity === identity) return;
+  const { perms, freeBusinessId } = standingOf(account, identity);
   db.account.profile = account.profile;
-  db.account.menu = menuOf(account.perms);
-  db.account.tenantUser = { identity: account.identity, freeBusinessId: account.freeBusinessId, code: 888 };
+  db.account.identity = identity;
+  db.account.menu = menuOf(perms);
+  db.account.tenantUser = { identity, freeBusinessId, code: 888 };
 });

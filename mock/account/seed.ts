@@ -35,6 +35,8 @@ export function seed() {
       profile: demoProfile(10001, '张伟', '13800000001'),
       menu,
       operatingCities: ['重庆市', '成都市', '深圳市', '东莞市'],
+      // The identity the session's token named last (see mock/session.ts).
+      identity: null as string | null,
       // The signed-in user's standing at the tenant: identity "1" worker, "0" clerk, "2" resource person, "3" business.
       tenantUser: { identity: '1', freeBusinessId: null as number | null, code: 888 },
     },

@@ -18,10 +18,13 @@ export function appStores(): AppStores {
   if (stores === null) {
     const accountInfo = new AccountInfo();
     const userInfo = new UserInfo();
-    const session = new Session(() => {
-      accountInfo.reset();
-      userInfo.reset();
-    });
+    const session = new Session(
+      () => {
+        accountInfo.reset();
+        userInfo.reset();
+      },
+      { accountInfo, userInfo },
+    );
     stores = { accountInfo, tenantInfo: new TenantInfo(), userInfo, session };
   }
   return stores;

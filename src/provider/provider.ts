@@ -35,7 +35,7 @@ export class AccountInfo extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  updateIsShowChangeBtn(show: boolean): void {
+  updateIsShowChangeBtn(show: boolean | null): void {
     this.isShowChangeBtn = show;
     this.notifyListeners();
     debugPrint(`AccountInfo: ${show ? '当前用户可切换劳务公司' : ''}`);

@@ -1,6 +1,14 @@
+import { AppData } from '../app/app_data';
+import { commonEventBus } from '../common/utils/common_event_bus';
+import { LoginStateEvent } from '../common/utils/common_events';
 import { getKvStore } from '../platform/kv_store';
 import { unawaited } from '../utils/unawaited';
 import { ChangeNotifier } from './change_notifier';
+import type { AccountInfo } from './provider';
+import type { UserInfo } from './src/user_info';
+
+// The switch's calls load with its first use, so the first load carries only the shell.
+const calls = () => import('../model/login/login_api');
 
 export const TOKEN = 'LOGIN_TOKEN';
 export const RESOURCE = 'IS_RESOURCE';
@@ -18,6 +26,23 @@ function readKept<T>(key: string, is: (value: unknown) => value is T): T | undef
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isBool = (value: unknown): value is boolean => typeof value === 'boolean';
 
+const SWITCH_FAILED = '切换身份失败';
+
+/** What an identity switch came to. */
+export type IdentitySwitch =
+  /** The new identity is stored and loaded: its tab shell opens. */
+  | { readonly kind: 'switched'; readonly identity: string }
+  /** The previous sign-in stays as it was; `msg`, when there is one, says why. */
+  | { readonly kind: 'kept'; readonly msg: string | null }
+  /** The new identity could not be loaded: the user is signed out. */
+  | { readonly kind: 'signedOut' };
+
+/** The stores an identity switch reloads. */
+export interface SwitchedStores {
+  readonly accountInfo: AccountInfo;
+  readonly userInfo: UserInfo;
+}
+
 /**
  * The one owner of the sign-in: the stored login token and resource-person flag. A sign-in holds
  * its new token in memory for its own requests and stores it only once it has completed, so a
@@ -27,7 +52,10 @@ export class Session extends ChangeNotifier {
   /** A sign-in's new token, held for its own requests until it completes (see sign_in.ts). */
   pending: string | null = null;
 
-  constructor(private readonly onEnd: () => void) {
+  constructor(
+    private readonly onEnd: () => void,
+    private readonly stores: SwitchedStores,
+  ) {
     super();
   }
 
@@ -64,6 +92,54 @@ export class Session extends ChangeNotifier {
     this.dropKeys();
     this.onEnd();
     this.notifyListeners();
+  }
+
+  /** Sign-out: ends the signed-in state and announces it. */
+  signOut(): void {
+    this.end();
+    commonEventBus.fire(new LoginStateEvent(false));
+  }
+
+  /**
+   * Switches the signed-in user to `identity` ("0" clerk, "3" free business edition) at the
+   * tenant. The new token serves only the switch's own requests until the tenant answers that the
+   * identity is ready (888); until then the previous token, identity, change flag and business id
+   * stay, so a refusal leaves the user as before. Once stored, the user data and the menu are
+   * reloaded; a failure there, or a tenant query without a readable answer, signs the user out.
+   */
+  async changeIdentity(tenantId: number, identity: string): Promise<IdentitySwitch> {
+    const { changeToken, queryTenantStanding } = await calls();
+    const change = await changeToken({ tenantId, identity, pcOrMobile: AppData.pcOrMobile });
+    if (change.kind === 'refused') return { kind: 'kept', msg: change.msg };
+    if (change.kind === 'handled') return { kind: 'kept', msg: null };
+    if (change.kind === 'unreadable') return { kind: 'kept', msg: SWITCH_FAILED };
+    const token = `bearer ${change.data}`;
+    this.pending = token;
+    const standing = await queryTenantStanding(AppData.aloneType, tenantId).finally(() => {
+      if (this.pending === token) this.pending = null;
+    });
+    if (standing.kind === 'refused') return { kind: 'kept', msg: standing.msg || SWITCH_FAILED };
+    if (standing.kind !== 'ok') return this.switchFailed();
+    const data = standing.data;
+    if (data.code !== 888) return { kind: 'kept', msg: data.msg || SWITCH_FAILED };
+    await getKvStore().set(TOKEN, token);
+    const { accountInfo, userInfo } = this.stores;
+    accountInfo.updateIdentity(data.identity);
+    accountInfo.updateIsShowChangeBtn(data.changeStatus);
+    accountInfo.updateFreeBusinessId(data.freeBusinessId);
+    this.notifyListeners();
+    try {
+      await userInfo.getUserInfo();
+      await accountInfo.getAccountMenu();
+    } catch {
+      return this.switchFailed();
+    }
+    return { kind: 'switched', identity: accountInfo.identity };
+  }
+
+  private switchFailed(): IdentitySwitch {
+    this.signOut();
+    return { kind: 'signedOut' };
   }
 
   /** Tells the stores' listeners that the sign-in changed. */

@@ -43,6 +43,5 @@ export function announceSignedIn(): void {
 
 /** Sign-out, or a stored sign-in that failed to restore: ends it and announces it. */
 export function signOut(session: Session): void {
-  session.end();
-  commonEventBus.fire(new LoginStateEvent(false));
+  session.signOut();
 }

@@ -13,6 +13,7 @@ const LIST_ALL = '/intermediary/intermediaryMore/listAll';
 const CHECK_RESET_CODE = '/sys/user/checkUpdatePwdSmsCode';
 const UPDATE_PASSWORD = '/sys/user/updateUserPwd';
 const SEND_CODE = '/auth/sendCode/';
+const TOKEN_CHANGE = '/auth/user/token/change';
 
 export type SignInRoad = keyof typeof SIGN_IN_PATHS;
 export type SignInForm = Record<string, string | number>;
@@ -54,6 +55,58 @@ export function queryTenantUserInfo(
     { method: 'get', params },
     readTenantUserInfo,
   );
+}
+
+/** The user's standing at the tenant after an identity switch, each field of its own kind. */
+export interface TenantStanding {
+  readonly identity: string;
+  readonly changeStatus: boolean | null;
+  readonly freeBusinessId: number | null;
+  /** 888: the new identity is ready. */
+  readonly code: number;
+  readonly msg: string | null;
+}
+
+export function readTenantStanding(data: unknown): TenantStanding {
+  if (!isJsonMap(data)) throw new TypeError('tenant user information: expected an object');
+  const { identity, code, msg } = data;
+  const changeStatus = data.changeStatus ?? null;
+  const freeBusinessId = data.freeBusinessId ?? null;
+  if (typeof identity !== 'string') throw new TypeError('"identity": expected a text');
+  if (changeStatus !== null && typeof changeStatus !== 'boolean') {
+    throw new TypeError('"changeStatus": expected a boolean');
+  }
+  if (freeBusinessId !== null && !Number.isInteger(freeBusinessId)) {
+    throw new TypeError('"freeBusinessId": expected an integer');
+  }
+  if (!Number.isInteger(code)) throw new TypeError('"code": expected an integer');
+  return {
+    identity,
+    changeStatus,
+    freeBusinessId: freeBusinessId as number | null,
+    code: code as number,
+    msg: typeof msg === 'string' ? msg : null,
+  };
+}
+
+/** The user's standing at the tenant, read strictly. */
+export function queryTenantStanding(
+  aloneType: string,
+  tenantId: number,
+): Promise<CallResult<TenantStanding>> {
+  return apiCall(USER_TENANT_INFO, { method: 'get', params: { aloneType, tenantId } }, readTenantStanding);
+}
+
+/** A token for another identity of the signed-in user; an answer without a token text fails to read. */
+export function changeToken(form: {
+  tenantId: number;
+  identity: string;
+  pcOrMobile: string;
+}): Promise<CallResult<string>> {
+  return apiCall(TOKEN_CHANGE, { params: form, isFormData: true }, (data) => {
+    if (typeof data !== 'string' || data === '') throw new TypeError('token: expected a text');
+    return data;
+  });
 }
 
 /** Every labour-service company of the platform. */

@@ -43,7 +43,9 @@ export const workerTabRows: readonly TabRow[] = [
     signedIn: true,
     page: tabPage(() => import('../worker/worked/worked').then((m) => m.Worked)),
   }),
-  row('我的', 'assets/images/worker_tabs_center'),
+  row('我的', 'assets/images/worker_tabs_center', {
+    page: tabPage(() => import('../worker/center/worker_center').then((m) => m.WorkerCenter)),
+  }),
 ];
 
 export const clerkTabRows: readonly TabRow[] = [

@@ -1,0 +1,31 @@
+import { db } from '@mock/db';
+import { fail, ok } from '@mock/envelope';
+import { api, readParams, signedIn, textParam, unauthorized } from '@mock/http';
+import { demoToken, sessionOfToken } from '@mock/session';
+
+// The worker centre: referral link (guests too), switch offers, wallet accounts, growth, and the
+// identity switch's new token, which names the phone and the new identity (see mock/session.ts).
+
+const IDENTITIES = new Set(['0', '1', '3']);
+
+export const handlers = [
+  api('get', '/intermediary/intermediaryRecommendInfo/getUrl', () => ok(db.workerCenter.recommendUrl)),
+  api('get', '/intermediary/intermediaryUserMore/queryIsIntermediaryUserIndentity', ({ request }) =>
+    signedIn(request) ? ok({ ...db.workerCenter.offers }) : unauthorized(),
+  ),
+  api('post', '/intermediary/intermediaryUserAccountInfo/getUtaxBalance', ({ request }) =>
+    signedIn(request)
+      ? ok({ account: { ...db.workerCenter.account }, utaxAccount: { ...db.workerCenter.utaxAccount } })
+      : unauthorized(),
+  ),
+  api('post', '/intermediary/userGrowthInfo/userQueryGrowth', ({ request }) =>
+    signedIn(request) ? ok({ ...db.workerCenter.growth }) : unauthorized(),
+  ),
+  api('post', '/auth/user/token/change', async ({ request }) => {
+    const session = sessionOfToken(request);
+    if (!session) return unauthorized();
+    const identity = textParam((await readParams(request)).identity);
+    if (!IDENTITIES.has(identity)) return fail(500, '身份不存在');
+    return ok(demoToken(session.account.phone, identity));
+  }),
+];

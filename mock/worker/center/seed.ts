@@ -1,0 +1,42 @@
+// The worker centre's answers: the referral link, which identities the user may switch to, the
+// wallet's two accounts and the growth levels by category.
+import type { UserLevelWire } from '@shell/model/worker/center/user_level_model';
+
+export function seed() {
+  const levels: UserLevelWire[] = [
+    {
+      categoryId: 1,
+      categoryName: '酒店服务',
+      grade: '金牌',
+      growthNum: 10000,
+      moneyNum: 12345.678,
+      integration: 30000,
+    },
+    {
+      categoryId: 2,
+      categoryName: '物流仓储',
+      grade: '银牌',
+      growthNum: 860.5,
+      moneyNum: 268,
+      integration: 500,
+    },
+  ];
+  return {
+    workerCenter: {
+      recommendUrl: 'https://demo.lifantong.example/recommend?tenantId=1001' as string | null,
+      /** 200: the user may switch to the clerk identity, resp. the free business edition. */
+      offers: { status: 200, freeBizStatus: 200 },
+      account: { balance: 8000.5, frozenBalance: 345.178 },
+      utaxAccount: { balance: 4000, frozenBalance: 0 },
+      growth: {
+        type: '0',
+        maxGrade: '金牌' as string | null,
+        list: levels as unknown[],
+      },
+    },
+  };
+}
+
+declare module '../../db' {
+  interface Db extends ReturnType<typeof seed> {}
+}

@@ -1,0 +1,47 @@
+// Small line icons of the worker centre, drawn in the colour of the text around them.
+
+export function YuanIcon() {
+  return (
+    <svg width="1em" height="1em" viewBox="0 0 16 16" aria-hidden="true">
+      <circle cx="8" cy="8" r="7" fill="none" stroke="currentColor" strokeWidth="1.4" />
+      <path
+        d="M5.5 4.5 8 8l2.5-3.5M8 8v4M5.8 8.6h4.4M5.8 10.4h4.4"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="1.3"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}
+
+export function ArrowRightIcon() {
+  return (
+    <svg width="0.6em" height="0.6em" viewBox="0 0 10 10" aria-hidden="true">
+      <path
+        d="M3.5 1.5 7 5 3.5 8.5"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="1.5"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}
+
+export function LogOutIcon() {
+  return (
+    <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden="true">
+      <path
+        d="M6.5 2.5H3.5v11h3M10 5l3 3-3 3M13 8H6.5"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="1.4"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}
