@@ -3,13 +3,12 @@ import { fail, ok } from '@mock/envelope';
 import { api, readParams, signedIn, textParam, unauthorized } from '@mock/http';
 import { demoToken, sessionOfToken } from '@mock/session';
 
-// The worker centre: referral link (guests too), switch offers, wallet accounts, growth, and the
+// The worker centre (its referral link is the home banner's, mock/worker/home): switch offers, wallet accounts, growth, and the
 // identity switch's new token, which names the phone and the new identity (see mock/session.ts).
 
 const IDENTITIES = new Set(['0', '1', '3']);
 
 export const handlers = [
-  api('get', '/intermediary/intermediaryRecommendInfo/getUrl', () => ok(db.workerCenter.recommendUrl)),
   api('get', '/intermediary/intermediaryUserMore/queryIsIntermediaryUserIndentity', ({ request }) =>
     signedIn(request) ? ok({ ...db.workerCenter.offers }) : unauthorized(),
   ),

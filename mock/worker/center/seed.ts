@@ -1,4 +1,4 @@
-// The worker centre's answers: the referral link, which identities the user may switch to, the
+// The worker centre's answers: which identities the user may switch to, the
 // wallet's two accounts and the growth levels by category.
 import type { UserLevelWire } from '@shell/model/worker/center/user_level_model';
 
@@ -23,7 +23,6 @@ export function seed() {
   ];
   return {
     workerCenter: {
-      recommendUrl: 'https://demo.lifantong.example/recommend?tenantId=1001' as string | null,
       /** 200: the user may switch to the clerk identity, resp. the free business edition. */
       offers: { status: 200, freeBizStatus: 200 },
       account: { balance: 8000.5, frozenBalance: 345.178 },
