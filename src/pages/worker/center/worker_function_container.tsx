@@ -36,11 +36,7 @@ export function WorkerFunctionContainer({
 
   const _buildCardItem = (label: string, image: string, onTap: () => void) => (
     <button key={label} type="button" className={styles.functions__item} onClick={onTap}>
-      <AppImage
-        path={`assets/images/${image}.png`}
-        width="calc(72 * var(--rpx))"
-        height="calc(72 * var(--rpx))"
-      />
+      <AppImage path={image} width="calc(72 * var(--rpx))" height="calc(72 * var(--rpx))" />
       <span>{label}</span>
     </button>
   );
@@ -66,10 +62,10 @@ export function WorkerFunctionContainer({
     card(
       '个人中心',
       [
-        _buildCardItem('个人信息', 'worker_center_info', open('/baseInfo')),
-        _buildCardItem('我的简历', 'worker_center_resume', open('/resume')),
-        _buildCardItem('执业资质', 'worker_center_license', open('/credential')),
-        _buildCardItem('我的收入', 'worker_center_wallet', open('/wallet')),
+        _buildCardItem('个人信息', 'assets/images/worker_center_info.png', open('/baseInfo')),
+        _buildCardItem('我的简历', 'assets/images/worker_center_resume.png', open('/resume')),
+        _buildCardItem('执业资质', 'assets/images/worker_center_license.png', open('/credential')),
+        _buildCardItem('我的收入', 'assets/images/worker_center_wallet.png', open('/wallet')),
       ],
       true,
     );
@@ -78,14 +74,15 @@ export function WorkerFunctionContainer({
     card(
       '常用服务',
       [
-        _buildCardItem('订阅工作', 'worker_center_subscribe', open('/takeOrderConfig')),
-        _buildCardItem('积分商城', 'worker_center_goods', open('/goodsLayout')),
+        _buildCardItem('订阅工作', 'assets/images/worker_center_subscribe.png', open('/takeOrderConfig')),
+        _buildCardItem('积分商城', 'assets/images/worker_center_goods.png', open('/goodsLayout')),
         _buildCardItem(
           '实名认证',
-          'worker_center_certification',
+          'assets/images/worker_center_certification.png',
           open(certified ? '/certificationResult' : '/certificationFirst'),
         ),
-        showRecommend && _buildCardItem('推荐有礼', 'worker_center_recommend', open('/recommend')),
+        showRecommend &&
+          _buildCardItem('推荐有礼', 'assets/images/worker_center_recommend.png', open('/recommend')),
       ],
       false,
     );

@@ -1,0 +1,130 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { requestLog } from '@mock/log';
+import { scenario, type ScenarioOverride } from '@mock/scenario';
+import { commonEventBus } from '../common/utils/common_event_bus';
+import { LoginStateEvent } from '../common/utils/common_events';
+import { createMemoryKvStore, getKvStore, setKvStore } from '../platform/kv_store';
+import { appStores, disposeAppStores } from './app_stores';
+
+const TOKEN_CHANGE = '/auth/user/token/change';
+const TENANT_INFO = '/intermediary/intermediaryUserMore/queryUserTenantInfo';
+const MY_DATA = '/intermediary/worker/getMyData';
+const MENU = '/sys/menu/queryIntermediaryWebMenuList';
+const WORKER_TOKEN = 'bearer demo-13800000001';
+
+/** A signed-in demo worker of tenant 1001 who may switch to the clerk identity. */
+async function signedInWorker() {
+  setKvStore(createMemoryKvStore({ LOGIN_TOKEN: WORKER_TOKEN, IS_RESOURCE: false }));
+  disposeAppStores();
+  const stores = appStores();
+  stores.tenantInfo.updateTenantInfo(1001, '', '重庆栎帆人力资源有限公司', '栎帆人力');
+  await stores.userInfo.getUserInfo();
+  stores.accountInfo.updateIsShowChangeBtn(false);
+  requestLog.clear();
+  return stores;
+}
+
+const loginEvents = () => {
+  const seen: boolean[] = [];
+  const off = commonEventBus.on(LoginStateEvent).listen((event) => seen.push(event.loggedIn));
+  return { seen, off };
+};
+
+beforeEach(() => vi.spyOn(console, 'debug').mockImplementation(() => {}));
+afterEach(() => vi.restoreAllMocks());
+
+describe('Session.changeIdentity', () => {
+  it.each([
+    ['0', 'bearer demo-13800000001-0', null],
+    ['3', 'bearer demo-13800000001-3', 3001],
+  ])(
+    'to "%s" stores the new token, then reloads the user and the menu',
+    async (identity, token, businessId) => {
+      const { session, accountInfo, userInfo } = await signedInWorker();
+      const outcome = await session.changeIdentity(1001, identity);
+      expect(outcome).toEqual({ kind: 'switched', identity });
+      expect(getKvStore().get('LOGIN_TOKEN')).toBe(token);
+      expect(session.pending).toBeNull();
+      expect(accountInfo).toMatchObject({ identity, freeBusinessId: businessId, isShowChangeBtn: null });
+      expect(userInfo.userName).toBe('张伟');
+      expect(accountInfo.menuPerms.length > 0).toBe(identity === '0');
+      const sent = requestLog.all();
+      expect(sent.map((r) => r.path)).toEqual([TOKEN_CHANGE, TENANT_INFO, MY_DATA, MENU]);
+      expect(sent[0]!.params).toEqual({ tenantId: '1001', identity, pcOrMobile: '2' });
+      expect(sent[0]!.headers.authorization).toBe(WORKER_TOKEN);
+      expect(sent[1]!.params).toEqual({ aloneType: '1', tenantId: '1001' });
+      // The tenant is asked with the new token, and so is everything after it.
+      expect(sent.slice(1).map((r) => r.headers.authorization)).toEqual([token, token, token]);
+    },
+  );
+
+  it.each<[string, string, ScenarioOverride, string | null]>([
+    ['the token change is refused', TOKEN_CHANGE, { code: 500, msg: '暂无权限' }, '暂无权限'],
+    ['the token change answers no token', TOKEN_CHANGE, { code: 200, data: null }, '切换身份失败'],
+    ['the tenant query is refused', TENANT_INFO, { code: 500, msg: '账号已停用' }, '账号已停用'],
+    ['the tenant query is refused without a word', TENANT_INFO, { code: 500, msg: null }, '切换身份失败'],
+    [
+      'the identity is not ready',
+      TENANT_INFO,
+      { code: 200, data: { identity: '0', changeStatus: true, freeBusinessId: 9, code: 500, msg: '审核中' } },
+      '审核中',
+    ],
+    [
+      'the identity is not ready, without a word',
+      TENANT_INFO,
+      { code: 200, data: { identity: '0', changeStatus: true, freeBusinessId: 9, code: 910 } },
+      '切换身份失败',
+    ],
+  ])('keeps the previous sign-in when %s', async (_case, path, override, msg) => {
+    const { session, accountInfo } = await signedInWorker();
+    scenario.set(path, override);
+    const events = loginEvents();
+    const outcome = await session.changeIdentity(1001, '0');
+    events.off();
+    expect(outcome).toEqual({ kind: 'kept', msg });
+    expect(getKvStore().get('LOGIN_TOKEN')).toBe(WORKER_TOKEN);
+    expect(session.pending).toBeNull();
+    expect(accountInfo).toMatchObject({ identity: '1', isShowChangeBtn: false, freeBusinessId: null });
+    expect(events.seen).toEqual([]);
+    expect(requestLog.of(MY_DATA)).toEqual([]);
+  });
+
+  it.each<[string, string, ScenarioOverride]>([
+    ['the tenant answer is unreadable', TENANT_INFO, { code: 200, data: { identity: 0, code: 888 } }],
+    ['the tenant is not reached', TENANT_INFO, { networkError: true }],
+    ['the user data fails to reload', MY_DATA, { code: 200, data: { userId: 'x' } }],
+    ['the menu fails to reload', MENU, { code: 200, data: 'broken' }],
+  ])('signs out when %s', async (_case, path, override) => {
+    const { session, accountInfo, userInfo } = await signedInWorker();
+    await getKvStore().set('IS_RESOURCE', false);
+    scenario.set(path, override);
+    const events = loginEvents();
+    const outcome = await session.changeIdentity(1001, '0');
+    events.off();
+    expect(outcome).toEqual({ kind: 'signedOut' });
+    expect(getKvStore().containsKey('LOGIN_TOKEN')).toBe(false);
+    expect(getKvStore().containsKey('IS_RESOURCE')).toBe(false);
+    expect(session.pending).toBeNull();
+    expect(accountInfo).toMatchObject({ identity: '1', menuPerms: [] });
+    expect(userInfo.userInfo).toBeNull();
+    expect(events.seen).toEqual([false]);
+  });
+});
+
+describe('Session.signOut', () => {
+  it('forgets the token and the resource flag and announces it, sending nothing', async () => {
+    const { session, accountInfo } = await signedInWorker();
+    await getKvStore().set('IS_RESOURCE', true);
+    accountInfo.updateIdentity('0');
+    const events = loginEvents();
+    session.signOut();
+    // The bus delivers after the firing code has run.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    events.off();
+    expect(getKvStore().containsKey('LOGIN_TOKEN')).toBe(false);
+    expect(getKvStore().containsKey('IS_RESOURCE')).toBe(false);
+    expect(accountInfo.identity).toBe('1');
+    expect(events.seen).toEqual([false]);
+    expect(requestLog.all()).toEqual([]);
+  });
+});
