@@ -76,7 +76,7 @@ async function tapAndBack(
   await userEvent.click(target);
   await screen.findByText(/^页面 /);
   const [name, args] = pushes.mock.calls[0]!;
-  act(() => host.navigator.pop());
+  act(() => void host.navigator.pop());
   await waitFor(() => expect(screen.queryByText(/^页面 /)).toBeNull());
   return args === undefined ? [name] : [name, args];
 }
@@ -175,7 +175,7 @@ describe('WorkerCenter refreshes', () => {
     profileNow({ hasAuth: false, hasResume: false, hasNotice: true });
     act(() => void host.navigator.pushNamed('/wallet'));
     await screen.findByText('页面 /wallet');
-    act(() => host.navigator.pop());
+    act(() => void host.navigator.pop());
     await screen.findByText('请完成实名认证');
     expect(screen.getByText('请填写个人基本信息')).toBeInTheDocument();
     expect(screen.queryByText('未关注公众号')).toBeNull();
