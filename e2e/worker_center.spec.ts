@@ -111,6 +111,9 @@ test('growth type "1" shows the hints and privileges on the light header', async
   await expect(card.getByText('可参与年终评选大奖')).toBeVisible();
   await expect(card.getByRole('tab')).toHaveCount(0);
   await expect(center(page).getByTestId('level-tag')).toHaveCount(0);
+  // The hints run in one line of the card, which leaves the statistics row in view under it.
+  expect((await card.boundingBox())!.height).toBeLessThan(150);
+  await expect(statistic(page, '累计工作时长')).toBeInViewport({ ratio: 1 });
   await snap(page, 'worker-center-hints');
 });
 

@@ -1,5 +1,6 @@
 import { lazy, Suspense, useState } from 'react';
 import type { UserLevelModel } from '@shell/model/worker/center/user_level_model';
+import { rpx, useScreen } from '@platform/screen/screen';
 import { AppImage } from '@shell/components/app_image';
 import { useNavigator } from '@shell/routers/navigation';
 import { ArrowRightIcon, YuanIcon } from './center_icons';
@@ -30,6 +31,7 @@ const PRIVILEGES: readonly (readonly [string, string])[] = [
  */
 export function WorkerLevelContainer({ growthType, levels, hints }: WorkerLevelContainerProps) {
   const navigator = useNavigator();
+  useScreen();
   // Chosen once when the card is made; only a tap on a tab changes it.
   const [selectedId, setSelectedId] = useState<number | null>(() =>
     growthType === '0' ? (levels[0]?.categoryId ?? null) : null,
@@ -42,7 +44,7 @@ export function WorkerLevelContainer({ growthType, levels, hints }: WorkerLevelC
     <div className={styles.level__swiper} data-testid="level-hints">
       <Suspense fallback={<div className={styles.level__hint}>{hints[0]}</div>}>
         <CommonSwiper
-          height={null}
+          height={rpx(32)}
           autoplay={hints.length >= 2}
           pagination={false}
           scrollDirection="vertical"
