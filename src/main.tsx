@@ -86,18 +86,19 @@ function routeFactory(): RouteFactory {
 }
 
 /**
- * Loads the pages of the road to the worker home while the start-up runs: the splash, the worker
- * shell and its first tab then draw at once, without waiting on a fallback.
+ * Loads the pages of the road to the worker home while the splash runs: the worker shell and its
+ * first tab then draw at once, without waiting on a fallback.
  */
 function warmStartPages(): void {
   if (import.meta.env.VITE_DEMO === '1' && new URLSearchParams(window.location.search).has('harness')) return;
-  for (const name of ['/', '/workerTabs']) void routes.get(name)?.preload?.();
+  void routes.get('/workerTabs')?.preload?.();
   void import('./pages/tabs/tab_tables').then((m) => m.workerTabRows[0]?.page?.preload()).catch(() => {});
 }
 
 runGuarded(async () => {
   const demo = enableDemo();
-  warmStartPages();
+  // The first page loads now; the ones after it once the first frame's work is handed to React.
+  void routes.get('/')?.preload?.();
   // Reads of the store are synchronous once it is in.
   const store = getKvStore().init();
   await demo.device;
@@ -109,4 +110,5 @@ runGuarded(async () => {
   createRoot(document.getElementById('root')!, crashRootOptions).render(
     <StrictMode>{page ?? <MyApp onGenerateRoute={routeFactory()} />}</StrictMode>,
   );
+  warmStartPages();
 });
