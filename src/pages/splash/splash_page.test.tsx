@@ -23,7 +23,7 @@ import { createMemoryKvStore, getKvStore, setKvStore, type KvValue } from '@plat
 import { globalNavigatorKey } from '@platform/navigator/navigator_key';
 import { PageRoute, type RouteRequest } from '@platform/navigator/route';
 import { resetWeChat, setWeChat } from '@platform/wechat';
-import { appStores, disposeAppStores } from '@shell/provider/app_stores';
+import { appStores } from '@shell/provider/app_stores';
 import { onGenerateRoute } from '@shell/routers/router';
 import { passTapGuard } from '@common/test_support/taps';
 
@@ -48,7 +48,6 @@ let wechat: WeChatDouble;
 let toast: MockInstance<(msg: string) => void>;
 
 beforeEach(() => {
-  disposeAppStores();
   connectivity = createConnectivityDouble('wifi');
   setConnectivity(connectivity);
   wechat = createWeChatDouble(true);

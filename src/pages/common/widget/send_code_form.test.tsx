@@ -8,14 +8,13 @@ import { TextEditingController } from '@kit/form';
 import { CommonToastUtils } from '@kit/toast';
 import { commonEventBus } from '@kit/utils';
 import { CodeSendStatusEvent } from '@kit/utils';
-import { appStores, disposeAppStores } from '@shell/provider/app_stores';
+import { appStores } from '@shell/provider/app_stores';
 import { requestSmsCode, type CodeSender } from './send_code';
 import { maskPhone, SendCodeForm, type SendCodeValues } from './send_code_form';
 
 // Kit buttons share a 500 ms tap throttle; each tap here comes later than that.
 let clock = 0;
 beforeEach(() => {
-  disposeAppStores();
   clock += 10_000;
   vi.spyOn(Date, 'now').mockImplementation(() => clock);
 });

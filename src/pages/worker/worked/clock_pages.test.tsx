@@ -1,10 +1,9 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { db } from '@mock/db';
 import { requestLog } from '@mock/log';
 import { scenario } from '@mock/scenario';
 import { themeVar } from '@kit/theme';
-import { overlay } from '@platform/overlay/overlay_service';
 import { renderRoute } from '@shell/test_support/render_route';
 import type { RouteName } from '@shell/routers/route_map';
 
@@ -24,8 +23,6 @@ const top = () => {
   const pages = document.querySelectorAll('[data-route]');
   return pages[pages.length - 1] as HTMLElement;
 };
-
-afterEach(() => act(() => overlay.reset()));
 
 describe('ClockGuidance', () => {
   it('starts its text with the customer name and lists the machines, a faulty one marked', async () => {

@@ -4,7 +4,6 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { requestLog } from '@mock/log';
 import { scenario } from '@mock/scenario';
 import { DateTimeFormat } from '@kit/utils';
-import { overlay } from '@platform/overlay/overlay_service';
 import { renderRoute } from '@shell/test_support/render_route';
 import type { RouteName } from '@shell/routers/route_map';
 import { workedEvent } from '@mock/worker/worked/worked';
@@ -36,10 +35,7 @@ async function openAt(name: RouteName, args: unknown) {
 const pass = () => act(() => vi.advanceTimersByTimeAsync(600));
 
 beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
-afterEach(() => {
-  act(() => overlay.reset());
-  vi.useRealTimers();
-});
+afterEach(() => vi.useRealTimers());
 
 describe('PieceFill', () => {
   const open = () =>

@@ -10,9 +10,8 @@ import { CommonStorageUtils } from '@kit/utils';
 import { CommonToolUtils } from '@kit/utils';
 import { createWeChatDouble } from '@platform/device_doubles';
 import { globalNavigatorKey } from '@platform/navigator/navigator_key';
-import { overlay } from '@platform/overlay/overlay_service';
 import { resetWeChat, setWeChat } from '@platform/wechat';
-import { appStores, disposeAppStores } from '@shell/provider/app_stores';
+import { appStores } from '@shell/provider/app_stores';
 import { passTapGuard } from '@common/test_support/taps';
 import { renderRoute } from '@shell/test_support/render_route';
 import positionDetailCss from './position_detail.module.css';
@@ -60,13 +59,10 @@ function positionWith(index: number, change: Record<string, unknown>) {
 const freshTap = passTapGuard;
 
 beforeEach(() => {
-  freshTap();
-  disposeAppStores();
   appStores().tenantInfo.updateTenantInfo(1001, '', '栎帆人力', '栎帆');
   AppData.androidGrounding = false;
 });
 afterEach(() => {
-  act(() => overlay.reset());
   vi.restoreAllMocks();
   AppData.androidGrounding = false;
   resetWeChat();
