@@ -3,11 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { db } from '@mock/db';
 import { scenario } from '@mock/scenario';
 import { createMemoryKvStore, getKvStore, setKvStore } from '../platform/kv_store';
-import { appStores, disposeAppStores, resetSession, useAccountInfo } from './app_stores';
+import { appStores, resetSession, useAccountInfo } from './app_stores';
 
 beforeEach(() => {
   setKvStore(createMemoryKvStore({ LOGIN_TOKEN: 'bearer demo-token' }));
-  disposeAppStores();
 });
 afterEach(() => vi.restoreAllMocks());
 

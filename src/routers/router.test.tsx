@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorHost } from '../platform/navigator/navigator_host';
 import { globalNavigatorKey } from '../platform/navigator/navigator_key';
 import { PageRoute } from '../platform/navigator/route';
-import { appStores, disposeAppStores } from '../provider/app_stores';
+import { appStores } from '../provider/app_stores';
 import { ClerkLimitRoutes } from './clerk/clerk_limit_routes';
 import { doRoleLimit } from './route_hook';
 import { onGenerateRoute } from './router';
@@ -79,7 +79,6 @@ function mount() {
 }
 
 beforeEach(() => {
-  disposeAppStores();
   built.recharge = 0;
 });
 afterEach(() => vi.restoreAllMocks());

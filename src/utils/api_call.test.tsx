@@ -12,7 +12,6 @@ import {
   type MemoryCrashReporter,
 } from '../platform/crash_report';
 import { createMemoryKvStore, setKvStore } from '../platform/kv_store';
-import { disposeAppStores } from '../provider/app_stores';
 import { apiCall, maskedPath, type CallResult } from './api_call';
 import { callPageSource } from './call_page_source';
 import { useCall, useSubmit, type Live } from './use_call';
@@ -26,7 +25,6 @@ const readName = (data: unknown) => {
 
 let reporter: MemoryCrashReporter;
 beforeEach(() => {
-  disposeAppStores();
   setKvStore(createMemoryKvStore({ LOGIN_TOKEN: 'bearer t-1' }));
   reporter = createMemoryCrashReporter({ log: false });
   reporter.init('test');

@@ -5,9 +5,7 @@ import { requestLog } from '@mock/log';
 import { scenario } from '@mock/scenario';
 import { createMemoryKvStore, getKvStore, setKvStore } from '../platform/kv_store';
 import { globalNavigatorKey } from '../platform/navigator/navigator_key';
-import { overlay } from '../platform/overlay/overlay_service';
 import { PlatformRoot } from '../platform/platform_root';
-import { disposeAppStores } from '../provider/app_stores';
 import { onGenerateRoute } from '../routers/router';
 import { DioUtils } from './dio_utils';
 
@@ -31,10 +29,7 @@ async function mountOnPage() {
 }
 
 beforeEach(() => {
-  // Toasts of an earlier test would still be queued on the one overlay layer.
-  overlay.reset();
   setKvStore(createMemoryKvStore({ LOGIN_TOKEN: 'bearer t-1' }));
-  disposeAppStores();
 });
 
 describe('failure reaction in the browser', () => {

@@ -17,7 +17,7 @@ import {
 import { createMemoryKvStore, getKvStore, setKvStore } from '../platform/kv_store';
 import { NavigatorHost } from '../platform/navigator/navigator_host';
 import { globalNavigatorKey } from '../platform/navigator/navigator_key';
-import { appStores, disposeAppStores } from '../provider/app_stores';
+import { appStores } from '../provider/app_stores';
 import { onGenerateRoute } from '../routers/router';
 import { CancelToken } from './cancel_token';
 import { DioUtils, holdRequestsUntil } from './dio_utils';
@@ -44,7 +44,6 @@ const request = (...args: Parameters<DioUtils['request']>) => DioUtils._instance
 
 beforeEach(() => {
   setKvStore(createMemoryKvStore({ LOGIN_TOKEN: 'bearer t-1' }));
-  disposeAppStores();
   reporter = createMemoryCrashReporter({ log: false });
   reporter.init('test');
   setCrashReporter(reporter);

@@ -19,7 +19,7 @@ import { NavigatorHost } from '../platform/navigator/navigator_host';
 import { globalNavigatorKey } from '../platform/navigator/navigator_key';
 import { PageRoute } from '../platform/navigator/route';
 import { OverlayHost } from '../platform/overlay/overlay_host';
-import { appStores, disposeAppStores } from '../provider/app_stores';
+import { appStores } from '../provider/app_stores';
 import { CancelToken } from './cancel_token';
 import { Utils } from './utils';
 
@@ -434,7 +434,6 @@ describe('Utils.getLocationInfo', () => {
 
 describe('Utils panels', () => {
   beforeEach(() => {
-    disposeAppStores();
     appStores().tenantInfo.updateOperatingCity(['重庆市', '成都市']);
   });
   const host = () =>

@@ -2,7 +2,6 @@ import { act, render } from '@testing-library/react';
 import { page, userEvent } from 'vitest/browser';
 import { afterEach, describe, expect, it } from 'vitest';
 import { globalNavigatorKey } from '@platform/navigator/navigator_key';
-import { overlay } from '@platform/overlay/overlay_service';
 import { TagEntity } from '../model/common_models';
 import { DateTimeFormat } from '../utils/date_time_format';
 import { CommonFilter } from './common_filter';
@@ -47,7 +46,6 @@ const settle = (ms = 400) => act(() => new Promise((r) => setTimeout(r, ms)));
 const shot = (name: string) => page.screenshot({ path: `../../../test-results/kit/filter_${name}.png` });
 
 afterEach(() => {
-  act(() => overlay.reset());
   globalNavigatorKey.currentState?.dispose();
 });
 

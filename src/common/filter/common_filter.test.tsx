@@ -34,7 +34,6 @@ beforeEach(() => {
   showDate = vi.spyOn(CommonPicker, 'showDateTimePicker').mockImplementation(() => {});
 });
 afterEach(() => {
-  act(() => overlay.reset());
   globalNavigatorKey.currentState?.dispose();
   vi.restoreAllMocks();
   vi.useRealTimers();

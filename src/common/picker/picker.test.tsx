@@ -27,7 +27,6 @@ function mount() {
 
 afterEach(() => {
   nav()?.dispose();
-  CommonThemeConfigurator.resetForTests();
 });
 
 describe('single picker start', () => {

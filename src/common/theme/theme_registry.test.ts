@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CommonAllThemeConfig, type CommonAllThemeConfigOptions } from './common_all_theme_config';
 import { CommonBaseConfig } from './common_base_config';
 import { CommonButtonConfig } from './common_button_config';
@@ -30,8 +30,6 @@ function theme(options: Partial<CommonAllThemeConfigOptions> = {}): CommonAllThe
 }
 
 const inForce = () => CommonThemeConfigurator.getConfig();
-
-beforeEach(() => CommonThemeConfigurator.resetForTests());
 
 describe('theme in force', () => {
   it('is the kit defaults until the app registers', () => {

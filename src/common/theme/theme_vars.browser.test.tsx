@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CommonButton } from '../components/button/common_button';
 import { BadgeTab } from '../components/tabBar/badge_tab';
 import { CommonTabBar } from '../components/tabBar/common_tab_bar';
@@ -9,7 +9,6 @@ import { CommonBaseConfig } from './common_base_config';
 import { CommonButtonConfig } from './common_button_config';
 import { CommonDefaultConfigUtils } from './common_default_config_utils';
 import { CommonInitializer } from './common_initializer';
-import { CommonThemeConfigurator } from './common_theme_configurator';
 
 const themeWithBrand = (brand: number) => {
   const d = CommonDefaultConfigUtils;
@@ -24,8 +23,6 @@ const themeWithBrand = (brand: number) => {
 
 const css = (el: Element) => getComputedStyle(el);
 const indicator = () => document.querySelector('[data-tab-indicator]')!;
-
-afterEach(() => CommonThemeConfigurator.resetForTests());
 
 describe('registering a theme restyles what is on screen', () => {
   it('a button and a tab indicator drawn in one brand take the next one without a new render', async () => {

@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CommonAllThemeConfig } from './common_all_theme_config';
 import { CommonBaseConfig } from './common_base_config';
 import { CommonButtonConfig } from './common_button_config';
@@ -23,8 +23,6 @@ const theme = (modalConfig: CommonModalConfig | null = null) => {
     tagConfig: d.defaultTagConfig,
   });
 };
-
-afterEach(() => CommonThemeConfigurator.resetForTests());
 
 describe('the theme as CSS variables', () => {
   it('the kit defaults are on the root element before any registration', () => {

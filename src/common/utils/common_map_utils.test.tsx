@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createUrlLauncherDouble, type UrlLauncherDouble } from '@platform/device_doubles';
 import { OverlayHost } from '@platform/overlay/overlay_host';
@@ -20,7 +20,6 @@ beforeEach(() => {
   render(<OverlayHost />);
 });
 afterEach(() => {
-  act(() => overlay.reset());
   resetUrlLauncher();
 });
 

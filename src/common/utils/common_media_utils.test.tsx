@@ -74,7 +74,6 @@ beforeEach(() => {
   render(<TestHosts />);
 });
 afterEach(() => {
-  act(() => overlay.reset());
   for (const reset of [
     resetPermissions,
     resetMediaPicker,

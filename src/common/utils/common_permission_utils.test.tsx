@@ -24,7 +24,6 @@ beforeEach(() => {
   render(<TestHosts />);
 });
 afterEach(() => {
-  act(() => overlay.reset());
   resetPermissions();
   vi.useRealTimers();
 });

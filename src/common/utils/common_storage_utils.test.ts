@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   createMemoryKvStore,
   createPersistentKvStore,
@@ -8,8 +8,6 @@ import {
   type KvValue,
 } from '@platform/kv_store';
 import { CommonStorageUtils } from './common_storage_utils';
-
-beforeEach(() => setKvStore(createMemoryKvStore()));
 
 describe('CommonStorageUtils', () => {
   it('answers a missing key with "", none, −1 and a new empty list', async () => {

@@ -4,7 +4,6 @@ import { CommonToolUtils } from './common_tool_utils';
 import { NumFormat } from './num_format';
 import { StringFormat } from './string_format';
 import { numberText } from './number_text';
-import { CommonThemeConfigurator } from '../theme/common_theme_configurator';
 import { resetUrlLauncher, setUrlLauncher } from '@platform/url_launcher';
 
 const settings = vi.hoisted(() => ({ aesKey: '1234567890abcdef' }));
@@ -267,8 +266,6 @@ describe('tap guards', () => {
 });
 
 describe('highlightFormSpan', () => {
-  afterEach(() => CommonThemeConfigurator.resetForTests());
-
   const children = (text: string, keyword: string) => {
     const { container } = render(CommonToolUtils.highlightFormSpan(text, keyword));
     const root = container.firstElementChild as HTMLElement;

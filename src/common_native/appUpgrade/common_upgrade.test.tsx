@@ -53,7 +53,6 @@ beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 afterEach(() => {
-  act(() => overlay.reset());
   resetApkDownloader();
   resetCommonNativeChannel();
   resetUrlLauncher();

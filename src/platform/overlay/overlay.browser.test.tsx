@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { PageRoute } from '../navigator/route';
 import { PlatformRoot } from '../platform_root';
@@ -40,8 +40,6 @@ const centre = (el: Element) => {
   const r = el.getBoundingClientRect();
   return [r.left + r.width / 2, r.top + r.height / 2] as const;
 };
-
-afterEach(() => act(() => overlay.reset()));
 
 describe('overlays in Chromium', () => {
   it('the loading overlay takes the taps meant for the page until it closes', async () => {

@@ -15,7 +15,6 @@ const kinds = () =>
 
 beforeEach(() => void vi.useFakeTimers());
 afterEach(() => {
-  act(() => overlay.reset());
   vi.useRealTimers();
 });
 

@@ -7,7 +7,7 @@ import { CommonUpgrade } from '@shell/common_native/appUpgrade/common_upgrade';
 import { createAppInfoDouble } from '@platform/device_doubles';
 import { getKvStore } from '@platform/kv_store';
 import { resetAppInfoService, setAppInfoService } from '@platform/app_info';
-import { appStores, disposeAppStores } from '@shell/provider/app_stores';
+import { appStores } from '@shell/provider/app_stores';
 import { UpgradeUtils } from './upgrade_utils';
 
 const PATH = '/sys/userDeviceInfo/device';
@@ -29,7 +29,6 @@ const answer = (more: Record<string, unknown>) => ({
 let show: MockInstance<typeof CommonUpgrade.show>;
 let toast: MockInstance<typeof CommonToastUtils.showToast>;
 beforeEach(() => {
-  disposeAppStores();
   setAppInfoService(createAppInfoDouble({ packageName: 'com.example.app', versionName: '1.2.0' }));
   show = vi.spyOn(CommonUpgrade, 'show').mockImplementation(() => {});
   toast = vi.spyOn(CommonToastUtils, 'showToast');

@@ -1,11 +1,10 @@
 import { render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CommonAllThemeConfig } from '@common/theme/common_all_theme_config';
 import { CommonBaseConfig } from '@common/theme/common_base_config';
 import { CommonButtonConfig } from '@common/theme/common_button_config';
 import { CommonDefaultConfigUtils } from '@common/theme/common_default_config_utils';
 import { CommonInitializer } from '@common/theme/common_initializer';
-import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
 import { CommonToolUtils } from '@common/utils/common_tool_utils';
 import { CommonButton } from './common_button';
 
@@ -25,8 +24,6 @@ const registerButtons = (buttonConfig: CommonButtonConfig) => {
   );
 };
 const css = (el: Element) => getComputedStyle(el);
-
-afterEach(() => CommonThemeConfigurator.resetForTests());
 
 describe('button look', () => {
   it('a disabled primary fills at 40 % opacity and keeps its white label', () => {

@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
 import { CommonButton } from './common_button';
 import { primaryFillColors } from './common_primary_button';
 
@@ -12,7 +11,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
-  CommonThemeConfigurator.resetForTests();
 });
 
 describe('the shared tap guard', () => {

@@ -1,8 +1,7 @@
-import { act, render } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import { page } from 'vitest/browser';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { OverlayHost } from '@platform/overlay/overlay_host';
-import { overlay } from '@platform/overlay/overlay_service';
 import { CommonButton } from '../button/common_button';
 import { ExpandDataEntity } from './common_expand_button';
 import { TestPhone } from '@common/test_support/test_hosts';
@@ -31,8 +30,6 @@ function Phone({ height }: { height: number }) {
 const listHeight = () =>
   document.querySelector<HTMLElement>(`.${commonExpandButtonCss['expand-list']}`)!.getBoundingClientRect()
     .height;
-
-afterEach(() => act(() => overlay.reset()));
 
 describe('expand panel in Chromium', () => {
   it('three entries make a panel 122 high, hanging right under the button', async () => {

@@ -57,7 +57,6 @@ beforeEach(() => {
   vi.setSystemTime(clock);
 });
 afterEach(() => {
-  act(() => overlay.reset());
   globalNavigatorKey.currentState?.dispose();
   vi.useRealTimers();
 });

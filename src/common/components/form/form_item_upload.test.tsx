@@ -9,7 +9,6 @@ import {
 import { resetMediaPicker, setMediaPicker } from '@platform/media_picker';
 import { resetCommonNativeChannel, setCommonNativeChannel } from '@platform/native_channel';
 import { globalNavigatorKey } from '@platform/navigator/navigator_key';
-import { overlay } from '@platform/overlay/overlay_service';
 import { resetPermissions, setPermissions } from '@platform/permissions';
 import type { ReactElement } from 'react';
 import { PhotoItem, type FileItem } from '@common/model/common_models';
@@ -45,7 +44,6 @@ beforeEach(() => {
   setCommonNativeChannel(createCommonNativeDouble());
 });
 afterEach(() => {
-  act(() => overlay.reset());
   resetMediaPicker();
   resetPermissions();
   resetCommonNativeChannel();

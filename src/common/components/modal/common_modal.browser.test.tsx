@@ -1,7 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { page } from 'vitest/browser';
-import { afterEach, describe, expect, it } from 'vitest';
-import { overlay } from '@platform/overlay/overlay_service';
+import { describe, expect, it } from 'vitest';
 import { BoxFit, BoxShape, CommonImage, ImageProviderType, ImageType } from '../image/common_image';
 import { ActionSheetButton } from './action_sheet';
 import { CommonModal } from './common_modal';
@@ -33,8 +32,6 @@ function Phone({ width = 390 }: { width?: number }) {
 const settle = () => new Promise((r) => setTimeout(r, 350));
 const rect = (selector: string) => document.querySelector(selector)!.getBoundingClientRect();
 const shot = (name: string) => page.screenshot({ path: `../../../../test-results/kit/modal_${name}.png` });
-
-afterEach(() => act(() => overlay.reset()));
 
 describe('dialog and panel layout', () => {
   it('centres the confirm dialog at three quarters of the width', async () => {

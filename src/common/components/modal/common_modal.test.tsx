@@ -33,7 +33,6 @@ beforeEach(() => {
   mount();
 });
 afterEach(() => {
-  act(() => overlay.reset());
   vi.useRealTimers();
 });
 

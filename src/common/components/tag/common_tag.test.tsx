@@ -7,7 +7,6 @@ import { CommonAllThemeConfig } from '@common/theme/common_all_theme_config';
 import { CommonDefaultConfigUtils } from '@common/theme/common_default_config_utils';
 import { CommonInitializer } from '@common/theme/common_initializer';
 import { CommonTagConfig } from '@common/theme/common_tag_config';
-import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
 import { CommonToastUtils } from '../toast/common_toast_utils';
 import { CommonTag, TagState } from './common_tag';
 import { CommonTagSelectFlat } from './common_tag_select_flat';
@@ -24,7 +23,6 @@ const pressed = () =>
     .join(',');
 
 afterEach(() => {
-  CommonThemeConfigurator.resetForTests();
   vi.restoreAllMocks();
 });
 

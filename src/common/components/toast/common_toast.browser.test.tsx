@@ -1,7 +1,6 @@
 import { act, render } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PageRoute } from '@platform/navigator/route';
-import { overlay } from '@platform/overlay/overlay_service';
 import { PlatformRoot } from '@platform/platform_root';
 import { CommonToastUtils } from './common_toast_utils';
 
@@ -20,8 +19,6 @@ function mount() {
     </div>,
   );
 }
-
-afterEach(() => act(() => overlay.reset()));
 
 describe('toast card at 390 px', () => {
   it.each([

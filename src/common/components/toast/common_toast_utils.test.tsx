@@ -19,7 +19,6 @@ beforeEach(() => {
   render(<OverlayHost />);
 });
 afterEach(() => {
-  act(() => overlay.reset());
   vi.useRealTimers();
 });
 

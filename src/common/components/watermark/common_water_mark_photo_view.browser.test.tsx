@@ -1,8 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { page, userEvent } from 'vitest/browser';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { globalNavigatorKey } from '@platform/navigator/navigator_key';
-import { overlay } from '@platform/overlay/overlay_service';
 import type { FileItem } from '@common/model/common_models';
 import { CommonWaterMarkPhotoView, repaintClockPhotoKey } from './common_water_mark_photo_view';
 import { TestHosts } from '@common/test_support/test_hosts';
@@ -36,10 +35,6 @@ function mount() {
     </div>,
   );
 }
-
-afterEach(() => {
-  act(() => overlay.reset());
-});
 
 /** Colour at (x, y) in CSS pixels of the captured area. */
 async function pixelAt(file: File, x: number, y: number): Promise<[number, number, number]> {
