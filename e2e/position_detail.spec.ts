@@ -9,14 +9,6 @@ import { snap } from './snap';
 const DETAIL = '/intermediary/worker/workDetail';
 const TOKEN = 'bearer demo-token';
 
-interface DemoWindow {
-  __mock: {
-    db: { tenant: Record<string, unknown>; account: { profile: Record<string, unknown> } };
-  };
-  __navigation: { push(name: string, args?: unknown): void };
-  __device: { wechat: { calls: { method: string; options?: unknown }[] } };
-}
-
 interface StartOptions {
   stored?: Record<string, unknown>;
   scenario?: Record<string, unknown>;
@@ -30,20 +22,23 @@ async function start(page: Page, { stored = {}, scenario }: StartOptions = {}) {
 
 /** Opens a position's detail by name, as a card or a recommendation does. */
 async function openDetail(page: Page, workId: number, name = '/positionDetail') {
-  await page.evaluate(([n, id]) => (window as unknown as DemoWindow).__navigation.push(n, { workId: id }), [
-    name,
-    workId,
-  ] as const);
+  await page.evaluate(([n, id]) => window.__navigation!.push(n, { workId: id }), [name, workId] as const);
   const detail = page.locator(`[data-route="${name}"]`).last();
   await expect(detail.getByTestId('apply-bar')).toBeVisible();
   return detail;
 }
 
+/** What these journeys read of the demo server's data. */
+interface Seeded {
+  tenant: Record<string, unknown>;
+  account: { profile: Record<string, unknown> };
+}
+
 /** The demo server's seeded data, read before the app starts. */
 async function seeded(page: Page) {
   await startApp(page, { path: '/?harness=api' });
-  await page.waitForFunction(() => (window as unknown as Partial<DemoWindow>).__mock !== undefined);
-  return page.evaluate(() => (window as unknown as DemoWindow).__mock.db);
+  await page.waitForFunction(() => window.__mock !== undefined);
+  return page.evaluate(() => window.__mock!.db as Seeded);
 }
 
 /** The demo profile with some flags changed, as the profile request answers it. */
@@ -125,15 +120,11 @@ test('sharing sends a mini-program card whose guest sharer reads null', async ({
   await page.getByText('微信好友').tap();
   await expect
     .poll(() =>
-      page.evaluate(() =>
-        (window as unknown as DemoWindow).__device.wechat.calls.filter(
-          (c) => c.method === 'shareMiniProgram',
-        ),
-      ),
+      page.evaluate(() => window.__device!.wechat.calls.filter((c) => c.method === 'shareMiniProgram')),
     )
     .toHaveLength(1);
   const [call] = await page.evaluate(() =>
-    (window as unknown as DemoWindow).__device.wechat.calls.filter((c) => c.method === 'shareMiniProgram'),
+    window.__device!.wechat.calls.filter((c) => c.method === 'shareMiniProgram'),
   );
   expect(call?.options).toMatchObject({
     path: '/pages/LandingPage/index?p=1&t=1&i=1001&u=null&v=1201',

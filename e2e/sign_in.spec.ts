@@ -6,10 +6,6 @@ import { snap } from './snap';
 // choice and the phone binding; the clerk shell by permission; the shells' back key and the
 // update offer.
 
-interface DemoWindow {
-  __device: { lifecycle: { minimized: number } };
-}
-
 async function start(page: Page, stored: Record<string, unknown> = {}, scenario?: Record<string, unknown>) {
   await startApp(page, { stored: { AGREE_PRIVACY: true, ...stored }, scenario });
 }
@@ -183,9 +179,7 @@ test('the back key on a shell: once the hint, twice within two seconds to the ba
   await page.clock.runFor(1400);
   await page.goBack();
   await page.clock.runFor(100);
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as DemoWindow).__device.lifecycle.minimized))
-    .toBe(1);
+  await expect.poll(() => page.evaluate(() => window.__device!.lifecycle.minimized)).toBe(1);
   await expect(route(page, '/workerTabs')).toBeVisible();
 });
 

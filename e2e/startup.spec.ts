@@ -5,21 +5,13 @@ import { snap } from './snap';
 // The start as a person sees it: tenant configuration, privacy consent, restoring a sign-in.
 // The tab shells arrive with a later page set: a journey checks which shell the app asked for.
 
-interface DemoWindow {
-  __device: {
-    crash: { started: boolean; appId: string };
-    wechat: { calls: { method: string; options?: unknown }[] };
-    lifecycle: { exited: number };
-  };
-}
-
 async function start(page: Page, stored: Record<string, unknown> = {}, scenario?: Record<string, unknown>) {
   await startApp(page, { stored, scenario });
 }
 
 const device = (page: Page) =>
   page.evaluate(() => {
-    const { crash, wechat } = (window as unknown as DemoWindow).__device;
+    const { crash, wechat } = window.__device!;
     return { crashStarted: crash.started, wechat: wechat.calls.map((c) => c.method) };
   });
 
@@ -57,9 +49,7 @@ test('agreeing starts crash reporting and WeChat, counts the view and enters as 
   await expect.poll(() => attempted(page)).toEqual(['/', '/privacy', '/workerTabs']);
   expect(await storedValue(page, 'AGREE_PRIVACY')).toBe(true);
   expect(await device(page)).toEqual({ crashStarted: true, wechat: ['register'] });
-  const registered = await page.evaluate(
-    () => (window as unknown as DemoWindow).__device.wechat.calls[0]?.options,
-  );
+  const registered = await page.evaluate(() => window.__device!.wechat.calls[0]?.options);
   expect(registered).toEqual({
     appId: 'wxdemo0000000001',
     universalLink: 'https://demo.lifantong.example/app/',
@@ -126,9 +116,7 @@ test('a 406 configuration answer shows its message and closes the app', async ({
   await expect(page.getByText('当前应用已停止服务，请联系管理员')).toBeVisible();
   await snap(page, 'startup-406');
   await page.getByRole('button', { name: '我知道了' }).tap();
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as DemoWindow).__device.lifecycle.exited))
-    .toBe(1);
+  await expect.poll(() => page.evaluate(() => window.__device!.lifecycle.exited)).toBe(1);
   expect(await attempted(page)).toEqual(['/']);
 });
 

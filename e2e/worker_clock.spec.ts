@@ -10,15 +10,6 @@ import { snap } from './snap';
 const CLOCK = '/business/attendance/userClock';
 const CALENDAR = '/intermediary/enrollRecords/clockCalendar';
 
-interface DemoWindow {
-  __ran?: boolean;
-  __mock: { requests: { of(path: string): { params: Record<string, unknown> }[] } };
-  __device: {
-    position: { setPosition(latitude: number, longitude: number): void };
-    media: { queueShot(file: { name: string; base64?: string } | null): void };
-  };
-}
-
 // The fenced day shift of the demo (重庆长安汽车), its place in BD-09 and in WGS-84.
 const CHANGAN = CommonCoordinateUtils.bd09ToGps84(29.56923, 106.557831);
 /** A WGS-84 fix `metres` due north of the fenced place. */
@@ -35,7 +26,7 @@ async function openClockTab(page: Page, time: string, scenario?: Record<string, 
 }
 
 const setPosition = (page: Page, [lat, lon]: readonly [number, number]) =>
-  page.evaluate(({ a, b }) => (window as unknown as DemoWindow).__device.position.setPosition(a, b), {
+  page.evaluate(({ a, b }) => window.__device!.position.setPosition(a, b), {
     a: lat,
     b: lon,
   });
@@ -162,7 +153,7 @@ test('a photo clock sends the watermarked picture as a file part', async ({ page
     context.fillStyle = '#4a90d9';
     context.fillRect(0, 0, 300, 400);
     const base64 = canvas.toDataURL('image/jpeg', 0.9).split(',')[1]!;
-    (window as unknown as DemoWindow).__device.media.queueShot({ name: 'shot.jpg', base64 });
+    window.__device!.media.queueShot({ name: 'shot.jpg', base64 });
   });
   await card(page, '仓储分拣员').getByRole('button', { name: '打卡', exact: true }).tap();
   const sheet = page.getByTestId('clock-popup');
@@ -178,7 +169,7 @@ test('a photo clock sends the watermarked picture as a file part', async ({ page
   await preview.getByRole('button', { name: '确定' }).tap();
   await expect(page.getByText('打卡成功')).toBeVisible({ timeout: 10_000 });
   const sent = await page.evaluate(async (path) => {
-    const last = (window as unknown as DemoWindow).__mock.requests.of(path).at(-1)!.params;
+    const last = window.__mock!.requests.of(path).at(-1)!.params;
     const file = last.file as File;
     const head = [...new Uint8Array(await file.slice(0, 3).arrayBuffer())];
     return {
@@ -229,6 +220,6 @@ test('attendance machines, a machine and the clock rules without their script', 
   const rule = page.locator('[data-route="/clockRule"]');
   await expect(rule.getByText('请按时打卡。')).toBeVisible();
   await page.clock.runFor(500);
-  expect(await page.evaluate(() => (window as unknown as DemoWindow).__ran)).toBeUndefined();
+  expect(await page.evaluate(() => (window as { __ran?: boolean }).__ran)).toBeUndefined();
   await snap(page, 'worked-rule');
 });

@@ -8,15 +8,6 @@ import { snap } from './snap';
 
 const LIST = '/intermediary/interWork/commWorkList';
 
-interface DemoWindow {
-  __navigation: { attempted: string[] };
-  __device: {
-    permissions: { set(kind: string, status: string): void; requested: string[] };
-    position: { setPosition(latitude: number, longitude: number): void };
-    lifecycle: { emit(state: string): void };
-  };
-}
-
 async function start(page: Page, stored: Record<string, unknown> = {}) {
   await startApp(page, { stored: { AGREE_PRIVACY: true, ...stored } });
   await expect(page.getByTestId('home')).toBeVisible();
@@ -71,7 +62,7 @@ test('a located "北京市" shows as 北京; the city panel picks 全国 as the 
   await start(page);
   const sent = await listAfter(page, () =>
     page.evaluate(() => {
-      const device = (window as unknown as DemoWindow).__device;
+      const device = window.__device!;
       device.position.setPosition(39.90969, 116.525941);
       device.lifecycle.emit('resumed');
     }),
@@ -88,7 +79,7 @@ test('a located "北京市" shows as 北京; the city panel picks 全国 as the 
 test('without the location permission the tip shows and 附近 asks for it', async ({ page }) => {
   await start(page);
   await page.evaluate(() => {
-    const device = (window as unknown as DemoWindow).__device;
+    const device = window.__device!;
     device.permissions.set('location', 'denied');
     device.lifecycle.emit('resumed');
   });
@@ -96,9 +87,7 @@ test('without the location permission the tip shows and 附近 asks for it', asy
   await snap(page, 'home-location-tip');
   const sent = await listAfter(page, () => tab(page, '附近').tap());
   expect(sent).toMatchObject({ type: '', nearby: '0' });
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as DemoWindow).__device.permissions.requested))
-    .toContain('location');
+  await expect.poll(() => page.evaluate(() => window.__device!.permissions.requested)).toContain('location');
   await expect(page.getByText('位置权限使用说明：')).toBeVisible();
 });
 
@@ -122,7 +111,7 @@ test('the location tip sits above the list: the kind tabs take taps under the ba
 }) => {
   await start(page);
   await page.evaluate(() => {
-    const device = (window as unknown as DemoWindow).__device;
+    const device = window.__device!;
     device.permissions.set('location', 'denied');
     device.lifecycle.emit('resumed');
   });
@@ -164,14 +153,14 @@ test('the location tip sits above the list: the kind tabs take taps under the ba
 test('consent refused at the start is not asked again; 开启定位 asks, and agreeing locates on the same tab', async ({
   page,
 }) => {
-  const attempted = () => page.evaluate(() => (window as unknown as DemoWindow).__navigation.attempted);
+  const attempted = () => page.evaluate(() => window.__navigation!.attempted);
   await startApp(page);
   await page.getByRole('button', { name: '不同意' }).tap();
   await expect(page.getByText('开启定位，显示附近好工作')).toBeVisible();
   await expect(page.locator('[data-position-id]').first()).toBeVisible();
   expect(await attempted()).toEqual(['/', '/privacy', '/workerTabs']);
   // Neither a return to the foreground nor the nearby tab asks again; the phone stays unlocated.
-  await page.evaluate(() => (window as unknown as DemoWindow).__device.lifecycle.emit('resumed'));
+  await page.evaluate(() => window.__device!.lifecycle.emit('resumed'));
   const nearby = await listAfter(page, () => tab(page, '附近').tap());
   expect(nearby).toMatchObject({ nearby: '1', city: '', lat: '', lng: '' });
   expect(await attempted()).toEqual(['/', '/privacy', '/workerTabs']);
@@ -208,8 +197,7 @@ test('the login tick off is no refusal: the consent page opens again; 不同意 
   await page.goBack();
   await expect(login).toHaveCount(0);
 
-  const resume = () =>
-    page.evaluate(() => (window as unknown as DemoWindow).__device.lifecycle.emit('resumed'));
+  const resume = () => page.evaluate(() => window.__device!.lifecycle.emit('resumed'));
   await resume();
   await expect(consent).toBeVisible();
   await snap(page, 'home-consent-after-login-tick');

@@ -9,12 +9,6 @@ const PUBLISH = '/intermediary/worker/againClock';
 const DISPATCH = '/business/againClock/saveAgainClock4Lw';
 const TIME_LIST = '/intermediary/worker/getTimeList';
 
-interface DemoWindow {
-  __mock: {
-    scenario: { set(path: string, override: Record<string, unknown>): void };
-  };
-}
-
 /** A Wednesday: the week view holds the demo's days around it. */
 const TODAY = '2024-05-08';
 
@@ -26,10 +20,7 @@ async function openClockTab(page: Page) {
 }
 
 const setScenario = (page: Page, path: string, override: Record<string, unknown>) =>
-  page.evaluate(([p, o]) => (window as unknown as DemoWindow).__mock.scenario.set(p, o), [
-    path,
-    override,
-  ] as const);
+  page.evaluate(([p, o]) => window.__mock!.scenario.set(p, o), [path, override] as const);
 const card = (page: Page, position: string) =>
   page.getByTestId('event-list-item').filter({ hasText: position });
 const pickDay = (page: Page, day: string) => page.getByRole('button', { name: day, exact: true }).tap();

@@ -2,6 +2,7 @@
 // API and the journeys.
 import type { requestLog } from './log';
 import type { scenario, ScenarioOverride } from './scenario';
+import type { DemoDevice } from '../src/platform/demo_device';
 
 export interface DemoWindow {
   /** Scenario overrides to apply before the app's first request (set by a journey's init script). */
@@ -21,6 +22,8 @@ export interface DemoWindow {
     popped: { name: string; result: unknown }[];
     push(name: string, args?: unknown): void;
   };
+  /** The device's doubles, which journeys drive. */
+  __device?: DemoDevice;
   /** Makes the demo's next package download fail. */
   __failNextDownload?: boolean;
 }

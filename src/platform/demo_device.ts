@@ -62,12 +62,6 @@ export type DemoDevice = ReturnType<typeof createDemoDevice> & {
   notInstalled(): string[];
 };
 
-declare global {
-  interface Window {
-    __device?: DemoDevice;
-  }
-}
-
 /** Installs the doubles in every service slot and on window.__device. */
 export function installDemoDevice(): DemoDevice {
   const doubles = createDemoDevice();
