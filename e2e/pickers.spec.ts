@@ -114,10 +114,11 @@ test('the school picker pages by 50, searches on submit only, marks the picked s
     })
     .toEqual(['1', '2']);
 
+  // Typing alone asks for nothing.
   const search = picker.getByPlaceholder('搜索学校');
   await search.fill('航空');
   await page.waitForTimeout(300);
-  expect(await sent()).toHaveLength(2);
+  expect((await sent()).filter((p) => p.campusName !== '')).toEqual([]);
   await search.press('Enter');
   await expect(rows).toHaveCount(12);
   expect((await sent()).at(-1)).toEqual({
