@@ -34,6 +34,14 @@ export const requests = (page: Page, path: string) =>
 export const attempted = (page: Page) =>
   page.evaluate(() => (window as DemoWindow).__navigation?.attempted ?? []);
 
+/** The maps the app's pushes of `name` came with, opened or not, oldest first. */
+export const attemptedArguments = (page: Page, name: string) =>
+  page.evaluate(
+    (n) =>
+      ((window as DemoWindow).__navigation?.pushes ?? []).filter((p) => p.name === n).map((p) => p.arguments),
+    name,
+  );
+
 /** The preference the app has stored under `name`, or null. */
 export const storedValue = (page: Page, name: string) =>
   page.evaluate((key) => {

@@ -1,6 +1,6 @@
 import { test as base, type Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../mock/demo_accounts';
-import { attempted, requests, seed, storedValue } from './demo';
+import { attempted, attemptedArguments, requests, seed, storedValue } from './demo';
 
 export { DEMO_ACCOUNTS };
 
@@ -65,6 +65,11 @@ export class DemoApp {
   /** The route names the app has asked its navigator for. */
   attempted() {
     return attempted(this.page);
+  }
+
+  /** The maps the app's pushes of the route `name` came with, opened or not, oldest first. */
+  pushedArguments(name: string) {
+    return attemptedArguments(this.page, name);
   }
 
   /** The preference the app has stored under `name`, or null. */

@@ -15,9 +15,13 @@ export interface DemoWindow {
     db: unknown;
     resetDb(): void;
   };
-  /** Every route name the app asked the route factory for, in order, and opening a named page. */
+  /**
+   * Every route name the app asked the route factory for, in order, with the map each came with,
+   * and opening a named page.
+   */
   __navigation?: {
     attempted: string[];
+    pushes: { name: string; arguments: unknown }[];
     /** What each page opened by `push` closed with, in closing order. */
     popped: { name: string; result: unknown }[];
     push(name: string, args?: unknown): void;

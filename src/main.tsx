@@ -64,15 +64,17 @@ async function harness(): Promise<ReactNode> {
   );
 }
 
-// Demo builds: the route factory notes each name asked for, so journeys can tell where the app
-// went also when the page of that name arrives only later; a page opened by a journey notes what
-// it closed with.
+// Demo builds: the route factory notes each name asked for, and the map it came with, so journeys
+// can tell where the app went also when the page of that name arrives only later; a page opened by
+// a journey notes what it closed with.
 function routeFactory(): RouteFactory {
   if (import.meta.env.VITE_DEMO !== '1') return onGenerateRoute;
   const attempted: string[] = [];
+  const pushes: { name: string; arguments: unknown }[] = [];
   const popped: { name: string; result: unknown }[] = [];
   window.__navigation = {
     attempted,
+    pushes,
     popped,
     push: (name, args) =>
       void globalNavigatorKey.currentState
@@ -81,6 +83,7 @@ function routeFactory(): RouteFactory {
   };
   return (request) => {
     attempted.push(request.name);
+    pushes.push({ name: request.name, arguments: request.arguments });
     return onGenerateRoute(request);
   };
 }

@@ -7,9 +7,9 @@ import { useTabController } from '@kit/tabBar';
 import { AppBar } from '@shell/components/app_bar';
 import { useScreen } from '@platform/screen/screen';
 import { AppliedList } from './applied_list';
-import { AppliedTabView } from './applied_tab_view';
 import styles from './applied_layout.module.css';
 import { Notice } from '@pages/common/widget/notice';
+import { SwipeTabView } from '@pages/common/widget/swipe_tab_view';
 
 /** The application statuses, in tab order. */
 export const APPLIED_STATUSES = [
@@ -47,7 +47,7 @@ export function AppliedLayout() {
         />
       </div>
       <CommonTabBar controller={_tabController} tabs={tabs} isScrollable={false} />
-      <AppliedTabView controller={_tabController}>{lists}</AppliedTabView>
+      <SwipeTabView controller={_tabController}>{lists}</SwipeTabView>
     </div>
   );
 }

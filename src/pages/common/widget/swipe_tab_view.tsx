@@ -1,18 +1,23 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { TabController } from '@kit/tabBar';
-import styles from './applied_tab_view.module.css';
+import styles from './swipe_tab_view.module.css';
 
-export interface AppliedTabViewProps {
+export interface SwipeTabViewProps {
   controller: TabController;
-  /** One page per tab, built the first time it comes into view and kept afterwards. */
+  /** One page per tab, built the first time it comes into view. */
   children: readonly ReactNode[];
+  /**
+   * Whether a page stays built once the next tab is shown (the default); without, only the shown
+   * page is mounted, and showing a tab builds its page afresh.
+   */
+  keepPages?: boolean;
 }
 
 /**
  * The pages under a tab bar, side by side: a swipe moves to the neighbouring page and selects its
  * tab, a tab selects its page. A page is built only once it has been shown.
  */
-export function AppliedTabView({ controller, children }: AppliedTabViewProps) {
+export function SwipeTabView({ controller, children, keepPages = true }: SwipeTabViewProps) {
   const index = useSyncExternalStore(controller.addListener, controller.getIndex, controller.getIndex);
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([index]));
   const viewRef = useRef<HTMLDivElement>(null);
@@ -28,13 +33,13 @@ export function AppliedTabView({ controller, children }: AppliedTabViewProps) {
     () =>
       controller.addListener(() => {
         const at = controller.index;
-        setShown((old) => (old.has(at) ? old : new Set([...old, at])));
+        setShown((old) => (!keepPages ? new Set([at]) : old.has(at) ? old : new Set([...old, at])));
         const view = viewRef.current;
         if (!view || view.clientWidth === 0) return;
         const left = at * view.clientWidth;
         if (Math.abs(view.scrollLeft - left) > 1) view.scrollTo({ left, behavior: 'smooth' });
       }),
-    [controller],
+    [controller, keepPages],
   );
 
   useEffect(
@@ -49,7 +54,10 @@ export function AppliedTabView({ controller, children }: AppliedTabViewProps) {
     const view = viewRef.current;
     if (!view || view.clientWidth === 0 || touching.current || !swiped.current) return;
     swiped.current = false;
-    controller.animateTo(Math.round(view.scrollLeft / view.clientWidth));
+    const at = Math.round(view.scrollLeft / view.clientWidth);
+    controller.animateTo(at);
+    // A swipe that springs back selects nothing; the page it dragged in goes again.
+    if (!keepPages) setShown((old) => (old.size === 1 && old.has(at) ? old : new Set([at])));
   };
 
   const settleSoon = () => {
@@ -69,7 +77,7 @@ export function AppliedTabView({ controller, children }: AppliedTabViewProps) {
   return (
     <div
       ref={viewRef}
-      className={styles['applied-tab-view']}
+      className={styles['swipe-tab-view']}
       onScroll={onScroll}
       onScrollEnd={settle}
       onTouchStart={() => {
@@ -84,7 +92,7 @@ export function AppliedTabView({ controller, children }: AppliedTabViewProps) {
       {children.map((page, i) => (
         <div
           key={i}
-          className={styles['applied-tab-view__page']}
+          className={styles['swipe-tab-view__page']}
           role="tabpanel"
           aria-hidden={i !== index}
           data-tab-page={i}
