@@ -49,7 +49,9 @@ export const workerTabRows: readonly TabRow[] = [
 ];
 
 export const clerkTabRows: readonly TabRow[] = [
-  row('客户', 'assets/images/clerk_tabs_customer'),
+  row('客户', 'assets/images/clerk_tabs_customer', {
+    page: tabPage(() => import('../clerk/customer/customer_layout').then((m) => m.CustomerLayout)),
+  }),
   row('财务中心', 'assets/images/clerk_tabs_fund', {
     clerkPermissions: ['intermediary:finance:recharge', 'intermediary:finance:detail'],
   }),

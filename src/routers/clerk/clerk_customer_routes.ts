@@ -1,15 +1,39 @@
-import {
-  withArguments,
-  guarded,
-  type NoArguments,
-  type WithArguments,
-  type RouteTable,
-} from '../route_table';
+import { withArguments, guarded, noArguments, type WithArguments, type RouteTable } from '../route_table';
+
+/** The customer hub's map: a business row's, or a school row's. */
+export type CustomerManageArguments =
+  | {
+      isSchool: false;
+      shortName: string;
+      intermediaryTenantId: unknown;
+      businessTenantId: number | null;
+      shareStatus: boolean | null;
+      fullName?: undefined;
+      logoUrl?: undefined;
+      inTricks?: undefined;
+      [key: string]: unknown;
+    }
+  | {
+      isSchool: true;
+      intermediaryTenantId: unknown;
+      fullName: string;
+      logoUrl: string | null;
+      inTricks: number | null;
+      shortName?: undefined;
+      businessTenantId?: undefined;
+      shareStatus?: undefined;
+    };
 
 // Route name → entry, in the order the names are listed for this area. A landed page has its entry
 // here with its lazy loader, for example
 //   '/name': withArguments<{ id: number }>(() => import('@pages/clerk/customer/…').then((m) => m.Page)),
 export const clerkCustomerRoutes = {
+  '/customerManage': withArguments<CustomerManageArguments>(() =>
+    import('@pages/clerk/customer/customer_manage').then((m) => m.CustomerManage),
+  ),
+  '/inviteWorker': noArguments(() =>
+    import('@pages/clerk/customer/invite_worker').then((m) => m.InviteWorker),
+  ),
   '/settleRulesLayout': guarded(
     'intermediary:customer:config:settleRules',
     withArguments<{ intermediaryTenantId: number; businessTenantId: number }>(),
@@ -19,20 +43,9 @@ export const clerkCustomerRoutes = {
 // The names of this area whose pages have not landed, with the maps they take: pushing one fails
 // with "route is null". A page that lands moves its line into the table above.
 export type ClerkCustomerRoutesToCome = {
-  '/customerManage': WithArguments<{
-    isSchool: boolean;
-    intermediaryTenantId: unknown;
-    businessTenantId?: number;
-    shortName: string;
-    fullName: string;
-    logoUrl?: string;
-    inTricks?: number;
-    shareStatus: boolean;
-  }>;
-  '/inviteWorker': NoArguments;
   '/publish': WithArguments<{
     publishType: unknown;
-    id: unknown;
+    id?: unknown;
     intermediaryTenantId: unknown;
     businessTenantId: unknown;
     logo: string;
@@ -57,7 +70,7 @@ export type ClerkCustomerRoutesToCome = {
     businessTenantId: unknown;
     intermediaryTenantId: unknown;
   }>;
-  '/orderLayout': WithArguments<{ businessTenantId: number; intermediaryTenantId: number }>;
+  '/orderLayout': WithArguments<{ businessTenantId: number | null; intermediaryTenantId: unknown }>;
   '/orderDetail': WithArguments<{ id: unknown; type: unknown }>;
   '/forwardOrder': WithArguments<{
     isBusinessAssign: boolean;
@@ -65,7 +78,11 @@ export type ClerkCustomerRoutesToCome = {
     salaryWay?: string;
     restParams: Readonly<Record<string, unknown>>;
   }>;
-  '/workLayout': WithArguments<{ isSchool: boolean; businessTenantId: number; intermediaryTenantId: number }>;
+  '/workLayout': WithArguments<{
+    isSchool: boolean;
+    businessTenantId?: number | null;
+    intermediaryTenantId: unknown;
+  }>;
   '/workDetail': WithArguments<{ id: unknown }>;
   '/applyLayout': WithArguments<{ id: number }>;
   // builds NotifyInterview
@@ -106,7 +123,7 @@ export type ClerkCustomerRoutesToCome = {
     isShowOperBtn: boolean;
   }>;
   '/callInterview': WithArguments<{ id: unknown; position?: string }>;
-  '/staffLayout': WithArguments<{ businessTenantId: number }>;
+  '/staffLayout': WithArguments<{ businessTenantId: number | null }>;
   '/staffEvaluate': WithArguments<{
     userId: unknown;
     headUrl: string;
@@ -137,7 +154,7 @@ export type ClerkCustomerRoutesToCome = {
     enrollId: unknown;
     confirmStatus: unknown;
   }>;
-  '/settleLayout': WithArguments<{ businessTenantId: number; userId: unknown }>;
+  '/settleLayout': WithArguments<{ businessTenantId: number | null; userId: unknown }>;
   '/settleDetail': WithArguments<{ info: unknown }>;
   '/returnFeeHistory': WithArguments<{ historyList: readonly unknown[] }>;
   '/settleResult': WithArguments<{ attendanceAllId: unknown }>;

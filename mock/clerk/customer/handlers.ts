@@ -1,0 +1,53 @@
+import type { CustomerWire } from '@shell/model/clerk/customer/customer_model';
+import { db } from '@mock/db';
+import { fail, ok, paged } from '@mock/envelope';
+import { api, readParams, signedIn, textParam as text, unauthorized } from '@mock/http';
+import { DEMO_TENANT_ID, type DemoBusiness } from './customers';
+import { INVITE_CODE_PNG } from './invite_code';
+
+// The clerk's business customers, a customer's counts, balances and account switches, and the
+// clerk's invitation code.
+
+const row = ({ statistics: _s, config: _c, ...customer }: DemoBusiness): CustomerWire => customer;
+
+const business = (id: unknown) => db.customers.businesses.find((b) => b.businessTenantId === Number(id));
+
+export const handlers = [
+  // One page of the tenant's business customers, searched by name.
+  api('get', '/intermediary/intermediaryUserMore/queryIntermediaryBusinessInfoList', async ({ request }) => {
+    if (!signedIn(request)) return unauthorized();
+    const p = await readParams(request);
+    const name = text(p.businessName).trim();
+    const found =
+      Number(p.tenantId) === DEMO_TENANT_ID
+        ? db.customers.businesses.filter(
+            (b) => !name || b.shortName.includes(name) || b.fullName.includes(name),
+          )
+        : [];
+    return ok({ businessInfos: paged(found.map(row), Number(p.pageNum), Number(p.pageSize)) });
+  }),
+
+  api('post', '/intermediary/interWork/getStatistics', async ({ request }) => {
+    if (!signedIn(request)) return unauthorized();
+    const p = await readParams(request);
+    const found = business(p.hotelId);
+    if (!found) return fail(500, '客户不存在');
+    return ok({ ...found.statistics, type: text(p.type) || '0' });
+  }),
+
+  api('post', '/business/businessAgentConfig/getConfig', async ({ request }) => {
+    if (!signedIn(request)) return unauthorized();
+    const p = await readParams(request);
+    const found = business(p.businessId);
+    if (!found || Number(p.agentId) !== found.intermediaryTenantId) return fail(500, '未找到账户配置');
+    return ok(found.config);
+  }),
+
+  // The clerk's invitation code: the same picture for every scene.
+  api('post', '/sys/user/autoQrCode', async ({ request }) => {
+    if (!signedIn(request)) return unauthorized();
+    const p = await readParams(request);
+    if (!text(p.page) || !text(p.scene)) return fail(500, '参数错误');
+    return ok(INVITE_CODE_PNG);
+  }),
+];
