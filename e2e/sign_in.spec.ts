@@ -149,7 +149,10 @@ for (const [phone, tabs, dialog] of [
     await start(page, { LOGIN_TOKEN: `bearer demo-${phone}` });
     await expect(route(page, '/clerkTabs')).toBeVisible();
     // The settings prompt may already cover the bar, which hides the tabs from the accessibility tree.
-    await expect(page.getByRole('tab', { includeHidden: true })).toHaveText([...tabs]);
+    // The customer tab has a tab row of its own; the shell's bar is the <nav>.
+    await expect(page.locator('nav[role="tablist"]').getByRole('tab', { includeHidden: true })).toHaveText([
+      ...tabs,
+    ]);
     if (dialog) {
       await expect(page.getByText(dialog)).toBeVisible();
       await expect(

@@ -53,13 +53,13 @@ export function ClerkTabs() {
       currentIndex={currentIndex}
       onTap={setCurrentIndex}
     >
-      <div key={current?.label}>
-        {Page && (
-          <Suspense fallback={null}>
-            <Page />
-          </Suspense>
-        )}
-      </div>
+      {Page ? (
+        <Suspense key={current?.label} fallback={null}>
+          <Page />
+        </Suspense>
+      ) : (
+        <div key={current?.label} />
+      )}
     </TabShell>
   );
 }

@@ -60,7 +60,7 @@ describe('CustomerListItem', () => {
       ['99+', '来自共享圈'],
       '/customerManage',
     ],
-  ])('%s shows %j and opens %s', async (_name, change, marks, route) => {
+  ])('%s', async (_name, change, marks, route) => {
     passTapGuard();
     const item = row(change);
     const { host, card } = await show(item, 0);

@@ -90,7 +90,7 @@ export function CustomerListItem({ item, type, onRefresh }: CustomerListItemProp
                 {showsWaitOrders(item) && (
                   <CommonBadge count={item.waitOrders ?? 0} maxCount={99} showBadge />
                 )}
-                <ForwardIcon color={themeVar('baseConfig', 'textRemark')} name="forward" />
+                <ForwardIcon color={themeVar('baseConfig', 'textRemark')} size={16} name="forward" />
               </span>
             </div>
           </div>

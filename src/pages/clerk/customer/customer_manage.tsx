@@ -70,7 +70,9 @@ export function CustomerManage({ arguments: args }: RoutePageProps<'/customerMan
           <div className={styles['customer-manage__entry']} data-testid="menu-entry">
             <AppImage path={icon} width={44} height={44} />
             <div className={styles['customer-manage__entry-text']}>
-              <span className={styles['customer-manage__entry-title']}>{title}</span>
+              <span className={styles['customer-manage__entry-title']} data-testid="menu-entry-title">
+                {title}
+              </span>
               <span className={styles['customer-manage__entry-description']}>{description}</span>
             </div>
             {isShowData && (
@@ -80,7 +82,7 @@ export function CustomerManage({ arguments: args }: RoutePageProps<'/customerMan
                   <span className={styles['customer-manage__entry-data-title']}>{dataTitle}</span>
                   <span className={styles['customer-manage__entry-data-value']}>{data ?? ''}</span>
                 </div>
-                <ForwardIcon color={themeVar('baseConfig', 'textRemark')} name="forward" />
+                <ForwardIcon color={themeVar('baseConfig', 'textRemark')} size={16} name="forward" />
               </div>
             )}
           </div>

@@ -94,7 +94,7 @@ export function InviteWorker() {
       <div className={styles['invite-worker__ways']}>
         <p className={styles['invite-worker__heading']}>您还可以用以下方式邀请：</p>
         {AppData.androidGrounding &&
-          button('转发微信好友或者微信群', _shareToWechat, 0xffffd84d, <WeChatIcon />)}
+          button('转发微信好友或者微信群', _shareToWechat, 0xffffd84d, <WeChatIcon size={20} />)}
         {button('预览并保存海报图', _shareToFriendsCircle, 0xfffff3c4)}
         {button('用推荐有礼还有额外奖励哦', () => void navigator.pushNamed('/recommend'), 0xfff2f2f2)}
       </div>
