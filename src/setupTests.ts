@@ -19,8 +19,6 @@ HTMLMediaElement.prototype.load = () => {};
 HTMLMediaElement.prototype.pause = () => {};
 HTMLMediaElement.prototype.play = () => Promise.resolve();
 
-// jsdom scrolls no element; a scrollable tab strip brings its selected tab into view.
-if (!('scrollTo' in Element.prototype)) Object.assign(Element.prototype, { scrollTo() {} });
 // jsdom lacks these; carousels and lazy lists call them on mount.
 if (!window.matchMedia) {
   window.matchMedia = (query: string) =>

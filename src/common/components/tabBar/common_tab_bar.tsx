@@ -81,7 +81,10 @@ export function CommonTabBar({
     // Bring the selected tab to the middle of a strip that scrolls.
     const tab = el.parentElement;
     const target = tab.offsetLeft + tab.offsetWidth / 2 - strip.clientWidth / 2;
-    strip.scrollTo({ left: Math.max(0, target), behavior: animate ? 'smooth' : 'auto' });
+    const left = Math.max(0, target);
+    // Where elements do not scroll by script (jsdom), the offset is set directly.
+    if (typeof strip.scrollTo === 'function') strip.scrollTo({ left, behavior: animate ? 'smooth' : 'auto' });
+    else strip.scrollLeft = left;
   }, [index, isScrollable, animate]);
 
   const selected = labelColor != null ? colorToCss(labelColor) : themeVar('baseConfig', 'brand');

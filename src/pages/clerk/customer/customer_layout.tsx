@@ -67,14 +67,13 @@ export function CustomerLayout() {
   );
 
   // A new tab shows its whole list under an empty box.
-  useEffect(
-    () =>
-      _tabController.addListener(() => {
-        searchController.clear();
-        setParams(noSearch());
-      }),
-    [_tabController, searchController],
-  );
+  useEffect(() => {
+    const _tabListener = () => {
+      searchController.clear();
+      setParams(noSearch());
+    };
+    return _tabController.addListener(_tabListener);
+  }, [_tabController, searchController]);
 
   const _onSearch = (text: string) => setParams({ businessName: text, campusName: text, cityName: '' });
 

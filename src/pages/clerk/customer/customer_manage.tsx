@@ -39,9 +39,12 @@ export function CustomerManage({ arguments: args }: RoutePageProps<'/customerMan
   const statisticsType = !_isSchool && map.shareStatus === true ? 1 : 0;
   const name = (_isSchool ? map.fullName : map.shortName) ?? '';
   const enabled = !_isSchool;
-  const config = useCall(() => getAgentConfig(intermediaryTenantId, businessTenantId), [], { enabled }).data;
+  // The account switches, once; the statistics at start and whenever a page of the menu closes.
+  const _getConfig = () => getAgentConfig(intermediaryTenantId, businessTenantId);
+  const _getStatistics = () => getCustomerStatistics(businessTenantId, statisticsType);
+  const config = useCall(_getConfig, [], { enabled }).data;
   // The newest statistics replace the old; after a failed reload the previous ones stay.
-  const statistics = useCall(() => getCustomerStatistics(businessTenantId, statisticsType), [], { enabled });
+  const statistics = useCall(_getStatistics, [], { enabled });
   const logo = _isSchool ? map.logoUrl : statistics.data?.logo;
 
   const has = (action: string) => _accountInfo.menuPerms.includes(PERMISSION + action);
