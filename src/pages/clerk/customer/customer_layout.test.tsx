@@ -7,8 +7,9 @@ import { scenario } from '@mock/scenario';
 import { createLifecycleDouble, type LifecycleDouble } from '@platform/device_doubles';
 import { resetAppLifecycle, setAppLifecycle } from '@platform/lifecycle';
 import { appStores } from '@shell/provider/app_stores';
-import { renderRoute } from '@shell/test_support/render_route';
+import { renderHost } from '@shell/test_support/render_route';
 import { tapButton } from '@common/test_support/taps';
+import { CustomerLayout } from './customer_layout';
 
 const MY_DATA = '/intermediary/worker/getMyData';
 const BUSINESSES = '/intermediary/intermediaryUserMore/queryIntermediaryBusinessInfoList';
@@ -21,8 +22,10 @@ function answerUser(flags: { hasAuth: boolean; hasNotice: boolean; hasWeChat?: b
 }
 
 async function openTab() {
-  const host = await renderRoute('/clerkTabs', undefined, {
+  // The tab page as the first page, as the shell shows it.
+  const host = await renderHost({
     as: 'clerk',
+    root: <CustomerLayout />,
     markers: ['/certificationFirst', '/accountSecurity', '/inviteWorker'],
   });
   await screen.findByTestId('customer-layout');
@@ -115,7 +118,7 @@ describe('CustomerLayout', () => {
     expect(dialog).toHaveTextContent('未绑定微信');
     fireEvent.click(within(dialog).getByText('取消'));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(host.names()).toEqual(['/', '/clerkTabs']);
+    expect(host.names()).toEqual(['/']);
 
     await tapButton('去完成');
     fireEvent.click(within(await screen.findByRole('dialog')).getByText('前往绑定'));

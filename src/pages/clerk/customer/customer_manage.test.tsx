@@ -5,6 +5,8 @@ import { scenario } from '@mock/scenario';
 import type { RouteName } from '@shell/routers/route_map';
 import { renderRoute, type DemoAccountName } from '@shell/test_support/render_route';
 import { passTapGuard } from '@common/test_support/taps';
+// Loaded up front, so the route's lazy page is not timed by a busy machine.
+import './customer_manage';
 
 const CONFIG = '/business/businessAgentConfig/getConfig';
 const STATISTICS = '/intermediary/interWork/getStatistics';

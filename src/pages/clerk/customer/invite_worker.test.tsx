@@ -9,6 +9,8 @@ import { AppData } from '@shell/app/app_data';
 import { appStores } from '@shell/provider/app_stores';
 import { renderRoute } from '@shell/test_support/render_route';
 import { passTapGuard } from '@common/test_support/taps';
+// Loaded up front, so the route's lazy page is not timed by a busy machine.
+import './invite_worker';
 
 const QR_CODE = '/sys/user/autoQrCode';
 const WAYS = ['转发微信好友或者微信群', '预览并保存海报图', '用推荐有礼还有额外奖励哦'];
