@@ -10,7 +10,7 @@ import { PageRoute, type RouteRequest } from '../platform/navigator/route';
 import { PlatformRoot } from '../platform/platform_root';
 import { appStores } from '../provider/app_stores';
 import type { RouteName } from '../routers/route_map';
-import { onGenerateRoute } from '../routers/router';
+import { onGenerateRoute, routes } from '../routers/router';
 import { DioUtils } from '../utils/dio_utils';
 import { AppData } from '../app/app_data';
 import { DEMO_ACCOUNTS, type DemoAccountName } from '@mock/demo_accounts';
@@ -102,6 +102,9 @@ export async function renderRoute(
   options: HostOptions = {},
 ): Promise<Host & { popped: Promise<unknown> }> {
   const host = await renderHost(options);
+  // A page's first import can take seconds under a full parallel run; load it before the test's
+  // own waits start counting.
+  await routes.get(name)?.preload?.();
   let popped!: Promise<unknown>;
   act(() => void (popped = host.navigator.pushNamed(name, args)));
   return { ...host, popped };
