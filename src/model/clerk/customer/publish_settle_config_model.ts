@@ -1,0 +1,145 @@
+import { defineRecord, double, int, text, type RecordType, type WireOf } from '@shell/model/record';
+
+/** The customer's settlement rule matched for a work: fixes how the customer pays for it. */
+export const PublishSettleConfigModel = defineRecord('PublishSettleConfigModel', {
+  /** Sent as `settlementId`. */
+  id: int,
+  businessTenantId: int,
+  intermediaryTenantId: int,
+  serviceModelId: int,
+  serviceModelName: text,
+  deptId: int,
+  deptName: text,
+  workTypeSettlementId: int,
+  workTypeSettlementName: text,
+  salarySettlementId: int,
+  /** Pay basis of a proportional-fee rule: "计时", "计件" or "月付". */
+  salarySettlementName: text,
+  settlementCycleId: int,
+  settlementCycleName: text,
+  /** JSON text of the fee items. */
+  serviceFeeSettlementName: text,
+  salaryUnitSettlementName: text,
+  price: double,
+  workTypeIndustryId: int,
+  workTypeIndustryName: text,
+  /** Sent as `accountId`. */
+  businessAccountId: int,
+  /** Sent as `accountType`. */
+  businessAccountType: text,
+  delFlag: text,
+  createTime: text,
+  updateTime: text,
+  operId: int,
+  /** Rule type "1" to "6". */
+  type: text,
+  status: text,
+  proportionValue: double,
+  frequency: int.optional,
+  /** JSON text of the rebate items; rules of type "6". */
+  amount: text.optional,
+});
+export type PublishSettleConfigModel = RecordType<typeof PublishSettleConfigModel>;
+export type PublishSettleConfigWire = WireOf<typeof PublishSettleConfigModel>;
+
+/** One element of the rule's fee list. */
+export interface SettleFeeItem {
+  value: string;
+  unitName: string;
+  /** Piece unit id (piece rules). */
+  id?: unknown;
+  /** Piece unit name (piece rules). */
+  name?: string;
+}
+
+/** One month of a return-fee rule. */
+export interface SettleRebateItem {
+  month: string;
+  amount: string;
+}
+
+/** A typed value the form owns and an input writes into. */
+export interface TextBox {
+  value: string;
+}
+
+/** A piece price being edited; `df` "1" marks the one row shown first to workers. */
+export interface PieceRow {
+  index: number;
+  id: unknown;
+  name: string;
+  unit: string;
+  pic: TextBox;
+  df: '0' | '1';
+}
+
+/** A month's rebate: the customer's `amount` and the worker's `userAmount`. */
+export interface RebateRow {
+  month: string;
+  amount: string;
+  userAmount: TextBox;
+}
+
+function asText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** The elements of a JSON list text that are objects; anything unreadable gives none. */
+function objectsOf(json: string | null | undefined): Record<string, unknown>[] {
+  if (!json) return [];
+  let list: unknown;
+  try {
+    list = JSON.parse(json);
+  } catch {
+    return [];
+  }
+  if (!Array.isArray(list)) return [];
+  return list.filter(
+    (e): e is Record<string, unknown> => typeof e === 'object' && e !== null && !Array.isArray(e),
+  );
+}
+
+export function feeItemsOf(config: PublishSettleConfigModel): SettleFeeItem[] {
+  return objectsOf(config.serviceFeeSettlementName).map((e) => {
+    const item: SettleFeeItem = { value: asText(e.value), unitName: asText(e.unitName) };
+    if (e.id !== undefined && e.id !== null) item.id = e.id;
+    if (e.name !== undefined && e.name !== null) item.name = asText(e.name);
+    return item;
+  });
+}
+
+export function rebateItemsOf(config: PublishSettleConfigModel): SettleRebateItem[] {
+  return objectsOf(config.amount).map((e) => ({ month: asText(e.month), amount: asText(e.amount) }));
+}
+
+/** Salary way codes by the pay basis of a proportional-fee rule. */
+const proportionalWays = new Map([
+  ['计时', '3'],
+  ['计件', '4'],
+  ['月付', '5'],
+]);
+const waysByType = new Map([
+  ['3', '1'],
+  ['4', '2'],
+  ['5', '6'],
+  ['6', '10'],
+]);
+
+/** How a rule prices a work: its salary way code, and for hour-or-day rules the unit (0 hour, 1 day). Null: no code. */
+export function salaryWayOf(config: PublishSettleConfigModel): { salaryWay: string; unit?: 0 | 1 } | null {
+  if (config.type === '1') {
+    return { salaryWay: '0', unit: feeItemsOf(config)[0]?.unitName === '元/天' ? 1 : 0 };
+  }
+  if (config.type === '2') {
+    const way = proportionalWays.get(config.salarySettlementName);
+    return way === undefined ? null : { salaryWay: way };
+  }
+  const way = waysByType.get(config.type);
+  return way === undefined ? null : { salaryWay: way };
+}
+
+export function rebateRowsOf(items: readonly SettleRebateItem[]): RebateRow[] {
+  return items.map((item) => ({ month: item.month, amount: item.amount, userAmount: { value: '' } }));
+}
