@@ -3,6 +3,7 @@ export type { CommonFormProps } from './common_form';
 export { CommonFormSafeArea } from './common_form_safe_area';
 export type { CommonFormSafeAreaProps } from './common_form_safe_area';
 export { FormItem } from './form_item';
+export { FormItemRadio } from './form_item_radio';
 export type { FormItemCommon, FormItemFields } from './form_item';
 export { FormItemUpload } from './form_item_upload';
 export type { FormItemUploadProps } from './form_item_upload';

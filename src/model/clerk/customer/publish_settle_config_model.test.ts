@@ -116,9 +116,9 @@ describe('fee and rebate items', () => {
   it('builds rebate rows in order with empty worker amounts, none without amount', () => {
     const amount = '[{"month":1,"amount":"100"},{"month":"2","amount":200}]';
     const rows = rebateRowsOf(rebateItemsOf(rule({ type: '6', amount })));
-    expect(rows).toEqual([
-      { month: '1', amount: '100', userAmount: { value: '' } },
-      { month: '2', amount: '200', userAmount: { value: '' } },
+    expect(rows.map((r) => [r.month, r.amount, r.userAmount.text])).toEqual([
+      ['1', '100', ''],
+      ['2', '200', ''],
     ]);
     expect(rows[0]?.userAmount).not.toBe(rows[1]?.userAmount);
     expect(rebateItemsOf(rule({ type: '6' }))).toEqual([]);

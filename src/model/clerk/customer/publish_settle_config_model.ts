@@ -1,3 +1,4 @@
+import { TextEditingController } from '@kit/form';
 import { defineRecord, double, int, text, type RecordType, type WireOf } from '@shell/model/record';
 
 /** The customer's settlement rule matched for a work: fixes how the customer pays for it. */
@@ -58,18 +59,13 @@ export interface SettleRebateItem {
   amount: string;
 }
 
-/** A typed value the form owns and an input writes into. */
-export interface TextBox {
-  value: string;
-}
-
 /** A piece price being edited; `df` "1" marks the one row shown first to workers. */
 export interface PieceRow {
   index: number;
   id: unknown;
   name: string;
   unit: string;
-  pic: TextBox;
+  pic: TextEditingController;
   df: '0' | '1';
 }
 
@@ -77,7 +73,7 @@ export interface PieceRow {
 export interface RebateRow {
   month: string;
   amount: string;
-  userAmount: TextBox;
+  userAmount: TextEditingController;
 }
 
 function asText(value: unknown): string {
@@ -141,5 +137,9 @@ export function salaryWayOf(config: PublishSettleConfigModel): { salaryWay: stri
 }
 
 export function rebateRowsOf(items: readonly SettleRebateItem[]): RebateRow[] {
-  return items.map((item) => ({ month: item.month, amount: item.amount, userAmount: { value: '' } }));
+  return items.map((item) => ({
+    month: item.month,
+    amount: item.amount,
+    userAmount: new TextEditingController(),
+  }));
 }
