@@ -1,0 +1,226 @@
+import { useState, type ReactNode } from 'react';
+import {
+  CommonForm,
+  FormItem,
+  FormItemLayout,
+  FormItemRadio,
+  RadioItem,
+  type TextEditingController,
+} from '@kit/form';
+import {
+  feeItemsOf,
+  salaryWayOf,
+  type PieceRow,
+  type PublishSettleConfigModel,
+  type RebateRow,
+  type SettleFeeItem,
+} from '@shell/model/clerk/customer/publish_settle_config_model';
+import styles from './publish_settle_config.module.css';
+
+export interface PublishSettleConfigProps {
+  settleConfig: PublishSettleConfigModel | null;
+  priceController: TextEditingController;
+  /** 0 hour, 1 day, 2 month. */
+  unit: number;
+  onHourUnitChanged: (unit: number) => void;
+  onMonthUnitChanged: (unit: number) => void;
+  pieceRows: readonly PieceRow[];
+  onPieceDfChanged: (index: number) => void;
+  rebateRows: readonly RebateRow[];
+}
+
+const hourOrDay = [new RadioItem(0, '元/小时'), new RadioItem(1, '元/天')];
+const monthOrDay = [new RadioItem(2, '元/月'), new RadioItem(1, '元/天')];
+
+/** Ways whose customer price is a share of the worker's pay, so no customer price is shown. */
+const noCustomerPrice = new Set(['3', '4', '5', '6']);
+
+/** Rebate amounts kept at each end of a long list. */
+const REBATES_HEAD = 3;
+const REBATES_TAIL = 2;
+
+function rebatesText(rows: readonly RebateRow[]): string {
+  const amounts = rows.map((row) => row.amount);
+  const shown =
+    amounts.length > REBATES_HEAD + REBATES_TAIL + 1
+      ? [...amounts.slice(0, REBATES_HEAD), '...', ...amounts.slice(-REBATES_TAIL)]
+      : amounts;
+  return `${rows.length}个月(${shown.join('/ ')})`;
+}
+
+function wholeNumber(text: string): number {
+  const n = Number.parseInt(text, 10);
+  return Number.isNaN(n) ? 0 : n;
+}
+
+/** What the customer pays, in the shape of the way. */
+function _getDesc(way: string, fees: readonly SettleFeeItem[], rebateRows: readonly RebateRow[]): string {
+  const first = fees[0];
+  switch (way) {
+    case '2':
+    case '9': {
+      const p = wholeNumber(first?.value ?? '');
+      return `${p}${first?.unitName ?? ''}（${Math.trunc(p / 22)}元/22天 ${Math.trunc(p / 26)}元/26天）`;
+    }
+    case '0':
+    case '7':
+      return `${first?.value ?? ''}${first?.unitName ?? ''}`;
+    case '1':
+    case '8':
+      return fees.map((fee) => `${fee.value}元/${fee.name ?? ''}`).join(',');
+    default:
+      return rebatesText(rebateRows);
+  }
+}
+
+function WarningTriangle() {
+  return (
+    <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true">
+      <path d="M12 2 L23 21 H1 Z" fill="currentColor" />
+      <path d="M11 9 h2 v6 h-2 z M11 17 h2 v2 h-2 z" fill="#fff" />
+    </svg>
+  );
+}
+
+function PriorityMark({ checked }: { checked: boolean }) {
+  return checked ? (
+    <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true">
+      <circle cx="12" cy="12" r="11" fill="currentColor" />
+      <path d="M6.5 12.5 l3.5 3.5 l7.5 -8" fill="none" stroke="#fff" strokeWidth="2.2" />
+    </svg>
+  ) : (
+    <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true">
+      <circle cx="12" cy="12" r="10" fill="none" stroke="currentColor" strokeWidth="1.6" />
+    </svg>
+  );
+}
+
+/** The section "费用和结算方式" of the publish form: the customer's price and the publish price in the shape of the rule. */
+export function PublishSettleConfig({
+  settleConfig,
+  priceController,
+  unit,
+  onHourUnitChanged,
+  onMonthUnitChanged,
+  pieceRows,
+  onPieceDfChanged,
+  rebateRows,
+}: PublishSettleConfigProps) {
+  // Derived once: the form makes a new section for every loaded rule.
+  const [salaryWay] = useState(() => (settleConfig ? (salaryWayOf(settleConfig)?.salaryWay ?? '') : ''));
+
+  if (!settleConfig) {
+    return (
+      <div className={styles['settle-config']}>
+        <CommonForm items={[FormItem.groupTitle({ title: '费用和结算方式' })]} />
+        <div className={styles['settle-config__none']}>
+          <WarningTriangle />
+          <span>无匹配的结算规则</span>
+        </div>
+        <div className={styles['settle-config__divider']} />
+      </div>
+    );
+  }
+
+  const fees = feeItemsOf(settleConfig);
+  const first = fees[0];
+
+  const price = (fields: {
+    title: string;
+    controller: TextEditingController;
+    unit?: string;
+    trailing?: ReactNode;
+  }) =>
+    FormItem.input({
+      ...fields,
+      keyboardType: 'decimal',
+      precision: 0.01,
+      showClear: false,
+    });
+
+  const priceWithChoice = (data: readonly RadioItem<number>[], onChanged: (unit: number) => void) =>
+    price({
+      title: '发布价格',
+      controller: priceController,
+      trailing: <FormItemRadio<number> value={unit} data={data} onChanged={(item) => onChanged(item.key)} />,
+    });
+
+  const serviceFee = () =>
+    FormItem.layout({
+      title: '比例服务费',
+      customWidget: <span className={styles['settle-config__value']}>{`${first?.value ?? ''}%`}</span>,
+    });
+
+  const pieces = () =>
+    pieceRows.map((row) =>
+      price({
+        title: row.name,
+        controller: row.pic,
+        unit: `元/${row.unit}`,
+        trailing: (
+          <button
+            type="button"
+            className={styles['settle-config__priority']}
+            aria-pressed={row.df === '1'}
+            onClick={() => onPieceDfChanged(row.index)}
+          >
+            <span>优先显示</span>
+            <span className={styles[row.df === '1' ? 'settle-config__mark--checked' : 'settle-config__mark']}>
+              <PriorityMark checked={row.df === '1'} />
+            </span>
+          </button>
+        ),
+      }),
+    );
+
+  const priceRows = (): FormItem[] => {
+    switch (salaryWay) {
+      case '0':
+        return [price({ title: '发布价格', controller: priceController, unit: first?.unitName ?? '' })];
+      case '1':
+        return pieces();
+      case '2':
+      case '6':
+        return [priceWithChoice(monthOrDay, onMonthUnitChanged)];
+      case '3':
+        return [priceWithChoice(hourOrDay, onHourUnitChanged), serviceFee()];
+      case '4':
+        return [...pieces(), serviceFee()];
+      case '5':
+        return [priceWithChoice(monthOrDay, onMonthUnitChanged), serviceFee()];
+      default:
+        return [
+          price({ title: '发布价格', controller: priceController, unit: '元/月' }),
+          ...rebateRows.map((row) =>
+            price({ title: `第 ${row.month} 个月返`, controller: row.userAmount, unit: '元' }),
+          ),
+        ];
+    }
+  };
+
+  return (
+    <div className={styles['settle-config']}>
+      <CommonForm
+        items={[
+          FormItem.groupTitle({ title: '费用和结算方式' }),
+          FormItem.layout({
+            title: '客户支付价格',
+            layout: FormItemLayout.MultipleLine,
+            visible: !noCustomerPrice.has(salaryWay),
+            customWidget: (
+              <span className={styles['settle-config__desc']}>{_getDesc(salaryWay, fees, rebateRows)}</span>
+            ),
+          }),
+          ...priceRows(),
+          FormItem.layout({
+            title: '结算方式',
+            gapAfter: true,
+            customWidget: (
+              <span className={styles['settle-config__value']}>{settleConfig.settlementCycleName}</span>
+            ),
+          }),
+        ]}
+      />
+    </div>
+  );
+}
