@@ -14,6 +14,9 @@ describe('credential masking', () => {
     'idCard',
     'bankCard',
     'bankNum',
+    'contactPhone',
+    'contactPerson',
+    'contactName',
   ])('masks "%s" at any depth', (key) => {
     const text = maskedText({ phone: '13800000000', [key]: 'secret-1', nested: { [key]: 'secret-2' } });
     expect(text).not.toContain('secret');
@@ -21,7 +24,7 @@ describe('credential masking', () => {
     expect(text).toContain('138****0000');
   });
 
-  it.each(['qrCode', 'roleCode', 'tenantId', 'userName', 'bankName'])('keeps "%s"', (key) => {
+  it.each(['qrCode', 'roleCode', 'tenantId', 'userName', 'bankName', 'contactId'])('keeps "%s"', (key) => {
     expect(maskedText({ [key]: 'kept' })).toBe(`{"${key}":"kept"}`);
   });
 

@@ -1,11 +1,11 @@
-// Credential values never reach a report or a debug line: every value under a credential key is
-// replaced by a fixed mask, at any depth of a parameter map. Phone numbers keep only their first 3
-// and last 4 digits, and positions are rounded to about a kilometre.
+// Credential values never reach a report or a debug line: every value under a credential key, and
+// a contact's name and phone, is replaced by a fixed mask, at any depth of a parameter map. Phone
+// numbers keep only their first 3 and last 4 digits, and positions are rounded to about a kilometre.
 
 export const MASK = '******';
 
 const credentialKey =
-  /pass(word)?|pwd|^(sms|verify|wx|wechat|auth)code$|token|authorization|secret|idcard|idno|bankcard|banknum|cardnum|cardno/i;
+  /pass(word)?|pwd|^(sms|verify|wx|wechat|auth)code$|token|authorization|secret|idcard|idno|bankcard|banknum|cardnum|cardno|^contact(phone|person|name)$/i;
 
 /**
  * A bare "code" is the WeChat sign-in code when it is a text; the envelope's result code is a
