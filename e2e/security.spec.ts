@@ -109,6 +109,8 @@ test('a phone change closes only its own page', async ({ app, page }) => {
   await expect(setting.getByRole('heading', { name: '正在修改手机号' })).toBeVisible();
   const [phone, code] = [setting.getByRole('textbox').first(), setting.getByRole('textbox').nth(1)];
   await phone.fill('13912345678');
+  // The tap on "下一步" above may be less than the kit's tap guard ago on a fast machine.
+  await pause(page);
   await setting.getByRole('button', { name: '获取验证码' }).tap();
   await expect(setting.getByRole('button', { name: '60s后再次获取' })).toBeVisible();
   await code.fill('123456');
