@@ -2,6 +2,7 @@ import type { CustomerModel } from '@shell/model/clerk/customer/customer_model';
 import type { DepartItem } from '@pages/common/select_depart/select_business_depart';
 import type { FaceDetectType } from '@pages/common/face/face_detect_type';
 import type { VerifyType } from '@pages/common/security/verify_type';
+import type { PickedLocation } from '@pages/common/select_location/select_location';
 import {
   noArguments,
   withArguments,
@@ -70,13 +71,16 @@ export const commonPageRoutes = {
     },
     DepartItem
   >(() => import('@pages/common/select_depart/select_business_depart').then((m) => m.SelectBusinessDepart)),
+  // closes with the picked place, none when left by "取消" or back
+  '/selectLocation': noArguments<PickedLocation>(() =>
+    import('@pages/common/select_location/select_location').then((m) => m.SelectLocation),
+  ),
 } satisfies RouteTable;
 
 // The names of this area whose pages have not landed, with the maps they take: pushing one fails
 // with "route is null". A page that lands moves its line into the table above.
 export type CommonPageRoutesToCome = {
   '/photoShare': WithArguments<{ posterType: 'invite' | 'recommend'; qrCode: string }>;
-  '/selectLocation': NoArguments;
   '/wallet': NoArguments;
   '/walletDetailLayout': WithArguments<{
     szType: number;

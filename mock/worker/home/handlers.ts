@@ -1,3 +1,4 @@
+import { CITY_SPECIFY } from '@mock/common/select_location/seed';
 import { HttpResponse } from 'msw';
 import { db } from '@mock/db';
 import { ok } from '@mock/envelope';
@@ -61,7 +62,8 @@ export const handlers = [
   // The city of a BD-09 point.
   api('post', '/intermediary/geo/getCity2', async ({ request }) => {
     const p = await readParams(request);
-    return ok({ name: nearestCity(Number(p.x), Number(p.y)).name });
+    const { name } = nearestCity(Number(p.x), Number(p.y));
+    return ok({ name, specify: CITY_SPECIFY[name] ?? '' });
   }),
 
   // Pictures the demo records point at: company logos and the referral banner.
