@@ -157,6 +157,22 @@ describe('SelectLocation', () => {
     expect(screen.queryByText('未授权位置信息，无法定位')).toBeNull();
   });
 
+  it('switches city from the operating cities under 热门城市 and clears the search text', async () => {
+    await openLocated();
+    await userEvent.type(field(), '春熙{Enter}');
+    await screen.findByText('四川省成都市锦江区春熙路');
+    await userEvent.click(screen.getByText('成都市'));
+    await screen.findByRole('heading', { name: '★ 热门城市' }, { timeout: 3000 });
+    expect(requestLog.of('/intermediary/intermediaryCity/getList')).toHaveLength(1);
+    const hot = await screen.findAllByText('深圳市');
+    await userEvent.click(hot[0]!);
+    await screen.findByText('深圳市');
+    expect(field()).toHaveValue('');
+    await userEvent.type(field(), '宝安{Enter}');
+    await waitFor(() => expect(requestLog.last(SEARCH)!.params).toMatchObject({ keyword: '深圳市宝安' }));
+    expect(requestLog.last(SEARCH)!.params.specify).not.toBe('510100');
+  });
+
   it('closes without a result on 取消', async () => {
     const host = await openLocated();
     await userEvent.click(screen.getByRole('button', { name: '取消' }));
