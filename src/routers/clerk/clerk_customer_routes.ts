@@ -38,6 +38,14 @@ export const clerkCustomerRoutes = {
     'intermediary:customer:config:settleRules',
     withArguments<{ intermediaryTenantId: number; businessTenantId: number }>(),
   ),
+  '/selectMeetPlace': withArguments<{ businessTenantId: unknown; intermediaryTenantId: unknown }>(() =>
+    import('@pages/clerk/customer/manage/publish/select_meet_place').then((m) => m.SelectMeetPlace),
+  ),
+  '/settingMeetPlace': withArguments<{
+    id: unknown;
+    businessTenantId: unknown;
+    intermediaryTenantId: unknown;
+  }>(() => import('@pages/clerk/customer/manage/publish/setting_meet_place').then((m) => m.SettingMeetPlace)),
 } satisfies RouteTable;
 
 // The names of this area whose pages have not landed, with the maps they take: pushing one fails
@@ -63,12 +71,6 @@ export type ClerkCustomerRoutesToCome = {
     workExperience?: unknown;
     profession?: unknown;
     anotherRequire?: unknown;
-  }>;
-  '/selectMeetPlace': WithArguments<{ businessTenantId: unknown; intermediaryTenantId: unknown }>;
-  '/settingMeetPlace': WithArguments<{
-    id: unknown;
-    businessTenantId: unknown;
-    intermediaryTenantId: unknown;
   }>;
   '/orderLayout': WithArguments<{ businessTenantId: number | null; intermediaryTenantId: unknown }>;
   '/orderDetail': WithArguments<{ id: unknown; type: unknown }>;

@@ -2,6 +2,7 @@ import { HttpResponse } from 'msw';
 import { db } from '@mock/db';
 import { fail, ok } from '@mock/envelope';
 import { api, readParams, signedIn, unauthorized } from '@mock/http';
+import { meetPlaceById } from '@mock/clerk/meet_place/handlers';
 import { demoContact, ENDED_WORK_IDS, positionDetailOf } from './position_details';
 
 const positionOf = (id: unknown) => db.positions.find((row) => String(row.id) === String(id));
@@ -26,6 +27,8 @@ export const handlers = [
   // The contact person and meeting place of a position.
   api('post', '/business/meetplace/getById', async ({ request }) => {
     const { id } = await readParams(request);
+    const stored = meetPlaceById(id);
+    if (stored) return ok(stored);
     const position = positionOf(String(id).replace(/^mp/, ''));
     return position ? ok(demoContact(position)) : fail(500, '集合地点不存在');
   }),

@@ -1,0 +1,142 @@
+import { useEffect, useState } from 'react';
+import { CommonButton } from '@kit/button';
+import {
+  CommonForm,
+  CommonFormSafeArea,
+  FormItem,
+  FormItemLayout,
+  FormItemUpload,
+  ImageSource,
+  UploadItem,
+  useTextEditingController,
+} from '@kit/form';
+import { CommonLoading } from '@kit/loading';
+import { EdgeInsets } from '@kit/theme';
+import { CommonToastUtils } from '@kit/toast';
+import { useRoute } from '@platform/navigator/navigator_hooks';
+import { rpx, useScreen } from '@platform/screen/screen';
+import { AppBar } from '@shell/components/app_bar';
+import { getMeetPlaceById, saveMeetPlace } from '@shell/model/clerk/customer/meet_place_api';
+import type { RoutePageProps } from '@shell/routers/route_map';
+import { useNavigator } from '@shell/routers/navigation';
+import { holdUntilGone, useLive, useSubmit } from '@shell/utils/use_call';
+import { Utils } from '@shell/utils/utils';
+import styles from './meet_place.module.css';
+
+const MAX_PHOTOS = 5;
+
+const joinUrls = (items: readonly UploadItem[]) => items.map((item) => item.url).join(',');
+
+/** Adds or edits one contact-and-address record of a customer. */
+export function SettingMeetPlace({ arguments: args }: RoutePageProps<'/settingMeetPlace'>) {
+  useScreen();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const live = useLive();
+  const raw = args?.id;
+  const id = typeof raw === 'string' ? raw : typeof raw === 'number' ? String(raw) : '';
+  const isEdit = id !== '';
+  const [loading, setLoading] = useState(isEdit);
+  const _personController = useTextEditingController();
+  const _phoneController = useTextEditingController();
+  const _addressController = useTextEditingController();
+  const [_meetingUrl, setMeetingUrl] = useState('');
+  const [_uploadItems, setUploadItems] = useState<UploadItem[]>([]);
+
+  useEffect(() => {
+    if (!isEdit) return;
+    const _getById = async () => {
+      const result = await live(getMeetPlaceById(id));
+      if (result.kind !== 'ok') return;
+      const record = result.data;
+      _personController.setText(record.contactPerson);
+      _phoneController.setText(record.contactPhone);
+      _addressController.setText(record.meetingPlace);
+      setMeetingUrl(record.meetingUrl);
+      setUploadItems(
+        record.meetingUrl === '' ? [] : record.meetingUrl.split(',').map((url) => new UploadItem({ url })),
+      );
+      setLoading(false);
+    };
+    void _getById();
+    // Once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const _checkParams = (): string => {
+    if (_personController.text === '') return '请输入联系人';
+    if (_phoneController.text === '') return '请输入正确的联系电话';
+    if (_addressController.text === '') return '请输入地址';
+    return '';
+  };
+
+  // One save at a time; once saved the page is closing, so no further one is taken.
+  const submit = useSubmit(async (wait) => {
+    const result = await wait(
+      saveMeetPlace({
+        id,
+        contactPerson: _personController.text,
+        contactPhone: _phoneController.text,
+        meetingPlace: _addressController.text,
+        meetingUrl: _meetingUrl,
+        hotelBaseId: args?.businessTenantId,
+        intermediaryId: args?.intermediaryTenantId,
+      }),
+    );
+    if (result.kind === 'refused') {
+      CommonToastUtils.showToast(result.msg ?? '');
+      return;
+    }
+    if (result.kind !== 'ok') return;
+    void CommonToastUtils.showSuccess(`${isEdit ? '编辑' : '新增'}成功`);
+    if (route && navigator.routes.includes(route)) navigator.removeRoute(route, true);
+    await holdUntilGone();
+  });
+
+  const _doSubmit = () => {
+    if (submit.busy) return;
+    const message = _checkParams();
+    if (message) return CommonToastUtils.showToast(message);
+    void submit.run();
+  };
+
+  const items = [
+    FormItem.input({ title: '联系人', controller: _personController }),
+    FormItem.input({
+      title: '联系电话',
+      controller: _phoneController,
+      keyboardType: 'phone',
+    }),
+    FormItem.input({ title: '地址', controller: _addressController }),
+    FormItem.groupTitle({ title: '上传地址特征照片（可选，限制上传5张，最大为8M）' }),
+  ];
+
+  return (
+    <div className={styles['meet-place__form']} data-testid="setting-meet-place">
+      <AppBar title="联系人和地址" />
+      {loading ? (
+        <div className={styles['meet-place__loading']}>
+          <CommonLoading />
+        </div>
+      ) : (
+        <>
+          <div className={styles['meet-place__form-scroll']}>
+            <CommonForm items={items} />
+            <FormItemUpload
+              items={_uploadItems}
+              maxCount={MAX_PHOTOS}
+              layout={FormItemLayout.MultipleLine}
+              source={ImageSource.Gallery}
+              onUpload={(files) => Utils.singleUpload(files[0]!)}
+              onChanged={(next) => setMeetingUrl(joinUrls(next))}
+            />
+          </div>
+          <CommonFormSafeArea
+            minimum={EdgeInsets.symmetric({ horizontal: rpx(40), vertical: 16 })}
+            child={CommonButton.primary('保存', _doSubmit)}
+          />
+        </>
+      )}
+    </div>
+  );
+}
