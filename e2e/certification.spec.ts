@@ -1,3 +1,4 @@
+import { demoProfile } from './demo_profile';
 import { expect, test, type Page } from './fixture';
 import { snap } from './snap';
 
@@ -9,31 +10,7 @@ const DETECT = '/sys/authentication/detectLiveFace';
 
 const profile = (flags: Record<string, unknown> = {}) => ({
   code: 200,
-  data: {
-    userId: 10001,
-    idCard: null,
-    userName: '张伟',
-    headerUrl: null,
-    phone: '13800000001',
-    wechatNickName: null,
-    wechatHeadUrl: null,
-    hasAuth: false,
-    hasConfig: false,
-    hasNotice: false,
-    inteBalance: 120,
-    totalHours: 86.5,
-    hasRecommend: false,
-    hasResume: true,
-    hasPwd: true,
-    hasPayPwd: false,
-    hasIntegralMall: true,
-    hasResource: false,
-    hasWeChat: false,
-    hasIos: false,
-    star: 4.5,
-    switchBtn: '1',
-    ...flags,
-  },
+  data: { ...demoProfile(10001, '张伟', '13800000001'), ...flags },
 });
 
 // The part of the demo's window.__device these journeys drive.

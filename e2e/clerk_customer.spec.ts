@@ -1,3 +1,4 @@
+import { demoProfile } from './demo_profile';
 import { expect, test, type DemoApp, type Page } from './fixture';
 import { snap } from './snap';
 
@@ -7,31 +8,7 @@ import { snap } from './snap';
 const BUSINESSES = '/intermediary/intermediaryUserMore/queryIntermediaryBusinessInfoList';
 const SCHOOLS = '/intermediary/intermediaryCooperative/selectAppIntermeidary';
 const MY_DATA = '/intermediary/worker/getMyData';
-// The clerk's profile as the demo answers it (mock/login/accounts.ts), for answers that change a flag.
-const CLERK = {
-  userId: 10002,
-  idCard: null,
-  userName: '李娜',
-  headerUrl: null,
-  phone: '13800000002',
-  wechatNickName: null,
-  wechatHeadUrl: null,
-  hasAuth: true,
-  hasConfig: false,
-  hasNotice: false,
-  inteBalance: 120,
-  totalHours: 86.5,
-  hasRecommend: false,
-  hasResume: true,
-  hasPwd: true,
-  hasPayPwd: false,
-  hasIntegralMall: true,
-  hasResource: false,
-  hasWeChat: false,
-  hasIos: false,
-  star: 4.5,
-  switchBtn: '1',
-};
+const CLERK = demoProfile(10002, '李娜', '13800000002');
 
 const layout = (page: Page) => page.getByTestId('customer-layout');
 const kindTab = (page: Page, name: string) => layout(page).getByRole('tab', { name, exact: true });

@@ -1,3 +1,4 @@
+import { demoProfile } from './demo_profile';
 import { expect, test, type Page } from './fixture';
 import { snap } from './snap';
 
@@ -9,31 +10,7 @@ const GET_MY_DATA = '/intermediary/worker/getMyData';
 /** 张伟's profile with the flags a journey needs, as getMyData answers it. */
 const profile = (flags: Record<string, unknown> = {}) => ({
   code: 200,
-  data: {
-    userId: 10001,
-    idCard: null,
-    userName: '张伟',
-    headerUrl: null,
-    phone: '13800000001',
-    wechatNickName: null,
-    wechatHeadUrl: null,
-    hasAuth: true,
-    hasConfig: false,
-    hasNotice: false,
-    inteBalance: 120,
-    totalHours: 86.5,
-    hasRecommend: false,
-    hasResume: true,
-    hasPwd: true,
-    hasPayPwd: false,
-    hasIntegralMall: true,
-    hasResource: false,
-    hasWeChat: false,
-    hasIos: false,
-    star: 4.5,
-    switchBtn: '1',
-    ...flags,
-  },
+  data: { ...demoProfile(10001, '张伟', '13800000001'), ...flags },
 });
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
