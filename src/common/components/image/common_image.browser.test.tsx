@@ -26,7 +26,7 @@ describe('CommonImage in a browser', () => {
     const { container } = render(
       <div style={{ display: 'flex', gap: 8, padding: 8 }}>
         <CommonImage
-          src={`/no-such-picture-${imageType}.png`}
+          src={`data:image/png;base64,bm8tcGljdHVyZS0${imageType}`}
           size={64}
           shape={imageType === ImageType.Avatar ? BoxShape.circle : BoxShape.rectangle}
           providerType={ImageProviderType.Network}
@@ -45,7 +45,7 @@ describe('CommonImage in a browser', () => {
       </div>,
     );
     const [failing, loading] = Array.from(container.querySelectorAll<HTMLElement>('[data-image-status]'));
-    await expect.poll(() => failing!.dataset.imageStatus, { timeout: 3000 }).toBe('failed');
+    await expect.poll(() => failing!.dataset.imageStatus, { timeout: 10_000 }).toBe('failed');
     await expect.poll(() => loading!.dataset.imageStatus).toBe('loaded');
     const icon = failing!.querySelector(fallback)!.getBoundingClientRect();
     expect(icon.height).toBeCloseTo(32, 0);

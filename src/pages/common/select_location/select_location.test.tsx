@@ -105,9 +105,11 @@ describe('SelectLocation', () => {
     await userEvent.clear(field());
     await userEvent.type(field(), '成都东{Enter}');
     await screen.findByText('四川省成都市成华区邛崃山路333号');
-    await new Promise((r) => setTimeout(r, 500));
+    await new Promise((r) => setTimeout(r, 600));
     expect(screen.queryByText('四川省成都市青羊区人民南路一段')).toBeNull();
     expect(screen.getByText('四川省成都市成华区邛崃山路333号')).toBeInTheDocument();
+    // The pause after typing sends no second search for the text the keyboard search sent.
+    expect(requestLog.of(SEARCH).map((r) => r.params.keyword)).toEqual(['成都市天府', '成都市成都东']);
   });
 
   it('closes with the BD-09 pair of six decimals and stores the pick in the history', async () => {

@@ -141,16 +141,22 @@ export function SelectLocation() {
   );
   useRouteAware(routeObserver, { didPush: () => void _checkLocation() });
 
+  // The keyword last sent: a typed pause after the keyboard search sends nothing new.
+  const searched = useRef<MapSearchQuery | null>(null);
   const _search = (text: string) => {
-    setQuery((before) => ({
-      q: { keyword: city.current.name + text, specify: city.current.code },
-      n: (before?.n ?? 0) + 1,
-    }));
+    const q = { keyword: city.current.name + text, specify: city.current.code };
+    searched.current = q;
+    setQuery((before) => ({ q, n: (before?.n ?? 0) + 1 }));
   };
 
   const _onChanged = (text: string) => {
     setSearchText(text);
-    if (text.length >= 2) CommonToolUtils.antiShake(() => _search(text));
+    if (text.length < 2) return;
+    CommonToolUtils.antiShake(() => {
+      const last = searched.current;
+      if (last?.keyword === city.current.name + text && last.specify === city.current.code) return;
+      _search(text);
+    });
   };
 
   const _onSubmitted = (text: string) => {
