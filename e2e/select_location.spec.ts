@@ -17,8 +17,9 @@ test('a located worker searches a place, picks it and finds it among the recent 
   await app.open('/selectLocation');
   const picker = page.locator('[data-route="/selectLocation"]');
   await expect(picker.getByText('成都市')).toBeVisible();
-  const [city] = await app.requests(CITY);
-  expect(Number(city!.params.x)).toBeGreaterThan(30);
+  // The home may have asked for its own city before the position moved: find the picker's ask.
+  const asked = (await app.requests(CITY)).map((r) => [Number(r.params.x), Number(r.params.y)]);
+  expect(asked.some(([x, y]) => x! > 30 && y! > 104)).toBe(true);
 
   await picker.getByPlaceholder('输入关键字搜索').fill('春熙');
   await expect(picker.getByText('四川省成都市锦江区春熙路')).toBeVisible();
