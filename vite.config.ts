@@ -125,6 +125,8 @@ export default defineConfig({
     hookTimeout: 30_000,
     // A fresh CI machine is slow on its first imports; one retry there keeps a slow start from failing the run.
     retry: process.env.CI ? 1 : 0,
+    // expect.poll waits as long as the testing library's finds do.
+    expect: { poll: { timeout: 10_000 } },
     projects: [
       {
         extends: true,

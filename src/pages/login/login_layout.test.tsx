@@ -42,7 +42,7 @@ afterEach(() => {
 
 async function openLogin() {
   await renderRoute('/loginLayout', undefined, { root: <p>起始页</p> });
-  await screen.findByText(`欢迎登录${AppData.appName}`, {}, { timeout: 5000 });
+  await screen.findByText(`欢迎登录${AppData.appName}`);
 }
 
 const tap = tapButton;

@@ -159,7 +159,7 @@ describe('ResetSecond', () => {
     await waitFor(() => expect(success).toHaveBeenCalledWith('密码已重置'));
     // The page stays until the notice has gone.
     expect(stack()).toEqual(['/', '/resetSecond']);
-    await waitFor(() => expect(stack()).toEqual(['/']), { timeout: 3000 });
+    await waitFor(() => expect(stack()).toEqual(['/']));
     const sent = requestLog.last(CHANGE);
     expect(sent?.headers['content-type']).toMatch(/multipart\/form-data/);
     expect(sent?.params).toEqual({ password: NEW_PASSWORD, phone: PHONE, smsCode: DEMO_SMS_CODE });

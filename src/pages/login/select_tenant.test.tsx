@@ -38,7 +38,7 @@ describe('SelectTenant', () => {
       data: [company(1, 501, '甲公司', '甲人力有限公司'), company(2, 502, '乙公司', '乙劳务有限公司')],
     });
     const [result] = await open('/selectTenant');
-    await screen.findByText('您希望去哪个劳务公司?', {}, { timeout: 5000 });
+    await screen.findByText('您希望去哪个劳务公司?');
     const shorts = screen.getAllByText(/^[甲乙]公司$/).map((e) => e.textContent);
     expect(shorts).toEqual(['甲公司', '乙公司']);
     await userEvent.click(screen.getByText('乙劳务有限公司'));
@@ -52,13 +52,13 @@ describe('SelectTenant', () => {
   ])('shows %s instead of loading for ever', async (_n, override, text) => {
     scenario.set('/intermediary/intermediaryMore/listAll', override);
     void (await open('/selectTenant'));
-    expect(await screen.findByText(text, {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText(text)).toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
   it('gives nothing back when left with the back button', async () => {
     const [result] = await open('/selectTenant');
-    await screen.findByText('选择劳务公司', {}, { timeout: 5000 });
+    await screen.findByText('选择劳务公司');
     await userEvent.click(screen.getByRole('button', { name: '返回' }));
     await expect(result).resolves.toBeUndefined();
   });
@@ -72,7 +72,7 @@ describe('BindPhone', () => {
 
   it('refuses an empty code and stays', async () => {
     void (await open('/bindPhone'));
-    await screen.findByText('为了保证你的帐号安全，请绑定手机号', {}, { timeout: 5000 });
+    await screen.findByText('为了保证你的帐号安全，请绑定手机号');
     await tap('下一步');
     expect(toast).toHaveBeenCalledWith('请输入6位数字的验证码');
     expect(globalNavigatorKey.currentState!.currentRoute?.settings.name).toBe('/bindPhone');
@@ -80,7 +80,7 @@ describe('BindPhone', () => {
 
   it('closes with the typed phone and code, the phone not checked here', async () => {
     const [result] = await open('/bindPhone');
-    await screen.findByText('为了保证你的帐号安全，请绑定手机号', {}, { timeout: 5000 });
+    await screen.findByText('为了保证你的帐号安全，请绑定手机号');
     await userEvent.type(screen.getAllByRole('textbox')[1]!, '123456');
     await tap('下一步');
     await expect(result).resolves.toEqual({ phone: '', smsCode: '123456' });
@@ -88,7 +88,7 @@ describe('BindPhone', () => {
 
   it('gives nothing back when closed', async () => {
     const [result] = await open('/bindPhone');
-    await screen.findByText('为了保证你的帐号安全，请绑定手机号', {}, { timeout: 5000 });
+    await screen.findByText('为了保证你的帐号安全，请绑定手机号');
     await userEvent.click(screen.getByRole('button', { name: '关闭' }));
     await waitFor(() => expect(globalNavigatorKey.currentState!.currentRoute?.settings.name).toBe('/'));
     await expect(result).resolves.toBeUndefined();

@@ -24,7 +24,7 @@ const LOGIN_PAGE = '页面 /loginLayout';
 async function openShell(name: '/workerTabs' | '/clerkTabs') {
   await renderRoute(name, undefined, { markers: ['/loginLayout'] });
   // The home tab has a tab bar of its own; the shell's is the bottom bar.
-  await waitFor(() => expect(shellBar()).not.toBeNull(), { timeout: 5000 });
+  await waitFor(() => expect(shellBar()).not.toBeNull());
 }
 
 const shellBar = () => document.querySelector<HTMLElement>(`.${tabsCss['tab-shell__bar']}`);

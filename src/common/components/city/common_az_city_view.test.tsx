@@ -15,7 +15,7 @@ async function openCityPage() {
   act(() => {
     result = CommonAzCityView.push('热门城市', ['北京市', '深圳市']);
   });
-  await screen.findByRole('heading', { name: '★ 热门城市' }, { timeout: 3000 });
+  await screen.findByRole('heading', { name: '★ 热门城市' });
   // Wrapped, or awaiting the opening would wait for the page's result.
   return { result };
 }
@@ -29,7 +29,7 @@ describe('CommonAzCityView', () => {
   it('shows "选择城市" and lists cities only', async () => {
     void openCityPage();
     await screen.findByRole('heading', { name: '选择城市' });
-    await screen.findByRole('heading', { name: '★ 热门城市' }, { timeout: 3000 });
+    await screen.findByRole('heading', { name: '★ 热门城市' });
     const names = rowNames();
     expect(names).toContain('深圳市');
     expect(names).toContain('重庆市');

@@ -35,7 +35,7 @@ async function swipe(dx: number) {
 async function idle() {
   const pager = () =>
     document.querySelector<Element & { swiper?: { animating: boolean } }>('.swiper')?.swiper;
-  await expect.poll(() => pager()?.animating, { timeout: 3000 }).toBe(false);
+  await expect.poll(() => pager()?.animating).toBe(false);
   await new Promise((r) => setTimeout(r, 100));
 }
 

@@ -114,7 +114,7 @@ describe('FaceDetect, real-name mode', () => {
     countToasts();
     scenario.set(DETECT, { code: 500 });
     const host = await openCertification();
-    expect(await screen.findByText('验证失败', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('验证失败')).toBeInTheDocument();
     expect(screen.getByText('请在光线充足的位置进行人脸识别，切记不要遮挡面部')).toBeInTheDocument();
     expect(faceToasts()).toBe(12);
     expect(sent(DETECT)).toHaveLength(13);
@@ -122,7 +122,7 @@ describe('FaceDetect, real-name mode', () => {
 
     await userEvent.click(screen.getByText('再次尝试'));
     // Twelve more answers are handled before the thirteenth brings the dialog back.
-    await waitFor(() => expect(sent(DETECT)).toHaveLength(26), { timeout: 5000 });
+    await waitFor(() => expect(sent(DETECT)).toHaveLength(26));
     expect(await screen.findByText('验证失败')).toBeInTheDocument();
     expect(faceToasts()).toBe(24);
 
@@ -137,7 +137,7 @@ describe('FaceDetect, real-name mode', () => {
     const refuse: CallResult<string> = { kind: 'refused', code: 500, msg: null };
     scripted.answers = [accept('a.jpg'), ...Array<CallResult<string>>(12).fill(refuse), accept('b.jpg')];
     const host = await openCertification();
-    expect(await screen.findByText('验证失败', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('验证失败')).toBeInTheDocument();
     await userEvent.click(screen.getByText('再次尝试'));
     await waitFor(() => expect(host.names()).toEqual(['/', '/certificationSuccess']));
     const urls = sent(AUTHENTICATE)[0]!.params.urls as string[];

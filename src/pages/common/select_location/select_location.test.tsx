@@ -164,7 +164,7 @@ describe('SelectLocation', () => {
     await userEvent.type(field(), '春熙{Enter}');
     await screen.findByText('四川省成都市锦江区春熙路');
     await userEvent.click(screen.getByText('成都市'));
-    await screen.findByRole('heading', { name: '★ 热门城市' }, { timeout: 3000 });
+    await screen.findByRole('heading', { name: '★ 热门城市' });
     expect(requestLog.of('/intermediary/intermediaryCity/getList')).toHaveLength(1);
     const hot = await screen.findAllByText('深圳市');
     await userEvent.click(hot[0]!);

@@ -28,7 +28,7 @@ function announce(change: Record<string, unknown>) {
 // The bar is a widget of a page, not a route: it sits on the first page.
 const mount = (pageKey = 'Home') => renderHost({ root: <Notice pageKey={pageKey} /> });
 
-const bar = () => screen.findByText(CONTENT, { selector: '*' }, { timeout: 2000 });
+const bar = () => screen.findByText(CONTENT, { selector: '*' });
 const settle = () => new Promise((r) => setTimeout(r, 100));
 
 let urls: ReturnType<typeof createUrlLauncherDouble>;

@@ -238,7 +238,7 @@ describe('PositionDetail apply', () => {
     await open(1201);
     await userEvent.click(screen.getByRole('button', { name: '接单报名' }));
     expect(await screen.findByText('报名成功，请等待平台录用')).toBeInTheDocument();
-    await waitFor(() => expect(names()).toEqual(['/']), { timeout: 3000 });
+    await waitFor(() => expect(names()).toEqual(['/']));
   });
 
   it('replaces the detail by the result page for a certified worker who does not follow', async () => {
@@ -257,7 +257,7 @@ describe('PositionDetail apply', () => {
       freshTap();
       await userEvent.click(screen.getByRole('button', { name: '接单报名' }));
     }
-    await screen.findByText('前往实名认证', {}, { timeout: 5000 });
+    await screen.findByText('前往实名认证');
     expect(requestLog.of(APPLY)).toHaveLength(1);
     expect(names()).toEqual(['/', '/positionDetail', '/applySuccess']);
   });
