@@ -1,7 +1,6 @@
 import { db } from '../db';
 import { fail, ok } from '../envelope';
-import { api, readParams, signedIn, textParam as text, unauthorized } from '../http';
-import { accountOfToken } from '../session';
+import { api, readParams, textParam as text } from '../http';
 import {
   DEMO_PASSWORD,
   DEMO_SMS_CODE,
@@ -65,11 +64,6 @@ export const handlers = [
   api('post', '/auth/user/social', ({ request }) => byWeChat(request)),
   api('post', '/auth/social', ({ request }) => byWeChat(request)),
   api('get', '/intermediary/intermediaryMore/listAll', () => ok(db.login.companies)),
-  api('get', '/intermediary/intermediaryUserMore/intermediaryUserCenterInfo', ({ request }) => {
-    if (!signedIn(request)) return unauthorized();
-    const account = accountOfToken(request);
-    return ok({ cityStatus: account?.cityStatus ?? true, industryStatus: account?.industryStatus ?? true });
-  }),
   api('get', '/sys/userDeviceInfo/device', ({ request }) => {
     const query = new URL(request.url).searchParams;
     return ok(

@@ -111,6 +111,49 @@ describe('Session.changeIdentity', () => {
   });
 });
 
+describe('Session.changeToWorker', () => {
+  const CLERK_TOKEN = 'bearer demo-13800000002';
+
+  /** The demo clerk, signed in at tenant 1001, as the clerk tab shell has it. */
+  async function signedInClerk() {
+    const stores = await signedInWorker();
+    await getKvStore().set('LOGIN_TOKEN', CLERK_TOKEN);
+    await getKvStore().set('IS_RESOURCE', true);
+    stores.accountInfo.updateIdentity('0');
+    requestLog.clear();
+    return stores;
+  }
+
+  it('stores the new token and identity "1", asks nothing more and keeps the rest', async () => {
+    const { session, accountInfo } = await signedInClerk();
+    scenario.set(TOKEN_CHANGE, { code: 200, data: 't1' });
+    const events = loginEvents();
+    const outcome = await session.changeToWorker(1001);
+    events.off();
+    expect(outcome).toEqual({ kind: 'switched', identity: '1' });
+    expect(getKvStore().get('LOGIN_TOKEN')).toBe('bearer t1');
+    expect(getKvStore().get('IS_RESOURCE')).toBe(true);
+    expect(accountInfo.identity).toBe('1');
+    const sent = requestLog.all();
+    expect(sent.map((r) => r.path)).toEqual([TOKEN_CHANGE]);
+    expect(sent[0]!.params).toEqual({ tenantId: '1001', identity: '1', pcOrMobile: '2' });
+    expect(sent[0]!.headers.authorization).toBe(CLERK_TOKEN);
+    expect(events.seen).toEqual([]);
+  });
+
+  it.each<[string, ScenarioOverride, string | null]>([
+    ['refused', { code: 500, msg: '切换失败，请稍后再试' }, '切换失败，请稍后再试'],
+    ['answered without a token', { code: 200, data: null }, '切换身份失败'],
+    ['not reached', { networkError: true }, null],
+  ])('keeps the clerk sign-in when the change is %s', async (_case, override, msg) => {
+    const { session, accountInfo } = await signedInClerk();
+    scenario.set(TOKEN_CHANGE, override);
+    expect(await session.changeToWorker(1001)).toEqual({ kind: 'kept', msg });
+    expect(getKvStore().get('LOGIN_TOKEN')).toBe(CLERK_TOKEN);
+    expect(accountInfo.identity).toBe('0');
+  });
+});
+
 describe('Session.signOut', () => {
   it('forgets the token and the resource flag and announces it, sending nothing', async () => {
     const { session, accountInfo } = await signedInWorker();

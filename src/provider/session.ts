@@ -137,6 +137,22 @@ export class Session extends ChangeNotifier {
     return { kind: 'switched', identity: accountInfo.identity };
   }
 
+  /**
+   * Switches the signed-in user back to the worker identity at the tenant: only the new token is
+   * stored and the identity set to "1". Nothing is reloaded and the resource-person flag stays.
+   */
+  async changeToWorker(tenantId: number): Promise<IdentitySwitch> {
+    const { changeToken } = await calls();
+    const change = await changeToken({ tenantId, identity: '1', pcOrMobile: AppData.pcOrMobile });
+    if (change.kind === 'refused') return { kind: 'kept', msg: change.msg };
+    if (change.kind === 'handled') return { kind: 'kept', msg: null };
+    if (change.kind === 'unreadable') return { kind: 'kept', msg: SWITCH_FAILED };
+    await getKvStore().set(TOKEN, `bearer ${change.data}`);
+    this.stores.accountInfo.updateIdentity('1');
+    this.notifyListeners();
+    return { kind: 'switched', identity: '1' };
+  }
+
   private switchFailed(): IdentitySwitch {
     this.signOut();
     return { kind: 'signedOut' };

@@ -25,6 +25,8 @@ export const handlers = [
     if (!session) return unauthorized();
     const identity = textParam((await readParams(request)).identity);
     if (!IDENTITIES.has(identity)) return fail(500, '身份不存在');
-    return ok(demoToken(session.account.phone, identity));
+    // Back to the account's own identity: its own token.
+    const own = identity === session.account.identity;
+    return ok(demoToken(session.account.phone, own ? undefined : identity));
   }),
 ];

@@ -59,7 +59,9 @@ export const clerkTabRows: readonly TabRow[] = [
     clerkPermissions: ['intermediary:share:open', 'intermediary:finance:order'],
   }),
   row('校企中心', 'assets/images/clerk_tabs_school', { notFor: ['2'] }),
-  row('我的', 'assets/images/clerk_tabs_center'),
+  row('我的', 'assets/images/clerk_tabs_center', {
+    page: tabPage(() => import('../clerk/center/clerk_center').then((m) => m.ClerkCenter)),
+  }),
 ];
 
 export const businessTabRows: readonly TabRow[] = [

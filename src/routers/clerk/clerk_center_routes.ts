@@ -1,17 +1,34 @@
-import { type NoArguments, type WithArguments, type RouteTable } from '../route_table';
+import {
+  noArguments,
+  withArguments,
+  type NoArguments,
+  type WithArguments,
+  type RouteTable,
+} from '../route_table';
 
 // Route name → entry, in the order the names are listed for this area. A landed page has its entry
 // here with its lazy loader, for example
 //   '/name': withArguments<{ id: number }>(() => import('@pages/clerk/center/…').then((m) => m.Page)),
-export const clerkCenterRoutes = {} satisfies RouteTable;
+export const clerkCenterRoutes = {
+  '/company': noArguments(() => import('@pages/clerk/center/company/company').then((m) => m.Company)),
+  '/statement': withArguments<StatementArguments>(() =>
+    import('@pages/clerk/center/company/statement').then((m) => m.Statement),
+  ),
+} satisfies RouteTable;
+
+export interface StatementArguments {
+  shortName: string;
+  allName: string;
+  logo: string | null;
+  /** This month's turnover as the company page has it; null when unknown. */
+  monthAmount: number | null;
+}
 
 // The names of this area whose pages have not landed, with the maps they take: pushing one fails
 // with "route is null". A page that lands moves its line into the table above.
 export type ClerkCenterRoutesToCome = {
   '/resourcePoolLayout': NoArguments;
   '/resourcePoolResume': WithArguments<{ userId: unknown }>;
-  '/company': NoArguments;
-  '/statement': WithArguments<{ shortName: string; allName: string; logo?: string; monthAmount?: number }>;
   '/photoAuditLayout': NoArguments;
   '/companyInfo': NoArguments;
   '/clerkLayout': NoArguments;

@@ -13,6 +13,8 @@ export interface CommonAppBarProps {
   /** Instead of closing the page with no result. */
   onLeading?: () => void;
   transparent?: boolean;
+  /** White title and icons, for a bar the page sets over a dark band (give `transparent` too). */
+  light?: boolean;
   /** A hairline in the palette's divider colour under the bar. */
   divider?: boolean;
   actions?: ReactNode;
@@ -27,15 +29,18 @@ export function CommonAppBar({
   leading = 'back',
   onLeading,
   transparent = false,
+  light = false,
   divider = false,
   actions,
 }: CommonAppBarProps) {
   const navigator = use(NavigatorContext);
   const leave = onLeading ?? (() => void navigator?.maybePop());
+  const iconColor = light ? '#ffffff' : '#000000';
   const className = [
     styles['common-app-bar'],
     transparent && styles['common-app-bar--transparent'],
     divider && styles['common-app-bar--divider'],
+    light && styles['common-app-bar--light'],
   ]
     .filter(Boolean)
     .join(' ');
@@ -56,7 +61,11 @@ export function CommonAppBar({
             aria-label={leading === 'close' ? '关闭' : '返回'}
             onClick={leave}
           >
-            {leading === 'close' ? <CloseIcon size={24} color={0xff000000} /> : <BackIcon color="#000000" />}
+            {leading === 'close' ? (
+              <CloseIcon size={24} color={light ? 0xffffffff : 0xff000000} />
+            ) : (
+              <BackIcon color={iconColor} />
+            )}
           </button>
         )}
         {title !== '' && <h1 className={styles['common-app-bar__title']}>{title}</h1>}

@@ -1,5 +1,6 @@
 import { apiCall, type CallResult } from '@shell/utils/api_call';
 import { isJsonMap } from '@shell/model/json_read';
+import { ClerkCenterInfoModel } from './clerk_center_info_model';
 
 const USER_CENTER_INFO = '/intermediary/intermediaryUserMore/intermediaryUserCenterInfo';
 
@@ -15,4 +16,9 @@ export function getOperatingSettings(): Promise<CallResult<OperatingSettings | n
       ? { cityStatus: data.cityStatus === true, industryStatus: data.industryStatus === true }
       : null,
   );
+}
+
+/** The signed-in clerk's name, phone and role. */
+export function getUserCenterInfo(): Promise<CallResult<ClerkCenterInfoModel>> {
+  return apiCall(USER_CENTER_INFO, { method: 'get' }, (data) => ClerkCenterInfoModel.fromJson(data));
 }
