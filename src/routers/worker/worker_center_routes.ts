@@ -1,9 +1,32 @@
-import { type NoArguments, type WithArguments, type RouteTable } from '../route_table';
+import type { TagEntity } from '@kit/model';
+import {
+  noArguments,
+  withArguments,
+  type NoArguments,
+  type WithArguments,
+  type RouteTable,
+} from '../route_table';
 
 // Route name → entry, in the order the names are listed for this area. A landed page has its entry
 // here with its lazy loader, for example
 //   '/name': withArguments<{ id: number }>(() => import('@pages/worker/center/…').then((m) => m.Page)),
-export const workerCenterRoutes = {} satisfies RouteTable;
+export const workerCenterRoutes = {
+  '/takeOrderConfig': noArguments(() =>
+    import('@pages/worker/center/take_order_config/take_order_config').then((m) => m.TakeOrderConfig),
+  ),
+  // both close with the chosen tags, none when left by back
+  '/selectIndustry': withArguments<{ selectData: readonly { id: unknown; name: string }[] }, TagEntity[]>(
+    () => import('@pages/worker/center/take_order_config/select_industry').then((m) => m.SelectIndustry),
+  ),
+  '/selectOrderConfigWorktype': withArguments<
+    { selectData: readonly { id: unknown; name: string }[]; superId: unknown },
+    TagEntity[]
+  >(() =>
+    import('@pages/worker/center/take_order_config/select_order_config_worktype').then(
+      (m) => m.SelectOrderConfigWorktype,
+    ),
+  ),
+} satisfies RouteTable;
 
 // The names of this area whose pages have not landed, with the maps they take: pushing one fails
 // with "route is null". A page that lands moves its line into the table above.
@@ -33,9 +56,6 @@ export type WorkerCenterRoutesToCome = {
   // builds GoodsOrderLayout
   '/goodsOrderList': NoArguments;
   '/goodsOrderDetail': WithArguments<{ id: unknown }>;
-  '/takeOrderConfig': NoArguments;
-  '/selectIndustry': WithArguments<{ selectData: readonly unknown[] }>;
-  '/selectOrderConfigWorktype': WithArguments<{ selectData: readonly unknown[]; superId: unknown }>;
   '/recommend': NoArguments;
   '/recommendProgressLayout': NoArguments;
   '/recommendProgressDetail': WithArguments<{ list: readonly unknown[] }>;
