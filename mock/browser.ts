@@ -23,13 +23,50 @@ export function candidatesFor(list: readonly RequestHandler[]): (pathname: strin
 }
 
 let interceptor: BatchInterceptor<(FetchInterceptor | XMLHttpRequestInterceptor)[]> | null = null;
+let direct: DemoFetch | null = null;
+
+/** A fetch that the demo handlers answer at once, without going through an emulated browser request. */
+export type DemoFetch = (input: URL | Request | string, init?: RequestInit) => Promise<Response>;
+
+// As the browser's fetch does: an aborted request fails with the signal's reason.
+const aborted = (signal: AbortSignal): Error =>
+  signal.reason instanceof Error ? signal.reason : new DOMException('aborted', 'AbortError');
+
+/**
+ * Answers `request` from `list` the way the page's fetch would: a Response.error() answer and an
+ * abort fail it, and what no handler takes goes to `network`.
+ */
+export function answerWith(list: readonly RequestHandler[], network: DemoFetch): DemoFetch {
+  const candidates = candidatesFor(list);
+  return (input, init) => {
+    const request = new Request(input, init);
+    const { signal } = request;
+    if (signal.aborted) return Promise.reject(aborted(signal));
+    return new Promise<Response>((resolve, reject) => {
+      const abort = () => reject(aborted(signal));
+      signal.addEventListener('abort', abort, { once: true });
+      getResponse(candidates(new URL(request.url).pathname), request)
+        .then((response) => {
+          if (!response) return network(request);
+          if (response.type === 'error') throw new TypeError('Failed to fetch');
+          return response;
+        })
+        .then(resolve, reject)
+        .finally(() => signal.removeEventListener('abort', abort));
+    });
+  };
+}
 
 /**
  * Answers the page's fetch and XMLHttpRequest calls with the demo handlers, in the page itself: no
- * service worker to install first. What no handler takes goes to the network.
+ * service worker to install first. What no handler takes goes to the network. Yields a fetch that
+ * the handlers answer directly, for the app's own client: emulating a browser request costs far
+ * more than answering it.
  */
-export function startMockApi(): void {
-  if (interceptor) return;
+export function startMockApi(): DemoFetch {
+  if (interceptor && direct) return direct;
+  // The page's own fetch, taken before the interceptor wraps it.
+  direct = answerWith(handlers, globalThis.fetch.bind(globalThis));
   for (const [path, override] of Object.entries(window.__MOCK_SCENARIO__ ?? {})) scenario.set(path, override);
   window.__mock = { scenario, requests: requestLog, db, resetDb };
   const candidates = candidatesFor(handlers);
@@ -47,6 +84,7 @@ export function startMockApi(): void {
     ),
   );
   interceptor.apply();
+  return direct;
 }
 
 /** Stops answering; the page's requests go to the network again. */

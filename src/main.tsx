@@ -12,9 +12,10 @@ import type {} from '../mock/demo_window';
 
 /**
  * Demo builds: starts the demo API and the device doubles. The page draws meanwhile; requests wait
- * until the API answers in the page (it is ready when the returned promise settles).
+ * until the API answers in the page (it is ready when the returned promise settles), and the app's
+ * client then hands them to it directly.
  */
-function enableDemo(): { api: Promise<void>; device: Promise<void> } {
+function enableDemo(): { api: Promise<unknown>; device: Promise<void> } {
   // A compile-time constant: production bundles contain no mock code.
   if (import.meta.env.VITE_DEMO !== '1') return { api: Promise.resolve(), device: Promise.resolve() };
   const api = import('../mock/browser').then((m) => m.startMockApi());

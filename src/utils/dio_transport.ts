@@ -20,10 +20,11 @@ export function totalTimeoutOf(data: unknown): number {
   return TOTAL_TIMEOUT_MS + Math.ceil(bytes / UPLOAD_BYTES_PER_SECOND) * 1000;
 }
 
-// Requests that a service worker answers never report their body as sent, so a slow answer and a
-// dead connection look alike there; the total limit alone bounds them.
-const uploadObservable = (): boolean =>
-  typeof navigator === 'undefined' || !navigator.serviceWorker?.controller;
+// Requests that a service worker or the page itself answers have no connection to watch: a slow
+// answer and a dead connection look alike there, and the total limit alone bounds them.
+const answeredInPage = new WeakSet<AxiosInstance>();
+const uploadObservable = (client: AxiosInstance): boolean =>
+  !answeredInPage.has(client) && (typeof navigator === 'undefined' || !navigator.serviceWorker?.controller);
 
 export interface AesCodec {
   encrypt(plain: string): string;
@@ -56,12 +57,19 @@ export type ExchangeResult =
       readonly answer: unknown;
     };
 
-export function createHttpClient(): AxiosInstance {
-  return axios.create({
+/** A fetch that answers in the page (the demo's API); the client then goes through it. */
+export type PageFetch = (input: URL | Request | string, init?: RequestInit) => Promise<Response>;
+
+export function createHttpClient(pageFetch?: PageFetch): AxiosInstance {
+  const client = axios.create({
     // The body is read here, never by the client, so an unreadable answer can be told apart.
     responseType: 'text',
     transformResponse: [(data: unknown) => data],
+    // The demo's API sets and reads no cookies.
+    ...(pageFetch && { adapter: 'fetch', env: { fetch: pageFetch }, withCredentials: false }),
   });
+  if (pageFetch) answeredInPage.add(client);
+  return client;
 }
 
 // undefined is the language's other none; the server gets null for both.
@@ -149,7 +157,8 @@ export async function exchange(client: AxiosInstance, request: Exchange): Promis
     controller.abort();
   };
   let watchdog: ReturnType<typeof setTimeout> | undefined;
-  if (data !== undefined && uploadObservable()) {
+  const observable = uploadObservable(client);
+  if (data !== undefined && observable) {
     watchdog = setTimeout(
       giveUp(`The request connection took longer than ${CONNECT_TIMEOUT_MS} ms`),
       CONNECT_TIMEOUT_MS,
@@ -170,8 +179,8 @@ export async function exchange(client: AxiosInstance, request: Exchange): Promis
       headers,
       data,
       signal: controller.signal,
-      onUploadProgress: connected,
-      onDownloadProgress: connected,
+      // Watching the progress of an answer made in the page would cost more than the answer.
+      ...(observable && { onUploadProgress: connected, onDownloadProgress: connected }),
     });
     connected();
     try {

@@ -9,7 +9,7 @@ import { PageRoute, type Route } from '../platform/navigator/route';
 import type { CancelToken } from './cancel_token';
 import { debugPrint } from './debug_log';
 import { ExceptionView, Exceptiontype, preloadExceptionView } from './exception_view';
-import type { AesCodec, Exchange, ExchangeResult } from './dio_transport';
+import type { AesCodec, Exchange, ExchangeResult, PageFetch } from './dio_transport';
 import type { Params } from './form_encoding';
 import { answerSummary, maskedMessage, maskedText, maskPhones } from './mask';
 import { nextRestartDelay, resetRestartBackOff } from './restart_back_off';
@@ -49,11 +49,14 @@ const kitAes = (): Promise<AesCodec> =>
     decrypt: cipher.aesDecrypt,
   }));
 
-// Demo builds: requests wait until the in-page API answers.
-let requestsReady: Promise<unknown> = Promise.resolve();
+// Demo builds: requests wait until the in-page API answers, then go to it directly.
+let requestsReady: Promise<PageFetch | void> = Promise.resolve();
 
-/** Holds every request until `ready` settles; a rejection fails them like a dead connection. */
-export function holdRequestsUntil(ready: Promise<unknown>): void {
+/**
+ * Holds every request until `ready` settles; a rejection fails them like a dead connection. A
+ * fetch it yields carries the requests of every client created after.
+ */
+export function holdRequestsUntil(ready: Promise<PageFetch | void>): void {
   requestsReady = ready;
 }
 
@@ -127,7 +130,9 @@ export class DioUtils {
   }
 
   init(): void {
-    this.client = transport().then((t) => t.createHttpClient());
+    this.client = Promise.all([transport(), requestsReady]).then(([t, pageFetch]) =>
+      t.createHttpClient(pageFetch ?? undefined),
+    );
     void preloadExceptionView();
     // Its failure is the next request's to report.
     this.client.catch(() => {});
