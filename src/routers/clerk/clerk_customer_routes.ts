@@ -24,6 +24,20 @@ export type CustomerManageArguments =
       shareStatus?: undefined;
     };
 
+/** The worker a completion or an evaluation is about; a completion's map also names the hire. */
+export interface StaffEvaluateArguments {
+  userId: unknown;
+  headUrl: string | null;
+  userName: string;
+  position: unknown;
+  date: unknown;
+  [key: string]: unknown;
+}
+
+export interface StaffCompleteArguments extends StaffEvaluateArguments {
+  id: unknown;
+}
+
 // Route name → entry, in the order the names are listed for this area. A landed page has its entry
 // here with its lazy loader, for example
 //   '/name': withArguments<{ id: number }>(() => import('@pages/clerk/customer/…').then((m) => m.Page)),
@@ -46,6 +60,15 @@ export const clerkCustomerRoutes = {
     businessTenantId: unknown;
     intermediaryTenantId: unknown;
   }>(() => import('@pages/clerk/customer/manage/publish/setting_meet_place').then((m) => m.SettingMeetPlace)),
+  '/staffLayout': withArguments<{ businessTenantId: number | null }>(() =>
+    import('@pages/clerk/staff/staff_layout').then((m) => m.StaffLayout),
+  ),
+  '/staffEvaluate': withArguments<StaffEvaluateArguments, boolean>(() =>
+    import('@pages/clerk/staff/staff_evaluate').then((m) => m.StaffEvaluate),
+  ),
+  '/staffComplete': withArguments<StaffCompleteArguments>(() =>
+    import('@pages/clerk/staff/staff_complete').then((m) => m.StaffComplete),
+  ),
 } satisfies RouteTable;
 
 // The names of this area whose pages have not landed, with the maps they take: pushing one fails
@@ -125,22 +148,6 @@ export type ClerkCustomerRoutesToCome = {
     isShowOperBtn: boolean;
   }>;
   '/callInterview': WithArguments<{ id: unknown; position?: string }>;
-  '/staffLayout': WithArguments<{ businessTenantId: number | null }>;
-  '/staffEvaluate': WithArguments<{
-    userId: unknown;
-    headUrl: string;
-    userName: string;
-    position: unknown;
-    date: unknown;
-  }>;
-  '/staffComplete': WithArguments<{
-    id: unknown;
-    headUrl: string;
-    userName: string;
-    position: unknown;
-    date: unknown;
-    [key: string]: unknown;
-  }>;
   '/staffAttendance': WithArguments<{
     id: unknown;
     userId: unknown;

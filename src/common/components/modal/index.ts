@@ -6,3 +6,4 @@ export {
 export type { CommonActionSheetButtonLayoutProps } from './action_sheet';
 export { CommonModal } from './common_modal';
 export type { DialogAlignment } from './common_modal';
+export { CommonDialogPrimaryButtonLayout } from './dialog_layouts';

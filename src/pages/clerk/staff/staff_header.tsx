@@ -1,0 +1,26 @@
+import { BoxShape, CommonImage, ImageType } from '@kit/image';
+import { rpx } from '@platform/screen/screen';
+import type { StaffEvaluateArguments } from '@shell/routers/clerk/clerk_customer_routes';
+import styles from './staff_pages.module.css';
+
+const textOf = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** The worker a completion or an evaluation is about: avatar, name, position and dates. */
+export function StaffHeader({ worker }: { worker: Partial<StaffEvaluateArguments> }) {
+  return (
+    <div className={styles['staff-header']} data-testid="staff-header">
+      <CommonImage
+        size={rpx(120)}
+        src={worker.headUrl ?? null}
+        imageType={ImageType.Avatar}
+        shape={BoxShape.rectangle}
+      />
+      <div className={styles['staff-header__text']}>
+        <span className={styles['staff-header__name']}>{worker.userName ?? ''}</span>
+        <span className={styles['staff-header__pair']}>入职岗位：{textOf(worker.position)}</span>
+        <span className={styles['staff-header__pair']}>工作日期：{textOf(worker.date)}</span>
+      </div>
+    </div>
+  );
+}

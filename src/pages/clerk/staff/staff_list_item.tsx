@@ -1,0 +1,156 @@
+import type { ReactElement } from 'react';
+import { CommonButton } from '@kit/button';
+import { CommonCard } from '@kit/card';
+import { BoxShape, CommonImage, ImageType } from '@kit/image';
+import { CommonModal } from '@kit/modal';
+import { CommonPairInfoList, PairInfoItem } from '@kit/pairInfo';
+import { EdgeInsets } from '@kit/theme';
+import { CommonToastUtils } from '@kit/toast';
+import { finishWorks, STAFF_WORKING } from '@shell/model/clerk/staff/staff_api';
+import type { StaffModel } from '@shell/model/clerk/staff/staff_model';
+import { useNavigator } from '@shell/routers/navigation';
+import { FilterUtils } from '@shell/utils/filter_utils';
+import { useSubmit } from '@shell/utils/use_call';
+import { rpx, useScreen } from '@platform/screen/screen';
+import { NotifyOrder } from './notify_order';
+import { TransferWork } from './transfer_work';
+import styles from './staff_list_item.module.css';
+
+export interface StaffListItemProps {
+  item: StaffModel;
+  businessTenantId: number | null;
+  /** The status of the card's list. */
+  status: number;
+  /** Reloads the card's list from page 1. */
+  onRefresh: () => void;
+}
+
+/** Which of a card's actions it offers, in their order on the card. */
+export interface StaffButtons {
+  attendance: boolean;
+  settle: boolean;
+  transfer: boolean;
+  finish: boolean;
+  /** Null: no notify button; else whether it may still be tapped. */
+  notify: { enabled: boolean } | null;
+}
+
+export function staffButtons(item: StaffModel, status: number): StaffButtons {
+  const working = status === STAFF_WORKING;
+  const fromCircle = item.publishType === '2';
+  return {
+    attendance: true,
+    settle: working,
+    transfer: item.userType === '0' || item.userType === '1',
+    finish:
+      working &&
+      (item.publishType === '0' || item.publishType === '1' || (fromCircle && item.userSource === '1')),
+    notify: status === 4 && !fromCircle ? { enabled: item.showTzBtn } : null,
+  };
+}
+
+/** One hired worker: who, where and when, and the actions that follow the hire. */
+export function StaffListItem({ item, businessTenantId, status, onRefresh }: StaffListItemProps) {
+  useScreen();
+  const navigator = useNavigator();
+  const buttons = staffButtons(item, status);
+  const worker = {
+    userId: item.userId,
+    headUrl: item.headUrl,
+    userName: item.userName,
+    position: item.position,
+    date: item.date,
+  };
+
+  // One completion at a time: no second request, no second page, until the first has come back.
+  const finish = useSubmit(async (live) => {
+    if (item.showLz) {
+      await live(navigator.pushNamed('/staffComplete', { id: item.id, ...worker }));
+      onRefresh();
+      return;
+    }
+    const result = await live(finishWorks(item.id));
+    if (result.kind === 'refused') return CommonToastUtils.showToast(result.msg ?? '');
+    if (result.kind !== 'ok') return;
+    const saved = await live(navigator.pushNamed('/staffEvaluate', worker));
+    if (saved === true) onRefresh();
+  });
+
+  const _toAttendance = () =>
+    void navigator.pushNamed('/staffAttendance', {
+      id: item.id,
+      userId: item.userId,
+      userName: item.userName,
+      attendId: '',
+      attendanceId: '',
+      defaultDate: item.defaultDate ?? '',
+    });
+
+  const _toSettle = () =>
+    void navigator.pushNamed('/settleLayout', { businessTenantId, userId: item.userId }).then(onRefresh);
+
+  const _showTransfer = () =>
+    CommonModal.showBottomDialog(
+      <TransferWork
+        businessId={businessTenantId}
+        userId={item.userId}
+        workId={item.workId}
+        position={item.position}
+        onSuccess={onRefresh}
+      />,
+      { title: `将“${item.userName}”转岗至新工作岗位` },
+    );
+
+  const _showNotify = () =>
+    CommonModal.showTopDialog(<NotifyOrder userId={item.userId} onSuccess={onRefresh} />, '通知接单');
+
+  const actions: ReactElement[] = [];
+  const add = (text: string, onPressed: () => void, disabled = false) =>
+    actions.push(CommonButton.outline(text, { onPressed, disabled, key: text }));
+  if (buttons.attendance) add('查看考勤', _toAttendance);
+  if (buttons.settle) add('结算', _toSettle);
+  if (buttons.transfer) add('转岗', _showTransfer);
+  if (buttons.finish) add('完工', () => void finish.run());
+  if (buttons.notify)
+    add(buttons.notify.enabled ? '通知接单' : '已通知', _showNotify, !buttons.notify.enabled);
+
+  const pairs = [
+    new PairInfoItem({ key: '员工类型', value: FilterUtils.staffTypeFilter(item.userType) }),
+    new PairInfoItem({ key: '工作日期', value: item.date.replaceAll('-', '～') }),
+    new PairInfoItem({ key: '工作时间', value: item.time }),
+    new PairInfoItem({ key: '手机号码', value: item.phone ?? '' }),
+    new PairInfoItem({ key: '员工来源', value: item.agentName }),
+  ];
+
+  return (
+    <CommonCard
+      margin={EdgeInsets.only({ left: rpx(24), top: rpx(20), right: rpx(24) })}
+      padding={EdgeInsets.all(rpx(24))}
+      showShadow={false}
+      child={
+        <div data-testid="staff-item" data-staff={item.id}>
+          <div className={styles['staff-item__top']}>
+            <span className={styles['staff-item__name']}>{item.userName}</span>
+            <span className={styles['staff-item__post']} data-testid="staff-post">
+              {`${item.deptName ?? '- -'}/${item.position}`}
+            </span>
+          </div>
+          <div className={styles['staff-item__body']}>
+            <CommonImage
+              size={rpx(144)}
+              src={item.headUrl}
+              imageType={ImageType.Avatar}
+              shape={BoxShape.rectangle}
+            />
+            <div className={styles['staff-item__pairs']}>
+              <CommonPairInfoList items={pairs} valueTextAlign="right" />
+            </div>
+          </div>
+          <div className={styles['staff-item__buttons']} data-testid="staff-buttons">
+            {actions}
+          </div>
+        </div>
+      }
+    />
+  );
+}
