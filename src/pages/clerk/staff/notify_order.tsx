@@ -6,7 +6,7 @@ import type { PickerEntity } from '@kit/model';
 import { CommonToastUtils } from '@kit/toast';
 import { getMyBusiness, recruitWorks, sendWorkMessage } from '@shell/model/clerk/staff/staff_api';
 import { appStores } from '@shell/provider/app_stores';
-import { useLive, useSubmit } from '@shell/utils/use_call';
+import { useLive, usePageShown, useSubmit } from '@shell/utils/use_call';
 import { entitiesOf } from './transfer_work';
 import styles from './staff_dialogs.module.css';
 
@@ -32,6 +32,7 @@ class Asks {
 /** The body of the notify dialog: a customer and one of its open positions to tell the worker of. */
 export function NotifyOrder({ userId, onSuccess }: NotifyOrderProps) {
   const live = useLive();
+  const shown = usePageShown();
   // Read once: the dialog never follows a change of identity.
   const [accountInfo] = useState(() => appStores().accountInfo);
   const isClerk = accountInfo.identity === '0';
@@ -71,14 +72,16 @@ export function NotifyOrder({ userId, onSuccess }: NotifyOrderProps) {
     void _getPositions(entity.value);
   };
 
-  const notify = useSubmit(async (wait) => {
+  const notify = useSubmit(async () => {
     CommonToastUtils.showLoading('请稍候');
     const result = await sendWorkMessage(userId, workId);
     CommonToastUtils.hideLoading();
     if (result.kind === 'refused') return CommonToastUtils.showToast(result.msg ?? '');
     if (result.kind !== 'ok') return;
     await CommonToastUtils.showSuccess('通知成功');
-    await wait(CommonModal.close());
+    // The dialog's own close: nothing else may be taken by it once the dialog has gone.
+    if (!shown()) return;
+    await CommonModal.close();
     onSuccess();
   });
 

@@ -5,7 +5,7 @@ import { CommonDialogPrimaryButtonLayout, CommonModal } from '@kit/modal';
 import { PickerEntity } from '@kit/model';
 import { CommonToastUtils } from '@kit/toast';
 import { jobTransfer, queryJob, type Choice } from '@shell/model/clerk/staff/staff_api';
-import { useLive, useSubmit } from '@shell/utils/use_call';
+import { useLive, usePageShown, useSubmit } from '@shell/utils/use_call';
 import { ImageText, ImageTextType } from '@pages/common/widget/image_text';
 import styles from './staff_dialogs.module.css';
 
@@ -33,6 +33,7 @@ export const entitiesOf = (choices: readonly Choice[]) =>
 /** The body of the transfer sheet: the worker's work now, the new one to choose, the tips. */
 export function TransferWork({ businessId, userId, workId, position, onSuccess }: TransferWorkProps) {
   const live = useLive();
+  const shown = usePageShown();
   const [loading, setLoading] = useState(true);
   const [works, setWorks] = useState<PickerEntity[]>([]);
   const [newWorkId, setNewWorkId] = useState<unknown>(null);
@@ -48,14 +49,16 @@ export function TransferWork({ businessId, userId, workId, position, onSuccess }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const transfer = useSubmit(async (wait) => {
+  const transfer = useSubmit(async () => {
     CommonToastUtils.showLoading('请稍候');
     const result = await jobTransfer(workId, newWorkId, userId);
     CommonToastUtils.hideLoading();
     if (result.kind === 'refused') return CommonToastUtils.showToast(result.msg ?? '');
     if (result.kind !== 'ok') return;
     await CommonToastUtils.showSuccess('转岗成功');
-    await wait(CommonModal.close());
+    // The dialog's own close: nothing else may be taken by it once the dialog has gone.
+    if (!shown()) return;
+    await CommonModal.close();
     onSuccess();
   });
 
