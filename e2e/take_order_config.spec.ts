@@ -197,15 +197,17 @@ test('saved preferences: industries picked again keep the positions of those tha
 });
 
 test('on a cold start the city row offers the operating cities', async ({ app, page }) => {
-  // The home tab's request for the cities is still on its way when the page opens.
+  // The home tab's request for the cities fails, so the store holds none when the page opens.
   await app.start({
     as: 'worker',
     stored: { AGREE_PRIVACY: true },
-    scenario: { ...withSavedPreferences, [CITIES]: { delay: 'infinite', times: 1 } },
+    scenario: { ...withSavedPreferences, [CITIES]: { code: 500, msg: '服务繁忙', times: 1 } },
   });
   await expect(route(page, '/workerTabs')).toBeVisible();
+  await expect.poll(async () => (await app.requests(CITIES)).length).toBe(1);
   await app.open('/takeOrderConfig');
   await expect(row(page, '期望工作城市').getByText('成都市')).toBeVisible();
+  expect(await app.requests(CITIES)).toHaveLength(2);
   await pause(page);
   await row(page, '期望工作城市').getByRole('button').tap();
   const wheel = page.getByRole('listbox', { name: '请选择' });
