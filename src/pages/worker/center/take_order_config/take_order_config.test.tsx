@@ -295,6 +295,24 @@ describe('TakeOrderConfig', () => {
     ]);
   });
 
+  it('with every industry removed the form stays and the save asks for positions', async () => {
+    withSavedPreferences();
+    const host = await open();
+    await tap('添加行业');
+    await screen.findByRole('button', { name: '完成选择' });
+    const picker = screen.getByRole('button', { name: '完成选择' }).closest('[data-route]') as HTMLElement;
+    fireEvent.click(within(picker).getByRole('button', { name: '删除餐饮服务' }));
+    fireEvent.click(within(picker).getByRole('button', { name: '删除物流仓储' }));
+    expect(within(picker).getByText('暂无')).toBeInTheDocument();
+    await tap('完成选择');
+    await waitFor(() => expect(host.names()).toEqual(['/', '/takeOrderConfig']));
+    await waitFor(() => expect(configPage().queryByText('餐饮服务')).toBeNull());
+    await save();
+    expect(await screen.findByText('请设置期望工作岗位')).toBeInTheDocument();
+    expect(configPage().getByText('天府广场')).toBeInTheDocument();
+    expect(requestLog.of(SAVE)).toHaveLength(0);
+  });
+
   it('positions picked for an industry replace its chips', async () => {
     withSavedPreferences();
     const host = await open();
