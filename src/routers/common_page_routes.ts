@@ -3,6 +3,7 @@ import type { DepartItem } from '@pages/common/select_depart/select_business_dep
 import type { FaceDetectType } from '@pages/common/face/face_detect_type';
 import type { VerifyType } from '@pages/common/security/verify_type';
 import type { PickedLocation } from '@pages/common/select_location/select_location';
+import type { WithdrawType } from '@pages/common/wallet/withdraw_type';
 import {
   noArguments,
   withArguments,
@@ -75,25 +76,33 @@ export const commonPageRoutes = {
   '/selectLocation': noArguments<PickedLocation>(() =>
     import('@pages/common/select_location/select_location').then((m) => m.SelectLocation),
   ),
+  '/wallet': noArguments(() => import('@pages/common/wallet/wallet').then((m) => m.Wallet)),
+  // closes with true when left through the result page's "返回我的钱包"
+  '/withdraw': withArguments<{ balance: number; withdrawType: WithdrawType }, boolean>(() =>
+    import('@pages/common/wallet/withdraw').then((m) => m.Withdraw),
+  ),
+  // an empty map registers a card, a card passed in is changed
+  '/fillBankcardInfo': withArguments<{ bankCard?: unknown; bankCardName?: string }>(() =>
+    import('@pages/common/wallet/fill_bankcard_info').then((m) => m.FillBankcardInfo),
+  ),
+  '/withdrawResult': withArguments<{ resCode: unknown }>(() =>
+    import('@pages/common/wallet/withdraw_result').then((m) => m.WithdrawResult),
+  ),
 } satisfies RouteTable;
 
 // The names of this area whose pages have not landed, with the maps they take: pushing one fails
 // with "route is null". A page that lands moves its line into the table above.
 export type CommonPageRoutesToCome = {
   '/photoShare': WithArguments<{ posterType: 'invite' | 'recommend'; qrCode: string }>;
-  '/wallet': NoArguments;
   '/walletDetailLayout': WithArguments<{
     szType: number;
     isTax?: boolean;
     categoryId?: number;
-    category: unknown;
+    category?: unknown;
   }>;
   '/walletDetailInfo': WithArguments<{ id: string; szType: string; category: string; isResource?: boolean }>;
   '/resourceDetailLayout': WithArguments<{ id?: number; szType: number }>;
   '/taxDetailInfo': WithArguments<{ id: string; szType: string; category: string }>;
-  '/withdraw': WithArguments<{ balance: number; withdrawType: unknown }>;
-  '/fillBankcardInfo': WithArguments<{ bankCard?: unknown; bankCardName?: string }>;
-  '/withdrawResult': WithArguments<{ resCode: unknown }>;
   '/aboutUs': NoArguments;
   '/copyrightNotice': NoArguments;
   '/qualificationProof': NoArguments;

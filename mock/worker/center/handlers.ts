@@ -3,7 +3,7 @@ import { fail, ok } from '@mock/envelope';
 import { api, readParams, signedIn, textParam, unauthorized } from '@mock/http';
 import { demoToken, sessionOfToken } from '@mock/session';
 
-// The worker centre (its referral link is the home banner's, mock/worker/home): switch offers, wallet accounts, growth, and the
+// The worker centre (its referral link is the home banner's, mock/worker/home): switch offers, growth, and the
 // identity switch's new token, which names the phone and the new identity (see mock/session.ts).
 
 const IDENTITIES = new Set(['0', '1', '3']);
@@ -11,11 +11,6 @@ const IDENTITIES = new Set(['0', '1', '3']);
 export const handlers = [
   api('get', '/intermediary/intermediaryUserMore/queryIsIntermediaryUserIndentity', ({ request }) =>
     signedIn(request) ? ok({ ...db.workerCenter.offers }) : unauthorized(),
-  ),
-  api('post', '/intermediary/intermediaryUserAccountInfo/getUtaxBalance', ({ request }) =>
-    signedIn(request)
-      ? ok({ account: { ...db.workerCenter.account }, utaxAccount: { ...db.workerCenter.utaxAccount } })
-      : unauthorized(),
   ),
   api('post', '/intermediary/userGrowthInfo/userQueryGrowth', ({ request }) =>
     signedIn(request) ? ok({ ...db.workerCenter.growth }) : unauthorized(),

@@ -1,5 +1,5 @@
-// The worker centre's answers: which identities the user may switch to, the
-// wallet's two accounts and the growth levels by category.
+// The worker centre's answers: which identities the user may switch to and the growth levels by
+// category (the wallet's accounts are mock/common/wallet's).
 import type { UserLevelWire } from '@shell/model/worker/center/user_level_model';
 
 export function seed() {
@@ -25,8 +25,6 @@ export function seed() {
     workerCenter: {
       /** 200: the user may switch to the clerk identity, resp. the free business edition. */
       offers: { status: 200, freeBizStatus: 200 },
-      account: { balance: 8000.5, frozenBalance: 345.178 },
-      utaxAccount: { balance: 4000, frozenBalance: 0 },
       growth: {
         type: '0',
         maxGrade: '金牌' as string | null,

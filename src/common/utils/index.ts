@@ -33,5 +33,6 @@ export { openUrl } from './tool_basics';
 export { DateFormatError, formatDateText, parseDateText } from './date_text';
 export { DateTimeFormat } from './date_time_format';
 export { NumFormat } from './num_format';
+export { StringFormat } from './string_format';
 export { numberText } from './number_text';
 export type { NumberKind } from './number_text';

@@ -4,6 +4,8 @@ export { CommonFormSafeArea } from './common_form_safe_area';
 export type { CommonFormSafeAreaProps } from './common_form_safe_area';
 export { FormItem } from './form_item';
 export { FormItemRadio } from './form_item_radio';
+export { FormItemInput } from './form_item_input';
+export type { FormItemInputProps } from './form_item_input';
 export type { FormItemCommon, FormItemFields } from './form_item';
 export { FormItemUpload } from './form_item_upload';
 export type { FormItemUploadProps } from './form_item_upload';

@@ -1,0 +1,93 @@
+import { useState } from 'react';
+import { CommonButton } from '@kit/button';
+import { FormItemInput, LengthLimitingTextInputFormatter, TextEditingController } from '@kit/form';
+import { CommonToastUtils } from '@kit/toast';
+import { StringFormat } from '@kit/utils';
+import { AppBar } from '@shell/components/app_bar';
+import { signBank } from '@shell/model/common/wallet/wallet_api';
+import { useNavigator } from '@shell/routers/navigation';
+import type { RoutePageProps } from '@shell/routers/route_map';
+import { useSubmit } from '@shell/utils/use_call';
+import { BankCardNumberTextInputFormatter, withoutBlanks } from './bank_card_text';
+import styles from './fill_bankcard_info.module.css';
+
+/** Most cards issued here have 19 digits; the number keyboard drops the blanks before this counts. */
+const CARD_DIGITS = 19;
+const FIELD_FILL = 0xfff9f9f9;
+
+/** Registers the bank card of the bank-card account, or with a card passed in replaces it. */
+export function FillBankcardInfo({ arguments: args }: RoutePageProps<'/fillBankcardInfo'>) {
+  const navigator = useNavigator();
+  const change = args !== null && args !== undefined && Object.keys(args).length > 0;
+  const [cardController] = useState(
+    () => new TextEditingController(change ? StringFormat.spaceFormat(textOf(args.bankCard)) : ''),
+  );
+  const [nameController] = useState(() => new TextEditingController(change ? (args.bankCardName ?? '') : ''));
+
+  const _checkParams = (): string => {
+    if (cardController.text === '') return '请输入银行卡号';
+    if (nameController.text === '') return '请输入银行名称';
+    return '';
+  };
+
+  const _doSubmit = useSubmit(async (live) => {
+    const message = _checkParams();
+    if (message !== '') {
+      CommonToastUtils.showToast(message);
+      return;
+    }
+    CommonToastUtils.showLoading('提交中');
+    const form = { bankCard: withoutBlanks(cardController.text), bankCardName: nameController.text };
+    const result = await live(signBank(form, change).finally(() => CommonToastUtils.hideLoading()));
+    if (result.kind === 'refused') {
+      CommonToastUtils.showToast(result.msg ?? '');
+      return;
+    }
+    if (result.kind !== 'ok') return;
+    await live(CommonToastUtils.showSuccess('填报成功'));
+    navigator.pop();
+  });
+
+  return (
+    <div className={styles.fill}>
+      <AppBar title="填报" />
+      <div className={styles.fill__scroll}>
+        <h2 className={styles.fill__heading}>添加银行卡提现</h2>
+        <div className={styles.fill__block}>
+          <p className={styles.fill__title}>请输入卡号并添加</p>
+          <div className={styles.fill__field}>
+            <FormItemInput
+              controller={cardController}
+              hint="请输入本人银行卡号"
+              keyboardType="number"
+              textAlign="start"
+              fillColor={FIELD_FILL}
+              inputFormatters={[
+                LengthLimitingTextInputFormatter(CARD_DIGITS),
+                BankCardNumberTextInputFormatter,
+              ]}
+            />
+          </div>
+          <p className={styles.fill__title}>银行名称</p>
+          <div className={styles.fill__field}>
+            <FormItemInput
+              controller={nameController}
+              hint="请输入银行名称，例如中国工商银行"
+              keyboardType="text"
+              textAlign="start"
+              fillColor={FIELD_FILL}
+            />
+          </div>
+        </div>
+        <div className={styles.fill__submit}>
+          {CommonButton.primary('完成填报', () => void _doSubmit.run())}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function textOf(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}
