@@ -7,7 +7,6 @@ import { snap } from './snap';
 
 const BALANCE = '/intermediary/intermediaryUserAccountInfo/getUtaxBalance';
 const LIMIT = '/sys/userWechat/limitAmount';
-const CHANNELS = '/sys/userWechat/getAlipayStatus';
 const SIGN_BANK = '/intermediary/utaxUserSign/querySignBank';
 const CASH = '/sys/userWechat/cash';
 const CARD_EXCHANGE = '/intermediary/utaxUserSign/cardExchange';
