@@ -2,7 +2,7 @@ import { db } from '@mock/db';
 import { fail, ok } from '@mock/envelope';
 import { api, readParams, textParam, unauthorized } from '@mock/http';
 import { accountOfToken } from '@mock/session';
-import { emptyWallet, type DemoWallet } from './seed';
+import { standardWallet, type DemoWallet } from './seed';
 
 // The signed-in user's wallet: balances, quotas, channels, the bank card and withdrawals. A
 // withdrawal takes the withdrawal password of mock/common/security; to WeChat it needs the
@@ -13,7 +13,7 @@ const CARD_NUMBER = /^\d{12,19}$/;
 function walletOf(request: Request): DemoWallet | undefined {
   const account = accountOfToken(request);
   if (!account) return undefined;
-  return (db.wallet.byPhone[account.phone] ??= emptyWallet());
+  return (db.wallet.byPhone[account.phone] ??= standardWallet());
 }
 
 /** Yuan, to the cent. */

@@ -1,5 +1,5 @@
 // The wallets of the demo accounts by phone: both accounts' figures, today's quotas, the channels
-// offered and the registered bank card. An account not listed has an empty wallet.
+// offered and the registered bank card.
 import type { WalletBalanceWire } from '@shell/model/common/wallet/wallet_balance_model';
 
 export interface DemoWallet {
@@ -10,11 +10,12 @@ export interface DemoWallet {
   card: { bankCardName: string; userBankCard: string; utaxUserName: string };
 }
 
-export function emptyWallet(): DemoWallet {
+/** The wallet of an account not listed below: the figures every account had before wallets were told apart, no card. */
+export function standardWallet(): DemoWallet {
   return {
     balance: {
-      account: { balance: 0, frozenBalance: 0, advance: 0 },
-      utaxAccount: { balance: 0, frozenBalance: 0, advance: 0 },
+      account: { balance: 8000.5, frozenBalance: 345.178, advance: 0 },
+      utaxAccount: { showUtax: true, balance: 4000, frozenBalance: 0, advance: 0 },
     },
     dayLimit: [5000, 5000],
     channels: { wechat: true, alipay: true },

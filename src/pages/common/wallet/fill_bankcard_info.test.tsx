@@ -1,0 +1,92 @@
+import { act, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { db } from '@mock/db';
+import { requestLog } from '@mock/log';
+import { scenario } from '@mock/scenario';
+import { tapButton } from '@common/test_support/taps';
+import { overlay } from '@platform/overlay/overlay_service';
+import { AppData } from '@shell/app/app_data';
+import type { RouteName } from '@shell/routers/route_map';
+import { renderRoute, type Host } from '@shell/test_support/render_route';
+
+const USER_SIGN_BANK = '/intermediary/utaxUserSign/userSignBank';
+
+const WORKER = '13800000001';
+const wallet = () => db.wallet.byPhone[WORKER]!;
+
+const toast = (text: string) =>
+  waitFor(() => expect(document.querySelector('[data-overlay="toast"]')).toHaveTextContent(text));
+
+async function open(name: RouteName, args?: unknown, markers: RouteName[] = []) {
+  const host = await renderRoute(name, args, { as: 'worker', markers });
+  await waitFor(() => expect(host.names().at(-1)).toBe(name));
+  await waitFor(() => expect(host.top().textContent).not.toBe(''));
+  return host;
+}
+
+afterEach(() => {
+  act(() => overlay.reset());
+  AppData.androidGrounding = false;
+  AppData.qtAppType = '';
+  vi.restoreAllMocks();
+});
+
+describe('FillBankcardInfo', () => {
+  const inputs = (host: Host) => within(host.top()).getAllByRole('textbox');
+
+  it.each([
+    ['', '', '请输入银行卡号'],
+    ['', '招商银行', '请输入银行卡号'],
+    ['6214830212345678', '', '请输入银行名称'],
+  ])('card "%s" and bank "%s" give "%s" and send nothing', async (cardNumber, bank, shown) => {
+    const host = await open('/fillBankcardInfo', {});
+    const [number, name] = inputs(host);
+    if (cardNumber) await userEvent.type(number!, cardNumber);
+    if (bank) await userEvent.type(name!, bank);
+    await tapButton('完成填报');
+    await toast(shown);
+    expect(requestLog.of(USER_SIGN_BANK)).toHaveLength(0);
+  });
+
+  it('groups the number as typed, takes 19 digits and refuses more, and cuts a longer paste', async () => {
+    const host = await open('/fillBankcardInfo', {});
+    const [number] = inputs(host);
+    await userEvent.type(number!, '62220212345678901234');
+    expect(number).toHaveValue('6222 0212 3456 7890 123');
+    await userEvent.clear(number!);
+    await userEvent.click(number!);
+    await userEvent.paste('6214830212345678901234567');
+    expect(number).toHaveValue('6214 8302 1234 5678 901');
+  });
+
+  it('registers the card without blanks, then closes; a refusal keeps the form', async () => {
+    scenario.set(USER_SIGN_BANK, { code: 500, msg: '银行卡校验失败', times: 1 });
+    const host = await open('/fillBankcardInfo', {});
+    const [number, name] = inputs(host);
+    await userEvent.type(number!, '6214830212345678');
+    await userEvent.type(name!, '招商银行');
+    await tapButton('完成填报');
+    await toast('银行卡校验失败');
+    expect(number).toHaveValue('6214 8302 1234 5678');
+    expect(host.names()).toEqual(['/', '/fillBankcardInfo']);
+
+    await tapButton('完成填报');
+    await expect(host.popped).resolves.toBeUndefined();
+    expect(requestLog.last(USER_SIGN_BANK)?.params).toEqual({
+      bankCard: '6214830212345678',
+      bankCardName: '招商银行',
+    });
+    expect(wallet().card.userBankCard).toBe('6214830212345678');
+  });
+
+  it('starts a change with the registered card whole, even at 19 digits', async () => {
+    const host = await open('/fillBankcardInfo', {
+      bankCard: 6222021234567890,
+      bankCardName: '中国工商银行',
+    });
+    const [number, name] = inputs(host);
+    expect(number).toHaveValue('6222 0212 3456 7890');
+    expect(name).toHaveValue('中国工商银行');
+  });
+});

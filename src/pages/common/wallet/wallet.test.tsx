@@ -1,0 +1,148 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { db } from '@mock/db';
+import { requestLog } from '@mock/log';
+import { scenario } from '@mock/scenario';
+import { passTapGuard } from '@common/test_support/taps';
+import { overlay } from '@platform/overlay/overlay_service';
+import { AppData } from '@shell/app/app_data';
+import { appStores } from '@shell/provider/app_stores';
+import type { RouteName } from '@shell/routers/route_map';
+import { renderRoute, type Host } from '@shell/test_support/render_route';
+import { WithdrawType } from './withdraw_type';
+
+const BALANCE = '/intermediary/intermediaryUserAccountInfo/getUtaxBalance';
+
+const WORKER = '13800000001';
+const wallet = () => db.wallet.byPhone[WORKER]!;
+
+/** The worker's demo profile, changed before the page reads it. */
+function profile(change: Partial<typeof db.account.profile>) {
+  const account = db.login.accounts.find((a) => a.phone === WORKER)!;
+  Object.assign(account.profile, change);
+}
+
+async function open(name: RouteName, args?: unknown, markers: RouteName[] = []) {
+  const host = await renderRoute(name, args, { as: 'worker', markers });
+  await waitFor(() => expect(host.names().at(-1)).toBe(name));
+  await waitFor(() => expect(host.top().textContent).not.toBe(''));
+  return host;
+}
+
+/** The map of every page opened by name since, with its name. */
+function opened(host: Host) {
+  const push = vi.spyOn(host.navigator, 'pushNamed');
+  const replace = vi.spyOn(host.navigator, 'pushReplacementNamed');
+  return () => [...push.mock.calls, ...replace.mock.calls].map(([name, args]) => [name, args]);
+}
+
+const region = (host: Host, name: string) => within(host.top()).getByRole('region', { name });
+
+afterEach(() => {
+  act(() => overlay.reset());
+  AppData.androidGrounding = false;
+  AppData.qtAppType = '';
+  vi.restoreAllMocks();
+});
+
+describe('Wallet', () => {
+  const total = (host: Host) => within(host.top()).getByTestId('wallet-total');
+  const tapWithdraw = async () => {
+    passTapGuard();
+    const card = await screen.findByRole('region', { name: '可提现金额' });
+    await userEvent.click(within(card).getByRole('button', { name: '提现' }));
+  };
+
+  it.each([
+    {
+      name: 'no deposit and no advance: no right-hand figures',
+      account: { balance: 10, frozenBalance: 0, advance: 0 },
+      shown: [] as string[],
+      sum: '¥ 10.00',
+    },
+    {
+      name: 'a negative deposit is not shown but counts',
+      account: { balance: 10, frozenBalance: -4, advance: 0 },
+      shown: [],
+      sum: '¥ 6.00',
+    },
+    {
+      name: 'an advance alone shows without sign and does not count',
+      account: { balance: 10, frozenBalance: 0, advance: -200 },
+      shown: ['预支'],
+      sum: '¥ 10.00',
+    },
+    {
+      name: 'a deposit and an advance',
+      account: { balance: 10, frozenBalance: 2.5, advance: 7 },
+      shown: ['保证金', '预支'],
+      sum: '¥ 12.50',
+    },
+  ])('$name', async ({ account, shown, sum }) => {
+    wallet().balance = {
+      account,
+      utaxAccount: { showUtax: false, balance: 0, frozenBalance: 0, advance: 0 },
+    };
+    const host = await open('/wallet');
+    await waitFor(() => expect(total(host).textContent).toBe(sum));
+    const card = region(host, '可提现金额');
+    for (const label of ['保证金', '预支'])
+      expect(within(card).queryByText(label) !== null).toBe(shown.includes(label));
+    expect(within(host.top()).queryByRole('region', { name: '可提现至银行卡' })).toBeNull();
+  });
+
+  it.each([
+    ['a refusal', { code: 500, msg: '系统繁忙' }],
+    ['an answer without an advance', { code: 200, data: { account: { balance: 1, frozenBalance: 0 } } }],
+  ])('keeps its figures on %s', async (_case, answer) => {
+    scenario.set(BALANCE, answer);
+    const host = await open('/wallet');
+    await waitFor(() => expect(requestLog.of(BALANCE)).toHaveLength(1));
+    expect(total(host).textContent).toBe('¥ 0.00');
+    expect(document.querySelector('[data-overlay="toast"]')).toBeNull();
+  });
+
+  it.each<[string, string, string, unknown]>([
+    ['可提现金额', '收入明细', '/walletDetailLayout', { szType: 0, isTax: false }],
+    ['可提现金额', '支出明细', '/walletDetailLayout', { szType: 1, isTax: false }],
+    ['可提现金额', '提现', '/withdraw', { balance: 8000.5, withdrawType: WithdrawType.thirdParty }],
+    ['可提现至银行卡', '收入明细', '/walletDetailLayout', { szType: 0, isTax: true }],
+    ['可提现至银行卡', '支出明细', '/walletDetailLayout', { szType: 1, isTax: true }],
+    ['可提现至银行卡', '提现', '/withdraw', { balance: 4000, withdrawType: WithdrawType.bankcard }],
+  ])('on "%s" "%s" opens %s with its map', async (title, entry, name, args) => {
+    const host = await open('/wallet', undefined, ['/walletDetailLayout', '/withdraw']);
+    await waitFor(() => expect(total(host).textContent).toBe('¥ 12,345.67'));
+    const pushes = opened(host);
+    passTapGuard();
+    await userEvent.click(within(region(host, title)).getByText(entry));
+    await screen.findByText(`页面 ${name}`);
+    expect(pushes()).toEqual([[name, args]]);
+  });
+
+  it('asks for certification from the profile as it stood before each reload', async () => {
+    profile({ hasAuth: false });
+    const host = await open('/wallet', undefined, ['/withdraw', '/certificationFirst']);
+    await waitFor(() => expect(total(host).textContent).toBe('¥ 12,345.67'));
+    await tapWithdraw();
+    await screen.findByText('未实名认证');
+    await userEvent.click(screen.getByText('前往认证'));
+    await screen.findByText('页面 /certificationFirst');
+
+    // Certified meanwhile: this return reloads the profile, but the flag is still the old one.
+    profile({ hasAuth: true });
+    act(() => void host.navigator.pop());
+    await waitFor(() => expect(host.names().at(-1)).toBe('/wallet'));
+    await waitFor(() => expect(appStores().userInfo.hasAuth).toBe(true));
+    await tapWithdraw();
+    await screen.findByText('未实名认证');
+    await userEvent.click(screen.getByText('取消'));
+
+    act(() => void host.navigator.pushNamed('/certificationFirst'));
+    await screen.findByText('页面 /certificationFirst');
+    act(() => void host.navigator.pop());
+    await waitFor(() => expect(requestLog.of(BALANCE)).toHaveLength(3));
+    await tapWithdraw();
+    await screen.findByText('页面 /withdraw');
+  });
+});
