@@ -122,14 +122,16 @@ export function SettingMeetPlace({ arguments: args }: RoutePageProps<'/settingMe
         <>
           <div className={styles['meet-place__form-scroll']}>
             <CommonForm items={items} />
-            <FormItemUpload
-              items={_uploadItems}
-              maxCount={MAX_PHOTOS}
-              layout={FormItemLayout.MultipleLine}
-              source={ImageSource.Gallery}
-              onUpload={(files) => Utils.singleUpload(files[0]!)}
-              onChanged={(next) => setMeetingUrl(joinUrls(next))}
-            />
+            <div className={styles['meet-place__upload']}>
+              <FormItemUpload
+                items={_uploadItems}
+                maxCount={MAX_PHOTOS}
+                layout={FormItemLayout.MultipleLine}
+                source={ImageSource.Gallery}
+                onUpload={(files) => Utils.singleUpload(files[0]!)}
+                onChanged={(next) => setMeetingUrl(joinUrls(next))}
+              />
+            </div>
           </div>
           <CommonFormSafeArea
             minimum={EdgeInsets.symmetric({ horizontal: rpx(40), vertical: 16 })}
