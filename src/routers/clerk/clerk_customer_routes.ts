@@ -1,3 +1,4 @@
+import type { TagEntity } from '@kit/model';
 import { withArguments, guarded, noArguments, type WithArguments, type RouteTable } from '../route_table';
 
 /** The customer hub's map: a business row's, or a school row's. */
@@ -60,6 +61,18 @@ export const clerkCustomerRoutes = {
     businessTenantId: unknown;
     intermediaryTenantId: unknown;
   }>(() => import('@pages/clerk/customer/manage/publish/setting_meet_place').then((m) => m.SettingMeetPlace)),
+  '/selectPublishWorkType': withArguments<
+    { selectData: readonly unknown[]; businessTenantId: unknown },
+    TagEntity[]
+  >(() =>
+    import('@pages/clerk/customer/manage/publish/select_publish_tags').then((m) => m.SelectPublishWorkType),
+  ),
+  '/selectPublishWorkLabel': withArguments<{ selectData: readonly unknown[] }, TagEntity[]>(() =>
+    import('@pages/clerk/customer/manage/publish/select_publish_tags').then((m) => m.SelectPublishWorkLabel),
+  ),
+  '/selectPublishWorkProp': withArguments<{ selectData: readonly unknown[] }, TagEntity[]>(() =>
+    import('@pages/clerk/customer/manage/publish/select_publish_tags').then((m) => m.SelectPublishWorkProp),
+  ),
   '/staffLayout': withArguments<{ businessTenantId: number | null }>(() =>
     import('@pages/clerk/staff/staff_layout').then((m) => m.StaffLayout),
   ),
@@ -82,9 +95,6 @@ export type ClerkCustomerRoutesToCome = {
     logo: string;
     hotelName: string;
   }>;
-  '/selectPublishWorkType': WithArguments<{ selectData: readonly unknown[]; businessTenantId: unknown }>;
-  '/selectPublishWorkLabel': WithArguments<{ selectData: readonly unknown[] }>;
-  '/selectPublishWorkProp': WithArguments<{ selectData: readonly unknown[] }>;
   '/assetPick': WithArguments<{ urls: readonly unknown[] }>;
   '/settingApplyLimit': WithArguments<{
     type: string;
