@@ -1,4 +1,5 @@
 import type { TagEntity } from '@kit/model';
+import type { MeetPlaceModel } from '@shell/model/clerk/customer/meet_place_model';
 import { withArguments, guarded, noArguments, type WithArguments, type RouteTable } from '../route_table';
 
 /** The customer hub's map: a business row's, or a school row's. */
@@ -53,9 +54,22 @@ export const clerkCustomerRoutes = {
     'intermediary:customer:config:settleRules',
     withArguments<{ intermediaryTenantId: number; businessTenantId: number }>(),
   ),
-  '/selectMeetPlace': withArguments<{ businessTenantId: unknown; intermediaryTenantId: unknown }>(() =>
-    import('@pages/clerk/customer/manage/publish/select_meet_place').then((m) => m.SelectMeetPlace),
-  ),
+  // closes with true after a successful submission
+  '/publish': withArguments<
+    {
+      publishType: unknown;
+      id?: unknown;
+      intermediaryTenantId: unknown;
+      businessTenantId: unknown;
+      logo: string;
+      hotelName: string;
+    },
+    boolean
+  >(() => import('@pages/clerk/customer/manage/publish/publish').then((m) => m.Publish)),
+  '/selectMeetPlace': withArguments<
+    { businessTenantId: unknown; intermediaryTenantId: unknown },
+    MeetPlaceModel
+  >(() => import('@pages/clerk/customer/manage/publish/select_meet_place').then((m) => m.SelectMeetPlace)),
   '/settingMeetPlace': withArguments<{
     id: unknown;
     businessTenantId: unknown;
@@ -87,14 +101,6 @@ export const clerkCustomerRoutes = {
 // The names of this area whose pages have not landed, with the maps they take: pushing one fails
 // with "route is null". A page that lands moves its line into the table above.
 export type ClerkCustomerRoutesToCome = {
-  '/publish': WithArguments<{
-    publishType: unknown;
-    id?: unknown;
-    intermediaryTenantId: unknown;
-    businessTenantId: unknown;
-    logo: string;
-    hotelName: string;
-  }>;
   '/assetPick': WithArguments<{ urls: readonly unknown[] }>;
   '/settingApplyLimit': WithArguments<{
     type: string;

@@ -1,0 +1,675 @@
+import { useState, type ReactNode } from 'react';
+import { CommonButton } from '@kit/button';
+import { CommonForm, CommonFormSafeArea, FormItem, RadioItem, TextEditingController } from '@kit/form';
+import { BoxFit, BoxShape, CommonImage, ImageProviderType, ImageType } from '@kit/image';
+import { CommonLoading } from '@kit/loading';
+import { CommonModal } from '@kit/modal';
+import { DateMode, PickerEntity, TagEntity } from '@kit/model';
+import { EdgeInsets } from '@kit/theme';
+import { CommonToastUtils } from '@kit/toast';
+import { rpx, useScreen } from '@platform/screen/screen';
+import { OriginData } from '@shell/app/origin_data';
+import { AppBar } from '@shell/components/app_bar';
+import type {
+  PieceRow,
+  PublishSettleConfigModel,
+  RebateRow,
+} from '@shell/model/clerk/customer/publish_settle_config_model';
+import { PublishType } from '@shell/model/clerk/customer/publish_type';
+import { appStores } from '@shell/provider/app_stores';
+import type { AccountInfo } from '@shell/provider/provider';
+import type { AppNavigator, RoutePageProps } from '@shell/routers/route_map';
+import { useNavigator } from '@shell/routers/navigation';
+import { usePageShown } from '@shell/utils/use_call';
+import { PublishSettleConfig } from '@pages/clerk/customer/publish_settle_config';
+import styles from './publish.module.css';
+
+type Id = unknown;
+interface TagMap {
+  id: Id;
+  name: string;
+}
+
+/** The school employment types. */
+const SCHOOL_TYPES = new Set(['5', '6']);
+export const isSchoolType = (type: string) => SCHOOL_TYPES.has(type);
+
+const BASE_TYPES: Readonly<Record<string, number>> = { '0': 1, '1': 2, '3': 23, '4': 24, '5': 39, '6': 40 };
+
+/** The base type of an employment type, which the settlement-rule query takes; none for any other code. */
+export function _getBaseType(type: string): number | null {
+  return Object.hasOwn(BASE_TYPES, type) ? BASE_TYPES[type]! : null;
+}
+
+/** The employment types the identity may publish: a business only 临时 and 长期. */
+export function employmentTypeOptionsOf(identity: string): PickerEntity<string>[] {
+  return identity === '3'
+    ? OriginData.employmentTypeData.slice(0, 2)
+    : [...OriginData.employmentTypeData, ...OriginData.schoolEmploymentTypeData];
+}
+
+const WEEK = ['周一', '周二', '周三', '周四', '周五', '周六', '周日'];
+const WEEK_TAGS = WEEK.map((day) => new TagEntity(day, day));
+const SHIFT_TAGS = [new TagEntity(1, '一次'), new TagEntity(2, '两次'), new TagEntity(3, '三次')];
+const LOGO_SWITCH = [new RadioItem(0, '企业logo'), new RadioItem(1, '宣传照片')];
+const ALTERNATE = [new RadioItem(1, '可候补报名'), new RadioItem(0, '结束工作')];
+const NOTICE = [new RadioItem(1, '接收'), new RadioItem(0, '不接收')];
+
+const hm = (time: string) => time.slice(0, 5);
+const withSeconds = (time: string) => `${time}:00`;
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const intOrNull = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) ? value : null);
+
+export type PublishArguments = NonNullable<RoutePageProps<'/publish'>['arguments']>;
+
+/** Every value of the work being published; the rows only show and change them. */
+export class _PublishState {
+  readonly _accountInfo: AccountInfo;
+  employmentTypeOptions: PickerEntity<string>[] = [];
+  pieceUnitsMissing = false;
+  formReady: boolean;
+  settleConfigLoading = false;
+  pieceRows: PieceRow[] = [];
+  rebateRows: RebateRow[] = [];
+  workType: number | null = null;
+  readonly showBusinessName = new TextEditingController();
+  type = '';
+  internship = '';
+  workTypeId: Id = null;
+  workTypeName = '';
+  selectedWorkTypes: TagMap[] = [];
+  readonly position = new TextEditingController();
+  hotelStoreId: Id = null;
+  hotelStoreName = '';
+  hotelDepartId: Id = null;
+  hotelDepartName = '';
+  readonly demandNumber = new TextEditingController();
+  settleConfig: PublishSettleConfigModel | null = null;
+  salaryWay = '';
+  labelIds = '';
+  labelNames: string[] = [];
+  selectedLabels: TagMap[] = [];
+  propId: Id = null;
+  propName = '';
+  selectedProps: TagMap[] = [];
+  readonly interMoney = new TextEditingController();
+  unit = 0;
+  startDate = '';
+  endDate = '';
+  workDays = '';
+  workNum = 1;
+  startTime1 = '';
+  endTime1 = '';
+  startTime2 = '';
+  endTime2 = '';
+  startTime3 = '';
+  endTime3 = '';
+  timeLength = 0;
+  deadLine = '';
+  meal = '';
+  readonly workRemark = new TextEditingController();
+  media: string[] = [];
+  logoSwitch = 0;
+  city = '';
+  x = '';
+  y = '';
+  address = '';
+  gender: number | null = null;
+  age: number | null = null;
+  height: number | null = null;
+  profession = '';
+  workExperience = '';
+  anotherRequire = '';
+  meetPlaceId = '';
+  contactPerson = '';
+  alternateRegistrationType = '1';
+  fullCapacityNoticeType = '0';
+  manageFee = '';
+  switchBtn = false;
+  goType = '';
+  schoolId: Id = null;
+  schoolName = '';
+
+  /** Bumped when a section's controls must start again from the state (their values are read once). */
+  timeFormKey = 0;
+  detailFormKey = 0;
+  settleConfigKey = 0;
+
+  constructor(
+    readonly args: PublishArguments,
+    private readonly navigator: AppNavigator,
+    private readonly redraw: () => void,
+    private readonly shown: () => boolean,
+  ) {
+    // Read once: the form does not follow a later change of identity.
+    this._accountInfo = appStores().accountInfo;
+    this.formReady = args.publishType !== PublishType.copy;
+    this.employmentTypeOptions = employmentTypeOptionsOf(this._accountInfo.identity);
+  }
+
+  get identity(): string {
+    return this._accountInfo.identity;
+  }
+
+  get isSchool(): boolean {
+    return isSchoolType(this.type);
+  }
+
+  private update(change: () => void): void {
+    if (!this.shown()) return;
+    change();
+    this.redraw();
+  }
+
+  /** The settlement rule of the chosen type, work type and department. */
+  _getSettleConfig(): void {
+    // The rule request itself comes with the submission's checks; until then no rule is matched.
+    this.update(() => {
+      this.formReady = true;
+    });
+  }
+
+  _chooseType(code: string): void {
+    this.update(() => {
+      this.type = code;
+      this.workType = _getBaseType(code);
+      if (code === '0') this.workDays = '';
+      // The shift times already chosen stay in the state.
+      if (isSchoolType(code)) this.workNum = 1;
+    });
+    this._getSettleConfig();
+  }
+
+  async _chooseWorkType(): Promise<string | null> {
+    if (this.type === '') {
+      CommonToastUtils.showToast('请先选择用工类型');
+      return null;
+    }
+    const picked = await this.navigator.pushNamed('/selectPublishWorkType', {
+      selectData: this.selectedWorkTypes,
+      businessTenantId: this.args.businessTenantId,
+    });
+    if (!picked || !this.shown()) return null;
+    this.update(() => {
+      this.selectedWorkTypes = picked.map((tag) => tag.toMap());
+      this.workTypeId = picked[0]?.id ?? null;
+      this.workTypeName = picked[0]?.name ?? '';
+      this.position.setText(this.workTypeName);
+    });
+    this._getSettleConfig();
+    return this.workTypeName;
+  }
+
+  async _chooseDepart(): Promise<string | null> {
+    if (this.type === '') {
+      CommonToastUtils.showToast('请先选择工作类型');
+      return null;
+    }
+    const picked = await this.navigator.pushNamed('/selectBusinessDepart', {
+      id: '',
+      selectDeptId: this.hotelDepartId,
+      workTypeId: this.type,
+      intermediaryTenantId: this.args.intermediaryTenantId,
+      businessTenantId: this.args.businessTenantId,
+    });
+    if (!picked || !this.shown()) return null;
+    this.update(() => {
+      this.hotelDepartId = picked.deptId;
+      this.hotelDepartName = picked.deptName;
+    });
+    this._getSettleConfig();
+    return this.hotelDepartName;
+  }
+
+  async _chooseLabels(): Promise<string | null> {
+    const picked = await this.navigator.pushNamed('/selectPublishWorkLabel', {
+      selectData: this.selectedLabels,
+    });
+    if (!picked || !this.shown()) return null;
+    this.update(() => {
+      this.labelNames = picked.map((tag) => tag.name);
+      this.labelIds = picked.map((tag) => String(tag.id)).join(',');
+      this.selectedLabels = picked.map((tag) => tag.toMap());
+    });
+    return this.labelNames.join(',');
+  }
+
+  async _chooseProp(): Promise<string | null> {
+    const picked = await this.navigator.pushNamed('/selectPublishWorkProp', {
+      selectData: this.selectedProps,
+    });
+    if (!picked || !this.shown()) return null;
+    this.update(() => {
+      this.selectedProps = picked.map((tag) => tag.toMap());
+      this.propId = picked[0]?.id ?? null;
+      this.propName = picked[0]?.name ?? '';
+    });
+    return this.propName;
+  }
+
+  get mediaText(): string {
+    return this.media.length === 0 ? '' : `已选${this.media.length}张`;
+  }
+
+  async _chooseMedia(): Promise<string | null> {
+    const picked = await this.navigator.pushNamed('/assetPick', { urls: this.media });
+    if (!Array.isArray(picked) || !this.shown()) return null;
+    this.update(() => {
+      this.media = picked.filter((url): url is string => typeof url === 'string');
+    });
+    return this.mediaText;
+  }
+
+  async _chooseLocation(): Promise<string | null> {
+    const picked = await this.navigator.pushNamed('/selectLocation');
+    if (!picked || !this.shown()) return null;
+    this.update(() => {
+      this.city = picked.city;
+      this.address = picked.name;
+      this.x = picked.bdLat;
+      this.y = picked.bdLon;
+    });
+    return this.address;
+  }
+
+  async _chooseLimits(): Promise<null> {
+    const picked = await this.navigator.pushNamed('/settingApplyLimit', {
+      type: this.type,
+      ...(this.gender === null ? {} : { gender: this.gender }),
+      age: this.age,
+      height: this.height,
+      workExperience: this.workExperience,
+      profession: this.profession,
+      anotherRequire: this.anotherRequire,
+    });
+    if (!picked || typeof picked !== 'object' || !this.shown()) return null;
+    // Kept for the submission; the row never shows them, so nothing is redrawn.
+    const limits = picked as Record<string, unknown>;
+    this.gender = intOrNull(limits.gender);
+    this.age = intOrNull(limits.age);
+    this.height = intOrNull(limits.height);
+    this.workExperience = text(limits.workExperience);
+    this.profession = text(limits.profession);
+    this.anotherRequire = text(limits.anotherRequire);
+    return null;
+  }
+
+  async _chooseMeetPlace(): Promise<string | null> {
+    const picked = await this.navigator.pushNamed('/selectMeetPlace', {
+      intermediaryTenantId: this.args.intermediaryTenantId,
+      businessTenantId: this.args.businessTenantId,
+    });
+    if (!picked || !this.shown()) return null;
+    this.update(() => {
+      this.meetPlaceId = picked.id;
+      this.contactPerson = picked.contactPerson;
+    });
+    return this.contactPerson;
+  }
+
+  _chooseWorkNum(count: number): void {
+    this.update(() => {
+      this.workNum = count;
+      this.startTime1 = this.endTime1 = '';
+      this.startTime2 = this.endTime2 = '';
+      this.startTime3 = this.endTime3 = '';
+      this.timeFormKey += 1;
+    });
+  }
+
+  _chooseDates(start: string, end: string): void {
+    this.update(() => {
+      this.startDate = start;
+      this.endDate = end;
+      this.deadLine = start;
+      this.detailFormKey += 1;
+    });
+  }
+
+  _chooseTimes(shift: 1 | 2 | 3, start: string, end: string): void {
+    this.update(() => {
+      this[`startTime${shift}`] = withSeconds(start);
+      this[`endTime${shift}`] = withSeconds(end);
+    });
+  }
+
+  /** Sets the price unit to the key of the option chosen in the price section. */
+  _onUnitChanged(unit: number): void {
+    this.update(() => {
+      this.unit = unit;
+    });
+  }
+
+  /** Marks the piece row of `index` as the one shown first. */
+  _onPieceDfChanged(index: number): void {
+    this.update(() => {
+      for (const row of this.pieceRows) row.df = row.index === index ? '1' : '0';
+    });
+  }
+
+  set(change: () => void): void {
+    this.update(change);
+  }
+}
+
+function DropDownIcon() {
+  return (
+    <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
+      <path d="M6 9l6 6 6-6" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+/** The publish form of one work for one customer company. */
+export function Publish({ arguments: args }: RoutePageProps<'/publish'>) {
+  useScreen();
+  const navigator = useNavigator();
+  const shown = usePageShown();
+  const [, setFrame] = useState(0);
+  const [s] = useState(
+    () => new _PublishState(args ?? ({} as PublishArguments), navigator, () => setFrame((n) => n + 1), shown),
+  );
+
+  const _showRemarkSheet = () =>
+    CommonModal.showBottomDialog(
+      <div className={styles['publish__remark-sheet']}>
+        {FormItem.textarea({
+          title: '',
+          controller: s.workRemark,
+          minLines: 6,
+          maxLines: 10,
+          bordered: false,
+          fillColor: 0x00000000,
+        })._buildChild()}
+      </div>,
+      { title: '请输入工作内容详情' },
+    );
+
+  const _buildLogoAndName = () => (
+    <div className={styles['publish__header']} data-testid="publish-header">
+      <CommonImage
+        size={rpx(100)}
+        src={args?.logo || null}
+        imageType={ImageType.Logo}
+        shape={BoxShape.rectangle}
+        providerType={ImageProviderType.Network}
+        fit={BoxFit.cover}
+      />
+      <span className={styles['publish__name']}>{args?.hotelName ?? ''}</span>
+    </div>
+  );
+
+  const _buildBasicForm = () => (
+    <CommonForm
+      items={[
+        FormItem.select({
+          title: '用工类型',
+          value: s.type,
+          data: s.employmentTypeOptions,
+          onSelect: (entity) => s._chooseType(String(entity.value)),
+        }),
+        FormItem.select({
+          title: '有无实习',
+          visible: s.type === '6',
+          value: s.internship,
+          data: OriginData.internshipData,
+          onSelect: (entity) => s.set(() => (s.internship = String(entity.value))),
+        }),
+        FormItem.input({
+          title: '对外展示的企业名称',
+          subtitle: '选填',
+          visible: s.isSchool,
+          controller: s.showBusinessName,
+        }),
+        FormItem.navigate({
+          title: '工作类型',
+          hint: '请选择',
+          navigateValue: s.workTypeName,
+          onTap: () => s._chooseWorkType(),
+        }),
+        FormItem.input({ title: '岗位名称', controller: s.position }),
+        FormItem.navigate({
+          title: '用工部门',
+          hint: '请选择',
+          navigateValue: s.hotelDepartName,
+          onTap: () => s._chooseDepart(),
+        }),
+        FormItem.input({ title: '招工人数', controller: s.demandNumber, unit: '人', keyboardType: 'number' }),
+      ]}
+    />
+  );
+
+  const _buildTagAngBusinessTypeForm = () => (
+    <CommonForm
+      items={[
+        FormItem.navigate({
+          title: '工作标签',
+          hint: '选填',
+          navigateValue: s.labelNames.join(','),
+          onTap: () => s._chooseLabels(),
+        }),
+        FormItem.navigate({
+          title: '业务分类',
+          hint: '请选择',
+          visible: s.identity === '0',
+          navigateValue: s.propName,
+          onTap: () => s._chooseProp(),
+        }),
+      ]}
+    />
+  );
+
+  const timeRow = (shift: 1 | 2 | 3, title: string, visible: boolean) =>
+    FormItem.timeRangePicker({
+      title,
+      visible,
+      minuteInterval: 15,
+      startTime: hm(s[`startTime${shift}`]),
+      endTime: hm(s[`endTime${shift}`]),
+      onTimeRangeChanged: (start, end) => s._chooseTimes(shift, start, end),
+    });
+
+  const _buildTimeForm = () => (
+    <CommonForm
+      key={s.timeFormKey}
+      items={[
+        FormItem.groupTitle({ title: '工作时间' }),
+        FormItem.dateRangePicker({
+          title: '工作起始日期',
+          dateMode: DateMode.YMD,
+          allowPast: false,
+          startDate: s.startDate,
+          endDate: s.endDate,
+          onDateRangeChanged: (start, end) => s._chooseDates(start, end),
+        }),
+        FormItem.tagSelect({
+          title: '工作日',
+          subtitle: '多选',
+          visible: s.type !== '0',
+          multiple: true,
+          tags: WEEK_TAGS,
+          selectedTags: s.workDays === '' ? [] : s.workDays.split(','),
+          onTagChanged: (ids) =>
+            s.set(() => (s.workDays = WEEK.filter((day) => ids.includes(day)).join(','))),
+        }),
+        FormItem.tagSelect({
+          title: '每天上下班次数',
+          visible: !s.isSchool,
+          tags: SHIFT_TAGS,
+          selectedTags: [s.workNum],
+          onTagChanged: (ids) => s._chooseWorkNum(Number(ids[0])),
+        }),
+        timeRow(1, s.workNum === 1 ? '上下班时间' : '第一次上下班时间', true),
+        timeRow(2, '第二次上下班时间', s.workNum >= 2),
+        timeRow(3, '第三次上下班时间', s.workNum === 3),
+        FormItem.select({
+          title: '每日用餐或休息时长',
+          visible: !s.isSchool,
+          value: s.timeLength,
+          data: OriginData.timeLengthData,
+          onSelect: (entity) => s.set(() => (s.timeLength = Number(entity.value))),
+        }),
+      ]}
+    />
+  );
+
+  const _buildDetailForm = () => (
+    <CommonForm
+      key={s.detailFormKey}
+      items={[
+        FormItem.datePicker({
+          title: '截止报名日期',
+          hint: '请选择',
+          visible: s.isSchool,
+          dateMode: DateMode.YMD,
+          date: s.deadLine,
+          maxDate: s.startDate === '' ? null : s.startDate,
+          onDateChanged: (date) => s.set(() => (s.deadLine = date)),
+        }),
+        FormItem.select({
+          title: '餐食住宿',
+          visible: s.isSchool,
+          value: s.meal,
+          data: OriginData.mealData,
+          onSelect: (entity) => s.set(() => (s.meal = String(entity.value))),
+        }),
+        FormItem.textarea({
+          title: '工作内容详情',
+          subtitle: '选填',
+          controller: s.workRemark,
+          minLines: 4,
+          maxLines: 6,
+          trailing: (
+            <button
+              type="button"
+              className={styles['publish__remark-open']}
+              aria-label="展开编辑"
+              onClick={_showRemarkSheet}
+            >
+              <DropDownIcon />
+            </button>
+          ),
+        }),
+        FormItem.navigate({
+          title: '宣传视频和照片',
+          hint: '选填',
+          navigateValue: s.mediaText,
+          onTap: () => s._chooseMedia(),
+        }),
+        FormItem.radio({
+          title: '工作列表显示',
+          radioValue: s.logoSwitch,
+          radioItems: LOGO_SWITCH,
+          onRadioChanged: (item) => s.set(() => (s.logoSwitch = Number(item.key))),
+        }),
+        FormItem.navigate({
+          title: '工作地点的地图位置',
+          hint: '选填',
+          navigateValue: s.address,
+          onTap: () => s._chooseLocation(),
+        }),
+      ]}
+    />
+  );
+
+  const _buildLimitForm = () => (
+    <CommonForm
+      items={[
+        FormItem.navigate({
+          title: '其他限制条件',
+          hint: '选填',
+          navigateValue: '',
+          onTap: () => s._chooseLimits(),
+        }),
+      ]}
+    />
+  );
+
+  const _buildMeetingPlace = (): ReactNode =>
+    s.identity === '3' ? null : (
+      <CommonForm
+        items={[
+          FormItem.navigate({
+            title: '联系人',
+            hint: s.isSchool ? '请选择' : '选填',
+            navigateValue: s.contactPerson,
+            onTap: () => s._chooseMeetPlace(),
+          }),
+          FormItem.radio({
+            title: '录用满员后',
+            visible: !s.isSchool,
+            radioValue: Number(s.alternateRegistrationType),
+            radioItems: ALTERNATE,
+            onRadioChanged: (item) => s.set(() => (s.alternateRegistrationType = String(item.key))),
+          }),
+          FormItem.radio({
+            title: '满员后通知',
+            visible: !s.isSchool,
+            radioValue: Number(s.fullCapacityNoticeType),
+            radioItems: NOTICE,
+            onRadioChanged: (item) => s.set(() => (s.fullCapacityNoticeType = String(item.key))),
+          }),
+        ]}
+      />
+    );
+
+  const section = (name: string, child: ReactNode) => (
+    <div className={styles['publish__section']} data-section={name}>
+      {child}
+    </div>
+  );
+
+  return (
+    <div className={styles['publish']} data-testid="publish">
+      <AppBar title="发布工作" />
+      {!s.formReady ? (
+        <div className={styles['publish__loading']}>
+          <CommonLoading />
+        </div>
+      ) : (
+        <>
+          <div className={styles['publish__scroll']}>
+            {_buildLogoAndName()}
+            {section('basic', _buildBasicForm())}
+            {section(
+              'price',
+              s.settleConfigLoading ? (
+                <div className={styles['publish__price-loading']}>
+                  <CommonLoading />
+                </div>
+              ) : (
+                <PublishSettleConfig
+                  key={s.settleConfigKey}
+                  settleConfig={s.settleConfig}
+                  priceController={s.interMoney}
+                  unit={s.unit}
+                  onHourUnitChanged={(unit) => s._onUnitChanged(unit)}
+                  onMonthUnitChanged={(unit) => s._onUnitChanged(unit)}
+                  pieceRows={s.pieceRows}
+                  onPieceDfChanged={(index) => s._onPieceDfChanged(index)}
+                  rebateRows={s.rebateRows}
+                />
+              ),
+            )}
+            {section('labels', _buildTagAngBusinessTypeForm())}
+            {section('time', _buildTimeForm())}
+            {section('detail', _buildDetailForm())}
+            {section('limit', _buildLimitForm())}
+            {section('contact', _buildMeetingPlace())}
+            {/* The fee section of school types comes with the settlement rule. */}
+          </div>
+          <CommonFormSafeArea
+            minimum={EdgeInsets.symmetric({ horizontal: rpx(40), vertical: 16 })}
+            child={CommonButton.primary(
+              '发布工作',
+              () => {
+                // The checks and the submission come with the settlement rule.
+              },
+              { disabled: s.settleConfig === null || s.pieceUnitsMissing },
+            )}
+          />
+        </>
+      )}
+    </div>
+  );
+}
