@@ -89,6 +89,12 @@ test('the junior clerk, after the settings prompt, sees only its three entries',
   await expect(prompt).toBeVisible();
   await prompt.getByText('确认').tap();
   await expect(prompt).toHaveCount(0);
+  // The prompt leads to the company settings; back on the tab, the list is there as before.
+  const company = page.locator('[data-route="/company"]');
+  await expect(company).toBeVisible();
+  await page.waitForTimeout(600);
+  await company.getByRole('button', { name: '返回' }).tap();
+  await expect(company).toHaveCount(0);
   await card(page, '重庆长盛塑胶制品').tap();
   await expect(entryTitles(page)).toHaveText(['发布工作', '工作管理', '员工管理']);
   await snap(page, 'customer-hub-junior');
