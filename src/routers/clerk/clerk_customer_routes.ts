@@ -96,6 +96,11 @@ export const clerkCustomerRoutes = {
   '/staffComplete': withArguments<StaffCompleteArguments>(() =>
     import('@pages/clerk/staff/staff_complete').then((m) => m.StaffComplete),
   ),
+  '/workLayout': withArguments<{
+    isSchool: boolean;
+    businessTenantId?: number | null;
+    intermediaryTenantId: unknown;
+  }>(() => import('@pages/clerk/work/work_layout').then((m) => m.WorkLayout)),
 } satisfies RouteTable;
 
 // The names of this area whose pages have not landed, with the maps they take: pushing one fails
@@ -119,12 +124,7 @@ export type ClerkCustomerRoutesToCome = {
     salaryWay?: string;
     restParams: Readonly<Record<string, unknown>>;
   }>;
-  '/workLayout': WithArguments<{
-    isSchool: boolean;
-    businessTenantId?: number | null;
-    intermediaryTenantId: unknown;
-  }>;
-  '/workDetail': WithArguments<{ id: unknown }>;
+  '/workDetail': WithArguments<{ id: unknown; workStatus?: unknown }>;
   '/applyLayout': WithArguments<{ id: number }>;
   // builds NotifyInterview
   '/noticeInterview': WithArguments<{

@@ -8,5 +8,5 @@ export const clerkShareRoutes = {} satisfies RouteTable;
 // The names of this area whose pages have not landed, with the maps they take: pushing one fails
 // with "route is null". A page that lands moves its line into the table above.
 export type ClerkShareRoutesToCome = {
-  '/shareDetail': WithArguments<{ id: unknown }>;
+  '/shareDetail': WithArguments<{ id: unknown; workStatus?: unknown }>;
 };
