@@ -11,6 +11,12 @@ export interface WorkTypeWire {
   industryName: string;
 }
 
+export interface PieceUnitWire {
+  id: number;
+  name: string;
+  unit: string;
+}
+
 export function seed() {
   const workLabels: WorkLabelWire[] = [
     { id: 1, name: '日结' },
@@ -36,7 +42,19 @@ export function seed() {
   ];
   // Every customer offers these work types, but those listed here, which have none.
   const withoutWorkTypes = ['3002'];
-  return { publishPickers: { workLabels, workProps, workTypes, withoutWorkTypes } };
+  // Piece units: only the first customer keeps any.
+  const pieceUnits: Record<string, PieceUnitWire[]> = {
+    '3001': [
+      { id: 501, name: '装箱', unit: '箱' },
+      { id: 502, name: '贴标', unit: '张' },
+      { id: 503, name: '打包', unit: '件' },
+    ],
+  };
+  const publishedWorks: Record<string, unknown>[] = [];
+  return {
+    publishPickers: { workLabels, workProps, workTypes, withoutWorkTypes },
+    publish: { pieceUnits, publishedWorks },
+  };
 }
 
 declare module '../../db' {

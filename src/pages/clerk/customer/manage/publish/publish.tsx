@@ -10,17 +10,31 @@ import { CommonToastUtils } from '@kit/toast';
 import { rpx, useScreen } from '@platform/screen/screen';
 import { OriginData } from '@shell/app/origin_data';
 import { AppBar } from '@shell/components/app_bar';
-import type {
-  PieceRow,
-  PublishSettleConfigModel,
-  RebateRow,
+import {
+  feeItemsOf,
+  rebateItemsOf,
+  rebateRowsOf,
+  salaryWayOf,
+  type PieceRow,
+  type PublishSettleConfigModel,
+  type RebateRow,
+  type SettleFeeItem,
 } from '@shell/model/clerk/customer/publish_settle_config_model';
+import {
+  getPieceUnitList,
+  getSettlementConfig,
+  publishWork,
+  type SettlementQuery,
+} from '@shell/model/clerk/customer/publish_api';
+import type { CallResult } from '@shell/utils/api_call';
+import { Utils } from '@shell/utils/utils';
+import { numberText } from '@kit/utils';
 import { PublishType } from '@shell/model/clerk/customer/publish_type';
 import { appStores } from '@shell/provider/app_stores';
 import type { AccountInfo } from '@shell/provider/provider';
 import type { AppNavigator, RoutePageProps } from '@shell/routers/route_map';
 import { useNavigator } from '@shell/routers/navigation';
-import { usePageShown } from '@shell/utils/use_call';
+import { holdUntilGone, useCall, usePageShown, useSubmit, type Live } from '@shell/utils/use_call';
 import { PublishSettleConfig } from '@pages/clerk/customer/publish_settle_config';
 import styles from './publish.module.css';
 
@@ -59,6 +73,53 @@ const hm = (time: string) => time.slice(0, 5);
 const withSeconds = (time: string) => `${time}:00`;
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const intOrNull = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) ? value : null);
+
+const TOO_HIGH = '发布价格不能高于或等于客户支付价格，\n请重新输入';
+const PRICE_KEYS = [
+  'unit',
+  'settlementPrice',
+  'jijianSettlementPrice',
+  'ratio',
+  'serviceCharge',
+  'interMoney',
+  'interJijianSalary',
+  'amount',
+] as const;
+
+/** A typed number; empty or unreadable text counts 0. */
+function readNumber(value: string): number {
+  const n = value.trim() === '' ? NaN : Number(value);
+  return Number.isFinite(n) ? n : 0;
+}
+
+const isNumberText = (value: string) => value.trim() !== '' && Number.isFinite(Number(value));
+
+/** The piece prices as the server reads them: `pic` always written as a decimal. */
+function pieceJson(rows: readonly { id: unknown; pic: number; df: string }[]): string {
+  const items = rows.map(
+    (row) =>
+      `{"id":${JSON.stringify(row.id ?? null)},"pic":${numberText(row.pic, 'double')},"df":${JSON.stringify(row.df)}}`,
+  );
+  return `[${items.join(',')}]`;
+}
+
+/** Whether the rule holds, as numbers, the fee items its way prices from. */
+export function _ruleIsUsable(config: PublishSettleConfigModel): boolean {
+  const way = salaryWayOf(config)?.salaryWay;
+  const values = feeItemsOf(config).map((item) => item.value);
+  switch (way) {
+    case undefined:
+    case '10':
+      return true;
+    case '1':
+    case '8':
+      return values.length > 0 && values.every(isNumberText);
+    case '6':
+      return values.length >= 2 && isNumberText(values[0]!) && isNumberText(values[1]!);
+    default:
+      return values.length > 0 && isNumberText(values[0]!);
+  }
+}
 
 export type PublishArguments = NonNullable<RoutePageProps<'/publish'>['arguments']>;
 
@@ -161,12 +222,348 @@ export class _PublishState {
     this.redraw();
   }
 
+  /** The choices of the rule request on its way; the page's request hook sends it. */
+  settleQuery: SettlementQuery | null = null;
+  settleRun = 0;
+
   /** The settlement rule of the chosen type, work type and department. */
-  _getSettleConfig(): void {
-    // The rule request itself comes with the submission's checks; until then no rule is matched.
+  _getSettlementConfig(): void {
+    this.update(() => {
+      if (this.type === '' || this.workTypeId === null || this.hotelDepartId === null) {
+        this.formReady = true;
+        return;
+      }
+      // No earlier choice's rule, way or prices stay while the new one loads.
+      this.settleConfig = null;
+      this.pieceUnitsMissing = false;
+      this.settleConfigLoading = true;
+      this.settleQuery = {
+        businessId: this.args.businessTenantId,
+        workType: this.workType,
+        industryId: this.workTypeId,
+        deptId: this.hotelDepartId,
+      };
+      this.settleRun += 1;
+    });
+  }
+
+  /** Applies the answer to the latest rule request. */
+  _onSettlementConfig(result: CallResult<PublishSettleConfigModel | null>): void {
     this.update(() => {
       this.formReady = true;
+      this.settleConfigLoading = false;
+      if (result.kind !== 'ok') return;
+      const config = result.data !== null && _ruleIsUsable(result.data) ? result.data : null;
+      this.settleConfig = config;
+      this.settleConfigKey += 1;
+      if (config === null) this.salaryWay = '';
+      else this._getSalaryWay();
+      this.interMoney.clear();
+      if (config === null) return;
+      if (['1', '4', '8'].includes(this.salaryWay)) this._getPieceUnitData();
+      else if (this.salaryWay === '10') this._getAmountData();
     });
+  }
+
+  /** Sets the way from the rule, and the price unit the way starts with. */
+  _getSalaryWay(): void {
+    if (this.settleConfig === null) return;
+    const way = salaryWayOf(this.settleConfig);
+    if (way === null) return;
+    this.salaryWay = way.salaryWay;
+    if (way.unit !== undefined) this.unit = way.unit;
+    else if (way.salaryWay === '3') this.unit = 0;
+    else if (['2', '5', '6', '10'].includes(way.salaryWay)) this.unit = 2;
+    this.redraw();
+  }
+
+  _getPieceUnitData(): void {
+    this.pieceRows = [];
+    const config = this.settleConfig;
+    if (config === null) return;
+    if (this.salaryWay !== '4') {
+      this.pieceRows = feeItemsOf(config).map((item, index) => ({
+        index,
+        id: item.id,
+        name: item.name ?? '',
+        unit: item.unitName.includes('/')
+          ? item.unitName.slice(item.unitName.indexOf('/') + 1)
+          : item.unitName,
+        pic: new TextEditingController(),
+        df: index === 0 ? '1' : '0',
+      }));
+      this.redraw();
+      return;
+    }
+    const run = this.settleRun;
+    void getPieceUnitList(this.args.businessTenantId).then((result) => {
+      // An answer for an earlier rule, or one after the form closed, is dropped.
+      if (result.kind !== 'ok' || run !== this.settleRun || !this.shown()) return;
+      if (result.data.length === 0) {
+        CommonModal.showSingleButtonDialog('无法发布计件工作', {
+          message: '没有计件单位可以填报价格，请尽快提醒客户方的管理员完成计件单位的设置',
+          onConfirm: () => this.update(() => (this.pieceUnitsMissing = true)),
+        });
+        return;
+      }
+      this.update(() => {
+        this.pieceRows = result.data.map((unit, index) => ({
+          index,
+          id: unit.id,
+          name: unit.name,
+          unit: unit.unit,
+          pic: new TextEditingController(),
+          df: index === 0 ? '1' : '0',
+        }));
+        this.pieceUnitsMissing = false;
+      });
+    });
+  }
+
+  _getAmountData(): void {
+    this.rebateRows = this.settleConfig === null ? [] : rebateRowsOf(rebateItemsOf(this.settleConfig));
+    this.redraw();
+  }
+
+  /** The priced piece rows, in row order. */
+  _getJijianSalary(): { id: unknown; pic: number; df: string }[] {
+    return this.pieceRows
+      .map((row) => ({ id: row.id, pic: readNumber(row.pic.text), df: row.df }))
+      .filter((row) => row.pic !== 0);
+  }
+
+  _getJijianSettlementPrice(items: readonly SettleFeeItem[]): { id: unknown; pic: string }[] {
+    return items.map((item) => ({ id: item.id, pic: item.value }));
+  }
+
+  /** The price keys of the submission; empty when a check failed (its toast shown) or the way has none. */
+  _getPublicSettleConfigParams(): Record<string, unknown> {
+    const config = this.settleConfig;
+    if (config === null) return {};
+    const items = feeItemsOf(config);
+    const fee1 = items[0]?.value ?? '';
+    const fee2 = items[1]?.value ?? '';
+    const price = this.interMoney.text;
+    const refuse = (message: string, clear?: TextEditingController) => {
+      CommonToastUtils.showToast(message);
+      clear?.clear();
+      this.redraw();
+      return null;
+    };
+    const priceBelowFee = (empty: string) => {
+      if (price === '') return refuse(empty);
+      if (readNumber(price) >= readNumber(fee1)) return refuse(TOO_HIGH, this.interMoney);
+      return true;
+    };
+    const pieces = (tooMany: string) => {
+      const priced = this._getJijianSalary();
+      if (priced.length > 5) return refuse(tooMany);
+      if (!priced.some((row) => row.df === '1')) return refuse('优先显示的计件为必填项');
+      return priced;
+    };
+    const way = this.salaryWay;
+    const base = {
+      salaryWay: way,
+      settlementId: config.id,
+      accountType: config.businessAccountType,
+      accountId: config.businessAccountId,
+      settlementCycleId: config.settlementCycleId,
+      settlementCycleName: config.settlementCycleName,
+    };
+    const keys = (changes: Partial<Record<(typeof PRICE_KEYS)[number], unknown>>) => ({
+      ...base,
+      ...Object.fromEntries(PRICE_KEYS.map((key) => [key, changes[key] ?? ''])),
+    });
+    switch (way) {
+      case '0':
+      case '2':
+        if (priceBelowFee(way === '0' ? '请输入计薪单价' : '请输入每月支付价格') === null) return {};
+        return keys({ unit: this.unit, settlementPrice: fee1, interMoney: price });
+      case '3':
+      case '5':
+      case '6':
+        if (price === '') return refuse('请输入发布价格') ?? {};
+        return way === '6'
+          ? keys({ unit: this.unit, settlementPrice: fee1, serviceCharge: fee2, interMoney: price })
+          : keys({ unit: this.unit, ratio: fee1, interMoney: price });
+      case '1': {
+        const priced = pieces('请输入只能填写不超过5个计件');
+        if (priced === null) return {};
+        const at = Utils.isGreaterOriginal(
+          items.map((item) => item.value),
+          this.pieceRows.map((row) => row.pic.text),
+        );
+        if (at !== null) return refuse(TOO_HIGH, this.pieceRows[at]?.pic) ?? {};
+        return keys({
+          jijianSettlementPrice: JSON.stringify(this._getJijianSettlementPrice(items)),
+          interJijianSalary: pieceJson(priced),
+        });
+      }
+      case '4': {
+        const priced = pieces('只能填写不超过5个计件');
+        if (priced === null) return {};
+        return keys({ ratio: fee1, interJijianSalary: pieceJson(priced) });
+      }
+      case '10': {
+        if (price === '') return refuse('请输入发布价格') ?? {};
+        if (this.rebateRows.some((row) => row.userAmount.text === '')) return refuse('请输入返费价格') ?? {};
+        const at = Utils.isGreaterOriginal(
+          this.rebateRows.map((row) => row.amount),
+          this.rebateRows.map((row) => row.userAmount.text),
+        );
+        if (at !== null) {
+          return (
+            refuse('返费价格不能高于或等于客户支付价格，重新输入', this.rebateRows[at]?.userAmount) ?? {}
+          );
+        }
+        const rebates = this.rebateRows.map(
+          (row) =>
+            `{"month":${JSON.stringify(row.month)},"amount":${JSON.stringify(row.amount)},"userAmount":${numberText(readNumber(row.userAmount.text), 'double')}}`,
+        );
+        return keys({ unit: this.unit, interMoney: price, amount: `[${rebates.join(',')}]` });
+      }
+      default:
+        return {};
+    }
+  }
+
+  _chooseManageFee(value: string): void {
+    this.update(() => {
+      this.manageFee = value;
+      this.switchBtn = true;
+    });
+  }
+
+  async _chooseSchool(): Promise<string | null> {
+    const picked = await this.navigator.pushNamed('/selectCooperationSchool', {
+      manageFee: this.manageFee,
+      selectedSchoolId: typeof this.schoolId === 'number' ? this.schoolId : null,
+    });
+    if (!picked || !this.shown()) return null;
+    this.update(() => {
+      this.schoolId = picked.intermediaryTenantId;
+      this.schoolName = picked.shortName;
+    });
+    return this.schoolName;
+  }
+
+  /** The message of the first check the form fails, or empty. */
+  _checkParams(): string {
+    const school = this.isSchool;
+    const checks: [boolean, string][] = [
+      [this.type === '', '请选择用工类型'],
+      [this.type === '6' && this.internship === '', '请选择有无实习'],
+      [this.workTypeId === null, '请选择工作类型'],
+      [this.position.text === '', '请输入岗位名称'],
+      [this.hotelDepartId === null, '请选择用工部门'],
+      [this.demandNumber.text === '', '请输入招工人数'],
+      [this.identity === '0' && this.propId === null, '请选择业务分类'],
+      [this.startDate === '', '请选择工作开始日期'],
+      [this.endDate === '', '请选择工作结束日期'],
+      [this.type !== '0' && this.workDays === '', '请选择工作日'],
+      [this.startTime1 === '', '请选择上班时间'],
+      [this.endTime1 === '', '请选择下班时间'],
+      [this.workNum !== 1 && this.startTime2 === '', '请选择第2次上班时间'],
+      [this.workNum !== 1 && this.endTime2 === '', '请选择第2次下班时间'],
+      [this.workNum === 3 && this.startTime3 === '', '请选择第3次上班时间'],
+      [this.workNum === 3 && this.endTime3 === '', '请选择第3次下班时间'],
+      [school && this.deadLine === '', '请选择【截止报名日期】'],
+      [school && this.meal === '', '请选择【餐食住宿】'],
+      [school && this.meetPlaceId === '', '请选择【联系人】'],
+      [school && this.manageFee === '', '请选择【管理费模式】'],
+      [school && this.manageFee === '0' && this.goType === '', '请选择【发布去向】'],
+      [this.goType === '1' && this.schoolId === null, '请选择【合作学校】'],
+    ];
+    return checks.find(([fails]) => fails)?.[1] ?? '';
+  }
+
+  /** The shift times that are worked: those beyond `workNum` are none. */
+  private shiftTimes() {
+    const time = (shift: 1 | 2 | 3, kind: 'start' | 'end') =>
+      shift <= this.workNum ? this[`${kind}Time${shift}`] : '';
+    return {
+      startTime1: time(1, 'start'),
+      endTime1: time(1, 'end'),
+      startTime2: time(2, 'start'),
+      endTime2: time(2, 'end'),
+      startTime3: time(3, 'start'),
+      endTime3: time(3, 'end'),
+    };
+  }
+
+  /** The work as it is sent, without its price keys. */
+  _publishBody(): Record<string, unknown> {
+    const times = this.shiftTimes();
+    const demand = Number.parseInt(this.demandNumber.text, 10);
+    return {
+      intermediaryTenantId: this.args.intermediaryTenantId,
+      hotelId: this.args.businessTenantId,
+      hotelName: this.args.hotelName,
+      type: this.type,
+      workTypeId: this.workTypeId,
+      workTypeName: this.workTypeName,
+      position: this.position.text,
+      hotelStoreId: this.hotelStoreId,
+      hotelStoreName: this.hotelStoreName,
+      hotelDepartId: this.hotelDepartId,
+      hotelDepartName: this.hotelDepartName,
+      demandNumber: Number.isNaN(demand) ? null : demand,
+      startDate: this.startDate,
+      endDate: this.endDate,
+      workDays: this.workDays,
+      workNum: this.workNum,
+      ...times,
+      timeLength: this.timeLength,
+      workRemark: this.workRemark.text,
+      gender: this.gender,
+      age: this.age,
+      height: this.height,
+      workExperience: this.workExperience,
+      anotherRequire: this.anotherRequire,
+      meetPlaceId: this.meetPlaceId,
+      propId: this.propId,
+      labelIds: this.labelIds,
+      media: this.media.join(','),
+      logoSwitch: this.logoSwitch,
+      city: this.city,
+      x: this.x,
+      y: this.y,
+      address: this.address,
+      alternateRegistrationType: this.alternateRegistrationType,
+      fullCapacityNoticeType: this.fullCapacityNoticeType,
+      showBusinessName: this.showBusinessName.text,
+      internship: this.internship,
+      deadLine: this.deadLine,
+      meal: this.meal,
+      profession: this.profession,
+      labelName: this.labelNames.join(','),
+      manageFee: this.manageFee,
+      switchBtn: this.switchBtn,
+      goType: this.goType,
+      schoolId: this.schoolId,
+      schoolName: this.schoolName,
+    };
+  }
+
+  async _doSubmit(live: Live): Promise<void> {
+    const message = this._checkParams();
+    if (message !== '') {
+      CommonToastUtils.showToast(message);
+      return;
+    }
+    if (Utils.validateTime({ ...this.shiftTimes(), workNum: this.workNum })) return;
+    const body = this._publishBody();
+    const price = this._getPublicSettleConfigParams();
+    if (Object.keys(price).length === 0) return;
+    const result = await live(publishWork({ ...body, ...price }));
+    if (result.kind === 'refused') {
+      CommonToastUtils.showToast(result.msg ?? '');
+      return;
+    }
+    if (result.kind !== 'ok') return;
+    await live(CommonToastUtils.showSuccess('发布成功'));
+    this.navigator.pop(true);
+    return holdUntilGone();
   }
 
   _chooseType(code: string): void {
@@ -177,7 +574,7 @@ export class _PublishState {
       // The shift times already chosen stay in the state.
       if (isSchoolType(code)) this.workNum = 1;
     });
-    this._getSettleConfig();
+    this._getSettlementConfig();
   }
 
   async _chooseWorkType(): Promise<string | null> {
@@ -196,7 +593,7 @@ export class _PublishState {
       this.workTypeName = picked[0]?.name ?? '';
       this.position.setText(this.workTypeName);
     });
-    this._getSettleConfig();
+    this._getSettlementConfig();
     return this.workTypeName;
   }
 
@@ -217,7 +614,7 @@ export class _PublishState {
       this.hotelDepartId = picked.deptId;
       this.hotelDepartName = picked.deptName;
     });
-    this._getSettleConfig();
+    this._getSettlementConfig();
     return this.hotelDepartName;
   }
 
@@ -369,6 +766,12 @@ export function Publish({ arguments: args }: RoutePageProps<'/publish'>) {
   const [s] = useState(
     () => new _PublishState(args ?? ({} as PublishArguments), navigator, () => setFrame((n) => n + 1), shown),
   );
+
+  useCall(() => getSettlementConfig(s.settleQuery!), [s.settleRun], {
+    enabled: s.settleQuery !== null,
+    onResult: (result) => s._onSettlementConfig(result),
+  });
+  const submit = useSubmit((live: Live) => s._doSubmit(live));
 
   const _showRemarkSheet = () =>
     CommonModal.showBottomDialog(
@@ -613,6 +1016,33 @@ export function Publish({ arguments: args }: RoutePageProps<'/publish'>) {
       />
     );
 
+  const _buildManageFeeForm = (): ReactNode =>
+    !s.isSchool ? null : (
+      <CommonForm
+        items={[
+          FormItem.select({
+            title: '管理费模式',
+            value: s.manageFee,
+            data: OriginData.manageFeeData,
+            onSelect: (entity) => s._chooseManageFee(String(entity.value)),
+          }),
+          FormItem.select({
+            title: '发布去向',
+            value: s.goType,
+            data: OriginData.goTypeData,
+            onSelect: (entity) => s.set(() => (s.goType = String(entity.value))),
+          }),
+          FormItem.navigate({
+            title: '合作学校',
+            hint: '请选择',
+            visible: s.goType === '1',
+            navigateValue: s.schoolName,
+            onTap: () => s._chooseSchool(),
+          }),
+        ]}
+      />
+    );
+
   const section = (name: string, child: ReactNode) => (
     <div className={styles['publish__section']} data-section={name}>
       {child}
@@ -656,17 +1086,13 @@ export function Publish({ arguments: args }: RoutePageProps<'/publish'>) {
             {section('detail', _buildDetailForm())}
             {section('limit', _buildLimitForm())}
             {section('contact', _buildMeetingPlace())}
-            {/* The fee section of school types comes with the settlement rule. */}
+            {section('manage-fee', _buildManageFeeForm())}
           </div>
           <CommonFormSafeArea
             minimum={EdgeInsets.symmetric({ horizontal: rpx(40), vertical: 16 })}
-            child={CommonButton.primary(
-              '发布工作',
-              () => {
-                // The checks and the submission come with the settlement rule.
-              },
-              { disabled: s.settleConfig === null || s.pieceUnitsMissing },
-            )}
+            child={CommonButton.primary('发布工作', () => void submit.run(), {
+              disabled: s.settleConfig === null || s.pieceUnitsMissing,
+            })}
           />
         </>
       )}

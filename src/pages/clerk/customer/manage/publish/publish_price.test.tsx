@@ -1,0 +1,488 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { CommonPicker } from '@kit/picker';
+import { CommonToastUtils } from '@kit/toast';
+import { TagEntity } from '@kit/model';
+import { requestLog } from '@mock/log';
+import { scenario } from '@mock/scenario';
+import { renderRoute, signInAs, type Host } from '@shell/test_support/render_route';
+import { passTapGuard } from '@common/test_support/taps';
+import { settleRuleWire } from '@shell/model/clerk/customer/publish_settle_config_fixture';
+import {
+  PublishSettleConfigModel,
+  type PublishSettleConfigWire,
+} from '@shell/model/clerk/customer/publish_settle_config_model';
+import { DioUtils } from '@shell/utils/dio_utils';
+import type { AppNavigator } from '@shell/routers/route_map';
+import { _PublishState, _ruleIsUsable } from './publish';
+
+const GET_CONFIG = '/intermediary/settlementConfig/getConfig';
+const PIECE_UNITS = '/business/pieceUnit/getList';
+const PUBLISH = '/intermediary/interWork/publishWork';
+
+const ARGS = {
+  logo: '',
+  hotelName: '重庆长盛塑胶制品有限公司',
+  intermediaryTenantId: 1001,
+  businessTenantId: 3001,
+  publishType: 'add',
+};
+// Departments of customer 3001 by their place in its tree (see the demo rules).
+const DEPT = { hourly: 300101, daily: 300102, piece: 300104, pieces: 300106, monthly: 300107, none: 300112 };
+
+let single: MockInstance<typeof CommonPicker.showSinglePicker>;
+let toast: MockInstance<typeof CommonToastUtils.showToast>;
+let success: MockInstance<typeof CommonToastUtils.showSuccess>;
+beforeEach(() => {
+  single = vi.spyOn(CommonPicker, 'showSinglePicker').mockImplementation(() => {});
+  toast = vi.spyOn(CommonToastUtils, 'showToast');
+  success = vi.spyOn(CommonToastUtils, 'showSuccess').mockResolvedValue();
+  requestLog.clear();
+});
+afterEach(() => {
+  scenario.clear();
+  vi.restoreAllMocks();
+});
+
+const row = (title: string) => screen.getByText(title).closest<HTMLElement>('[data-form-row]')!;
+const submitButton = () => screen.getByRole('button', { name: '发布工作' });
+
+async function openForm(): Promise<Host> {
+  const host = await renderRoute('/publish', ARGS, {
+    as: 'clerk',
+    markers: ['/selectPublishWorkType', '/selectBusinessDepart'],
+  });
+  await screen.findByTestId('publish-header');
+  return host;
+}
+
+function chooseType(code: string) {
+  passTapGuard();
+  fireEvent.click(within(row('用工类型')).getByRole('button'));
+  const [data, confirm] = single.mock.calls.at(-1)!;
+  const at = data.findIndex((entity) => entity.value === code);
+  act(() => confirm(data[at]!, at));
+}
+
+async function pickOnMarker(host: Host, title: string, name: string, value: unknown) {
+  passTapGuard();
+  fireEvent.click(within(row(title)).getByRole('button'));
+  await waitFor(() => expect(host.names().at(-1)).toBe(name));
+  act(() => void host.navigator.pop(value));
+  await screen.findByTestId('publish-header');
+}
+
+/** 临时 (or `type`), the work type 普工 and the department `deptId`. */
+async function chooseRule(host: Host, deptId: number, type = '0') {
+  chooseType(type);
+  await pickOnMarker(host, '工作类型', '/selectPublishWorkType', [new TagEntity(11, '普工')]);
+  await pickOnMarker(host, '用工部门', '/selectBusinessDepart', { deptId, deptName: '生产部' });
+}
+
+describe('Publish: the settlement rule', () => {
+  it('asks only once type, work type and department are chosen, then shows the rule and enables 发布工作', async () => {
+    const host = await openForm();
+    chooseType('0');
+    await pickOnMarker(host, '工作类型', '/selectPublishWorkType', [new TagEntity(11, '普工')]);
+    expect(requestLog.of(GET_CONFIG)).toEqual([]);
+    await pickOnMarker(host, '用工部门', '/selectBusinessDepart', {
+      deptId: DEPT.hourly,
+      deptName: '生产部',
+    });
+    expect(await screen.findByText('30元/小时')).toBeInTheDocument();
+    expect(requestLog.of(GET_CONFIG).map((r) => r.params)).toEqual([
+      { businessId: '3001', workType: '1', industryId: '11', deptId: String(DEPT.hourly) },
+    ]);
+    expect(submitButton()).toHaveAttribute('aria-disabled', 'false');
+  });
+
+  it('a department without a rule shows "无匹配的结算规则" and keeps 发布工作 disabled', async () => {
+    const host = await openForm();
+    await chooseRule(host, DEPT.none);
+    expect(await screen.findByText('无匹配的结算规则')).toBeInTheDocument();
+    expect(submitButton()).toHaveAttribute('aria-disabled', 'true');
+  });
+
+  it('a slow answer to an earlier choice is dropped: the latest choice’s rule stays', async () => {
+    const answers: Promise<unknown>[] = [];
+    const dio = DioUtils._instance;
+    const send = dio.request.bind(dio);
+    vi.spyOn(dio, 'request').mockImplementation((path, options) => {
+      const answer = send(path, options);
+      if (path === GET_CONFIG) answers.push(answer);
+      return answer;
+    });
+    const host = await openForm();
+    scenario.set(GET_CONFIG, { delay: 300, times: 1 });
+    await chooseRule(host, DEPT.daily);
+    await pickOnMarker(host, '用工部门', '/selectBusinessDepart', {
+      deptId: DEPT.hourly,
+      deptName: '生产部',
+    });
+    expect(await screen.findByText('30元/小时')).toBeInTheDocument();
+    expect(answers).toHaveLength(2);
+    await act(() => Promise.all(answers));
+    expect(screen.queryByText('240元/天')).toBeNull();
+    expect(screen.getByText('30元/小时')).toBeInTheDocument();
+  });
+
+  it('piece way without piece units: the dialog, and 发布工作 disabled until a time-priced rule loads', async () => {
+    const host = await openForm();
+    scenario.set(PIECE_UNITS, { code: 200, data: [] });
+    await chooseRule(host, DEPT.piece);
+    expect(await screen.findByText('无法发布计件工作')).toBeInTheDocument();
+    passTapGuard();
+    fireEvent.click(screen.getByText('确认'));
+    await waitFor(() => expect(submitButton()).toHaveAttribute('aria-disabled', 'true'));
+    await pickOnMarker(host, '用工部门', '/selectBusinessDepart', {
+      deptId: DEPT.hourly,
+      deptName: '生产部',
+    });
+    await screen.findByText('30元/小时');
+    expect(submitButton()).toHaveAttribute('aria-disabled', 'false');
+  });
+});
+
+let pop: ReturnType<typeof vi.fn>;
+
+/** A form state with no page around it, for the checks and the price keys. */
+async function newState(identity: 'clerk' | 'business' = 'clerk') {
+  await signInAs(identity);
+  pop = vi.fn();
+  const navigator = { pushNamed: vi.fn(), pop } as unknown as AppNavigator;
+  return new _PublishState(
+    ARGS,
+    navigator,
+    () => {},
+    () => true,
+  );
+}
+
+function withRule(s: _PublishState, changes: Partial<PublishSettleConfigWire>, way: string) {
+  s.settleConfig = PublishSettleConfigModel.fromJson(settleRuleWire(changes));
+  s.salaryWay = way;
+}
+
+/** Fills every field the checks ask for, for a clerk publishing a 长期 work. */
+function complete(s: _PublishState) {
+  s.type = '1';
+  s.workTypeId = 11;
+  s.position.setText('普工');
+  s.hotelDepartId = DEPT.hourly;
+  s.demandNumber.setText('12');
+  s.propId = 1;
+  s.startDate = '2027-01-04';
+  s.endDate = '2027-01-08';
+  s.workDays = '周一,周二';
+  s.startTime1 = '08:00:00';
+  s.endTime1 = '17:00:00';
+}
+
+describe('_checkParams', () => {
+  it.each<[string, (s: _PublishState) => void, string]>([
+    ['complete', () => {}, ''],
+    ['no type', (s) => (s.type = ''), '请选择用工类型'],
+    ['type 6 without 有无实习', (s) => (s.type = '6'), '请选择有无实习'],
+    ['no position', (s) => s.position.clear(), '请输入岗位名称'],
+    ['no 业务分类', (s) => (s.propId = null), '请选择业务分类'],
+    ['type 1 without 工作日', (s) => (s.workDays = ''), '请选择工作日'],
+    ['type 0 without 工作日', (s) => ((s.type = '0'), (s.workDays = '')), ''],
+    [
+      'two shifts, only the second chosen',
+      (s) => Object.assign(s, { workNum: 2, startTime1: '', startTime2: '13:00:00', endTime2: '17:00:00' }),
+      '请选择上班时间',
+    ],
+    [
+      'three shifts without the third end',
+      (s) =>
+        Object.assign(s, {
+          workNum: 3,
+          startTime2: '18:00:00',
+          endTime2: '19:00:00',
+          startTime3: '20:00:00',
+        }),
+      '请选择第3次下班时间',
+    ],
+    ['school type without deadline', (s) => (s.type = '5'), '请选择【截止报名日期】'],
+    [
+      'school type, 无管理费 without 发布去向',
+      (s) =>
+        Object.assign(s, { type: '5', deadLine: '2027-01-03', meal: '1', meetPlaceId: '7', manageFee: '0' }),
+      '请选择【发布去向】',
+    ],
+    [
+      'school type, 有管理费 needs no 发布去向',
+      (s) =>
+        Object.assign(s, { type: '5', deadLine: '2027-01-03', meal: '1', meetPlaceId: '7', manageFee: '1' }),
+      '',
+    ],
+    ['合作学校 chosen as 发布去向 of type 0 without a school', (s) => (s.goType = '1'), '请选择【合作学校】'],
+  ])('%s', async (_case, change, message) => {
+    const s = await newState();
+    complete(s);
+    change(s);
+    expect(s._checkParams()).toBe(message);
+  });
+
+  it('an untouched form asks for the type first; a business is never asked for 业务分类', async () => {
+    expect((await newState())._checkParams()).toBe('请选择用工类型');
+    const business = await newState('business');
+    complete(business);
+    business.propId = null;
+    expect(business._checkParams()).toBe('');
+  });
+});
+
+describe('_getPublicSettleConfigParams', () => {
+  const common = {
+    settlementId: 71,
+    accountType: '1',
+    accountId: 9001,
+    settlementCycleId: 3,
+    settlementCycleName: '月结',
+  };
+  const empty = {
+    unit: '',
+    settlementPrice: '',
+    jijianSettlementPrice: '',
+    ratio: '',
+    serviceCharge: '',
+    interMoney: '',
+    interJijianSalary: '',
+    amount: '',
+  };
+
+  it.each<[string, string, string, string | null]>([
+    ['0', '', '请输入计薪单价', ''],
+    ['0', '30', '发布价格不能高于或等于客户支付价格，\n请重新输入', ''],
+    ['0', '31', '发布价格不能高于或等于客户支付价格，\n请重新输入', ''],
+    ['2', '', '请输入每月支付价格', ''],
+    ['3', '', '请输入发布价格', ''],
+    ['6', '', '请输入发布价格', ''],
+  ])('way %s with price "%s" refuses with "%s"', async (way, price, message, left) => {
+    const s = await newState();
+    withRule(s, {}, way);
+    s.interMoney.setText(price);
+    expect(s._getPublicSettleConfigParams()).toEqual({});
+    expect(toast).toHaveBeenLastCalledWith(message);
+    expect(s.interMoney.text).toBe(left);
+  });
+
+  it.each<[string, Partial<PublishSettleConfigWire>, number, Record<string, unknown>]>([
+    ['0', {}, 0, { unit: 0, settlementPrice: '30', interMoney: '29.99' }],
+    [
+      '2',
+      { serviceFeeSettlementName: '[{"value":"5200","unitName":"元/月"}]' },
+      2,
+      { unit: 2, settlementPrice: '5200', interMoney: '29.99' },
+    ],
+    [
+      '3',
+      { serviceFeeSettlementName: '[{"value":"10","unitName":"%"}]' },
+      0,
+      { unit: 0, ratio: '10', interMoney: '29.99' },
+    ],
+    [
+      '6',
+      {
+        serviceFeeSettlementName: '[{"value":"25","unitName":"元/小时"},{"value":"3","unitName":"元/小时"}]',
+      },
+      2,
+      { unit: 2, settlementPrice: '25', serviceCharge: '3', interMoney: '29.99' },
+    ],
+  ])('way %s sends its keys', async (way, rule, unit, keys) => {
+    const s = await newState();
+    withRule(s, rule, way);
+    s.unit = unit;
+    s.interMoney.setText('29.99');
+    expect(s._getPublicSettleConfigParams()).toEqual({ ...empty, ...common, salaryWay: way, ...keys });
+  });
+
+  function pieceState(s: _PublishState, prices: string[]) {
+    const items = prices.map((_, i) => ({ id: 601 + i, name: `件${i}`, value: '20', unitName: '元/件' }));
+    withRule(s, { type: '3', serviceFeeSettlementName: JSON.stringify(items) }, '1');
+    s._getPieceUnitData();
+    s.pieceRows.forEach((r, i) => r.pic.setText(prices[i]!));
+  }
+
+  it.each<[string, string[], number, string]>([
+    ['six priced', ['1', '1', '1', '1', '1', '1'], 0, '请输入只能填写不超过5个计件'],
+    ['the 优先显示 row empty', ['', '3', '', '', '', ''], 0, '优先显示的计件为必填项'],
+    [
+      'a price at the customer’s',
+      ['9', '20', '', '', '', ''],
+      0,
+      '发布价格不能高于或等于客户支付价格，\n请重新输入',
+    ],
+  ])('way 1: %s is refused', async (_case, prices, _df, message) => {
+    const s = await newState();
+    pieceState(s, prices);
+    expect(s._getPublicSettleConfigParams()).toEqual({});
+    expect(toast).toHaveBeenLastCalledWith(message);
+  });
+
+  it('way 1 sends only the priced rows, whole prices written as decimals', async () => {
+    const s = await newState();
+    pieceState(s, ['12', '', '9.5', '', '', '']);
+    const keys = s._getPublicSettleConfigParams();
+    expect(keys.interJijianSalary).toBe('[{"id":601,"pic":12.0,"df":"1"},{"id":603,"pic":9.5,"df":"0"}]');
+    expect(JSON.parse(String(keys.jijianSettlementPrice))).toHaveLength(6);
+    expect(keys).toMatchObject({ salaryWay: '1', unit: '', interMoney: '' });
+    // The refused row alone is emptied.
+    s.pieceRows[1]!.pic.setText('20');
+    expect(s._getPublicSettleConfigParams()).toEqual({});
+    expect(s.pieceRows.map((r) => r.pic.text)).toEqual(['12', '', '9.5', '', '', '']);
+  });
+
+  it('way 10: a rebate at the customer’s empties only that row; else the rebates go as decimals', async () => {
+    const s = await newState();
+    withRule(s, { type: '6', amount: '[{"month":"1","amount":"300"},{"month":"2","amount":"500"}]' }, '10');
+    s._getAmountData();
+    s.interMoney.setText('20');
+    s.rebateRows[0]!.userAmount.setText('200');
+    s.rebateRows[1]!.userAmount.setText('500');
+    expect(s._getPublicSettleConfigParams()).toEqual({});
+    expect(toast).toHaveBeenLastCalledWith('返费价格不能高于或等于客户支付价格，重新输入');
+    expect(s.rebateRows.map((r) => r.userAmount.text)).toEqual(['200', '']);
+    s.rebateRows[1]!.userAmount.setText('400');
+    expect(s._getPublicSettleConfigParams().amount).toBe(
+      '[{"month":"1","amount":"300","userAmount":200.0},{"month":"2","amount":"500","userAmount":400.0}]',
+    );
+  });
+
+  it.each(['', '7', '8', '9'])('way "%s" gives no keys and no message', async (way) => {
+    const s = await newState();
+    withRule(s, {}, way);
+    s.interMoney.setText('20');
+    expect(s._getPublicSettleConfigParams()).toEqual({});
+    expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+describe('_getSalaryWay and the rules a form can price by', () => {
+  it.each<[string, Partial<PublishSettleConfigWire>, string, number]>([
+    ['hourly', {}, '0', 0],
+    ['daily', { serviceFeeSettlementName: '[{"value":"240","unitName":"元/天"}]' }, '0', 1],
+    ['share by the hour', { type: '2', salarySettlementName: '计时' }, '3', 0],
+    ['share by the month', { type: '2', salarySettlementName: '月付' }, '5', 2],
+    ['monthly', { type: '4' }, '2', 2],
+    ['price and charge', { type: '5' }, '6', 2],
+    ['rebates', { type: '6' }, '10', 2],
+  ])('%s: way %s starts with unit %s', async (_case, rule, way, unit) => {
+    const s = await newState();
+    s.unit = 1;
+    withRule(s, rule, '');
+    s._getSalaryWay();
+    expect([s.salaryWay, s.unit]).toEqual([way, unit]);
+  });
+
+  it.each<[string, Partial<PublishSettleConfigWire>, boolean]>([
+    ['a numeric fee', {}, true],
+    ['no fee item', { serviceFeeSettlementName: '[]' }, false],
+    ['an unreadable fee list', { serviceFeeSettlementName: 'x' }, false],
+    [
+      'a fee that is no number',
+      { serviceFeeSettlementName: '[{"value":"三十","unitName":"元/小时"}]' },
+      false,
+    ],
+    ['price and charge without the charge', { type: '5' }, false],
+  ])('%s: usable %s', (_case, rule, usable) => {
+    expect(_ruleIsUsable(PublishSettleConfigModel.fromJson(settleRuleWire(rule)))).toBe(usable);
+  });
+});
+
+describe('_doSubmit', () => {
+  const live = <V,>(pending: Promise<V>) => pending;
+
+  async function ready() {
+    const s = await newState();
+    complete(s);
+    withRule(s, {}, '0');
+    s.interMoney.setText('29.99');
+    return s;
+  }
+
+  it('posts the work as JSON with its price keys, then closes with true', async () => {
+    const s = await ready();
+    s.demandNumber.setText('12');
+    s.media = ['a.png', 'b.png', 'c.png'];
+    void s._doSubmit(live);
+    await waitFor(() => expect(pop).toHaveBeenCalledWith(true));
+    expect(success).toHaveBeenCalledWith('发布成功');
+    const body = requestLog.last(PUBLISH)!.params;
+    expect(body).toMatchObject({
+      hotelId: 3001,
+      type: '1',
+      workTypeId: 11,
+      demandNumber: 12,
+      media: 'a.png,b.png,c.png',
+      hotelStoreId: null,
+      hotelStoreName: '',
+      salaryWay: '0',
+      settlementId: 71,
+      unit: 0,
+      settlementPrice: '30',
+      interMoney: '29.99',
+    });
+    expect(Object.keys(body)).toHaveLength(51 + 14);
+  });
+
+  it('a refused publish shows the server text and keeps every value', async () => {
+    const s = await ready();
+    scenario.set(PUBLISH, { code: 500, msg: '工作已存在', times: 1 });
+    await s._doSubmit(live);
+    expect(toast).toHaveBeenLastCalledWith('工作已存在');
+    expect(pop).not.toHaveBeenCalled();
+    expect([s.interMoney.text, s.position.text, s.startTime1]).toEqual(['29.99', '普工', '08:00:00']);
+  });
+
+  it.each<[string, Partial<_PublishState>, string | null]>([
+    ['a night shift', { startTime1: '22:00:00', endTime1: '06:00:00' }, null],
+    [
+      'two shifts, the first past midnight',
+      {
+        workNum: 2,
+        startTime1: '22:00:00',
+        endTime1: '02:00:00',
+        startTime2: '08:00:00',
+        endTime2: '12:00:00',
+      },
+      '多次上下班时仅最后一个时间段可跨天',
+    ],
+    [
+      'a school type keeping a second shift',
+      {
+        workNum: 1,
+        startTime1: '22:00:00',
+        endTime1: '02:00:00',
+        startTime2: '08:00:00',
+        endTime2: '12:00:00',
+      },
+      null,
+    ],
+  ])('%s', async (_case, times, message) => {
+    const s = await ready();
+    Object.assign(s, times);
+    void s._doSubmit(live);
+    if (message !== null) {
+      expect(toast).toHaveBeenLastCalledWith(message);
+      expect(requestLog.of(PUBLISH)).toEqual([]);
+      return;
+    }
+    await waitFor(() => expect(requestLog.of(PUBLISH)).toHaveLength(1));
+    expect(requestLog.last(PUBLISH)!.params).toMatchObject({ startTime2: '', endTime2: '', startTime3: '' });
+  });
+
+  it('a failing check or price sends nothing', async () => {
+    const s = await ready();
+    s.interMoney.setText('30');
+    await s._doSubmit(live);
+    s.position.clear();
+    await s._doSubmit(live);
+    expect(toast.mock.calls).toEqual([
+      ['发布价格不能高于或等于客户支付价格，\n请重新输入'],
+      ['请输入岗位名称'],
+    ]);
+    expect(requestLog.of(PUBLISH)).toEqual([]);
+  });
+});
