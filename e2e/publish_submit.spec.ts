@@ -1,0 +1,169 @@
+import { expect, test, type DemoApp, type Locator, type Page } from './fixture';
+import { snap } from './snap';
+
+// A clerk prices a work by the customer's settlement rule and publishes it from the customer's hub.
+
+const GET_CONFIG = '/intermediary/settlementConfig/getConfig';
+const PUBLISH = '/intermediary/interWork/publishWork';
+const STATISTICS = '/intermediary/interWork/getStatistics';
+
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+const form = (page: Page) => route(page, '/publish');
+const toast = (page: Page, text: string) => page.locator('[data-overlay]').getByText(text);
+const pause = (page: Page) => page.waitForTimeout(600);
+const row = (page: Page, title: string): Locator =>
+  form(page)
+    .locator('[data-form-row]')
+    .filter({ has: page.getByText(new RegExp(`^${title}(（[^）]*）)?$`)) });
+const input = (page: Page, title: string) => row(page, title).getByRole('textbox');
+const submit = (page: Page) => form(page).getByRole('button', { name: '发布工作' });
+
+async function tapRow(page: Page, title: string) {
+  await pause(page);
+  await row(page, title).getByRole('button').first().tap();
+}
+
+async function choose(page: Page, title: string, option: string) {
+  await tapRow(page, title);
+  const wheel = page.getByRole('listbox');
+  const options = wheel.getByRole('option');
+  await expect(options.first()).toBeVisible();
+  const index = (await options.allTextContents()).indexOf(option);
+  expect(index).toBeGreaterThanOrEqual(0);
+  await wheel.evaluate((el, i) => {
+    const height = el.querySelector<HTMLElement>('[role="option"]')!.offsetHeight;
+    el.scrollTop = i * height;
+  }, index);
+  await expect(options.nth(index)).toHaveAttribute('aria-selected', 'true');
+  await pause(page);
+  await page.getByRole('button', { name: '确定' }).tap();
+  await expect(wheel).toHaveCount(0);
+}
+
+async function confirmWheel(page: Page, button: Locator) {
+  await pause(page);
+  await button.tap();
+  await expect(page.getByRole('listbox').first()).toBeVisible();
+  await pause(page);
+  await page.getByRole('button', { name: '确定' }).tap();
+  await expect(page.getByRole('listbox')).toHaveCount(0);
+}
+
+async function openFromHub(app: DemoApp) {
+  const { page } = app;
+  await app.start({ as: 'clerk', stored: { AGREE_PRIVACY: true } });
+  const layout = page.getByTestId('customer-layout');
+  await expect(layout).toBeVisible();
+  await layout
+    .locator('[data-tab-page][aria-hidden="false"]')
+    .getByTestId('customer-item')
+    .filter({ hasText: '重庆长盛塑胶制品' })
+    .tap();
+  const hub = route(page, '/customerManage');
+  await expect(hub.getByTestId('balances')).toBeVisible();
+  await hub.getByText('发布工作').tap();
+  await expect(form(page).getByTestId('publish-header')).toBeVisible();
+}
+
+async function pickOn(page: Page, title: string, name: string, option: string) {
+  await tapRow(page, title);
+  const picker = route(page, name);
+  await picker.getByText(option, { exact: true }).tap();
+  await expect(picker).toHaveCount(0);
+}
+
+test('临时, 普工 and 生产部: priced by the rule, refused at the customer’s price, then published', async ({
+  app,
+  page,
+}) => {
+  await openFromHub(app);
+  await choose(page, '用工类型', '临时');
+  await pickOn(page, '工作类型', '/selectPublishWorkType', '普工');
+  await pickOn(page, '用工部门', '/selectBusinessDepart', '生产部');
+  await expect(form(page).getByText('30元/小时')).toBeVisible();
+  expect((await app.requests(GET_CONFIG)).map((r) => r.params)).toEqual([
+    { businessId: '3001', workType: '1', industryId: '11', deptId: '300101' },
+  ]);
+  await expect(submit(page)).toHaveAttribute('aria-disabled', 'false');
+  await snap(page, 'publish_rule_hourly');
+
+  await pause(page);
+  await submit(page).tap();
+  await expect(toast(page, '请输入招工人数')).toBeVisible();
+  await input(page, '招工人数').fill('5');
+  await pickOn(page, '业务分类', '/selectPublishWorkProp', '劳务派遣');
+  await confirmWheel(page, form(page).getByRole('button', { name: '工作起始日期开始' }));
+  await confirmWheel(page, form(page).getByRole('button', { name: '工作起始日期结束' }));
+  await confirmWheel(page, form(page).getByRole('button', { name: '上下班时间开始' }));
+  await confirmWheel(page, form(page).getByRole('button', { name: '上下班时间结束' }));
+
+  await input(page, '发布价格').fill('30');
+  await pause(page);
+  await submit(page).tap();
+  await expect(toast(page, '发布价格不能高于或等于客户支付价格，')).toBeVisible();
+  await expect(input(page, '发布价格')).toHaveValue('');
+
+  // A refusal keeps every value, so the same form is sent again.
+  await page.evaluate(
+    (path) => window.__mock!.scenario.set(path, { code: 500, msg: '客户余额不足', times: 1 }),
+    PUBLISH,
+  );
+  await input(page, '发布价格').fill('29.99');
+  await pause(page);
+  await submit(page).tap();
+  await expect(toast(page, '客户余额不足')).toBeVisible();
+  await expect(input(page, '发布价格')).toHaveValue('29.99');
+  await expect(input(page, '招工人数')).toHaveValue('5');
+
+  const statistics = (await app.requests(STATISTICS)).length;
+  await pause(page);
+  await submit(page).tap();
+  await expect(toast(page, '发布成功')).toBeVisible();
+  await expect(form(page)).toHaveCount(0);
+  await expect.poll(async () => (await app.requests(STATISTICS)).length).toBeGreaterThan(statistics);
+  const sent = await app.requests(PUBLISH);
+  expect(sent).toHaveLength(2);
+  expect(sent[1]!.params).toMatchObject({
+    hotelId: 3001,
+    type: '0',
+    workTypeId: 11,
+    position: '普工',
+    hotelDepartId: 300101,
+    demandNumber: 5,
+    propId: 1,
+    salaryWay: '0',
+    settlementId: 3001001,
+    unit: 0,
+    settlementPrice: '30',
+    interMoney: '29.99',
+  });
+});
+
+test('a piece rule without piece units, then a school type with its management-fee rows', async ({
+  app,
+  page,
+}) => {
+  await openFromHub(app);
+  await page.evaluate(
+    (path) => window.__mock!.scenario.set(path, { code: 200, data: [], times: 1 }),
+    '/business/pieceUnit/getList',
+  );
+  await choose(page, '用工类型', '长期');
+  await pickOn(page, '工作类型', '/selectPublishWorkType', '普工');
+  await pickOn(page, '用工部门', '/selectBusinessDepart', '装配二组');
+  const dialog = page.getByRole('dialog').filter({ hasText: '无法发布计件工作' });
+  await expect(dialog).toBeVisible();
+  await snap(page, 'publish_no_piece_units');
+  await dialog.getByText('确认').tap();
+  await expect(submit(page)).toHaveAttribute('aria-disabled', 'true');
+
+  await choose(page, '用工类型', '预定就业');
+  await expect(row(page, '管理费模式')).toHaveCount(1);
+  await expect(row(page, '合作学校')).toHaveCount(0);
+  await choose(page, '发布去向', '合作学校');
+  await expect(row(page, '合作学校').last()).toContainText('请选择');
+  await form(page).evaluate((el) => {
+    el.querySelector<HTMLElement>('[class*="publish__scroll"]')!.scrollTop = 10000;
+  });
+  await snap(page, 'publish_manage_fee');
+});
