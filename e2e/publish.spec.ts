@@ -245,7 +245,12 @@ test('the pickers of the form: work type, department, labels, category and conta
   await contacts.getByText('钱伟').tap();
   await expect(contacts).toHaveCount(0);
   await expect(row(page, '联系人')).toContainText('钱伟');
-  await expect(form(page).getByRole('button', { name: '发布工作' })).toHaveAttribute('aria-disabled', 'true');
+  // 一车间 has the customer's daily rule, so the form can be sent.
+  await expect(form(page).getByText('240元/天')).toBeVisible();
+  await expect(form(page).getByRole('button', { name: '发布工作' })).toHaveAttribute(
+    'aria-disabled',
+    'false',
+  );
   await snap(page, 'publish_picked');
   await form(page).evaluate((el) => {
     el.querySelector<HTMLElement>('[class*="publish__scroll"]')!.scrollTop = 10000;
