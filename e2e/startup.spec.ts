@@ -150,3 +150,20 @@ test('a load finds every file it asks for, the app icon among them', async ({ pa
   expect([...(await icon.body()).subarray(0, 4)]).toEqual([0, 0, 1, 0]);
   expect(missing).toEqual([]);
 });
+
+test("the page's own splash lies where the splash page draws its picture", async ({ page }) => {
+  // Read before the app draws: its first render waits for the stored settings.
+  await page.addInitScript(() =>
+    document.addEventListener('DOMContentLoaded', () => {
+      const box = document.querySelector('.launch-splash')?.getBoundingClientRect();
+      (window as { launchBox?: number[] }).launchBox = box && [box.x, box.y, box.width, box.height];
+    }),
+  );
+  await start(page, { AGREE_PRIVACY: true }, { '/sys/appidConfig/selectApp': { delay: 'infinite' } });
+  const picture = page.locator('[data-route="/"] img');
+  await expect(picture).toBeVisible();
+  const box = (await picture.boundingBox())!;
+  const launch = await page.evaluate(() => (window as { launchBox?: number[] }).launchBox);
+  expect(launch).toEqual([box.x, box.y, box.width, box.height]);
+  await snap(page, 'startup-splash');
+});
