@@ -52,7 +52,10 @@ export function preloadStart(): Plugin {
         });
         return [
           ...[...pictures].map((f) => link({ rel: 'preload', as: 'image', href: base + f })),
-          ...[...scripts].map((f) => link({ rel: 'modulepreload', crossorigin: true, href: base + f })),
+          // The first paint needs the picture, not these: they wait behind it on a slow line.
+          ...[...scripts].map((f) =>
+            link({ rel: 'modulepreload', crossorigin: true, fetchpriority: 'low', href: base + f }),
+          ),
           ...[...styles].map((f) => link({ rel: 'preload', as: 'style', href: base + f })),
         ];
       },
