@@ -10,7 +10,7 @@ import { AppBar } from '@shell/components/app_bar';
 import { doResign, getAttach, type StaffAttach } from '@shell/model/clerk/staff/staff_api';
 import type { RoutePageProps } from '@shell/routers/route_map';
 import { useNavigator } from '@shell/routers/navigation';
-import { holdUntilGone, useLive, useSubmit } from '@shell/utils/use_call';
+import { holdUntilGone, useLive, usePageShown, useSubmit } from '@shell/utils/use_call';
 import { rpx, useScreen } from '@platform/screen/screen';
 import { StaffHeader } from './staff_header';
 import styles from './staff_pages.module.css';
@@ -47,6 +47,7 @@ export function StaffComplete({ arguments: args }: RoutePageProps<'/staffComplet
   useScreen();
   const navigator = useNavigator();
   const live = useLive();
+  const shown = usePageShown();
   const map = args ?? ({} as Partial<NonNullable<typeof args>>);
   const [attach, setAttach] = useState<StaffAttach | null>(null);
   const [compensate, setCompensate] = useState(false);
@@ -63,18 +64,17 @@ export function StaffComplete({ arguments: args }: RoutePageProps<'/staffComplet
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // One completion at a time; once done the page is being replaced, so no further one is taken.
-  const resign = useSubmit(async (wait) => {
-    const result = await wait(
-      doResign({
-        id: map.id,
-        time: DateTimeFormat.toYMDHMS(new Date()),
-        reparation: _amountController.text,
-        remark: _remarkController.text,
-      }),
-    );
+  // One completion at a time; once done the page is being replaced, so no further one is taken. A
+  // refusal after the page has gone still says why.
+  const resign = useSubmit(async () => {
+    const result = await doResign({
+      id: map.id,
+      time: DateTimeFormat.toYMDHMS(new Date()),
+      reparation: _amountController.text,
+      remark: _remarkController.text,
+    });
     if (result.kind === 'refused') return CommonToastUtils.showToast(result.msg ?? '');
-    if (result.kind !== 'ok') return;
+    if (result.kind !== 'ok' || !shown()) return;
     void navigator.pushReplacementNamed('/staffEvaluate', { ...map });
     await holdUntilGone();
   });

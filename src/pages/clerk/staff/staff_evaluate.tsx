@@ -9,7 +9,7 @@ import { AppBar } from '@shell/components/app_bar';
 import { saveAppraise } from '@shell/model/clerk/staff/staff_api';
 import type { RoutePageProps } from '@shell/routers/route_map';
 import { useNavigator } from '@shell/routers/navigation';
-import { holdUntilGone, useSubmit } from '@shell/utils/use_call';
+import { holdUntilGone, usePageShown, useSubmit } from '@shell/utils/use_call';
 import { rpx, useScreen } from '@platform/screen/screen';
 import { StaffHeader } from './staff_header';
 import styles from './staff_pages.module.css';
@@ -37,6 +37,7 @@ export const starOf = (ratings: readonly number[]) =>
 export function StaffEvaluate({ arguments: args }: RoutePageProps<'/staffEvaluate'>) {
   useScreen();
   const navigator = useNavigator();
+  const shown = usePageShown();
   const map = args ?? ({} as Partial<NonNullable<typeof args>>);
   const [ratings, setRatings] = useState<number[]>([5, 5, 5]);
   const [violation, setViolation] = useState(false);
@@ -50,20 +51,20 @@ export function StaffEvaluate({ arguments: args }: RoutePageProps<'/staffEvaluat
     return '';
   };
 
-  // One evaluation at a time; once saved the page is closing, so no further one is taken.
-  const submit = useSubmit(async (wait) => {
-    const result = await wait(
-      saveAppraise({
-        comments: _commentController.text === '' ? '默认好评' : _commentController.text,
-        star: starOf(ratings),
-        userId: map.userId,
-        vType: violation && vType !== null ? String(vType) : '',
-        remark: _remarkController.text,
-      }),
-    );
+  // One evaluation at a time; once saved the page is closing, so no further one is taken. An
+  // answer after the page has gone still tells how it went.
+  const submit = useSubmit(async () => {
+    const result = await saveAppraise({
+      comments: _commentController.text === '' ? '默认好评' : _commentController.text,
+      star: starOf(ratings),
+      userId: map.userId,
+      vType: violation && vType !== null ? String(vType) : '',
+      remark: _remarkController.text,
+    });
     if (result.kind === 'refused') return CommonToastUtils.showToast(result.msg ?? '');
     if (result.kind !== 'ok') return;
-    await wait(CommonToastUtils.showSuccess('提交成功'));
+    await CommonToastUtils.showSuccess('提交成功');
+    if (!shown()) return;
     navigator.pop(true);
     await holdUntilGone();
   });

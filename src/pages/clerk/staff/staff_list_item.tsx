@@ -10,7 +10,7 @@ import { finishWorks, STAFF_WORKING } from '@shell/model/clerk/staff/staff_api';
 import type { StaffModel } from '@shell/model/clerk/staff/staff_model';
 import { useNavigator } from '@shell/routers/navigation';
 import { FilterUtils } from '@shell/utils/filter_utils';
-import { useSubmit } from '@shell/utils/use_call';
+import { usePageShown, useSubmit } from '@shell/utils/use_call';
 import { rpx, useScreen } from '@platform/screen/screen';
 import { NotifyOrder } from './notify_order';
 import { TransferWork } from './transfer_work';
@@ -53,6 +53,7 @@ export function staffButtons(item: StaffModel, status: number): StaffButtons {
 export function StaffListItem({ item, businessTenantId, status, onRefresh }: StaffListItemProps) {
   useScreen();
   const navigator = useNavigator();
+  const shown = usePageShown();
   const buttons = staffButtons(item, status);
   const worker = {
     userId: item.userId,
@@ -69,9 +70,10 @@ export function StaffListItem({ item, businessTenantId, status, onRefresh }: Sta
       onRefresh();
       return;
     }
-    const result = await live(finishWorks(item.id));
+    // A refusal after the list has gone still says why.
+    const result = await finishWorks(item.id);
     if (result.kind === 'refused') return CommonToastUtils.showToast(result.msg ?? '');
-    if (result.kind !== 'ok') return;
+    if (result.kind !== 'ok' || !shown()) return;
     const saved = await live(navigator.pushNamed('/staffEvaluate', worker));
     if (saved === true) onRefresh();
   });

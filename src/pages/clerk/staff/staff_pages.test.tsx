@@ -170,6 +170,16 @@ describe('StaffEvaluate', () => {
     ]);
   });
 
+  it('a refusal that comes after the page has gone still says why', async () => {
+    const host = await open();
+    await screen.findByText('完工评价');
+    scenario.set(APPRAISE, { code: 500, msg: '该员工已评价', delay: 200 });
+    tap('提交评价');
+    act(() => void host.navigator.pop());
+    await expect(host.popped).resolves.toBeUndefined();
+    expect(await screen.findByText('该员工已评价')).toBeInTheDocument();
+  });
+
   it('下次再说 closes without a result and saves nothing', async () => {
     const host = await open();
     await screen.findByText('完工评价');
