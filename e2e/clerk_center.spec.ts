@@ -270,5 +270,6 @@ test('"钱包" opens the wallet', async ({ app }) => {
   const { page } = app;
   await openCenter(app, { as: 'clerk' });
   await menuRow(page, '钱包').tap();
-  await expect.poll(async () => (await app.attempted()).at(-1)).toBe('/wallet');
+  await expect(page.locator('[data-route="/wallet"]').getByTestId('wallet-total')).toBeVisible();
+  expect(await app.pushedArguments('/wallet')).toEqual([undefined]);
 });
