@@ -72,7 +72,8 @@ const WORKS: DemoWork[] = [
 ];
 
 const relativeRange = (fromDays: number, toDays: number) => {
-  const at = (days: number) => dayText(new Date(Date.now() + days * 86_400_000));
+  // The work's range as the list shows it: dotted dates around one dash.
+  const at = (days: number) => dayText(new Date(Date.now() + days * 86_400_000)).replaceAll('-', '.');
   return `${at(fromDays)}-${at(toDays)}`;
 };
 
@@ -95,7 +96,7 @@ function row(id: number, tenantId: number, status: number, change: Partial<DemoS
     defaultDate: dayText(new Date()),
     userSource: '0',
     showTzBtn: true,
-    createDate: `${relativeRange(-12, -12).slice(0, 10)} 09:00:00`,
+    createDate: `${dayText(new Date(Date.now() - 12 * 86_400_000))} 09:00:00`,
     showLz: false,
     businessId: tenantId,
     phone: `1390000${String(id).padStart(4, '0')}`,
@@ -138,7 +139,7 @@ export function seedStaff(): DemoStaff[] {
       deptName: '生产部',
     }),
     row(502, 3001, 2, { userName: '李秀英', userType: '0', publishType: '1', showLz: true, deptName: null }),
-    row(503, 3001, 2, { userName: '王建国', userType: '4', publishType: '0', date: '2024-05-01-2024-05-31' }),
+    row(503, 3001, 2, { userName: '王建国', userType: '4', publishType: '0', date: '2024.05.01-2024.05.31' }),
     row(504, 3001, 2, { userName: '陈小燕', userType: '0', publishType: '2', userSource: '0' }),
     row(505, 3001, 2, { userName: '赵子龙', userType: '1', publishType: '2', userSource: '1' }),
     ...generated(3001, 2, 600, 30),
