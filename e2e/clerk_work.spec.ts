@@ -164,22 +164,6 @@ test('a recruiting work: ending it, stopping its share, and what its cards open'
   await expect.poll(() => app.pushedArguments('/applyLayout')).toEqual([{ id: 70003 }]);
   expect(await app.pushedArguments('/workDetail')).toEqual([]);
 
-  // "复制工作" opens the copy with the card's ids.
-  await pause(page);
-  await own.getByText('复制工作').tap();
-  await expect
-    .poll(() => app.pushedArguments('/publish'))
-    .toEqual([
-      {
-        id: 70001,
-        logo: '',
-        hotelName: '重庆长盛塑胶制品有限公司',
-        businessTenantId: 3001,
-        intermediaryTenantId: 1001,
-        publishType: 'copy',
-      },
-    ]);
-
   // "停共享圈".
   await pause(page);
   await own.getByText('停共享圈').tap();
@@ -204,6 +188,23 @@ test('a recruiting work: ending it, stopping its share, and what its cards open'
   await expect(own).toHaveCount(0);
   await expect.poll(async () => (await app.requests(TOTAL)).length).toBeGreaterThan(totals);
   await expect(tabs(page).first()).toHaveText('招聘中(23)');
+
+  // "复制工作" opens the copy with the card's ids.
+  await pause(page);
+  await card(page, 70005).getByText('复制工作').tap();
+  await expect
+    .poll(() => app.pushedArguments('/publish'))
+    .toEqual([
+      {
+        id: 70005,
+        logo: '',
+        hotelName: '重庆长盛塑胶制品有限公司',
+        businessTenantId: 3001,
+        intermediaryTenantId: 1001,
+        publishType: 'copy',
+      },
+    ]);
+  await expect(page.locator('[data-route="/publish"]')).toBeVisible();
 });
 
 test('an ended work: hidden after a confirm, shown again at once', async ({ app }) => {
