@@ -125,6 +125,16 @@ function parseJson(text: string): unknown {
  * 3 s none of it has gone out and no answer has begun. Every request, with a body or without,
  * fails once its whole answer has not come within the total limit.
  */
+// Exchanges on their way. A test ends its leftovers with cancelExchanges, so an answer held back
+// past the connection limit cannot fail into the next test.
+const onTheirWay = new Set<AbortController>();
+
+/** Ends every exchange still on its way; each one ends as cancelled, with no failure to show. */
+export function cancelExchanges(): void {
+  for (const controller of onTheirWay) controller.abort();
+  onTheirWay.clear();
+}
+
 export async function exchange(client: AxiosInstance, request: Exchange): Promise<ExchangeResult> {
   const method = request.method.toLowerCase();
   let payload: Params | null;
@@ -148,6 +158,7 @@ export async function exchange(client: AxiosInstance, request: Exchange): Promis
   }
 
   const controller = new AbortController();
+  onTheirWay.add(controller);
   let timedOut: string | null = null;
   const cancel = () => controller.abort();
   request.cancelToken?.signal.addEventListener('abort', cancel, { once: true });
@@ -205,6 +216,7 @@ export async function exchange(client: AxiosInstance, request: Exchange): Promis
       answer: response?.data ?? null,
     };
   } finally {
+    onTheirWay.delete(controller);
     clearTimeout(deadline);
     request.cancelToken?.signal.removeEventListener('abort', cancel);
   }
