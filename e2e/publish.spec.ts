@@ -1,46 +1,23 @@
-import { expect, test, type DemoApp, type Locator, type Page } from './fixture';
+import { expect, test, type Page } from './fixture';
 import { snap } from './snap';
+import {
+  route,
+  form,
+  toast,
+  pause,
+  row,
+  input,
+  tapRow,
+  choose,
+  confirmWheel,
+  openFromHub,
+} from './publish_steps';
 
 // A clerk publishes a work for a customer: the form opened from the customer's hub, its rows by
 // employment type and identity, and the pickers it opens.
 
 const LABELS = '/intermediary/workLabel/list';
 const TYPES = '/business/workType/selector';
-
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-const form = (page: Page) => route(page, '/publish');
-const toast = (page: Page, text: string) => page.locator('[data-overlay]').getByText(text);
-const pause = (page: Page) => page.waitForTimeout(600);
-/** The form row titled `title`, with its subtitle if it has one. */
-const row = (page: Page, title: string): Locator =>
-  form(page)
-    .locator('[data-form-row]')
-    .filter({ has: page.getByText(new RegExp(`^${title}(（[^）]*）)?$`)) });
-const input = (page: Page, title: string) => row(page, title).getByRole('textbox');
-
-/** Taps the row and waits out the tap guard first. */
-async function tapRow(page: Page, title: string) {
-  await pause(page);
-  await row(page, title).getByRole('button').first().tap();
-}
-
-/** Picks `option` on the wheel the row opens. */
-async function choose(page: Page, title: string, option: string) {
-  await tapRow(page, title);
-  const wheel = page.getByRole('listbox');
-  const options = wheel.getByRole('option');
-  await expect(options.first()).toBeVisible();
-  const index = (await options.allTextContents()).indexOf(option);
-  expect(index).toBeGreaterThanOrEqual(0);
-  await wheel.evaluate((el, i) => {
-    const height = el.querySelector<HTMLElement>('[role="option"]')!.offsetHeight;
-    el.scrollTop = i * height;
-  }, index);
-  await expect(options.nth(index)).toHaveAttribute('aria-selected', 'true');
-  await pause(page);
-  await page.getByRole('button', { name: '确定' }).tap();
-  await expect(wheel).toHaveCount(0);
-}
 
 /** The options the 用工类型 wheel offers, closed again without a choice. */
 async function offeredTypes(page: Page) {
@@ -52,32 +29,6 @@ async function offeredTypes(page: Page) {
   await page.getByRole('button', { name: '取消' }).tap();
   await expect(page.getByRole('listbox')).toHaveCount(0);
   return texts;
-}
-
-/** Confirms a date or time wheel on what it shows. */
-async function confirmWheel(page: Page, button: Locator) {
-  await pause(page);
-  await button.tap();
-  await expect(page.getByRole('listbox').first()).toBeVisible();
-  await pause(page);
-  await page.getByRole('button', { name: '确定' }).tap();
-  await expect(page.getByRole('listbox')).toHaveCount(0);
-}
-
-async function openFromHub(app: DemoApp) {
-  const { page } = app;
-  await app.start({ as: 'clerk', stored: { AGREE_PRIVACY: true } });
-  const layout = page.getByTestId('customer-layout');
-  await expect(layout).toBeVisible();
-  await layout
-    .locator('[data-tab-page][aria-hidden="false"]')
-    .getByTestId('customer-item')
-    .filter({ hasText: '重庆长盛塑胶制品' })
-    .tap();
-  const hub = route(page, '/customerManage');
-  await expect(hub.getByTestId('balances')).toBeVisible();
-  await hub.getByText('发布工作').tap();
-  await expect(form(page).getByTestId('publish-header')).toBeVisible();
 }
 
 test('from the hub: the header, the rows that need a type first, and the rows of each type', async ({
