@@ -65,7 +65,7 @@ const day = (offset: number) => {
 
 const hm = (time: string) => time.slice(0, 5);
 
-interface WorkSpec {
+interface WorkSeed {
   id: number;
   hotelId: number;
   workStatus: '2' | '5' | '3';
@@ -87,7 +87,7 @@ interface WorkSpec {
   schoolId: number | null;
 }
 
-function detailOf(s: WorkSpec): WorkDetailWire {
+function detailOf(s: WorkSeed): WorkDetailWire {
   const b = BUSINESSES[s.hotelId] ?? BUSINESSES[DEMO_BUSINESS_ID]!;
   const created = `${day(s.start - 7)} 10:20:00`;
   return {
@@ -194,7 +194,7 @@ function businessWorks(
     for (let i = 0; i < counts[workStatus]; i++) {
       const demandNumber = rng.int(5, 60);
       const source = (['1', '0', '1', '2'] as const)[i % 4]!;
-      const spec: WorkSpec = {
+      const seed: WorkSeed = {
         id: id++,
         hotelId,
         workStatus,
@@ -216,10 +216,10 @@ function businessWorks(
         schoolId: null,
       };
       works.push({
-        detail: detailOf(spec),
+        detail: detailOf(seed),
         dlyNumber: [3, 0, 12, 1][i % 4]!,
         reminder: i % 7 === 3 ? REMINDERS[i % 2]! : null,
-        parentWorkId: source === '2' ? 90000 + spec.id : null,
+        parentWorkId: source === '2' ? 90000 + seed.id : null,
         showEdit: false,
         schoolStatus: null,
       });
@@ -255,7 +255,7 @@ function schoolWorks(firstId: number): DemoWork[] {
   for (const status of [1, 2, 3] as const) {
     for (let i = 0; i < 22; i++) {
       const demandNumber = rng.int(10, 80);
-      const spec: WorkSpec = {
+      const seed: WorkSeed = {
         id: id++,
         hotelId: i % 3 === 2 ? SECOND_BUSINESS_ID : DEMO_BUSINESS_ID,
         workStatus: status === 3 ? '3' : '2',
@@ -277,7 +277,7 @@ function schoolWorks(firstId: number): DemoWork[] {
         schoolId: DEMO_SCHOOL_ID,
       };
       works.push({
-        detail: detailOf(spec),
+        detail: detailOf(seed),
         dlyNumber: [0, 5, 100, 99][i % 4]!,
         reminder: null,
         parentWorkId: null,
