@@ -17,10 +17,6 @@ const CHANNELS = '/sys/userWechat/getAlipayStatus';
 const SIGN_BANK = '/intermediary/utaxUserSign/querySignBank';
 const CASH = '/sys/userWechat/cash';
 
-// An answer held back this long is still on its way while the test looks; held past the client's
-// 3 s time-out it would fail, and the client's error view would open in a later test.
-const HELD = 2_000;
-
 const WORKER = '13800000001';
 const wallet = () => db.wallet.byPhone[WORKER]!;
 
@@ -60,7 +56,7 @@ describe('Withdraw', () => {
   }
 
   it('asks for the quota by account, and leaves "提现" and "全部转出" disabled until it arrives', async () => {
-    scenario.set(LIMIT, { delay: HELD });
+    scenario.set(LIMIT, { delay: 'infinite' });
     const host = await open('/withdraw', bankcard());
     for (const name of ['提现', '全部转出'])
       expect(within(host.top()).getByRole('button', { name })).toHaveAttribute('aria-disabled', 'true');
@@ -94,7 +90,7 @@ describe('Withdraw', () => {
 
   it('sends one withdrawal however often "提现" is tapped while it is on its way', async () => {
     AppData.qtAppType = '1';
-    scenario.set(CASH, { delay: HELD });
+    scenario.set(CASH, { delay: 'infinite' });
     const host = await open('/withdraw', bankcard());
     await quotaArrived(host);
     await within(host.top()).findByText(/6222 \*\*\*\* \*\*\*\* 7890 123/);
@@ -143,7 +139,7 @@ describe('Withdraw', () => {
   });
 
   it('before the card answers reads "查询中..." with "填报", and "提现" asks for a card', async () => {
-    scenario.set(SIGN_BANK, { delay: HELD });
+    scenario.set(SIGN_BANK, { delay: 'infinite' });
     const host = await open('/withdraw', bankcard(), ['/fillBankcardInfo']);
     expect(within(host.top()).getByText('查询中...')).toBeInTheDocument();
     expect(within(host.top()).getByRole('button', { name: '填报' })).toBeInTheDocument();
