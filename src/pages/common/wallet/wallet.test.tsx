@@ -1,33 +1,21 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { db } from '@mock/db';
 import { requestLog } from '@mock/log';
 import { scenario } from '@mock/scenario';
 import { passTapGuard } from '@common/test_support/taps';
-import { overlay } from '@platform/overlay/overlay_service';
-import { AppData } from '@shell/app/app_data';
 import { appStores } from '@shell/provider/app_stores';
-import type { RouteName } from '@shell/routers/route_map';
-import { renderRoute, type Host } from '@shell/test_support/render_route';
+import { type Host } from '@shell/test_support/render_route';
 import { WithdrawType } from './withdraw_type';
+import { WORKER, wallet, open } from '@shell/test_support/wallet_fixture';
 
 const BALANCE = '/intermediary/intermediaryUserAccountInfo/getUtaxBalance';
-
-const WORKER = '13800000001';
-const wallet = () => db.wallet.byPhone[WORKER]!;
 
 /** The worker's demo profile, changed before the page reads it. */
 function profile(change: Partial<typeof db.account.profile>) {
   const account = db.login.accounts.find((a) => a.phone === WORKER)!;
   Object.assign(account.profile, change);
-}
-
-async function open(name: RouteName, args?: unknown, markers: RouteName[] = []) {
-  const host = await renderRoute(name, args, { as: 'worker', markers });
-  await waitFor(() => expect(host.names().at(-1)).toBe(name));
-  await waitFor(() => expect(host.top().textContent).not.toBe(''));
-  return host;
 }
 
 /** The map of every page opened by name since, with its name. */
@@ -38,13 +26,6 @@ function opened(host: Host) {
 }
 
 const region = (host: Host, name: string) => within(host.top()).getByRole('region', { name });
-
-afterEach(() => {
-  act(() => overlay.reset());
-  AppData.androidGrounding = false;
-  AppData.qtAppType = '';
-  vi.restoreAllMocks();
-});
 
 describe('Wallet', () => {
   const total = (host: Host) => within(host.top()).getByTestId('wallet-total');

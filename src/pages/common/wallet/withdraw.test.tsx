@@ -1,41 +1,19 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { db } from '@mock/db';
+import { describe, expect, it } from 'vitest';
 import { requestLog } from '@mock/log';
 import { scenario } from '@mock/scenario';
 import { passTapGuard, tapButton } from '@common/test_support/taps';
-import { overlay } from '@platform/overlay/overlay_service';
 import { AppData } from '@shell/app/app_data';
 import { appStores } from '@shell/provider/app_stores';
-import type { RouteName } from '@shell/routers/route_map';
-import { renderRoute, type Host } from '@shell/test_support/render_route';
+import { type Host } from '@shell/test_support/render_route';
 import { WithdrawType } from './withdraw_type';
+import { wallet, toast, open } from '@shell/test_support/wallet_fixture';
 
 const LIMIT = '/sys/userWechat/limitAmount';
 const CHANNELS = '/sys/userWechat/getAlipayStatus';
 const SIGN_BANK = '/intermediary/utaxUserSign/querySignBank';
 const CASH = '/sys/userWechat/cash';
-
-const WORKER = '13800000001';
-const wallet = () => db.wallet.byPhone[WORKER]!;
-
-const toast = (text: string) =>
-  waitFor(() => expect(document.querySelector('[data-overlay="toast"]')).toHaveTextContent(text));
-
-async function open(name: RouteName, args?: unknown, markers: RouteName[] = []) {
-  const host = await renderRoute(name, args, { as: 'worker', markers });
-  await waitFor(() => expect(host.names().at(-1)).toBe(name));
-  await waitFor(() => expect(host.top().textContent).not.toBe(''));
-  return host;
-}
-
-afterEach(() => {
-  act(() => overlay.reset());
-  AppData.androidGrounding = false;
-  AppData.qtAppType = '';
-  vi.restoreAllMocks();
-});
 
 describe('Withdraw', () => {
   const thirdParty = (balance = 8000.5) => ({ balance, withdrawType: WithdrawType.thirdParty });
