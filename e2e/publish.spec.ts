@@ -180,7 +180,7 @@ test('the pickers of the form: work type, department, labels, category and conta
   await expect(props).toHaveCount(0);
   await expect(row(page, '业务分类')).toContainText('请选择');
 
-  // The photo and limit pages are not built yet: their pushes are checked by name and map.
+  // The photo page is not built yet: its push is checked by name and map.
   await tapRow(page, '宣传视频和照片');
   await expect.poll(() => app.pushedArguments('/assetPick')).toEqual([{ urls: [] }]);
   await tapRow(page, '其他限制条件');
@@ -189,6 +189,9 @@ test('the pickers of the form: work type, department, labels, category and conta
     .toEqual([
       { type: '0', age: null, height: null, workExperience: '', profession: '', anotherRequire: '' },
     ]);
+  await expect(route(page, '/settingApplyLimit')).toBeVisible();
+  await page.goBack();
+  await expect(route(page, '/settingApplyLimit')).toHaveCount(0);
   await expect(form(page)).toBeVisible();
 
   await tapRow(page, '联系人');

@@ -1,6 +1,7 @@
 import { db } from '@mock/db';
 import { fail, ok, paged } from '@mock/envelope';
 import { api, readParams, signedIn, textParam as text, unauthorized } from '@mock/http';
+import { DEFAULT_EXTRAS } from './copy_cases';
 import { schoolRow, workRow, type DemoWork } from './works';
 
 // A customer's works by status with the work management page's filters, their counts, ending,
@@ -105,17 +106,13 @@ export const handlers = [
     const work = byId((await readParams(request)).id);
     if (!work) return fail(500, '工作不存在');
     const d = work.detail;
+    const extras = work.extras ?? DEFAULT_EXTRAS;
     return ok({
       ...d,
       cycleMoney: d.isShare === true ? (d.interMoney ?? 0) - 1 : null,
       cycleRatio: null,
-      alternateRegistrationType: '1',
-      fullCapacityNoticeType: '1',
-      showBusinessName: d.hotelName,
-      labelIds: '1,2',
-      labelNames: (d.lables ?? []).join(','),
-      propId: null,
-      propName: null,
+      ...extras,
+      showBusinessName: extras.showBusinessName ?? d.hotelName,
     });
   }),
 ];

@@ -7,6 +7,7 @@ import type { WorkWire } from '@shell/model/clerk/work/work_model';
 import { dayText } from '@mock/dates';
 import { createRng } from '@mock/random';
 import { DEMO_TENANT_ID } from '@mock/clerk/customer/customers';
+import { copyCases, type WorkExtras } from './copy_cases';
 
 export interface DemoWork {
   detail: WorkDetailWire;
@@ -17,6 +18,8 @@ export interface DemoWork {
   showEdit: boolean;
   /** For works published to a school: its list status 1, 2 or 3; null for a business work. */
   schoolStatus: number | null;
+  /** Its own keys beside the record in the full answer; the defaults without. */
+  extras?: WorkExtras;
 }
 
 export const DEMO_BUSINESS_ID = 3001;
@@ -296,6 +299,7 @@ export function seedWorks(): DemoWork[] {
     ...schoolWorks(80001),
   ];
   caseWorks(works);
+  copyCases(works);
   return works;
 }
 

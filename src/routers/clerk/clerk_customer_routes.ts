@@ -40,6 +40,16 @@ export interface StaffCompleteArguments extends StaffEvaluateArguments {
   id: unknown;
 }
 
+/** Who may apply for a work, as the limits page closes with it. */
+export interface ApplyLimits {
+  gender: number | null;
+  age: number | null;
+  height: number | null;
+  workExperience: string;
+  profession: string;
+  anotherRequire: string;
+}
+
 // Route name → entry, in the order the names are listed for this area. A landed page has its entry
 // here with its lazy loader, for example
 //   '/name': withArguments<{ id: number }>(() => import('@pages/clerk/customer/…').then((m) => m.Page)),
@@ -87,6 +97,20 @@ export const clerkCustomerRoutes = {
   '/selectPublishWorkProp': withArguments<{ selectData: readonly unknown[] }, TagEntity[]>(() =>
     import('@pages/clerk/customer/manage/publish/select_publish_tags').then((m) => m.SelectPublishWorkProp),
   ),
+  '/settingApplyLimit': withArguments<
+    {
+      type?: string;
+      gender?: number | null;
+      age?: unknown;
+      height?: unknown;
+      workExperience?: unknown;
+      profession?: unknown;
+      anotherRequire?: unknown;
+    },
+    ApplyLimits
+  >(() =>
+    import('@pages/clerk/customer/manage/publish/setting_apply_limit').then((m) => m.SettingApplyLimit),
+  ),
   '/staffLayout': withArguments<{ businessTenantId: number | null }>(() =>
     import('@pages/clerk/staff/staff_layout').then((m) => m.StaffLayout),
   ),
@@ -107,15 +131,6 @@ export const clerkCustomerRoutes = {
 // with "route is null". A page that lands moves its line into the table above.
 export type ClerkCustomerRoutesToCome = {
   '/assetPick': WithArguments<{ urls: readonly unknown[] }>;
-  '/settingApplyLimit': WithArguments<{
-    type: string;
-    gender?: number;
-    age?: unknown;
-    height?: unknown;
-    workExperience?: unknown;
-    profession?: unknown;
-    anotherRequire?: unknown;
-  }>;
   '/orderLayout': WithArguments<{ businessTenantId: number | null; intermediaryTenantId: unknown }>;
   '/orderDetail': WithArguments<{ id: unknown; type: unknown }>;
   '/forwardOrder': WithArguments<{

@@ -2,6 +2,7 @@ import { TagEntity } from '@kit/model';
 import { apiCall, ignoreData, type CallResult } from '@shell/utils/api_call';
 import { PublishSettleConfigModel } from './publish_settle_config_model';
 import { JsonReadError } from '@shell/model/json_read';
+import { copiedWorkOf, type CopiedWork } from './copied_work';
 
 const WORK_LABEL_LIST = '/intermediary/workLabel/list';
 const WORK_PROP_LIST = '/intermediary/workProp/list';
@@ -109,4 +110,11 @@ export function getPieceUnitList(businessId: unknown): Promise<CallResult<PieceU
 /** Publishes one work; the body goes as JSON. */
 export function publishWork(body: Record<string, unknown>): Promise<CallResult<void>> {
   return apiCall(PUBLISH_WORK, { params: body }, ignoreData);
+}
+
+const GET_WORK = '/intermediary/interWork/getWork';
+
+/** The work to copy into a new publication. */
+export function getWorkToCopy(id: unknown): Promise<CallResult<CopiedWork>> {
+  return apiCall(GET_WORK, { params: { id }, isFormData: true }, copiedWorkOf);
 }

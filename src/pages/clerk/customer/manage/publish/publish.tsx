@@ -23,9 +23,12 @@ import {
 import {
   getPieceUnitList,
   getSettlementConfig,
+  getWorkToCopy,
   publishWork,
   type SettlementQuery,
 } from '@shell/model/clerk/customer/publish_api';
+import type { CopiedWork } from '@shell/model/clerk/customer/copied_work';
+import { getMeetPlaceById } from '@shell/model/clerk/customer/meet_place_api';
 import type { CallResult } from '@shell/utils/api_call';
 import { Utils } from '@shell/utils/utils';
 import { numberText } from '@kit/utils';
@@ -195,6 +198,7 @@ export class _PublishState {
   timeFormKey = 0;
   detailFormKey = 0;
   settleConfigKey = 0;
+  contactFormKey = 0;
 
   constructor(
     readonly args: PublishArguments,
@@ -220,6 +224,80 @@ export class _PublishState {
     if (!this.shown()) return;
     change();
     this.redraw();
+  }
+
+  /** Fills the form from the copied work, then loads its contact's name and its rule. */
+  _onWork(result: CallResult<CopiedWork>): void {
+    // Any other answer keeps the loading indicator: there is nothing to copy from.
+    if (result.kind !== 'ok' || !this.shown()) return;
+    const w = result.data;
+    this.type = w.type;
+    this.workType = _getBaseType(w.type);
+    this.workTypeId = w.workTypeId;
+    this.workTypeName = w.workTypeName;
+    this.selectedWorkTypes = w.selectedWorkTypes;
+    this.position.setText(w.position);
+    this.hotelStoreId = w.hotelStoreId;
+    this.hotelStoreName = w.hotelStoreName;
+    this.hotelDepartId = w.hotelDepartId;
+    this.hotelDepartName = w.hotelDepartName;
+    this.demandNumber.setText(w.demandNumber);
+    this.salaryWay = w.salaryWay;
+    this.labelIds = w.labelIds;
+    this.labelNames = w.labelNames;
+    this.selectedLabels = w.selectedLabels;
+    this.propId = w.propId;
+    this.propName = w.propName;
+    this.selectedProps = w.selectedProps;
+    this.unit = w.unit;
+    this.workDays = w.workDays;
+    this.workNum = w.workNum;
+    this.startTime1 = w.startTime1;
+    this.endTime1 = w.endTime1;
+    this.startTime2 = w.startTime2;
+    this.endTime2 = w.endTime2;
+    this.startTime3 = w.startTime3;
+    this.endTime3 = w.endTime3;
+    this.workRemark.setText(w.workRemark);
+    this.media = w.media;
+    this.logoSwitch = w.logoSwitch;
+    this.city = w.city;
+    this.x = w.x;
+    this.y = w.y;
+    this.address = w.address;
+    this.gender = w.gender;
+    this.age = w.age;
+    this.height = w.height;
+    this.anotherRequire = w.anotherRequire;
+    this.meetPlaceId = w.meetPlaceId;
+    if (this.meetPlaceId !== '') this._getContactPerson(this.meetPlaceId);
+    const tail = w.tail;
+    if (tail.school) {
+      this.internship = tail.internship;
+      this.showBusinessName.setText(tail.showBusinessName);
+      this.meal = tail.meal;
+      this.profession = tail.profession;
+      this.manageFee = tail.manageFee;
+      this.switchBtn = tail.switchBtn;
+    } else {
+      this.alternateRegistrationType = tail.alternateRegistrationType;
+      this.fullCapacityNoticeType = tail.fullCapacityNoticeType;
+      this.timeLength = tail.timeLength;
+      this.workExperience = tail.workExperience;
+    }
+    this.redraw();
+    this._getSettlementConfig();
+  }
+
+  _getContactPerson(id: string): void {
+    void getMeetPlaceById(id).then((result) => {
+      if (result.kind !== 'ok') return;
+      this.update(() => {
+        this.contactPerson = result.data.contactPerson;
+        // The row shows the value it is built with: it starts again with the name.
+        this.contactFormKey += 1;
+      });
+    });
   }
 
   /** The choices of the rule request on its way; the page's request hook sends it. */
@@ -681,7 +759,7 @@ export class _PublishState {
     });
     if (!picked || typeof picked !== 'object' || !this.shown()) return null;
     // Kept for the submission; the row never shows them, so nothing is redrawn.
-    const limits = picked as Record<string, unknown>;
+    const limits: Record<string, unknown> = { ...picked };
     this.gender = intOrNull(limits.gender);
     this.age = intOrNull(limits.age);
     this.height = intOrNull(limits.height);
@@ -767,6 +845,10 @@ export function Publish({ arguments: args }: RoutePageProps<'/publish'>) {
     () => new _PublishState(args ?? ({} as PublishArguments), navigator, () => setFrame((n) => n + 1), shown),
   );
 
+  useCall(() => getWorkToCopy(args?.id), [], {
+    enabled: args?.publishType !== PublishType.add,
+    onResult: (result) => s._onWork(result),
+  });
   useCall(() => getSettlementConfig(s.settleQuery!), [s.settleRun], {
     enabled: s.settleQuery !== null,
     onResult: (result) => s._onSettlementConfig(result),
@@ -991,6 +1073,7 @@ export function Publish({ arguments: args }: RoutePageProps<'/publish'>) {
   const _buildMeetingPlace = (): ReactNode =>
     s.identity === '3' ? null : (
       <CommonForm
+        key={s.contactFormKey}
         items={[
           FormItem.navigate({
             title: '联系人',
