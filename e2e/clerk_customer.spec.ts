@@ -111,6 +111,12 @@ test('the cards: a new invitation opens the service settings, the others the hub
         openService: true,
       },
     ]);
+  // The service settings open over the list; back on the list, the next card.
+  const settings = page.locator('[data-route="/config"]');
+  await expect(settings.getByRole('button', { name: '开通服务' })).toBeVisible();
+  await page.waitForTimeout(600);
+  await settings.getByRole('button', { name: '返回' }).tap();
+  await expect(settings).toHaveCount(0);
 
   await unknownShare.tap();
   await expect(page.locator('[data-route="/customerManage"]')).toBeVisible();

@@ -4,6 +4,7 @@ import { fail, ok, paged } from '@mock/envelope';
 import { api, readParams, signedIn, textParam as text, unauthorized } from '@mock/http';
 import { DEMO_TENANT_ID, type DemoBusiness } from './customers';
 import { INVITE_CODE_PNG } from './invite_code';
+import { agentConfigOf } from '@mock/clerk/config/configs';
 
 // The clerk's business customers, a customer's counts, balances and account switches, and the
 // clerk's invitation code.
@@ -40,7 +41,7 @@ export const handlers = [
     const p = await readParams(request);
     const found = business(p.businessId);
     if (!found || Number(p.agentId) !== found.intermediaryTenantId) return fail(500, '未找到账户配置');
-    return ok(found.config);
+    return ok(agentConfigOf(found.businessTenantId!, found.config));
   }),
 
   // The clerk's invitation code: the same picture for every scene.

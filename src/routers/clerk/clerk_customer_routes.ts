@@ -62,7 +62,9 @@ export const clerkCustomerRoutes = {
   ),
   '/settleRulesLayout': guarded(
     'intermediary:customer:config:settleRules',
-    withArguments<{ intermediaryTenantId: number; businessTenantId: number }>(),
+    withArguments<{ intermediaryTenantId: unknown; businessTenantId: unknown; [key: string]: unknown }>(() =>
+      import('@pages/clerk/customer/config/settle_rules_layout').then((m) => m.SettleRulesLayout),
+    ),
   ),
   // closes with true after a successful submission
   '/publish': withArguments<
@@ -125,6 +127,20 @@ export const clerkCustomerRoutes = {
     businessTenantId?: number | null;
     intermediaryTenantId: unknown;
   }>(() => import('@pages/clerk/work/work_layout').then((m) => m.WorkLayout)),
+  // closes with true once the service was opened
+  '/config': withArguments<
+    {
+      appBarTitle: string;
+      openService: boolean;
+      intermediaryTenantId: unknown;
+      businessTenantId: unknown;
+      [key: string]: unknown;
+    },
+    boolean
+  >(() => import('@pages/clerk/customer/config/config').then((m) => m.Config)),
+  '/selectConfigStaff': withArguments<{ receive: string }, string[]>(() =>
+    import('@pages/clerk/customer/config/select_config_staff').then((m) => m.SelectConfigStaff),
+  ),
 } satisfies RouteTable;
 
 // The names of this area whose pages have not landed, with the maps they take: pushing one fails
@@ -198,13 +214,6 @@ export type ClerkCustomerRoutesToCome = {
   '/settleDetail': WithArguments<{ info: unknown }>;
   '/returnFeeHistory': WithArguments<{ historyList: readonly unknown[] }>;
   '/settleResult': WithArguments<{ attendanceAllId: unknown }>;
-  '/config': WithArguments<{
-    appBarTitle: string;
-    openService: boolean;
-    intermediaryTenantId: unknown;
-    businessTenantId: unknown;
-    [key: string]: unknown;
-  }>;
   '/settleRulesForm': WithArguments<{ id: unknown; intermediaryTenantId: unknown; businessTenantId: number }>;
   '/selectSettleRulesWorktype': WithArguments<{
     selectData: readonly unknown[];
@@ -214,5 +223,4 @@ export type ClerkCustomerRoutesToCome = {
     intermediaryTenantId: unknown;
     businessTenantId: unknown;
   }>;
-  '/selectConfigStaff': WithArguments<{ receive: string }>;
 };
