@@ -88,21 +88,29 @@ export const commonPageRoutes = {
   '/withdrawResult': withArguments<{ resCode: unknown }>(() =>
     import('@pages/common/wallet/withdraw_result').then((m) => m.WithdrawResult),
   ),
+  // szType 0 income, 1 expense; a category given starts the filter on it
+  '/walletDetailLayout': withArguments<{
+    szType: number;
+    isTax?: boolean;
+    categoryId?: number;
+    category?: number;
+  }>(() => import('@pages/common/wallet/records/wallet_detail_layout').then((m) => m.WalletDetailLayout)),
+  // a resource-usage fee comes with isResource and without a category
+  '/walletDetailInfo': withArguments<{ id: number; szType: string; category?: string; isResource?: boolean }>(
+    () => import('@pages/common/wallet/records/wallet_detail_info').then((m) => m.WalletDetailInfo),
+  ),
+  '/resourceDetailLayout': withArguments<{ id?: number; szType: string; category?: string }>(() =>
+    import('@pages/common/wallet/records/resource_detail_layout').then((m) => m.ResourceDetailLayout),
+  ),
+  '/taxDetailInfo': withArguments<{ id: number; szType: string; category: string }>(() =>
+    import('@pages/common/wallet/records/tax_detail_info').then((m) => m.TaxDetailInfo),
+  ),
 } satisfies RouteTable;
 
 // The names of this area whose pages have not landed, with the maps they take: pushing one fails
 // with "route is null". A page that lands moves its line into the table above.
 export type CommonPageRoutesToCome = {
   '/photoShare': WithArguments<{ posterType: 'invite' | 'recommend'; qrCode: string }>;
-  '/walletDetailLayout': WithArguments<{
-    szType: number;
-    isTax?: boolean;
-    categoryId?: number;
-    category?: unknown;
-  }>;
-  '/walletDetailInfo': WithArguments<{ id: string; szType: string; category: string; isResource?: boolean }>;
-  '/resourceDetailLayout': WithArguments<{ id?: number; szType: number }>;
-  '/taxDetailInfo': WithArguments<{ id: string; szType: string; category: string }>;
   '/aboutUs': NoArguments;
   '/copyrightNotice': NoArguments;
   '/qualificationProof': NoArguments;

@@ -1,6 +1,9 @@
-import { asJsonMap, JsonReadError } from '@shell/model/json_read';
+import { asJsonMap, isJsonMap, JsonReadError } from '@shell/model/json_read';
 import { apiCall, ignoreData, type CallResult } from '@shell/utils/api_call';
+import { ResourceDetailModel } from './resource_detail_model';
 import { WalletBalanceModel } from './wallet_balance_model';
+import { WalletDetailInfoModel, TaxDetailInfoModel } from './wallet_detail_info_model';
+import { WalletDetailModel } from './wallet_detail_model';
 
 // The wallet's figures, the withdrawal and the registered bank card. The withdrawal's answers are
 // read by key; only the balances have a record.
@@ -11,6 +14,16 @@ const QUERY_SIGN_BANK = '/intermediary/utaxUserSign/querySignBank';
 const CASH = '/sys/userWechat/cash';
 const USER_SIGN_BANK = '/intermediary/utaxUserSign/userSignBank';
 const CARD_EXCHANGE = '/intermediary/utaxUserSign/cardExchange';
+// The records of both accounts; the general account's list path has its double slash on the server.
+const BANK_DETAIL_LIST = '/intermediary/userAccountInfoLogs/getBankDetailList';
+const UA_DETAIL_LIST = '/intermediary/userAccountInfoLogs//getUaDetailList';
+const UA_DETAIL = '/intermediary/userAccountInfoLogs/getUaDetail';
+const BANK_DETAIL = '/intermediary/userAccountInfoLogs/getBankDetail';
+const RESOURCE_FEE_LOGS = '/intermediary/intermediaryResourceInfo/accountResourceFeeLogs';
+const RESOURCE_FEE_LOG_DETAIL = '/intermediary/intermediaryResourceInfo/accountResourceFeeLogDetail';
+
+/** Rows of a records page; a shorter page is the last. */
+export const RECORDS_PAGE_SIZE = 15;
 
 export function getWalletBalance(): Promise<CallResult<WalletBalanceModel>> {
   return apiCall(UTAX_BALANCE, {}, (data) => WalletBalanceModel.fromJson(data));
@@ -105,4 +118,106 @@ export function signBank(form: BankCardForm, change: boolean): Promise<CallResul
     { params: { ...form }, isFormData: true },
     ignoreData,
   );
+}
+
+/** What the records list is filtered by, sent after the paging keys. */
+export interface WalletDetailQuery {
+  /** The chosen category's code; none for "不限" or when opened without one, "" after "重置". */
+  category: number | string | null;
+  /** "yyyy-MM-dd" or "". */
+  startDate: string;
+  endDate: string;
+}
+
+function recordsOf<T>(data: unknown, read: (item: unknown) => T): T[] {
+  const records = isJsonMap(data) ? data.records : null;
+  if (!Array.isArray(records)) throw new JsonReadError('records', 'a list', records);
+  return records.map(read);
+}
+
+/** One page of one account's income (szType 0) or expense (1) records, newest first. */
+export function getWalletDetailList(
+  isTax: boolean,
+  pageNum: number,
+  szType: number,
+  categoryId: number | null,
+  query: Readonly<WalletDetailQuery>,
+): Promise<CallResult<WalletDetailModel[]>> {
+  const params: Record<string, unknown> = { pageNum, pageSize: RECORDS_PAGE_SIZE, szType };
+  if (categoryId !== null) params.categoryId = categoryId;
+  Object.assign(params, query);
+  return apiCall(isTax ? BANK_DETAIL_LIST : UA_DETAIL_LIST, { params, isFormData: true }, (data) =>
+    recordsOf(data, (item) => WalletDetailModel.fromJson(item)),
+  );
+}
+
+/** One record of the general account, or with `isResource` one resource-usage fee. */
+export function getWalletDetailInfo(
+  id: number | null,
+  isResource: boolean,
+): Promise<CallResult<WalletDetailInfoModel>> {
+  const read = (data: unknown) => WalletDetailInfoModel.fromJson(data);
+  return isResource
+    ? apiCall(RESOURCE_FEE_LOG_DETAIL, { method: 'get', params: { id } }, read)
+    : apiCall(UA_DETAIL, { params: { id }, isFormData: true }, read);
+}
+
+export interface TaxDetailInfo {
+  readonly record: TaxDetailInfoModel;
+  /** The payout's category beside the record, as text ("" when absent). */
+  readonly category: string;
+}
+
+const textForm = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** One payout of the bank-card account with its sub-payments. */
+export function getTaxDetailInfo(id: number | null): Promise<CallResult<TaxDetailInfo>> {
+  return apiCall(BANK_DETAIL, { params: { id }, isFormData: true }, (data) => ({
+    record: TaxDetailInfoModel.fromJson(data),
+    category: textForm(asJsonMap(data, 'data').category),
+  }));
+}
+
+/** The month a resource-fee page lists, with the month's figures. */
+export interface ResourceFeeTop {
+  /** "yyyy-MM", or null when the answer has none. */
+  readonly resourceMonth: string | null;
+  readonly totalAmont: number | null;
+  readonly totalPayNum: number | null;
+}
+
+export interface ResourceFeePage {
+  readonly top: ResourceFeeTop;
+  readonly records: ResourceDetailModel[];
+}
+
+const numberOrNull = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isFinite(value) ? value : null;
+
+/**
+ * One page of the resource-usage fees of the record `id`'s month, or of `resourceMonth` when one
+ * is picked: a picked month lists the whole month, so the record's id is not sent with it.
+ */
+export function getResourceFeeLogs(
+  id: number | null,
+  pageNum: number,
+  resourceMonth: string,
+): Promise<CallResult<ResourceFeePage>> {
+  const params = {
+    id: resourceMonth === '' ? id : '',
+    pageNum,
+    pageSize: RECORDS_PAGE_SIZE,
+    resourceMonth,
+  };
+  return apiCall(RESOURCE_FEE_LOGS, { method: 'get', params, isFormData: true }, (data) => {
+    const map = asJsonMap(data, 'data');
+    const month = map.resourceMonth;
+    const top: ResourceFeeTop = {
+      resourceMonth: typeof month === 'string' ? month : null,
+      totalAmont: numberOrNull(map.totalAmont),
+      totalPayNum: numberOrNull(map.totalPayNum),
+    };
+    return { top, records: recordsOf(map.resourceFeeList, (item) => ResourceDetailModel.fromJson(item)) };
+  });
 }
