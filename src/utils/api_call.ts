@@ -8,8 +8,8 @@ export type CallResult<T> =
   | { readonly kind: 'ok'; readonly data: T; readonly msg?: string | null }
   /** Nothing was sent, or the client has already reacted (toast, restart or error view). */
   | { readonly kind: 'handled' }
-  /** The server answered with a `code` other than 200. */
-  | { readonly kind: 'refused'; readonly code: number; readonly msg: string | null }
+  /** The server answered with a `code` other than 200; `data` is the envelope's, unread. */
+  | { readonly kind: 'refused'; readonly code: number; readonly msg: string | null; readonly data?: unknown }
   /** The answer's `data` failed to read; already reported. */
   | { readonly kind: 'unreadable'; readonly error: unknown };
 
@@ -41,7 +41,7 @@ export async function apiCall<T>(
 ): Promise<CallResult<T>> {
   const res = await DioUtils._instance.request(path, options);
   if (res === null) return { kind: 'handled' };
-  if (res.code !== 200) return { kind: 'refused', code: res.code, msg: res.msg };
+  if (res.code !== 200) return { kind: 'refused', code: res.code, msg: res.msg, data: res.data };
   try {
     return { kind: 'ok', data: read(res.data), msg: res.msg };
   } catch (error) {

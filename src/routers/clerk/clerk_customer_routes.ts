@@ -141,6 +141,9 @@ export const clerkCustomerRoutes = {
   '/selectConfigStaff': withArguments<{ receive: string }, string[]>(() =>
     import('@pages/clerk/customer/config/select_config_staff').then((m) => m.SelectConfigStaff),
   ),
+  '/settleLayout': withArguments<{ businessTenantId: number | null; userId: unknown }>(() =>
+    import('@pages/clerk/settle/settle_layout').then((m) => m.SettleLayout),
+  ),
 } satisfies RouteTable;
 
 // The names of this area whose pages have not landed, with the maps they take: pushing one fails
@@ -210,7 +213,6 @@ export type ClerkCustomerRoutesToCome = {
     enrollId: unknown;
     confirmStatus: unknown;
   }>;
-  '/settleLayout': WithArguments<{ businessTenantId: number | null; userId: unknown }>;
   '/settleDetail': WithArguments<{ info: unknown }>;
   '/returnFeeHistory': WithArguments<{ historyList: readonly unknown[] }>;
   '/settleResult': WithArguments<{ attendanceAllId: unknown }>;

@@ -1,0 +1,48 @@
+import { db } from '@mock/db';
+import { ok } from '@mock/envelope';
+import { api, readParams, signedIn, textParam, unauthorized } from '@mock/http';
+import type { DemoSettle } from './seed';
+
+const TAB_CYCLES = [6, 7, 8, 9];
+
+// Both lists answer every cycle in tab order with its count under the filters; only the asked
+// cycle carries a page of rows.
+const list =
+  (settled: boolean) =>
+  async ({ request }: { request: Request }) => {
+    if (!signedIn(request)) return unauthorized();
+    const p = await readParams(request);
+    const businessTenantId = Number(textParam(p.businessTenantId));
+    const searchStr = textParam(p.searchStr);
+    const userId = textParam(p.userId);
+    const asked = textParam(p.interSettlementCycleId) || '6';
+    const pageNum = Math.max(1, Number(textParam(p.pageNum)) || 1);
+    const pageSize = Math.max(1, Number(textParam(p.pageSize)) || 10);
+    const found = db.settle.rows.filter(
+      (row) =>
+        row.businessTenantId === businessTenantId &&
+        row.settled === settled &&
+        (userId === '' || String(row.userId) === userId) &&
+        (searchStr === '' || row.userName.includes(searchStr) || row.workName.includes(searchStr)),
+    );
+    const fourth = db.settle.otherFourthCycle.get(businessTenantId);
+    const cycles = fourth === undefined ? TAB_CYCLES : [...TAB_CYCLES.slice(0, 3), fourth];
+    return ok(
+      cycles.map((id) => {
+        const ofCycle = found.filter((row) => row.settlementCycleId === id);
+        const records = ofCycle
+          .slice((pageNum - 1) * pageSize, pageNum * pageSize)
+          .map(({ businessTenantId: _b, settled: _s, ...record }: DemoSettle) => record);
+        return {
+          interSettlementCycleId: id,
+          count: ofCycle.length,
+          pageData: String(id) === asked ? { records, total: ofCycle.length, current: pageNum } : null,
+        };
+      }),
+    );
+  };
+
+export const handlers = [
+  api('get', '/intermediary/intermediarySettlementInfo/queryIntermediaryWaitSettlementInfoList', list(false)),
+  api('get', '/intermediary/intermediarySettlementInfo/queryIntermediaryOverSettlementInfoList', list(true)),
+];

@@ -1,0 +1,70 @@
+import { apiCall, type CallResult } from '@shell/utils/api_call';
+import { isJsonMap, JsonReadError } from '@shell/model/json_read';
+import { SettleModel, SettleState } from './settle_model';
+
+const WAIT_LIST = '/intermediary/intermediarySettlementInfo/queryIntermediaryWaitSettlementInfoList';
+const OVER_LIST = '/intermediary/intermediarySettlementInfo/queryIntermediaryOverSettlementInfoList';
+
+/** The cycle a list asks for when none is chosen: 完工结. */
+export const FIRST_CYCLE_ID = '6';
+
+/** What the settlement lists are filtered by, sent after the paging keys. */
+export interface SettleQuery {
+  /** A name or position keyword. */
+  searchStr: string;
+  /** One worker's user id, or "" for every worker of the customer. */
+  userId: unknown;
+  /** The settlement cycle id as text. */
+  interSettlementCycleId: string;
+}
+
+/** One page of a settlement list, with the count of every cycle in the answer's order. */
+export interface SettlePage {
+  readonly counts: readonly string[];
+  readonly rows: readonly SettleModel[];
+}
+
+// The lists show at least the four cycle tabs; a first page with fewer cycles cannot be shown.
+const CYCLE_TABS = 4;
+
+const countText = (entry: unknown): string => {
+  const count = isJsonMap(entry) ? entry.count : undefined;
+  return typeof count === 'number' || typeof count === 'string' ? String(count) : '-';
+};
+
+/** The counts of an answer's cycle entries, or null when its data is no list of them. */
+export function cycleCounts(data: unknown): string[] | null {
+  return Array.isArray(data) ? data.map(countText) : null;
+}
+
+function readPage(data: unknown, pageNum: number, cycleId: string): SettlePage {
+  if (!Array.isArray(data)) throw new JsonReadError('data', 'a list of cycles', data);
+  if (pageNum === 1 && data.length < CYCLE_TABS) {
+    throw new JsonReadError('data', `${CYCLE_TABS} cycles`, data.length);
+  }
+  const counts = data.map(countText);
+  const entry = (data as unknown[]).find((e) => isJsonMap(e) && String(e.interSettlementCycleId) === cycleId);
+  if (entry === undefined) return { counts, rows: [] };
+  const pageData = isJsonMap(entry) ? entry.pageData : undefined;
+  const records = isJsonMap(pageData) ? pageData.records : undefined;
+  if (!Array.isArray(records)) throw new JsonReadError('pageData.records', 'a list', records);
+  return { counts, rows: records.map((record) => SettleModel.fromJson(record)) };
+}
+
+/** One page of a customer's waiting or settled list; the rows are those of the requested cycle. */
+export function getSettleList(
+  state: SettleState,
+  businessTenantId: number | null,
+  pageNum: number,
+  query: Readonly<SettleQuery>,
+): Promise<CallResult<SettlePage>> {
+  const cycleId = query.interSettlementCycleId === '' ? FIRST_CYCLE_ID : query.interSettlementCycleId;
+  return apiCall(
+    state === SettleState.wait ? WAIT_LIST : OVER_LIST,
+    {
+      method: 'get',
+      params: { pageNum, pageSize: 10, businessTenantId, ...query, interSettlementCycleId: cycleId },
+    },
+    (data) => readPage(data, pageNum, cycleId),
+  );
+}

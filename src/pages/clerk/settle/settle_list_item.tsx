@@ -1,0 +1,112 @@
+import { CommonCard } from '@kit/card';
+import { ForwardIcon } from '@kit/icon';
+import { BoxShape, CommonImage, ImageType } from '@kit/image';
+import { CommonPairInfoList, PairInfoItem } from '@kit/pairInfo';
+import { EdgeInsets, themeVar } from '@kit/theme';
+import { CommonToolUtils } from '@kit/utils';
+import { SettleState, type SettleModel } from '@shell/model/clerk/settle/settle_model';
+import { useNavigator } from '@shell/routers/navigation';
+import { rpx, useScreen } from '@platform/screen/screen';
+import { ImageText, ImageTextType } from '@pages/common/widget/image_text';
+import styles from './settle_list_item.module.css';
+
+export interface SettleListItemProps {
+  item: SettleModel;
+  /** The state of the card's list. */
+  settleState: SettleState;
+  /** Reloads the card's list from page 1. */
+  onRefresh: () => void;
+}
+
+/** The first three attendance dates as "MM-dd" joined by "；", with "..." when there are more. */
+export function abbreviateClockDate(clockDate: string | null): string {
+  const dates = (clockDate ?? '').split(',');
+  const more = dates.length >= 4;
+  const shown = (more ? dates.slice(0, 3) : dates).map((date) => date.slice(5));
+  return shown.join('；') + (more ? '...' : '');
+}
+
+const yuan = (amount: number | null) => `¥${CommonToolUtils.formatNumWithComma(amount ?? 0)}`;
+
+function _buildWaitRChild(item: SettleModel): PairInfoItem[] {
+  return [
+    new PairInfoItem({ key: '用工日期：', value: item.workDateStr }),
+    new PairInfoItem({ key: '考勤日期：', value: abbreviateClockDate(item.clockDate) }),
+    new PairInfoItem({ key: '确认考勤：', value: item.attendanceListStr }),
+    new PairInfoItem({ key: '网名昵称：', value: item.nickName }),
+    new PairInfoItem({ key: '身份证号：', value: item.idCard }),
+    new PairInfoItem({ key: '手机号码：', value: item.phone }),
+  ];
+}
+
+function _buildDoneRChild(item: SettleModel): PairInfoItem[] {
+  return [
+    new PairInfoItem({ key: '用工日期：', value: item.workDateStr }),
+    new PairInfoItem({ key: '结算日期：', value: item.settlementDate?.replace('T', ' ') ?? null }),
+    new PairInfoItem({ key: '结算考勤：', value: item.attendanceListStr }),
+    // The attendance days the settlement paid for: the settlement date has its own row above.
+    new PairInfoItem({ key: '结算时间：', value: abbreviateClockDate(item.clockDate) }),
+    new PairInfoItem({ key: '小时工收入：', value: yuan(item.userInMoneyCount) }),
+    new PairInfoItem({ key: '客户支出：', value: yuan(item.businessOutMoneyCount) }),
+  ];
+}
+
+/** One worker's waiting or settled settlement; a tap opens its detail or its result. */
+export function SettleListItem({ item, settleState, onRefresh }: SettleListItemProps) {
+  useScreen();
+  const navigator = useNavigator();
+  const waiting = settleState === SettleState.wait;
+
+  const _open = async () => {
+    const settled = waiting
+      ? await navigator.pushNamed('/settleDetail', { info: item })
+      : await navigator.pushNamed('/settleResult', { attendanceAllId: item.attendanceAllId });
+    if (settled === true) onRefresh();
+  };
+
+  return (
+    <CommonCard
+      margin={EdgeInsets.only({ left: rpx(24), top: rpx(20), right: rpx(24) })}
+      padding={EdgeInsets.all(rpx(24))}
+      showShadow={false}
+      onTap={() => void _open()}
+      child={
+        <div data-testid="settle-item" data-attendance={item.attendanceAllId}>
+          <div className={styles['settle-item__top']}>
+            <span className={styles['settle-item__name']}>{item.userName}</span>
+            {item.shareStatus && (
+              <span className={styles['settle-item__share']} data-testid="settle-share">
+                <ImageText
+                  type={ImageTextType.text}
+                  image="assets/images/clerk_tabs_share_selected.png"
+                  text="共享圈"
+                  size={28}
+                  space={6}
+                  textStyle={{ color: themeVar('baseConfig', 'brand'), fontSize: rpx(22) }}
+                />
+              </span>
+            )}
+            <span className={styles['settle-item__post']}>{`${item.deptName}/${item.workName}`}</span>
+          </div>
+          <div className={styles['settle-item__body']}>
+            <CommonImage
+              size={rpx(120)}
+              src={item.avatar}
+              imageType={ImageType.Avatar}
+              shape={BoxShape.rectangle}
+            />
+            <div className={styles['settle-item__pairs']}>
+              <CommonPairInfoList
+                items={waiting ? _buildWaitRChild(item) : _buildDoneRChild(item)}
+                valueTextOverflow="ellipsis"
+              />
+            </div>
+            <span className={styles['settle-item__chevron']}>
+              <ForwardIcon color={themeVar('baseConfig', 'textRemark')} size={16} name="forward" />
+            </span>
+          </div>
+        </div>
+      }
+    />
+  );
+}
