@@ -99,6 +99,8 @@ export function SettleListItem({ item, settleState, onRefresh }: SettleListItemP
               <CommonPairInfoList
                 items={waiting ? _buildWaitRChild(item) : _buildDoneRChild(item)}
                 valueTextOverflow="ellipsis"
+                // Small enough for "小时工收入：" to stay on one line in the key column.
+                fontSize={rpx(25)}
               />
             </div>
             <span className={styles['settle-item__chevron']}>
