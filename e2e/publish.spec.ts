@@ -180,9 +180,11 @@ test('the pickers of the form: work type, department, labels, category and conta
   await expect(props).toHaveCount(0);
   await expect(row(page, '业务分类')).toContainText('请选择');
 
-  // The photo page is not built yet: its push is checked by name and map.
   await tapRow(page, '宣传视频和照片');
   await expect.poll(() => app.pushedArguments('/assetPick')).toEqual([{ urls: [] }]);
+  await expect(route(page, '/assetPick')).toBeVisible();
+  await page.goBack();
+  await expect(route(page, '/assetPick')).toHaveCount(0);
   await tapRow(page, '其他限制条件');
   await expect
     .poll(() => app.pushedArguments('/settingApplyLimit'))

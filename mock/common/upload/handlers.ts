@@ -1,3 +1,6 @@
+import { delay, HttpResponse } from 'msw';
+import { db } from '@mock/db';
+import { DEMO_CLIP_URL } from '@mock/worker/home/detail/position_details';
 import { fail, ok } from '@mock/envelope';
 import { api, signedIn, unauthorized } from '@mock/http';
 
@@ -11,6 +14,18 @@ async function uploadedFiles(request: Request, key: string): Promise<File[]> {
   return form.getAll(key).filter((v): v is File => typeof v !== 'string');
 }
 
+let kept = 0;
+
+/** The demo's address of an uploaded media file: numbered, ending as the file's name does. */
+function mediaAddress(file: File): string {
+  kept += 1;
+  return `/api/demo/uploads/${kept}/${encodeURIComponent(file.name || 'image.jpg')}`;
+}
+
+const PHOTO = /\.(jpe?g|png|webp|gif)$/i;
+const COLOURS = ['#3d7fff', '#00ae66', '#fe9600', '#8e6cef'];
+const escapeXml = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
 const address = (file: File) => `${UPLOADS}${Date.now()}_${encodeURIComponent(file.name || 'image.jpg')}`;
 
 export const handlers = [
@@ -18,9 +33,29 @@ export const handlers = [
     const [file] = await uploadedFiles(request, 'file');
     return file ? ok(address(file)) : fail(500, '请选择文件');
   }),
-  api('post', '/auth/file/upMedia', async ({ request }) =>
-    ok((await uploadedFiles(request, 'files')).map(address)),
-  ),
+  // The app sends one file a request; each answers after its planned delay, or is refused.
+  api('post', '/auth/file/upMedia', async ({ request }) => {
+    const files = await uploadedFiles(request, 'files');
+    const plans = files.map((file) => db.uploads.plan[file.name] ?? {});
+    const wait = Math.max(0, ...plans.map((plan) => plan.delay ?? db.uploads.delay));
+    if (wait > 0) await delay(wait);
+    const refused = files.find((_, i) => plans[i]!.fail === true);
+    if (refused) return fail(500, `${refused.name}上传失败`);
+    return ok(files.map(mediaAddress));
+  }),
+  // The demo keeps no uploaded bytes: a photo is drawn with its file's name, a video is the demo clip.
+  api('get', '/demo/uploads/:n/:name', ({ params }) => {
+    const name = decodeURIComponent(String(params.name));
+    if (!PHOTO.test(name))
+      return new HttpResponse(null, { status: 302, headers: { location: DEMO_CLIP_URL } });
+    const colour = COLOURS[(Number.parseInt(String(params.n), 10) || 0) % COLOURS.length]!;
+    return new HttpResponse(
+      `<svg xmlns="http://www.w3.org/2000/svg" width="690" height="440" viewBox="0 0 690 440">` +
+        `<rect width="690" height="440" fill="${colour}"/>` +
+        `<text x="345" y="236" font-size="56" font-weight="bold" text-anchor="middle" fill="#fff" font-family="sans-serif">${escapeXml(name)}</text></svg>`,
+      { headers: { 'content-type': 'image/svg+xml' } },
+    );
+  }),
   api('post', '/intermediary/media/upImg', async ({ request }) => {
     if (!signedIn(request)) return unauthorized();
     const [file] = await uploadedFiles(request, 'file');

@@ -113,6 +113,10 @@ export const clerkCustomerRoutes = {
   >(() =>
     import('@pages/clerk/customer/manage/publish/setting_apply_limit').then((m) => m.SettingApplyLimit),
   ),
+  // closes with the addresses of every entry, in the order shown
+  '/assetPick': withArguments<{ urls: readonly unknown[] }, string[]>(() =>
+    import('@pages/common/asset_pick/asset_pick').then((m) => m.AssetPick),
+  ),
   '/staffLayout': withArguments<{ businessTenantId: number | null }>(() =>
     import('@pages/clerk/staff/staff_layout').then((m) => m.StaffLayout),
   ),
@@ -149,7 +153,6 @@ export const clerkCustomerRoutes = {
 // The names of this area whose pages have not landed, with the maps they take: pushing one fails
 // with "route is null". A page that lands moves its line into the table above.
 export type ClerkCustomerRoutesToCome = {
-  '/assetPick': WithArguments<{ urls: readonly unknown[] }>;
   '/orderLayout': WithArguments<{ businessTenantId: number | null; intermediaryTenantId: unknown }>;
   '/orderDetail': WithArguments<{ id: unknown; type: unknown }>;
   '/forwardOrder': WithArguments<{

@@ -2,22 +2,13 @@
 import { NumFormat } from '@kit/utils';
 import type { PositionDetailModel } from '@shell/model/worker/home/position_detail_model';
 import { Utils } from '@shell/utils/utils';
+import { isVideoUrl } from '@pages/common/asset_pick/media_rule';
 
 /** One slide of the media header. */
 export interface MediaEntry {
   url: string;
   /** true for a video. */
   controller: boolean;
-}
-
-const PHOTO_EXTENSIONS = new Set(['jpg', 'jpeg', 'png', 'webp', 'gif']);
-
-/** The extension of an address's last path segment, lower-cased, without query or fragment. */
-export function mediaExtension(url: string): string {
-  const path = url.split(/[?#]/, 1)[0] ?? '';
-  const segment = path.slice(path.lastIndexOf('/') + 1);
-  const dot = segment.lastIndexOf('.');
-  return dot < 0 ? '' : segment.slice(dot + 1).toLowerCase();
 }
 
 /** The photos and videos of "media", in order; blank parts of the list are left out. */
@@ -27,7 +18,7 @@ export function mediaListOf(media: string | null | undefined): MediaEntry[] {
     .split(',')
     .map((part) => part.trim())
     .filter((part) => part !== '')
-    .map((url) => ({ url, controller: !PHOTO_EXTENSIONS.has(mediaExtension(url)) }));
+    .map((url) => ({ url, controller: isVideoUrl(url) }));
 }
 
 function decimalOf(value: unknown): number | null {

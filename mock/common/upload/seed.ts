@@ -1,0 +1,23 @@
+// How the media uploads answer: after a short delay, and per file (by its name) a test may set
+// another delay or a failure.
+
+export interface UploadPlan {
+  /** Milliseconds before the answer. */
+  delay?: number;
+  /** The server refuses this file. */
+  fail?: boolean;
+}
+
+export function seed() {
+  return {
+    uploads: {
+      /** Delay of every media upload without a plan of its own. */
+      delay: 300,
+      plan: {} as Record<string, UploadPlan>,
+    },
+  };
+}
+
+declare module '../../db' {
+  interface Db extends ReturnType<typeof seed> {}
+}

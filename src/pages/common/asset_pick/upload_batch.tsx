@@ -1,0 +1,69 @@
+import { CommonModal } from '@kit/modal';
+import type { FileItem } from '@kit/model';
+import { CancelToken } from '@shell/utils/cancel_token';
+import { Utils } from '@shell/utils/utils';
+import { OtherTrick } from '../widget/other_trick';
+
+/** How long the dialog stays after the last upload, or after "暂停上传". */
+export const CLOSE_DELAY_MS = 500;
+
+export interface UploadBatchOptions {
+  /** Each address the server gives, as its upload finishes. */
+  onUploaded: (url: string) => void;
+}
+
+/**
+ * Uploads the picked files side by side, one request each, under the progress dialog. The dialog
+ * closes a moment after the last upload has ended, failed ones included, or after "暂停上传",
+ * which then cancels what has not finished. Settles once the dialog has closed.
+ */
+export function uploadBatch(files: readonly FileItem[], { onUploaded }: UploadBatchOptions): Promise<void> {
+  const token = new CancelToken();
+  const total = files.length;
+  let ended = 0;
+  let closing = false;
+  let countUp: (() => void) | null = null;
+  let closed!: () => void;
+  const done = new Promise<void>((resolve) => (closed = resolve));
+
+  const close = (then?: () => void) => {
+    if (closing) return;
+    closing = true;
+    setTimeout(() => {
+      then?.();
+      void CommonModal.close({ force: true }).finally(closed);
+    }, CLOSE_DELAY_MS);
+  };
+
+  void CommonModal.showDialog(
+    <OtherTrick
+      total={total}
+      register={(onFinished) => {
+        countUp = onFinished;
+        // Uploads that ended before the dialog showed.
+        for (let i = 0; i < ended; i++) onFinished();
+      }}
+      onPause={() => close(() => token.cancel())}
+    />,
+    { allowDismiss: false },
+  );
+
+  for (const file of files) {
+    Utils.multipleUpload([file], token)
+      .then((items) => {
+        const url = items[0]?.url;
+        // A cancelled upload adds nothing.
+        if (token.isCancelled || !url) return;
+        onUploaded(url);
+      })
+      // A refused upload adds nothing either, but it has ended all the same.
+      .catch((error: unknown) => console.debug('上传失败:', error))
+      .finally(() => {
+        if (token.isCancelled) return;
+        ended += 1;
+        countUp?.();
+        if (ended === total) close();
+      });
+  }
+  return done;
+}
