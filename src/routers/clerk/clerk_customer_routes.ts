@@ -126,6 +126,25 @@ export const clerkCustomerRoutes = {
   '/staffComplete': withArguments<StaffCompleteArguments>(() =>
     import('@pages/clerk/staff/staff_complete').then((m) => m.StaffComplete),
   ),
+  '/staffAttendance': withArguments<{
+    id: unknown;
+    userId: unknown;
+    attendId: unknown;
+    attendanceId: unknown;
+    userName: unknown;
+    defaultDate: string;
+  }>(() => import('@pages/clerk/attendance/staff_attendance').then((m) => m.StaffAttendance)),
+  // closes with true after a confirmation; "confirmStatus" present makes it read-only
+  '/attendanceConfirm': withArguments<
+    {
+      staffAttendance: unknown;
+      userName: unknown;
+      currentDate: string;
+      enrollId: unknown;
+      confirmStatus?: unknown;
+    },
+    boolean
+  >(() => import('@pages/clerk/attendance/attendance_confirm').then((m) => m.AttendanceConfirm)),
   '/workLayout': withArguments<{
     isSchool: boolean;
     businessTenantId?: number | null;
@@ -201,21 +220,6 @@ export type ClerkCustomerRoutesToCome = {
     isShowOperBtn: boolean;
   }>;
   '/callInterview': WithArguments<{ id: unknown; position?: string }>;
-  '/staffAttendance': WithArguments<{
-    id: unknown;
-    userId: unknown;
-    attendId: unknown;
-    attendanceId: unknown;
-    userName: unknown;
-    defaultDate: string;
-  }>;
-  '/attendanceConfirm': WithArguments<{
-    staffAttendance: unknown;
-    userName: unknown;
-    currentDate: string;
-    enrollId: unknown;
-    confirmStatus: unknown;
-  }>;
   '/settleDetail': WithArguments<{ info: unknown }>;
   '/returnFeeHistory': WithArguments<{ historyList: readonly unknown[] }>;
   '/settleResult': WithArguments<{ attendanceAllId: unknown }>;
