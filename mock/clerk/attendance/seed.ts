@@ -25,7 +25,14 @@ export interface DemoHire {
   hotelName: string;
 }
 
-type Shift = readonly [start: string, end: string, on: string | null, off: string | null, onStatus: string, offStatus: string];
+type Shift = readonly [
+  start: string,
+  end: string,
+  on: string | null,
+  off: string | null,
+  onStatus: string,
+  offStatus: string,
+];
 
 const NORMAL = '正常';
 const MISSING = '未打卡';
@@ -122,10 +129,7 @@ function dayRecord(hire: DemoHire, date: string, plan: DayPlan): StaffAttendance
     position: hire.position,
     userName: hire.userName,
     hasFillIn: plan.hasFillIn ?? false,
-    list:
-      unitType === '2'
-        ? UNITS.map((u, i) => ({ ...u, num: plan.counts?.[i] ?? null }))
-        : [],
+    list: unitType === '2' ? UNITS.map((u, i) => ({ ...u, num: plan.counts?.[i] ?? null })) : [],
     publishType: hire.publishType ?? '1',
     yxTime: yx,
     xxTime: xx,

@@ -35,7 +35,10 @@ function readCalendar(data: unknown): AttendanceCalendarDay[] {
 }
 
 /** The work days of the month around `date`. */
-export function getAttnCalendar(key: AttendanceKey, date: string): Promise<CallResult<AttendanceCalendarDay[]>> {
+export function getAttnCalendar(
+  key: AttendanceKey,
+  date: string,
+): Promise<CallResult<AttendanceCalendarDay[]>> {
   return apiCall(
     ATTN_CALENDAR,
     // The server reads the attendance id under a key that ends in a blank.

@@ -1,4 +1,14 @@
-import { bool, defineRecord, double, int, json, listOf, text, type RecordType, type WireOf } from '@shell/model/record';
+import {
+  bool,
+  defineRecord,
+  double,
+  int,
+  json,
+  listOf,
+  text,
+  type RecordType,
+  type WireOf,
+} from '@shell/model/record';
 
 /** One hired worker's attendance on one day: up to three shifts with their planned and actual clocks. */
 export const StaffAttendanceModel = defineRecord('StaffAttendanceModel', {

@@ -1,7 +1,13 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { CommonButton } from '@kit/button';
 import { CommonCard } from '@kit/card';
-import { CommonForm, CommonFormSafeArea, FormItem, TextEditingController, useTextEditingController } from '@kit/form';
+import {
+  CommonForm,
+  CommonFormSafeArea,
+  FormItem,
+  TextEditingController,
+  useTextEditingController,
+} from '@kit/form';
 import { BoxShape, CommonImage, ImageType } from '@kit/image';
 import { CommonLoading } from '@kit/loading';
 import { CommonModal } from '@kit/modal';
@@ -92,7 +98,9 @@ export function AttendanceConfirm({ arguments: args }: RoutePageProps<'/attendan
         onConfirm: () => _close(),
       });
     }
-    setPieces(pieceRowsOf(day.list).map((row) => ({ ...row, controller: new TextEditingController(row.filed) })));
+    setPieces(
+      pieceRowsOf(day.list).map((row) => ({ ...row, controller: new TextEditingController(row.filed) })),
+    );
   };
 
   useEffect(() => {

@@ -25,7 +25,10 @@ export const initialExtra = ZERO;
 
 /** base + overtime − rest; a decimal when any of them is one. */
 export function payableTotal(workHours: Amount, salarHours: Amount, dinnerTime: Amount): Amount {
-  const value = CommonToolUtils.minus(CommonToolUtils.plus(workHours.value, salarHours.value), dinnerTime.value);
+  const value = CommonToolUtils.minus(
+    CommonToolUtils.plus(workHours.value, salarHours.value),
+    dinnerTime.value,
+  );
   const kind = [workHours, salarHours, dinnerTime].some((a) => a.kind === 'double') ? 'double' : 'int';
   return { value, kind };
 }

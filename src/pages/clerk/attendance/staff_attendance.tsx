@@ -132,8 +132,7 @@ export function StaffAttendance({ arguments: args }: RoutePageProps<'/staffAtten
     const add = (text: string, onPressed: (() => void) | null, disabled = false) =>
       buttons.push(CommonButton.outline(text, { onPressed, disabled, key: text }));
     if (actions.remind) add('通知补卡', () => void remind.run(item, date));
-    if (actions.confirm)
-      add(actions.confirm.text, () => void _toConfirm(item), !actions.confirm.enabled);
+    if (actions.confirm) add(actions.confirm.text, () => void _toConfirm(item), !actions.confirm.enabled);
     if (actions.viewPieces) add('查看计件', () => _viewPieces(item));
     if (actions.confirmed) add('已确认', null, true);
     if (actions.cancel)
@@ -203,4 +202,3 @@ export function StaffAttendance({ arguments: args }: RoutePageProps<'/staffAtten
     </div>
   );
 }
-
