@@ -113,15 +113,11 @@ test('the staff card opens the calendar on today; after 18:00 通知补卡 sends
   ]);
 });
 
-test('a defaultDate of tomorrow asks for today; before 18:00 no 通知补卡; a reply without today loads its last day', async ({
+test('a defaultDate of tomorrow asks for today, and a reply without today loads its last day; before 18:00 no 通知补卡', async ({
   app,
 }) => {
   const { page } = app;
   await startAt(app, `${TODAY}T17:30:00`);
-  await openCalendar(app, 501, '张晓明', '2024-05-26');
-  expect((await paramsOf(app, CALENDAR)).map((p) => p.date)).toEqual([TODAY]);
-  expect(await actionsOf(page)).toEqual(['确认考勤']);
-
   const days = [
     { date: back(4), type: '1' },
     { date: back(3), type: '1' },
@@ -130,15 +126,21 @@ test('a defaultDate of tomorrow asks for today; before 18:00 no 通知补卡; a 
     CALENDAR,
     days,
   ] as const);
-  await attendance(page).getByRole('button', { name: '上一页' }).tap();
-  await expect.poll(async () => (await paramsOf(app, DAY)).map((p) => p.date)).toEqual([TODAY, back(3)]);
-  expect((await paramsOf(app, CALENDAR)).map((p) => p.date)).toEqual([TODAY, back(7)]);
+  await openCalendar(app, 501, '张晓明', '2024-05-26');
+  expect((await paramsOf(app, CALENDAR)).map((p) => p.date)).toEqual([TODAY]);
+  expect((await paramsOf(app, DAY)).map((p) => p.date)).toEqual([back(3)]);
   // The night shift of that day.
   await expect(dayCard(page)).toContainText('22:00');
   await expect(attendance(page).getByRole('button', { name: back(3) })).toHaveAttribute(
     'aria-pressed',
     'true',
   );
+
+  // Today, half an hour before its shift ends: the missing clock-out is not asked for yet.
+  await page.goBack();
+  await expect(attendance(page)).toHaveCount(0);
+  await openCalendar(app);
+  expect(await actionsOf(page)).toEqual(['确认考勤']);
 });
 
 test('确认考勤 follows the clocks and the employment type; a day the clerk may not act on has no row', async ({

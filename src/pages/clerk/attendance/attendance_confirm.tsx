@@ -151,7 +151,7 @@ export function AttendanceConfirm({ arguments: args }: RoutePageProps<'/attendan
         <div className={styles['attendance-confirm__top']}>
           <span className={styles['attendance-confirm__name']}>{worker.userName}</span>
           <span className={styles['attendance-confirm__post']}>
-            {[worker.deptName, worker.position].join('/')}
+            {`${worker.deptName ?? '- -'}/${worker.position}`}
           </span>
         </div>
         <div className={styles['attendance-confirm__body']}>
