@@ -11,7 +11,7 @@ import { clerkShareRoutes, type ClerkShareRoutesToCome } from './clerk/clerk_sha
 import { commonPageRoutes, type CommonPageRoutesToCome } from './common_page_routes';
 import { workerAppliedRoutes } from './worker/worker_applied_routes';
 import { workerCenterRoutes, type WorkerCenterRoutesToCome } from './worker/worker_center_routes';
-import { workerHomeRoutes, type WorkerHomeRoutesToCome } from './worker/worker_home_routes';
+import { workerHomeRoutes } from './worker/worker_home_routes';
 import { workerWorkedRoutes } from './worker/worker_worked_routes';
 
 /** The area tables in the order they join the shell's own. A new area adds its table here. */
@@ -33,7 +33,6 @@ export const areaRouteTables = [
 /** The names declared without a page yet, area by area. */
 export type AreaRoutesToCome = [
   CommonPageRoutesToCome,
-  WorkerHomeRoutesToCome,
   WorkerCenterRoutesToCome,
   ClerkCustomerRoutesToCome,
   ClerkFinanceRoutesToCome,

@@ -105,15 +105,19 @@ export const commonPageRoutes = {
   '/taxDetailInfo': withArguments<{ id: number; szType: string; category: string }>(() =>
     import('@pages/common/wallet/records/tax_detail_info').then((m) => m.TaxDetailInfo),
   ),
+  '/aboutUs': noArguments(() => import('@pages/common/about/about_us').then((m) => m.AboutUs)),
+  '/copyrightNotice': noArguments(() =>
+    import('@pages/common/about/copyright_notice').then((m) => m.CopyrightNotice),
+  ),
+  '/qualificationProof': noArguments(() =>
+    import('@pages/common/about/qualification_proof').then((m) => m.QualificationProof),
+  ),
 } satisfies RouteTable;
 
 // The names of this area whose pages have not landed, with the maps they take: pushing one fails
 // with "route is null". A page that lands moves its line into the table above.
 export type CommonPageRoutesToCome = {
   '/photoShare': WithArguments<{ posterType: 'invite' | 'recommend'; qrCode: string }>;
-  '/aboutUs': NoArguments;
-  '/copyrightNotice': NoArguments;
-  '/qualificationProof': NoArguments;
   '/otherTenant': NoArguments;
   '/verifyIdentity': WithArguments<{ id: unknown; fullName: string }>;
   '/beingApproved': NoArguments;

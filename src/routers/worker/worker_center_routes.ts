@@ -26,6 +26,11 @@ export const workerCenterRoutes = {
       (m) => m.SelectOrderConfigWorktype,
     ),
   ),
+  '/userFeedback': noArguments(() =>
+    import('@pages/worker/center/feedback/user_feedback').then((m) => m.UserFeedback),
+  ),
+  // the same page as "/report", in feedback mode
+  '/problem': noArguments(() => import('@pages/worker/center/feedback/problem').then((m) => m.Problem)),
 } satisfies RouteTable;
 
 // The names of this area whose pages have not landed, with the maps they take: pushing one fails
@@ -60,8 +65,6 @@ export type WorkerCenterRoutesToCome = {
   '/recommendProgressLayout': NoArguments;
   '/recommendProgressDetail': WithArguments<{ list: readonly unknown[] }>;
   '/personalization': NoArguments;
-  '/userFeedback': NoArguments;
-  '/problem': NoArguments;
   '/accountSecurity': NoArguments;
   '/checkIdentity': NoArguments;
   '/cancelAccount': NoArguments;

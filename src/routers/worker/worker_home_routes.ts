@@ -1,5 +1,5 @@
 import type { ApplyStatus } from '@pages/worker/home/detail/apply_status';
-import { withArguments, type NoArguments, type RouteTable } from '../route_table';
+import { noArguments, withArguments, type RouteTable } from '../route_table';
 
 // Route name → entry, in the order the names are listed for this area. Each entry gives the map its
 // page takes; a page joins by its lazy loader, for example
@@ -19,11 +19,6 @@ export const workerHomeRoutes = {
   '/applySuccess': withArguments<{ applyStatus: ApplyStatus }>(() =>
     import('@pages/worker/home/detail/apply_success').then((m) => m.ApplySuccess),
   ),
-} satisfies RouteTable;
-
-// The names of this area whose pages have not landed: pushing one fails with "route is null". A
-// page that lands moves its line into the table above.
-export type WorkerHomeRoutesToCome = {
   // builds Problem, in report mode
-  '/report': NoArguments;
-};
+  '/report': noArguments(() => import('@pages/worker/center/feedback/problem').then((m) => m.Problem)),
+} satisfies RouteTable;

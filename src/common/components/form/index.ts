@@ -7,6 +7,8 @@ export { FormItemRadio } from './form_item_radio';
 export { FormItemInput } from './form_item_input';
 export type { FormItemInputProps } from './form_item_input';
 export type { FormItemCommon, FormItemFields } from './form_item';
+export { FormItemTextarea } from './form_item_textarea';
+export type { FormItemTextareaProps } from './form_item_textarea';
 export { FormItemUpload } from './form_item_upload';
 export type { FormItemUploadProps } from './form_item_upload';
 export {
