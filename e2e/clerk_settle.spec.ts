@@ -93,10 +93,11 @@ test('from a staff card: one worker by cycle and state, the dates and the sums',
   await expect(cards(page).nth(1)).toContainText('客户支出：¥0.00');
   await snap(page, 'settle-settled');
 
-  // The result page comes later: the tap asks for it with the batch.
+  // The result of the batch opens.
   await pause(page);
   await cards(page).nth(0).tap();
   await expect.poll(() => app.pushedArguments('/settleResult')).toEqual([{ attendanceAllId: 88018 }]);
+  await expect(page.locator('[data-route="/settleResult"]').getByText('结算详情')).toBeVisible();
 });
 
 test('from the hub: every worker, a waiting card asks for its detail', async ({ app }) => {

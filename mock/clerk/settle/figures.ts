@@ -64,11 +64,11 @@ export const figures = (change: Partial<SettlementDataWire> = {}): SettlementDat
 
 /** A return-fee batch of `month`, paid or not. */
 export const batch = (month: number, paid: boolean): HistoryListWire => ({
-  settlementTime: `2024-0${month + 2}-10T09:30:00`,
+  settlementTime: `2024-0${month + 4}-01T10:30:00`,
   payUserMoneyYet: paid ? 500 : 0,
   payUserMoney: 500 + month * 100,
   batchNum: `第${month}批`,
-  remark: null,
+  remark: month === 2 ? '按时返还' : null,
 });
 
 export const schemeFigures = {
@@ -99,6 +99,8 @@ export const schemeFigures = {
     unit: '件',
     clockWorkCount: null,
     clockAttendanceMoney: 640,
+    businessOutMoneyCount: 814,
+    intermediaryOutMoneyCount: 670,
     dataList: [
       {
         id: '11',

@@ -1,6 +1,7 @@
 import { db } from '@mock/db';
-import { ok } from '@mock/envelope';
+import { fail, ok } from '@mock/envelope';
 import { api, readParams, signedIn, textParam, unauthorized } from '@mock/http';
+import { resultOf } from './results';
 import type { DemoSettle } from './seed';
 
 const TAB_CYCLES = [6, 7, 8, 9];
@@ -45,4 +46,16 @@ const list =
 export const handlers = [
   api('get', '/intermediary/intermediarySettlementInfo/queryIntermediaryWaitSettlementInfoList', list(false)),
   api('get', '/intermediary/intermediarySettlementInfo/queryIntermediaryOverSettlementInfoList', list(true)),
+
+  // A settled row's worker and figures.
+  api(
+    'post',
+    '/intermediary/intermediarySettlementInfo/queryIntermdiaryOverSettlementDetail',
+    async ({ request }) => {
+      if (!signedIn(request)) return unauthorized();
+      const id = (await readParams(request)).attendanceAllId;
+      const row = db.settle.rows.find((r) => r.settled && r.attendanceAllId === id);
+      return row ? ok(resultOf(row)) : fail(500, '未找到结算记录');
+    },
+  ),
 ];

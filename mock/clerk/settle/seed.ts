@@ -155,6 +155,8 @@ export function seedSettlements(): DemoSettle[] {
   return [
     ...zhang(),
     ...rows(3001, { 6: [26, 23], 7: [14, 9], 8: [7, 5], 9: [3, 4] }),
+    // A full-time worker's third month of return fee.
+    row(3001, CYCLES[3], true, WORKERS[2]!, 0, { salaryWay: '10', attendanceListStr: '30天' }),
     ...rows(3002, { 6: [5, 2], 7: [2, 1], 8: [1, 0], 9: [2, 2] }),
   ];
 }

@@ -167,6 +167,12 @@ export const clerkCustomerRoutes = {
   '/settleLayout': withArguments<{ businessTenantId: number | null; userId: unknown }>(() =>
     import('@pages/clerk/settle/settle_layout').then((m) => m.SettleLayout),
   ),
+  '/settleResult': withArguments<{ attendanceAllId: unknown }>(() =>
+    import('@pages/clerk/settle/settle_result').then((m) => m.SettleResult),
+  ),
+  '/returnFeeHistory': withArguments<{ historyList: readonly unknown[] }>(() =>
+    import('@pages/clerk/settle/return_fee_history').then((m) => m.ReturnFeeHistory),
+  ),
 } satisfies RouteTable;
 
 // The names of this area whose pages have not landed, with the maps they take: pushing one fails
@@ -221,8 +227,6 @@ export type ClerkCustomerRoutesToCome = {
   }>;
   '/callInterview': WithArguments<{ id: unknown; position?: string }>;
   '/settleDetail': WithArguments<{ info: unknown }>;
-  '/returnFeeHistory': WithArguments<{ historyList: readonly unknown[] }>;
-  '/settleResult': WithArguments<{ attendanceAllId: unknown }>;
   '/settleRulesForm': WithArguments<{ id: unknown; intermediaryTenantId: unknown; businessTenantId: number }>;
   '/selectSettleRulesWorktype': WithArguments<{
     selectData: readonly unknown[];

@@ -1,6 +1,9 @@
 import { apiCall, type CallResult } from '@shell/utils/api_call';
 import { isJsonMap, JsonReadError } from '@shell/model/json_read';
+import { bool, defineRecord, recordOf, text, type RecordType } from '@shell/model/record';
 import { SettleModel, SettleState } from './settle_model';
+import { SettlementDataModel } from './settlement_data_model';
+import { SettlementUserModel } from './settlement_user_model';
 
 const WAIT_LIST = '/intermediary/intermediarySettlementInfo/queryIntermediaryWaitSettlementInfoList';
 const OVER_LIST = '/intermediary/intermediarySettlementInfo/queryIntermediaryOverSettlementInfoList';
@@ -67,4 +70,24 @@ export function getSettleList(
     },
     (data) => readPage(data, pageNum, cycleId),
   );
+}
+
+const OVER_DETAIL = '/intermediary/intermediarySettlementInfo/queryIntermdiaryOverSettlementDetail';
+
+/** The answer of a finished settlement. */
+export const SettleResultReply = defineRecord('SettleResultReply', {
+  workType: text,
+  salaryWay: text,
+  attendanceListStr: text,
+  /** Absent counts as false. */
+  shareStatus: bool.nullable,
+  isShare: bool.nullable,
+  userInfo: recordOf(SettlementUserModel).nullable,
+  settlementInfo: recordOf(SettlementDataModel).nullable,
+});
+export type SettleResultReply = RecordType<typeof SettleResultReply>;
+
+/** A finished settlement: its worker and its figures. */
+export function getOverSettlementDetail(attendanceAllId: unknown): Promise<CallResult<SettleResultReply>> {
+  return apiCall(OVER_DETAIL, { params: { attendanceAllId } }, (data) => SettleResultReply.fromJson(data));
 }

@@ -3,6 +3,7 @@ import { figures, schemeFigures } from '@mock/clerk/settle/figures';
 import { settleWire } from './settle_fixture';
 import { SettleModel } from './settle_model';
 import { Childrens, DataList, HistoryList, HistoryMap, SettlementDataModel } from './settlement_data_model';
+import { SettlementUserModel } from './settlement_user_model';
 
 const NULLABLE_ROW_KEYS = [
   'clockDate',
@@ -125,5 +126,42 @@ describe('SettlementDataModel and its inner records', () => {
     ],
   ])('%s writes what it read', (_name, record, wire) => {
     expect(record.fromJson(wire).toJson()).toEqual(wire);
+  });
+});
+
+describe('SettlementUserModel', () => {
+  const wire = {
+    userId: 20501,
+    attendanceAllId: 88018,
+    userRealName: '张晓明',
+    workname: '注塑操作工',
+    deptName: '生产部',
+    avatar: null,
+    workDate: '2024/05/01-2024/05/31',
+    unitType: '0',
+    attendanceStr: '16小时',
+    attendanceValue: 16,
+    attendanceUnit: '小时',
+    settlementType: '完工结',
+    settlementWay: '线上结算',
+    settlementDate: '2024-06-01T10:00:00',
+    operName: null,
+    userName: null,
+    phone: '13900000501',
+    idCard: null,
+  };
+
+  it('writes its keys back in the order it read them', () => {
+    const json = SettlementUserModel.fromJson(wire).toJson();
+    expect(json).toEqual(wire);
+    expect(Object.keys(json)).toEqual(Object.keys(wire));
+  });
+
+  it.each([
+    ['its certified name', { userRealName: null }],
+    ['its phone', { phone: undefined }],
+    ['an attendance as text', { attendanceValue: '16' }],
+  ])('fails without %s', (_name, change) => {
+    expect(() => SettlementUserModel.fromJson({ ...wire, ...change })).toThrow();
   });
 });

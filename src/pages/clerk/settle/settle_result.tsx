@@ -1,0 +1,143 @@
+import { useMemo } from 'react';
+import { CommonCard } from '@kit/card';
+import { CommonForm, FormItem, TextEditingController } from '@kit/form';
+import { BoxShape, CommonImage, ImageType } from '@kit/image';
+import { CommonLoading } from '@kit/loading';
+import { CommonPairInfoList, PairInfoItem } from '@kit/pairInfo';
+import { EdgeInsets, themeVar } from '@kit/theme';
+import { AppBar } from '@shell/components/app_bar';
+import { getOverSettlementDetail } from '@shell/model/clerk/settle/settle_api';
+import { SettleState } from '@shell/model/clerk/settle/settle_model';
+import type { RoutePageProps } from '@shell/routers/route_map';
+import { useNavigator } from '@shell/routers/navigation';
+import { useCall } from '@shell/utils/use_call';
+import { rpx, useScreen } from '@platform/screen/screen';
+import { ImageText, ImageTextType } from '@pages/common/widget/image_text';
+import { SettlementData, type SettlePieceLine } from './settlement_data';
+import styles from './settle_result.module.css';
+
+const PIECE = ['1', '4', '8'];
+
+/** One finished settlement: the worker, the settled attendance and the server's figures. */
+export function SettleResult({ arguments: args }: RoutePageProps<'/settleResult'>) {
+  useScreen();
+  const navigator = useNavigator();
+  const attendanceAllId = args?.attendanceAllId;
+  // Asked once; only an accepted answer is shown.
+  const { data: reply } = useCall(() => getOverSettlementDetail(attendanceAllId), []);
+  const userInfo = reply?.userInfo ?? null;
+  const settlementInfo = reply?.settlementInfo ?? null;
+  const pieceList = useMemo<SettlePieceLine[]>(
+    () =>
+      (settlementInfo?.dataList ?? []).map((line) => ({
+        id: line.id,
+        name: line.name,
+        unit: line.unit,
+        sum: new TextEditingController(String(line.sum)),
+        businessPiece: line.businessPiece,
+        userPiece: line.userPiece,
+        moneyCount: line.moneyCount,
+      })),
+    [settlementInfo],
+  );
+
+  const _buildBody = () => {
+    if (!reply || !userInfo || !settlementInfo) {
+      return (
+        <div className={styles['settle-result__loading']}>
+          <CommonLoading />
+        </div>
+      );
+    }
+    const shareStatus = reply.shareStatus ?? false;
+    const isShare = reply.isShare ?? false;
+    const pairs = [
+      new PairInfoItem({ key: '用工日期：', value: userInfo.workDate }),
+      new PairInfoItem({
+        key: PIECE.includes(reply.salaryWay) ? '已确认计件：' : '已确认考勤：',
+        value: reply.attendanceListStr,
+      }),
+      new PairInfoItem({
+        key: '结算时间：',
+        value: settlementInfo.settlementDate?.replace('T', ' ') ?? null,
+      }),
+      new PairInfoItem({ key: '结算类型：', value: userInfo.settlementType }),
+      new PairInfoItem({ key: '结算人：', value: userInfo.operName }),
+    ];
+    const history = FormItem.navigate({
+      title: '查看历史返费记录',
+      onTap: async () => {
+        // A schedule the answer left out shows as an empty history.
+        await navigator.pushNamed('/returnFeeHistory', {
+          historyList: settlementInfo.historyMap?.historyList ?? [],
+        });
+        return undefined;
+      },
+    });
+    return (
+      <div className={styles['settle-result__scroll']}>
+        <CommonCard
+          margin={EdgeInsets.all(rpx(24))}
+          padding={EdgeInsets.all(rpx(24))}
+          showShadow={false}
+          child={
+            <div data-testid="settle-worker">
+              <div className={styles['settle-result__top']}>
+                <span className={styles['settle-result__name']}>{userInfo.userRealName}</span>
+                {shareStatus && isShare && (
+                  <span className={styles['settle-result__share']} data-testid="settle-share">
+                    <ImageText
+                      type={ImageTextType.text}
+                      image="assets/images/clerk_tabs_share_selected.png"
+                      text="共享圈"
+                      size={28}
+                      space={6}
+                      textStyle={{ color: themeVar('baseConfig', 'brand'), fontSize: rpx(22) }}
+                    />
+                  </span>
+                )}
+                <span className={styles['settle-result__post']}>
+                  {`${userInfo.deptName}/${userInfo.workname}`}
+                </span>
+              </div>
+              <div className={styles['settle-result__body']}>
+                <CommonImage
+                  size={rpx(120)}
+                  src={userInfo.avatar}
+                  imageType={ImageType.Avatar}
+                  shape={BoxShape.rectangle}
+                />
+                <div className={styles['settle-result__pairs']}>
+                  <CommonPairInfoList items={pairs} fontSize={rpx(26)} />
+                </div>
+              </div>
+            </div>
+          }
+        />
+        {reply.workType === '4' && (
+          <div className={styles['settle-result__history']}>
+            <CommonForm items={[history]} showDivider={false} />
+          </div>
+        )}
+        <div className={styles['settle-result__figures']}>
+          <SettlementData
+            data={settlementInfo}
+            workType={reply.workType}
+            settleState={SettleState.done}
+            isShare={isShare}
+            shareStatus={shareStatus}
+            salaryWay={reply.salaryWay}
+            pieceList={pieceList}
+          />
+        </div>
+      </div>
+    );
+  };
+
+  return (
+    <div className={styles['settle-result']} data-testid="settle-result">
+      <AppBar title="结算详情" />
+      {_buildBody()}
+    </div>
+  );
+}
