@@ -57,6 +57,20 @@ describe('StaffAttendance', () => {
     expect(requestLog.of(DAY)).toEqual([]);
   });
 
+  it('a month that fails to load shows no card of the day before', async () => {
+    await open();
+    scenario.set(CALENDAR, { code: 500, msg: '服务繁忙', times: 1 });
+    fireEvent.click(within(page()).getByRole('button', { name: '上一页' }));
+    await waitFor(() => expect(requestLog.of(CALENDAR)).toHaveLength(2));
+    await within(page()).findByRole('button', { name: '2024-05-15' });
+    expect(within(page()).getByRole('button', { name: '2024-05-15' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    expect(within(page()).queryByTestId('work-clock')).toBeNull();
+    expect(requestLog.of(DAY)).toHaveLength(1);
+  });
+
   it('a day that fails to load shows no card, not the one of the day before', async () => {
     await open();
     scenario.set(DAY, { code: 500, msg: '服务繁忙', times: 1 });

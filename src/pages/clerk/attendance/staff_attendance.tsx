@@ -79,8 +79,10 @@ export function StaffAttendance({ arguments: args }: RoutePageProps<'/staffAtten
     setChosen(date);
     setDayAsk({ date });
   };
+  // The card of the day before goes with the turn: the new month may not answer.
   const _toPage = (date: string) => {
     setChosen(date);
+    setDayAsk(null);
     setCalendarAsk({ date });
   };
 
