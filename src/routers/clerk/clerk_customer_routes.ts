@@ -150,6 +150,9 @@ export const clerkCustomerRoutes = {
     businessTenantId?: number | null;
     intermediaryTenantId: unknown;
   }>(() => import('@pages/clerk/work/work_layout').then((m) => m.WorkLayout)),
+  '/applyLayout': withArguments<{ id: number }>(() =>
+    import('@pages/clerk/work/apply/apply_layout').then((m) => m.ApplyLayout),
+  ),
   // closes with true once the service was opened
   '/config': withArguments<
     {
@@ -187,22 +190,21 @@ export type ClerkCustomerRoutesToCome = {
     restParams: Readonly<Record<string, unknown>>;
   }>;
   '/workDetail': WithArguments<{ id: unknown; workStatus?: unknown }>;
-  '/applyLayout': WithArguments<{ id: number }>;
   // builds NotifyInterview
   '/noticeInterview': WithArguments<{
     id: unknown;
-    pic: string;
-    userName: string;
+    pic: string | null;
+    userName: string | null;
     position: unknown;
     startDate: unknown;
     endDate: unknown;
   }>;
   '/disuse': WithArguments<{
     id: unknown;
-    pic: string;
-    userName: string;
-    userStar?: string;
-    sex?: string;
+    pic: string | null;
+    userName: string | null;
+    userStar?: number;
+    sex?: string | null;
     age: unknown;
     agentTenantName: unknown;
     currentHotelWorkTimes: unknown;
@@ -210,8 +212,8 @@ export type ClerkCustomerRoutesToCome = {
   }>;
   '/handleEntry': WithArguments<{
     id: unknown;
-    pic: string;
-    userName: string;
+    pic: string | null;
+    userName: string | null;
     position: unknown;
     startDate: unknown;
     endDate: unknown;
@@ -222,7 +224,7 @@ export type ClerkCustomerRoutesToCome = {
     id: unknown;
     userId: unknown;
     unqueId: unknown;
-    unlock: string;
+    unlock: string | null;
     isShowOperBtn: boolean;
   }>;
   '/callInterview': WithArguments<{ id: unknown; position?: string }>;
