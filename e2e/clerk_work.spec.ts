@@ -163,6 +163,14 @@ test('a recruiting work: ending it, stopping its share, and what its cards open'
   await dispatch.getByTestId('work-headcount').tap();
   await expect.poll(() => app.pushedArguments('/applyLayout')).toEqual([{ id: 70003 }]);
   expect(await app.pushedArguments('/workDetail')).toEqual([]);
+  // The applications of the work open over the list; back, the list is as it was.
+  await expect(page.locator('[data-route="/applyLayout"]').getByTestId('apply-header')).toContainText(
+    '重庆长盛塑胶制品有限公司',
+  );
+  await pause(page);
+  await page.goBack();
+  await expect(page.locator('[data-route="/applyLayout"]')).toHaveCount(0);
+  await expect(own).toBeVisible();
 
   // "停共享圈".
   await pause(page);
