@@ -26,7 +26,7 @@ async function openLayout(id: number) {
   return host;
 }
 
-async function search(text: string) {
+function search(text: string) {
   const box = screen.getByPlaceholderText('输入姓名');
   fireEvent.change(box, { target: { value: text } });
   fireEvent.keyDown(box, { key: 'Enter' });
@@ -110,7 +110,7 @@ describe('the name search', () => {
   it('reloads the shown list with the name; a tab change clears the box and the name', async () => {
     await openLayout(70005);
     await waitFor(() => expect(listParams()).toHaveLength(1));
-    await search('张');
+    search('张');
     await waitFor(() => expect(listParams()).toHaveLength(2));
     expect(listParams()[1]).toEqual({
       status: '0',
@@ -131,7 +131,7 @@ describe('the name search', () => {
 
   it('the clear button searches the empty name', async () => {
     await openLayout(70001);
-    await search('张');
+    search('张');
     await waitFor(() => expect(listParams()).toHaveLength(2));
     passTapGuard();
     fireEvent.click(screen.getByRole('button', { name: '清除' }));
