@@ -7,8 +7,11 @@ const UPLOAD_AUDITED = '/intermediary/media/upImg';
 const UPLOAD_MANY = '/auth/file/upMedia';
 const UPLOAD_MANY_AUDITED = '/intermediary/media/upImages';
 
-/** The address of the user agreement (1) or the privacy policy (2); empty when none. */
-export function getAgreementUrl(type: 1 | 2): Promise<CallResult<string>> {
+/**
+ * The server text of an agreement: the real-name agreement (1), the privacy policy (2) or a level
+ * rule (11 to 13); empty when none.
+ */
+export function getAgreementUrl(type: 1 | 2 | 11 | 12 | 13): Promise<CallResult<string>> {
   return apiCall(AGREEMENT, { params: { type }, isFormData: true }, (data) => {
     const url = (data as { agreementUrl?: unknown } | null)?.agreementUrl;
     return typeof url === 'string' ? url : '';

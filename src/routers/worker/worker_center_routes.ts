@@ -1,4 +1,5 @@
 import type { TagEntity } from '@kit/model';
+import type { UserLevelModel } from '@shell/model/worker/center/user_level_model';
 import {
   noArguments,
   withArguments,
@@ -31,15 +32,21 @@ export const workerCenterRoutes = {
   ),
   // the same page as "/report", in feedback mode
   '/problem': noArguments(() => import('@pages/worker/center/feedback/problem').then((m) => m.Problem)),
+  '/integralLayout': noArguments(() =>
+    import('@pages/worker/center/rewards/integral_layout').then((m) => m.IntegralLayout),
+  ),
+  '/integralRule': noArguments(() =>
+    import('@pages/worker/center/rewards/integral_rule').then((m) => m.IntegralRule),
+  ),
+  '/growthLayout': withArguments<{ levelInfo: UserLevelModel }>(() =>
+    import('@pages/worker/center/rewards/growth_layout').then((m) => m.GrowthLayout),
+  ),
+  '/levelRule': noArguments(() => import('@pages/worker/center/rewards/level_rule').then((m) => m.LevelRule)),
 } satisfies RouteTable;
 
 // The names of this area whose pages have not landed, with the maps they take: pushing one fails
 // with "route is null". A page that lands moves its line into the table above.
 export type WorkerCenterRoutesToCome = {
-  '/levelRule': NoArguments;
-  '/growthLayout': WithArguments<{ levelInfo: unknown }>;
-  '/integralLayout': NoArguments;
-  '/integralRule': NoArguments;
   '/baseInfo': NoArguments;
   '/selectIdentity': WithArguments<{ selectData: readonly unknown[] }>;
   '/resume': NoArguments;
