@@ -42,6 +42,12 @@ export const workerCenterRoutes = {
     import('@pages/worker/center/rewards/growth_layout').then((m) => m.GrowthLayout),
   ),
   '/levelRule': noArguments(() => import('@pages/worker/center/rewards/level_rule').then((m) => m.LevelRule)),
+  '/goodsLayout': noArguments(() =>
+    import('@pages/worker/center/goods/goods_layout').then((m) => m.GoodsLayout),
+  ),
+  '/goodsDetail': withArguments<{ id: number }>(() =>
+    import('@pages/worker/center/goods/goods_detail').then((m) => m.GoodsDetail),
+  ),
 } satisfies RouteTable;
 
 // The names of this area whose pages have not landed, with the maps they take: pushing one fails
@@ -60,8 +66,6 @@ export type WorkerCenterRoutesToCome = {
   '/settingExperience': WithArguments<{ info?: unknown }>;
   '/education': NoArguments;
   '/settingEducation': WithArguments<{ info?: unknown; addTypes: readonly unknown[] }>;
-  '/goodsLayout': NoArguments;
-  '/goodsDetail': WithArguments<{ id: unknown }>;
   '/goodsOrderConfirm': WithArguments<{ goodsDetail: unknown; num: number }>;
   '/shippingAddress': WithArguments<{ list?: readonly unknown[]; addressId: unknown }>;
   '/settingShippingAddress': WithArguments<{ id: unknown; info: unknown }>;

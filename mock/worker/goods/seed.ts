@@ -1,0 +1,57 @@
+import type { GoodsWire } from '@shell/model/worker/center/goods_model';
+
+export const GOODS_CATEGORIES = [
+  { id: 11, name: '生活用品' },
+  { id: 12, name: '数码配件' },
+  { id: 13, name: '食品饮料' },
+  { id: 14, name: '虚拟卡券' },
+];
+
+const NAMES = ['保温杯', '数据线', '坚果礼盒', '话费充值卡', '雨伞', '蓝牙耳机', '矿泉水', '视频会员'];
+// [inventoryNum, limitNum, receiveType, mailType]: the cases the mall must tell apart.
+const TERMS: [number, number, string, string][] = [
+  [10, 2, '1', '1'],
+  [3, 5, '2', '1'],
+  [0, 0, '0', '0'],
+  [7, 0, '1', '2'],
+  [20, 1, '2', '0'],
+];
+
+const picture = (n: number) => `/api/demo/goods/${n % 6}.svg`;
+
+function goods(i: number): GoodsWire {
+  const [inventoryNum, limitNum, receiveType, mailType] = TERMS[i % TERMS.length]!;
+  const category = GOODS_CATEGORIES[i % GOODS_CATEGORIES.length]!;
+  return {
+    id: 5000 + i,
+    goodsName: i === 24 ? null : `${NAMES[i % NAMES.length]!}${i + 1}号`,
+    categoryId: category.id,
+    inventoryNum,
+    exchangeNum: i * 3,
+    price: 100 + i * 20,
+    createTime: `2024-05-${String(1 + (i % 28)).padStart(2, '0')} 09:00:00`,
+    updateTime: '2024-06-01 09:00:00',
+    delFlag: '0',
+    shelvesStaus: '1',
+    upTime: `2024-05-${String(1 + (i % 28)).padStart(2, '0')} 10:00:00`,
+    downTime: null,
+    downRemark: null,
+    mainImg: picture(i),
+    groupImgs: i % 4 === 0 ? picture(i) : `${picture(i)},${picture(i + 1)},${picture(i + 2)}`,
+    description: i % 3 === 0 ? null : '<p>积分兑换商品，兑换后不支持退换。</p>',
+    limitNum,
+    receiveType,
+    mailType,
+    tenantId: 1001,
+    address: receiveType === '1' ? null : '重庆市渝中区解放碑步行街1号',
+    expressPrice: null,
+  };
+}
+
+export function seed() {
+  return { goods: Array.from({ length: 25 }, (_, i) => goods(i)) };
+}
+
+declare module '../../db' {
+  interface Db extends ReturnType<typeof seed> {}
+}
