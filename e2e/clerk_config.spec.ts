@@ -293,7 +293,7 @@ test('opening the service answers true to its opener; a failed opening keeps the
   expect(await app.requests(START)).toHaveLength(2);
 });
 
-test('the settlement rules: two pages, adding one, and the count renewed on return', async ({ app }) => {
+test('the settlement rules: two pages, the rule form, and the count renewed on return', async ({ app }) => {
   const { page } = app;
   await openSettings(app);
   await tap(page, row(page, '结算规则').getByRole('button'));
@@ -307,10 +307,10 @@ test('the settlement rules: two pages, adding one, and the count renewed on retu
   const first = rules.getByTestId('settle-rule').first();
   await expect(first).toContainText('部门一车间');
   await expect(first).toContainText('员工类型临时');
-  await expect(first).toContainText('计薪方式按小时计薪');
+  await expect(first).toContainText('计薪方式计时');
   await expect(first).toContainText('结算周期日结');
-  await expect(first).toContainText('服务费收取方式按人头收取');
-  await expect(first).toContainText('付费方案小时工：22.0元/小时');
+  await expect(first).toContainText('服务费收取方式按工时单价');
+  await expect(first).toContainText('付费方案小时工：22.5元/小时');
   await expect(first).toContainText('结算账户充值账户');
   await snap(page, 'settle-rules');
 
@@ -323,14 +323,22 @@ test('the settlement rules: two pages, adding one, and the count renewed on retu
     .toBe(13);
   expect((await app.requests(RULES)).map((r) => r.params.pageNum)).toEqual(['1', '2']);
 
+  // The rule form opens for a new rule and for the tapped one.
+  const ruleForm = route(page, '/settleRulesForm');
   await tap(page, rules.getByText('添加规则'));
-  await expect
-    .poll(() => app.pushedArguments('/settleRulesForm'))
-    .toEqual([{ id: '', intermediaryTenantId: 1001, businessTenantId: 3002 }]);
+  await expect(ruleForm.getByText('用工类型')).toBeVisible();
+  await tap(page, ruleForm.getByRole('button', { name: '返回' }));
+  await expect(ruleForm).toHaveCount(0);
   await tap(page, rules.getByTestId('settle-rule').first());
-  await expect
-    .poll(async () => (await app.pushedArguments('/settleRulesForm')).at(-1))
-    .toEqual({ id: 5001, intermediaryTenantId: 1001, businessTenantId: 3002 });
+  await expect(ruleForm.getByRole('button', { name: '删除' })).toBeVisible();
+  await tap(page, ruleForm.getByRole('button', { name: '返回' }));
+  await expect(ruleForm).toHaveCount(0);
+  expect(await app.pushedArguments('/settleRulesForm')).toEqual([
+    { id: '', intermediaryTenantId: 1001, businessTenantId: 3002 },
+    { id: 5001, intermediaryTenantId: 1001, businessTenantId: 3002 },
+  ]);
+  // Closed by back: the list is not asked again.
+  expect((await app.requests(RULES)).map((r) => r.params.pageNum)).toEqual(['1', '2']);
 
   // Meanwhile the customer has a rule more: back on the settings the count says so.
   await page.evaluate(() => {

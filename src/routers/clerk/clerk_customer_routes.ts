@@ -176,6 +176,26 @@ export const clerkCustomerRoutes = {
   '/returnFeeHistory': withArguments<{ historyList: readonly unknown[] }>(() =>
     import('@pages/clerk/settle/return_fee_history').then((m) => m.ReturnFeeHistory),
   ),
+  // closes with true after a save or a deletion
+  '/settleRulesForm': withArguments<
+    { id: unknown; intermediaryTenantId: unknown; businessTenantId: number },
+    boolean
+  >(() => import('@pages/clerk/customer/config/settle_rules_form').then((m) => m.SettleRulesForm)),
+  '/selectSettleRulesWorktype': withArguments<
+    {
+      selectData: readonly unknown[];
+      id?: unknown;
+      deptId: unknown;
+      workTypeId: unknown;
+      intermediaryTenantId: unknown;
+      businessTenantId: unknown;
+    },
+    TagEntity[]
+  >(() =>
+    import('@pages/clerk/customer/config/select_settle_rules_worktype').then(
+      (m) => m.SelectSettleRulesWorktype,
+    ),
+  ),
 } satisfies RouteTable;
 
 // The names of this area whose pages have not landed, with the maps they take: pushing one fails
@@ -229,13 +249,4 @@ export type ClerkCustomerRoutesToCome = {
   }>;
   '/callInterview': WithArguments<{ id: unknown; position?: string }>;
   '/settleDetail': WithArguments<{ info: unknown }>;
-  '/settleRulesForm': WithArguments<{ id: unknown; intermediaryTenantId: unknown; businessTenantId: number }>;
-  '/selectSettleRulesWorktype': WithArguments<{
-    selectData: readonly unknown[];
-    id?: unknown;
-    deptId: unknown;
-    workTypeId: unknown;
-    intermediaryTenantId: unknown;
-    businessTenantId: unknown;
-  }>;
 };

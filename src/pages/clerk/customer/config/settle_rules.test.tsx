@@ -53,7 +53,7 @@ describe('SettleRulesLayout', () => {
     ]);
     const pairs = [...cards[4]!.querySelectorAll('[data-pair-value]')].map((v) => v.textContent);
     // The fifth rule's department is empty: the placeholder.
-    expect(pairs).toEqual(['--', '长期', '按计件计薪', '周结', '按工时收取', '计件：0.8元/件', '预存账户']);
+    expect(pairs).toEqual(['--', '长期', '月付', '周结', '阶梯服务费', '5千以内300元，超出6%', '预存账户']);
   });
 
   it.each([
