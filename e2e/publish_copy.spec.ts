@@ -147,6 +147,7 @@ test('a school work’s copy takes its school rows; a work without a contact ask
   await expect(row(page, '餐食住宿')).toContainText('包吃');
   await expect(row(page, '管理费模式')).toContainText('有管理费');
   await expect(row(page, '发布去向')).toContainText('请选择');
+  await expect(row(page, '截止报名日期')).toContainText('请选择');
   await expect(row(page, '录用满员后')).toHaveCount(0);
   await tapRow(page, '其他限制条件');
   await expect(limitRow(page, '专业').getByRole('textbox')).toHaveValue('电子信息工程');
