@@ -74,6 +74,9 @@ const securityPolicy = (): Plugin => {
   };
 };
 
+/** The chunks on the road to the first card, named after their pages. */
+const ROAD_CHUNK = /(^|\/)(splash_page|dio_transport|worker_tabs|tab_tables|home)-[\w-]+\.js$/;
+
 export default defineConfig({
   plugins: [
     react(),
@@ -90,7 +93,15 @@ export default defineConfig({
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: Number(process.env.PREVIEW_PORT ?? 4173), strictPort: true },
   // Pictures load as files when shown, never inlined into JavaScript; the manifest feeds `npm run size`.
-  build: { target: 'es2022', assetsInlineLimit: 0, manifest: true },
+  build: {
+    target: 'es2022',
+    assetsInlineLimit: 0,
+    manifest: true,
+    // Every lazy page's list of chunks to fetch beside it would stand in the entry, which holds the
+    // route tables, and grow with each page. Only the road to the first card keeps its list; other
+    // pages fetch their chunks as their imports name them (local files in the app). Styles stay.
+    modulePreload: { resolveDependencies: (url, deps) => (ROAD_CHUNK.test(url) ? deps : []) },
+  },
   // Pre-bundle what browser-mode tests import, or Vite re-optimises mid-run and reloads the page.
   optimizeDeps: {
     include: [
