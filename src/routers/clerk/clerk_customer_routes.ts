@@ -99,6 +99,19 @@ export const clerkCustomerRoutes = {
   '/selectPublishWorkProp': withArguments<{ selectData: readonly unknown[] }, TagEntity[]>(() =>
     import('@pages/clerk/customer/manage/publish/select_publish_tags').then((m) => m.SelectPublishWorkProp),
   ),
+  '/orderLayout': withArguments<{ businessTenantId: number | null; intermediaryTenantId: unknown }>(() =>
+    import('@pages/clerk/order/order_layout').then((m) => m.OrderLayout),
+  ),
+  // closes with true once the order is taken
+  '/orderDetail': withArguments<{ id: unknown; type: unknown }, boolean>(() =>
+    import('@pages/clerk/order/order_detail').then((m) => m.OrderDetail),
+  ),
+  '/forwardOrder': withArguments<{
+    isBusinessAssign: boolean;
+    goType: string;
+    salaryWay?: string;
+    restParams: Readonly<Record<string, unknown>>;
+  }>(() => import('@pages/clerk/order/forward_order').then((m) => m.ForwardOrder)),
   '/settingApplyLimit': withArguments<
     {
       type?: string;
@@ -201,14 +214,6 @@ export const clerkCustomerRoutes = {
 // The names of this area whose pages have not landed, with the maps they take: pushing one fails
 // with "route is null". A page that lands moves its line into the table above.
 export type ClerkCustomerRoutesToCome = {
-  '/orderLayout': WithArguments<{ businessTenantId: number | null; intermediaryTenantId: unknown }>;
-  '/orderDetail': WithArguments<{ id: unknown; type: unknown }>;
-  '/forwardOrder': WithArguments<{
-    isBusinessAssign: boolean;
-    goType: string;
-    salaryWay?: string;
-    restParams: Readonly<Record<string, unknown>>;
-  }>;
   '/workDetail': WithArguments<{ id: unknown; workStatus?: unknown }>;
   // builds NotifyInterview
   '/noticeInterview': WithArguments<{

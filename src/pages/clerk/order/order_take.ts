@@ -1,0 +1,150 @@
+import { TextEditingController } from '@kit/form';
+import { numberText } from '@kit/utils';
+import type { WorkDetailModel } from '@shell/model/clerk/work/work_detail_model';
+
+// What taking an order at the company's own price needs: the salary-way groups, the piece rows,
+// and the price part of the save with its checks.
+
+/** Ways priced by one publish price the clerk enters. */
+export const PRICE_WAYS = new Set(['0', '2', '7', '9']);
+/** Ways priced by the piece, one publish price per piece. */
+export const PIECE_PRICE_WAYS = new Set(['1', '8']);
+/** Ways whose pieces the customer prices itself, plus a service fee. */
+export const PIECE_RATIO_WAYS = new Set(['4']);
+/** Ways whose money the customer sets, plus a service fee. */
+export const RATIO_WAYS = new Set(['3', '5', '6']);
+/** Ways that read the customer's piece units. */
+export const PIECE_WAYS = new Set([...PIECE_PRICE_WAYS, ...PIECE_RATIO_WAYS]);
+
+export const PRICE_TOO_HIGH = '发布价格不能高于或等于客户支付价格，\n请重新输入';
+
+/** One piece of an order's piece list, as the JSON text holds it. */
+export interface OrderPiece {
+  id: unknown;
+  name: string;
+  unit: string;
+  /** The customer's price, as text. */
+  pic: string;
+  df: string;
+}
+
+/** One piece row of the dialog: a customer piece unit the order prices. */
+export interface PieceRow {
+  /** Position of the unit in the customer's piece-unit list. */
+  index: number;
+  id: unknown;
+  name: string;
+  unit: string;
+  /** The company's own price, as typed. */
+  pic: TextEditingController;
+  /** "1" the piece shown first. */
+  df: string;
+}
+
+const asText = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** The order's piece list; a text that is no list of maps gives none. */
+export function piecesOf(jijianSalary: string | null | undefined): OrderPiece[] {
+  if (!jijianSalary) return [];
+  let list: unknown;
+  try {
+    list = JSON.parse(jijianSalary);
+  } catch {
+    return [];
+  }
+  if (!Array.isArray(list)) return [];
+  return list
+    .filter((item): item is Record<string, unknown> => item !== null && typeof item === 'object')
+    .map((item) => ({
+      id: item.id,
+      name: asText(item.name),
+      unit: asText(item.unit),
+      pic: asText(item.pic),
+      df: asText(item.df),
+    }));
+}
+
+/** A typed price as a number; empty or unreadable counts as 0. */
+export function priceOf(value: unknown): number {
+  const text = asText(value).trim();
+  if (text === '') return 0;
+  const n = Number(text);
+  return Number.isFinite(n) ? n : 0;
+}
+
+/**
+ * The piece rows of an order: for each customer piece unit in turn, the first piece of the order
+ * with the same id (compared as text) gives a row, its price left for the clerk to enter.
+ */
+export function pieceRowsOf(
+  units: readonly { id: unknown }[],
+  jijianSalary: string | null | undefined,
+): PieceRow[] {
+  const pieces = piecesOf(jijianSalary);
+  const rows: PieceRow[] = [];
+  units.forEach((unit, index) => {
+    const piece = pieces.find((p) => asText(p.id) === asText(unit.id));
+    if (!piece) return;
+    rows.push({
+      index,
+      id: piece.id,
+      name: piece.name,
+      unit: piece.unit,
+      pic: new TextEditingController(),
+      df: piece.df,
+    });
+  });
+  return rows;
+}
+
+export type PricePart =
+  | { readonly ok: true; readonly salary: string; readonly jijianSalary: string }
+  | { readonly ok: false; readonly message: string };
+
+/**
+ * The price part of taking an order, by its salary way: what goes as `salary` and `jijianSalary`,
+ * or the first check that fails. A price at or above the customer's is cleared.
+ */
+export function _getOrderConfigParams(
+  order: WorkDetailModel,
+  price: TextEditingController,
+  rows: readonly PieceRow[],
+): PricePart {
+  const way = order.salaryWay;
+  if (PIECE_WAYS.has(way)) {
+    const own = rows
+      .map((row) => ({ id: row.id, pic: priceOf(row.pic.text), df: row.df }))
+      .filter((piece) => piece.pic !== 0);
+    if (PIECE_PRICE_WAYS.has(way) && own.every((piece) => piece.df !== '1')) {
+      return { ok: false, message: '优先显示的计件为必填项' };
+    }
+    const customer = piecesOf(order.jijianSalary);
+    for (const row of rows) {
+      const theirs = customer.find((p) => asText(p.id) === asText(row.id));
+      if (priceOf(row.pic.text) >= priceOf(theirs?.pic)) {
+        row.pic.clear();
+        return { ok: false, message: PRICE_TOO_HIGH };
+      }
+    }
+    return {
+      ok: true,
+      salary: '',
+      jijianSalary: PIECE_PRICE_WAYS.has(way) ? JSON.stringify(own) : (order.jijianSalary ?? ''),
+    };
+  }
+  if (RATIO_WAYS.has(way)) {
+    return {
+      ok: true,
+      salary: order.money == null ? '' : numberText(order.money, 'double'),
+      jijianSalary: '',
+    };
+  }
+  const text = price.text.trim();
+  if (text === '') return { ok: false, message: '请输入发布价格' };
+  if (priceOf(text) >= (order.money ?? 0)) {
+    price.clear();
+    return { ok: false, message: PRICE_TOO_HIGH };
+  }
+  return { ok: true, salary: text, jijianSalary: '' };
+}
