@@ -14,7 +14,33 @@ export const clerkCenterRoutes = {
   '/statement': withArguments<StatementArguments>(() =>
     import('@pages/clerk/center/company/statement').then((m) => m.Statement),
   ),
+  '/roleLayout': noArguments<boolean>(() =>
+    import('@pages/clerk/center/company/role/role_layout').then((m) => m.RoleLayout),
+  ),
+  '/settingRole': withArguments<SettingRoleArguments, boolean>(() =>
+    import('@pages/clerk/center/company/role/setting_role').then((m) => m.SettingRole),
+  ),
+  '/departLayout': noArguments<boolean>(() =>
+    import('@pages/clerk/center/company/depart/depart_layout').then((m) => m.DepartLayout),
+  ),
+  '/settingDepart': withArguments<SettingDepartArguments, boolean>(() =>
+    import('@pages/clerk/center/company/depart/setting_depart').then((m) => m.SettingDepart),
+  ),
 } satisfies RouteTable;
+
+/** Empty for a new role. */
+export interface SettingRoleArguments {
+  roleId?: number;
+  roleName?: string;
+  menuIds?: readonly number[];
+  isAllpermissions?: boolean;
+}
+
+/** Empty for a new department. */
+export interface SettingDepartArguments {
+  deptId?: number;
+  deptName?: string;
+}
 
 export interface StatementArguments {
   shortName: string;
@@ -37,15 +63,6 @@ export type ClerkCenterRoutesToCome = {
   '/selectResource': WithArguments<{ selectRescourceStatusId: unknown }>;
   '/selectRole': WithArguments<{ selectRoleId: unknown }>;
   '/selectCustomerLayout': WithArguments<{ userId?: number; selectedIds: readonly unknown[] }>;
-  '/roleLayout': NoArguments;
-  '/settingRole': WithArguments<{
-    roleId?: unknown;
-    roleName?: string;
-    menuIds?: readonly unknown[];
-    isAllpermissions?: boolean;
-  }>;
-  '/departLayout': NoArguments;
-  '/settingDepart': WithArguments<{ deptId?: unknown; deptName?: string }>;
   '/operatingIndustry': NoArguments;
   '/operatingCity': NoArguments;
   '/resourceSetting': WithArguments<{ [key: string]: unknown }>;

@@ -1,0 +1,46 @@
+import { useState } from 'react';
+import { CommonButton } from '@kit/button';
+import { CommonForm, FormItem, useTextEditingController } from '@kit/form';
+import { CommonToastUtils } from '@kit/toast';
+import { useRoute } from '@platform/navigator/navigator_hooks';
+import { useScreen } from '@platform/screen/screen';
+import { AppBar } from '@shell/components/app_bar';
+import { saveDepart } from '@shell/model/clerk/center/company/depart_api';
+import type { RoutePageProps } from '@shell/routers/route_map';
+import { useNavigator } from '@shell/routers/navigation';
+import { holdUntilGone, useSubmit } from '@shell/utils/use_call';
+import styles from './setting_depart.module.css';
+
+/** Adds a department or renames one; closes with true once saved. */
+export function SettingDepart({ arguments: args }: RoutePageProps<'/settingDepart'>) {
+  useScreen();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const [isNew] = useState(() => !args || Object.keys(args).length === 0);
+  const nameController = useTextEditingController(args?.deptName ?? '');
+
+  const save = useSubmit(async (wait) => {
+    const deptName = nameController.text;
+    if (deptName === '') return CommonToastUtils.showToast('请输入部门名称');
+    const result = await wait(saveDepart(isNew ? '' : (args?.deptId ?? ''), deptName));
+    if (result.kind === 'refused') return CommonToastUtils.showToast(result.msg ?? '');
+    if (result.kind !== 'ok') return;
+    await wait(CommonToastUtils.showSuccess('操作成功'));
+    if (route && navigator.routes.includes(route)) navigator.removeRoute(route, true);
+    await holdUntilGone();
+  });
+
+  return (
+    <div className={styles['setting-depart']} data-testid="setting-depart">
+      <AppBar title={`${isNew ? '新增' : '修改'}部门`} />
+      <div className={styles['setting-depart__form']}>
+        <CommonForm
+          items={[FormItem.input({ title: '部门名称', controller: nameController, textAlign: 'start' })]}
+        />
+      </div>
+      <div className={styles['setting-depart__button']}>
+        {CommonButton.primary('保存', () => void save.run(), { disabled: save.busy })}
+      </div>
+    </div>
+  );
+}
