@@ -5,6 +5,10 @@ import type { RoleInfoWire, RoleWire } from '@shell/model/clerk/center/company/r
 
 const TENANT_ID = 1001;
 
+interface DepartTree extends DepartWire {
+  children: DepartTree[];
+}
+
 function role(
   roleId: number,
   roleName: string,
@@ -47,11 +51,24 @@ export function seed() {
     role(212, '审核专员', 'ROLE_212', [5], '结算'),
   ];
   let nextRoleId = 213;
-  // Type "2" are the company's departments; the others are the console's own tree.
-  const departs: DepartWire[] = [
+  // Type "2" are the company's departments; the others are the console's own tree, nested as the
+  // server sends it.
+  const departs: (DepartWire & { children?: DepartTree[] })[] = [
     { deptId: 301, name: '招聘一部', type: '2' },
     { deptId: 302, name: '招聘二部', type: '2' },
-    { deptId: 303, name: '平台运营中心', type: '1' },
+    {
+      deptId: 303,
+      name: '平台运营中心',
+      type: '1',
+      children: [
+        {
+          deptId: 3031,
+          name: '华西大区',
+          type: '1',
+          children: [{ deptId: 30311, name: '重庆站', type: '1', children: [] }],
+        },
+      ],
+    },
     { deptId: 304, name: '驻场服务部', type: '2' },
     { deptId: 305, name: '财务部', type: '2' },
     { deptId: 306, name: '平台技术部', type: '0' },
