@@ -34,6 +34,52 @@ export const handlers = [
     const found = db.goods.find((g) => String(g.id) === String(p.id));
     return found ? ok(found) : fail(500, '商品不存在');
   }),
+  api('post', '/intermediary/userAddr/list', ({ request }) => {
+    if (!signedIn(request)) return unauthorized();
+    return ok(db.addresses);
+  }),
+  api('post', '/intermediary/userAddr/del', async ({ request }) => {
+    if (!signedIn(request)) return unauthorized();
+    const p = await readParams(request);
+    const at = db.addresses.findIndex((a) => String(a.id) === String(p.id));
+    if (at < 0) return fail(500, '地址不存在');
+    db.addresses.splice(at, 1);
+    return ok(null);
+  }),
+  api('post', '/intermediary/userAddr/save', async ({ request }) => {
+    if (!signedIn(request)) return unauthorized();
+    const p = await readParams(request);
+    const text = (v: unknown) => (typeof v === 'string' ? v : '');
+    const fields = {
+      userName: text(p.userName),
+      telphone: text(p.telphone),
+      area: text(p.area),
+      detail: text(p.detail),
+      defaultType: text(p.defaultType) === '1' ? '1' : '0',
+    };
+    // One default address: a new default takes the mark from the others.
+    if (fields.defaultType === '1') for (const a of db.addresses) a.defaultType = '0';
+    const found = db.addresses.find((a) => String(a.id) === text(p.id));
+    if (found) Object.assign(found, fields);
+    else db.addresses.push({ id: 900 + db.addresses.length, ...fields });
+    return ok(null);
+  }),
+  api('post', '/intermediary/goodsOrder/saveOrder', async ({ request }) => {
+    if (!signedIn(request)) return unauthorized();
+    const p = await readParams(request);
+    const text = (v: unknown) => (typeof v === 'string' ? v : '');
+    const item = db.goods.find((g) => String(g.id) === text(p.goodsId));
+    if (!item) return fail(500, '商品不存在');
+    if (item.inventoryNum < Number(p.num)) return fail(500, '库存不足');
+    db.goodsOrders.push({
+      goodsId: text(p.goodsId),
+      num: text(p.num),
+      receiveType: text(p.receiveType),
+      remark: text(p.remark),
+      addressId: text(p.addressId),
+    });
+    return ok(null);
+  }),
   api('get', '/demo/goods/:name', ({ params }) => {
     const n = Number(String(params.name).replace(/\.svg$/, '')) || 0;
     return new HttpResponse(

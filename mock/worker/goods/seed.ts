@@ -48,8 +48,55 @@ function goods(i: number): GoodsWire {
   };
 }
 
+export interface AddressRow {
+  id: number;
+  userName: string;
+  telphone: string;
+  area: string;
+  detail: string;
+  defaultType: string;
+}
+
+export interface GoodsOrderRow {
+  goodsId: string;
+  num: string;
+  receiveType: string;
+  remark: string;
+  addressId: string;
+}
+
 export function seed() {
-  return { goods: Array.from({ length: 25 }, (_, i) => goods(i)) };
+  const addresses: AddressRow[] = [
+    {
+      id: 801,
+      userName: '王小明',
+      telphone: '13800000001',
+      area: '重庆市渝北区',
+      detail: '龙溪街道金紫山小区3栋',
+      defaultType: '0',
+    },
+    {
+      id: 802,
+      userName: '王小明',
+      telphone: '13800000001',
+      area: '重庆市渝中区',
+      detail: '解放碑步行街1号',
+      defaultType: '1',
+    },
+    {
+      id: 803,
+      userName: '李红',
+      telphone: '13900000002',
+      area: '重庆市江北区',
+      detail: '观音桥步行街8号',
+      defaultType: '0',
+    },
+  ];
+  return {
+    goods: Array.from({ length: 25 }, (_, i) => goods(i)),
+    addresses,
+    goodsOrders: [] as GoodsOrderRow[],
+  };
 }
 
 declare module '../../db' {

@@ -1,4 +1,6 @@
 import type { TagEntity } from '@kit/model';
+import type { ShippingAddressMap } from '@shell/model/worker/center/address_api';
+import type { GoodsModel } from '@shell/model/worker/center/goods_model';
 import type { UserLevelModel } from '@shell/model/worker/center/user_level_model';
 import {
   noArguments,
@@ -48,6 +50,18 @@ export const workerCenterRoutes = {
   '/goodsDetail': withArguments<{ id: number }>(() =>
     import('@pages/worker/center/goods/goods_detail').then((m) => m.GoodsDetail),
   ),
+  // closes with the tapped address, none when left by back
+  '/shippingAddress': withArguments<
+    { list?: readonly ShippingAddressMap[] | null; addressId: number | null },
+    ShippingAddressMap
+  >(() => import('@pages/worker/center/goods/shipping_address').then((m) => m.ShippingAddress)),
+  // closes with true after a save
+  '/settingShippingAddress': withArguments<{ id: unknown; info?: ShippingAddressMap }, boolean>(() =>
+    import('@pages/worker/center/goods/setting_shipping_address').then((m) => m.SettingShippingAddress),
+  ),
+  '/goodsOrderConfirm': withArguments<{ goodsDetail: GoodsModel; num: number }>(() =>
+    import('@pages/worker/center/goods/goods_order_confirm').then((m) => m.GoodsOrderConfirm),
+  ),
 } satisfies RouteTable;
 
 // The names of this area whose pages have not landed, with the maps they take: pushing one fails
@@ -66,9 +80,6 @@ export type WorkerCenterRoutesToCome = {
   '/settingExperience': WithArguments<{ info?: unknown }>;
   '/education': NoArguments;
   '/settingEducation': WithArguments<{ info?: unknown; addTypes: readonly unknown[] }>;
-  '/goodsOrderConfirm': WithArguments<{ goodsDetail: unknown; num: number }>;
-  '/shippingAddress': WithArguments<{ list?: readonly unknown[]; addressId: unknown }>;
-  '/settingShippingAddress': WithArguments<{ id: unknown; info: unknown }>;
   // builds GoodsOrderLayout
   '/goodsOrderList': NoArguments;
   '/goodsOrderDetail': WithArguments<{ id: unknown }>;

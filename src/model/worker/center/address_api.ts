@@ -1,0 +1,99 @@
+import { asJsonMap, JsonReadError } from '@shell/model/json_read';
+import { apiCall, ignoreData, type CallResult } from '@shell/utils/api_call';
+
+const ADDR_LIST = '/intermediary/userAddr/list';
+const ADDR_DEL = '/intermediary/userAddr/del';
+const ADDR_SAVE = '/intermediary/userAddr/save';
+const SAVE_ORDER = '/intermediary/goodsOrder/saveOrder';
+
+/** A shipping address as the server keeps it; "defaultType" "1" marks the default one. */
+export interface ShippingAddressMap {
+  id: number;
+  userName: string;
+  telphone: string;
+  area: string;
+  detail: string;
+  defaultType: string;
+  [key: string]: unknown;
+}
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+function addressOf(value: unknown): ShippingAddressMap {
+  const map = asJsonMap(value, 'address');
+  if (typeof map.id !== 'number' || !Number.isInteger(map.id))
+    throw new JsonReadError('id', 'an integer', map.id);
+  return {
+    ...map,
+    id: map.id,
+    userName: textOf(map.userName),
+    telphone: textOf(map.telphone),
+    area: textOf(map.area),
+    detail: textOf(map.detail),
+    defaultType: textOf(map.defaultType),
+  };
+}
+
+export function getUserAddrList(): Promise<CallResult<ShippingAddressMap[]>> {
+  return apiCall(ADDR_LIST, {}, (data) => {
+    if (!Array.isArray(data)) throw new JsonReadError('data', 'a list', data);
+    return data.map(addressOf);
+  });
+}
+
+export function deleteUserAddr(id: number): Promise<CallResult<void>> {
+  return apiCall(ADDR_DEL, { params: { id }, isFormData: true }, ignoreData);
+}
+
+/** The address form's fields, in the order the server reads them; `id` empty for a new one. */
+export interface SaveAddressParams {
+  id: unknown;
+  userName: string;
+  telphone: string;
+  area: string;
+  detail: string;
+  defaultType: string;
+}
+
+export function saveUserAddr(p: SaveAddressParams): Promise<CallResult<void>> {
+  return apiCall(
+    ADDR_SAVE,
+    {
+      params: {
+        id: p.id,
+        userName: p.userName,
+        telphone: p.telphone,
+        area: p.area,
+        detail: p.detail,
+        defaultType: p.defaultType,
+      },
+      isFormData: true,
+    },
+    ignoreData,
+  );
+}
+
+export interface SaveOrderParams {
+  goodsId: number;
+  num: number;
+  receiveType: string;
+  remark: string;
+  addressId: number;
+}
+
+export function saveGoodsOrder(p: SaveOrderParams): Promise<CallResult<void>> {
+  return apiCall(
+    SAVE_ORDER,
+    {
+      params: {
+        goodsId: p.goodsId,
+        num: p.num,
+        receiveType: p.receiveType,
+        remark: p.remark,
+        addressId: p.addressId,
+      },
+      isFormData: true,
+    },
+    ignoreData,
+  );
+}
