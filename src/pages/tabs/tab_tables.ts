@@ -57,6 +57,7 @@ export const clerkTabRows: readonly TabRow[] = [
   }),
   row('共享圈', 'assets/images/clerk_tabs_share', {
     clerkPermissions: ['intermediary:share:open', 'intermediary:finance:order'],
+    page: tabPage(() => import('../clerk/share/share').then((m) => m.Share)),
   }),
   row('校企中心', 'assets/images/clerk_tabs_school', { notFor: ['2'] }),
   row('我的', 'assets/images/clerk_tabs_center', {
