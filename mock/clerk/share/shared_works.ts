@@ -1,11 +1,20 @@
 import type { ShareWire } from '@shell/model/clerk/share/share_model';
-import { dateTimeText, dayText } from '../../dates';
+import { dateTimeText, dayText } from '@mock/dates';
 
 /** A shared work with the city it is listed under (the list's filter; not sent). */
 export type SharedWork = ShareWire & { city: string };
 
 const DAY = 24 * 60 * 60 * 1000;
-const POSITIONS = ['宴会服务员', '后厨帮工', '仓库分拣员', '商场导购', '快递装卸工', '展会引导员', '酒店客房清洁', '餐厅传菜员'];
+const POSITIONS = [
+  '宴会服务员',
+  '后厨帮工',
+  '仓库分拣员',
+  '商场导购',
+  '快递装卸工',
+  '展会引导员',
+  '酒店客房清洁',
+  '餐厅传菜员',
+];
 const CYCLES = ['日结', '周结', '月结', '完工结'];
 const TIMES = ['09:00-18:00', '10:00-14:00, 17:00-21:00', '08:30-17:30', '18:00-23:00'];
 // Cities of the demo tenant plus "北京", where the list starts.
@@ -28,8 +37,27 @@ function dates(now: number, from: number, days: number): string {
 function firstWorks(now: number): SharedWork[] {
   const base = { city: '北京', time: '09:00-18:00', shareTime: dateTimeText(new Date(now - DAY)) };
   return [
-    { ...base, id: 5001, position: '婚宴服务员', date: dates(now, 1, 2), unit: '1', interMoney: 200, settlementCycleName: '日结', needNumber: 8, cycleRatio: 12.5 },
-    { ...base, id: 5002, position: '超市理货员', date: dates(now, 2, 5), unit: '1', interMoney: 18.456, settlementCycleName: '周结', needNumber: 3 },
+    {
+      ...base,
+      id: 5001,
+      position: '婚宴服务员',
+      date: dates(now, 1, 2),
+      unit: '1',
+      interMoney: 200,
+      settlementCycleName: '日结',
+      needNumber: 8,
+      cycleRatio: 12.5,
+    },
+    {
+      ...base,
+      id: 5002,
+      position: '超市理货员',
+      date: dates(now, 2, 5),
+      unit: '1',
+      interMoney: 18.456,
+      settlementCycleName: '周结',
+      needNumber: 3,
+    },
     {
       ...base,
       id: 5003,
@@ -43,8 +71,27 @@ function firstWorks(now: number): SharedWork[] {
       needNumber: 0,
       cycleRatio: 8,
     },
-    { ...base, id: 5004, position: '会展礼仪', date: dates(now, 1, 1), unit: '0', interMoney: 35, settlementCycleName: '日结', needNumber: 12 },
-    { ...base, id: 5005, position: '物业保洁', date: dates(now, 5, 30), unit: '2', interMoney: 4800, settlementCycleName: '月结', needNumber: 2, cycleRatio: 5 },
+    {
+      ...base,
+      id: 5004,
+      position: '会展礼仪',
+      date: dates(now, 1, 1),
+      unit: '0',
+      interMoney: 35,
+      settlementCycleName: '日结',
+      needNumber: 12,
+    },
+    {
+      ...base,
+      id: 5005,
+      position: '物业保洁',
+      date: dates(now, 5, 30),
+      unit: '2',
+      interMoney: 4800,
+      settlementCycleName: '月结',
+      needNumber: 2,
+      cycleRatio: 5,
+    },
   ];
 }
 

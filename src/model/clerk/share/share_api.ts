@@ -33,7 +33,8 @@ function textOf(map: Record<string, unknown>, key: string): string {
 
 function numberOf(map: Record<string, unknown>, key: string): number {
   const value = map[key];
-  if (typeof value !== 'number' || !Number.isFinite(value)) throw new TypeError(`"${key}": expected a number`);
+  if (typeof value !== 'number' || !Number.isFinite(value))
+    throw new TypeError(`"${key}": expected a number`);
   return value;
 }
 
@@ -70,10 +71,16 @@ export function openShare(): Promise<CallResult<void>> {
 }
 
 /** One page of the work other companies share, for a city and a position name. */
-export function getShareList(pageNum: number, query: Readonly<ShareQuery>): Promise<CallResult<ShareModel[]>> {
+export function getShareList(
+  pageNum: number,
+  query: Readonly<ShareQuery>,
+): Promise<CallResult<ShareModel[]>> {
   return apiCall(
     SHARE_LIST,
-    { params: { pageNum, pageSize: SHARE_PAGE_SIZE, city: query.city, position: query.position }, isFormData: true },
+    {
+      params: { pageNum, pageSize: SHARE_PAGE_SIZE, city: query.city, position: query.position },
+      isFormData: true,
+    },
     (data) => {
       const records = asJsonMap(data).records;
       if (!Array.isArray(records)) throw new TypeError('"records": expected a list');

@@ -134,24 +134,27 @@ describe('ShareIntro', () => {
     expect(requestLog.of(STATUS)).toHaveLength(1);
   });
 
-  it.each([1, 2])('"返回首页" from step %i goes back to the introduction and clears the tick', async (from) => {
-    await openIntro();
-    if (from === 1) {
+  it.each([1, 2])(
+    '"返回首页" from step %i goes back to the introduction and clears the tick',
+    async (from) => {
+      await openIntro();
+      if (from === 1) {
+        await tapButton('下一步');
+        await step(1);
+        await userEvent.click(screen.getByText('本人已阅读并同意以上协议'));
+      } else {
+        await toDeposit();
+      }
+      await tapButton('返回首页');
+      await step(0);
+      expect(screen.queryByRole('button', { name: '返回首页' })).toBeNull();
       await tapButton('下一步');
       await step(1);
-      await userEvent.click(screen.getByText('本人已阅读并同意以上协议'));
-    } else {
-      await toDeposit();
-    }
-    await tapButton('返回首页');
-    await step(0);
-    expect(screen.queryByRole('button', { name: '返回首页' })).toBeNull();
-    await tapButton('下一步');
-    await step(1);
-    await tapButton('下一步');
-    expect(await screen.findByText('请先阅读并同意协议')).toBeInTheDocument();
-    expect(screen.getByTestId('share-intro-step-1')).toBeInTheDocument();
-  });
+      await tapButton('下一步');
+      expect(await screen.findByText('请先阅读并同意协议')).toBeInTheDocument();
+      expect(screen.getByTestId('share-intro-step-1')).toBeInTheDocument();
+    },
+  );
 
   it('keeps the clerk on the introduction until the agreement info has loaded, with a retry', async () => {
     scenario.set(AGREEMENT, { code: 500, msg: '系统繁忙', times: 1 });

@@ -93,7 +93,9 @@ export function ShareIntro({ onOpened }: ShareIntroProps) {
     <div className={styles['share-intro__scroll']} data-testid="share-intro-step-2">
       <div className={styles['share-intro__open']}>
         <span className={styles['share-intro__open-title']}>即将冻结共享圈保证金</span>
-        <span className={styles['share-intro__deposit']}>¥ {CommonToolUtils.formatNumWithDecimal(_marginMoney)}</span>
+        <span className={styles['share-intro__deposit']}>
+          ¥ {CommonToolUtils.formatNumWithDecimal(_marginMoney)}
+        </span>
         <span className={styles['share-intro__balance']}>
           平台交易账户可用余额：{CommonToolUtils.formatNumWithComma(_balance)} 元
         </span>

@@ -34,7 +34,12 @@ export function ShareLayout() {
       >
         <span className={styles['share-layout__city-name']}>{_params.city}</span>
         <svg width={rpx(24)} height={rpx(24)} viewBox="0 0 24 24" aria-hidden="true">
-          <path d="M6 9 L12 15 L18 9" fill="none" stroke={themeVar('baseConfig', 'textBase')} strokeWidth="2.4" />
+          <path
+            d="M6 9 L12 15 L18 9"
+            fill="none"
+            stroke={themeVar('baseConfig', 'textBase')}
+            strokeWidth="2.4"
+          />
         </svg>
       </button>
       <div className={styles['share-layout__search']}>

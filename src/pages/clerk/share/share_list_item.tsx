@@ -4,7 +4,12 @@ import { Utils } from '@shell/utils/utils';
 import styles from './share_list_item.module.css';
 
 // Under the service-fee figure the price steps back: dark and smaller.
-const PRICE_UNDER_RATIO = { priceColor: 0xff333333, priceFontsize: 28, unitColor: 0xff333333, unitFontsize: 24 };
+const PRICE_UNDER_RATIO = {
+  priceColor: 0xff333333,
+  priceFontsize: 28,
+  unitColor: 0xff333333,
+  unitFontsize: 24,
+};
 
 export interface ShareListItemProps {
   item: ShareModel;
