@@ -24,3 +24,9 @@ export function asJsonMap(value: unknown, what = 'record'): JsonMap {
   if (!isJsonMap(value)) throw new JsonReadError(what, 'an object', value);
   return value;
 }
+
+/** A list read row by row; anything but a list fails the read, named `what`. */
+export function readList<T>(value: unknown, what: string, read: (row: unknown) => T): T[] {
+  if (!Array.isArray(value)) throw new JsonReadError(what, 'a list', value);
+  return value.map((row: unknown) => read(row));
+}

@@ -1,5 +1,5 @@
 import { apiCall, ignoreData, type CallResult } from '@shell/utils/api_call';
-import { asJsonMap, JsonReadError } from '@shell/model/json_read';
+import { asJsonMap, readList } from '@shell/model/json_read';
 import {
   BusinessAgentConfigModel,
   ConfigStaffModel,
@@ -17,11 +17,6 @@ const SETTLE_RULES = '/intermediary/intermediarySettlement/queryList';
 
 /** Rows per page of the settlement rule list. */
 export const SETTLE_RULES_PAGE_SIZE = 10;
-
-function listOfRows<T>(value: unknown, what: string, read: (row: unknown) => T): T[] {
-  if (!Array.isArray(value)) throw new JsonReadError(what, 'a list', value);
-  return value.map(read);
-}
 
 /** The customer's logo and name, and its number of settlement rules. */
 export function getIntermediaryInfoStatus(
@@ -106,7 +101,7 @@ export function startService(tenantId: unknown, businessTenantId: unknown): Prom
 /** The company's staff whose name holds `name` (all of them for an empty one). */
 export function getConfigStaff(name: string): Promise<CallResult<ConfigStaffModel[]>> {
   return apiCall(EMPLOYEE, { params: { name }, isFormData: true }, (data) =>
-    listOfRows(data, 'data', ConfigStaffModel.fromJson),
+    readList(data, 'data', ConfigStaffModel.fromJson),
   );
 }
 
@@ -126,6 +121,6 @@ export function getSettleRules(
       method: 'get',
       params: { pageNum, pageSize: SETTLE_RULES_PAGE_SIZE, businessTenantId, intermediaryTenantId },
     },
-    (data) => listOfRows(asJsonMap(data, 'data').records, 'records', SettleRulesModel.fromJson),
+    (data) => readList(asJsonMap(data, 'data').records, 'records', SettleRulesModel.fromJson),
   );
 }

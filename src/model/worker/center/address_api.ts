@@ -1,4 +1,4 @@
-import { asJsonMap, JsonReadError } from '@shell/model/json_read';
+import { asJsonMap, JsonReadError, readList } from '@shell/model/json_read';
 import { apiCall, ignoreData, type CallResult } from '@shell/utils/api_call';
 
 const ADDR_LIST = '/intermediary/userAddr/list';
@@ -35,10 +35,7 @@ function addressOf(value: unknown): ShippingAddressMap {
 }
 
 export function getUserAddrList(): Promise<CallResult<ShippingAddressMap[]>> {
-  return apiCall(ADDR_LIST, {}, (data) => {
-    if (!Array.isArray(data)) throw new JsonReadError('data', 'a list', data);
-    return data.map(addressOf);
-  });
+  return apiCall(ADDR_LIST, {}, (data) => readList(data, 'data', addressOf));
 }
 
 export function deleteUserAddr(id: number): Promise<CallResult<void>> {

@@ -1,4 +1,4 @@
-import { asJsonMap, JsonReadError } from '@shell/model/json_read';
+import { asJsonMap, readList } from '@shell/model/json_read';
 import { apiCall, type CallResult } from '@shell/utils/api_call';
 import { GoodsModel } from './goods_model';
 
@@ -25,8 +25,7 @@ const idText = (value: unknown): string => (typeof value === 'string' ? value : 
 
 export function getGoodsCategories(): Promise<CallResult<GoodsCategory[]>> {
   return apiCall(CATEGORY_LIST, {}, (data) => {
-    if (!Array.isArray(data)) throw new JsonReadError('data', 'a list', data);
-    return data.map((row: unknown) => {
+    return readList(data, 'data', (row) => {
       const map = asJsonMap(row, 'category');
       return { categoryId: idText(map.id), categoryName: typeof map.name === 'string' ? map.name : '' };
     });
@@ -39,9 +38,7 @@ export function getGoodsList(pageNum: number, query: GoodsQuery | null): Promise
     GOODS_LIST,
     { params: { pageNum, pageSize: GOODS_PAGE_SIZE, ...query }, isFormData: true },
     (data) => {
-      const records = asJsonMap(data, 'data').records;
-      if (!Array.isArray(records)) throw new JsonReadError('records', 'a list', records);
-      return records.map((row: unknown) => GoodsModel.fromJson(row));
+      return readList(asJsonMap(data, 'data').records, 'records', (row) => GoodsModel.fromJson(row));
     },
   );
 }

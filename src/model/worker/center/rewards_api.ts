@@ -1,4 +1,4 @@
-import { asJsonMap, JsonReadError } from '@shell/model/json_read';
+import { asJsonMap, readList } from '@shell/model/json_read';
 import { apiCall, type CallResult } from '@shell/utils/api_call';
 import { IntegralModel, IntegralRuleModel } from './integral_model';
 import { UserGrowthModel } from './user_growth_model';
@@ -10,16 +10,11 @@ const GROWTH_LIST = '/intermediary/growthManageLogs/list';
 /** Rows per page of the points and the growth history. */
 export const HISTORY_PAGE_SIZE = 20;
 
-function rowsOf<T>(value: unknown, what: string, read: (row: unknown) => T): T[] {
-  if (!Array.isArray(value)) throw new JsonReadError(what, 'a list', value);
-  return value.map(read);
-}
-
 export function getIntegralList(pageNum: number): Promise<CallResult<IntegralModel[]>> {
   return apiCall(
     INTEGRAL_LIST,
     { params: { pageNum, pageSize: HISTORY_PAGE_SIZE }, isFormData: true },
-    (data) => rowsOf(asJsonMap(data, 'data').records, 'records', IntegralModel.fromJson),
+    (data) => readList(asJsonMap(data, 'data').records, 'records', IntegralModel.fromJson),
   );
 }
 
@@ -32,7 +27,7 @@ export function getGrowthList(pageNum: number, categoryId: number): Promise<Call
     GROWTH_LIST,
     { method: 'get', params: { pageNum, pageSize: HISTORY_PAGE_SIZE, categoryId } },
     (data) =>
-      rowsOf(
+      readList(
         asJsonMap(asJsonMap(data, 'data').pageList, 'pageList').records,
         'pageList.records',
         UserGrowthModel.fromJson,

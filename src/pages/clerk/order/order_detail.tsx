@@ -19,7 +19,7 @@ import { CommonToolUtils } from '@kit/utils';
 import { useScreen } from '@platform/screen/screen';
 import { WorkInfoDetail } from '@pages/common/detail/work_info_detail';
 import { OrderConfig, type LabelMap } from './order_config';
-import { FireIcon } from './order_icons';
+import { FireIcon } from '@pages/common/widget/fire_icon';
 import { showsFire } from './order_texts';
 import { _getOrderConfigParams, PIECE_WAYS, pieceRowsOf, type PieceRow } from './order_take';
 import styles from './order_detail.module.css';

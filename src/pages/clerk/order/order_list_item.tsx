@@ -2,7 +2,7 @@ import { CommonPairInfoList, PairInfoItem } from '@kit/pairInfo';
 import type { OrderModel } from '@shell/model/clerk/order/order_model';
 import { useNavigator } from '@shell/routers/navigation';
 import { Utils } from '@shell/utils/utils';
-import { FireIcon } from './order_icons';
+import { FireIcon } from '@pages/common/widget/fire_icon';
 import { orderPrice, showsFire } from './order_texts';
 import styles from './order_list_item.module.css';
 

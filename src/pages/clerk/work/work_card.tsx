@@ -6,7 +6,8 @@ import { CommonModal } from '@kit/modal';
 import { CommonToastUtils } from '@kit/toast';
 import { themeVar } from '@kit/theme';
 import { stopWork, turnOnOff } from '@shell/model/clerk/work/work_api';
-import { FireIcon, WarningIcon } from './work_icons';
+import { FireIcon } from '@pages/common/widget/fire_icon';
+import { WarningIcon } from './work_icons';
 import styles from './work_card.module.css';
 
 // What the business and the school work cards share: their frame, the headcount group, and ending,
