@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
-import { useBackInterceptor, useRoute } from '@platform/navigator/navigator_hooks';
 import { useScreen } from '@platform/screen/screen';
 import { AppBar } from '@shell/components/app_bar';
 import { appStores } from '@shell/provider/app_stores';
 import { useNavigator } from '@shell/routers/navigation';
 import { useLive } from '@shell/utils/use_call';
+import { useCloseWithChanges } from '../close_with_changes';
 import { AddCircleIcon } from '../role/role_icons';
 import { DepartList, type DepartListHandle } from './depart_list';
 import styles from './depart_layout.module.css';
@@ -13,29 +13,12 @@ import styles from './depart_layout.module.css';
 export function DepartLayout() {
   useScreen();
   const navigator = useNavigator();
-  const route = useRoute();
   const live = useLive();
   // Read once: nothing here changes the tenant.
   const [tenantShortName] = useState(() => appStores().tenantInfo.tenantShortName);
   const [count, setCount] = useState(0);
-  const isChange = useRef(false);
-  const [, setIsChange] = useState(false);
+  const { _updateIsChange, _close } = useCloseWithChanges();
   const departListKey = useRef<DepartListHandle>(null);
-
-  // Only ever raised: the opener must not keep stale choices after a change.
-  const _updateIsChange = (value: boolean) => {
-    if (!value) return;
-    isChange.current = true;
-    setIsChange(true);
-  };
-
-  const _close = () => {
-    if (route && navigator.routes.includes(route)) navigator.removeRoute(route, isChange.current);
-  };
-  useBackInterceptor(() => {
-    _close();
-    return true;
-  });
 
   const _toAdd = async () => {
     const saved = await live(navigator.pushNamed('/settingDepart', {}));

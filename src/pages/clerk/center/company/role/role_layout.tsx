@@ -1,9 +1,9 @@
-import { useRef, useState } from 'react';
-import { useBackInterceptor, useRoute } from '@platform/navigator/navigator_hooks';
+import { useState } from 'react';
 import { useScreen } from '@platform/screen/screen';
 import { AppBar } from '@shell/components/app_bar';
 import { useNavigator } from '@shell/routers/navigation';
 import { useLive } from '@shell/utils/use_call';
+import { useCloseWithChanges } from '../close_with_changes';
 import { AddCircleIcon } from './role_icons';
 import { RoleList } from './role_list';
 import styles from './role_layout.module.css';
@@ -12,28 +12,10 @@ import styles from './role_layout.module.css';
 export function RoleLayout() {
   useScreen();
   const navigator = useNavigator();
-  const route = useRoute();
   const live = useLive();
-  // Read when the page closes, so a save just before the back key counts.
-  const isChange = useRef(false);
-  const [, setIsChange] = useState(false);
+  const { _updateIsChange, _close } = useCloseWithChanges();
   // A new object reloads the list from page 1.
   const [listQuery, setListQuery] = useState<object>(() => ({}));
-
-  // Only ever raised: the opener must not keep stale choices after a save.
-  const _updateIsChange = (value: boolean) => {
-    if (!value) return;
-    isChange.current = true;
-    setIsChange(true);
-  };
-
-  const _close = () => {
-    if (route && navigator.routes.includes(route)) navigator.removeRoute(route, isChange.current);
-  };
-  useBackInterceptor(() => {
-    _close();
-    return true;
-  });
 
   const _toAdd = async () => {
     const saved = await live(navigator.pushNamed('/settingRole', {}));
