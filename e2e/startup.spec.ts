@@ -167,3 +167,23 @@ test("the page's own splash lies where the splash page draws its picture", async
   expect(launch).toEqual([box.x, box.y, box.width, box.height]);
   await snap(page, 'startup-splash');
 });
+
+test('the demo server shows itself only once every area has its data', async ({ page }) => {
+  // Notes the tables at the very moment the demo server appears on the window.
+  await page.addInitScript(() => {
+    const w = window as { __mock?: { db: unknown }; tablesAtStart?: string[] };
+    Object.defineProperty(w, '__mock', {
+      configurable: true,
+      get: () => undefined,
+      set(value: { db: unknown }) {
+        w.tablesAtStart = Object.keys(value.db as object);
+        Object.defineProperty(w, '__mock', { value, writable: true, configurable: true });
+      },
+    });
+  });
+  await start(page, { AGREE_PRIVACY: true });
+  await page.waitForFunction(() => window.__mock !== undefined);
+  const tables = await page.evaluate(() => (window as { tablesAtStart?: string[] }).tablesAtStart);
+  // The first and the last area the store is filled from.
+  expect(tables).toEqual(expect.arrayContaining(['account', 'worked', 'piecePatch']));
+});

@@ -3,7 +3,7 @@ import { FetchInterceptor } from '@mswjs/interceptors/fetch';
 import { XMLHttpRequestInterceptor } from '@mswjs/interceptors/XMLHttpRequest';
 import { getResponse, type RequestHandler } from 'msw';
 import { handlers } from './handlers';
-import { resetDb, db } from './db';
+import { resetDb, db, dbReady } from './db';
 import { requestLog } from './log';
 import { scenario } from './scenario';
 import './demo_window';
@@ -45,7 +45,8 @@ export function answerWith(list: readonly RequestHandler[], network: DemoFetch):
     return new Promise<Response>((resolve, reject) => {
       const abort = () => reject(aborted(signal));
       signal.addEventListener('abort', abort, { once: true });
-      getResponse(candidates(new URL(request.url).pathname), request)
+      dbReady
+        .then(() => getResponse(candidates(new URL(request.url).pathname), request))
         .then((response) => {
           if (!response) return network(request);
           if (response.type === 'error') throw new TypeError('Failed to fetch');
@@ -68,7 +69,8 @@ export function startMockApi(): DemoFetch {
   // The page's own fetch, taken before the interceptor wraps it.
   direct = answerWith(handlers, globalThis.fetch.bind(globalThis));
   for (const [path, override] of Object.entries(window.__MOCK_SCENARIO__ ?? {})) scenario.set(path, override);
-  window.__mock = { scenario, requests: requestLog, db, resetDb };
+  // Journeys wait for this to read or change the data: it appears once every table is in.
+  void dbReady.then(() => (window.__mock = { scenario, requests: requestLog, db, resetDb }));
   const candidates = candidatesFor(handlers);
   interceptor = new BatchInterceptor({
     name: 'demo-api',
@@ -77,11 +79,13 @@ export function startMockApi(): DemoFetch {
   // The interceptor waits for the listener's promise before it lets a request through.
   // eslint-disable-next-line @typescript-eslint/no-misused-promises
   interceptor.on('request', ({ request, controller }) =>
-    getResponse(candidates(new URL(request.url).pathname), request).then(
-      // A Response.error() answer reaches the caller as a failed connection.
-      (response) => void (response && controller.respondWith(response)),
-      (error: unknown) => controller.errorWith(error instanceof Error ? error : new Error(String(error))),
-    ),
+    dbReady
+      .then(() => getResponse(candidates(new URL(request.url).pathname), request))
+      .then(
+        // A Response.error() answer reaches the caller as a failed connection.
+        (response) => void (response && controller.respondWith(response)),
+        (error: unknown) => controller.errorWith(error instanceof Error ? error : new Error(String(error))),
+      ),
   );
   interceptor.apply();
   return direct;

@@ -6,13 +6,38 @@
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface Db {}
 
-const seeds = import.meta.glob<() => object>('./**/seed.ts', { eager: true, import: 'seed' });
+const seeds = Object.values(import.meta.glob<() => object>('./**/seed.ts', { eager: true, import: 'seed' }));
 
 function seedAll(): Db {
-  return Object.assign({}, ...Object.values(seeds).map((seed) => seed())) as Db;
+  return Object.assign({}, ...seeds.map((seed) => seed())) as Db;
 }
 
-export const db: Db = seedAll();
+/** Lets the page draw and take input between two pieces of work. */
+const nextTask = () =>
+  new Promise<void>((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+
+// In the demo build the page fills the store one area at a time, so seeding never holds the page's
+// thread for long; everywhere else the tables are there at once.
+const inTurns = import.meta.env.MODE === 'demo';
+
+export const db: Db = inTurns ? ({} as Db) : seedAll();
+
+/** Settles once every table is in. */
+export const dbReady: Promise<void> = inTurns
+  ? (async () => {
+      for (const seed of seeds) {
+        Object.assign(db, seed());
+        await nextTask();
+      }
+    })()
+  : Promise.resolve();
 
 export function resetDb(): void {
   Object.assign(db, seedAll());

@@ -259,7 +259,10 @@ function bankExpense(now: Date): DemoLog[] {
 /** The balance after each record, counted back from the account's balance now. */
 function withBalances(rows: DemoLog[], now: number): DemoLog[] {
   let balance = now;
-  const newestFirst = [...rows].sort((a, b) => b.updateTime.localeCompare(a.updateTime));
+  // Plain comparison: the times share one format, and a locale comparison is slow on a phone.
+  const newestFirst = [...rows].sort((a, b) =>
+    a.updateTime < b.updateTime ? 1 : a.updateTime > b.updateTime ? -1 : 0,
+  );
   for (const row of newestFirst) {
     row.totalBalance = Math.max(balance, 0);
     row.balance = row.totalBalance;
