@@ -46,7 +46,11 @@ export function answerWith(list: readonly RequestHandler[], network: DemoFetch):
       const abort = () => reject(aborted(signal));
       signal.addEventListener('abort', abort, { once: true });
       dbReady
-        .then(() => getResponse(candidates(new URL(request.url).pathname), request))
+        .then(() => {
+          // A request given up while the store filled is not answered at all.
+          if (signal.aborted) throw aborted(signal);
+          return getResponse(candidates(new URL(request.url).pathname), request);
+        })
         .then((response) => {
           if (!response) return network(request);
           if (response.type === 'error') throw new TypeError('Failed to fetch');
