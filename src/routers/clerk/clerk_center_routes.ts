@@ -5,6 +5,7 @@ import {
   type WithArguments,
   type RouteTable,
 } from '../route_table';
+import type { ClerkModel } from '@shell/model/clerk/center/company/clerk_model';
 
 // Route name → entry, in the order the names are listed for this area. A landed page has its entry
 // here with its lazy loader, for example
@@ -26,7 +27,40 @@ export const clerkCenterRoutes = {
   '/settingDepart': withArguments<SettingDepartArguments, boolean>(() =>
     import('@pages/clerk/center/company/depart/setting_depart').then((m) => m.SettingDepart),
   ),
+  '/clerkLayout': noArguments(() =>
+    import('@pages/clerk/center/company/staff_account/clerk_layout').then((m) => m.ClerkLayout),
+  ),
+  '/settingClerkAccount': withArguments<{ info?: ClerkModel }, boolean>(() =>
+    import('@pages/clerk/center/company/staff_account/setting_clerk_account').then(
+      (m) => m.SettingClerkAccount,
+    ),
+  ),
+  '/selectDepart': withArguments<{ selectDeptId: number | null }, string>(() =>
+    import('@pages/clerk/center/company/pickers/select_depart').then((m) => m.SelectDepart),
+  ),
+  '/selectResource': withArguments<{ selectRescourceStatusId: number | null }, string>(() =>
+    import('@pages/clerk/center/company/pickers/select_resource').then((m) => m.SelectResource),
+  ),
+  '/selectRole': withArguments<{ selectRoleId: number | null }, string>(() =>
+    import('@pages/clerk/center/company/pickers/select_role').then((m) => m.SelectRole),
+  ),
+  '/selectCustomerLayout': withArguments<SelectCustomerArguments, SelectCustomerResult>(() =>
+    import('@pages/clerk/center/company/pickers/select_customer_layout').then((m) => m.SelectCustomerLayout),
+  ),
 } satisfies RouteTable;
+
+export interface SelectCustomerArguments {
+  /** Null for an account not yet created. */
+  userId: number | null;
+  /** The customers picked so far. */
+  selectedIds: readonly number[];
+}
+
+/** The picked customers and the assigned count the page last heard. */
+export interface SelectCustomerResult {
+  selectedIds: number[];
+  count: number;
+}
 
 /** Empty for a new role. */
 export interface SettingRoleArguments {
@@ -57,12 +91,6 @@ export type ClerkCenterRoutesToCome = {
   '/resourcePoolResume': WithArguments<{ userId: unknown }>;
   '/photoAuditLayout': NoArguments;
   '/companyInfo': NoArguments;
-  '/clerkLayout': NoArguments;
-  '/settingClerkAccount': WithArguments<{ info?: unknown }>;
-  '/selectDepart': WithArguments<{ selectDeptId: unknown }>;
-  '/selectResource': WithArguments<{ selectRescourceStatusId: unknown }>;
-  '/selectRole': WithArguments<{ selectRoleId: unknown }>;
-  '/selectCustomerLayout': WithArguments<{ userId?: number; selectedIds: readonly unknown[] }>;
   '/operatingIndustry': NoArguments;
   '/operatingCity': NoArguments;
   '/resourceSetting': WithArguments<{ [key: string]: unknown }>;

@@ -1,0 +1,110 @@
+import { useEffect, useMemo, useState } from 'react';
+import { CommonButton } from '@kit/button';
+import { ExpandDataEntity } from '@kit/expand';
+import { useTextEditingController } from '@kit/form';
+import { CommonIcon } from '@kit/icon';
+import { CommonSearch } from '@kit/search';
+import { BadgeTab, CommonTabBar, useTabController } from '@kit/tabBar';
+import { useBackInterceptor, useRoute } from '@platform/navigator/navigator_hooks';
+import { useScreen } from '@platform/screen/screen';
+import { AppBar } from '@shell/components/app_bar';
+import type { SelectCustomerQuery } from '@shell/model/clerk/center/company/staff_account_api';
+import { appStores } from '@shell/provider/app_stores';
+import { useNavigator } from '@shell/routers/navigation';
+import type { SelectCustomerResult } from '@shell/routers/clerk/clerk_center_routes';
+import type { RoutePageProps } from '@shell/routers/route_map';
+import { useLive } from '@shell/utils/use_call';
+import { SwipeTabView } from '@pages/common/widget/swipe_tab_view';
+import { SelectCustomerList } from './select_customer_list';
+import styles from './select_customer_layout.module.css';
+
+const SORT_OPTIONS = [new ExpandDataEntity('分配人数升序', '0'), new ExpandDataEntity('分配人数降序', '1')];
+
+const placeOptionsOf = (cities: readonly string[]) => [
+  new ExpandDataEntity('不限', ''),
+  ...cities.map((city) => new ExpandDataEntity(city, city)),
+];
+
+/** "客户分配": picks customers to add to a clerk and takes assigned ones away. */
+export function SelectCustomerLayout({ arguments: args }: RoutePageProps<'/selectCustomerLayout'>) {
+  useScreen();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const live = useLive();
+  const userId = args?.userId ?? null;
+  const searchController = useTextEditingController();
+  const [selectedIds, setSelectedIds] = useState<number[]>(() =>
+    (args?.selectedIds ?? []).filter((id): id is number => Number.isInteger(id)),
+  );
+  const [count, setCount] = useState<number | null>(null);
+  const [query, setQuery] = useState<SelectCustomerQuery>({ businessName: '', place: '', orderType: '' });
+  const _tabController = useTabController(2);
+  const tabs = useMemo(
+    () => [new BadgeTab({ text: '客户群' }), new BadgeTab({ text: `已选客户(${count ?? '-'})` })],
+    [count],
+  );
+  const [startCities] = useState(() => [...appStores().tenantInfo.operatingCity]);
+  const [placeOptions, setPlaceOptions] = useState(() => placeOptionsOf(startCities));
+
+  // The reload serves later openings; a store that had no cities yet gives this page the answer.
+  useEffect(() => {
+    const tenantInfo = appStores().tenantInfo;
+    void live(tenantInfo.getOperatingCity()).then(() => {
+      if (startCities.length === 0) setPlaceOptions(placeOptionsOf(tenantInfo.operatingCity));
+    });
+  }, [live, startCities]);
+
+  const _close = () => {
+    const result: SelectCustomerResult = { selectedIds, count: count ?? 0 };
+    if (route && navigator.routes.includes(route)) navigator.removeRoute(route, result);
+  };
+  useBackInterceptor(() => {
+    _close();
+    return true;
+  });
+
+  const _toggle = (id: number) =>
+    setSelectedIds((before) => (before.includes(id) ? before.filter((v) => v !== id) : [...before, id]));
+
+  const _choose = (key: 'orderType' | 'place') => (entity: ExpandDataEntity) =>
+    setQuery((before) => ({ ...before, [key]: entity.value }));
+
+  return (
+    <div className={styles['select-customer']} data-testid="select-customer">
+      <AppBar title="客户分配" onLeading={_close} />
+      <div className={styles['select-customer__search']}>
+        <CommonSearch
+          hintText="输入客户名称"
+          controller={searchController}
+          onSubmitted={(businessName) => setQuery((before) => ({ ...before, businessName }))}
+          autofocus={false}
+        />
+      </div>
+      <div className={styles['select-customer__tabs']}>
+        <CommonTabBar controller={_tabController} tabs={tabs} isScrollable={false} />
+      </div>
+      {CommonIcon.hDivider()}
+      <div className={styles['select-customer__filter']} data-testid="select-customer-filter">
+        <div className={styles['select-customer__expand']}>
+          {CommonButton.expand('排序', SORT_OPTIONS, _choose('orderType'), query.orderType)}
+        </div>
+        <div className={styles['select-customer__expand']}>
+          {CommonButton.expand('所在地', placeOptions, _choose('place'), query.place)}
+        </div>
+      </div>
+      <SwipeTabView controller={_tabController}>
+        {[0, 1].map((index) => (
+          <SelectCustomerList
+            key={index}
+            index={index}
+            userId={userId}
+            query={query}
+            selectedIds={selectedIds}
+            onToggle={_toggle}
+            onCount={setCount}
+          />
+        ))}
+      </SwipeTabView>
+    </div>
+  );
+}

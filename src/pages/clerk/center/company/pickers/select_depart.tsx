@@ -1,0 +1,84 @@
+import { useState } from 'react';
+import { CommonButton } from '@kit/button';
+import { CommonLoading } from '@kit/loading';
+import { useScreen } from '@platform/screen/screen';
+import { AppBar } from '@shell/components/app_bar';
+import { getDepartTree, type DepartTreeModel } from '@shell/model/clerk/center/company/staff_account_api';
+import { useNavigator } from '@shell/routers/navigation';
+import type { RoutePageProps } from '@shell/routers/route_map';
+import { useCall, useLive } from '@shell/utils/use_call';
+import { PickRow } from './pick_rows';
+import styles from './pick_rows.module.css';
+
+/** One row of the department picker. */
+export interface DepartEntry {
+  /** What the picker closes with: id, "-" and name. */
+  value: string;
+  name: string;
+  /** The id as text. */
+  data: string;
+  type: string;
+}
+
+/** The tree depth first: every department after its parent, before its parent's next sibling. */
+export function _formatDepartData(departs: readonly DepartTreeModel[]): DepartEntry[] {
+  const entries: DepartEntry[] = [];
+  const add = (list: readonly DepartTreeModel[]) => {
+    for (const dept of list) {
+      entries.push({
+        value: `${dept.deptId}-${dept.name}`,
+        name: dept.name,
+        data: String(dept.deptId),
+        type: dept.type,
+      });
+      if (dept.children && dept.children.length > 0) add(dept.children);
+    }
+  };
+  add(departs);
+  return entries;
+}
+
+/** "选择部门": closes with "id-name" of the tapped department. */
+export function SelectDepart({ arguments: args }: RoutePageProps<'/selectDepart'>) {
+  useScreen();
+  const navigator = useNavigator();
+  const live = useLive();
+  const selectDeptId = args?.selectDeptId ?? null;
+  const [loading, setLoading] = useState(true);
+  const departs = useCall(getDepartTree, [], {
+    // A refused answer leaves the indicator (or, after a reload, the old list).
+    onResult: (result) => result.kind === 'ok' && setLoading(false),
+  });
+  const entries = departs.data ? _formatDepartData(departs.data) : [];
+
+  const _toManage = async () => {
+    const changed = await live(navigator.pushNamed('/departLayout'));
+    if (changed === true) departs.reload();
+  };
+
+  return (
+    <div className={styles.picker} data-testid="select-depart">
+      <AppBar title="选择部门" />
+      {loading ? (
+        <div className={styles.picker__loading}>
+          <CommonLoading />
+        </div>
+      ) : (
+        <div className={styles.picker__scroll}>
+          <div className={styles.picker__rows}>
+            {entries.map((entry) => (
+              <PickRow
+                key={entry.data}
+                name={entry.name}
+                indent={entry.type !== '0'}
+                checked={selectDeptId !== null && entry.data === String(selectDeptId)}
+                onTap={() => navigator.pop(entry.value)}
+              />
+            ))}
+          </div>
+          <div className={styles.picker__manage}>{CommonButton.text('部门管理', () => void _toManage())}</div>
+        </div>
+      )}
+    </div>
+  );
+}
