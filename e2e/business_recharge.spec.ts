@@ -30,6 +30,8 @@ async function openRecharge(app: DemoApp, scenario?: Record<string, unknown>) {
   const { page } = app;
   await app.start({ as: 'business', stored: { AGREE_PRIVACY: true }, scenario });
   await expect(route(page, '/businessTabs')).toBeVisible();
+  // The home tab first, with its own requests answered.
+  await expect(page.getByTestId('business-manage').getByTestId('logo-row')).toBeVisible();
   await page.locator('nav').getByRole('tab', { name: '充值' }).tap();
   const layout = page.getByTestId('recharge-layout');
   await expect(layout.getByText('对公银行账户汇款')).toBeVisible();
@@ -63,7 +65,8 @@ test.describe('the recharge methods', () => {
     const { page } = app;
     const tenant = await tenantSettings(app, { alipayButton: '0', wechatButton: '0' });
     const layout = await openRecharge(app, { '/sys/appidConfig/selectApp': { code: 200, data: tenant } });
-    await expect.poll(async () => (await app.requests(CONFIG)).length).toBe(1);
+    // Asked by the home tab first, then by this one.
+    await expect.poll(async () => (await app.requests(CONFIG)).length).toBe(2);
     // Through the records tab and back: the configuration has long answered.
     await layout.getByRole('tab', { name: '充值记录' }).tap();
     await expect(layout.getByTestId('record-item').first()).toBeVisible();
@@ -77,15 +80,17 @@ test.describe('the recharge methods', () => {
     const { page } = app;
     const layout = await openRecharge(app);
     await expect(layout.getByText('实时充值', { exact: true })).toBeVisible();
+    // The home tab's and this tab's.
     expect((await app.requests(CONFIG)).map((r) => r.params)).toEqual([
+      { agentId: '1001', businessId: '3001' },
       { agentId: '1001', businessId: '3001' },
     ]);
     await expect(page.getByText('选择充值方式')).toBeVisible();
     await snap(page, 'recharge-methods');
-    // The remittance application is not here yet.
+    // The remittance application opens as a new one.
     await layout.getByText('对公银行账户汇款').tap();
     await expect.poll(() => app.pushedArguments('/remittance')).toEqual([{}]);
-    await expect(route(page, '/remittance')).toHaveCount(0);
+    await expect(route(page, '/remittance')).toBeVisible();
   });
 });
 
@@ -241,6 +246,9 @@ test.describe('the recharge records', () => {
     await expect.poll(async () => (await app.pushedArguments('/remittance')).length).toBe(1);
     const [args] = (await app.pushedArguments('/remittance')) as { id: number }[];
     expect(typeof args?.id).toBe('number');
+    await expect(route(page, '/remittance')).toBeVisible();
+    await page.goBack();
+    await expect(route(page, '/remittance')).toHaveCount(0);
 
     // A partly refunded Alipay recharge: its refund with the note.
     await page.goBack();

@@ -154,6 +154,65 @@ describe('Session.changeToWorker', () => {
   });
 });
 
+describe('Session.leaveBusiness', () => {
+  const BUSINESS_TOKEN = 'bearer demo-13800000004';
+
+  /** The demo business, signed in at tenant 1001 with its free business, as the business tabs have it. */
+  function signedInBusiness() {
+    setKvStore(createMemoryKvStore({ LOGIN_TOKEN: BUSINESS_TOKEN, IS_RESOURCE: false }));
+    disposeAppStores();
+    const stores = appStores();
+    stores.tenantInfo.updateTenantInfo(1001, '', '重庆栎帆人力资源有限公司', '栎帆人力');
+    stores.accountInfo.updateIdentity('3');
+    stores.accountInfo.updateFreeBusinessId(3001);
+    stores.accountInfo.updateFreeBusinessName('重庆长盛塑胶制品有限公司');
+    requestLog.clear();
+    return stores;
+  }
+
+  it('stores the new token and identity "1", then reloads the profile with it', async () => {
+    const { session, accountInfo, userInfo } = signedInBusiness();
+    scenario.set(TOKEN_CHANGE, { code: 200, data: 'w1' });
+    const events = loginEvents();
+    const outcome = await session.leaveBusiness(1001);
+    events.off();
+    expect(outcome).toEqual({ kind: 'switched', identity: '1' });
+    expect(getKvStore().get('LOGIN_TOKEN')).toBe('bearer w1');
+    expect(accountInfo.identity).toBe('1');
+    const sent = requestLog.all();
+    expect(sent.map((r) => r.path)).toEqual([TOKEN_CHANGE, MY_DATA]);
+    expect(sent[0]!.params).toEqual({ tenantId: '1001', identity: '1', pcOrMobile: '2' });
+    expect(sent[0]!.headers.authorization).toBe(BUSINESS_TOKEN);
+    expect(sent[1]!.headers.authorization).toBe('bearer w1');
+    expect(userInfo.userInfo).not.toBeNull();
+    expect(events.seen).toEqual([]);
+  });
+
+  it('keeps the business sign-in when the change is refused', async () => {
+    const { session, accountInfo } = signedInBusiness();
+    scenario.set(TOKEN_CHANGE, { code: 500, msg: '切换失败，请稍后再试' });
+    expect(await session.leaveBusiness(1001)).toEqual({ kind: 'kept', msg: '切换失败，请稍后再试' });
+    expect(getKvStore().get('LOGIN_TOKEN')).toBe(BUSINESS_TOKEN);
+    expect(accountInfo).toMatchObject({ identity: '3', freeBusinessId: 3001 });
+  });
+
+  it.each<[string, string, ScenarioOverride]>([
+    ['the change is not reached', TOKEN_CHANGE, { networkError: true }],
+    ['the change brings no token', TOKEN_CHANGE, { code: 200, data: null }],
+    ['the profile cannot be reloaded', MY_DATA, { networkError: true }],
+  ])('signs out, leaving nothing of the business, when %s', async (_case, path, override) => {
+    const { session, accountInfo } = signedInBusiness();
+    scenario.set(path, override);
+    const events = loginEvents();
+    expect(await session.leaveBusiness(1001)).toEqual({ kind: 'signedOut' });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    events.off();
+    expect(getKvStore().containsKey('LOGIN_TOKEN')).toBe(false);
+    expect(accountInfo).toMatchObject({ identity: '1', freeBusinessId: null, freeBusinessName: '' });
+    expect(events.seen).toEqual([false]);
+  });
+});
+
 describe('Session.signOut', () => {
   it('forgets the token and the resource flag and announces it, sending nothing', async () => {
     const { session, accountInfo } = await signedInWorker();

@@ -153,6 +153,27 @@ export class Session extends ChangeNotifier {
     return { kind: 'switched', identity: '1' };
   }
 
+  /**
+   * Leaves the business identity for the worker identity at the tenant: the new token is stored,
+   * the identity set to "1" and the profile reloaded. A switch without a readable answer, or a
+   * failed reload, signs the user out, so nothing of the business sign-in stays behind a guest.
+   */
+  async leaveBusiness(tenantId: number): Promise<IdentitySwitch> {
+    const { changeToken } = await calls();
+    const change = await changeToken({ tenantId, identity: '1', pcOrMobile: AppData.pcOrMobile });
+    if (change.kind === 'refused') return { kind: 'kept', msg: change.msg };
+    if (change.kind !== 'ok') return this.switchFailed();
+    try {
+      await getKvStore().set(TOKEN, `bearer ${change.data}`);
+      this.stores.accountInfo.updateIdentity('1');
+      this.notifyListeners();
+      await this.stores.userInfo.getUserInfo();
+    } catch {
+      return this.switchFailed();
+    }
+    return { kind: 'switched', identity: '1' };
+  }
+
   private switchFailed(): IdentitySwitch {
     this.signOut();
     return { kind: 'signedOut' };

@@ -1,8 +1,5 @@
-import { businessManageRoutes, type BusinessManageRoutesToCome } from './business/business_manage_routes';
-import {
-  businessRechargeRoutes,
-  type BusinessRechargeRoutesToCome,
-} from './business/business_recharge_routes';
+import { businessManageRoutes } from './business/business_manage_routes';
+import { businessRechargeRoutes } from './business/business_recharge_routes';
 import { clerkCenterRoutes, type ClerkCenterRoutesToCome } from './clerk/clerk_center_routes';
 import { clerkCustomerRoutes, type ClerkCustomerRoutesToCome } from './clerk/clerk_customer_routes';
 import { clerkFinanceRoutes, type ClerkFinanceRoutesToCome } from './clerk/clerk_finance_routes';
@@ -39,6 +36,4 @@ export type AreaRoutesToCome = [
   ClerkShareRoutesToCome,
   ClerkSchoolRoutesToCome,
   ClerkCenterRoutesToCome,
-  BusinessManageRoutesToCome,
-  BusinessRechargeRoutesToCome,
 ];

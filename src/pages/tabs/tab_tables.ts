@@ -66,7 +66,9 @@ export const clerkTabRows: readonly TabRow[] = [
 ];
 
 export const businessTabRows: readonly TabRow[] = [
-  row('管理', 'assets/images/business_tabs_manage'),
+  row('管理', 'assets/images/business_tabs_manage', {
+    page: tabPage(() => import('../business/home/business_manage').then((m) => m.BusinessManageTab)),
+  }),
   row('充值', 'assets/images/business_tabs_recharge', {
     page: tabPage(() => import('../business/recharge/recharge_layout').then((m) => m.RechargeTab)),
   }),

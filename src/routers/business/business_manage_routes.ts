@@ -1,12 +1,8 @@
-import { type NoArguments, type RouteTable } from '../route_table';
+import { noArguments, type RouteTable } from '../route_table';
 
-// Route name → entry, in the order the names are listed for this area. A landed page has its entry
-// here with its lazy loader, for example
-//   '/name': withArguments<{ id: number }>(() => import('@pages/business/…').then((m) => m.Page)),
-export const businessManageRoutes = {} satisfies RouteTable;
-
-// The names of this area whose pages have not landed, with the maps they take: pushing one fails
-// with "route is null". A page that lands moves its line into the table above.
-export type BusinessManageRoutesToCome = {
-  '/businessManage': NoArguments;
-};
+// Route name → entry, in the order the names are listed for this area.
+export const businessManageRoutes = {
+  '/businessManage': noArguments(() =>
+    import('@pages/business/home/business_manage').then((m) => m.BusinessManage),
+  ),
+} satisfies RouteTable;

@@ -1,0 +1,228 @@
+import { useEffect, useRef, useState } from 'react';
+import { CommonButton } from '@kit/button';
+import {
+  CommonForm,
+  CommonFormSafeArea,
+  FormItem,
+  UploadItem,
+  useTextEditingController,
+  type TextEditingController,
+} from '@kit/form';
+import { CommonLoading } from '@kit/loading';
+import { DateMode, PickerEntity } from '@kit/model';
+import { CommonModal } from '@kit/modal';
+import { CommonNoticeBar, NoticeStyles } from '@kit/notice';
+import { EdgeInsets } from '@kit/theme';
+import { CommonToastUtils } from '@kit/toast';
+import { numberText } from '@kit/utils';
+import { AppBar } from '@shell/components/app_bar';
+import { getAgentConfig } from '@shell/model/clerk/customer/customer_api';
+import {
+  getLastRemittance,
+  getRecharge,
+  saveRecharge,
+  type RemittanceForm,
+} from '@shell/model/business/remittance/remittance_api';
+import { appStores } from '@shell/provider/app_stores';
+import { useNavigator } from '@shell/routers/navigation';
+import type { RoutePageProps } from '@shell/routers/route_map';
+import { holdUntilGone, useLive, useSubmit } from '@shell/utils/use_call';
+import { Utils } from '@shell/utils/utils';
+import { rpx, useScreen } from '@platform/screen/screen';
+import styles from './remittance.module.css';
+
+const NOTICE =
+  '您向本公司银行账户完成转账汇款后，请填写下面的信息并提交，在银行转账完成后，资金预计1-3个工作日内到账。';
+const DONE_MESSAGE = '工作人员会在2个工作日内完成确认，具体时间视银行账户到账的时间和记录为准。';
+
+/** The post-paid account is always offered; the other two only when open. */
+const POST_PAID = new PickerEntity('后付费账户', '2');
+
+/** What the checks read: the five text fields, the transfer time and the voucher. */
+export interface RemittanceInput {
+  money: string;
+  bankCard: string;
+  bankName: string;
+  accountName: string;
+  orderTime: string;
+  remark: string;
+  voucher: string;
+}
+
+/** The first check that fails, or '' when the application may be sent. Blanks count as text. */
+export function _checkParams(input: RemittanceInput): string {
+  if (input.money === '') return '请输入金额';
+  if (input.bankCard === '') return '请输入汇出银行账号';
+  if (input.bankName === '') return '请输入银行名称';
+  if (input.accountName === '') return '请输入账户名称';
+  if (input.orderTime === '') return '请选择转账时间';
+  if (input.remark === '') return '请输入备注';
+  if (input.voucher === '') return '上传汇款凭据';
+  return '';
+}
+
+/** A bank remittance recharge application: a new one, or the correction of a returned one. */
+export function Remittance({ arguments: args }: RoutePageProps<'/remittance'>) {
+  useScreen();
+  const navigator = useNavigator();
+  const live = useLive();
+  const [id] = useState<number | null>(() => (typeof args?.id === 'number' ? args.id : null));
+  const [noticeVisible, setNoticeVisible] = useState(true);
+  const [loading, setLoading] = useState(true);
+  const [options, setOptions] = useState<PickerEntity<string>[]>(() => [POST_PAID]);
+  // The prefill compares with the options offered at the moment it answers.
+  const offered = useRef(options);
+  const [accountType, setAccountType] = useState('');
+  const money = useTextEditingController();
+  const bankCard = useTextEditingController();
+  const bankName = useTextEditingController();
+  const accountName = useTextEditingController();
+  const remark = useTextEditingController();
+  const [orderTime, setOrderTime] = useState('');
+  const [voucher, setVoucher] = useState('');
+
+  useEffect(() => {
+    const { tenantInfo, accountInfo } = appStores();
+    const _getConfig = async () => {
+      const result = await live(getAgentConfig(tenantInfo.tenantId, accountInfo.freeBusinessId));
+      if (result.kind !== 'ok') return;
+      const next = [...offered.current];
+      if (result.data.prestoreType === '1') next.unshift(new PickerEntity('预存账户', '1'));
+      if (result.data.rechargeType === '1') next.unshift(new PickerEntity('充值账户', '0'));
+      offered.current = next;
+      setOptions(next);
+    };
+    const _getLastRemittance = async () => {
+      const result = await live(getLastRemittance());
+      if (result.kind !== 'ok') return;
+      const last = result.data;
+      if (last !== null) {
+        bankCard.setText(last.bankCard ?? '');
+        bankName.setText(last.bankName ?? '');
+        accountName.setText(last.accountName ?? '');
+        if (offered.current.some((option) => option.value === last.accountType))
+          setAccountType(last.accountType!);
+      }
+      setLoading(false);
+    };
+    const _getRecharge = async (recordId: number) => {
+      const result = await live(getRecharge(recordId));
+      if (result.kind !== 'ok' || result.data === null) return;
+      const record = result.data;
+      setAccountType(record.accountType ?? '');
+      money.setText(numberText(record.money, 'double'));
+      bankCard.setText(record.bankCard ?? '');
+      bankName.setText(record.bankName ?? '');
+      accountName.setText(record.accountName ?? '');
+      remark.setText(record.remark ?? '');
+      setVoucher(record.voucher ?? '');
+      setLoading(false);
+    };
+    void _getConfig();
+    if (id === null) void _getLastRemittance();
+    else void _getRecharge(id);
+    // Once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const submit = useSubmit(async (wait, form: RemittanceForm) => {
+    CommonToastUtils.showLoading('正在提交');
+    const result = await wait(saveRecharge(form).finally(() => CommonToastUtils.hideLoading()));
+    if (result.kind === 'refused') return CommonToastUtils.showToast(result.msg ?? '');
+    if (result.kind !== 'ok') return;
+    CommonModal.showSingleButtonDialog('已提交汇款申请', {
+      message: DONE_MESSAGE,
+      onConfirm: () => navigator.pop(true),
+    });
+    await holdUntilGone();
+  });
+
+  const _doSubmit = () => {
+    const input: RemittanceInput = {
+      money: money.text,
+      bankCard: bankCard.text,
+      bankName: bankName.text,
+      accountName: accountName.text,
+      orderTime,
+      remark: remark.text,
+      voucher,
+    };
+    const message = _checkParams(input);
+    if (message) return CommonToastUtils.showToast(message);
+    void submit.run({ id: id ?? '', accountType, ...input });
+  };
+
+  const input = (
+    title: string,
+    controller: TextEditingController,
+    more: Omit<Parameters<typeof FormItem.input>[0], 'title' | 'controller'> = {},
+  ) => FormItem.input({ title, controller, hint: '请输入', ...more });
+
+  // The select takes its text from the options it was built with: options that arrive after the
+  // form (the configuration answering last) build it again, so a chosen account shows its name.
+  const _buildForm = () => (
+    <CommonForm
+      key={options.length}
+      items={[
+        FormItem.select({
+          title: '充值到哪个账户？',
+          hint: '请选择',
+          value: accountType,
+          data: options,
+          onSelect: (entity) => setAccountType(String(entity.value)),
+        }),
+        input('汇款金额', money, { unit: '元', keyboardType: 'decimal', precision: 0.01 }),
+        input('银行名称', bankName),
+        input('汇出银行账号', bankCard, { keyboardType: 'number', showClear: true }),
+        input('账户名称', accountName),
+        FormItem.datePicker({
+          title: '完成转账时间',
+          hint: '请选择',
+          dateMode: DateMode.YMDHM,
+          minuteInterval: 15,
+          date: orderTime,
+          onDateChanged: setOrderTime,
+        }),
+        input('转账备注', remark),
+        FormItem.upload({
+          title: '上传汇款凭据',
+          maxCount: 1,
+          uploadItems: voucher === '' ? [] : [new UploadItem({ url: voucher })],
+          onUpload: (files) => Utils.singleUpload(files[0]!),
+          onUploadChanged: (items) => setVoucher(items[0]?.url ?? ''),
+        }),
+      ]}
+    />
+  );
+
+  return (
+    <div className={styles.remittance} data-testid="remittance">
+      <AppBar title="对公账户汇款充值" />
+      {loading ? (
+        <div className={styles.remittance__loading}>
+          <CommonLoading />
+        </div>
+      ) : (
+        <>
+          <div className={styles.remittance__body}>
+            {noticeVisible && (
+              <CommonNoticeBar
+                text={NOTICE}
+                style={NoticeStyles.infoWithClose}
+                scrollable={false}
+                wrap
+                onRightIconTap={() => setNoticeVisible(false)}
+              />
+            )}
+            <div className={styles.remittance__gap} />
+            {_buildForm()}
+          </div>
+          <CommonFormSafeArea
+            minimum={EdgeInsets.symmetric({ horizontal: rpx(40), vertical: 12 })}
+            child={CommonButton.primary('提交', _doSubmit)}
+          />
+        </>
+      )}
+    </div>
+  );
+}
