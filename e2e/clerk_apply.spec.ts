@@ -71,6 +71,10 @@ test('a temporary work from its card: search, hire, cancel refused, completion a
   await expect
     .poll(() => app.pushedArguments('/disuse'))
     .toEqual([expect.objectContaining({ id: 30002, agentTenantName: expect.any(String) })]);
+  await expect(page.locator('[data-route="/disuse"]')).toContainText('王小红');
+  await pause(page);
+  await page.goBack();
+  await expect(page.locator('[data-route="/disuse"]')).toHaveCount(0);
 
   // The name search.
   const box = layout(page).getByPlaceholder('输入姓名');
@@ -230,6 +234,10 @@ test('students: elimination refused then done, the interview stage, and a custom
   await expect
     .poll(() => app.pushedArguments('/callInterview'))
     .toEqual([{ position: expect.any(String), id: Number(await called.getAttribute('data-apply')) }]);
+  await expect(page.locator('[data-route="/callInterview"]').getByText('发送面试通知')).toBeVisible();
+  await pause(page);
+  await page.goBack();
+  await expect(page.locator('[data-route="/callInterview"]')).toHaveCount(0);
 
   // A work the customer screens: the clerk only waits, except for the hired.
   await pause(page);

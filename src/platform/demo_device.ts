@@ -2,6 +2,7 @@
 import { getAlipay, setAlipay } from './alipay';
 import { getAppInfoService, setAppInfoService } from './app_info';
 import { getCamera, setCamera } from './camera';
+import { getClipboard, setClipboard } from './clipboard';
 import { getConnectivity, setConnectivity } from './connectivity';
 import { createMemoryCrashReporter, getCrashReporter, setCrashReporter } from './crash_report';
 import {
@@ -9,6 +10,7 @@ import {
   createAppInfoDouble,
   createAppUtilsDouble,
   createCameraDouble,
+  createClipboardDouble,
   createCommonNativeDouble,
   createConnectivityDouble,
   createDeviceInfoDouble,
@@ -47,6 +49,7 @@ export function createDemoDevice() {
     media: createMediaPickerDouble(createCapacitorMediaPicker()),
     camera: createCameraDouble(),
     gallery: createGallerySaverDouble(),
+    clipboard: createClipboardDouble(),
     urls: createUrlLauncherDouble(),
     lifecycle: createLifecycleDouble(),
     crash: createMemoryCrashReporter(),
@@ -77,6 +80,7 @@ export function installDemoDevice(): DemoDevice {
         media: getMediaPicker(),
         camera: getCamera(),
         gallery: getGallerySaver(),
+        clipboard: getClipboard(),
         urls: getUrlLauncher(),
         lifecycle: getAppLifecycle(),
         crash: getCrashReporter(),
@@ -98,6 +102,7 @@ export function installDemoDevice(): DemoDevice {
   setMediaPicker(device.media);
   setCamera(device.camera);
   setGallerySaver(device.gallery);
+  setClipboard(device.clipboard);
   setUrlLauncher(device.urls);
   setAppLifecycle(device.lifecycle);
   setCrashReporter(device.crash);

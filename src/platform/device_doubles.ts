@@ -2,6 +2,7 @@
 import type { AlipayResult, AlipayService } from './alipay';
 import type { AppInfoService, AppPackageInfo } from './app_info';
 import type { CameraController, CameraService } from './camera';
+import type { Clipboard } from './clipboard';
 import type { ConnectivityListener, ConnectivityStatus, Connectivity } from './connectivity';
 import type { DeviceDetails, DeviceInfoService } from './device_info';
 import type { GallerySaver } from './gallery_saver';
@@ -236,6 +237,24 @@ export function createGallerySaverDouble(): GallerySaverDouble {
       if (this.failing) return Promise.reject(new Error('save failed'));
       this.saved.push({ name, size: bytes.length });
       return Promise.resolve(true);
+    },
+  };
+}
+
+export interface ClipboardDouble extends Clipboard {
+  /** The last text put on the clipboard; null before any. */
+  text: string | null;
+  failing: boolean;
+}
+
+export function createClipboardDouble(): ClipboardDouble {
+  return {
+    text: null,
+    failing: false,
+    setText(text) {
+      if (this.failing) return Promise.reject(new Error('clipboard refused'));
+      this.text = text;
+      return Promise.resolve();
     },
   };
 }

@@ -174,6 +174,17 @@ function firstCases(): DemoApply[] {
   ];
 }
 
+// Waiting applicants of 70001 whose resumes show one rule each: no phone, hours with a fraction,
+// a record of violations that fills two pages.
+const RESUME_CASES: Readonly<Record<number, Partial<ApplyWire>>> = {
+  31002: { workEntryTel: '' },
+  31003: { currentHotelWorkTimes: 12, workTimes: 30.5 },
+  31004: { tearNum: 12 },
+};
+
+const withResumeCase = (a: DemoApply): DemoApply =>
+  RESUME_CASES[a.wire.id] ? { ...a, wire: { ...a.wire, ...RESUME_CASES[a.wire.id] } } : a;
+
 export function seedApplies(): DemoApply[] {
   return [
     ...firstCases(),
@@ -183,7 +194,7 @@ export function seedApplies(): DemoApply[] {
     ...applicants(LONG_WORK, 34001, { 0: 12, 1: 6, 2: 6, 3: 4 }),
     ...students(SCHOOL_WORK, 35001, { 7: 14, 1: 8, 2: 6, 3: 5 }),
     ...students(CUSTOMER_SCHOOL_WORK, 36001, { 7: 6, 1: 4, 2: 3, 3: 2 }),
-  ];
+  ].map(withResumeCase);
 }
 
 export function seed() {

@@ -50,6 +50,29 @@ export interface ApplyLimits {
   anotherRequire: string;
 }
 
+/** The application "/noticeInterview" and "/handleEntry" act on. */
+export interface ApplyEntryArguments {
+  id: unknown;
+  pic: string | null;
+  userName: string | null;
+  position: unknown;
+  startDate: unknown;
+  endDate: unknown;
+}
+
+/** The applicant "/disuse" eliminates, as the card shows them. */
+export interface DisuseArguments {
+  id: unknown;
+  pic: string | null;
+  userName: string | null;
+  userStar?: number;
+  sex?: string | null;
+  age: unknown;
+  agentTenantName: unknown;
+  currentHotelWorkTimes: unknown;
+  workTimes: unknown;
+}
+
 // Route name → entry, in the order the names are listed for this area. A landed page has its entry
 // here with its lazy loader, for example
 //   '/name': withArguments<{ id: number }>(() => import('@pages/clerk/customer/…').then((m) => m.Page)),
@@ -209,49 +232,34 @@ export const clerkCustomerRoutes = {
       (m) => m.SelectSettleRulesWorktype,
     ),
   ),
+  // The pages of one application; each closes with true after its request went through.
+  '/noticeInterview': withArguments<ApplyEntryArguments, boolean>(() =>
+    import('@pages/clerk/work/interview/notify_interview').then((m) => m.NotifyInterview),
+  ),
+  '/handleEntry': withArguments<ApplyEntryArguments, boolean>(() =>
+    import('@pages/clerk/work/interview/handle_entry').then((m) => m.HandleEntry),
+  ),
+  '/disuse': withArguments<DisuseArguments, boolean>(() =>
+    import('@pages/clerk/work/interview/disuse').then((m) => m.Disuse),
+  ),
+  '/applyResume': withArguments<{ id: unknown; userId: unknown; userName: unknown }>(() =>
+    import('@pages/clerk/work/interview/apply_resume').then((m) => m.ApplyResume),
+  ),
+  '/violationsInfo': withArguments<{ userId: unknown }>(() =>
+    import('@pages/clerk/work/interview/violations_info').then((m) => m.ViolationsInfo),
+  ),
+  '/applyStudentResume': withArguments<
+    { id: unknown; userId: unknown; unqueId: unknown; unlock: string | null; isShowOperBtn: boolean },
+    boolean
+  >(() => import('@pages/clerk/work/interview/apply_student_resume').then((m) => m.ApplyStudentResume)),
+  '/callInterview': withArguments<{ id: unknown; position?: string | null }, boolean>(() =>
+    import('@pages/clerk/work/interview/call_interview').then((m) => m.CallInterview),
+  ),
 } satisfies RouteTable;
 
 // The names of this area whose pages have not landed, with the maps they take: pushing one fails
 // with "route is null". A page that lands moves its line into the table above.
 export type ClerkCustomerRoutesToCome = {
   '/workDetail': WithArguments<{ id: unknown; workStatus?: unknown }>;
-  // builds NotifyInterview
-  '/noticeInterview': WithArguments<{
-    id: unknown;
-    pic: string | null;
-    userName: string | null;
-    position: unknown;
-    startDate: unknown;
-    endDate: unknown;
-  }>;
-  '/disuse': WithArguments<{
-    id: unknown;
-    pic: string | null;
-    userName: string | null;
-    userStar?: number;
-    sex?: string | null;
-    age: unknown;
-    agentTenantName: unknown;
-    currentHotelWorkTimes: unknown;
-    workTimes: unknown;
-  }>;
-  '/handleEntry': WithArguments<{
-    id: unknown;
-    pic: string | null;
-    userName: string | null;
-    position: unknown;
-    startDate: unknown;
-    endDate: unknown;
-  }>;
-  '/applyResume': WithArguments<{ id: unknown; userId: unknown; userName: unknown }>;
-  '/violationsInfo': WithArguments<{ userId: number }>;
-  '/applyStudentResume': WithArguments<{
-    id: unknown;
-    userId: unknown;
-    unqueId: unknown;
-    unlock: string | null;
-    isShowOperBtn: boolean;
-  }>;
-  '/callInterview': WithArguments<{ id: unknown; position?: string }>;
   '/settleDetail': WithArguments<{ info: unknown }>;
 };

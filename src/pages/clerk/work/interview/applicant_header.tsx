@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import { CommonImage, ImageType } from '@kit/image';
+import { CommonPairInfoList, PairInfoItem } from '@kit/pairInfo';
+import { rpx } from '@platform/screen/screen';
+import styles from './interview.module.css';
+
+/** A route argument as the header shows it: texts and numbers as they are, anything else empty. */
+export const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+export interface ApplicantHeaderProps {
+  pic: string | null | undefined;
+  userName: string | null | undefined;
+  /** What follows the name. */
+  children: ReactNode;
+}
+
+/** The applicant a page acts on: photo, name and the page's own lines. */
+export function ApplicantHeader({ pic, userName, children }: ApplicantHeaderProps) {
+  return (
+    <div className={styles.header} data-testid="applicant-header">
+      <CommonImage size={rpx(130)} src={pic ?? null} imageType={ImageType.Avatar} />
+      <div className={styles.header__text}>
+        <span className={styles.header__name}>{userName ?? ''}</span>
+        {children}
+      </div>
+    </div>
+  );
+}
+
+/** The position and the work's period, for the interview notice and the onboarding. */
+export function EntryPairs({ position, startDate, endDate }: Record<string, unknown>) {
+  return (
+    <CommonPairInfoList
+      items={[
+        new PairInfoItem({ key: '报名岗位：', value: textOf(position) }),
+        new PairInfoItem({ key: '报名时间：', value: `${textOf(startDate)} ~ ${textOf(endDate)}` }),
+      ]}
+    />
+  );
+}

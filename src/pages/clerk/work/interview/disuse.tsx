@@ -1,0 +1,108 @@
+import { useEffect, useState } from 'react';
+import { CommonButton } from '@kit/button';
+import { CommonForm, CommonFormSafeArea, FormItem, useTextEditingController } from '@kit/form';
+import { PickerEntity } from '@kit/model';
+import { CommonPairInfoList, PairInfoItem } from '@kit/pairInfo';
+import { EdgeInsets, themeVar } from '@kit/theme';
+import { CommonToastUtils } from '@kit/toast';
+import { rpx, useScreen } from '@platform/screen/screen';
+import { AppBar } from '@shell/components/app_bar';
+import { disuse, getDisuseList } from '@shell/model/clerk/interview/interview_api';
+import type { RoutePageProps } from '@shell/routers/route_map';
+import { useNavigator } from '@shell/routers/navigation';
+import { useLive, useSubmit } from '@shell/utils/use_call';
+import { StarMark } from '../apply/apply_icons';
+import { ApplicantHeader, textOf } from './applicant_header';
+import styles from './interview.module.css';
+
+const SEXES: Readonly<Record<string, string>> = { '0': '男', '1': '女' };
+
+/** The sex label of the elimination header: "未知" when absent, nothing for a code it does not know. */
+export const disuseSexLabel = (sex: unknown): string => (sex == null ? '未知' : (SEXES[textOf(sex)] ?? ''));
+
+/** "淘汰": eliminates an applicant for a reason the server offers. */
+export function Disuse({ arguments: args }: RoutePageProps<'/disuse'>) {
+  useScreen();
+  const navigator = useNavigator();
+  const live = useLive();
+  const map = args ?? ({} as Partial<NonNullable<typeof args>>);
+  const [reason, setReason] = useState('');
+  const [options, setOptions] = useState<PickerEntity<string>[]>([]);
+  const _remark = useTextEditingController();
+
+  useEffect(() => {
+    const _getDisuseList = async () => {
+      const result = await live(getDisuseList());
+      if (result.kind === 'ok') return setOptions(result.data.map((name) => new PickerEntity(name, name)));
+      if (result.kind === 'refused') CommonToastUtils.showToast(result.msg ?? '');
+    };
+    void _getDisuseList();
+    // Once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const submit = useSubmit(async (wait) => {
+    const result = await wait(disuse({ id: map.id, reason, remark: _remark.text }));
+    if (result.kind === 'refused') return CommonToastUtils.showToast(result.msg ?? '');
+    if (result.kind !== 'ok') return;
+    await wait(CommonToastUtils.showSuccess('已淘汰'));
+    navigator.pop(true);
+  });
+
+  const _doDisuse = () => {
+    if (reason === '') return CommonToastUtils.showToast('请选择淘汰原因');
+    void submit.run();
+  };
+
+  return (
+    <div className={styles.page} data-testid="disuse">
+      <AppBar title="淘汰" />
+      <div className={styles.page__scroll}>
+        <ApplicantHeader pic={map.pic} userName={map.userName}>
+          <span className={styles.header__line}>
+            <span className={styles.header__star}>
+              <StarMark color={themeVar('baseConfig', 'error')} />
+              {`${textOf(map.userStar)}/5`}
+            </span>
+            {`${disuseSexLabel(map.sex)}, ${textOf(map.age)}岁`}
+          </span>
+          <CommonPairInfoList
+            items={[
+              new PairInfoItem({ key: '简历来源：', value: textOf(map.agentTenantName) }),
+              new PairInfoItem({
+                key: '工作时长：',
+                value: `此客户${textOf(map.currentHotelWorkTimes)}小时/共${textOf(map.workTimes)}小时`,
+              }),
+            ]}
+          />
+        </ApplicantHeader>
+        <div className={styles.page__form}>
+          <CommonForm
+            items={[
+              FormItem.select({
+                title: '淘汰原因',
+                hint: '请选择',
+                value: reason === '' ? null : reason,
+                data: options,
+                onSelect: (entity) => setReason(String(entity.value)),
+              }),
+              FormItem.textarea({
+                title: '备注',
+                subtitle: '选填',
+                hint: '请输入',
+                controller: _remark,
+                minLines: 4,
+                maxLines: 6,
+                bordered: true,
+              }),
+            ]}
+          />
+        </div>
+      </div>
+      <CommonFormSafeArea
+        minimum={EdgeInsets.symmetric({ horizontal: rpx(40), vertical: 16 })}
+        child={CommonButton.primary('淘汰', _doDisuse)}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,116 @@
+import { useState } from 'react';
+import { CommonButton } from '@kit/button';
+import { CommonForm, CommonFormSafeArea, FormItem, useTextEditingController } from '@kit/form';
+import { CommonModal } from '@kit/modal';
+import { DateMode } from '@kit/model';
+import { EdgeInsets } from '@kit/theme';
+import { CommonToastUtils } from '@kit/toast';
+import { DateTimeFormat } from '@kit/utils';
+import { rpx, useScreen } from '@platform/screen/screen';
+import { AppBar } from '@shell/components/app_bar';
+import { onboardLong } from '@shell/model/clerk/interview/interview_api';
+import type { RoutePageProps } from '@shell/routers/route_map';
+import { useNavigator } from '@shell/routers/navigation';
+import { usePageShown, useSubmit } from '@shell/utils/use_call';
+import { ApplicantHeader, EntryPairs } from './applicant_header';
+import styles from './interview.module.css';
+
+/** "办理入职": when the applicant started, the supplies handed out and the deposit frozen. */
+export function HandleEntry({ arguments: args }: RoutePageProps<'/handleEntry'>) {
+  useScreen();
+  const navigator = useNavigator();
+  const shown = usePageShown();
+  const map = args ?? ({} as Partial<NonNullable<typeof args>>);
+  // Picked or not, the time is kept as the picker writes it, with dashes.
+  const [time, setTime] = useState(() => DateTimeFormat.toYMDHM(new Date()));
+  const _supplies = useTextEditingController();
+  const _deposit = useTextEditingController();
+  const _added = useTextEditingController();
+
+  const _checkParams = (): string => {
+    if (_supplies.text === '') return '请输入领取的工作用品';
+    if (_deposit.text === '') return '请输入冻结的保证金';
+    return '';
+  };
+
+  const entry = useSubmit(async () => {
+    CommonToastUtils.showLoading('正在办理');
+    let result;
+    try {
+      result = await onboardLong({
+        id: map.id,
+        time: `${time}:00`,
+        remark: _supplies.text,
+        deposit: _deposit.text,
+        added: _added.text,
+      });
+    } finally {
+      CommonToastUtils.hideLoading();
+    }
+    if (result.kind === 'refused') return CommonToastUtils.showToast(result.msg ?? '');
+    if (result.kind !== 'ok' || !shown()) return;
+    CommonModal.showSingleButtonDialog('操作成功', {
+      message: '办理入职后，小时工默认考勤时间是他报名入职的岗位工作时间',
+      onConfirm: () => navigator.pop(true),
+    });
+  });
+
+  const _doHandleEntry = () => {
+    const message = _checkParams();
+    if (message) return CommonToastUtils.showToast(message);
+    void entry.run();
+  };
+
+  const _buildForm = () => (
+    <CommonForm
+      showDivider={false}
+      items={[
+        FormItem.datePicker({
+          title: '办理时间',
+          dateMode: DateMode.YMDHM,
+          minuteInterval: 15,
+          date: time,
+          onDateChanged: setTime,
+        }),
+        FormItem.input({
+          title: '领取工作用品',
+          subtitle: '必填',
+          hint: '例如工服一套等等。',
+          controller: _supplies,
+        }),
+        FormItem.input({
+          title: '冻结保证金',
+          hint: '必填',
+          controller: _deposit,
+          keyboardType: 'decimal',
+          unit: '元',
+        }),
+        FormItem.textarea({
+          title: '补充要求',
+          subtitle: '选填',
+          hint: '可填写保证金未收或工作用品价值多少等等。',
+          controller: _added,
+          minLines: 4,
+          maxLines: 6,
+          bordered: true,
+        }),
+      ]}
+    />
+  );
+
+  return (
+    <div className={styles.page} data-testid="handle-entry">
+      <AppBar title="办理入职" />
+      <div className={styles.page__scroll}>
+        <ApplicantHeader pic={map.pic} userName={map.userName}>
+          <EntryPairs position={map.position} startDate={map.startDate} endDate={map.endDate} />
+        </ApplicantHeader>
+        <div className={styles.page__form}>{_buildForm()}</div>
+      </div>
+      <CommonFormSafeArea
+        minimum={EdgeInsets.symmetric({ horizontal: rpx(40), vertical: 16 })}
+        child={CommonButton.primary('完成入职', _doHandleEntry)}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,108 @@
+import { useState } from 'react';
+import { CommonButton } from '@kit/button';
+import { CommonForm, CommonFormSafeArea, FormItem, useTextEditingController } from '@kit/form';
+import { CommonModal } from '@kit/modal';
+import { DateMode } from '@kit/model';
+import { EdgeInsets } from '@kit/theme';
+import { CommonToastUtils } from '@kit/toast';
+import { DateTimeFormat } from '@kit/utils';
+import { rpx, useScreen } from '@platform/screen/screen';
+import { AppBar } from '@shell/components/app_bar';
+import { notifyInterview } from '@shell/model/clerk/interview/interview_api';
+import type { RoutePageProps } from '@shell/routers/route_map';
+import { useNavigator } from '@shell/routers/navigation';
+import { useSubmit } from '@shell/utils/use_call';
+import { ApplicantHeader, EntryPairs } from './applicant_header';
+import styles from './interview.module.css';
+
+/** "通知面试": the time, place, contact and phone of an applicant's interview. */
+export function NotifyInterview({ arguments: args }: RoutePageProps<'/noticeInterview'>) {
+  useScreen();
+  const navigator = useNavigator();
+  const map = args ?? ({} as Partial<NonNullable<typeof args>>);
+  const [time, setTime] = useState(() => DateTimeFormat.toYMDHM(new Date()));
+  const _address = useTextEditingController();
+  const _contactName = useTextEditingController();
+  const _contactPhone = useTextEditingController();
+  const _added = useTextEditingController();
+
+  const _checkParams = (): string => {
+    if (_address.text === '') return '请输入面试地点';
+    if (_contactName.text === '') return '请输入联系人';
+    if (_contactPhone.text === '') return '请输入联系电话';
+    return '';
+  };
+
+  const notify = useSubmit(async (live) => {
+    const result = await live(
+      notifyInterview({
+        id: map.id,
+        time: `${time}:00`,
+        address: _address.text,
+        contactName: _contactName.text,
+        contactPhone: _contactPhone.text,
+        added: _added.text,
+      }),
+    );
+    if (result.kind === 'refused') return CommonToastUtils.showToast(result.msg ?? '');
+    if (result.kind !== 'ok') return;
+    CommonModal.showSingleButtonDialog('操作成功', {
+      message: '通知面试将以微信通知的方式发送',
+      onConfirm: () => navigator.pop(true),
+    });
+  });
+
+  const _doNotify = () => {
+    const message = _checkParams();
+    if (message) return CommonToastUtils.showToast(message);
+    void notify.run();
+  };
+
+  const _buildForm = () => (
+    <CommonForm
+      showDivider={false}
+      items={[
+        FormItem.datePicker({
+          title: '面试时间',
+          dateMode: DateMode.YMDHM,
+          minuteInterval: 15,
+          date: time,
+          onDateChanged: setTime,
+        }),
+        FormItem.input({ title: '面试地点', hint: '请输入完整地址', controller: _address }),
+        FormItem.input({ title: '联系人', hint: '请输入姓名', controller: _contactName }),
+        FormItem.input({
+          title: '联系电话',
+          hint: '请输入手机号码或办公用的固话',
+          controller: _contactPhone,
+          keyboardType: 'phone',
+        }),
+        FormItem.textarea({
+          title: '补充要求',
+          subtitle: '选填',
+          hint: '可以填写需要携带的资料或着装要求等等。',
+          controller: _added,
+          minLines: 4,
+          maxLines: 6,
+          bordered: true,
+        }),
+      ]}
+    />
+  );
+
+  return (
+    <div className={styles.page} data-testid="notify-interview">
+      <AppBar title="通知面试" />
+      <div className={styles.page__scroll}>
+        <ApplicantHeader pic={map.pic} userName={map.userName}>
+          <EntryPairs position={map.position} startDate={map.startDate} endDate={map.endDate} />
+        </ApplicantHeader>
+        <div className={styles.page__form}>{_buildForm()}</div>
+      </div>
+      <CommonFormSafeArea
+        minimum={EdgeInsets.symmetric({ horizontal: rpx(40), vertical: 16 })}
+        child={CommonButton.primary('发出通知', _doNotify)}
+      />
+    </div>
+  );
+}
