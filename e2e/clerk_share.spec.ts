@@ -136,9 +136,14 @@ test('the shared-work list: cards, city and search, and a card opening its detai
   await expect(card(page, '电子厂包装工').getByTestId('share-salary')).toHaveText('1.5元/箱');
   await expect(card(page, '电子厂包装工')).toContainText('剩余0人');
 
-  // The detail page is not built yet: the push is attempted with the card's id.
+  // The card opens its detail with its id.
   await plain.tap();
   await expect.poll(() => app.pushedArguments('/shareDetail')).toEqual([{ id: 5002 }]);
+  const detail = page.locator('[data-route="/shareDetail"]');
+  await expect(detail.getByText('超市理货员')).toBeVisible();
+  await pastTapGuard(page);
+  await page.goBack();
+  await expect(detail).toHaveCount(0);
   await pastTapGuard(page);
 
   await page.getByTestId('share-city').tap();

@@ -155,6 +155,11 @@ test('a recruiting work: ending it, stopping its share, and what its cards open'
   await expect(fromCircle.getByText('复制工作')).toHaveCount(0);
   await fromCircle.getByTestId('work-title').tap();
   await expect.poll(() => app.pushedArguments('/shareDetail')).toEqual([{ id: 91234, workStatus: 2 }]);
+  const shared = page.locator('[data-route="/shareDetail"]');
+  await expect(shared.getByText('叉车司机')).toBeVisible();
+  await pause(page);
+  await page.goBack();
+  await expect(shared).toHaveCount(0);
 
   // showEdit: the body opens nothing, the headcount the applications.
   await pause(page);

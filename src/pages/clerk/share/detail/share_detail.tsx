@@ -1,0 +1,261 @@
+import { useState } from 'react';
+import { CommonButton } from '@kit/button';
+import { CommonFormSafeArea, TextEditingController, useTextEditingController } from '@kit/form';
+import { CommonLoading, LoadingStyle } from '@kit/loading';
+import { CommonModal } from '@kit/modal';
+import type { TagEntity } from '@kit/model';
+import { EdgeInsets } from '@kit/theme';
+import { CommonToastUtils } from '@kit/toast';
+import { rpx, useScreen } from '@platform/screen/screen';
+import { AppBar } from '@shell/components/app_bar';
+import type { MeetPlaceModel } from '@shell/model/clerk/customer/meet_place_model';
+import type { ShareDetailModel } from '@shell/model/clerk/share/share_detail_model';
+import { getCircleWork, saveShareWork } from '@shell/model/clerk/share/share_detail_api';
+import { appStores } from '@shell/provider/app_stores';
+import type { RoutePageProps } from '@shell/routers/route_map';
+import { useNavigator } from '@shell/routers/navigation';
+import { useCall, useSubmit } from '@shell/utils/use_call';
+import { FilterUtils } from '@shell/utils/filter_utils';
+import { Utils } from '@shell/utils/utils';
+import { WorkInfoDetail } from '@pages/common/detail/work_info_detail';
+import { ShareSettleConfig } from './share_settle_config';
+import { circlePieces, hasPieceRows, sharePricePart, type PieceRow } from './share_price';
+import styles from './share_detail.module.css';
+
+const ORDER_PERMISSION = 'intermediary:share:order';
+const RATIO_WAYS = new Set(['3', '4', '5']);
+
+/** What the clerk has entered for a take-over; it lives as long as the page, across sheet openings. */
+class ShareEntries {
+  pieces: PieceRow[] = [];
+  contactName = '';
+  placeId = '';
+  cycleId: number | null = null;
+  cycleName = '';
+  labelIds = '';
+  labelNames: string[] = [];
+  labels: { id: unknown; name: string }[] = [];
+
+  setPieces(rows: PieceRow[]) {
+    this.pieces = rows;
+  }
+
+  /** Marks one piece as the one shown first, and only that one. */
+  setDf(index: number) {
+    for (const row of this.pieces) row.df = row.index === index ? '1' : '0';
+  }
+
+  setCycle(name: string, id: number) {
+    this.cycleName = name;
+    this.cycleId = id;
+  }
+
+  setLabels(labels: readonly TagEntity[]) {
+    this.labels = labels.map((tag) => tag.toMap());
+    this.labelNames = labels.map((tag) => tag.name);
+    this.labelIds = labels.map((tag) => String(tag.id)).join(',');
+  }
+
+  setContact(place: MeetPlaceModel) {
+    this.placeId = place.id;
+    this.contactName = place.contactPerson;
+  }
+}
+
+const textOf = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** "共享圈岗位详情": a work shared into the circle, and taking it over as this company's own. */
+export function ShareDetail({ arguments: args }: RoutePageProps<'/shareDetail'>) {
+  useScreen();
+  const navigator = useNavigator();
+  const id = args?.id;
+  const [canOrder] = useState(() => appStores().accountInfo.menuPerms.includes(ORDER_PERMISSION));
+  const [entries] = useState(() => new ShareEntries());
+  const _price = useTextEditingController();
+  const [work, setWork] = useState<ShareDetailModel | null>(null);
+
+  const _getCircleWork = (result: Awaited<ReturnType<typeof getCircleWork>>) => {
+    if (result.kind !== 'ok') return;
+    const loaded = result.data;
+    if (hasPieceRows(loaded.salaryWay)) {
+      entries.setPieces(
+        circlePieces(loaded.cycleJijianSalary).map((piece, index) => ({
+          index,
+          id: piece.id,
+          name: textOf(piece.name),
+          unit: textOf(piece.unit),
+          pic: new TextEditingController(),
+          df: textOf(piece.df),
+        })),
+      );
+    }
+    setWork(loaded);
+  };
+  useCall(() => getCircleWork(id), [], { onResult: _getCircleWork });
+
+  const publish = useSubmit(async (wait) => {
+    if (work === null) return;
+    const part = sharePricePart(work, _price.text, entries.pieces);
+    if ('message' in part) {
+      CommonToastUtils.showToast(part.message);
+      if (part.clear === 'price') _price.clear();
+      else if (part.clear !== undefined) entries.pieces.find((row) => row.index === part.clear)?.pic.clear();
+      return;
+    }
+    const longTerm = work.type === '1';
+    const result = await wait(
+      saveShareWork({
+        id,
+        placeId: entries.placeId,
+        settlementCycleId: longTerm ? (entries.cycleId ?? '') : '',
+        settlementCycleName: longTerm ? entries.cycleName : '',
+        labelIds: entries.labelIds,
+        ...part,
+      }),
+    );
+    if (result.kind === 'refused') return CommonToastUtils.showToast(result.msg ?? '');
+    if (result.kind !== 'ok') return;
+    await wait(CommonModal.close({ force: true }));
+    navigator.pop(true);
+    void CommonToastUtils.showSuccess('已发布');
+  });
+
+  const _showSheet = (shown: ShareDetailModel) =>
+    CommonModal.showBottomDialog(<ShareSheet work={shown} price={_price} entries={entries} />, {
+      title: '发布价格和结算',
+      confirm: '发布工作',
+      allowDismiss: false,
+      onCancel: () => void CommonModal.close({ force: true }),
+      onConfirm: () => void publish.run(),
+    });
+
+  const _buildTopContainerRight = (w: ShareDetailModel) => {
+    const withRatio = RATIO_WAYS.has(w.salaryWay ?? '');
+    return (
+      <div className={styles['detail__right']}>
+        {withRatio && (
+          <div className={styles['detail__ratio']} data-testid="share-detail-ratio">
+            <span className={styles['detail__ratio-figure']}>{`${textOf(w.cycleRatio)}%`}</span>
+            <span className={styles['detail__ratio-word']}>服务费</span>
+          </div>
+        )}
+        <div data-testid="share-detail-price">
+          {Utils.buildWorkSalaryRichTextView(
+            w.cycleJijianSalary,
+            w.cycleMoney,
+            w.unit,
+            withRatio
+              ? { priceColor: 0xff666666, unitColor: 0xff666666, priceFontsize: 30, unitFontsize: 26 }
+              : {},
+          )}
+        </div>
+      </div>
+    );
+  };
+
+  const _buildTopContainer = (w: ShareDetailModel) => (
+    <div className={styles['detail__top']} data-testid="share-detail-top">
+      <div className={styles['detail__left']}>
+        <span className={styles['detail__position']}>{w.position}</span>
+        <span className={styles['detail__line']}>
+          {Utils.showAllName(w.hotelDepartName, w.hotelName, w.hotelStoreName)}
+        </span>
+        <span className={styles['detail__line']}>
+          {`${FilterUtils.staffTypeFilter(w.type)} ${w.demandNumber}人`}
+        </span>
+      </div>
+      {_buildTopContainerRight(w)}
+    </div>
+  );
+
+  return (
+    <div className={styles.detail} data-testid="share-detail">
+      <AppBar title="共享圈岗位详情" />
+      {work === null ? (
+        <div className={styles['detail__loading']}>
+          <CommonLoading loadingStyle={LoadingStyle.BallOpacity} />
+        </div>
+      ) : (
+        <>
+          <div className={styles['detail__body']}>
+            <WorkInfoDetail
+              topView={_buildTopContainer(work)}
+              type={work.type}
+              money={work.cycleMoney}
+              unit={work.unit}
+              jijianSalary={work.interJijianSalary}
+              address={work.address}
+              x={work.x}
+              y={work.y}
+              showPublishTenant
+              tenantName={work.intermediaryTenantName}
+              publishUserName={work.userName}
+              publishPhone={work.phone}
+              showPublisher={false}
+              workTypeName={work.workTypeName}
+              startDate={work.startDate}
+              endDate={work.endDate}
+              workDays={work.workDays}
+              workTime={Utils.formatWorkTime(work)}
+              timeLength={work.timeLength}
+              workRemark={work.workRemark}
+              gender={work.gender}
+              age={work.age}
+              height={work.height}
+              workExperience={work.workExperience}
+              anotherRequire={work.anotherRequire}
+            />
+          </div>
+          {canOrder && work.showBtn && (
+            <CommonFormSafeArea
+              minimum={EdgeInsets.symmetric({ horizontal: rpx(40), vertical: 16 })}
+              child={CommonButton.primary('接单并发布', () => _showSheet(work))}
+            />
+          )}
+        </>
+      )}
+    </div>
+  );
+}
+
+/** The sheet's body, rebuilt by its own state after each entry. */
+function ShareSheet({
+  work,
+  price,
+  entries,
+}: {
+  work: ShareDetailModel;
+  price: TextEditingController;
+  entries: ShareEntries;
+}) {
+  const [, setFrame] = useState(0);
+  const rebuild = () => setFrame((n) => n + 1);
+  return (
+    <ShareSettleConfig
+      work={work}
+      price={price}
+      pieces={entries.pieces}
+      onDf={(index) => {
+        entries.setDf(index);
+        rebuild();
+      }}
+      cycleId={entries.cycleId}
+      onCycle={(name, cycleId) => {
+        entries.setCycle(name, cycleId);
+        rebuild();
+      }}
+      labelNames={entries.labelNames}
+      labels={entries.labels}
+      onLabels={(labels) => {
+        entries.setLabels(labels);
+        rebuild();
+      }}
+      contactName={entries.contactName}
+      onContact={(place) => {
+        entries.setContact(place);
+        rebuild();
+      }}
+    />
+  );
+}

@@ -1,0 +1,92 @@
+import { Decimal } from 'decimal.js';
+import type { TextEditingController } from '@kit/form';
+import type { ShareDetailModel } from '@shell/model/clerk/share/share_detail_model';
+
+/** One piece of a take-over: the circle's piece with the taker's own price input. */
+export interface PieceRow {
+  /** Its place in the circle's piece list. */
+  index: number;
+  id: unknown;
+  name: string;
+  unit: string;
+  pic: TextEditingController;
+  /** "1": the piece shown first. */
+  df: string;
+}
+
+/** One piece of the circle's price list. */
+export interface CirclePiece {
+  id?: unknown;
+  name?: unknown;
+  unit?: unknown;
+  pic?: unknown;
+  df?: unknown;
+}
+
+/** The circle's pieces; nothing unless the text is a non-empty JSON list of objects. */
+export function circlePieces(text: string | null | undefined): CirclePiece[] {
+  if (!text) return [];
+  try {
+    const list: unknown = JSON.parse(text);
+    if (!Array.isArray(list)) return [];
+    return list.filter((p): p is CirclePiece => typeof p === 'object' && p !== null && !Array.isArray(p));
+  } catch {
+    return [];
+  }
+}
+
+const PIECE_WAYS = new Set(['1', '8']);
+const PRICE_WAYS = new Set(['0', '7']);
+const FIXED_WAYS = new Set(['3', '4']);
+
+/** The ways whose pieces become rows of the page. */
+export const hasPieceRows = (salaryWay: string | null) => ['1', '4', '8'].includes(salaryWay ?? '');
+export const isPieceWay = (salaryWay: string | null) => PIECE_WAYS.has(salaryWay ?? '');
+export const isFixedWay = (salaryWay: string | null) => FIXED_WAYS.has(salaryWay ?? '');
+/** The ways whose take-over carries one publish price. */
+export const isPriceWay = (salaryWay: string | null) => PRICE_WAYS.has(salaryWay ?? '');
+
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
+const decimalOf = (value: unknown): Decimal | null => {
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
+  return DECIMAL.test(text) ? new Decimal(text) : null;
+};
+
+export const TOO_HIGH = '发布价格不能高于或等于共享圈价格，\n请重新输入';
+export const NO_CEILING = '该岗位缺少共享圈价格，暂不能接单';
+
+/** What a take-over sends for its price, or why it may not be sent and which input to clear. */
+export type PricePart =
+  { salary: string; jijianSalary: string } | { message: string; clear?: 'price' | number };
+
+/** The price part of a take-over, by the work's salary way. */
+export function sharePricePart(work: ShareDetailModel, price: string, rows: readonly PieceRow[]): PricePart {
+  const way = work.salaryWay;
+  if (isPriceWay(way)) {
+    if (price === '') return { message: '请输入发布价格' };
+    const ceiling = work.cycleMoney;
+    if (ceiling === null) return { message: NO_CEILING };
+    const typed = decimalOf(price);
+    if (typed === null || typed.greaterThanOrEqualTo(ceiling)) return { message: TOO_HIGH, clear: 'price' };
+    return { salary: price, jijianSalary: '' };
+  }
+  if (isPieceWay(way)) {
+    const entries = rows
+      .map((row) => ({ row, pic: decimalOf(row.pic.text) ?? new Decimal(0) }))
+      .filter((entry) => !entry.pic.isZero());
+    if (entries.every((entry) => entry.row.df !== '1')) return { message: '优先显示的计件为必填项' };
+    const shared = circlePieces(work.cycleJijianSalary);
+    for (const { row, pic } of entries) {
+      const ceiling = decimalOf(shared[row.index]?.pic);
+      if (ceiling === null) return { message: NO_CEILING };
+      if (pic.greaterThanOrEqualTo(ceiling)) return { message: TOO_HIGH, clear: row.index };
+    }
+    return {
+      salary: '',
+      jijianSalary: JSON.stringify(
+        entries.map(({ row, pic }) => ({ id: row.id, pic: pic.toNumber(), df: row.df })),
+      ),
+    };
+  }
+  return { salary: '', jijianSalary: '' };
+}
