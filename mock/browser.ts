@@ -3,6 +3,7 @@ import { FetchInterceptor } from '@mswjs/interceptors/fetch';
 import { XMLHttpRequestInterceptor } from '@mswjs/interceptors/XMLHttpRequest';
 import { getResponse, type RequestHandler } from 'msw';
 import { handlers } from './handlers';
+import { keepForm, KEPT_FORM_HEADER } from './http';
 import { resetDb, db, dbReady } from './db';
 import { requestLog } from './log';
 import { scenario } from './scenario';
@@ -25,8 +26,39 @@ export function candidatesFor(list: readonly RequestHandler[]): (pathname: strin
 let interceptor: BatchInterceptor<(FetchInterceptor | XMLHttpRequestInterceptor)[]> | null = null;
 let direct: DemoFetch | null = null;
 
-/** A fetch that the demo handlers answer at once, without going through an emulated browser request. */
-export type DemoFetch = (input: URL | Request | string, init?: RequestInit) => Promise<Response>;
+/**
+ * A fetch that the demo handlers answer at once, without going through an emulated browser request.
+ * Its client makes its requests with `Request`, so the handlers read their forms without their bodies.
+ */
+export type DemoFetch = ((input: URL | Request | string, init?: RequestInit) => Promise<Response>) & {
+  Request?: typeof Request;
+};
+
+const forms = new WeakMap<Request, FormData>();
+
+/** A request that remembers the form it was made with. */
+class FormKeepingRequest extends Request {
+  constructor(input: URL | Request | string, init?: RequestInit) {
+    super(input, init);
+    if (init?.body instanceof FormData) forms.set(this, init.body);
+  }
+}
+
+/** `request` as the page sent it, without the name of its kept form. */
+function unnamed(request: Request): Request {
+  if (!request.headers.has(KEPT_FORM_HEADER)) return request;
+  const headers = new Headers(request.headers);
+  headers.delete(KEPT_FORM_HEADER);
+  return new Request(request, { headers });
+}
+
+/** `request` naming its kept form, for the handlers. */
+function naming(request: Request, form: FormData | undefined): Request {
+  if (!form) return request;
+  const headers = new Headers(request.headers);
+  headers.set(KEPT_FORM_HEADER, keepForm(form));
+  return new Request(request, { headers });
+}
 
 // As the browser's fetch does: an aborted request fails with the signal's reason.
 const aborted = (signal: AbortSignal): Error =>
@@ -38,8 +70,8 @@ const aborted = (signal: AbortSignal): Error =>
  */
 export function answerWith(list: readonly RequestHandler[], network: DemoFetch): DemoFetch {
   const candidates = candidatesFor(list);
-  return (input, init) => {
-    const request = new Request(input, init);
+  const answer: DemoFetch = (input, init) => {
+    const request = naming(new Request(input, init), input instanceof Request ? forms.get(input) : undefined);
     const { signal } = request;
     if (signal.aborted) return Promise.reject(aborted(signal));
     return new Promise<Response>((resolve, reject) => {
@@ -52,7 +84,7 @@ export function answerWith(list: readonly RequestHandler[], network: DemoFetch):
           return getResponse(candidates(new URL(request.url).pathname), request);
         })
         .then((response) => {
-          if (!response) return network(request);
+          if (!response) return network(unnamed(request));
           if (response.type === 'error') throw new TypeError('Failed to fetch');
           return response;
         })
@@ -60,6 +92,7 @@ export function answerWith(list: readonly RequestHandler[], network: DemoFetch):
         .finally(() => signal.removeEventListener('abort', abort));
     });
   };
+  return Object.assign(answer, { Request: FormKeepingRequest });
 }
 
 /**

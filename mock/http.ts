@@ -7,15 +7,38 @@ export const API = '*/api';
 
 type Method = 'get' | 'post' | 'put' | 'delete';
 
+/**
+ * Names the form a demo request was made with (the page's demo fetch keeps it): reading a form back
+ * from a request's body waits on the page's busy thread for hundreds of milliseconds.
+ */
+export const KEPT_FORM_HEADER = 'x-demo-form';
+
+const keptForms = new Map<string, FormData>();
+let formsKept = 0;
+
+/** Keeps `form` for the request it is sent with; yields the value of KEPT_FORM_HEADER. */
+export function keepForm(form: FormData): string {
+  const id = String(++formsKept);
+  keptForms.set(id, form);
+  // Only requests still on their way are read; the oldest forms go.
+  if (keptForms.size > 100) keptForms.delete(keptForms.keys().next().value!);
+  return id;
+}
+
+// A form's texts as its body carries them: line breaks as CR LF.
+const asSent = (value: FormDataEntryValue): FormDataEntryValue =>
+  typeof value === 'string' ? value.replace(/\r\n|\r|\n/g, '\r\n') : value;
+
 /** Reads the parameters of a request the way the server does: query, JSON body or multipart form. */
 export async function readParams(request: Request): Promise<Record<string, unknown>> {
   const params: Record<string, unknown> = Object.fromEntries(new URL(request.url).searchParams);
   if (request.method === 'GET' || request.method === 'HEAD') return params;
   const type = request.headers.get('content-type') ?? '';
-  if (type.includes('multipart/form-data') || type.includes('application/x-www-form-urlencoded')) {
-    const form = await request.formData();
+  const kept = keptForms.get(request.headers.get(KEPT_FORM_HEADER) ?? '');
+  if (kept || type.includes('multipart/form-data') || type.includes('application/x-www-form-urlencoded')) {
+    const form = kept ?? (await request.formData());
     for (const key of new Set(form.keys())) {
-      const values = form.getAll(key);
+      const values = form.getAll(key).map(kept ? asSent : (value) => value);
       params[key] = values.length > 1 ? values : values[0];
     }
   } else if (type.includes('json')) {
@@ -59,7 +82,7 @@ export function api(method: Method, path: string, resolver: HttpResponseResolver
       requestLog.add({
         method: info.request.method,
         path,
-        headers: Object.fromEntries(info.request.headers),
+        headers: Object.fromEntries([...info.request.headers].filter(([name]) => name !== KEPT_FORM_HEADER)),
         params,
       });
       const override = scenario.take(path);

@@ -81,3 +81,39 @@ describe('the client through the page fetch', () => {
     await expect(answerWith(handlers, offline)('/nothing-here')).rejects.toThrow(TypeError);
   });
 });
+
+describe('forms through the page fetch', () => {
+  const pageFetch = answerWith(handlers, offline);
+  const form = () => {
+    const data = new FormData();
+    data.append('text', 'a\nb\r\nc');
+    data.append('k', '1');
+    data.append('k', '2');
+    data.append('file', new File(['x'], 'x.txt', { type: 'text/plain' }));
+    return data;
+  };
+  const post = async (request: Request) => {
+    await pageFetch(request);
+    return requestLog.last(PATH)!;
+  };
+
+  it('reads a form its client made the same as one read from the body, without a header of its own', async () => {
+    const kept = await post(new pageFetch.Request!(`/api${PATH}`, { method: 'POST', body: form() }));
+    const read = await post(new Request(`/api${PATH}`, { method: 'POST', body: form() }));
+    expect(kept.params).toEqual(read.params);
+    expect(kept.params).toMatchObject({ text: 'a\r\nb\r\nc', k: ['1', '2'] });
+    expect((kept.params.file as File).name).toBe('x.txt');
+    expect(Object.keys(kept.headers)).toEqual(Object.keys(read.headers));
+  });
+
+  it('sends what no handler takes to the network without the form name', async () => {
+    let sent: Request | null = null;
+    const through = answerWith([], (input) => {
+      sent = input as Request;
+      return Promise.resolve(new Response('far'));
+    });
+    await through(new through.Request!('/nowhere', { method: 'POST', body: form() }));
+    expect([...sent!.headers.keys()].some((name) => name.startsWith('x-demo'))).toBe(false);
+    expect((await sent!.formData()).getAll('k')).toEqual(['1', '2']);
+  });
+});

@@ -57,8 +57,13 @@ export type ExchangeResult =
       readonly answer: unknown;
     };
 
-/** A fetch that answers in the page (the demo's API); the client then goes through it. */
-export type PageFetch = (input: URL | Request | string, init?: RequestInit) => Promise<Response>;
+/**
+ * A fetch that answers in the page (the demo's API); the client then goes through it, making its
+ * requests with the fetch's own `Request` where it has one.
+ */
+export type PageFetch = ((input: URL | Request | string, init?: RequestInit) => Promise<Response>) & {
+  Request?: typeof Request;
+};
 
 export function createHttpClient(pageFetch?: PageFetch): AxiosInstance {
   const client = axios.create({
@@ -66,7 +71,11 @@ export function createHttpClient(pageFetch?: PageFetch): AxiosInstance {
     responseType: 'text',
     transformResponse: [(data: unknown) => data],
     // The demo's API sets and reads no cookies.
-    ...(pageFetch && { adapter: 'fetch', env: { fetch: pageFetch }, withCredentials: false }),
+    ...(pageFetch && {
+      adapter: 'fetch',
+      env: { fetch: pageFetch, ...(pageFetch.Request && { Request: pageFetch.Request }) },
+      withCredentials: false,
+    }),
   });
   if (pageFetch) answeredInPage.add(client);
   return client;
