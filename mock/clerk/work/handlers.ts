@@ -109,8 +109,9 @@ export const handlers = [
     const extras = work.extras ?? DEFAULT_EXTRAS;
     return ok({
       ...d,
-      cycleMoney: d.isShare === true ? (d.interMoney ?? 0) - 1 : null,
-      cycleRatio: null,
+      cycleMoney:
+        work.cycleMoney !== undefined ? work.cycleMoney : d.isShare === true ? (d.interMoney ?? 0) - 1 : null,
+      cycleRatio: work.cycleRatio ?? null,
       ...extras,
       showBusinessName: extras.showBusinessName ?? d.hotelName,
     });

@@ -7,6 +7,7 @@ import type { WorkWire } from '@shell/model/clerk/work/work_model';
 import { dayText } from '@mock/dates';
 import { createRng } from '@mock/random';
 import { DEMO_TENANT_ID } from '@mock/clerk/customer/customers';
+import { detailCases } from '@mock/clerk/work_detail/cases';
 import { copyCases, type WorkExtras } from './copy_cases';
 
 export interface DemoWork {
@@ -20,6 +21,9 @@ export interface DemoWork {
   schoolStatus: number | null;
   /** Its own keys beside the record in the full answer; the defaults without. */
   extras?: WorkExtras;
+  /** The shared-circle price and rate of the full answer; a default from the price without. */
+  cycleMoney?: number | null;
+  cycleRatio?: number | null;
 }
 
 export const DEMO_BUSINESS_ID = 3001;
@@ -300,6 +304,7 @@ export function seedWorks(): DemoWork[] {
   ];
   caseWorks(works);
   copyCases(works);
+  detailCases(works);
   return works;
 }
 

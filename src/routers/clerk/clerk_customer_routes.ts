@@ -186,6 +186,10 @@ export const clerkCustomerRoutes = {
     businessTenantId?: number | null;
     intermediaryTenantId: unknown;
   }>(() => import('@pages/clerk/work/work_layout').then((m) => m.WorkLayout)),
+  // closes with true after an update or a forward
+  '/workDetail': withArguments<{ id: unknown; workStatus?: unknown }, boolean>(() =>
+    import('@pages/clerk/work/detail/work_detail').then((m) => m.WorkDetail),
+  ),
   '/applyLayout': withArguments<{ id: number }>(() =>
     import('@pages/clerk/work/apply/apply_layout').then((m) => m.ApplyLayout),
   ),
@@ -260,6 +264,5 @@ export const clerkCustomerRoutes = {
 // The names of this area whose pages have not landed, with the maps they take: pushing one fails
 // with "route is null". A page that lands moves its line into the table above.
 export type ClerkCustomerRoutesToCome = {
-  '/workDetail': WithArguments<{ id: unknown; workStatus?: unknown }>;
   '/settleDetail': WithArguments<{ info: unknown }>;
 };
