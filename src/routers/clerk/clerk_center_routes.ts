@@ -12,6 +12,9 @@ import type { ClerkModel } from '@shell/model/clerk/center/company/clerk_model';
 //   '/name': withArguments<{ id: number }>(() => import('@pages/clerk/center/…').then((m) => m.Page)),
 export const clerkCenterRoutes = {
   '/company': noArguments(() => import('@pages/clerk/center/company/company').then((m) => m.Company)),
+  '/photoAuditLayout': noArguments(() =>
+    import('@pages/clerk/center/photo_audit/photo_audit_layout').then((m) => m.PhotoAuditLayout),
+  ),
   '/statement': withArguments<StatementArguments>(() =>
     import('@pages/clerk/center/company/statement').then((m) => m.Statement),
   ),
@@ -89,7 +92,6 @@ export interface StatementArguments {
 export type ClerkCenterRoutesToCome = {
   '/resourcePoolLayout': NoArguments;
   '/resourcePoolResume': WithArguments<{ userId: unknown }>;
-  '/photoAuditLayout': NoArguments;
   '/companyInfo': NoArguments;
   '/operatingIndustry': NoArguments;
   '/operatingCity': NoArguments;
