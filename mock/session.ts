@@ -5,19 +5,24 @@ import { API } from './http';
 import type { DemoAccount } from './login/accounts';
 
 // A demo token is "demo-" and the account's phone; after an identity switch "-" and the new
-// identity follow ("demo-13800000001-0").
-const TOKEN = /^bearer\s+demo-(\d{11})(?:-(\d))?$/i;
+// identity follow ("demo-13800000001-0"), after a company switch "-t" and the company's tenant id
+// ("demo-13800000910-t1002").
+const TOKEN = /^bearer\s+demo-(\d{11})(?:-(\d))?(?:-t(\d+))?$/i;
 
 /** The token the demo hands out to `phone` for `identity`; the account's own identity without one. */
-export function demoToken(phone: string, identity?: string): string {
-  return identity === undefined ? `demo-${phone}` : `demo-${phone}-${identity}`;
+export function demoToken(phone: string, identity?: string, tenantId?: number): string {
+  const token = identity === undefined ? `demo-${phone}` : `demo-${phone}-${identity}`;
+  return tenantId === undefined ? token : `${token}-t${tenantId}`;
 }
 
-/** The demo account whose token the request carries, and the identity the token names. */
-export function sessionOfToken(request: Request): { account: DemoAccount; identity: string } | undefined {
+/** The demo account whose token the request carries, and the identity and company the token names. */
+export function sessionOfToken(
+  request: Request,
+): { account: DemoAccount; identity: string; tenantId: number } | undefined {
   const match = TOKEN.exec(request.headers.get('authorization') ?? '');
   const account = db.login.accounts.find((a) => a.phone === match?.[1]);
-  return account && { account, identity: match?.[2] ?? account.identity };
+  const tenantId = match?.[3] ? Number(match[3]) : db.tenant.intermediaryBusinessTenantId;
+  return account && { account, identity: match?.[2] ?? account.identity, tenantId };
 }
 
 /** The demo account whose token the request carries. */
@@ -45,11 +50,23 @@ function standingOf(account: DemoAccount, identity: string) {
 export const sessionHandler = http.all(`${API}/*`, ({ request }) => {
   const session = sessionOfToken(request);
   if (!session) return;
-  const { account, identity } = session;
-  if (db.account.profile === account.profile && db.account.identity === identity) return;
+  const { account, identity, tenantId } = session;
+  const same = db.account.profile === account.profile && db.account.identity === identity;
+  if (same && db.account.tenantUser.tenantId === tenantId) return;
   const { perms, freeBusinessId } = standingOf(account, identity);
   db.account.profile = account.profile;
   db.account.identity = identity;
   db.account.menu = menuOf(perms);
-  db.account.tenantUser = { identity, freeBusinessId, code: 888 };
+  // The company the token names; one the demo does not know has no standing there.
+  const names = db.otherTenant.directory[tenantId];
+  db.account.tenantUser = {
+    identity,
+    freeBusinessId,
+    code: names ? 888 : 500,
+    tenantId,
+    allName: names?.allName ?? '',
+    shortName: names?.shortName ?? '',
+    logo: names?.logo ?? null,
+    changeStatus: null,
+  };
 });

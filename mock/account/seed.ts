@@ -3,6 +3,17 @@
 import { demoProfile } from '../login/accounts';
 import { menuRecord, type MenuNode } from './menu';
 
+export interface TenantUser {
+  identity: string;
+  freeBusinessId: number | null;
+  code: number;
+  tenantId?: number;
+  allName?: string;
+  shortName?: string;
+  logo?: string | null;
+  changeStatus?: boolean | null;
+}
+
 export function seed() {
   let menuIds = 0;
   const node = (
@@ -38,7 +49,17 @@ export function seed() {
       // The identity the session's token named last (see mock/session.ts).
       identity: null as string | null,
       // The signed-in user's standing at the tenant: identity "1" worker, "0" clerk, "2" resource person, "3" business.
-      tenantUser: { identity: '1', freeBusinessId: null as number | null, code: 888 },
+      // The switch to another company also reads the company's names (see mock/session.ts).
+      tenantUser: {
+        identity: '1',
+        freeBusinessId: null,
+        code: 888,
+        tenantId: 1001,
+        allName: '重庆栎帆人力资源有限公司',
+        shortName: '栎帆人力',
+        logo: '/demo/logo.png',
+        changeStatus: null,
+      } as TenantUser,
     },
   };
 }

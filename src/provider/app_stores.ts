@@ -18,14 +18,15 @@ export function appStores(): AppStores {
   if (stores === null) {
     const accountInfo = new AccountInfo();
     const userInfo = new UserInfo();
+    const tenantInfo = new TenantInfo();
     const session = new Session(
       () => {
         accountInfo.reset();
         userInfo.reset();
       },
-      { accountInfo, userInfo },
+      { accountInfo, userInfo, tenantInfo },
     );
-    stores = { accountInfo, tenantInfo: new TenantInfo(), userInfo, session };
+    stores = { accountInfo, tenantInfo, userInfo, session };
   }
   return stores;
 }

@@ -230,3 +230,95 @@ describe('Session.signOut', () => {
     expect(requestLog.all()).toEqual([]);
   });
 });
+
+describe('Session.changeTenant', () => {
+  const SEVERAL = 'bearer demo-13800000910';
+
+  /** 陈静, a worker at several companies, signed in at 1001. */
+  async function signedInAtSeveral() {
+    const stores = await signedInWorker();
+    await getKvStore().set('LOGIN_TOKEN', SEVERAL);
+    await stores.userInfo.getUserInfo();
+    requestLog.clear();
+    return stores;
+  }
+
+  it('stores the new token, takes the company and reloads the user, then announces it', async () => {
+    const { session, tenantInfo, accountInfo, userInfo } = await signedInAtSeveral();
+    const events = loginEvents();
+    // The caller's statistics run with the new company in place.
+    const onTenant = vi.fn(() => expect(tenantInfo.tenantId).toBe(1002));
+    const outcome = await session.changeTenant(1002, onTenant);
+    events.off();
+    expect(outcome).toEqual({ kind: 'switched', identity: '1' });
+    expect(onTenant).toHaveBeenCalledTimes(1);
+    const token = 'bearer demo-13800000910-t1002';
+    expect(getKvStore().get('LOGIN_TOKEN')).toBe(token);
+    expect(session.pending).toBeNull();
+    expect(tenantInfo).toMatchObject({
+      tenantId: 1002,
+      tenantName: '成都锦程劳务服务有限公司',
+      tenantShortName: '锦程劳务',
+      tenantLogo: '',
+    });
+    expect(accountInfo).toMatchObject({ identity: '1', isShowChangeBtn: null, freeBusinessId: null });
+    expect(userInfo.userName).toBe('陈静');
+    expect(events.seen).toEqual([true]);
+    const sent = requestLog.all();
+    expect(sent.map((r) => r.path)).toEqual([TOKEN_CHANGE, TENANT_INFO, MY_DATA]);
+    expect(sent[0]!.params).toEqual({ tenantId: '1002', identity: '1', pcOrMobile: '2' });
+    expect(sent[1]!.params).toEqual({ aloneType: '1', identity: '1', tenantId: '1002' });
+    expect(sent.slice(1).map((r) => r.headers.authorization)).toEqual([token, token]);
+  });
+
+  it.each<[string, string, ScenarioOverride, string | null]>([
+    ['the token change is refused', TOKEN_CHANGE, { code: 500, msg: '暂无权限' }, '暂无权限'],
+    ['the tenant query is refused', TENANT_INFO, { code: 500, msg: '账号已停用' }, '账号已停用'],
+    ['the tenant query is refused without a word', TENANT_INFO, { code: 500, msg: null }, '切换劳务公司失败'],
+    [
+      'the company answers another code',
+      TENANT_INFO,
+      {
+        code: 200,
+        data: {
+          tenantId: 1002,
+          allName: '成都锦程劳务服务有限公司',
+          shortName: '锦程劳务',
+          logo: null,
+          code: 500,
+        },
+      },
+      '切换劳务公司失败',
+    ],
+  ])('keeps the previous sign-in and company when %s', async (_case, path, override, msg) => {
+    const { session, tenantInfo } = await signedInAtSeveral();
+    scenario.set(path, override);
+    const events = loginEvents();
+    const onTenant = vi.fn();
+    const outcome = await session.changeTenant(1002, onTenant);
+    events.off();
+    expect(outcome).toEqual({ kind: 'kept', msg });
+    expect(onTenant).not.toHaveBeenCalled();
+    expect(getKvStore().get('LOGIN_TOKEN')).toBe(SEVERAL);
+    expect(session.pending).toBeNull();
+    expect(tenantInfo.tenantId).toBe(1001);
+    expect(events.seen).toEqual([]);
+  });
+
+  it.each<[string, ScenarioOverride]>([
+    ['the tenant query is not answered', { networkError: true }],
+    ['the tenant answer is unreadable', { code: 200, data: { tenantId: '1002', code: 888 } }],
+  ])('signs out to a guest worker when %s', async (_case, override) => {
+    const { session, tenantInfo, accountInfo } = await signedInAtSeveral();
+    accountInfo.updateIdentity('0');
+    scenario.set(TENANT_INFO, override);
+    const events = loginEvents();
+    const outcome = await session.changeTenant(1002);
+    events.off();
+    expect(outcome).toEqual({ kind: 'signedOut' });
+    expect(getKvStore().containsKey('LOGIN_TOKEN')).toBe(false);
+    expect(accountInfo.identity).toBe('1');
+    expect(tenantInfo.tenantId).toBe(1001);
+    expect(events.seen).toEqual([false]);
+  });
+});

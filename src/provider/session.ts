@@ -4,11 +4,12 @@ import { LoginStateEvent } from '../common/utils/common_events';
 import { getKvStore } from '../platform/kv_store';
 import { unawaited } from '../utils/unawaited';
 import { ChangeNotifier } from './change_notifier';
-import type { AccountInfo } from './provider';
+import type { AccountInfo, TenantInfo } from './provider';
 import type { UserInfo } from './src/user_info';
 
 // The switch's calls load with its first use, so the first load carries only the shell.
 const calls = () => import('../model/login/login_api');
+const tenantCalls = () => import('../model/common/other_tenant/other_tenant_api');
 
 export const TOKEN = 'LOGIN_TOKEN';
 export const RESOURCE = 'IS_RESOURCE';
@@ -27,6 +28,7 @@ const isText = (value: unknown): value is string => typeof value === 'string';
 const isBool = (value: unknown): value is boolean => typeof value === 'boolean';
 
 const SWITCH_FAILED = '切换身份失败';
+const TENANT_SWITCH_FAILED = '切换劳务公司失败';
 
 /** What an identity switch came to. */
 export type IdentitySwitch =
@@ -41,6 +43,7 @@ export type IdentitySwitch =
 export interface SwitchedStores {
   readonly accountInfo: AccountInfo;
   readonly userInfo: UserInfo;
+  readonly tenantInfo: TenantInfo;
 }
 
 /**
@@ -172,6 +175,58 @@ export class Session extends ChangeNotifier {
       return this.switchFailed();
     }
     return { kind: 'switched', identity: '1' };
+  }
+
+  /**
+   * Switches the signed-in user, as the same identity, to another labour-service company. The new
+   * token serves only the switch's own requests until the company answers 888; only then are the
+   * token and the tenant applied, `onTenant` run (the caller's statistics), the flags applied and
+   * the user data reloaded. A refusal or another answer code keeps the previous sign-in; no
+   * readable answer signs the user out.
+   */
+  async changeTenant(
+    tenantId: number,
+    onTenant: () => Promise<void> | void = () => {},
+  ): Promise<IdentitySwitch> {
+    const { changeToken } = await calls();
+    const { queryUserTenantInfo } = await tenantCalls();
+    const { accountInfo, userInfo, tenantInfo } = this.stores;
+    const identity = accountInfo.identity;
+    const change = await changeToken({ tenantId, identity, pcOrMobile: AppData.pcOrMobile });
+    if (change.kind === 'refused') return { kind: 'kept', msg: change.msg };
+    if (change.kind === 'handled') return { kind: 'kept', msg: null };
+    if (change.kind === 'unreadable') return { kind: 'kept', msg: TENANT_SWITCH_FAILED };
+    const token = `bearer ${change.data}`;
+    this.pending = token;
+    const answer = await queryUserTenantInfo(AppData.aloneType, identity, tenantId).finally(() => {
+      if (this.pending === token) this.pending = null;
+    });
+    if (answer.kind === 'refused') return { kind: 'kept', msg: answer.msg || TENANT_SWITCH_FAILED };
+    if (answer.kind !== 'ok') return this.tenantSwitchFailed();
+    const data = answer.data;
+    if (data.code !== 888) return { kind: 'kept', msg: data.msg || TENANT_SWITCH_FAILED };
+    await getKvStore().set(TOKEN, token);
+    tenantInfo.updateTenantInfo(data.tenantId, data.logo, data.allName, data.shortName, {
+      tenantAgreement: tenantInfo.tenantAgreement,
+    });
+    await onTenant();
+    accountInfo.updateIsShowChangeBtn(data.changeStatus);
+    accountInfo.updateFreeBusinessId(data.freeBusinessId);
+    this.notifyListeners();
+    try {
+      await userInfo.getUserInfo();
+    } catch {
+      return this.tenantSwitchFailed();
+    }
+    commonEventBus.fire(new LoginStateEvent(true));
+    return { kind: 'switched', identity };
+  }
+
+  /** A company switch without a readable answer: signed out, back to a guest worker. */
+  private tenantSwitchFailed(): IdentitySwitch {
+    this.signOut();
+    this.stores.accountInfo.updateIdentity('1');
+    return { kind: 'signedOut' };
   }
 
   private switchFailed(): IdentitySwitch {

@@ -4,13 +4,7 @@ import type { FaceDetectType } from '@pages/common/face/face_detect_type';
 import type { VerifyType } from '@pages/common/security/verify_type';
 import type { PickedLocation } from '@pages/common/select_location/select_location';
 import type { WithdrawType } from '@pages/common/wallet/withdraw_type';
-import {
-  noArguments,
-  withArguments,
-  type NoArguments,
-  type WithArguments,
-  type RouteTable,
-} from './route_table';
+import { noArguments, withArguments, type WithArguments, type RouteTable } from './route_table';
 
 // Route name → entry, in the order the names are listed for this area. A landed page has its entry
 // here with its lazy loader, for example
@@ -112,14 +106,22 @@ export const commonPageRoutes = {
   '/qualificationProof': noArguments(() =>
     import('@pages/common/about/qualification_proof').then((m) => m.QualificationProof),
   ),
+  '/otherTenant': noArguments(() =>
+    import('@pages/common/other_tenant/other_tenant').then((m) => m.OtherTenant),
+  ),
+  '/verifyIdentity': withArguments<{ id: unknown; fullName: string }>(() =>
+    import('@pages/common/other_tenant/verify_identity').then((m) => m.VerifyIdentity),
+  ),
+  '/beingApproved': noArguments(() =>
+    import('@pages/common/other_tenant/approval_pages').then((m) => m.BeingApproved),
+  ),
+  '/approvalRejected': withArguments<{ id: unknown; fullName: string; notInviteReason: string | null }>(() =>
+    import('@pages/common/other_tenant/approval_pages').then((m) => m.ApprovalRejected),
+  ),
 } satisfies RouteTable;
 
 // The names of this area whose pages have not landed, with the maps they take: pushing one fails
 // with "route is null". A page that lands moves its line into the table above.
 export type CommonPageRoutesToCome = {
   '/photoShare': WithArguments<{ posterType: 'invite' | 'recommend'; qrCode: string }>;
-  '/otherTenant': NoArguments;
-  '/verifyIdentity': WithArguments<{ id: unknown; fullName: string }>;
-  '/beingApproved': NoArguments;
-  '/approvalRejected': WithArguments<{ notInviteReason: unknown; [key: string]: unknown }>;
 };

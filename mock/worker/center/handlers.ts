@@ -18,10 +18,13 @@ export const handlers = [
   api('post', '/auth/user/token/change', async ({ request }) => {
     const session = sessionOfToken(request);
     if (!session) return unauthorized();
-    const identity = textParam((await readParams(request)).identity);
+    const params = await readParams(request);
+    const identity = textParam(params.identity);
     if (!IDENTITIES.has(identity)) return fail(500, '身份不存在');
-    // Back to the account's own identity: its own token.
+    // Back to the account's own identity: its own token; another company is named in it.
     const own = identity === session.account.identity;
-    return ok(demoToken(session.account.phone, own ? undefined : identity));
+    const tenantId = Number(params.tenantId);
+    const home = tenantId === db.tenant.intermediaryBusinessTenantId || !Number.isInteger(tenantId);
+    return ok(demoToken(session.account.phone, own ? undefined : identity, home ? undefined : tenantId));
   }),
 ];

@@ -22,6 +22,18 @@ export function QrCodeIcon() {
   );
 }
 
+/** Two arrows passing each other: another company. */
+export function SwitchIcon() {
+  return (
+    <SvgIcon name="switch">
+      <g fill="none" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" strokeLinejoin="round">
+        <path d="M4 8h15l-4-4" />
+        <path d="M20 16H5l4 4" />
+      </g>
+    </SvgIcon>
+  );
+}
+
 /** WeChat's two speech bubbles, in its green. */
 export function WeChatIcon({ size }: { size: number }) {
   return (

@@ -26,7 +26,7 @@ async function openTab() {
   const host = await renderHost({
     as: 'clerk',
     root: <CustomerLayout />,
-    markers: ['/certificationFirst', '/accountSecurity', '/inviteWorker'],
+    markers: ['/certificationFirst', '/accountSecurity', '/inviteWorker', '/otherTenant'],
   });
   await screen.findByTestId('customer-layout');
   await screen.findAllByTestId('customer-item');
@@ -53,6 +53,15 @@ describe('CustomerLayout', () => {
     expect(page).toHaveTextContent('李娜');
     await userEvent.click(within(page).getByRole('button', { name: /面对面邀请/ }));
     expect(await screen.findByText('页面 /inviteWorker')).toBeInTheDocument();
+  });
+
+  it('opens the other companies from "其他身份", always shown', async () => {
+    const host = await openTab();
+    await userEvent.click(
+      within(screen.getByTestId('customer-layout')).getByRole('button', { name: /其他身份/ }),
+    );
+    expect(await screen.findByText('页面 /otherTenant')).toBeInTheDocument();
+    expect(host.names()).toEqual(['/', '/otherTenant']);
   });
 
   it.each([

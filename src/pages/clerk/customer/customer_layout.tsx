@@ -22,7 +22,7 @@ import { ImageText, ImageTextType } from '@pages/common/widget/image_text';
 import { Notice } from '@pages/common/widget/notice';
 import { SwipeTabView } from '@pages/common/widget/swipe_tab_view';
 import { CustomerList } from './customer_list';
-import { QrCodeIcon } from './customer_icons';
+import { QrCodeIcon, SwitchIcon } from './customer_icons';
 import styles from './customer_layout.module.css';
 
 const TAB_LABELS = ['企业', '学校'] as const;
@@ -121,6 +121,17 @@ export function CustomerLayout() {
           size={32}
           space={8}
           onTap={() => void navigator.pushNamed('/inviteWorker')}
+        />
+        <ImageText
+          type={ImageTextType.text}
+          icon={<SwitchIcon />}
+          iconColor={themeVar('baseConfig', 'brand')}
+          text="其他身份"
+          textStyle={{ color: themeVar('baseConfig', 'textSecondary'), fontSize: `calc(26 * var(--rpx))` }}
+          mainAxisAlignment="end"
+          size={32}
+          space={8}
+          onTap={() => void navigator.pushNamed('/otherTenant')}
         />
       </span>
     </div>
