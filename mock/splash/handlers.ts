@@ -7,9 +7,15 @@ import { api, signedIn, unauthorized } from '../http';
 
 export const handlers = [
   api('post', '/sys/appidConfig/selectApp', () => ok(db.tenant)),
-  api('get', '/intermediary/intermediaryUserMore/queryUserTenantInfo', ({ request }) =>
-    signedIn(request) ? ok({ ...db.account.tenantUser }) : unauthorized(),
-  ),
+  api('get', '/intermediary/intermediaryUserMore/queryUserTenantInfo', ({ request }) => {
+    if (!signedIn(request)) return unauthorized();
+    const { identity, freeBusinessId, code, ...company } = db.account.tenantUser;
+    // A company switch names the identity and reads the company's names as well.
+    const switching = new URL(request.url).searchParams.has('identity');
+    return ok(
+      switching ? { identity, freeBusinessId, code, ...company } : { identity, freeBusinessId, code },
+    );
+  }),
   api('get', '/intermediary/intermediaryMore//queryResourceIntermediaryInfo', ({ request }) =>
     signedIn(request) ? ok({ identity: '2', freeBusinessId: null }) : unauthorized(),
   ),

@@ -1,8 +1,10 @@
 import { db } from '@mock/db';
 import { fail, ok } from '@mock/envelope';
 import { api, readParams, signedIn, textParam, unauthorized } from '@mock/http';
+import { sessionOfToken } from '@mock/session';
 
-// Identity checks and the changes they unlock: phone, login password, withdrawal password.
+// Identity checks and the changes they unlock: phone, login password, withdrawal password; the
+// WeChat binding, account cancellation and the recommendation switch.
 
 const MOBILE = /^1\d{10}$/;
 const PASSWORD = /^(?=.*[A-Za-z])(?=.*?[0-9]).{8,16}$/;
@@ -75,6 +77,42 @@ export const handlers = [
       if (!/^\d{6}$/.test(payPwd)) return fail(500, '提现密码为6位数字');
       db.security.payPassword = payPwd;
       db.account.profile.hasPayPwd = true;
+      return ok(null);
+    }),
+  ),
+  api('get', '/sys/app/bindUserWechatInfo', async ({ request }) => {
+    if (!signedIn(request)) return unauthorized();
+    const params = await readParams(request);
+    if (textParam(params.code) === '') return fail(500, '微信授权失败');
+    if (textParam(params.type) === '') return fail(500, '应用类型不能为空');
+    const profile = db.account.profile;
+    Object.assign(profile, db.security.wechat, { hasWeChat: true });
+    return ok({ nikeName: db.security.wechat.wechatNickName, headImgurl: db.security.wechat.wechatHeadUrl });
+  }),
+  api(
+    'post',
+    '/sys/app/unbindUserWechatInfo',
+    secured((p) => {
+      if (textParam(p.type) === '') return fail(500, '应用类型不能为空');
+      Object.assign(db.account.profile, { hasWeChat: false, wechatNickName: null, wechatHeadUrl: null });
+      return ok(null);
+    }),
+  ),
+  api('post', '/sys/authentication/cancellationAccount', async ({ request }) => {
+    const session = sessionOfToken(request);
+    if (!session) return unauthorized();
+    await readParams(request);
+    // A clerk keeps the clerk identity: the server answers 201.
+    if (session.identity === '0') return fail(201, '该账号有职员身份');
+    return ok(null);
+  }),
+  api(
+    'post',
+    '/intermediary/worker/setLikeBtn',
+    secured((p) => {
+      const switchBtn = textParam(p.switchBtn);
+      if (switchBtn !== '0' && switchBtn !== '1') return fail(500, '参数错误');
+      db.account.profile.switchBtn = switchBtn;
       return ok(null);
     }),
   ),

@@ -62,6 +62,19 @@ export const workerCenterRoutes = {
   '/goodsOrderConfirm': withArguments<{ goodsDetail: GoodsModel; num: number }>(() =>
     import('@pages/worker/center/goods/goods_order_confirm').then((m) => m.GoodsOrderConfirm),
   ),
+  '/personalization': noArguments(() =>
+    import('@pages/common/security/personalization').then((m) => m.Personalization),
+  ),
+  '/accountSecurity': noArguments(() =>
+    import('@pages/common/security/account_security').then((m) => m.AccountSecurity),
+  ),
+  // closes with true when the chosen check passed, nothing when left by back
+  '/checkIdentity': noArguments<boolean>(() =>
+    import('@pages/common/security/check_identity').then((m) => m.CheckIdentity),
+  ),
+  '/cancelAccount': noArguments(() =>
+    import('@pages/common/security/cancel_account').then((m) => m.CancelAccount),
+  ),
 } satisfies RouteTable;
 
 // The names of this area whose pages have not landed, with the maps they take: pushing one fails
@@ -86,8 +99,4 @@ export type WorkerCenterRoutesToCome = {
   '/recommend': NoArguments;
   '/recommendProgressLayout': NoArguments;
   '/recommendProgressDetail': WithArguments<{ list: readonly unknown[] }>;
-  '/personalization': NoArguments;
-  '/accountSecurity': NoArguments;
-  '/checkIdentity': NoArguments;
-  '/cancelAccount': NoArguments;
 };

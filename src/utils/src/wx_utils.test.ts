@@ -55,7 +55,10 @@ describe('WxUtils', () => {
   it('passes the tenant settings on', async () => {
     for (const [, call] of calls) await call();
     expect(wechat.calls.map((c) => [c.method, c.options])).toEqual([
-      ['auth', { scope: 'snsapi_userinfo', state: 'state-1' }],
+      [
+        'auth',
+        { scope: 'snsapi_userinfo', state: expect.stringMatching(/^state-1_[0-9a-f]{16}$/) as string },
+      ],
       [
         'shareMiniProgram',
         {
@@ -72,5 +75,13 @@ describe('WxUtils', () => {
       ['shareImage', { image, thumbnail: image, scene: 'timeline' }],
       ['openCustomerServiceChat', { corpId: 'corp-1', url: 'https://kf/1' }],
     ]);
+  });
+
+  it('gives every authorisation a state of its own and hands it back', async () => {
+    const states = [await WxUtils.wxAuth(), await WxUtils.wxAuth()];
+    expect(states[0]).not.toBe(states[1]);
+    expect(wechat.calls.map((c) => (c.options as { state: string }).state)).toEqual(states);
+    wechat.installed = false;
+    expect(await WxUtils.wxAuth()).toBeNull();
   });
 });

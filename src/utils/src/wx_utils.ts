@@ -2,6 +2,12 @@ import { AppData } from '@shell/app/app_data';
 import { CommonToastUtils } from '@common/components/toast/common_toast_utils';
 import { getWeChat, type WeChatImage } from '@platform/wechat';
 
+/** 16 random hexadecimal digits. */
+function randomState(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(8));
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
 // Every call but the registration needs WeChat on the phone.
 async function installed(): Promise<boolean> {
   if (await getWeChat().isInstalled()) return true;
@@ -16,10 +22,16 @@ export class WxUtils {
     await getWeChat().register({ appId: AppData.wxkAppid, universalLink: AppData.wxkIosUniversalLinks });
   }
 
-  /** Asks WeChat to sign in; the code arrives on the WeChat service's answers. */
-  static async wxAuth(): Promise<void> {
-    if (!(await installed())) return;
-    await getWeChat().auth({ scope: 'snsapi_userinfo', state: AppData.qtAppType });
+  /**
+   * Asks WeChat to sign in; the code arrives on the WeChat service's answers. Each authorisation
+   * carries a fresh state, given back, so that a page can take only the answer to its own request;
+   * null when WeChat is not there.
+   */
+  static async wxAuth(): Promise<string | null> {
+    if (!(await installed())) return null;
+    const state = `${AppData.qtAppType}_${randomState()}`;
+    await getWeChat().auth({ scope: 'snsapi_userinfo', state });
+    return state;
   }
 
   /** A mini-program card to a chat. */

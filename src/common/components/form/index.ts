@@ -10,6 +10,7 @@ export type { FormItemCommon, FormItemFields } from './form_item';
 export { FormItemTextarea } from './form_item_textarea';
 export type { FormItemTextareaProps } from './form_item_textarea';
 export { FormItemUpload } from './form_item_upload';
+export { FormItemSwitchSelect } from './form_item_switch_select';
 export type { FormItemUploadProps } from './form_item_upload';
 export {
   CheckboxItem,
