@@ -8,6 +8,8 @@ import {
   type UploadItem,
 } from '@kit/form';
 import { CommonToastUtils } from '@kit/toast';
+import { EdgeInsets } from '@kit/theme';
+import { rpx } from '@platform/screen/screen';
 import { AppBar } from '@shell/components/app_bar';
 import { updateIntermediaryInfo } from '@shell/model/common/other_tenant/other_tenant_api';
 import { useNavigator } from '@shell/routers/navigation';
@@ -72,7 +74,10 @@ export function VerifyIdentity({ arguments: args }: RoutePageProps<'/verifyIdent
           ]}
         />
       </div>
-      <CommonFormSafeArea child={CommonButton.primary('申请开通', _onApply)} />
+      <CommonFormSafeArea
+        minimum={EdgeInsets.symmetric({ horizontal: rpx(40), vertical: 16 })}
+        child={CommonButton.primary('申请开通', _onApply)}
+      />
     </div>
   );
 }

@@ -3,6 +3,8 @@ import { CommonButton } from '@kit/button';
 import { CommonFormSafeArea } from '@kit/form';
 import { CommonModal } from '@kit/modal';
 import { CommonToastUtils } from '@kit/toast';
+import { EdgeInsets } from '@kit/theme';
+import { rpx } from '@platform/screen/screen';
 import { AppBar } from '@shell/components/app_bar';
 import { cancellationAccount } from '@shell/model/common/security/security_api';
 import { appStores } from '@shell/provider/app_stores';
@@ -112,7 +114,10 @@ export function CancelAccount() {
           <span>我已经充分阅读上面的信息并同意。</span>
         </div>
       </div>
-      <CommonFormSafeArea child={CommonButton.primary('注销账号', _onCancel)} />
+      <CommonFormSafeArea
+        minimum={EdgeInsets.symmetric({ horizontal: rpx(40), vertical: 16 })}
+        child={CommonButton.primary('注销账号', _onCancel)}
+      />
     </div>
   );
 }
