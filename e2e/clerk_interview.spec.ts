@@ -11,6 +11,7 @@ const DISUSE = '/intermediary/enrollRecords/disuse';
 const LIST = '/intermediary/enrollRecords/list';
 const RESERVE = '/intermediary/enrollRecords/studentReserve';
 const SCHOOL_NOTIFY = '/intermediary/enrollRecords/schoolNotify';
+const VIOLATIONS = '/business/appraiseRecords/getViolationsList';
 
 // The kit's tap guard takes one tap in 500 ms.
 const pause = (page: Page) => page.waitForTimeout(600);
@@ -164,7 +165,19 @@ test('a resume: no phone, hours, no violations, and the violations of another', 
   await pause(page);
   await resume.getByText('违规', { exact: true }).tap();
   const list = route(page, '/violationsInfo');
-  await expect(list.getByTestId('violation-item')).toHaveCount(10);
+  // Ten a page: the twelve come in two pages as the list scrolls.
+  const items = list.getByTestId('violation-item');
+  await expect(items.first()).toBeVisible();
+  await expect
+    .poll(async () => {
+      await items.last().scrollIntoViewIfNeeded();
+      return items.count();
+    })
+    .toBe(12);
+  expect((await app.requests(VIOLATIONS)).map((r) => r.params)).toEqual([
+    { userId: '51004', pageNum: '1', pageSize: '10' },
+    { userId: '51004', pageNum: '2', pageSize: '10' },
+  ]);
   expect(await app.pushedArguments('/violationsInfo')).toEqual([{ userId: 51004 }]);
   await expect(list.getByTestId('violation-item').first()).toContainText(/\d{4}-\d\d-\d\d 08:30:00$/);
   await snap(page, 'interview-violations');
