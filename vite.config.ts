@@ -11,6 +11,7 @@ import { settingsError } from './src/app/build_settings.ts';
 import { contentSecurityPolicy } from './src/app/content_policy.ts';
 import { preloadStart } from './scripts/preload_start.ts';
 import { demoWithoutCookies } from './scripts/demo_cookies.ts';
+import { areaPages } from './scripts/area_pages.ts';
 
 const chromiumPath = () =>
   process.env.CHROMIUM_PATH ||
@@ -83,6 +84,7 @@ export default defineConfig({
     dropMockWorker(),
     demoPictures(import.meta.dirname),
     preloadStart(),
+    areaPages(),
     demoWithoutCookies(import.meta.dirname),
     requireSettings(),
     securityPolicy(),
@@ -97,8 +99,8 @@ export default defineConfig({
     target: 'es2022',
     assetsInlineLimit: 0,
     manifest: true,
-    // Every lazy page's list of chunks to fetch beside it would stand in the entry, which holds the
-    // route tables, and grow with each page. Only the road to the first card keeps its list; other
+    // Every lazy page's list of chunks to fetch beside it stands in the chunk that imports it (the
+    // entry, for the shell's own pages; an area's loader chunk for the others, see area_pages.ts). Only the road to the first card keeps its list; other
     // pages fetch their chunks as their imports name them (local files in the app). Styles stay.
     modulePreload: { resolveDependencies: (url, deps) => (ROAD_CHUNK.test(url) ? deps : []) },
   },
