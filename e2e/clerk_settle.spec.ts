@@ -119,6 +119,7 @@ test('from the hub: every worker, a waiting card asks for its detail', async ({ 
   await expect.poll(async () => (await app.pushedArguments('/settleDetail')).length).toBe(1);
   const [pushed] = (await app.pushedArguments('/settleDetail')) as [{ info: Record<string, unknown> }];
   expect(pushed.info).toMatchObject({ workName: '质检员', settlementCycleId: 6 });
+  await expect(page.locator('[data-route="/settleDetail"]').getByText('确定结算')).toBeVisible();
 });
 
 test('a customer whose answer lacks a cycle shows no rows there, with the counts', async ({ app }) => {

@@ -1,6 +1,8 @@
 import { db } from '@mock/db';
+import { dayText } from '@mock/dates';
 import { fail, ok } from '@mock/envelope';
 import { api, readParams, signedIn, textParam, unauthorized } from '@mock/http';
+import { detailOf } from './details';
 import { resultOf } from './results';
 import type { DemoSettle } from './seed';
 
@@ -58,4 +60,30 @@ export const handlers = [
       return row ? ok(resultOf(row)) : fail(500, '未找到结算记录');
     },
   ),
+
+  // A waiting row computed from the values sent.
+  api(
+    'post',
+    '/intermediary/intermediarySettlementInfo/queryIntermdiarySettlementDetail',
+    async ({ request }) => {
+      if (!signedIn(request)) return unauthorized();
+      const p = await readParams(request);
+      const row = db.settle.rows.find((r) => !r.settled && r.attendanceAllId === p.attendanceAllId);
+      if (!row) return fail(500, '未找到结算记录');
+      return ok(detailOf(row, p, db.settle.returnsDone.has(row.attendanceAllId)));
+    },
+  ),
+
+  // Settling moves the row to the settled list.
+  api('post', '/intermediary/intermediarySettlementInfo/intermediarySettlement', async ({ request }) => {
+    if (!signedIn(request)) return unauthorized();
+    const p = await readParams(request);
+    const row = db.settle.rows.find((r) => !r.settled && r.attendanceAllId === p.attendanceAllId);
+    if (!row) return fail(500, '该笔结算已完成');
+    if (db.settle.returnsDone.has(row.attendanceAllId)) return fail(500, '返费次数已达上限');
+    const now = new Date();
+    row.settled = true;
+    row.settlementDate = `${dayText(now)}T${now.toTimeString().slice(0, 8)}`;
+    return ok(null, '结算成功');
+  }),
 ];

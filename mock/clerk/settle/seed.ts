@@ -4,7 +4,8 @@ import { dayText } from '@mock/dates';
 // The settlements of the demo customers. 3001 (also the business account's own company) has waiting
 // and settled rows in every cycle, several pages of some, among them 张晓明's (a worker of its staff
 // list) in every cycle. 3002 answers without a 月结 entry: its fourth entry is a cycle the app has no
-// tab for. Any other customer has none.
+// tab for. 3003 has two waiting return fees of full-time workers: 陈小燕's third month, and
+// 赵子龙's, whose agreed months have all been paid. Any other customer has none.
 
 export interface DemoSettle extends SettleWire {
   /** The customer's business tenant id, as the lists are asked by. */
@@ -158,13 +159,19 @@ export function seedSettlements(): DemoSettle[] {
     // A full-time worker's third month of return fee.
     row(3001, CYCLES[3], true, WORKERS[2]!, 0, { salaryWay: '10', attendanceListStr: '30天' }),
     ...rows(3002, { 6: [5, 2], 7: [2, 1], 8: [1, 0], 9: [2, 2] }),
+    row(3003, CYCLES[3], false, WORKERS[2]!, 0, { salaryWay: '10', attendanceListStr: '30天' }),
+    row(3003, CYCLES[3], false, WORKERS[3]!, 1, { salaryWay: '10', attendanceListStr: '30天' }),
   ];
 }
 
 export function seed() {
+  const rows = seedSettlements();
+  const doneReturns = rows.filter((r) => r.businessTenantId === 3003 && r.userId === WORKERS[3]!.userId);
   return {
     settle: {
-      rows: seedSettlements(),
+      rows,
+      /** Waiting return fees whose agreed months have all been paid: they cannot be settled. */
+      returnsDone: new Set(doneReturns.map((r) => r.attendanceAllId)),
       /** Customers whose answers carry another cycle in place of 月结: id of that cycle. */
       otherFourthCycle: new Map<number, number>([[3002, 10]]),
     },

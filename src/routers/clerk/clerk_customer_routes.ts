@@ -1,6 +1,7 @@
 import type { TagEntity } from '@kit/model';
 import type { MeetPlaceModel } from '@shell/model/clerk/customer/meet_place_model';
-import { withArguments, guarded, noArguments, type WithArguments, type RouteTable } from '../route_table';
+import type { SettleModel } from '@shell/model/clerk/settle/settle_model';
+import { withArguments, guarded, noArguments, type RouteTable } from '../route_table';
 
 /** The customer hub's map: a business row's, or a school row's. */
 export type CustomerManageArguments =
@@ -210,6 +211,10 @@ export const clerkCustomerRoutes = {
   '/settleLayout': withArguments<{ businessTenantId: number | null; userId: unknown }>(() =>
     import('@pages/clerk/settle/settle_layout').then((m) => m.SettleLayout),
   ),
+  // closes with true once settled
+  '/settleDetail': withArguments<{ info: SettleModel }, boolean>(() =>
+    import('@pages/clerk/settle/settle_detail').then((m) => m.SettleDetail),
+  ),
   '/settleResult': withArguments<{ attendanceAllId: unknown }>(() =>
     import('@pages/clerk/settle/settle_result').then((m) => m.SettleResult),
   ),
@@ -263,6 +268,5 @@ export const clerkCustomerRoutes = {
 
 // The names of this area whose pages have not landed, with the maps they take: pushing one fails
 // with "route is null". A page that lands moves its line into the table above.
-export type ClerkCustomerRoutesToCome = {
-  '/settleDetail': WithArguments<{ info: unknown }>;
-};
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export type ClerkCustomerRoutesToCome = {};

@@ -1,4 +1,4 @@
-import { apiCall, type CallResult } from '@shell/utils/api_call';
+import { apiCall, ignoreData, type CallResult } from '@shell/utils/api_call';
 import { isJsonMap, JsonReadError } from '@shell/model/json_read';
 import { bool, defineRecord, recordOf, text, type RecordType } from '@shell/model/record';
 import { SettleModel, SettleState } from './settle_model';
@@ -90,4 +90,82 @@ export type SettleResultReply = RecordType<typeof SettleResultReply>;
 /** A finished settlement: its worker and its figures. */
 export function getOverSettlementDetail(attendanceAllId: unknown): Promise<CallResult<SettleResultReply>> {
   return apiCall(OVER_DETAIL, { params: { attendanceAllId } }, (data) => SettleResultReply.fromJson(data));
+}
+
+const DETAIL = '/intermediary/intermediarySettlementInfo/queryIntermdiarySettlementDetail';
+const SETTLE = '/intermediary/intermediarySettlementInfo/intermediarySettlement';
+
+/** The answer of a settlement the server computed from the sent values. */
+export const SettleDetailReply = defineRecord('SettleDetailReply', {
+  /** The work's employment type code. */
+  workType: text,
+  /** Absent counts as false. */
+  shareStatus: bool.nullable,
+  isShare: bool.nullable,
+  /** The labour-service company's short name. */
+  intermediaryShortName: text,
+  userInfo: recordOf(SettlementUserModel),
+  settlementInfo: recordOf(SettlementDataModel),
+});
+export type SettleDetailReply = RecordType<typeof SettleDetailReply>;
+
+/** The period and pay of a monthly settlement; the other schemes send only the period. */
+export interface SettleMonthData {
+  startDate: string;
+  endDate: string;
+  monthBusinessOutMoneyCount?: number | null;
+  monthUserInMoneyCount?: number | null;
+  serviceFee?: number | null;
+  settlementRule?: string;
+}
+
+/** What a settlement is computed from; each scheme sends its own keys. */
+export interface SettleDetailQuery {
+  attendanceAllId: number;
+  /** A number for the hours and piece schemes, the work-days text for the others. */
+  clockCount?: number | string | null;
+  /** "id-quantity" per piece line. */
+  pieceList?: string[];
+  reward?: string;
+  deduction?: string;
+  /** 0 the customer, 1 the labour-service company. */
+  counterparty?: number;
+  monthData?: SettleMonthData;
+  returnPayUser?: string;
+}
+
+/** One sub-account's share of a monthly settlement. */
+export interface SettleChildShare {
+  userId: number;
+  userName: string;
+  mainAccount: boolean;
+  subUserInMoneyCount: number;
+}
+
+/** What a settlement is submitted with; each scheme and employment type sends its own keys. */
+export interface SettleBody {
+  attendanceAllId: number;
+  settlementRemark: string;
+  monthData?: SettleMonthData;
+  workday?: number | null;
+  clockCount?: number | string | null;
+  pieceList?: string[];
+  attendanceRemark?: string;
+  reward?: number | null;
+  deduction?: number | null;
+  counterparty?: number;
+  childrens?: SettleChildShare[];
+  returnPayUser?: number | null;
+}
+
+/** Computes a waiting settlement from the values sent. */
+export function getSettlementDetail(
+  query: Readonly<SettleDetailQuery>,
+): Promise<CallResult<SettleDetailReply>> {
+  return apiCall(DETAIL, { params: { ...query } }, (data) => SettleDetailReply.fromJson(data));
+}
+
+/** Settles the batch with the values sent. */
+export function settle(body: Readonly<SettleBody>): Promise<CallResult<void>> {
+  return apiCall(SETTLE, { params: { ...body } }, ignoreData);
 }
