@@ -54,6 +54,7 @@ export const clerkTabRows: readonly TabRow[] = [
   }),
   row('财务中心', 'assets/images/clerk_tabs_fund', {
     clerkPermissions: ['intermediary:finance:recharge', 'intermediary:finance:detail'],
+    page: tabPage(() => import('../clerk/finance/finance').then((m) => m.Finance)),
   }),
   row('共享圈', 'assets/images/clerk_tabs_share', {
     clerkPermissions: ['intermediary:share:open', 'intermediary:finance:order'],
