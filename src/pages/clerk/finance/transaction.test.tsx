@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { db } from '@mock/db';
@@ -90,6 +90,42 @@ describe('TransactionLayout', () => {
       '2024年05月支出 ¥320.50',
       '2024年04月支出 ¥9.30  收入 ¥1,860.00',
     ]);
+  });
+
+  it('confirm marks the filter and reloads with the choices; reset clears them for the next opening', async () => {
+    await openLayout({ isDeposit: false, type: 0, title: '平台交易账户' });
+    await waitFor(() => expect(params(ACCOUNT_LIST)).toHaveLength(1));
+    const sheet = () => within(document.querySelector<HTMLElement>('[data-panel="bottom"]')!);
+    const filterButton = () => screen.getByRole('button', { name: /筛选/ });
+    const inactive = { color: 'rgb(51, 51, 51)' };
+    expect(filterButton()).toHaveStyle(inactive);
+    const openFilter = async () => {
+      passTapGuard();
+      fireEvent.click(filterButton());
+      await screen.findByText('选择筛选条件');
+    };
+    const tapInSheet = (text: string) => {
+      passTapGuard();
+      fireEvent.click(sheet().getByRole('button', { name: text }));
+    };
+
+    await openFilter();
+    tapInSheet('收入');
+    tapInSheet('充值');
+    tapInSheet('确定');
+    await waitFor(() => expect(params(ACCOUNT_LIST)).toHaveLength(2));
+    expect(params(ACCOUNT_LIST)[1]).toMatchObject({ type: '0', szType: '0', category: '2' });
+    expect(filterButton()).not.toHaveStyle(inactive);
+
+    await openFilter();
+    expect(sheet().getByRole('button', { name: '收入' })).toHaveAttribute('aria-pressed', 'true');
+    tapInSheet('重置');
+    await waitFor(() => expect(params(ACCOUNT_LIST)).toHaveLength(3));
+    expect(params(ACCOUNT_LIST)[2]).toMatchObject({ szType: '', category: '' });
+    expect(filterButton()).toHaveStyle(inactive);
+    await waitFor(() => expect(document.querySelector('[data-panel="bottom"]')).toBeNull());
+    await openFilter();
+    expect(sheet().getByRole('button', { name: '收入' })).toHaveAttribute('aria-pressed', 'false');
   });
 
   it.each([
