@@ -3,10 +3,11 @@ import { db } from '@mock/db';
 import { fail, ok, paged } from '@mock/envelope';
 import { api, readParams, signedIn, textParam, unauthorized } from '@mock/http';
 import type { DemoApply } from '@mock/clerk/apply/seed';
-import { DISUSE_REASONS, campusResumeOf, resumeOf, violationsOf } from './seed';
+import { DISUSE_REASONS, resumeOf, violationsOf } from './seed';
 
 // The pages of one application: the interview notice, onboarding and elimination of a worker, the
-// resume and violations, and a student's campus resume with its unlock, selection and interview call.
+// resume and violations, and a student's selection and interview call (the campus resume and its
+// unlock are the school area's, mock/clerk/school).
 
 const byId = (id: unknown) => db.applies.find((a) => a.wire.id === Number(textParam(id)));
 
@@ -71,29 +72,6 @@ export const handlers = [
     const userId = Number(textParam(p.userId));
     const count = db.applies.find((a) => a.wire.userId === userId)?.wire.tearNum ?? 0;
     return ok(paged(violationsOf(userId, count), Number(p.pageNum), Number(p.pageSize)));
-  }),
-
-  api('post', '/intermediary/userPersonalInformation/campusUserResume', async ({ request }) => {
-    if (!signedIn(request)) return unauthorized();
-    const userId = Number(textParam((await readParams(request)).userId));
-    const found = db.applies.find((a) => a.wire.userId === userId && a.wire.uniqueId !== null);
-    return found ? ok(campusResumeOf(found)) : fail(500, '未找到该学生的简历');
-  }),
-
-  api('post', '/intermediary/intermediaryPackageNumber/intermediaryUnlock', ({ request }) => {
-    if (!signedIn(request)) return unauthorized();
-    return ok({ unlockNumber: db.interview.unlockNumber });
-  }),
-
-  api('post', '/intermediary/intermediaryUnlock/unlockFunction', async ({ request }) => {
-    if (!signedIn(request)) return unauthorized();
-    const userId = Number(textParam((await readParams(request)).unlockId));
-    const students = db.applies.filter((a) => a.wire.userId === userId && a.wire.uniqueId !== null);
-    if (students.length === 0) return fail(500, '未找到该学生');
-    if (db.interview.unlockNumber <= 0) return fail(500, '可用次数不足，请先购买次数包');
-    db.interview.unlockNumber -= 1;
-    for (const a of students) a.wire = { ...a.wire, unlockType: '0' };
-    return ok(null);
   }),
 
   api(

@@ -136,13 +136,9 @@ export function campusResumeOf(a: DemoApply): StudentResumeWire {
   };
 }
 
+// The unlock counts are the school area's (mock/clerk/school): one store for every page that spends them.
 export function seed() {
-  return {
-    interview: {
-      /** The unlock counts the demo company has left. */
-      unlockNumber: 3,
-    },
-  };
+  return {};
 }
 
 declare module '../../db' {

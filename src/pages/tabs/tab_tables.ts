@@ -60,7 +60,10 @@ export const clerkTabRows: readonly TabRow[] = [
     clerkPermissions: ['intermediary:share:open', 'intermediary:finance:order'],
     page: tabPage(() => import('../clerk/share/share').then((m) => m.Share)),
   }),
-  row('校企中心', 'assets/images/clerk_tabs_school', { notFor: ['2'] }),
+  row('校企中心', 'assets/images/clerk_tabs_school', {
+    notFor: ['2'],
+    page: tabPage(() => import('../clerk/school/school').then((m) => m.School)),
+  }),
   row('我的', 'assets/images/clerk_tabs_center', {
     page: tabPage(() => import('../clerk/center/clerk_center').then((m) => m.ClerkCenter)),
   }),

@@ -1,6 +1,9 @@
-import { apiCall, type CallResult } from '@shell/utils/api_call';
-import { isJsonMap } from '@shell/model/json_read';
+import { apiCall, ignoreData, type CallResult } from '@shell/utils/api_call';
+import { asJsonMap, isJsonMap, readList } from '@shell/model/json_read';
 import { CustomerModel } from '@shell/model/clerk/customer/customer_model';
+import { PackageModel, ServiceProviderModel, type UnlockBalance } from './package/package_model';
+import { StudentModel } from './student_model';
+import { StudentResumeModel } from './student_resume_model';
 
 const COOPERATING_SCHOOLS = '/intermediary/intermediaryCooperative/selectAppIntermeidary';
 
@@ -25,4 +28,114 @@ export function getCooperatingSchools(
       return records.map((record) => CustomerModel.fromJson(record));
     },
   );
+}
+
+const PACKAGES = '/intermediary/packageConfiguration/selectPackageConfiguration';
+const UNLOCK_BALANCE = '/intermediary/intermediaryPackageNumber/intermediaryUnlock';
+const PURCHASE_PACKAGE = '/intermediary/intermediaryPackageNumber/purchasePackage';
+const UNLOCK = '/intermediary/intermediaryUnlock/unlockFunction';
+const STUDENTS = '/intermediary/intermediaryQueryStudentsView/queryStudent';
+const CAMPUS_RESUME = '/intermediary/userPersonalInformation/campusUserResume';
+const SERVICE_PROVIDER = '/intermediary/intermediaryServiceProvider/selectServiceProvider';
+const ADD_SERVICE_PROVIDER = '/intermediary/intermediaryServiceProvider/addServiceProvider';
+const DELETE_SERVICE_PROVIDER = '/intermediary/intermediaryServiceProvider/deleteServiceProvider';
+
+/** Page size of the student search. */
+export const STUDENT_PAGE_SIZE = 10;
+
+/** The count packages on sale. */
+export function getPackages(): Promise<CallResult<PackageModel[]>> {
+  return apiCall(PACKAGES, {}, (data) => readList(data, 'packages', PackageModel.fromJson));
+}
+
+/**
+ * The company's unlock counts. Each key is read on its own; a missing one keeps the page's start
+ * value (no counts, no expiry, no period running).
+ */
+export function getUnlockBalance(tenantId: number): Promise<CallResult<UnlockBalance>> {
+  return apiCall(UNLOCK_BALANCE, { params: { tenantId, tenantType: 1 }, isFormData: true }, (data) => {
+    const map = asJsonMap(data);
+    const { unlockNumber, unlockEndTime, unlockType } = map;
+    return {
+      unlockNumber: typeof unlockNumber === 'number' ? unlockNumber : 0,
+      unlockEndTime: typeof unlockEndTime === 'string' ? unlockEndTime : '',
+      unlockType: typeof unlockType === 'boolean' ? unlockType : true,
+    };
+  });
+}
+
+/** Buys a package; the server takes the amount from the company's platform trading account. */
+export function purchasePackage(tenantId: number, item: PackageModel): Promise<CallResult<void>> {
+  return apiCall(
+    PURCHASE_PACKAGE,
+    {
+      params: {
+        tenantId,
+        packageNumber: item.unlockNumber,
+        packageName: item.packageName,
+        amount: item.unlockPiece,
+        tenantIdType: 1,
+      },
+      isFormData: true,
+    },
+    ignoreData,
+  );
+}
+
+/** What one unlock reveals: "4" a student's contact, "2" a business's, "3" a school's. */
+export type UnlockType = '2' | '3' | '4';
+
+/** Spends one count on a contact. */
+export function unlockContact(
+  tenantId: number,
+  unlockId: unknown,
+  unlockType: UnlockType,
+): Promise<CallResult<void>> {
+  return apiCall(UNLOCK, { params: { tenantId, unlockId, unlockType }, isFormData: true }, ignoreData);
+}
+
+/** The student search's filters; the empty text does not restrict. */
+export interface StudentFilter {
+  rankingChievements: string;
+  userSex: string;
+  feeType: string;
+  workType: string;
+}
+
+/** One page of students whose contact the company has (`gainType` 1) or has not (0) obtained. */
+export function getStudents(
+  pageNum: number,
+  tenantId: number,
+  gainType: number,
+  filter: Readonly<Partial<StudentFilter>>,
+): Promise<CallResult<StudentModel[]>> {
+  return apiCall(
+    STUDENTS,
+    { params: { pageNum, pageSize: STUDENT_PAGE_SIZE, tenantId, gainType, ...filter }, isFormData: true },
+    (data) => readList(asJsonMap(data).records, 'records', StudentModel.fromJson),
+  );
+}
+
+/** A student's campus resume. */
+export function getStudentResume(userId: unknown): Promise<CallResult<StudentResumeModel>> {
+  return apiCall(CAMPUS_RESUME, { params: { userId }, isFormData: true }, (data) =>
+    StudentResumeModel.fromJson(data),
+  );
+}
+
+/** The company's published service-provider information; null when none is published. */
+export function getServiceProvider(): Promise<CallResult<ServiceProviderModel | null>> {
+  return apiCall(SERVICE_PROVIDER, {}, (data) => {
+    const list = Array.isArray(data) ? data : [];
+    return list.length > 0 ? ServiceProviderModel.fromJson(list[0]) : null;
+  });
+}
+
+/** Publishes or updates the share, sent as typed. */
+export function addServiceProvider(resourceManScale: string): Promise<CallResult<void>> {
+  return apiCall(ADD_SERVICE_PROVIDER, { params: { resourceManScale }, isFormData: true }, ignoreData);
+}
+
+export function deleteServiceProvider(id: unknown): Promise<CallResult<void>> {
+  return apiCall(DELETE_SERVICE_PROVIDER, { params: { id }, isFormData: true }, ignoreData);
 }
