@@ -1,22 +1,24 @@
-import { withArguments, noArguments, guarded, type WithArguments, type RouteTable } from '../route_table';
+import { withArguments, noArguments, guarded, type RouteTable } from '../route_table';
 
 // Route name → entry, in the order the names are listed for this area. A landed page has its entry
 // here with its lazy loader, for example
 //   '/name': withArguments<{ id: number }>(() => import('@pages/clerk/school/…').then((m) => m.Page)),
+// One page under two names.
+const loadUncooperation = () =>
+  import('../../pages/clerk/school/uncooperation/uncooperation').then((m) => m.Uncooperation);
+
 export const clerkSchoolRoutes = {
   '/infoManage': guarded(
     'intermediary:school:infoManage',
     noArguments(() => import('../../pages/clerk/school/infoManage/info_manage').then((m) => m.InfoManage)),
   ),
-  // builds Uncooperation
   '/searchBusiness': guarded(
     'intermediary:school:searchBusiness',
-    withArguments<{ invitationName: number; queryCityType: string }>(),
+    withArguments<{ invitationName: number; queryCityType: string }>(loadUncooperation),
   ),
-  // builds Uncooperation
   '/searchSchool': guarded(
     'intermediary:school:searchSchool',
-    withArguments<{ invitationName: number; queryCityType: string }>(),
+    withArguments<{ invitationName: number; queryCityType: string }>(loadUncooperation),
   ),
   '/searchStudent': guarded(
     'intermediary:school:searchStudent',
@@ -31,13 +33,16 @@ export const clerkSchoolRoutes = {
   '/publishInfo': withArguments<{ id?: unknown; resourceManScale?: unknown }, boolean>(() =>
     import('../../pages/clerk/school/infoManage/publish_info').then((m) => m.PublishInfo),
   ),
+  '/uncooperationDetail': withArguments<
+    { invitation: number; invitationName: number; tenantId: number },
+    boolean
+  >(() =>
+    import('../../pages/clerk/school/uncooperation/uncooperation_detail').then((m) => m.UncooperationDetail),
+  ),
   '/studentDetail': withArguments<{ userId: unknown; gainType: number }, boolean>(() =>
     import('../../pages/clerk/school/searchStudent/student_detail').then((m) => m.StudentDetail),
   ),
 } satisfies RouteTable;
 
-// The names of this area whose pages have not landed, with the maps they take: pushing one fails
-// with "route is null". A page that lands moves its line into the table above.
-export type ClerkSchoolRoutesToCome = {
-  '/uncooperationDetail': WithArguments<{ invitation: number; invitationName: number; tenantId: number }>;
-};
+// Every page of this area has landed.
+export type ClerkSchoolRoutesToCome = Record<never, never>;

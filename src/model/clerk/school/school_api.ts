@@ -1,6 +1,13 @@
+import { AppData } from '@shell/app/app_data';
 import { apiCall, ignoreData, type CallResult } from '@shell/utils/api_call';
 import { asJsonMap, isJsonMap, readList } from '@shell/model/json_read';
 import { CustomerModel } from '@shell/model/clerk/customer/customer_model';
+import {
+  PartnerKind,
+  StudentSourceModel,
+  UncooperationDetailModel,
+  UncooperationModel,
+} from './cooperation/uncooperation_model';
 import { PackageModel, ServiceProviderModel, type UnlockBalance } from './package/package_model';
 import { StudentModel } from './student_model';
 import { StudentResumeModel } from './student_resume_model';
@@ -138,4 +145,134 @@ export function addServiceProvider(resourceManScale: string): Promise<CallResult
 
 export function deleteServiceProvider(id: unknown): Promise<CallResult<void>> {
   return apiCall(DELETE_SERVICE_PROVIDER, { params: { id }, isFormData: true }, ignoreData);
+}
+
+const CITIES = '/intermediary/intermediaryMore/queryCity';
+const PARTNERS = '/intermediary/intermediaryMore/selectCampusInvitation';
+const BUSINESS_DETAIL = '/intermediary/intermediaryMore/queryBusiness';
+const CAMPUS_DETAIL = '/intermediary/intermediaryMore/queryCampus';
+const APPLY_COOPERATION = '/intermediary/intermediaryMore/applyCooperation';
+const APPLY_CONSENT = '/intermediary/intermediaryMore/applyConsent';
+const ANEW_APPLY = '/intermediary/intermediaryMore/anewApply';
+const STUDENT_SOURCES = '/intermediary/intermediaryCampusRecruit/queryIssueCampusMessage';
+
+/** Page size of the partner and student-source lists. */
+export const PARTNER_PAGE_SIZE = 10;
+
+/** The cities of the businesses ("business") or schools ("school") to cooperate with. */
+export function getPartnerCities(type: string): Promise<CallResult<string[]>> {
+  return apiCall(CITIES, { params: { type }, isFormData: true }, (data) =>
+    readList(data, 'cities', (city) => {
+      if (typeof city !== 'string') throw new TypeError('"cities": expected texts');
+      return city;
+    }),
+  );
+}
+
+/** The partner search's map: name, region and status; the empty text does not restrict. */
+export interface PartnerQuery {
+  name: string;
+  cityName: string;
+  invitationType: string;
+}
+
+/** One page of the businesses (2) or schools (3) this company asks (0) or that invited it (1). */
+export function getPartners(
+  pageNum: number,
+  tenantId: number,
+  invitation: number,
+  invitationName: number,
+  query: Readonly<Partial<PartnerQuery>>,
+): Promise<CallResult<UncooperationModel[]>> {
+  return apiCall(
+    PARTNERS,
+    {
+      params: {
+        pageNum,
+        pageSize: PARTNER_PAGE_SIZE,
+        invitationId: tenantId,
+        invitation,
+        invitationName,
+        currentEndName: AppData.clientId,
+        ...query,
+      },
+      isFormData: true,
+    },
+    (data) => readList(asJsonMap(data).records, 'records', UncooperationModel.fromJson),
+  );
+}
+
+/** A partner's card as this company sees it in the direction given. */
+export function getPartnerDetail(
+  invitationName: number,
+  tenantId: number,
+  partnerId: unknown,
+  invitation: unknown,
+): Promise<CallResult<UncooperationDetailModel>> {
+  const [path, params] =
+    invitationName === PartnerKind.business
+      ? [BUSINESS_DETAIL, { businessTenantId: partnerId, campusTenantId: tenantId, invitation }]
+      : [CAMPUS_DETAIL, { tenantId, campusTenantId: partnerId, invitation }];
+  return apiCall(path, { params, isFormData: true }, (data) => UncooperationDetailModel.fromJson(data));
+}
+
+/** Asks the partner for cooperation. */
+export function applyCooperation(
+  tenantId: number,
+  partnerId: unknown,
+  invitationName: number,
+): Promise<CallResult<void>> {
+  return apiCall(
+    APPLY_COOPERATION,
+    {
+      params: { invitationId: tenantId, beInvitationId: partnerId, cooperationType: `1-${invitationName}` },
+      isFormData: true,
+    },
+    ignoreData,
+  );
+}
+
+/** Answers the partner's invitation: "3" agrees, "2" refuses. */
+export function applyConsent(
+  tenantId: number,
+  partnerId: unknown,
+  invitationType: '2' | '3',
+): Promise<CallResult<void>> {
+  return apiCall(
+    APPLY_CONSENT,
+    {
+      params: {
+        invitationId: partnerId,
+        beInvitationId: tenantId,
+        invitationType,
+        currentEndName: AppData.clientId,
+      },
+      isFormData: true,
+    },
+    ignoreData,
+  );
+}
+
+/** Sends a refused invitation again. */
+export function anewApply(tenantId: number, partnerId: unknown): Promise<CallResult<void>> {
+  return apiCall(
+    ANEW_APPLY,
+    { params: { invitationId: partnerId, beInvitationId: tenantId }, isFormData: true },
+    ignoreData,
+  );
+}
+
+/** One page of a school's student sources. */
+export function getStudentSources(
+  pageNum: number,
+  tenantId: unknown,
+): Promise<CallResult<StudentSourceModel[]>> {
+  return apiCall(
+    STUDENT_SOURCES,
+    {
+      params: { pageNum, pageSize: PARTNER_PAGE_SIZE, majorName: '', messageType: 0, tenantId },
+      isFormData: true,
+    },
+    (data) => readList(asJsonMap(data).records, 'records', StudentSourceModel.fromJson),
+  );
 }
