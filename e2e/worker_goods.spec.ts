@@ -33,6 +33,7 @@ test('the grid: the first page alone, then the sort and the category', async ({ 
   await pause(page);
   await layout(page).getByRole('button', { name: '我的订单' }).tap();
   await expect.poll(() => attempted(page)).toContain('/goodsOrderList');
+  await expect(page.getByTestId('goods-order-layout')).toBeVisible();
 });
 
 test('an item: no stock, a limit above the stock, and the quantity kept between sheets', async ({

@@ -1,12 +1,69 @@
 import { HttpResponse } from 'msw';
 import { db } from '@mock/db';
-import { fail, ok } from '@mock/envelope';
+import type { GoodsWire } from '@shell/model/worker/center/goods_model';
+import type { GoodsOrderWire } from '@shell/model/worker/center/goods_order_model';
+import { fail, ok, paged } from '@mock/envelope';
 import { api, readParams, signedIn, unauthorized } from '@mock/http';
 import { GOODS_CATEGORIES } from './seed';
 
 const COLOURS = ['#FFB340', '#5AC8FA', '#34C759', '#FF6B6B', '#A78BFA', '#F59E0B'];
 
-// The points mall: categories, goods by category and sort, one item, and the demo's pictures.
+const pad = (n: number) => String(n).padStart(2, '0');
+/** Now as the orders write a time, with a "T". */
+const nowText = () => {
+  const d = new Date();
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+};
+
+const orderOf = (p: Record<string, unknown>) => db.mallOrders.find((o) => String(o.id) === String(p.orderId));
+
+function moveOrder(order: GoodsOrderWire, status: string, timeType: string): void {
+  const dateTime = nowText();
+  order.orderStatus = status;
+  order.updateTime = dateTime;
+  order.statusList = [...(order.statusList ?? []), { timeType, dateTime }];
+}
+
+/** The order a saved exchange appears as in the order list. */
+function placedOrder(item: GoodsWire, p: Record<string, unknown>): GoodsOrderWire {
+  const text = (v: unknown) => (typeof v === 'string' ? v : '');
+  const num = Number(p.num) || 1;
+  const address = db.addresses.find((a) => String(a.id) === text(p.addressId));
+  const sendType = text(p.receiveType) === '0' ? '2' : item.mailType === '2' ? '3' : item.mailType;
+  const time = nowText();
+  return {
+    id: Math.max(7000, ...db.mallOrders.map((o) => o.id)) + 1,
+    goodsId: item.id,
+    goodsName: item.goodsName ?? '',
+    userId: 10001,
+    userName: '张伟',
+    phone: '13800000001',
+    num,
+    totalPrice: item.price * num,
+    sendType,
+    receiveName: address?.userName ?? '',
+    receivePhone: address?.telphone ?? '',
+    receiveArea: address?.area ?? '',
+    receiveDetail: address?.detail ?? '',
+    tenantId: 1001,
+    createTime: time,
+    remark: text(p.remark),
+    orderStatus: '0',
+    express: null,
+    expressNum: null,
+    expressPrice: null,
+    notice: sendType === '3' ? '兑换码将以短信发送，请注意查收' : null,
+    updateTime: time,
+    price: item.price,
+    mianImg: item.mainImg ?? '',
+    annex: null,
+    statusList: [{ timeType: '下单时间', dateTime: time }],
+    address: sendType === '2' ? item.address : null,
+  };
+}
+
+// The points mall: categories, goods by category and sort, one item, its orders, and the demo's
+// pictures.
 export const handlers = [
   api('post', '/intermediary/goodsCategory/list', ({ request }) => {
     if (!signedIn(request)) return unauthorized();
@@ -78,6 +135,34 @@ export const handlers = [
       remark: text(p.remark),
       addressId: text(p.addressId),
     });
+    db.mallOrders.unshift(placedOrder(item, p));
+    return ok(null);
+  }),
+  api('post', '/intermediary/goodsOrder/list', async ({ request }) => {
+    if (!signedIn(request)) return unauthorized();
+    const p = await readParams(request);
+    return ok(paged(db.mallOrders, Number(p.pageNum) || 1, Number(p.pageSize) || 10));
+  }),
+  api('post', '/intermediary/goodsOrder/order', async ({ request }) => {
+    if (!signedIn(request)) return unauthorized();
+    const found = orderOf(await readParams(request));
+    return found ? ok(found) : fail(500, '订单不存在');
+  }),
+  // Only an order waiting for shipment can be cancelled, and only a shipped one received.
+  api('post', '/intermediary/goodsOrder/cancel', async ({ request }) => {
+    if (!signedIn(request)) return unauthorized();
+    const found = orderOf(await readParams(request));
+    if (!found) return fail(500, '订单不存在');
+    if (found.orderStatus !== '0') return fail(500, '订单已发货，无法取消');
+    moveOrder(found, '1', '取消时间');
+    return ok(null);
+  }),
+  api('post', '/intermediary/goodsOrder/confirm', async ({ request }) => {
+    if (!signedIn(request)) return unauthorized();
+    const found = orderOf(await readParams(request));
+    if (!found) return fail(500, '订单不存在');
+    if (found.orderStatus !== '2') return fail(500, '订单尚未发货');
+    moveOrder(found, '3', '完成时间');
     return ok(null);
   }),
   api('get', '/demo/goods/:name', ({ params }) => {

@@ -1,4 +1,5 @@
 import type { GoodsWire } from '@shell/model/worker/center/goods_model';
+import type { GoodsOrderWire } from '@shell/model/worker/center/goods_order_model';
 
 export const GOODS_CATEGORIES = [
   { id: 11, name: '生活用品' },
@@ -65,6 +66,69 @@ export interface GoodsOrderRow {
   addressId: string;
 }
 
+/** The label of a status time, by status: ordered, cancelled, shipped, done. */
+const TIME_TYPES = ['下单时间', '取消时间', '发货时间', '完成时间'];
+const EXPRESS = ['顺丰速运', '中通快递', '圆通速递'];
+
+/** A status time as the server writes it, with a "T" between date and time. */
+const at = (day: number, hour: number) =>
+  `2024-06-${String(day).padStart(2, '0')}T${String(hour).padStart(2, '0')}:30:00`;
+
+/**
+ * The worker's mall orders, newest first: every status with every delivery code, some without
+ * express data or remark, virtual goods with a notice and PDF and picture attachments.
+ */
+export function seedGoodsOrders(): GoodsOrderWire[] {
+  return Array.from({ length: 26 }, (_, i) => {
+    const item = goods(i % 24);
+    const orderStatus = String(i % 4);
+    const sendType = String(Math.floor(i / 4) % 4);
+    const num = 1 + (i % 3);
+    const day = 28 - i;
+    const shipped = sendType !== '2' && sendType !== '3' && (orderStatus === '2' || orderStatus === '3');
+    const statusList = [{ timeType: TIME_TYPES[0]!, dateTime: at(day, 9) }];
+    if (orderStatus !== '0')
+      statusList.push({ timeType: TIME_TYPES[Number(orderStatus)]!, dateTime: at(day, 15) });
+    return {
+      id: 7000 + i,
+      goodsId: item.id,
+      goodsName:
+        i === 5
+          ? '超长名称的积分商品保温杯真空不锈钢大容量便携车载家用款'
+          : (item.goodsName ?? `积分商品${i + 1}号`),
+      userId: 10001,
+      userName: '张伟',
+      phone: '13800000001',
+      num,
+      totalPrice: item.price * num,
+      sendType,
+      receiveName: sendType === '3' ? '' : '王小明',
+      receivePhone: sendType === '3' ? '' : '13800000001',
+      receiveArea: sendType === '3' ? '' : '重庆市渝中区',
+      receiveDetail: sendType === '3' ? '' : '解放碑步行街1号',
+      tenantId: 1001,
+      createTime: at(day, 9),
+      remark: i % 3 === 0 ? '' : '请尽快发货',
+      orderStatus,
+      express: shipped ? EXPRESS[i % EXPRESS.length]! : null,
+      expressNum: shipped ? `SF${1400000000 + i * 7919}` : null,
+      expressPrice: null,
+      notice: sendType === '3' ? '兑换码将以短信发送，请注意查收' : null,
+      updateTime: at(day, 15),
+      price: item.price,
+      mianImg: item.mainImg ?? '',
+      annex:
+        sendType === '3'
+          ? i % 2 === 0
+            ? 'https://img.example.cn/annex/exchange-guide.pdf,/api/demo/goods/3.svg'
+            : 'javascript:alert(1).pdf'
+          : null,
+      statusList: i === 4 ? null : statusList,
+      address: sendType === '2' ? '重庆市渝中区解放碑步行街1号' : null,
+    };
+  });
+}
+
 export function seed() {
   const addresses: AddressRow[] = [
     {
@@ -96,6 +160,7 @@ export function seed() {
     goods: Array.from({ length: 25 }, (_, i) => goods(i)),
     addresses,
     goodsOrders: [] as GoodsOrderRow[],
+    mallOrders: seedGoodsOrders(),
   };
 }
 

@@ -62,6 +62,13 @@ export const workerCenterRoutes = {
   '/goodsOrderConfirm': withArguments<{ goodsDetail: GoodsModel; num: number }>(() =>
     import('@pages/worker/center/goods/goods_order_confirm').then((m) => m.GoodsOrderConfirm),
   ),
+  '/goodsOrderList': noArguments(() =>
+    import('@pages/worker/center/goods/goods_order_list').then((m) => m.GoodsOrderLayout),
+  ),
+  // closes with true after a cancel or a receipt
+  '/goodsOrderDetail': withArguments<{ id: unknown }, boolean>(() =>
+    import('@pages/worker/center/goods/goods_order_detail').then((m) => m.GoodsOrderDetail),
+  ),
   '/personalization': noArguments(() =>
     import('@pages/common/security/personalization').then((m) => m.Personalization),
   ),
@@ -93,9 +100,6 @@ export type WorkerCenterRoutesToCome = {
   '/settingExperience': WithArguments<{ info?: unknown }>;
   '/education': NoArguments;
   '/settingEducation': WithArguments<{ info?: unknown; addTypes: readonly unknown[] }>;
-  // builds GoodsOrderLayout
-  '/goodsOrderList': NoArguments;
-  '/goodsOrderDetail': WithArguments<{ id: unknown }>;
   '/recommend': NoArguments;
   '/recommendProgressLayout': NoArguments;
   '/recommendProgressDetail': WithArguments<{ list: readonly unknown[] }>;
