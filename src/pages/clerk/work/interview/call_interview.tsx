@@ -1,17 +1,15 @@
 import { useState } from 'react';
-import { CommonButton } from '@kit/button';
-import { CommonForm, CommonFormSafeArea, FormItem, useTextEditingController } from '@kit/form';
+import { CommonForm, FormItem, useTextEditingController } from '@kit/form';
 import { DateMode } from '@kit/model';
-import { EdgeInsets, themeVar } from '@kit/theme';
+import { themeVar } from '@kit/theme';
 import { CommonToastUtils } from '@kit/toast';
-import { rpx, useScreen } from '@platform/screen/screen';
-import { AppBar } from '@shell/components/app_bar';
+import { useScreen } from '@platform/screen/screen';
 import { schoolNotify } from '@shell/model/clerk/interview/interview_api';
 import type { RoutePageProps } from '@shell/routers/route_map';
 import { useNavigator } from '@shell/routers/navigation';
 import { useLive, useSubmit } from '@shell/utils/use_call';
 import { PinMark } from './resume_icons';
-import styles from './interview.module.css';
+import { ActionFormPage } from './action_form_page';
 
 /** "通知面试" of a student: time, place on the map, contact and phone. */
 export function CallInterview({ arguments: args }: RoutePageProps<'/callInterview'>) {
@@ -107,15 +105,12 @@ export function CallInterview({ arguments: args }: RoutePageProps<'/callIntervie
   );
 
   return (
-    <div className={styles.page} data-testid="call-interview">
-      <AppBar title="通知面试" />
-      <div className={styles.page__scroll}>
-        <div className={styles.page__form}>{_buildForm()}</div>
-      </div>
-      <CommonFormSafeArea
-        minimum={EdgeInsets.symmetric({ horizontal: rpx(40), vertical: 16 })}
-        child={CommonButton.primary('发送面试通知', _doNotify)}
-      />
-    </div>
+    <ActionFormPage
+      title="通知面试"
+      testId="call-interview"
+      form={_buildForm()}
+      action="发送面试通知"
+      onAction={_doNotify}
+    />
   );
 }

@@ -1,18 +1,17 @@
 import { useEffect, useState } from 'react';
-import { CommonButton } from '@kit/button';
-import { CommonForm, CommonFormSafeArea, FormItem, useTextEditingController } from '@kit/form';
+import { CommonForm, FormItem, useTextEditingController } from '@kit/form';
 import { PickerEntity } from '@kit/model';
 import { CommonPairInfoList, PairInfoItem } from '@kit/pairInfo';
-import { EdgeInsets, themeVar } from '@kit/theme';
+import { themeVar } from '@kit/theme';
 import { CommonToastUtils } from '@kit/toast';
-import { rpx, useScreen } from '@platform/screen/screen';
-import { AppBar } from '@shell/components/app_bar';
+import { useScreen } from '@platform/screen/screen';
 import { disuse, getDisuseList } from '@shell/model/clerk/interview/interview_api';
 import type { RoutePageProps } from '@shell/routers/route_map';
 import { useNavigator } from '@shell/routers/navigation';
 import { useLive, useSubmit } from '@shell/utils/use_call';
 import { StarMark } from '../apply/apply_icons';
 import { ApplicantHeader, textOf } from './applicant_header';
+import { ActionFormPage } from './action_form_page';
 import styles from './interview.module.css';
 
 const SEXES: Readonly<Record<string, string>> = { '0': '男', '1': '女' };
@@ -55,9 +54,10 @@ export function Disuse({ arguments: args }: RoutePageProps<'/disuse'>) {
   };
 
   return (
-    <div className={styles.page} data-testid="disuse">
-      <AppBar title="淘汰" />
-      <div className={styles.page__scroll}>
+    <ActionFormPage
+      title="淘汰"
+      testId="disuse"
+      header={
         <ApplicantHeader pic={map.pic} userName={map.userName}>
           <span className={styles.header__line}>
             <span className={styles.header__star}>
@@ -76,33 +76,31 @@ export function Disuse({ arguments: args }: RoutePageProps<'/disuse'>) {
             ]}
           />
         </ApplicantHeader>
-        <div className={styles.page__form}>
-          <CommonForm
-            items={[
-              FormItem.select({
-                title: '淘汰原因',
-                hint: '请选择',
-                value: reason === '' ? null : reason,
-                data: options,
-                onSelect: (entity) => setReason(String(entity.value)),
-              }),
-              FormItem.textarea({
-                title: '备注',
-                subtitle: '选填',
-                hint: '请输入',
-                controller: _remark,
-                minLines: 4,
-                maxLines: 6,
-                bordered: true,
-              }),
-            ]}
-          />
-        </div>
-      </div>
-      <CommonFormSafeArea
-        minimum={EdgeInsets.symmetric({ horizontal: rpx(40), vertical: 16 })}
-        child={CommonButton.primary('淘汰', _doDisuse)}
-      />
-    </div>
+      }
+      form={
+        <CommonForm
+          items={[
+            FormItem.select({
+              title: '淘汰原因',
+              hint: '请选择',
+              value: reason === '' ? null : reason,
+              data: options,
+              onSelect: (entity) => setReason(String(entity.value)),
+            }),
+            FormItem.textarea({
+              title: '备注',
+              subtitle: '选填',
+              hint: '请输入',
+              controller: _remark,
+              minLines: 4,
+              maxLines: 6,
+              bordered: true,
+            }),
+          ]}
+        />
+      }
+      action="淘汰"
+      onAction={_doDisuse}
+    />
   );
 }

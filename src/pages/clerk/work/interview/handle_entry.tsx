@@ -1,19 +1,16 @@
 import { useState } from 'react';
-import { CommonButton } from '@kit/button';
-import { CommonForm, CommonFormSafeArea, FormItem, useTextEditingController } from '@kit/form';
+import { CommonForm, FormItem, useTextEditingController } from '@kit/form';
 import { CommonModal } from '@kit/modal';
 import { DateMode } from '@kit/model';
-import { EdgeInsets } from '@kit/theme';
 import { CommonToastUtils } from '@kit/toast';
 import { DateTimeFormat } from '@kit/utils';
-import { rpx, useScreen } from '@platform/screen/screen';
-import { AppBar } from '@shell/components/app_bar';
+import { useScreen } from '@platform/screen/screen';
 import { onboardLong } from '@shell/model/clerk/interview/interview_api';
 import type { RoutePageProps } from '@shell/routers/route_map';
 import { useNavigator } from '@shell/routers/navigation';
 import { usePageShown, useSubmit } from '@shell/utils/use_call';
 import { ApplicantHeader, EntryPairs } from './applicant_header';
-import styles from './interview.module.css';
+import { ActionFormPage } from './action_form_page';
 
 /** "办理入职": when the applicant started, the supplies handed out and the deposit frozen. */
 export function HandleEntry({ arguments: args }: RoutePageProps<'/handleEntry'>) {
@@ -99,18 +96,17 @@ export function HandleEntry({ arguments: args }: RoutePageProps<'/handleEntry'>)
   );
 
   return (
-    <div className={styles.page} data-testid="handle-entry">
-      <AppBar title="办理入职" />
-      <div className={styles.page__scroll}>
+    <ActionFormPage
+      title="办理入职"
+      testId="handle-entry"
+      header={
         <ApplicantHeader pic={map.pic} userName={map.userName}>
           <EntryPairs position={map.position} startDate={map.startDate} endDate={map.endDate} />
         </ApplicantHeader>
-        <div className={styles.page__form}>{_buildForm()}</div>
-      </div>
-      <CommonFormSafeArea
-        minimum={EdgeInsets.symmetric({ horizontal: rpx(40), vertical: 16 })}
-        child={CommonButton.primary('完成入职', _doHandleEntry)}
-      />
-    </div>
+      }
+      form={_buildForm()}
+      action="完成入职"
+      onAction={_doHandleEntry}
+    />
   );
 }

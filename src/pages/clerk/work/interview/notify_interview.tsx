@@ -1,19 +1,16 @@
 import { useState } from 'react';
-import { CommonButton } from '@kit/button';
-import { CommonForm, CommonFormSafeArea, FormItem, useTextEditingController } from '@kit/form';
+import { CommonForm, FormItem, useTextEditingController } from '@kit/form';
 import { CommonModal } from '@kit/modal';
 import { DateMode } from '@kit/model';
-import { EdgeInsets } from '@kit/theme';
 import { CommonToastUtils } from '@kit/toast';
 import { DateTimeFormat } from '@kit/utils';
-import { rpx, useScreen } from '@platform/screen/screen';
-import { AppBar } from '@shell/components/app_bar';
+import { useScreen } from '@platform/screen/screen';
 import { notifyInterview } from '@shell/model/clerk/interview/interview_api';
 import type { RoutePageProps } from '@shell/routers/route_map';
 import { useNavigator } from '@shell/routers/navigation';
 import { useSubmit } from '@shell/utils/use_call';
 import { ApplicantHeader, EntryPairs } from './applicant_header';
-import styles from './interview.module.css';
+import { ActionFormPage } from './action_form_page';
 
 /** "通知面试": the time, place, contact and phone of an applicant's interview. */
 export function NotifyInterview({ arguments: args }: RoutePageProps<'/noticeInterview'>) {
@@ -91,18 +88,17 @@ export function NotifyInterview({ arguments: args }: RoutePageProps<'/noticeInte
   );
 
   return (
-    <div className={styles.page} data-testid="notify-interview">
-      <AppBar title="通知面试" />
-      <div className={styles.page__scroll}>
+    <ActionFormPage
+      title="通知面试"
+      testId="notify-interview"
+      header={
         <ApplicantHeader pic={map.pic} userName={map.userName}>
           <EntryPairs position={map.position} startDate={map.startDate} endDate={map.endDate} />
         </ApplicantHeader>
-        <div className={styles.page__form}>{_buildForm()}</div>
-      </div>
-      <CommonFormSafeArea
-        minimum={EdgeInsets.symmetric({ horizontal: rpx(40), vertical: 16 })}
-        child={CommonButton.primary('发出通知', _doNotify)}
-      />
-    </div>
+      }
+      form={_buildForm()}
+      action="发出通知"
+      onAction={_doNotify}
+    />
   );
 }
