@@ -2,9 +2,11 @@ import { delay, HttpResponse } from 'msw';
 import { db } from '@mock/db';
 import { DEMO_CLIP_URL } from '@mock/worker/home/detail/position_details';
 import { fail, ok } from '@mock/envelope';
-import { api, signedIn, unauthorized } from '@mock/http';
+import { api, readParams, signedIn, textParam, unauthorized } from '@mock/http';
+import { accountOfToken } from '@mock/session';
 
-// Photo and file uploads: the address of each stored file, or the tenant's media record of it.
+// Photo and file uploads: the address of each stored file, or the tenant's media record of it
+// (whose address the demo draws, so a page shows what was picked).
 
 const UPLOADS = 'https://cdn.lifantong.example/demo/uploads/';
 let mediaIds = 5000;
@@ -27,6 +29,15 @@ const COLOURS = ['#3d7fff', '#00ae66', '#fe9600', '#8e6cef'];
 const escapeXml = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 const address = (file: File) => `${UPLOADS}${Date.now()}_${encodeURIComponent(file.name || 'image.jpg')}`;
+
+/** Keeps an uploaded media record under its user and kind, so the pages that list media see it. */
+async function keep<I extends { id: number; url: string }>(request: Request, items: I[]): Promise<I[]> {
+  const userId = accountOfToken(request)?.profile.userId;
+  const medType = textParam((await readParams(request)).medType);
+  if (userId !== undefined && medType !== '')
+    for (const item of items) db.uploads.media.push({ ...item, medType, userId });
+  return items;
+}
 
 export const handlers = [
   api('post', '/auth/file/upload', async ({ request }) => {
@@ -58,13 +69,17 @@ export const handlers = [
   }),
   api('post', '/intermediary/media/upImg', async ({ request }) => {
     if (!signedIn(request)) return unauthorized();
-    const [file] = await uploadedFiles(request, 'file');
-    return file ? ok({ id: ++mediaIds, url: address(file) }) : fail(500, '请选择文件');
+    const [file] = await uploadedFiles(request.clone(), 'file');
+    if (!file) return fail(500, '请选择文件');
+    const [item] = await keep(request, [{ id: ++mediaIds, url: mediaAddress(file) }]);
+    return ok(item);
   }),
   api('post', '/intermediary/media/upImages', async ({ request }) => {
     if (!signedIn(request)) return unauthorized();
-    return ok(
-      (await uploadedFiles(request, 'files')).map((file) => ({ id: ++mediaIds, url: address(file) })),
-    );
+    const items = (await uploadedFiles(request.clone(), 'files')).map((file) => ({
+      id: ++mediaIds,
+      url: mediaAddress(file),
+    }));
+    return ok(await keep(request, items));
   }),
 ];

@@ -8,12 +8,22 @@ export interface UploadPlan {
   fail?: boolean;
 }
 
+export interface StoredMedia {
+  id: number;
+  url: string;
+  /** The audit type's number, as sent. */
+  medType: string;
+  userId: number;
+}
+
 export function seed() {
   return {
     uploads: {
       /** Delay of every media upload without a plan of its own. */
       delay: 300,
       plan: {} as Record<string, UploadPlan>,
+      /** The media records the uploads made, oldest first, for the pages that list them. */
+      media: [] as StoredMedia[],
     },
   };
 }

@@ -2,6 +2,7 @@ import type { TagEntity } from '@kit/model';
 import type { ShippingAddressMap } from '@shell/model/worker/center/address_api';
 import type { GoodsModel } from '@shell/model/worker/center/goods_model';
 import type { UserLevelModel } from '@shell/model/worker/center/user_level_model';
+import type { UserPersonalInformation } from '@shell/model/worker/resume/resume_model';
 import {
   noArguments,
   withArguments,
@@ -82,20 +83,29 @@ export const workerCenterRoutes = {
   '/cancelAccount': noArguments(() =>
     import('@pages/common/security/cancel_account').then((m) => m.CancelAccount),
   ),
+  '/resume': noArguments(() => import('@pages/worker/center/resume/resume').then((m) => m.Resume)),
+  // the editors close with true after a save, nothing when left by back
+  '/baseInfo': noArguments<boolean>(() =>
+    import('@pages/worker/center/resume/base_info').then((m) => m.BaseInfo),
+  ),
+  '/selectIdentity': withArguments<{ selectData: readonly { id: unknown; name: string }[] }, TagEntity[]>(
+    () => import('@pages/worker/center/resume/select_identity').then((m) => m.SelectIdentity),
+  ),
+  '/settingSelfIntro': withArguments<{ sysUserSelfIntroduction: string }, boolean>(() =>
+    import('@pages/worker/center/resume/setting_self_intro').then((m) => m.SettingSelfIntro),
+  ),
+  '/settingTag': withArguments<{ userTag: string }, boolean>(() =>
+    import('@pages/worker/center/resume/setting_tag').then((m) => m.SettingTag),
+  ),
 } satisfies RouteTable;
 
 // The names of this area whose pages have not landed, with the maps they take: pushing one fails
 // with "route is null". A page that lands moves its line into the table above.
 export type WorkerCenterRoutesToCome = {
-  '/baseInfo': NoArguments;
-  '/selectIdentity': WithArguments<{ selectData: readonly unknown[] }>;
-  '/resume': NoArguments;
-  '/settingAppearance': WithArguments<{ info?: unknown }>;
+  '/settingAppearance': WithArguments<{ info: UserPersonalInformation | null }, boolean>;
   '/photograph': WithArguments<{ auditType?: unknown; count: number }>;
-  '/settingSelfIntro': WithArguments<{ sysUserSelfIntroduction: string }>;
   '/credential': NoArguments;
   '/settingCredential': WithArguments<{ eType: string; info?: unknown }>;
-  '/settingTag': WithArguments<{ userTag: string }>;
   '/experience': NoArguments;
   '/settingExperience': WithArguments<{ info?: unknown }>;
   '/education': NoArguments;

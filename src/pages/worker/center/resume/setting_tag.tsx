@@ -1,0 +1,83 @@
+import { useState } from 'react';
+import { CommonButton } from '@kit/button';
+import { CommonCard } from '@kit/card';
+import { CommonLoading } from '@kit/loading';
+import type { TagEntity } from '@kit/model';
+import { CommonTagSelectFlat } from '@kit/tag';
+import { EdgeInsets } from '@kit/theme';
+import { CommonToastUtils } from '@kit/toast';
+import { useRoute } from '@platform/navigator/navigator_hooks';
+import { rpx, useScreen } from '@platform/screen/screen';
+import { AppBar } from '@shell/components/app_bar';
+import { addUserTagName, getUserTags } from '@shell/model/worker/resume/resume_api';
+import type { RoutePageProps } from '@shell/routers/route_map';
+import { useNavigator } from '@shell/routers/navigation';
+import { holdUntilGone, useCall, useSubmit } from '@shell/utils/use_call';
+import styles from './resume_editors.module.css';
+
+/** The offered tags whose whole name is one of the saved names, in the order offered. */
+export function savedTags<I>(offered: readonly TagEntity<I>[], userTag: string): TagEntity<I>[] {
+  const saved = new Set(userTag.split(','));
+  return offered.filter((tag) => saved.has(tag.name));
+}
+
+/** "我的标签": any number of the company's personal tags. */
+export function SettingTag({ arguments: args }: RoutePageProps<'/settingTag'>) {
+  useScreen();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const [loading, setLoading] = useState(true);
+  const [tags, setTags] = useState<TagEntity[]>([]);
+  const [chosen, setChosen] = useState<TagEntity[]>([]);
+  // Until a tap the argument goes back unchanged.
+  const [tagText, setTagText] = useState(() => args?.userTag ?? '');
+
+  useCall(getUserTags, [], {
+    onResult: (result) => {
+      setLoading(false);
+      if (result.kind !== 'ok') return;
+      setTags(result.data);
+      setChosen(savedTags(result.data, args?.userTag ?? ''));
+    },
+  });
+
+  const submit = useSubmit(async (wait) => {
+    const result = await wait(addUserTagName(tagText));
+    if (result.kind === 'refused') return CommonToastUtils.showToast(result.msg ?? '');
+    if (result.kind !== 'ok') return;
+    if (route && navigator.routes.includes(route)) navigator.removeRoute(route, true);
+    await holdUntilGone();
+  });
+
+  return (
+    <div className={styles.page} data-testid="setting-tag">
+      <AppBar title="我的标签" />
+      {loading ? (
+        <div className={styles.center}>
+          <CommonLoading />
+        </div>
+      ) : (
+        <div className={styles.body}>
+          <CommonCard
+            margin={EdgeInsets.all(rpx(24))}
+            padding={EdgeInsets.all(rpx(24))}
+            child={
+              <CommonTagSelectFlat
+                title="请选择:"
+                tags={tags}
+                selectedTags={chosen}
+                multiple
+                columnCount={5}
+                collapsedRowCount={6}
+                onSelect={(selected) => setTagText(selected.map((tag) => tag.name).join(','))}
+              />
+            }
+          />
+          <div className={styles.actions}>
+            {CommonButton.primary('保存并返回', () => void (submit.busy || submit.run()))}
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}
