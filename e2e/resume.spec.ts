@@ -92,7 +92,7 @@ test('the full resume: occupations, dotted periods, the degree after the major, 
   await expect(card(page, 'resume-figures').getByTestId('figure-三围')).toHaveText('92/78/94三围');
   await expect(card(page, 'resume-education').getByText('2020.09 - 2023.06')).toBeVisible();
   await expect(card(page, 'resume-education').getByText('物流管理（本科）')).toBeVisible();
-  await expect(card(page, 'resume-education').getByText('高中', { exact: true })).toBeVisible();
+  await expect(card(page, 'resume-education').getByText('中专/技校', { exact: true })).toBeVisible();
   await expect(card(page, 'resume-work').getByText('2023.07 - 2025.05')).toBeVisible();
   for (const tag of ['高级电工', '守时', '能吃苦']) {
     await expect(card(page, 'resume-tags').getByText(tag, { exact: true })).toBeVisible();

@@ -74,9 +74,16 @@ export const handlers = [
     const [item] = await keep(request, [{ id: ++mediaIds, url: mediaAddress(file) }]);
     return ok(item);
   }),
+  // Like upMedia: each answers after its planned delay, or is refused.
   api('post', '/intermediary/media/upImages', async ({ request }) => {
     if (!signedIn(request)) return unauthorized();
-    const items = (await uploadedFiles(request.clone(), 'files')).map((file) => ({
+    const files = await uploadedFiles(request.clone(), 'files');
+    const plans = files.map((file) => db.uploads.plan[file.name] ?? {});
+    const wait = Math.max(0, ...plans.map((plan) => plan.delay ?? db.uploads.delay));
+    if (wait > 0) await delay(wait);
+    const refused = files.find((_, i) => plans[i]!.fail === true);
+    if (refused) return fail(500, `${refused.name}上传失败`);
+    const items = files.map((file) => ({
       id: ++mediaIds,
       url: mediaAddress(file),
     }));

@@ -3,42 +3,10 @@ import { db } from '@mock/db';
 import { fail, ok } from '@mock/envelope';
 import { api, readParams, textParam, unauthorized } from '@mock/http';
 import { accountOfToken } from '@mock/session';
-import type { ResumeWire } from '@shell/model/worker/resume/resume_model';
-import { emptyResume, type DemoResume } from './seed';
+import { resumeOf, wholeResume } from './store';
 
 // The resume as a whole and the editors of its text parts; the avatar comes from the media uploads
 // (mock/common/upload) with medType 1.
-
-const AVATAR_MED_TYPE = '1';
-
-function resumeOf(userId: number): DemoResume {
-  const found = db.resume.byUser[userId];
-  if (found) return found;
-  const { userWeMedia: _, ...empty } = emptyResume();
-  const created: DemoResume = { ...empty };
-  db.resume.byUser[userId] = created;
-  return created;
-}
-
-function wholeResume(userId: number): ResumeWire {
-  const r = resumeOf(userId);
-  const avatar = db.uploads.media.findLast((m) => m.userId === userId && m.medType === AVATAR_MED_TYPE);
-  return {
-    sysUserSelfIntroduction: r.sysUserSelfIntroduction,
-    userPersonalInformation: r.userPersonalInformation && { ...r.userPersonalInformation },
-    userWeMedia: [],
-    realPhotos: r.realPhotos,
-    userEducationalBackgrounds: r.userEducationalBackgrounds.map((entry) => ({ ...entry })),
-    userWorkExperiences: r.userWorkExperiences.map((entry) => ({ ...entry })),
-    userTagName: r.userTagName && { ...r.userTagName },
-    industryType: r.industryType,
-    identityType: r.identityType,
-    sysUserResume: r.sysUserResume && { ...r.sysUserResume },
-    headPortrait: avatar?.url ?? r.headPortrait,
-    healthyType: r.healthyType,
-    imagePhoto: r.imagePhoto,
-  };
-}
 
 /** Whole years from a "yyyy-MM-dd" birth date to today. */
 function ageOf(birthday: string): number | null {
@@ -55,7 +23,7 @@ const now = () => {
   return `${t.getFullYear()}-${p(t.getMonth() + 1)}-${p(t.getDate())} ${p(t.getHours())}:${p(t.getMinutes())}:${p(t.getSeconds())}`;
 };
 
-const COLOURS = { avatar: '#3d7fff', image: '#fe9600', live: '#00ae66' } as const;
+const COLOURS = { avatar: '#3d7fff', image: '#fe9600', live: '#00ae66', card: '#8e6cef' } as const;
 
 export const handlers = [
   api('post', '/intermediary/userPersonalInformation/selectListUserOn', ({ request }) => {
@@ -127,7 +95,7 @@ export const handlers = [
   }),
   // The demo's resume pictures: a flat colour with a simple figure.
   api('get', '/demo/resume/:name', ({ params }) => {
-    const name = String(params.name).replace(/\.svg$/, '') as keyof typeof COLOURS;
+    const name = String(params.name).replace(/\d*\.svg$/, '') as keyof typeof COLOURS;
     const colour = COLOURS[name] ?? COLOURS.avatar;
     return new HttpResponse(
       `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" viewBox="0 0 300 300">` +

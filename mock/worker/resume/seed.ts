@@ -8,6 +8,8 @@ import type {
   UserTagNameWire,
   UserWorkExperiencesWire,
 } from '@shell/model/worker/resume/resume_model';
+import type { CredentialWire } from '@shell/model/worker/resume/credential_model';
+import { CERTIFICATE_NAMES, demoCredentials, demoPhotos } from './section_seed';
 
 export interface DemoResume {
   sysUserResume: SysUserResumeWire | null;
@@ -167,9 +169,9 @@ function workerResume(): DemoResume {
         id: 9501,
         ...who,
         educationalType: '4',
-        educationalProperty: '0',
+        educationalProperty: '1',
         studentName: '西南交通大学',
-        studyAbroadExperience: '0',
+        studyAbroadExperience: '2',
         studyStartTime: '2020-09',
         studyEndTime: '2023-06',
         studyMajor: '物流管理',
@@ -181,12 +183,12 @@ function workerResume(): DemoResume {
       {
         id: 9502,
         ...who,
-        educationalType: '1',
-        educationalProperty: '0',
-        studentName: '成都市第七中学',
-        studyAbroadExperience: '0',
-        studyStartTime: '2011-09',
-        studyEndTime: '2014-06',
+        educationalType: '2',
+        educationalProperty: '1',
+        studentName: '成都市技师学院',
+        studyAbroadExperience: '2',
+        studyStartTime: '2014-09',
+        studyEndTime: '2017-06',
         studyMajor: null,
         studyMajorSupplement: null,
         createTime: STAMP,
@@ -195,6 +197,7 @@ function workerResume(): DemoResume {
       },
     ],
     headPortrait: resumePicture('avatar'),
+    // The newest photo of each kind stands in for these (the photo seeds).
     imagePhoto: resumePicture('image'),
     realPhotos: resumePicture('live'),
     identityType: '0',
@@ -209,6 +212,9 @@ export function seed() {
     resume: {
       byUser: { 10001: workerResume() } as Record<number, DemoResume>,
       userTags,
+      photos: demoPhotos(),
+      credentials: { 10001: demoCredentials() } as Record<number, CredentialWire[]>,
+      certificateNames: [...CERTIFICATE_NAMES],
     },
   };
 }

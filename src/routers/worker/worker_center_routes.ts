@@ -2,6 +2,9 @@ import type { TagEntity } from '@kit/model';
 import type { ShippingAddressMap } from '@shell/model/worker/center/address_api';
 import type { GoodsModel } from '@shell/model/worker/center/goods_model';
 import type { UserLevelModel } from '@shell/model/worker/center/user_level_model';
+import type { AuditType } from '@shell/app/platform_data';
+import type { CredentialModel } from '@shell/model/worker/resume/credential_model';
+import type { EducationModel, ExperienceModel } from '@shell/model/worker/resume/education_model';
 import type { UserPersonalInformation } from '@shell/model/worker/resume/resume_model';
 import {
   noArguments,
@@ -97,19 +100,33 @@ export const workerCenterRoutes = {
   '/settingTag': withArguments<{ userTag: string }, boolean>(() =>
     import('@pages/worker/center/resume/setting_tag').then((m) => m.SettingTag),
   ),
+  '/settingAppearance': withArguments<{ info: UserPersonalInformation | null }, boolean>(() =>
+    import('@pages/worker/center/resume/setting_appearance').then((m) => m.SettingAppearance),
+  ),
+  '/photograph': withArguments<{ auditType: AuditType; count: number }>(() =>
+    import('@pages/worker/center/resume/photograph').then((m) => m.Photograph),
+  ),
+  '/credential': noArguments(() =>
+    import('@pages/worker/center/resume/credential').then((m) => m.Credential),
+  ),
+  '/settingCredential': withArguments<{ eType: string; info?: CredentialModel }, boolean>(() =>
+    import('@pages/worker/center/resume/setting_credential').then((m) => m.SettingCredential),
+  ),
+  '/experience': noArguments(() =>
+    import('@pages/worker/center/resume/experience').then((m) => m.Experience),
+  ),
+  '/settingExperience': withArguments<{ info?: ExperienceModel }, boolean>(() =>
+    import('@pages/worker/center/resume/setting_experience').then((m) => m.SettingExperience),
+  ),
+  '/education': noArguments(() => import('@pages/worker/center/resume/education').then((m) => m.Education)),
+  '/settingEducation': withArguments<{ info?: EducationModel; addTypes: readonly string[] }, boolean>(() =>
+    import('@pages/worker/center/resume/setting_education').then((m) => m.SettingEducation),
+  ),
 } satisfies RouteTable;
 
 // The names of this area whose pages have not landed, with the maps they take: pushing one fails
 // with "route is null". A page that lands moves its line into the table above.
 export type WorkerCenterRoutesToCome = {
-  '/settingAppearance': WithArguments<{ info: UserPersonalInformation | null }, boolean>;
-  '/photograph': WithArguments<{ auditType?: unknown; count: number }>;
-  '/credential': NoArguments;
-  '/settingCredential': WithArguments<{ eType: string; info?: unknown }>;
-  '/experience': NoArguments;
-  '/settingExperience': WithArguments<{ info?: unknown }>;
-  '/education': NoArguments;
-  '/settingEducation': WithArguments<{ info?: unknown; addTypes: readonly unknown[] }>;
   '/recommend': NoArguments;
   '/recommendProgressLayout': NoArguments;
   '/recommendProgressDetail': WithArguments<{ list: readonly unknown[] }>;

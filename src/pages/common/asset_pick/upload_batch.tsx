@@ -1,5 +1,7 @@
+import type { UploadItem } from '@kit/form';
 import { CommonModal } from '@kit/modal';
 import type { FileItem } from '@kit/model';
+import type { AuditType } from '@shell/app/platform_data';
 import { CancelToken } from '@shell/utils/cancel_token';
 import { Utils } from '@shell/utils/utils';
 import { OtherTrick } from '../widget/other_trick';
@@ -8,8 +10,10 @@ import { OtherTrick } from '../widget/other_trick';
 export const CLOSE_DELAY_MS = 500;
 
 export interface UploadBatchOptions {
-  /** Each address the server gives, as its upload finishes. */
-  onUploaded: (url: string) => void;
+  /** Each address the server gives, as its upload finishes, with the record it keeps. */
+  onUploaded: (url: string, item: UploadItem) => void;
+  /** The kind of the tenant's audited media store; none for plain files. */
+  auditType?: AuditType | null;
 }
 
 /**
@@ -17,7 +21,10 @@ export interface UploadBatchOptions {
  * closes a moment after the last upload has ended, failed ones included, or after "暂停上传",
  * which then cancels what has not finished. Settles once the dialog has closed.
  */
-export function uploadBatch(files: readonly FileItem[], { onUploaded }: UploadBatchOptions): Promise<void> {
+export function uploadBatch(
+  files: readonly FileItem[],
+  { onUploaded, auditType = null }: UploadBatchOptions,
+): Promise<void> {
   const token = new CancelToken();
   const total = files.length;
   let ended = 0;
@@ -49,12 +56,11 @@ export function uploadBatch(files: readonly FileItem[], { onUploaded }: UploadBa
   );
 
   for (const file of files) {
-    Utils.multipleUpload([file], token)
-      .then((items) => {
-        const url = items[0]?.url;
+    Utils.multipleUpload([file], token, { auditType })
+      .then(([item]) => {
         // A cancelled upload adds nothing.
-        if (token.isCancelled || !url) return;
-        onUploaded(url);
+        if (token.isCancelled || !item?.url) return;
+        onUploaded(item.url, item);
       })
       // A refused upload adds nothing either, but it has ended all the same.
       .catch((error: unknown) => console.debug('上传失败:', error))

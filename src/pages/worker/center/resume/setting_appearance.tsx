@@ -1,0 +1,115 @@
+import { CommonButton } from '@kit/button';
+import { CommonCard } from '@kit/card';
+import { CommonForm, FormItem, useTextEditingController, type TextEditingController } from '@kit/form';
+import { EdgeInsets } from '@kit/theme';
+import { CommonToastUtils } from '@kit/toast';
+import { useRoute } from '@platform/navigator/navigator_hooks';
+import { rpx, useScreen } from '@platform/screen/screen';
+import { AppBar } from '@shell/components/app_bar';
+import { saveAppearance } from '@shell/model/worker/resume/photo_api';
+import type { RoutePageProps } from '@shell/routers/route_map';
+import { useNavigator } from '@shell/routers/navigation';
+import { holdUntilGone, useSubmit } from '@shell/utils/use_call';
+import { useState } from 'react';
+import styles from './resume_editors.module.css';
+
+/** A figure's row: its title, unit and the largest value it takes. */
+const ROWS = [
+  ['身高', '厘米', 200],
+  ['体重', '公斤', 200],
+  ['胸围', '厘米', 200],
+  ['腰围', '厘米', 200],
+  ['臀围', '厘米', 200],
+  ['鞋码', '码', 60],
+] as const;
+
+/** The message for a value over its row's limit, or null. An empty field is no value. */
+export function overLimit(row: (typeof ROWS)[number], text: string): string | null {
+  const [title, unit, limit] = row;
+  if (text === '' || Number.parseInt(text, 10) <= limit) return null;
+  return `${title}不能超过${limit}${unit}`;
+}
+
+export function _checkParams(f: { bodyStature: string; bodyWeight: string; shoeSize: string }): string {
+  if (f.bodyStature === '') return '请输入身高';
+  if (f.bodyWeight === '') return '请输入体重';
+  if (f.shoeSize === '') return '请输入鞋码';
+  return '';
+}
+
+/** "形象信息": height, weight, girths and shoe size; adds the record or updates the one passed. */
+export function SettingAppearance({ arguments: args }: RoutePageProps<'/settingAppearance'>) {
+  useScreen();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const [info] = useState(() => args?.info ?? null);
+  const id = info?.id ?? null;
+  const fields = [
+    useTextEditingController(info?.bodyStature ?? ''),
+    useTextEditingController(info?.bodyWeight ?? ''),
+    useTextEditingController(info?.chestCircumference ?? ''),
+    useTextEditingController(info?.waistCircumference ?? ''),
+    useTextEditingController(info?.hipCircumference ?? ''),
+    useTextEditingController(info?.shoeSize ?? ''),
+  ] as const;
+  const [stature, weight, chest, waist, hip, shoe] = fields;
+
+  const submit = useSubmit(async (wait) => {
+    const result = await wait(
+      saveAppearance(id, {
+        bodyStature: stature.text,
+        bodyWeight: weight.text,
+        chestCircumference: chest.text,
+        waistCircumference: waist.text,
+        hipCircumference: hip.text,
+        shoeSize: shoe.text,
+      }),
+    );
+    if (result.kind === 'refused') return CommonToastUtils.showToast(result.msg ?? '');
+    if (result.kind !== 'ok') return;
+    if (route && navigator.routes.includes(route)) navigator.removeRoute(route, true);
+    await holdUntilGone();
+  });
+
+  const _doSubmit = () => {
+    if (submit.busy) return;
+    const message = _checkParams({ bodyStature: stature.text, bodyWeight: weight.text, shoeSize: shoe.text });
+    if (message) return CommonToastUtils.showToast(message);
+    void submit.run();
+  };
+
+  const _limit = (row: (typeof ROWS)[number], controller: TextEditingController) => (text: string) => {
+    const message = overLimit(row, text);
+    if (message === null) return;
+    controller.clear();
+    CommonToastUtils.showToast(message);
+  };
+
+  const _buildForm = () => (
+    <CommonForm
+      items={ROWS.map((row, i) =>
+        FormItem.input({
+          title: row[0],
+          unit: row[1],
+          controller: fields[i]!,
+          keyboardType: 'number',
+          onChanged: _limit(row, fields[i]!),
+        }),
+      )}
+    />
+  );
+
+  return (
+    <div className={styles.page} data-testid="setting-appearance">
+      <AppBar title="形象信息" />
+      <div className={styles.body}>
+        <CommonCard
+          margin={EdgeInsets.all(rpx(24))}
+          padding={EdgeInsets.symmetric({ vertical: rpx(8) })}
+          child={_buildForm()}
+        />
+        <div className={styles.actions}>{CommonButton.primary('保存并返回', _doSubmit)}</div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,137 @@
+import { useState } from 'react';
+import { CommonButton } from '@kit/button';
+import { CommonCard } from '@kit/card';
+import { CommonForm, FormItem, useTextEditingController } from '@kit/form';
+import { DateMode } from '@kit/model';
+import { EdgeInsets } from '@kit/theme';
+import { CommonToastUtils } from '@kit/toast';
+import { useRoute } from '@platform/navigator/navigator_hooks';
+import { rpx, useScreen } from '@platform/screen/screen';
+import { AppBar } from '@shell/components/app_bar';
+import { deleteExperience, saveExperience } from '@shell/model/worker/resume/education_api';
+import type { RoutePageProps } from '@shell/routers/route_map';
+import { useNavigator } from '@shell/routers/navigation';
+import { holdUntilGone, useSubmit } from '@shell/utils/use_call';
+import styles from './resume_editors.module.css';
+
+const AREA_FILL = 0xfff9f9f9;
+
+export function _checkParams(f: {
+  workUnit: string;
+  workStartTime: string;
+  workEndTime: string;
+  jobTitle: string;
+  monthlySalary: string;
+  jobDescription: string;
+}): string {
+  if (f.workUnit === '') return '请输入工作单位名称';
+  if (f.workStartTime === '' || f.workEndTime === '') return '请选择工作起始时间';
+  if (f.jobTitle === '') return '请选择工作年岗位名称';
+  if (f.monthlySalary === '') return '请输入月薪';
+  if (f.jobDescription === '') return '请输入工作描述';
+  return '';
+}
+
+/** "工作经历" form: adds a work experience, or edits or deletes the one passed. */
+export function SettingExperience({ arguments: args }: RoutePageProps<'/settingExperience'>) {
+  useScreen();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const [info] = useState(() => args?.info ?? null);
+  const id = info?.id ?? null;
+  const unit = useTextEditingController(info?.workUnit ?? '');
+  const title = useTextEditingController(info?.jobTitle ?? '');
+  const salary = useTextEditingController(info?.monthlySalary ?? '');
+  const description = useTextEditingController(info?.jobDescription ?? '');
+  const [start, setStart] = useState(info?.workStartTime ?? '');
+  const [end, setEnd] = useState(info?.workEndTime ?? '');
+
+  const close = async () => {
+    if (route && navigator.routes.includes(route)) navigator.removeRoute(route, true);
+    await holdUntilGone();
+  };
+
+  const submit = useSubmit(async (wait) => {
+    const result = await wait(
+      saveExperience(id, {
+        workUnit: unit.text,
+        workStartTime: start,
+        workEndTime: end,
+        jobTitle: title.text,
+        monthlySalary: salary.text,
+        jobDescription: description.text,
+      }),
+    );
+    if (result.kind === 'refused') return CommonToastUtils.showToast(result.msg ?? '');
+    if (result.kind === 'ok') await close();
+  });
+
+  const remove = useSubmit(async (wait) => {
+    if (id === null) return;
+    const result = await wait(deleteExperience(id));
+    if (result.kind === 'refused') return CommonToastUtils.showToast(result.msg ?? '');
+    if (result.kind === 'ok') await close();
+  });
+
+  const _doSubmit = () => {
+    if (submit.busy || remove.busy) return;
+    const message = _checkParams({
+      workUnit: unit.text,
+      workStartTime: start,
+      workEndTime: end,
+      jobTitle: title.text,
+      monthlySalary: salary.text,
+      jobDescription: description.text,
+    });
+    if (message) return CommonToastUtils.showToast(message);
+    void submit.run();
+  };
+
+  const _doDelete = () => {
+    if (submit.busy || remove.busy) return;
+    void remove.run();
+  };
+
+  const items = [
+    FormItem.input({ title: '工作单位名称', controller: unit }),
+    FormItem.dateRangePicker({
+      title: '工作起始时间',
+      dateMode: DateMode.YM,
+      startDate: start,
+      endDate: end,
+      onDateRangeChanged: (from, to) => {
+        if (from === '' || to === '') return;
+        setStart(from);
+        setEnd(to);
+      },
+    }),
+    FormItem.input({ title: '工作岗位名称', controller: title }),
+    FormItem.input({ title: '月薪', controller: salary, keyboardType: 'number', unit: '元' }),
+    FormItem.textarea({
+      title: '工作描述',
+      controller: description,
+      minLines: 6,
+      maxLines: 6,
+      bordered: false,
+      fillColor: AREA_FILL,
+    }),
+  ];
+
+  return (
+    <div className={styles.page} data-testid="setting-experience">
+      <AppBar title="工作经历" />
+      <div className={styles.body}>
+        <CommonCard
+          margin={EdgeInsets.all(rpx(24))}
+          padding={EdgeInsets.symmetric({ vertical: rpx(8) })}
+          child={<CommonForm items={items} />}
+        />
+        <div className={styles.actions}>
+          {id === null
+            ? CommonButton.primary('保存并返回', _doSubmit)
+            : CommonButton.combine('保存并返回', '删除', _doDelete, _doSubmit, { mainFlex: 2 })}
+        </div>
+      </div>
+    </div>
+  );
+}
