@@ -94,8 +94,8 @@ test('live photos: three of five, a batch of two, new first, the dialog closing 
   await snap(page, 'photograph_live');
   await page.evaluate(() => {
     (window.__mock!.db as { uploads: { plan: unknown } }).uploads.plan = {
-      'a.jpg': { delay: 1_000 },
-      'b.jpg': { delay: 2_000 },
+      'a.jpg': { delay: 4_000 },
+      'b.jpg': { delay: 8_000 },
     };
     window.__device!.media.queuePick([{ name: 'a.jpg' }, { name: 'b.jpg' }]);
   });
@@ -105,11 +105,15 @@ test('live photos: three of five, a batch of two, new first, the dialog closing 
   expect((await app.requests(UP_IMAGES)).map((r) => r.params.medType)).toEqual(['6', '6']);
   const picks = await page.evaluate(() => window.__device!.media.pickCalls);
   expect(picks.at(-1)).toMatchObject({ maxCount: 2 });
+  // From here the page's clock, and so the demo server's delays, move only when the test moves them.
   await page.clock.pauseAt(Date.now() + 100);
-  await page.clock.runFor(2_200);
+  await page.clock.runFor(6_000);
+  await expect(progress(page)).toHaveText('正在上传: 1/2');
+  // Step on until the last upload has ended, then the dialog stays about half a second.
+  for (let step = 0; step < 60 && (await progress(page).textContent()) !== '正在上传: 2/2'; step++)
+    await page.clock.runFor(100);
   await expect(progress(page)).toHaveText('正在上传: 2/2');
   const dialog = page.locator('[data-overlay]').filter({ has: progress(page) });
-  // The last upload ended within those 2.2 s; the dialog stays half a second after it.
   await page.clock.runFor(200);
   await expect(dialog).toHaveAttribute('data-phase', 'open');
   await page.clock.runFor(1_000);
