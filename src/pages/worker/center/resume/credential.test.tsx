@@ -29,22 +29,32 @@ beforeEach(() => passTapGuard());
 
 describe('statusView and opensForm', () => {
   it.each<[string, Partial<CredentialModel>, string, string | null]>([
-    ['under review', { status: '0' }, '审核中', 'audit'],
+    ['under review', { status: '0' }, '审核中', 'assets/images/worker_center_credential_audit.png'],
     [
       'passed until its end',
       { status: '1', end: '2027-06-30', endStr: '长期' },
       '审核通过，有效期至: 2027-06-30',
-      'pass',
+      'assets/images/worker_center_credential_pass.png',
     ],
     [
       'passed with only the text',
       { status: '1', end: null, endStr: '长期有效' },
       '审核通过，有效期至: 长期有效',
-      'pass',
+      'assets/images/worker_center_credential_pass.png',
     ],
-    ['passed with neither', { status: '1', end: null, endStr: null }, '审核通过，有效期至: - -', 'pass'],
-    ['rejected', { status: '2' }, '审核不通过，请重新上传！', 'refuse'],
-    ['expired', { status: '3' }, '已过期，请重新上传', 'upload'],
+    [
+      'passed with neither',
+      { status: '1', end: null, endStr: null },
+      '审核通过，有效期至: - -',
+      'assets/images/worker_center_credential_pass.png',
+    ],
+    [
+      'rejected',
+      { status: '2' },
+      '审核不通过，请重新上传！',
+      'assets/images/worker_center_credential_refuse.png',
+    ],
+    ['expired', { status: '3' }, '已过期，请重新上传', 'assets/images/worker_center_credential_upload.png'],
     ['an unknown code', { status: '9' }, '', null],
   ])('%s', (_, c, text, picture) => {
     const view = statusView({ end: null, endStr: null, status: '', ...c });

@@ -21,13 +21,25 @@ export function statusView(c: Pick<CredentialModel, 'status' | 'end' | 'endStr'>
 } {
   switch (c.status) {
     case '0':
-      return { picture: 'audit', text: '审核中', badge: 'seal' };
+      return { picture: 'assets/images/worker_center_credential_audit.png', text: '审核中', badge: 'seal' };
     case '1':
-      return { picture: 'pass', text: `审核通过，有效期至: ${c.end || c.endStr || '- -'}`, badge: 'check' };
+      return {
+        picture: 'assets/images/worker_center_credential_pass.png',
+        text: `审核通过，有效期至: ${c.end || c.endStr || '- -'}`,
+        badge: 'check',
+      };
     case '2':
-      return { picture: 'refuse', text: '审核不通过，请重新上传！', badge: 'cross' };
+      return {
+        picture: 'assets/images/worker_center_credential_refuse.png',
+        text: '审核不通过，请重新上传！',
+        badge: 'cross',
+      };
     case '3':
-      return { picture: 'upload', text: '已过期，请重新上传', badge: 'cross' };
+      return {
+        picture: 'assets/images/worker_center_credential_upload.png',
+        text: '已过期，请重新上传',
+        badge: 'cross',
+      };
     default:
       return { picture: null, text: '', badge: null };
   }
@@ -89,11 +101,7 @@ export function Credential() {
     const body: ReactNode = (
       <>
         {view.picture ? (
-          <AppImage
-            path={`assets/images/worker_center_credential_${view.picture}.png`}
-            width="calc(100 * var(--rpx))"
-            height="calc(100 * var(--rpx))"
-          />
+          <AppImage path={view.picture} width="calc(100 * var(--rpx))" height="calc(100 * var(--rpx))" />
         ) : (
           <span className={styles.card__picture} />
         )}
