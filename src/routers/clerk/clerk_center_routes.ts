@@ -50,6 +50,12 @@ export const clerkCenterRoutes = {
   '/selectCustomerLayout': withArguments<SelectCustomerArguments, SelectCustomerResult>(() =>
     import('@pages/clerk/center/company/pickers/select_customer_layout').then((m) => m.SelectCustomerLayout),
   ),
+  '/resourcePoolLayout': noArguments(() =>
+    import('@pages/clerk/center/resource_pool/resource_pool_layout').then((m) => m.ResourcePoolLayout),
+  ),
+  '/resourcePoolResume': withArguments<{ userId: number }>(() =>
+    import('@pages/clerk/center/resource_pool/resource_pool_resume').then((m) => m.ResourcePoolResume),
+  ),
 } satisfies RouteTable;
 
 export interface SelectCustomerArguments {
@@ -90,8 +96,6 @@ export interface StatementArguments {
 // The names of this area whose pages have not landed, with the maps they take: pushing one fails
 // with "route is null". A page that lands moves its line into the table above.
 export type ClerkCenterRoutesToCome = {
-  '/resourcePoolLayout': NoArguments;
-  '/resourcePoolResume': WithArguments<{ userId: unknown }>;
   '/companyInfo': NoArguments;
   '/operatingIndustry': NoArguments;
   '/operatingCity': NoArguments;
