@@ -2,13 +2,18 @@ import { db } from '@mock/db';
 import { fail, ok } from '@mock/envelope';
 import { api, readParams, textParam, unauthorized } from '@mock/http';
 import { accountOfToken } from '@mock/session';
+import { industryChoices } from '@mock/clerk/operate/industries';
 
 // Industries of the company and positions of one industry; the signed-in worker's saved
 // preferences, whose save turns the profile's `hasConfig` on.
 
 export const handlers = [
   api('get', '/intermediary/worktype/queryCustomWorkType', () =>
-    ok({ workType: db.takeOrder.industries.map(({ id, name }) => ({ id, name })) }),
+    ok({
+      workType: db.takeOrder.industries.map(({ id, name }) => ({ id, name })),
+      // What the company may choose from, for its industry settings.
+      workTypeAll: industryChoices(),
+    }),
   ),
   api('post', '/intermediary/userConfig/workType', async ({ request }) => {
     const superId = textParam((await readParams(request)).superId);

@@ -56,6 +56,15 @@ export const clerkCenterRoutes = {
   '/resourcePoolResume': withArguments<{ userId: number }>(() =>
     import('@pages/clerk/center/resource_pool/resource_pool_resume').then((m) => m.ResourcePoolResume),
   ),
+  '/companyInfo': noArguments<boolean>(() =>
+    import('@pages/clerk/center/company/company_info/company_info').then((m) => m.CompanyInfo),
+  ),
+  '/operatingCity': noArguments(() =>
+    import('@pages/clerk/center/company/operate/operating_city').then((m) => m.OperatingCity),
+  ),
+  '/operatingIndustry': noArguments(() =>
+    import('@pages/clerk/center/company/operate/operating_industry').then((m) => m.OperatingIndustry),
+  ),
 } satisfies RouteTable;
 
 export interface SelectCustomerArguments {
@@ -96,9 +105,6 @@ export interface StatementArguments {
 // The names of this area whose pages have not landed, with the maps they take: pushing one fails
 // with "route is null". A page that lands moves its line into the table above.
 export type ClerkCenterRoutesToCome = {
-  '/companyInfo': NoArguments;
-  '/operatingIndustry': NoArguments;
-  '/operatingCity': NoArguments;
   '/resourceSetting': WithArguments<{ [key: string]: unknown }>;
   '/resourceAttribution': NoArguments;
   '/resourceCommissionLayout': NoArguments;

@@ -7,6 +7,7 @@ import { CommonAllThemeConfig } from '@common/theme/common_all_theme_config';
 import { CommonDefaultConfigUtils } from '@common/theme/common_default_config_utils';
 import { CommonInitializer } from '@common/theme/common_initializer';
 import { CommonTagConfig } from '@common/theme/common_tag_config';
+import { passTapGuard } from '@common/test_support/taps';
 import { CommonToastUtils } from '../toast/common_toast_utils';
 import { CommonTag, TagState } from './common_tag';
 import { CommonTagSelectFlat } from './common_tag_select_flat';
@@ -225,6 +226,28 @@ describe('CommonTagSelectView', () => {
     expect(chips()).toBe('标签1');
     expect(document.querySelector(`.${tagCss['tag-select-view']}`)).toHaveAttribute('data-confirmed', 'true');
     expect(onConfirm).toHaveBeenCalledTimes(1);
+  });
+
+  it('a new unlock key takes taps again, the choice kept', () => {
+    const onConfirm = vi.fn();
+    const view = (unlockKey: number) => (
+      <CommonTagSelectView tags={tagsOf(3)} maxCount={999} onConfirm={onConfirm} unlockKey={unlockKey} />
+    );
+    const { rerender } = render(view(0));
+    fireEvent.click(tag('标签1'));
+    fireEvent.click(screen.getByRole('button', { name: '完成选择' }));
+    rerender(view(0));
+    fireEvent.click(tag('标签2'));
+    expect(chips()).toBe('标签1');
+    rerender(view(1));
+    fireEvent.click(tag('标签2'));
+    expect(chips()).toBe('标签1,标签2');
+    passTapGuard();
+    fireEvent.click(screen.getByRole('button', { name: '完成选择' }));
+    expect(onConfirm.mock.calls.map(([tags]) => (tags as TagEntity[]).map((t) => t.name))).toEqual([
+      ['标签1'],
+      ['标签1', '标签2'],
+    ]);
   });
 
   it('single choice: no header and no confirm bar; each tap reports at once, the chosen tag again reports none', () => {

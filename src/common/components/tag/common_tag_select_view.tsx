@@ -35,6 +35,11 @@ export interface CommonTagSelectViewProps<I = unknown> {
   /** A group was tapped; the page rebuilds the view with that group and its tags. */
   onScroll?: ((index: number) => void) | null;
   onConfirm: (selected: TagEntity<I>[]) => void;
+  /**
+   * "完成选择" locks the view; a new value takes taps again, the choice kept (for a page whose
+   * save failed).
+   */
+  unlockKey?: unknown;
 }
 
 const sameId = (a: unknown, b: unknown) => String(a) === String(b);
@@ -51,9 +56,15 @@ export function CommonTagSelectView<I = unknown>({
   groupIndex = 0,
   onScroll,
   onConfirm,
+  unlockKey,
 }: CommonTagSelectViewProps<I>) {
   const [selection, setSelection] = useState<TagEntity<I>[]>(() => [...selectedTags]);
   const [confirmed, setConfirmed] = useState(false);
+  const [lockedAt, setLockedAt] = useState(unlockKey);
+  if (!Object.is(lockedAt, unlockKey)) {
+    setLockedAt(unlockKey);
+    setConfirmed(false);
+  }
   const { baseConfig, tagConfig } = CommonThemeConfigurator.getConfig();
 
   if (isGroup ? groups.length === 0 : tags.length === 0) {
@@ -208,7 +219,17 @@ export function CommonTagSelectView<I = unknown>({
             >
               {groups[groupIndex]?.name}
             </div>
-            {grid(2, true)}
+            {/* A group without tags says so beside the groups. */}
+            {tags.length === 0 ? (
+              <div
+                className={styles['tag-select-view__empty']}
+                style={{ color: colorToCss(baseConfig.textRemark), fontSize: 14 }}
+              >
+                暂无标签
+              </div>
+            ) : (
+              grid(2, true)
+            )}
           </div>
         </div>
       ) : (

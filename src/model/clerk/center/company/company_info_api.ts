@@ -1,0 +1,81 @@
+import { apiCall, ignoreData, type CallResult } from '@shell/utils/api_call';
+import { asJsonMap, JsonReadError, type JsonMap } from '@shell/model/json_read';
+
+const COMPANY_INFO = '/intermediary/intermediaryMore/queryIntermediaryInfo';
+const UPDATE_COMPANY_INFO = '/intermediary/intermediaryMore/updateIntermediaryInfos';
+
+/** The company profile; the save sends it back in this order, with the tenant id. */
+export interface CompanyProfile {
+  shortName: string;
+  provinceId: number | null;
+  provinceName: string;
+  cityId: number | null;
+  cityName: string;
+  areaId: number | null;
+  areaName: string;
+  address: string;
+  contactUsername: string;
+  contactPhone: string;
+  content: string;
+  logoUrl: string;
+}
+
+// A null text is taken as the empty one; ids as they come, null included.
+function textOf(map: JsonMap, key: string): string {
+  const value = map[key];
+  if (value === null || value === undefined) return '';
+  if (typeof value !== 'string') throw new JsonReadError(key, 'a text', value);
+  return value;
+}
+
+function idOf(map: JsonMap, key: string): number | null {
+  const value = map[key];
+  if (value === null || value === undefined) return null;
+  if (!Number.isInteger(value)) throw new JsonReadError(key, 'an integer', value);
+  return value as number;
+}
+
+export function getCompanyInfo(tenantId: number): Promise<CallResult<CompanyProfile>> {
+  return apiCall(COMPANY_INFO, { method: 'get', params: { tenantId } }, (data) => {
+    const map = asJsonMap(data, 'data');
+    return {
+      shortName: textOf(map, 'shortName'),
+      provinceId: idOf(map, 'provinceId'),
+      provinceName: textOf(map, 'provinceName'),
+      cityId: idOf(map, 'cityId'),
+      cityName: textOf(map, 'cityName'),
+      areaId: idOf(map, 'areaId'),
+      areaName: textOf(map, 'areaName'),
+      address: textOf(map, 'address'),
+      contactUsername: textOf(map, 'contactUsername'),
+      contactPhone: textOf(map, 'contactPhone'),
+      content: textOf(map, 'content'),
+      logoUrl: textOf(map, 'logoUrl'),
+    };
+  });
+}
+
+export function saveCompanyInfo(profile: CompanyProfile, tenantId: number): Promise<CallResult<void>> {
+  const p = profile;
+  return apiCall(
+    UPDATE_COMPANY_INFO,
+    {
+      params: {
+        shortName: p.shortName,
+        provinceId: p.provinceId,
+        provinceName: p.provinceName,
+        cityId: p.cityId,
+        cityName: p.cityName,
+        areaId: p.areaId,
+        areaName: p.areaName,
+        address: p.address,
+        contactUsername: p.contactUsername,
+        contactPhone: p.contactPhone,
+        content: p.content,
+        logoUrl: p.logoUrl,
+        tenantId,
+      },
+    },
+    ignoreData,
+  );
+}

@@ -1,0 +1,73 @@
+import { useState } from 'react';
+import { CommonLoading } from '@kit/loading';
+import type { TagEntity } from '@kit/model';
+import { CommonTagSelectView, TagSelectViewLayout } from '@kit/tag';
+import { CommonToastUtils } from '@kit/toast';
+import { useRoute } from '@platform/navigator/navigator_hooks';
+import { useScreen } from '@platform/screen/screen';
+import { AppBar } from '@shell/components/app_bar';
+import {
+  getOperatingIndustries,
+  saveOperatingIndustries,
+  type OperatingIndustries,
+} from '@shell/model/clerk/center/company/operate_api';
+import { appStores } from '@shell/provider/app_stores';
+import { useNavigator } from '@shell/routers/navigation';
+import { holdUntilGone, useCall, useSubmit } from '@shell/utils/use_call';
+import styles from './operate.module.css';
+
+const MAX_INDUSTRIES = 10;
+
+/** "选择运营行业": the company's operating industries, at most ten. */
+export function OperatingIndustry() {
+  useScreen();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const [_tenantInfo] = useState(() => appStores().tenantInfo);
+  const [industries, setIndustries] = useState<OperatingIndustries>({ all: [], chosen: [] });
+  const [failedSaves, setFailedSaves] = useState(0);
+
+  useCall(() => getOperatingIndustries(_tenantInfo.tenantId), [], {
+    onResult: (result) => {
+      if (result.kind === 'ok') setIndustries(result.data);
+    },
+  });
+
+  const _doSave = useSubmit(async (wait, selected: TagEntity[]) => {
+    CommonToastUtils.showLoading('正在保存');
+    const result = await wait(
+      saveOperatingIndustries(
+        selected.map((tag) => tag.id),
+        _tenantInfo.tenantId,
+      ).finally(() => CommonToastUtils.hideLoading()),
+    );
+    if (result.kind === 'ok') {
+      if (route && navigator.routes.includes(route)) navigator.removeRoute(route);
+      return holdUntilGone();
+    }
+    if (result.kind === 'refused') CommonToastUtils.showToast(result.msg ?? '');
+    setFailedSaves((n) => n + 1);
+  });
+
+  return (
+    <div className={styles.operate} data-testid="operating-industry">
+      <AppBar title="选择运营行业" />
+      {industries.all.length === 0 ? (
+        <div className={styles.operate__loading}>
+          <CommonLoading />
+        </div>
+      ) : (
+        <div className={styles.operate__body}>
+          <CommonTagSelectView
+            tags={industries.all}
+            selectedTags={industries.chosen}
+            maxCount={MAX_INDUSTRIES}
+            layout={TagSelectViewLayout.Horizontal}
+            onConfirm={(selected) => void _doSave.run(selected)}
+            unlockKey={failedSaves}
+          />
+        </div>
+      )}
+    </div>
+  );
+}
