@@ -138,14 +138,25 @@ test('inviting face to face: the code of this company and clerk, and the three w
 
   const [answer] = await app.requests(QR_CODE);
   expect(answer).toBeDefined();
-  await invite.getByRole('button', { name: '预览并保存海报图' }).tap();
+  // Read before the poster covers the page.
   const code = (await invite.getByRole('img', { name: '邀请小程序码' }).getAttribute('src'))!.replace(
     'data:image/png;base64,',
     '',
   );
+  await invite.getByRole('button', { name: '预览并保存海报图' }).tap();
   await expect
     .poll(() => app.pushedArguments('/photoShare'))
     .toEqual([{ posterType: 'invite', qrCode: code }]);
+  // The poster opens over the page; "取消" comes back to it.
+  const poster = page.locator('[data-route="/photoShare"]');
+  await expect(poster.getByRole('img', { name: '邀请小程序码' })).toHaveAttribute(
+    'src',
+    `data:image/png;base64,${code}`,
+  );
+  // Kit buttons drop a tap within 500 ms of the last one.
+  await page.waitForTimeout(600);
+  await poster.getByRole('button', { name: '取消' }).tap();
+  await expect(poster).toHaveCount(0);
 
   await page.evaluate(() => {
     (window as unknown as { __device: { wechat: { installed: boolean } } }).__device.wechat.installed = false;

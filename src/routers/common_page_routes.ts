@@ -2,9 +2,10 @@ import type { CustomerModel } from '@shell/model/clerk/customer/customer_model';
 import type { DepartItem } from '@pages/common/select_depart/select_business_depart';
 import type { FaceDetectType } from '@pages/common/face/face_detect_type';
 import type { VerifyType } from '@pages/common/security/verify_type';
+import type { PosterType } from '@pages/common/poster_type';
 import type { PickedLocation } from '@pages/common/select_location/select_location';
 import type { WithdrawType } from '@pages/common/wallet/withdraw_type';
-import { noArguments, withArguments, type WithArguments, type RouteTable } from './route_table';
+import { noArguments, withArguments, type RouteTable } from './route_table';
 
 // Route name → entry, in the order the names are listed for this area. A landed page has its entry
 // here with its lazy loader, for example
@@ -118,10 +119,12 @@ export const commonPageRoutes = {
   '/approvalRejected': withArguments<{ id: unknown; fullName: string; notInviteReason: string | null }>(() =>
     import('@pages/common/other_tenant/approval_pages').then((m) => m.ApprovalRejected),
   ),
+  '/photoShare': withArguments<{ posterType: PosterType; qrCode: string }>(() =>
+    import('@pages/common/poster/photo_share').then((m) => m.PhotoShare),
+  ),
 } satisfies RouteTable;
 
 // The names of this area whose pages have not landed, with the maps they take: pushing one fails
 // with "route is null". A page that lands moves its line into the table above.
-export type CommonPageRoutesToCome = {
-  '/photoShare': WithArguments<{ posterType: 'invite' | 'recommend'; qrCode: string }>;
-};
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export type CommonPageRoutesToCome = {};

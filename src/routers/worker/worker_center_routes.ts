@@ -6,6 +6,7 @@ import type { AuditType } from '@shell/app/platform_data';
 import type { CredentialModel } from '@shell/model/worker/resume/credential_model';
 import type { EducationModel, ExperienceModel } from '@shell/model/worker/resume/education_model';
 import type { UserPersonalInformation } from '@shell/model/worker/resume/resume_model';
+import type { RecommendDataList } from '@shell/model/worker/center/recommend_progress_model';
 import {
   noArguments,
   withArguments,
@@ -122,12 +123,18 @@ export const workerCenterRoutes = {
   '/settingEducation': withArguments<{ info?: EducationModel; addTypes: readonly string[] }, boolean>(() =>
     import('@pages/worker/center/resume/setting_education').then((m) => m.SettingEducation),
   ),
+  '/recommend': noArguments(() =>
+    import('@pages/worker/center/recommend/recommend').then((m) => m.Recommend),
+  ),
+  '/recommendProgressLayout': noArguments(() =>
+    import('@pages/worker/center/recommend/recommend_progress_layout').then((m) => m.RecommendProgressLayout),
+  ),
+  '/recommendProgressDetail': withArguments<{ list: readonly RecommendDataList[] }>(() =>
+    import('@pages/worker/center/recommend/recommend_progress_detail').then((m) => m.RecommendProgressDetail),
+  ),
 } satisfies RouteTable;
 
 // The names of this area whose pages have not landed, with the maps they take: pushing one fails
 // with "route is null". A page that lands moves its line into the table above.
 export type WorkerCenterRoutesToCome = {
-  '/recommend': NoArguments;
-  '/recommendProgressLayout': NoArguments;
-  '/recommendProgressDetail': WithArguments<{ list: readonly unknown[] }>;
 };
