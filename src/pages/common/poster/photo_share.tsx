@@ -135,13 +135,15 @@ export function PhotoShare({ arguments: args }: RoutePageProps<'/photoShare'>) {
       {_buildPoster()}
       <div className={styles.page__gap} />
       {_buildBottomContainer()}
-      <CommonFormSafeArea
-        minimum={EdgeInsets.symmetric({ horizontal: rpx(40), vertical: 16 })}
-        child={CommonButton.primary('取消', () => navigator.pop(), {
-          backgroundColor: 0xffffffff,
-          textColor: 0xff333333,
-        })}
-      />
+      <div className={styles.cancel}>
+        <CommonFormSafeArea
+          minimum={EdgeInsets.symmetric({ horizontal: rpx(40), vertical: 16 })}
+          child={CommonButton.primary('取消', () => navigator.pop(), {
+            backgroundColor: 0xffffffff,
+            textColor: 0xff333333,
+          })}
+        />
+      </div>
     </div>
   );
 }
