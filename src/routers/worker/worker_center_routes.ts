@@ -7,13 +7,7 @@ import type { CredentialModel } from '@shell/model/worker/resume/credential_mode
 import type { EducationModel, ExperienceModel } from '@shell/model/worker/resume/education_model';
 import type { UserPersonalInformation } from '@shell/model/worker/resume/resume_model';
 import type { RecommendDataList } from '@shell/model/worker/center/recommend_progress_model';
-import {
-  noArguments,
-  withArguments,
-  type NoArguments,
-  type WithArguments,
-  type RouteTable,
-} from '../route_table';
+import { noArguments, withArguments, type RouteTable } from '../route_table';
 
 // Route name → entry, in the order the names are listed for this area. A landed page has its entry
 // here with its lazy loader, for example
@@ -136,5 +130,4 @@ export const workerCenterRoutes = {
 
 // The names of this area whose pages have not landed, with the maps they take: pushing one fails
 // with "route is null". A page that lands moves its line into the table above.
-export type WorkerCenterRoutesToCome = {
-};
+export type WorkerCenterRoutesToCome = Record<never, never>;
