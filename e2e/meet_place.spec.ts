@@ -139,10 +139,12 @@ test('photos go in newest first; the add tile leaves at five and returns after a
     expect.stringMatching(/_b\.jpg$/),
     expect.stringMatching(/_a\.jpg$/),
   ]);
+  // Read before saving: the form closes as soon as the save is answered.
+  const saved = (await urls()).join(',');
   await pause(page);
   await form(page).getByRole('button', { name: '保存' }).tap();
   await expect(toast(page, '编辑成功')).toBeVisible();
-  expect((await app.requests(SAVE))[0]!.params.meetingUrl).toBe((await urls()).join(','));
+  expect((await app.requests(SAVE))[0]!.params.meetingUrl).toBe(saved);
 
   await picker(page).getByTestId('meet-place-card').nth(1).getByRole('button', { name: '编辑' }).tap();
   await expect(photos(page)).toHaveCount(3);
