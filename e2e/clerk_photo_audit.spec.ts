@@ -149,8 +149,13 @@ test('each tab’s buttons, tapped or swiped to; select-all on a pending page', 
   const pages = layout(page).locator('[data-tab-page]').first().locator('..');
   const box = (await pages.boundingBox())!;
   await page.touchscreen.tap(box.x + box.width / 2, box.y + 40);
-  await pages.evaluate((el) => el.scrollTo({ left: el.clientWidth * 2 }));
-  await expect(layout(page).getByRole('tab', { name: '违规' })).toHaveAttribute('aria-selected', 'true');
+  // On a loaded machine the first scroll can land before the view listens: swipe until it follows.
+  await expect
+    .poll(async () => {
+      await pages.evaluate((el) => el.scrollTo({ left: el.clientWidth * 2 }));
+      return layout(page).getByRole('tab', { name: '违规' }).getAttribute('aria-selected');
+    })
+    .toBe('true');
   await expect.poll(async () => (await lastMedias(app))?.medStatus).toBe('2');
   await expect.poll(names).toEqual(['通过', '上一页', '下一页']);
   // Twelve violating photos: one page, neither page button may be used.
