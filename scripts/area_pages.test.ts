@@ -7,7 +7,7 @@ function plugin() {
   const p = areaPages();
   (p.configResolved as Hook).call(null, { root: '/app' });
   const context = {
-    resolve: (spec: string) => Promise.resolve({ id: `/app/src/pages/${spec.split('/').pop()}.tsx` }),
+    resolve: (target: string) => Promise.resolve({ id: `/app/src/pages/${target.split('/').pop()}.tsx` }),
     error: (message: string) => {
       throw new Error(message);
     },

@@ -22,18 +22,18 @@ export function areaPages(): Plugin {
     },
     async transform(code, id) {
       if (!TABLE.test(id)) return null;
-      const found: { start: number; end: number; spec: string }[] = [];
+      const found: { start: number; end: number; target: string }[] = [];
       for (const match of code.matchAll(LOADER)) {
         const lineStart = code.lastIndexOf('\n', match.index) + 1;
         // Examples in comments stay as they are.
         if (code.slice(lineStart, match.index).trimStart().startsWith('//')) continue;
-        found.push({ start: match.index, end: match.index + match[0].length, spec: match[2]! });
+        found.push({ start: match.index, end: match.index + match[0].length, target: match[2]! });
       }
       if (found.length === 0) return null;
       const pages: string[] = [];
-      for (const { spec } of found) {
-        const resolved = await this.resolve(spec, id);
-        if (!resolved) this.error(`area-pages: cannot resolve ${spec} from ${id}`);
+      for (const { target } of found) {
+        const resolved = await this.resolve(target, id);
+        if (!resolved) this.error(`area-pages: cannot resolve ${target} from ${id}`);
         pages.push(resolved.id);
       }
       const table = relative(root, id).replaceAll('\\', '/');
