@@ -5,14 +5,12 @@ import { CommonForm, FormItem, RadioItem, useTextEditingController } from '@kit/
 import { DateMode, PickerEntity } from '@kit/model';
 import { EdgeInsets } from '@kit/theme';
 import { CommonToastUtils } from '@kit/toast';
-import { useRoute } from '@platform/navigator/navigator_hooks';
 import { rpx, useScreen } from '@platform/screen/screen';
 import { AppBar } from '@shell/components/app_bar';
 import { deleteEducation, saveEducation } from '@shell/model/worker/resume/education_api';
 import type { RoutePageProps } from '@shell/routers/route_map';
-import { useNavigator } from '@shell/routers/navigation';
-import { holdUntilGone, useSubmit } from '@shell/utils/use_call';
 import styles from './resume_editors.module.css';
+import { useSaveOrDelete } from './use_save_or_delete';
 
 /** The education types of the picker, in order. */
 export const educationData = [
@@ -51,8 +49,6 @@ export function _checkParams(f: {
 /** "教育背景" form: adds an entry of a type not on file yet, or edits or deletes the one passed. */
 export function SettingEducation({ arguments: args }: RoutePageProps<'/settingEducation'>) {
   useScreen();
-  const navigator = useNavigator();
-  const route = useRoute();
   const [info] = useState(() => args?.info ?? null);
   const [addTypes] = useState(() => (args?.addTypes ?? []).map(String));
   const id = info?.id ?? null;
@@ -67,13 +63,8 @@ export function SettingEducation({ arguments: args }: RoutePageProps<'/settingEd
   // Bumped to redraw the rows from the page's values, when a refused choice must not show.
   const [formKey, setFormKey] = useState(0);
 
-  const close = async () => {
-    if (route && navigator.routes.includes(route)) navigator.removeRoute(route, true);
-    await holdUntilGone();
-  };
-
-  const submit = useSubmit(async (wait) => {
-    const result = await wait(
+  const editor = useSaveOrDelete(
+    () =>
       saveEducation(id, {
         educationalType: type,
         educationalProperty: property,
@@ -84,35 +75,19 @@ export function SettingEducation({ arguments: args }: RoutePageProps<'/settingEd
         studyMajor: major.text,
         studyMajorSupplement: supplement.text,
       }),
+    id === null ? null : () => deleteEducation(id),
+  );
+  const _doSubmit = () =>
+    editor.save(() =>
+      _checkParams({
+        educationalType: type,
+        studentName: school.text,
+        studyStartTime: start,
+        studyEndTime: end,
+        studyMajor: major.text,
+      }),
     );
-    if (result.kind === 'refused') return CommonToastUtils.showToast(result.msg ?? '');
-    if (result.kind === 'ok') await close();
-  });
-
-  const remove = useSubmit(async (wait) => {
-    if (id === null) return;
-    const result = await wait(deleteEducation(id));
-    if (result.kind === 'refused') return CommonToastUtils.showToast(result.msg ?? '');
-    if (result.kind === 'ok') await close();
-  });
-
-  const _doSubmit = () => {
-    if (submit.busy || remove.busy) return;
-    const message = _checkParams({
-      educationalType: type,
-      studentName: school.text,
-      studyStartTime: start,
-      studyEndTime: end,
-      studyMajor: major.text,
-    });
-    if (message) return CommonToastUtils.showToast(message);
-    void submit.run();
-  };
-
-  const _doDelete = () => {
-    if (submit.busy || remove.busy) return;
-    void remove.run();
-  };
+  const _doDelete = editor.remove;
 
   const _chooseType = (code: string) => {
     if (addTypes.includes(code)) {

@@ -4,15 +4,12 @@ import { CommonCard } from '@kit/card';
 import { CommonForm, FormItem, useTextEditingController } from '@kit/form';
 import { DateMode } from '@kit/model';
 import { EdgeInsets } from '@kit/theme';
-import { CommonToastUtils } from '@kit/toast';
-import { useRoute } from '@platform/navigator/navigator_hooks';
 import { rpx, useScreen } from '@platform/screen/screen';
 import { AppBar } from '@shell/components/app_bar';
 import { deleteExperience, saveExperience } from '@shell/model/worker/resume/education_api';
 import type { RoutePageProps } from '@shell/routers/route_map';
-import { useNavigator } from '@shell/routers/navigation';
-import { holdUntilGone, useSubmit } from '@shell/utils/use_call';
 import styles from './resume_editors.module.css';
+import { useSaveOrDelete } from './use_save_or_delete';
 
 const AREA_FILL = 0xfff9f9f9;
 
@@ -35,8 +32,6 @@ export function _checkParams(f: {
 /** "工作经历" form: adds a work experience, or edits or deletes the one passed. */
 export function SettingExperience({ arguments: args }: RoutePageProps<'/settingExperience'>) {
   useScreen();
-  const navigator = useNavigator();
-  const route = useRoute();
   const [info] = useState(() => args?.info ?? null);
   const id = info?.id ?? null;
   const unit = useTextEditingController(info?.workUnit ?? '');
@@ -46,13 +41,8 @@ export function SettingExperience({ arguments: args }: RoutePageProps<'/settingE
   const [start, setStart] = useState(info?.workStartTime ?? '');
   const [end, setEnd] = useState(info?.workEndTime ?? '');
 
-  const close = async () => {
-    if (route && navigator.routes.includes(route)) navigator.removeRoute(route, true);
-    await holdUntilGone();
-  };
-
-  const submit = useSubmit(async (wait) => {
-    const result = await wait(
+  const editor = useSaveOrDelete(
+    () =>
       saveExperience(id, {
         workUnit: unit.text,
         workStartTime: start,
@@ -61,36 +51,20 @@ export function SettingExperience({ arguments: args }: RoutePageProps<'/settingE
         monthlySalary: salary.text,
         jobDescription: description.text,
       }),
+    id === null ? null : () => deleteExperience(id),
+  );
+  const _doSubmit = () =>
+    editor.save(() =>
+      _checkParams({
+        workUnit: unit.text,
+        workStartTime: start,
+        workEndTime: end,
+        jobTitle: title.text,
+        monthlySalary: salary.text,
+        jobDescription: description.text,
+      }),
     );
-    if (result.kind === 'refused') return CommonToastUtils.showToast(result.msg ?? '');
-    if (result.kind === 'ok') await close();
-  });
-
-  const remove = useSubmit(async (wait) => {
-    if (id === null) return;
-    const result = await wait(deleteExperience(id));
-    if (result.kind === 'refused') return CommonToastUtils.showToast(result.msg ?? '');
-    if (result.kind === 'ok') await close();
-  });
-
-  const _doSubmit = () => {
-    if (submit.busy || remove.busy) return;
-    const message = _checkParams({
-      workUnit: unit.text,
-      workStartTime: start,
-      workEndTime: end,
-      jobTitle: title.text,
-      monthlySalary: salary.text,
-      jobDescription: description.text,
-    });
-    if (message) return CommonToastUtils.showToast(message);
-    void submit.run();
-  };
-
-  const _doDelete = () => {
-    if (submit.busy || remove.busy) return;
-    void remove.run();
-  };
+  const _doDelete = editor.remove;
 
   const items = [
     FormItem.input({ title: '工作单位名称', controller: unit }),

@@ -1,3 +1,6 @@
+import { CommonButton } from '@kit/button';
+import { CommonLoading } from '@kit/loading';
+import { AppBar } from '@shell/components/app_bar';
 import { CheckMarkIcon } from './picker_icons';
 import styles from './pick_rows.module.css';
 
@@ -28,5 +31,64 @@ export function PickRow({
         </span>
       )}
     </button>
+  );
+}
+
+/** A row a picker closes with: `value` ("id-name"), shown as `name`; `data` is the id as text. */
+export interface PickEntry {
+  value: string;
+  name: string;
+  data: string;
+}
+
+/**
+ * A picker over one list that its own management page edits: the indicator until the first list,
+ * then its rows with the current choice checked, and the button that opens the management page.
+ */
+export function ManagedPicker({
+  title,
+  testId,
+  loading,
+  entries,
+  selectedId,
+  indentOf,
+  manage,
+  onPick,
+  onManage,
+}: {
+  title: string;
+  testId: string;
+  loading: boolean;
+  entries: readonly PickEntry[];
+  selectedId: number | null;
+  indentOf?: (entry: PickEntry) => boolean;
+  manage: string;
+  onPick: (entry: PickEntry) => void;
+  onManage: () => void;
+}) {
+  return (
+    <div className={styles.picker} data-testid={testId}>
+      <AppBar title={title} />
+      {loading ? (
+        <div className={styles.picker__loading}>
+          <CommonLoading />
+        </div>
+      ) : (
+        <div className={styles.picker__scroll}>
+          <div className={styles.picker__rows}>
+            {entries.map((entry) => (
+              <PickRow
+                key={entry.data}
+                name={entry.name}
+                indent={indentOf?.(entry) ?? false}
+                checked={selectedId !== null && entry.data === String(selectedId)}
+                onTap={() => onPick(entry)}
+              />
+            ))}
+          </div>
+          <div className={styles.picker__manage}>{CommonButton.text(manage, onManage)}</div>
+        </div>
+      )}
+    </div>
   );
 }

@@ -1,22 +1,13 @@
 import { useState } from 'react';
-import { CommonButton } from '@kit/button';
-import { CommonLoading } from '@kit/loading';
 import { useScreen } from '@platform/screen/screen';
-import { AppBar } from '@shell/components/app_bar';
 import { getDepartTree, type DepartTreeModel } from '@shell/model/clerk/center/company/staff_account_api';
 import { useNavigator } from '@shell/routers/navigation';
 import type { RoutePageProps } from '@shell/routers/route_map';
 import { useCall, useLive } from '@shell/utils/use_call';
-import { PickRow } from './pick_rows';
-import styles from './pick_rows.module.css';
+import { ManagedPicker, type PickEntry } from './pick_rows';
 
 /** One row of the department picker. */
-export interface DepartEntry {
-  /** What the picker closes with: id, "-" and name. */
-  value: string;
-  name: string;
-  /** The id as text. */
-  data: string;
+export interface DepartEntry extends PickEntry {
   type: string;
 }
 
@@ -57,28 +48,16 @@ export function SelectDepart({ arguments: args }: RoutePageProps<'/selectDepart'
   };
 
   return (
-    <div className={styles.picker} data-testid="select-depart">
-      <AppBar title="选择部门" />
-      {loading ? (
-        <div className={styles.picker__loading}>
-          <CommonLoading />
-        </div>
-      ) : (
-        <div className={styles.picker__scroll}>
-          <div className={styles.picker__rows}>
-            {entries.map((entry) => (
-              <PickRow
-                key={entry.data}
-                name={entry.name}
-                indent={entry.type !== '0'}
-                checked={selectDeptId !== null && entry.data === String(selectDeptId)}
-                onTap={() => navigator.pop(entry.value)}
-              />
-            ))}
-          </div>
-          <div className={styles.picker__manage}>{CommonButton.text('部门管理', () => void _toManage())}</div>
-        </div>
-      )}
-    </div>
+    <ManagedPicker
+      title="选择部门"
+      testId="select-depart"
+      loading={loading}
+      entries={entries}
+      selectedId={selectDeptId}
+      indentOf={(entry) => (entry as DepartEntry).type !== '0'}
+      manage="部门管理"
+      onPick={(entry) => navigator.pop(entry.value)}
+      onManage={() => void _toManage()}
+    />
   );
 }

@@ -1,22 +1,12 @@
 import { useState } from 'react';
-import { CommonButton } from '@kit/button';
-import { CommonLoading } from '@kit/loading';
 import { useScreen } from '@platform/screen/screen';
-import { AppBar } from '@shell/components/app_bar';
 import { getPickRoles, type PickRole } from '@shell/model/clerk/center/company/staff_account_api';
 import { useNavigator } from '@shell/routers/navigation';
 import type { RoutePageProps } from '@shell/routers/route_map';
 import { useCall, useLive } from '@shell/utils/use_call';
-import { PickRow } from './pick_rows';
-import styles from './pick_rows.module.css';
+import { ManagedPicker, type PickEntry } from './pick_rows';
 
-export interface RoleEntry {
-  value: string;
-  name: string;
-  data: string;
-}
-
-export const _formatRoleData = (roles: readonly PickRole[]): RoleEntry[] =>
+export const _formatRoleData = (roles: readonly PickRole[]): PickEntry[] =>
   roles.map((role) => ({
     value: `${role.roleId}-${role.roleName}`,
     name: role.roleName,
@@ -42,27 +32,15 @@ export function SelectRole({ arguments: args }: RoutePageProps<'/selectRole'>) {
   };
 
   return (
-    <div className={styles.picker} data-testid="select-role">
-      <AppBar title="分配角色" />
-      {loading ? (
-        <div className={styles.picker__loading}>
-          <CommonLoading />
-        </div>
-      ) : (
-        <div className={styles.picker__scroll}>
-          <div className={styles.picker__rows}>
-            {entries.map((entry) => (
-              <PickRow
-                key={entry.data}
-                name={entry.name}
-                checked={selectRoleId !== null && entry.data === String(selectRoleId)}
-                onTap={() => navigator.pop(entry.value)}
-              />
-            ))}
-          </div>
-          <div className={styles.picker__manage}>{CommonButton.text('角色管理', () => void _toManage())}</div>
-        </div>
-      )}
-    </div>
+    <ManagedPicker
+      title="分配角色"
+      testId="select-role"
+      loading={loading}
+      entries={entries}
+      selectedId={selectRoleId}
+      manage="角色管理"
+      onPick={(entry) => navigator.pop(entry.value)}
+      onManage={() => void _toManage()}
+    />
   );
 }

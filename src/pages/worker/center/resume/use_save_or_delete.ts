@@ -1,0 +1,41 @@
+import { CommonToastUtils } from '@kit/toast';
+import { useRoute } from '@platform/navigator/navigator_hooks';
+import { useNavigator } from '@shell/routers/navigation';
+import type { CallResult } from '@shell/utils/api_call';
+import { holdUntilGone, useSubmit, type Live } from '@shell/utils/use_call';
+
+type Call = () => Promise<CallResult<unknown>>;
+
+/**
+ * The save and the delete of one resume entry, one request at a time: either closes the form on
+ * success (its opener reads true); a refusal shows the server's text and keeps the form.
+ */
+export function useSaveOrDelete(save: Call, remove: Call | null) {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const send = async (wait: Live, call: Call) => {
+    const result = await wait(call());
+    if (result.kind === 'refused') return CommonToastUtils.showToast(result.msg ?? '');
+    if (result.kind !== 'ok') return;
+    if (route && navigator.routes.includes(route)) navigator.removeRoute(route, true);
+    await holdUntilGone();
+  };
+  const saving = useSubmit((wait) => send(wait, save));
+  const removing = useSubmit(async (wait) => {
+    if (remove) await send(wait, remove);
+  });
+  const busy = saving.busy || removing.busy;
+  return {
+    /** Saves, unless a request is on its way or `check` gives a message, which shows instead. */
+    save: (check: () => string) => {
+      if (busy) return;
+      const message = check();
+      if (message) return CommonToastUtils.showToast(message);
+      void saving.run();
+    },
+    remove: () => {
+      if (busy) return;
+      void removing.run();
+    },
+  };
+}
