@@ -11,7 +11,7 @@ import { POOL_MINE } from '@shell/model/clerk/center/resource_pool/resource_pool
 import type { ResourcePoolModel } from '@shell/model/clerk/center/resource_pool/resource_pool_model';
 import { useNavigator } from '@shell/routers/navigation';
 import { NotifyOrder } from '@pages/clerk/staff/notify_order';
-import { dialableNumber, dialPhone } from './pool_dial';
+import { dialableNumber, dialPhone } from '@pages/common/dial';
 import styles from './resource_pool_layout.module.css';
 
 export interface ResourcePoolListItemProps {
