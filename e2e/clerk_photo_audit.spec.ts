@@ -145,17 +145,17 @@ test('each tab’s buttons, tapped or swiped to; select-all on a pending page', 
   await expect.poll(names).toEqual(['违规', '上一页', '下一页']);
   await expect(count(page)).toHaveText('已选: 0 张');
 
-  // A swipe to the next page.
+  // A swipe to the next page: a finger down, the pages scrolled on, the finger lifted once they moved.
   const pages = layout(page).locator('[data-tab-page]').first().locator('..');
-  const box = (await pages.boundingBox())!;
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + 40);
-  // On a loaded machine the first scroll can land before the view listens: swipe until it follows.
-  await expect
-    .poll(async () => {
-      await pages.evaluate((el) => el.scrollTo({ left: el.clientWidth * 2 }));
-      return layout(page).getByRole('tab', { name: '违规' }).getAttribute('aria-selected');
-    })
-    .toBe('true');
+  await pages.evaluate(async (el) => {
+    const touch = (type: string) => el.dispatchEvent(new TouchEvent(type, { bubbles: true }));
+    touch('touchstart');
+    const moved = new Promise((done) => el.addEventListener('scroll', done, { once: true }));
+    el.scrollTo({ left: el.clientWidth * 2, behavior: 'instant' });
+    await moved;
+    touch('touchend');
+  });
+  await expect(layout(page).getByRole('tab', { name: '违规' })).toHaveAttribute('aria-selected', 'true');
   await expect.poll(async () => (await lastMedias(app))?.medStatus).toBe('2');
   await expect.poll(names).toEqual(['通过', '上一页', '下一页']);
   // Twelve violating photos: one page, neither page button may be used.
