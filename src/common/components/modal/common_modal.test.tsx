@@ -344,6 +344,8 @@ describe('panels', () => {
     const onConfirm = vi.fn();
     act(() => CommonModal.showRightDialog(<p>条件</p>, onReset, onConfirm));
     expect(screen.getByText('选择筛选条件')).toBeInTheDocument();
+    // No status bar here: the title keeps off the screen's top edge all the same.
+    expect(document.querySelector<HTMLElement>('[data-panel="right"]')!.style.paddingTop).toBe('12px');
     tap('重置');
     expect(onReset).toHaveBeenCalledTimes(1);
   });

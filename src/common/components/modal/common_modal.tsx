@@ -310,7 +310,9 @@ function RightPanel({ config, child, onReset, onConfirm }: FilterPanelProps) {
         width: width * 0.75,
         borderTopLeftRadius: config.dialogRadius,
         borderBottomLeftRadius: config.dialogRadius,
-        paddingTop: insets.top,
+        // Without a status bar (a browser, a WebView laid out below it) the title would touch the
+        // screen's top edge.
+        paddingTop: insets.top || 12,
         paddingBottom: bottom,
       }}
     >
