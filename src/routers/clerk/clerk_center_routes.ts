@@ -65,7 +65,23 @@ export const clerkCenterRoutes = {
   '/operatingIndustry': noArguments(() =>
     import('@pages/clerk/center/company/operate/operating_industry').then((m) => m.OperatingIndustry),
   ),
+  '/resourceSetting': withArguments<ResourceSettingArguments>(() =>
+    import('@pages/clerk/center/resource_setting/resource_setting').then((m) => m.ResourceSetting),
+  ),
+  '/resourceAttribution': noArguments(() =>
+    import('@pages/clerk/center/resource_setting/resource_attribution').then((m) => m.ResourceAttribution),
+  ),
+  '/resourceFee': withArguments<ResourceSettingArguments>(() =>
+    import('@pages/clerk/center/resource_setting/resource_fee').then((m) => m.ResourceFee),
+  ),
 } satisfies RouteTable;
+
+/** The company menu's map, handed on to the usage-fee page as it came. */
+export interface ResourceSettingArguments {
+  /** The name of the company's default resource-person type. */
+  defaultResourceName?: unknown;
+  [key: string]: unknown;
+}
 
 export interface SelectCustomerArguments {
   /** Null for an account not yet created. */
@@ -105,11 +121,8 @@ export interface StatementArguments {
 // The names of this area whose pages have not landed, with the maps they take: pushing one fails
 // with "route is null". A page that lands moves its line into the table above.
 export type ClerkCenterRoutesToCome = {
-  '/resourceSetting': WithArguments<{ [key: string]: unknown }>;
-  '/resourceAttribution': NoArguments;
   '/resourceCommissionLayout': NoArguments;
   '/settingCommission': WithArguments<{ info?: unknown }>;
-  '/resourceFee': WithArguments<{ defaultResourceName: unknown }>;
   '/recommendNotice': NoArguments;
   '/recommendSetting': NoArguments;
   '/recommendSpecific': WithArguments<{

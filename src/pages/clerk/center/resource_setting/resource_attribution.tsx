@@ -1,0 +1,82 @@
+import { useState } from 'react';
+import { CommonButton } from '@kit/button';
+import { CommonForm, CommonFormSafeArea, FormItem, useTextEditingController } from '@kit/form';
+import { EdgeInsets } from '@kit/theme';
+import { CommonToastUtils } from '@kit/toast';
+import { useRoute } from '@platform/navigator/navigator_hooks';
+import { rpx, useScreen } from '@platform/screen/screen';
+import { AppBar } from '@shell/components/app_bar';
+import {
+  getAttributionConfig,
+  saveAttribution,
+} from '@shell/model/clerk/center/resource_setting/resource_setting_api';
+import { wireText } from '@shell/model/clerk/center/resource_setting/resource_setting_models';
+import { useNavigator } from '@shell/routers/navigation';
+import { holdUntilGone, useCall, useSubmit } from '@shell/utils/use_call';
+import { _buildTips } from './resource_tips';
+import styles from './resource_form.module.css';
+
+/** How long a resource person owns a worker, and whether the workers they refer are inherited. */
+export function ResourceAttribution() {
+  useScreen();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const [inheritStatus, setInheritStatus] = useState('0');
+  const dayController = useTextEditingController();
+
+  // A failed load is dropped: the form keeps its defaults.
+  useCall(getAttributionConfig, [], {
+    onResult: (result) => {
+      if (result.kind !== 'ok') return;
+      setInheritStatus(result.data.inheritStatus);
+      dayController.setText(wireText(result.data.resourceAffiliationDay));
+    },
+  });
+
+  const _checkParams = () => (dayController.text === '' ? '请输入资源人归属权期限' : '');
+
+  const _doSave = useSubmit(async (wait) => {
+    const message = _checkParams();
+    if (message !== '') return CommonToastUtils.showToast(message);
+    const result = await wait(saveAttribution(dayController.text, inheritStatus));
+    if (result.kind === 'refused') return CommonToastUtils.showToast(result.msg ?? '');
+    if (result.kind !== 'ok') return;
+    if (route && navigator.routes.includes(route)) navigator.removeRoute(route);
+    await holdUntilGone();
+  });
+
+  return (
+    <div className={styles.page} data-testid="resource-attribution">
+      <AppBar title="资源人设置" />
+      <div className={styles.page__scroll}>
+        <CommonForm
+          items={[
+            FormItem.input({
+              title: '资源人归属权期限',
+              controller: dayController,
+              unit: '天',
+              keyboardType: 'number',
+            }),
+          ]}
+        />
+        {_buildTips('资源人拥有某个小时工归属权的时间，到期后会自动释放为所在劳务公司所有。')}
+        <CommonForm
+          items={[
+            FormItem.switchSelect({
+              title: '归属权继承',
+              switchValue: inheritStatus === '1',
+              onSwitchChanged: (on) => setInheritStatus(on ? '1' : '0'),
+            }),
+          ]}
+        />
+        {_buildTips(
+          '当打开选项后，归属于资源人的小时工使用“推荐有礼”后，其推荐成功注册的小时工最多可再推荐不超过3级的小时工，完成注册后直接继承归属于该资源人。',
+        )}
+      </div>
+      <CommonFormSafeArea
+        minimum={EdgeInsets.all(rpx(30))}
+        child={CommonButton.primary('保存', () => void _doSave.run())}
+      />
+    </div>
+  );
+}
