@@ -7,7 +7,12 @@ describe('CommonIcon', () => {
     render(CommonIcon.hDivider());
     const box = screen.getByRole('separator');
     expect(box).toHaveStyle({ width: '100%', height: '0.5px' });
-    expect(box.firstElementChild).toHaveStyle({ height: '0.5px', background: 'rgb(231, 231, 231)' });
+    // Half a pixel: one pixel scaled by half, so it never rounds to nothing.
+    expect(box.firstElementChild).toHaveStyle({
+      height: '1px',
+      transform: 'scaleY(0.5)',
+      background: 'rgb(231, 231, 231)',
+    });
   });
 
   it('vDivider takes its box width, thickness and colour', () => {
@@ -15,6 +20,15 @@ describe('CommonIcon', () => {
     const box = screen.getByRole('separator');
     expect(box).toHaveStyle({ width: '16px', height: '12px' });
     expect(box.firstElementChild).toHaveStyle({ width: '1px', background: 'rgb(0, 0, 0)' });
+    expect((box.firstElementChild as HTMLElement).style.transform).toBe('');
+  });
+
+  it('vDivider thinner than a pixel is one pixel scaled down', () => {
+    render(CommonIcon.vDivider({ height: 12 }));
+    expect(screen.getByRole('separator').firstElementChild).toHaveStyle({
+      width: '1px',
+      transform: 'scaleX(0.5)',
+    });
   });
 
   it.each([

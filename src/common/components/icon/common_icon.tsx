@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { CSSProperties, ReactElement } from 'react';
 import { colorToCss } from '@common/theme/color';
 import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
 
@@ -23,6 +23,21 @@ interface CloseOptions {
 const dividerColor = (color: number | null | undefined) =>
   colorToCss(color ?? CommonThemeConfigurator.getConfig().baseConfig.dividerColor);
 
+/**
+ * A line thinner than a CSS pixel is drawn one pixel thick and scaled down: a box under a pixel
+ * high is rounded to nothing at about half the positions where the page lays it out in CSS pixels
+ * (a desktop screen, an emulated phone), so a form lost every other divider.
+ */
+const hairline = (thickness: number, across: 'height' | 'width'): CSSProperties =>
+  thickness >= 1
+    ? { [across]: thickness, flexShrink: 0 }
+    : {
+        [across]: 1,
+        flexShrink: 0,
+        transform: across === 'height' ? `scaleY(${thickness})` : `scaleX(${thickness})`,
+        transformOrigin: across === 'height' ? 'top' : 'left',
+      };
+
 /** The kit's drawn marks: hairline dividers and the round close mark. */
 export const CommonIcon = {
   /** A 0.5 line across the box, centred in its height. */
@@ -40,7 +55,7 @@ export const CommonIcon = {
           alignItems: 'center',
         }}
       >
-        <div style={{ width: '100%', height: 0.5, background: dividerColor(color) }} />
+        <div style={{ width: '100%', ...hairline(0.5, 'height'), background: dividerColor(color) }} />
       </div>
     );
   },
@@ -61,7 +76,9 @@ export const CommonIcon = {
           justifyContent: 'center',
         }}
       >
-        <div style={{ width: thickness ?? 0.5, height: '100%', background: dividerColor(color) }} />
+        <div
+          style={{ ...hairline(thickness ?? 0.5, 'width'), height: '100%', background: dividerColor(color) }}
+        />
       </div>
     );
   },
