@@ -135,9 +135,9 @@ test('photos go in newest first; the add tile leaves at five and returns after a
   }
   const urls = () => photos(page).evaluateAll((els) => els.map((e) => e.getAttribute('data-upload-url')));
   expect(await urls()).toEqual([
-    expect.stringMatching(/_c\.jpg$/),
-    expect.stringMatching(/_b\.jpg$/),
-    expect.stringMatching(/_a\.jpg$/),
+    expect.stringMatching(/\/c\.jpg$/),
+    expect.stringMatching(/\/b\.jpg$/),
+    expect.stringMatching(/\/a\.jpg$/),
   ]);
   // Read before saving: the form closes as soon as the save is answered.
   const saved = (await urls()).join(',');

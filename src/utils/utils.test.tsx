@@ -301,7 +301,7 @@ describe('Utils uploads', () => {
     const [item, ...rest] = await Utils.singleUpload(photo('a.jpg'));
     expect(rest).toEqual([]);
     expect(item!.id).toBeNull();
-    expect(item!.url).toMatch(/^https:\/\/.+\/uploads\//);
+    expect(item!.url).toMatch(/\/uploads\/\d+\//);
     expect(loading).toHaveBeenCalledWith('正在上传');
     expect(hide).toHaveBeenCalledOnce();
     expect(requestLog.last('/auth/file/upload')?.params.medType).toBeUndefined();

@@ -87,7 +87,7 @@ export function seedRecharges(today = new Date()): DemoRecharge[] {
         accountName: '重庆长盛塑胶制品有限公司',
         orderTime: remittance ? tText(at) : null,
         remark: remittance ? '账户充值' : '',
-        voucher: remittance ? '/demo/voucher.png' : null,
+        voucher: remittance ? '/api/demo/uploads/1/voucher.png' : null,
         status,
         createTime: tText(at),
         updateTime: events.length > 0 ? tText(events.at(-1)!.at) : null,

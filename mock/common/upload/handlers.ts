@@ -8,7 +8,6 @@ import { accountOfToken } from '@mock/session';
 // Photo and file uploads: the address of each stored file, or the tenant's media record of it
 // (whose address the demo draws, so a page shows what was picked).
 
-const UPLOADS = 'https://cdn.lifantong.example/demo/uploads/';
 let mediaIds = 5000;
 
 async function uploadedFiles(request: Request, key: string): Promise<File[]> {
@@ -28,8 +27,6 @@ const PHOTO = /\.(jpe?g|png|webp|gif)$/i;
 const COLOURS = ['#3d7fff', '#00ae66', '#fe9600', '#8e6cef'];
 const escapeXml = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-const address = (file: File) => `${UPLOADS}${Date.now()}_${encodeURIComponent(file.name || 'image.jpg')}`;
-
 /** Keeps an uploaded media record under its user and kind, so the pages that list media see it. */
 async function keep<I extends { id: number; url: string }>(request: Request, items: I[]): Promise<I[]> {
   const userId = accountOfToken(request)?.profile.userId;
@@ -42,7 +39,7 @@ async function keep<I extends { id: number; url: string }>(request: Request, ite
 export const handlers = [
   api('post', '/auth/file/upload', async ({ request }) => {
     const [file] = await uploadedFiles(request, 'file');
-    return file ? ok(address(file)) : fail(500, '请选择文件');
+    return file ? ok(mediaAddress(file)) : fail(500, '请选择文件');
   }),
   // The app sends one file a request; each answers after its planned delay, or is refused.
   api('post', '/auth/file/upMedia', async ({ request }) => {
