@@ -6,6 +6,7 @@ import {
   type RouteTable,
 } from '../route_table';
 import type { ClerkModel } from '@shell/model/clerk/center/company/clerk_model';
+import type { ResourceCommissionModel } from '@shell/model/clerk/center/resource_setting/resource_commission_model';
 
 // Route name → entry, in the order the names are listed for this area. A landed page has its entry
 // here with its lazy loader, for example
@@ -74,6 +75,14 @@ export const clerkCenterRoutes = {
   '/resourceFee': withArguments<ResourceSettingArguments>(() =>
     import('@pages/clerk/center/resource_setting/resource_fee').then((m) => m.ResourceFee),
   ),
+  '/resourceCommissionLayout': noArguments(() =>
+    import('@pages/clerk/center/resource_setting/resource_commission_layout').then(
+      (m) => m.ResourceCommissionLayout,
+    ),
+  ),
+  '/settingCommission': withArguments<{ info?: ResourceCommissionModel }, boolean>(() =>
+    import('@pages/clerk/center/resource_setting/setting_commission').then((m) => m.SettingCommission),
+  ),
 } satisfies RouteTable;
 
 /** The company menu's map, handed on to the usage-fee page as it came. */
@@ -121,8 +130,6 @@ export interface StatementArguments {
 // The names of this area whose pages have not landed, with the maps they take: pushing one fails
 // with "route is null". A page that lands moves its line into the table above.
 export type ClerkCenterRoutesToCome = {
-  '/resourceCommissionLayout': NoArguments;
-  '/settingCommission': WithArguments<{ info?: unknown }>;
   '/recommendNotice': NoArguments;
   '/recommendSetting': NoArguments;
   '/recommendSpecific': WithArguments<{
