@@ -17,7 +17,7 @@ import { useCall, usePageShown, useSubmit, type Live } from '@shell/utils/use_ca
 import { Utils } from '@shell/utils/utils';
 import { CommonToolUtils } from '@kit/utils';
 import { useScreen } from '@platform/screen/screen';
-import { WorkInfoDetail } from '@pages/common/detail/work_info_detail';
+import { WorkInfoDetail, workInfoFieldsOf } from '@pages/common/detail/work_info_detail';
 import { OrderConfig, type LabelMap } from './order_config';
 import { FireIcon } from '@pages/common/widget/fire_icon';
 import { showsFire } from './order_texts';
@@ -224,31 +224,15 @@ export function OrderDetail({ arguments: args }: RoutePageProps<'/orderDetail'>)
           <div className={styles['order-detail__body']}>
             <WorkInfoDetail
               topView={_buildTopContainer(order)}
-              type={order.type}
+              {...workInfoFieldsOf(order)}
               money={order.money}
-              unit={order.unit}
               jijianSalary={order.jijianSalary}
-              address={order.address}
-              x={order.x}
-              y={order.y}
               showPublishTenant={false}
               showPublisher={false}
               deadLine={order.deadLine}
               manageFee={order.manageFee}
-              workTypeName={order.workTypeName}
-              startDate={order.startDate}
-              endDate={order.endDate}
-              workDays={order.workDays}
-              workTime={Utils.formatWorkTime(order)}
-              timeLength={order.timeLength}
               meal={order.meal}
-              workRemark={order.workRemark}
-              gender={order.gender}
-              age={order.age}
-              height={order.height}
-              workExperience={order.workExperience}
               profession={order.profession}
-              anotherRequire={order.anotherRequire}
             />
           </div>
           {args?.type === 0 && (

@@ -57,6 +57,51 @@ export interface WorkInfoDetailProps {
   profession?: string | null;
 }
 
+/** The props a detail page hands on from its work record as they stand. */
+type WorkRecordKey =
+  | 'type'
+  | 'unit'
+  | 'address'
+  | 'x'
+  | 'y'
+  | 'workTypeName'
+  | 'startDate'
+  | 'endDate'
+  | 'workDays'
+  | 'timeLength'
+  | 'workRemark'
+  | 'gender'
+  | 'age'
+  | 'height'
+  | 'workExperience'
+  | 'anotherRequire';
+type WorkRecordFields = { [K in WorkRecordKey]-?: Exclude<WorkInfoDetailProps[K], undefined> };
+
+/** A work record's own fields for the detail, with its shifts as the work time. */
+export function workInfoFieldsOf(
+  work: WorkRecordFields & Parameters<typeof Utils.formatWorkTime>[0],
+): WorkRecordFields & { workTime: string } {
+  return {
+    type: work.type,
+    unit: work.unit,
+    address: work.address,
+    x: work.x,
+    y: work.y,
+    workTypeName: work.workTypeName,
+    startDate: work.startDate,
+    endDate: work.endDate,
+    workDays: work.workDays,
+    workTime: Utils.formatWorkTime(work),
+    timeLength: work.timeLength,
+    workRemark: work.workRemark,
+    gender: work.gender,
+    age: work.age,
+    height: work.height,
+    workExperience: work.workExperience,
+    anotherRequire: work.anotherRequire,
+  };
+}
+
 const SCHOOL_TYPES = new Set(['5', '6']);
 const MEALS: Readonly<Record<string, string>> = { '1': '包吃住', '2': '包吃', '3': '包住', '4': '不包吃住' };
 const GENDERS: Readonly<Record<string, string>> = { '0': '男', '1': '女' };

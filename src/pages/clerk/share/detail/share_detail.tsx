@@ -17,7 +17,7 @@ import { useNavigator } from '@shell/routers/navigation';
 import { useCall, useSubmit } from '@shell/utils/use_call';
 import { FilterUtils } from '@shell/utils/filter_utils';
 import { Utils } from '@shell/utils/utils';
-import { WorkInfoDetail } from '@pages/common/detail/work_info_detail';
+import { WorkInfoDetail, workInfoFieldsOf } from '@pages/common/detail/work_info_detail';
 import { ShareSettleConfig } from './share_settle_config';
 import { circlePieces, hasPieceRows, sharePricePart, type PieceRow } from './share_price';
 import styles from './share_detail.module.css';
@@ -181,30 +181,14 @@ export function ShareDetail({ arguments: args }: RoutePageProps<'/shareDetail'>)
           <div className={styles['detail__body']}>
             <WorkInfoDetail
               topView={_buildTopContainer(work)}
-              type={work.type}
+              {...workInfoFieldsOf(work)}
               money={work.cycleMoney}
-              unit={work.unit}
               jijianSalary={work.interJijianSalary}
-              address={work.address}
-              x={work.x}
-              y={work.y}
               showPublishTenant
               tenantName={work.intermediaryTenantName}
               publishUserName={work.userName}
               publishPhone={work.phone}
               showPublisher={false}
-              workTypeName={work.workTypeName}
-              startDate={work.startDate}
-              endDate={work.endDate}
-              workDays={work.workDays}
-              workTime={Utils.formatWorkTime(work)}
-              timeLength={work.timeLength}
-              workRemark={work.workRemark}
-              gender={work.gender}
-              age={work.age}
-              height={work.height}
-              workExperience={work.workExperience}
-              anotherRequire={work.anotherRequire}
             />
           </div>
           {canOrder && work.showBtn && (

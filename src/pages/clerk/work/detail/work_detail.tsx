@@ -23,7 +23,7 @@ import { FilterUtils } from '@shell/utils/filter_utils';
 import { useCall, useLive, usePageShown, useSubmit, type Live } from '@shell/utils/use_call';
 import { Utils } from '@shell/utils/utils';
 import { useScreen } from '@platform/screen/screen';
-import { WorkInfoDetail } from '@pages/common/detail/work_info_detail';
+import { WorkInfoDetail, workInfoFieldsOf } from '@pages/common/detail/work_info_detail';
 import { EditConfig } from './edit_config';
 import { ShareConfig } from './share_config';
 import {
@@ -383,13 +383,9 @@ export function WorkDetail({ arguments: args }: RoutePageProps<'/workDetail'>) {
           <div className={styles['work-detail__body']}>
             <WorkInfoDetail
               topView={_buildTopContainer(work)}
-              type={work.type}
+              {...workInfoFieldsOf(work)}
               money={work.interMoney}
-              unit={work.unit}
               jijianSalary={s.publishPiecePrices}
-              address={work.address}
-              x={work.x}
-              y={work.y}
               showPublishTenant={false}
               showPublisher={!!work.meetPlaceId}
               publisherHeader={work.header}
@@ -397,20 +393,8 @@ export function WorkDetail({ arguments: args }: RoutePageProps<'/workDetail'>) {
               meetPlace={s.meetPlace}
               deadLine={work.deadLine}
               manageFee={work.manageFee}
-              workTypeName={work.workTypeName}
-              startDate={work.startDate}
-              endDate={work.endDate}
-              workDays={work.workDays}
-              workTime={Utils.formatWorkTime(work)}
-              timeLength={work.timeLength}
               meal={work.meal}
-              workRemark={work.workRemark}
-              gender={work.gender}
-              age={work.age}
-              height={work.height}
-              workExperience={work.workExperience}
               profession={work.profession}
-              anotherRequire={work.anotherRequire}
             />
           </div>
           {_buildBottomContainer(work)}
