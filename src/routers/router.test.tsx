@@ -145,7 +145,7 @@ describe('onGenerateRoute', () => {
 
   it.each([
     ['no table holds', '/nowhere'],
-    ['has no page yet', '/recommendSpecific'],
+    ['has no page yet', '/recommendTemporary'],
   ])('refuses a name that %s', (_, name) => {
     const navigator = mount();
     expect(() => navigator.pushNamed(name, { id: 1 })).toThrow('route is null');

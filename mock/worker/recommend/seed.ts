@@ -43,7 +43,7 @@ function referred(i: number): RecommendProgressWire {
 export function seed() {
   const config: RecommendConfigWire = {
     id: 1,
-    intermediaryRecommendUrl: '/demo/recommend_banner.png',
+    intermediaryRecommendUrl: '/api/demo/recommend/banner.svg',
     intermediaryTenantId: 1001,
     recommendStatus: '0',
     temporaryInUserTopAllMoney: 200,

@@ -1,12 +1,12 @@
-import {
-  noArguments,
-  withArguments,
-  type NoArguments,
-  type WithArguments,
-  type RouteTable,
-} from '../route_table';
+import { noArguments, withArguments, type WithArguments, type RouteTable } from '../route_table';
 import type { ClerkModel } from '@shell/model/clerk/center/company/clerk_model';
 import type { ResourceCommissionModel } from '@shell/model/clerk/center/resource_setting/resource_commission_model';
+import type {
+  PermanentRewardMap,
+  SpecificTaskArguments,
+  SpecificTaskResult,
+  TemporaryRewardMap,
+} from '@shell/model/clerk/center/recommend_setting/recommend_reward_maps';
 
 // Route name → entry, in the order the names are listed for this area. A landed page has its entry
 // here with its lazy loader, for example
@@ -83,6 +83,15 @@ export const clerkCenterRoutes = {
   '/settingCommission': withArguments<{ info?: ResourceCommissionModel }, boolean>(() =>
     import('@pages/clerk/center/resource_setting/setting_commission').then((m) => m.SettingCommission),
   ),
+  '/recommendNotice': noArguments(() =>
+    import('@pages/clerk/center/recommend_setting/recommend_notice').then((m) => m.RecommendNotice),
+  ),
+  '/recommendSetting': noArguments(() =>
+    import('@pages/clerk/center/recommend_setting/recommend_setting').then((m) => m.RecommendSetting),
+  ),
+  '/recommendSpecific': withArguments<SpecificTaskArguments, SpecificTaskResult>(() =>
+    import('@pages/clerk/center/recommend_setting/recommend_specific').then((m) => m.RecommendSpecific),
+  ),
 } satisfies RouteTable;
 
 /** The company menu's map, handed on to the usage-fee page as it came. */
@@ -130,43 +139,6 @@ export interface StatementArguments {
 // The names of this area whose pages have not landed, with the maps they take: pushing one fails
 // with "route is null". A page that lands moves its line into the table above.
 export type ClerkCenterRoutesToCome = {
-  '/recommendNotice': NoArguments;
-  '/recommendSetting': NoArguments;
-  '/recommendSpecific': WithArguments<{
-    noWorkList: readonly unknown[];
-    noWorkStatus?: number;
-    noWorkId?: string;
-    noWorkName: string;
-    noWorkRecStatus: number;
-    noWorkRefferStatus: number;
-    noWorkRecAmount: string;
-    noWorkRefferAmountRecommendSettin: string;
-  }>;
-  '/recommendTemporary': WithArguments<{
-    rewardTimeStatus?: number;
-    temporaryInUserTopAllMoney: string;
-    temporaryInUserTopOneMoney: string;
-    temporaryInUserCount: string;
-    temporaryCooperationResourceTopAllMoney: string;
-    temporaryCooperationResourceTopOneMoney: string;
-    temporaryCooperationResourceCount: string;
-    temporaryOutUserTopAllMoney: string;
-    temporaryOutUserTopOneMoney: string;
-    temporaryOutUserCount: string;
-  }>;
-  '/recommendPermanent': WithArguments<{
-    permanentType: string;
-    permanentWorkDays: string;
-    permanentWorkMonth: string;
-    workingHours: string;
-    permanentInUserTopAllMoney: string;
-    permanentInUserTopOneMoney: string;
-    permanentInUserCount: string;
-    permanentCooperationResourceTopAllMoney: string;
-    permanentCooperationResourceTopOneMoney: string;
-    permanentCooperationResourceCount: string;
-    permanentOutUserTopAllMoney: string;
-    permanentOutUserTopOneMoney: string;
-    permanentOutUserCount: string;
-  }>;
+  '/recommendTemporary': WithArguments<TemporaryRewardMap, TemporaryRewardMap>;
+  '/recommendPermanent': WithArguments<PermanentRewardMap, PermanentRewardMap>;
 };
