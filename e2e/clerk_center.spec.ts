@@ -1,6 +1,7 @@
 import { demoProfile } from './demo_profile';
 import { expect, test, type DemoApp, type Page, type StartOptions } from './fixture';
 import { snap } from './snap';
+import { menuOf } from './menu';
 
 // The clerk's "我的" tab for a clerk, a junior clerk and a resource person; the company settings
 // with their menu by permission; the monthly statement; the switch to the worker and sign-out.
@@ -33,33 +34,6 @@ const stack = (page: Page) =>
   page.locator('[data-route]').evaluateAll((pages) => pages.map((p) => p.getAttribute('data-route')));
 /** The kit's tap guard lets one tap through in 500 ms. */
 const pastTapGuard = (page: Page) => page.waitForTimeout(600);
-
-/** A menu answer holding exactly `perms`, each under its root as the server nests them. */
-function menuOf(perms: readonly string[]) {
-  let id = 0;
-  const node = (perm: string, parentId: number) => ({
-    key: ++id,
-    value: String(id),
-    title: perm,
-    menuId: id,
-    name: perm,
-    parentId,
-    type: 1,
-    sort: id,
-    level: parentId === 0 ? 1 : 2,
-    choosed: true,
-    perms: perm,
-    category: '2',
-    children: null as unknown[] | null,
-  });
-  return perms
-    .filter((p) => p.split(':').length <= 2)
-    .map((root) => {
-      const parent = node(root, 0);
-      const children = perms.filter((p) => p.startsWith(`${root}:`)).map((p) => node(p, parent.menuId));
-      return { ...parent, type: children.length ? 0 : 1, children: children.length ? children : null };
-    });
-}
 
 const centerTab = (page: Page) => page.locator('nav[role="tablist"]').getByRole('tab', { name: '我的' });
 

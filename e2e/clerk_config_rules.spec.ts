@@ -1,5 +1,6 @@
 import { expect, test, type DemoApp, type Locator, type Page } from './fixture';
 import { snap } from './snap';
+import { turnWheel } from './wheel';
 
 // A customer's settlement rules: adding one of each kind of payment scheme through the cascade of
 // choices, changing and deleting a saved one, and the work-type picker.
@@ -30,14 +31,7 @@ async function tap(page: Page, target: Locator) {
 async function choose(page: Page, title: string, option: string) {
   await tap(page, row(page, title).getByRole('button').first());
   const wheel = page.getByRole('listbox');
-  const options = wheel.getByRole('option');
-  await expect(options.first()).toBeVisible();
-  const index = (await options.allTextContents()).indexOf(option);
-  expect(index).toBeGreaterThanOrEqual(0);
-  await wheel.evaluate((el, i) => {
-    el.scrollTop = i * el.querySelector<HTMLElement>('[role="option"]')!.offsetHeight;
-  }, index);
-  await expect(options.nth(index)).toHaveAttribute('aria-selected', 'true');
+  await turnWheel(wheel, option);
   await tap(page, page.getByRole('button', { name: '确定' }));
   await expect(wheel).toHaveCount(0);
   await expect(row(page, title)).toContainText(option);

@@ -1,5 +1,6 @@
 import { expect, test, type DemoApp, type Locator, type Page } from './fixture';
 import { snap } from './snap';
+import { turnWheel } from './wheel';
 
 // A clerk moves one application on: an interview notice, the onboarding and an elimination from the
 // applicant cards, an applicant's resume and violations, and a student's resume with the contact
@@ -32,14 +33,7 @@ async function tapButton(page: Page, scope: Locator, name: string) {
 /** Turns the last wheel of the open picker to `option` and confirms. */
 async function turnLastWheel(page: Page, option: string) {
   const wheel = page.getByRole('listbox').last();
-  const options = wheel.getByRole('option');
-  await expect(options.first()).toBeVisible();
-  const index = (await options.allTextContents()).findIndex((text) => text.startsWith(option));
-  expect(index).toBeGreaterThanOrEqual(0);
-  await wheel.evaluate((el, i) => {
-    el.scrollTop = i * el.querySelector<HTMLElement>('[role="option"]')!.offsetHeight;
-  }, index);
-  await expect(options.nth(index)).toHaveAttribute('aria-selected', 'true');
+  await turnWheel(wheel, (text) => text.startsWith(option));
   await pause(page);
   await page.getByRole('button', { name: '确定' }).tap();
   await expect(page.getByRole('listbox')).toHaveCount(0);

@@ -1,5 +1,6 @@
 import { expect, test, type DemoApp, type Locator, type Page } from './fixture';
 import { snap } from './snap';
+import { turnWheel } from './wheel';
 
 // A clerk handles a customer's work orders from its hub's "工单管理": counts and search, an order
 // taken at the company's own price or piece prices, and school orders forwarded to schools.
@@ -59,14 +60,7 @@ async function choose(page: Page, row: Locator, option: string) {
   await pause(page);
   await row.getByRole('button').first().tap();
   const wheel = page.getByRole('listbox');
-  const options = wheel.getByRole('option');
-  await expect(options.first()).toBeVisible();
-  const index = (await options.allTextContents()).indexOf(option);
-  expect(index).toBeGreaterThanOrEqual(0);
-  await wheel.evaluate((el, i) => {
-    el.scrollTop = i * el.querySelector<HTMLElement>('[role="option"]')!.offsetHeight;
-  }, index);
-  await expect(options.nth(index)).toHaveAttribute('aria-selected', 'true');
+  await turnWheel(wheel, option);
   await pause(page);
   await page.getByRole('button', { name: '确定' }).tap();
   await expect(wheel).toHaveCount(0);

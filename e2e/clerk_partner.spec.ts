@@ -1,5 +1,6 @@
 import { expect, test, type DemoApp, type Page } from './fixture';
 import { snap } from './snap';
+import { menuOf } from './menu';
 
 // The school tab's partner search: businesses and schools to ask for cooperation and the
 // invitations received, the partner detail with its unlock, application and answers.
@@ -19,35 +20,6 @@ const panel = (page: Page) => page.locator('[data-panel="right"]');
 /** The kit's tap guard lets one tap through in 500 ms. */
 const pastTapGuard = (page: Page) => page.waitForTimeout(600);
 const lastList = async (app: DemoApp) => (await app.requests(LIST)).at(-1)?.params;
-
-/** A menu answer holding exactly `perms`, each child under its root. */
-function menuOf(perms: readonly string[]) {
-  let id = 0;
-  const node = (perm: string, parentId: number, children: unknown[] | null) => ({
-    key: ++id,
-    value: String(id),
-    title: perm,
-    menuId: id,
-    name: perm,
-    parentId,
-    type: children ? 0 : 1,
-    sort: id,
-    level: parentId === 0 ? 1 : 2,
-    choosed: true,
-    perms: perm,
-    category: '2',
-    children,
-  });
-  return perms
-    .filter((p) => p.split(':').length <= 2)
-    .map((root) => {
-      const parentId = id + 1;
-      const kids = perms.filter((p) => p.startsWith(`${root}:`));
-      const parent = node(root, 0, []);
-      parent.children = kids.length ? kids.map((p) => node(p, parentId, null)) : null;
-      return parent;
-    });
-}
 
 const SCHOOL_ROUTES = [
   'intermediary:school',

@@ -1,5 +1,6 @@
 import { expect, test, type DemoApp, type Page, type StartOptions } from './fixture';
 import { snap } from './snap';
+import { menuOf } from './menu';
 
 // The clerk's "共享圈" tab: the opening steps for a company outside the circle, the freeze of the
 // deposit, and the shared-work list by city and position.
@@ -16,36 +17,6 @@ const step = (page: Page, n: number) => page.getByTestId(`share-intro-step-${n}`
 const card = (page: Page, position: string) => page.getByTestId('share-item').filter({ hasText: position });
 /** The kit's tap guard lets one tap through in 500 ms. */
 const pastTapGuard = (page: Page) => page.waitForTimeout(600);
-
-/** A menu answer holding exactly `perms`, each child under its root. */
-function menuOf(perms: readonly string[]) {
-  let id = 0;
-  const node = (perm: string, parentId: number, children: unknown[] | null) => ({
-    key: ++id,
-    value: String(id),
-    title: perm,
-    menuId: id,
-    name: perm,
-    parentId,
-    type: children ? 0 : 1,
-    sort: id,
-    level: parentId === 0 ? 1 : 2,
-    choosed: true,
-    perms: perm,
-    category: '2',
-    children,
-  });
-  return perms
-    .filter((p) => p.split(':').length <= 2)
-    .map((root) => {
-      const parentId = id + 1;
-      const kids = perms.filter((p) => p.startsWith(`${root}:`));
-      const parent = node(root, 0, []);
-      parent.children = kids.map((p) => node(p, parentId, null));
-      if (!kids.length) parent.children = null;
-      return parent;
-    });
-}
 
 async function openShare(app: DemoApp, options: StartOptions = {}) {
   await app.start({ as: 'clerk', ...options, stored: { AGREE_PRIVACY: true, ...options.stored } });

@@ -1,5 +1,6 @@
 import { expect, test, type DemoApp, type Page } from './fixture';
 import { snap } from './snap';
+import { turnWheel } from './wheel';
 
 // A clerk reads a work shared into the circle and takes it over with its prices, cycle, labels and
 // contact; the demo's works each show one rule of the take-over.
@@ -148,13 +149,7 @@ test('a free cycle, two labels and a contact are kept across openings and sent',
   await pause(page);
   await row('结算方式').getByRole('button').first().tap();
   const wheel = page.getByRole('listbox');
-  const options = wheel.getByRole('option');
-  await expect(options.first()).toBeVisible();
-  const index = (await options.allTextContents()).indexOf('周结');
-  await wheel.evaluate((el, i) => {
-    el.scrollTop = i * el.querySelector<HTMLElement>('[role="option"]')!.offsetHeight;
-  }, index);
-  await expect(options.nth(index)).toHaveAttribute('aria-selected', 'true');
+  await turnWheel(wheel, '周结');
   await pause(page);
   await page.getByRole('button', { name: '确定' }).tap();
   await expect(row('结算方式')).toContainText('周结');

@@ -1,5 +1,6 @@
 import { expect, test, type DemoApp, type Locator, type Page } from './fixture';
 import { snap } from './snap';
+import { turnWheel } from './wheel';
 
 // A customer's staff: the working and finished lists with their search and filter, the card's
 // buttons, completing a hire (with or without formalities) and rating the worker, moving a worker
@@ -43,16 +44,7 @@ async function showTab(page: Page, name: '工作中' | '已完工') {
 /** Turns the open wheel to `option` and confirms it. */
 async function pick(page: Page, option: string) {
   const wheel = page.getByRole('listbox', { name: '请选择' });
-  await expect(wheel.getByRole('option', { name: option, exact: true })).toBeAttached();
-  await wheel.evaluate((el, text) => {
-    const options = [...el.querySelectorAll('[role="option"]')];
-    const at = options.findIndex((o) => o.textContent === text);
-    el.scrollTop = at * (options[0] as HTMLElement).offsetHeight;
-  }, option);
-  await expect(wheel.getByRole('option', { name: option, exact: true })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await turnWheel(wheel, option);
   await pause(page);
   await wheel
     .locator('xpath=ancestor::div[.//*[normalize-space(text())="确定"]][1]')

@@ -1,6 +1,7 @@
 import { expect, test, type DemoApp, type Page } from './fixture';
 import { snap } from './snap';
 import { route, form, toast, pause, row, input, tapRow, choose, confirmWheel } from './publish_steps';
+import { turnWheel } from './wheel';
 
 // A clerk copies a work into a new publication and sets who may apply.
 
@@ -55,14 +56,7 @@ async function chooseLimit(page: Page, title: string, option: string) {
   await pause(page);
   await limitRow(page, title).getByRole('button').first().tap();
   const wheel = page.getByRole('listbox');
-  const options = wheel.getByRole('option');
-  await expect(options.first()).toBeVisible();
-  const index = (await options.allTextContents()).indexOf(option);
-  expect(index).toBeGreaterThanOrEqual(0);
-  await wheel.evaluate((el, i) => {
-    el.scrollTop = i * el.querySelector<HTMLElement>('[role="option"]')!.offsetHeight;
-  }, index);
-  await expect(options.nth(index)).toHaveAttribute('aria-selected', 'true');
+  await turnWheel(wheel, option);
   await pause(page);
   await page.getByRole('button', { name: '确定' }).tap();
   await expect(wheel).toHaveCount(0);

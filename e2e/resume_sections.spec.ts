@@ -1,5 +1,6 @@
 import { expect, test, type DemoApp, type Page } from './fixture';
 import { snap } from './snap';
+import { turnWheel } from './wheel';
 
 // The resume's own pages, opened from its cards: live photos with the upload batch and the cross,
 // the appearance figures, the certificates with their sheet and form, education and experience.
@@ -43,14 +44,7 @@ async function choose(page: Page, name: string, title: string, option: string) {
   await pause(page);
   await row(page, name, title).getByRole('button').first().tap();
   const wheel = page.getByRole('listbox');
-  const options = wheel.getByRole('option');
-  await expect(options.first()).toBeVisible();
-  const index = (await options.allTextContents()).indexOf(option);
-  expect(index).toBeGreaterThanOrEqual(0);
-  await wheel.evaluate((el, i) => {
-    el.scrollTop = i * el.querySelector<HTMLElement>('[role="option"]')!.offsetHeight;
-  }, index);
-  await expect(options.nth(index)).toHaveAttribute('aria-selected', 'true');
+  await turnWheel(wheel, option);
   await pause(page);
   await page.getByRole('button', { name: '确定' }).tap();
   await expect(wheel).toHaveCount(0);

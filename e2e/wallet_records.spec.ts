@@ -1,5 +1,6 @@
 import { expect, test, type DemoApp, type Locator, type Page } from './fixture';
 import { snap } from './snap';
+import { turnWheel } from './wheel';
 
 // The wallet's records: the level card's rebates, one account's income or expense by month with
 // the filter, a record's detail with its receipt, a bank-card payout's parts, and the
@@ -195,14 +196,7 @@ test('a bank-card payout: a card per part, a corner tag only on a split one', as
 
 /** Turns a wheel of the open picker to `option`. */
 async function turn(page: Page, wheel: string, option: string) {
-  const list = page.getByRole('listbox', { name: wheel });
-  const options = list.getByRole('option');
-  const index = (await options.allTextContents()).indexOf(option);
-  expect(index).toBeGreaterThanOrEqual(0);
-  await list.evaluate((el, i) => {
-    el.scrollTop = i * el.querySelector<HTMLElement>('[role="option"]')!.offsetHeight;
-  }, index);
-  await expect(options.nth(index)).toHaveAttribute('aria-selected', 'true');
+  await turnWheel(page.getByRole('listbox', { name: wheel }), option);
 }
 
 test("resource fees: the record's month first, then a picked one between 2022-07 and this month", async ({

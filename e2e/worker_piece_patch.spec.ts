@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page, startApp } from './fixture';
 import { requests } from './demo';
 import { snap } from './snap';
+import { turnWheel } from './wheel';
 
 // From the clock tab: piece counts of a finished piece-work day, and make-up clock requests of a
 // published and of a dispatched work, with their checks, their order and their failures.
@@ -42,16 +43,7 @@ async function choose(page: Page, patch: Locator, row: string, option: string) {
   const side = row === '实际到岗上班时间' ? 'start' : 'end';
   await patch.locator(`[data-patch-type="${side}"]`).getByRole('button').tap();
   const wheel = page.getByRole('listbox', { name: '请选择' });
-  await expect(wheel.getByRole('option', { name: option, exact: true })).toBeAttached();
-  await wheel.evaluate((el, text) => {
-    const options = [...el.querySelectorAll('[role="option"]')];
-    const at = options.findIndex((o) => o.textContent === text);
-    el.scrollTop = at * (options[0] as HTMLElement).offsetHeight;
-  }, option);
-  await expect(wheel.getByRole('option', { name: option, exact: true })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await turnWheel(wheel, option);
   await pause(page);
   await page.getByText('确定', { exact: true }).tap();
   await expect(patch.getByText(option, { exact: true })).toBeVisible();
