@@ -143,10 +143,7 @@ describe('onGenerateRoute', () => {
     expect(debug).toHaveBeenCalledWith('route: /positionDetail - arguments: null');
   });
 
-  it.each([
-    ['no table holds', '/nowhere'],
-    ['has no page yet', '/recommendTemporary'],
-  ])('refuses a name that %s', (_, name) => {
+  it.each([['no table holds', '/nowhere']])('refuses a name that %s', (_, name) => {
     const navigator = mount();
     expect(() => navigator.pushNamed(name, { id: 1 })).toThrow('route is null');
     expect(navigator.routes.map((route) => route.settings.name)).toEqual(['/home']);

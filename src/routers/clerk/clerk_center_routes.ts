@@ -1,4 +1,4 @@
-import { noArguments, withArguments, type WithArguments, type RouteTable } from '../route_table';
+import { noArguments, withArguments, type RouteTable } from '../route_table';
 import type { ClerkModel } from '@shell/model/clerk/center/company/clerk_model';
 import type { ResourceCommissionModel } from '@shell/model/clerk/center/resource_setting/resource_commission_model';
 import type {
@@ -92,6 +92,12 @@ export const clerkCenterRoutes = {
   '/recommendSpecific': withArguments<SpecificTaskArguments, SpecificTaskResult>(() =>
     import('@pages/clerk/center/recommend_setting/recommend_specific').then((m) => m.RecommendSpecific),
   ),
+  '/recommendTemporary': withArguments<TemporaryRewardMap, TemporaryRewardMap>(() =>
+    import('@pages/clerk/center/recommend_setting/recommend_temporary').then((m) => m.RecommendTemporary),
+  ),
+  '/recommendPermanent': withArguments<PermanentRewardMap, PermanentRewardMap>(() =>
+    import('@pages/clerk/center/recommend_setting/recommend_permanent').then((m) => m.RecommendPermanent),
+  ),
 } satisfies RouteTable;
 
 /** The company menu's map, handed on to the usage-fee page as it came. */
@@ -138,7 +144,4 @@ export interface StatementArguments {
 
 // The names of this area whose pages have not landed, with the maps they take: pushing one fails
 // with "route is null". A page that lands moves its line into the table above.
-export type ClerkCenterRoutesToCome = {
-  '/recommendTemporary': WithArguments<TemporaryRewardMap, TemporaryRewardMap>;
-  '/recommendPermanent': WithArguments<PermanentRewardMap, PermanentRewardMap>;
-};
+export type ClerkCenterRoutesToCome = Record<never, never>;

@@ -321,6 +321,32 @@ describe('RecommendSetting', () => {
     expect(body).toMatchObject({ noWorkRefferStatus: 1, noWorkRefferAmount: '2.5' });
   });
 
+  it('takes over what the temporary page hands back and saves it; backing out of the long-term page changes nothing', async () => {
+    const host = await open(onRecord('1'));
+    passTapGuard();
+    await userEvent.click(within(rowOf('如被推荐人首次完成临时工作')).getByRole('button'));
+    await screen.findByTestId('recommend-temporary');
+    const count = rowOf('小时工奖励次数').querySelector('input')!;
+    await userEvent.clear(count);
+    await userEvent.type(count, '10');
+    await tapButton('保存并返回');
+    await waitFor(() => expect(host.names().at(-1)).toBe('/recommendSetting'));
+    passTapGuard();
+    await userEvent.click(within(rowOf('如被推荐人首次完成长期工作')).getByRole('button'));
+    await screen.findByTestId('recommend-permanent');
+    const days = rowOf('职员奖励次数').querySelector('input')!;
+    await userEvent.clear(days);
+    passTapGuard();
+    await userEvent.click(screen.getAllByRole('button', { name: '返回' }).at(-1)!);
+    await waitFor(() => expect(host.names().at(-1)).toBe('/recommendSetting'));
+    const body = await save();
+    expect(body).toMatchObject({
+      temporaryOutUserCount: '10',
+      rewardTimeStatus: 1,
+      permanentInUserCount: '25',
+    });
+  });
+
   it('checks the banner before upload, keeps it through a failed upload, and sends a removed one as ""', async () => {
     await open(onRecord('1'));
     const banners = () =>
