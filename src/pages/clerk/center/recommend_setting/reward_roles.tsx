@@ -59,7 +59,7 @@ export function _checkValues(
 export function checkEveryRole(inputs: readonly RoleInputs[]): boolean {
   let refused = false;
   for (const { role, amount, count, cap } of inputs) {
-    // Every role over its cap is emptied; the toast names the last one.
+    // Every role over its cap is emptied, each with its toast in turn.
     if (_checkValues(role.label, amount, count, cap)) refused = true;
   }
   return refused;
