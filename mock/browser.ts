@@ -4,7 +4,7 @@ import { XMLHttpRequestInterceptor } from '@mswjs/interceptors/XMLHttpRequest';
 import { getResponse, type RequestHandler } from 'msw';
 import { handlers } from './handlers';
 import { keepForm, KEPT_FORM_HEADER } from './http';
-import { resetDb, db, dbReady } from './db';
+import { resetDb, db } from './db';
 import { requestLog } from './log';
 import { scenario } from './scenario';
 import './demo_window';
@@ -77,9 +77,9 @@ export function answerWith(list: readonly RequestHandler[], network: DemoFetch):
     return new Promise<Response>((resolve, reject) => {
       const abort = () => reject(aborted(signal));
       signal.addEventListener('abort', abort, { once: true });
-      dbReady
+      // Answered in a later microtask, as a network answer would be; the tables it reads fill first.
+      Promise.resolve()
         .then(() => {
-          // A request given up while the store filled is not answered at all.
           if (signal.aborted) throw aborted(signal);
           return getResponse(candidates(new URL(request.url).pathname), request);
         })
@@ -106,8 +106,8 @@ export function startMockApi(): DemoFetch {
   // The page's own fetch, taken before the interceptor wraps it.
   direct = answerWith(handlers, globalThis.fetch.bind(globalThis));
   for (const [path, override] of Object.entries(window.__MOCK_SCENARIO__ ?? {})) scenario.set(path, override);
-  // Journeys wait for this to read or change the data: it appears once every table is in.
-  void dbReady.then(() => (window.__mock = { scenario, requests: requestLog, db, resetDb }));
+  // Journeys read and change the data through this; a table they read fills first.
+  window.__mock = { scenario, requests: requestLog, db, resetDb };
   const candidates = candidatesFor(handlers);
   interceptor = new BatchInterceptor({
     name: 'demo-api',
@@ -116,7 +116,7 @@ export function startMockApi(): DemoFetch {
   // The interceptor waits for the listener's promise before it lets a request through.
   // eslint-disable-next-line @typescript-eslint/no-misused-promises
   interceptor.on('request', ({ request, controller }) =>
-    dbReady
+    Promise.resolve()
       .then(() => getResponse(candidates(new URL(request.url).pathname), request))
       .then(
         // A Response.error() answer reaches the caller as a failed connection.

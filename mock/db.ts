@@ -2,6 +2,8 @@
 // `seed()`, the area's tables, and adds their types to `Db`. `resetDb` restores every seed, so each
 // test and each reload of the demo starts from the same data.
 
+import { lazyTables } from './lazy_tables';
+
 /** The tables of every area (each area's seed.ts adds its own). */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface Db {}
@@ -12,32 +14,25 @@ function seedAll(): Db {
   return Object.assign({}, ...seeds.map((seed) => seed())) as Db;
 }
 
-/** Lets the page draw and take input between two pieces of work. */
-const nextTask = () =>
+/**
+ * Waits for a quiet moment of the page, so the tables no request has read yet fill without
+ * delaying its own work; at most a few seconds on a page that stays busy.
+ */
+const quietTurn = () =>
   new Promise<void>((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 3000 });
+    else setTimeout(resolve, 0);
   });
 
-// In the demo build the page fills the store one area at a time, so seeding never holds the page's
-// thread for long; everywhere else the tables are there at once.
+// In the demo build a table fills when a request first reads it and the others fill at quiet
+// moments, so seeding never holds the page's thread for long; everywhere else the tables are
+// there at once.
 const inTurns = import.meta.env.MODE === 'demo';
+const lazy = inTurns ? lazyTables<Db>(seeds) : null;
 
-export const db: Db = inTurns ? ({} as Db) : seedAll();
+export const db: Db = lazy ? lazy.tables : seedAll();
 
-/** Settles once every table is in. */
-export const dbReady: Promise<void> = inTurns
-  ? (async () => {
-      for (const seed of seeds) {
-        Object.assign(db, seed());
-        await nextTask();
-      }
-    })()
-  : Promise.resolve();
+if (lazy) void lazy.fillRest(quietTurn);
 
 export function resetDb(): void {
   Object.assign(db, seedAll());
