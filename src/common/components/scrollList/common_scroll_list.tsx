@@ -6,6 +6,7 @@ import {
 } from '@tanstack/react-virtual';
 import {
   memo,
+  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -170,6 +171,9 @@ export function CommonScrollList<T>(props: CommonScrollListProps<T>) {
   const type = props.scrollViewType ?? ScrollViewType.List;
   const pageSize = props.pageSize ?? 10;
   const state = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+  // The first placeholder draws in a render of its own that React may interrupt, after the frame
+  // of the page around the list: a new page of lists never holds the thread in one piece.
+  const placeholderDrawn = useDeferredValue(true, false);
   const status = pagingStatusOf(state);
   const scrollRef = useRef<HTMLDivElement>(null);
   const rowsRef = useRef<HTMLDivElement>(null);
@@ -266,6 +270,7 @@ export function CommonScrollList<T>(props: CommonScrollListProps<T>) {
     body = (
       <div key={status} className={`${styles.fade} ${styles.stateView}`} data-paging-status={status}>
         {status === PagingStatus.LoadingFirstPage &&
+          placeholderDrawn &&
           (props.scrollSkeleton === undefined || props.scrollSkeleton === null ? (
             <div className={styles.centre}>
               <CommonLoading />

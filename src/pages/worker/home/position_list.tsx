@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useReducer, useState, type ReactNode } from 'react';
 import { CommonScrollList, ScrollViewType, useCommonScrollListState } from '@kit/scrollList';
 import { CommonSkeleton } from '@kit/skeleton';
 import { EdgeInsets } from '@kit/theme';
@@ -44,7 +44,7 @@ const scrollSkeleton = () => (
 /** The open positions of the home tab, paged, with new, seen, applied and reward marks. */
 export function PositionList({ query, banner, header }: PositionListProps) {
   const { pagingController, scrollController } = useCommonScrollListState<PositionModel>();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [marks, redraw] = useReducer((n: number) => n + 1, 0);
   // The cards share these very lists.
   const [_refreshTimeList] = useState<string[]>(() => []);
   const [_sawWorkList] = useState<string[]>(() => []);
@@ -85,6 +85,15 @@ export function PositionList({ query, banner, header }: PositionListProps) {
     return result;
   };
   const fetchData = (pageKey: number) => callPageSource(loadPage)(pageKey);
+  // The cards read the shared lists: they draw again when the list redraws for them, not each
+  // time the home around them does.
+  const buildListItem = useCallback(
+    (item: PositionModel) => (
+      <PositionListItem info={item} refreshTimeList={_refreshTimeList} sawWorkList={_sawWorkList} />
+    ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [_refreshTimeList, _sawWorkList, marks],
+  );
 
   return (
     <CommonScrollList<PositionModel>
@@ -92,9 +101,7 @@ export function PositionList({ query, banner, header }: PositionListProps) {
       scrollController={scrollController}
       query={query}
       fetchData={fetchData}
-      buildListItem={(item) => (
-        <PositionListItem info={item} refreshTimeList={_refreshTimeList} sawWorkList={_sawWorkList} />
-      )}
+      buildListItem={buildListItem}
       scrollViewType={ScrollViewType.SliverList}
       scrollSkeleton={scrollSkeleton()}
       sliverChildBeforeHeader={banner}
