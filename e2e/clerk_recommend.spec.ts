@@ -1,6 +1,7 @@
 import type { DemoWindow } from '../mock/demo_window';
 import { expect, test, type DemoApp, type Locator, type Page } from './fixture';
 import { snap } from './snap';
+import { turnWheel } from './wheel';
 
 // The company's referral rewards, from "我的" → "公司设置" → "推荐有礼设置": switching them on after
 // the enabling notice, the specific task, the banner and the saves, and switching them off.
@@ -174,9 +175,7 @@ test('the specific task, work rewards off and a removed banner, then the save', 
   // "不使用" clears the task and both rewards.
   await tap(page, rowOf(specific, '完成任务').getByRole('button').first());
   const wheel = page.getByRole('listbox');
-  await expect(wheel.getByRole('option').first()).toBeVisible();
-  await wheel.evaluate((el) => (el.scrollTop = 0));
-  await expect(wheel.getByRole('option').first()).toHaveAttribute('aria-selected', 'true');
+  await turnWheel(wheel, '不使用');
   await tap(page, page.getByRole('button', { name: '确定' }));
   await expect(wheel).toHaveCount(0);
   await expect(specific.getByText('奖励推荐人')).toHaveCount(0);

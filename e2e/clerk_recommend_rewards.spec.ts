@@ -1,6 +1,7 @@
 import type { DemoWindow } from '../mock/demo_window';
 import { expect, test, type DemoApp, type Locator, type Page } from './fixture';
 import { snap } from './snap';
+import { turnWheel } from './wheel';
 
 // The work rewards of the referral settings: caps, amounts and counts per referrer role for a
 // referred person's first temporary or long-term job, handed back to the settings and saved there.
@@ -121,12 +122,7 @@ test('the long-term rewards paid per settled day: hours of 0 refused, half an ho
 
   await tap(page, rowOf(permanent, '奖励发放方式').getByRole('button').first());
   const wheel = page.getByRole('listbox');
-  const options = wheel.getByRole('option');
-  await expect(options.first()).toBeVisible();
-  await wheel.evaluate((el) => {
-    el.scrollTop = 2 * el.querySelector<HTMLElement>('[role="option"]')!.offsetHeight;
-  });
-  await expect(options.nth(2)).toHaveAttribute('aria-selected', 'true');
+  await turnWheel(wheel, '按结算考勤天数发放');
   await tap(page, page.getByRole('button', { name: '确定' }));
   await expect(wheel).toHaveCount(0);
   await expect(rowOf(permanent, '职员每天奖励金额')).toBeVisible();
