@@ -249,6 +249,16 @@ describe('RecommendSetting', () => {
     expect(screen.getByRole('button', { name: '保存' })).toBeInTheDocument();
   });
 
+  it('keeps the switch on while a save is on its way', async () => {
+    scenario.set(SAVE, { delay: 'infinite' });
+    await open(onRecord('1'));
+    await tapButton('保存');
+    await waitFor(() => expect(requestLog.of(SAVE)).toHaveLength(1));
+    await userEvent.click(master());
+    expect(master()).toHaveAttribute('aria-checked', 'true');
+    expect(requestLog.of(SAVE)).toHaveLength(1);
+  });
+
   it('shows a refused save', async () => {
     scenario.set(SAVE, { code: 500, msg: '奖励金额有误' });
     await open(onRecord('1'));

@@ -126,6 +126,8 @@ export function RecommendSetting() {
   const _onSwitch = (value: boolean) => {
     commonEventBus.fire(new AgreeStateEvent(isAgree));
     if (!value) {
+      // While a save is on its way the switch holds: turned off, it would show off with nothing sent.
+      if (_doSave.busy) return;
       const next = { ...v, recommendStatus: '0', maxRewardMoney: maxRewardMoney.text };
       setValues(next);
       void _doSave.run(next);
