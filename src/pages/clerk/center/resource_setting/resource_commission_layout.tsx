@@ -2,7 +2,7 @@ import { useScreen } from '@platform/screen/screen';
 import { AppBar } from '@shell/components/app_bar';
 import { useNavigator } from '@shell/routers/navigation';
 import { useLive } from '@shell/utils/use_call';
-import { AddCircleIcon } from '@pages/clerk/center/company/role/role_icons';
+import { AddButton } from '@pages/clerk/center/company/add_button';
 import { ResourceCommissionList, resourceCommissionListKey } from './resource_commission_list';
 import styles from './resource_commission_layout.module.css';
 
@@ -17,16 +17,7 @@ export function ResourceCommissionLayout() {
     if (saved === true) resourceCommissionListKey.current?.loadData();
   };
 
-  const _buildFloatingActionButton = () => (
-    <button
-      type="button"
-      className={styles['resource-commission__add']}
-      aria-label="新增资源人"
-      onClick={() => void _toAdd()}
-    >
-      <AddCircleIcon />
-    </button>
-  );
+  const _buildFloatingActionButton = () => <AddButton label="新增资源人" onTap={() => void _toAdd()} />;
 
   return (
     <div className={styles['resource-commission']} data-testid="resource-commission-layout">

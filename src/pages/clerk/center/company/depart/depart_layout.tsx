@@ -5,7 +5,7 @@ import { appStores } from '@shell/provider/app_stores';
 import { useNavigator } from '@shell/routers/navigation';
 import { useLive } from '@shell/utils/use_call';
 import { useCloseWithChanges } from '../close_with_changes';
-import { AddCircleIcon } from '../role/role_icons';
+import { AddButton } from '../add_button';
 import { DepartList, type DepartListHandle } from './depart_list';
 import styles from './depart_layout.module.css';
 
@@ -37,14 +37,7 @@ export function DepartLayout() {
       <div className={styles['depart-layout__body']}>
         <DepartList ref={departListKey} onChange={_updateIsChange} onCount={setCount} />
       </div>
-      <button
-        type="button"
-        className={styles['depart-layout__add']}
-        aria-label="新增部门"
-        onClick={() => void _toAdd()}
-      >
-        <AddCircleIcon />
-      </button>
+      <AddButton label="新增部门" onTap={() => void _toAdd()} />
     </div>
   );
 }

@@ -4,7 +4,7 @@ import { AppBar } from '@shell/components/app_bar';
 import { useNavigator } from '@shell/routers/navigation';
 import { useLive } from '@shell/utils/use_call';
 import { useCloseWithChanges } from '../close_with_changes';
-import { AddCircleIcon } from './role_icons';
+import { AddButton } from '../add_button';
 import { RoleList } from './role_list';
 import styles from './role_layout.module.css';
 
@@ -30,14 +30,7 @@ export function RoleLayout() {
       <div className={styles['role-layout__body']}>
         <RoleList query={listQuery} onChange={_updateIsChange} />
       </div>
-      <button
-        type="button"
-        className={styles['role-layout__add']}
-        aria-label="新增角色"
-        onClick={() => void _toAdd()}
-      >
-        <AddCircleIcon />
-      </button>
+      <AddButton label="新增角色" onTap={() => void _toAdd()} />
     </div>
   );
 }

@@ -7,7 +7,7 @@ import type { ClerkQuery } from '@shell/model/clerk/center/company/staff_account
 import { useNavigator } from '@shell/routers/navigation';
 import { useLive } from '@shell/utils/use_call';
 import { ClerkList } from './clerk_list';
-import { AddCircleIcon } from './staff_icons';
+import { AddButton } from '../add_button';
 import styles from './clerk_layout.module.css';
 
 /** "职员管理": the company's clerk accounts, searched by name or managed customer. */
@@ -41,14 +41,7 @@ export function ClerkLayout() {
       <div className={styles['clerk-layout__body']}>
         <ClerkList query={query} />
       </div>
-      <button
-        type="button"
-        className={styles['clerk-layout__add']}
-        aria-label="新增职员"
-        onClick={() => void _toAdd()}
-      >
-        <AddCircleIcon />
-      </button>
+      <AddButton label="新增职员" onTap={() => void _toAdd()} />
     </div>
   );
 }
