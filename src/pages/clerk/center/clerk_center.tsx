@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { BoxFit, CommonImageLayout, ImageType } from '@kit/image';
 import { CommonList, ListItem } from '@kit/list';
 import { CommonToastUtils } from '@kit/toast';
@@ -66,12 +66,16 @@ export function ClerkCenter() {
     didPopNext: () => void _refresh(),
   });
 
+  // Once switched the page is on its way out; a tap before it goes must not switch again.
+  const switched = useRef(false);
   const _doChangeIdentity = useSubmit(async () => {
+    if (switched.current) return;
     CommonToastUtils.showLoading('正在切换身份');
     const outcome = await session.changeToWorker(tenantInfo.tenantId);
     CommonToastUtils.hideLoading();
     if (!shown()) return;
     if (outcome.kind === 'switched') {
+      switched.current = true;
       setTimeout(() => void navigator.pushReplacementNamed('/workerTabs'), 0);
     } else if (outcome.kind === 'kept' && outcome.msg) {
       CommonToastUtils.showToast(outcome.msg);
