@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { CommonCard } from '@kit/card';
 import { ForwardIcon } from '@kit/icon';
 import { BoxShape, CommonImage, ImageProviderType, ImageType } from '@kit/image';
@@ -60,10 +60,14 @@ export function BusinessManage({ inTabs = false }: BusinessManageProps) {
     void open().then(() => statistics.reload());
   };
 
+  // Once switched the page is on its way out; a tap before it goes must not switch again.
+  const switched = useRef(false);
   const _doChangeToWorker = useSubmit(async () => {
+    if (switched.current) return;
     const outcome = await session.leaveBusiness(tenantInfo.tenantId);
     if (!shown()) return;
     if (outcome.kind === 'switched') {
+      switched.current = true;
       setTimeout(() => void navigator.pushReplacementNamed('/workerTabs'), 0);
     } else if (outcome.kind === 'signedOut') {
       void navigator.pushNamedAndRemoveUntil('/workerTabs', () => false);

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ForwardIcon } from '@kit/icon';
 import { CommonLoading } from '@kit/loading';
 import { themeVar } from '@kit/theme';
@@ -45,7 +45,10 @@ export function OtherTenant() {
     },
   });
 
+  // Once switched the page is on its way out; a tap before it goes must not switch again.
+  const switched = useRef(false);
   const _doChangeUserInfo = useSubmit(async (_live, tenantId: number) => {
+    if (switched.current) return;
     CommonToastUtils.showLoading('正在切换');
     const outcome = await session.changeTenant(tenantId, () => _statisticTenant(tenantId));
     CommonToastUtils.hideLoading();
@@ -60,6 +63,7 @@ export function OtherTenant() {
       return;
     }
     const shell = outcome.identity === '1' ? '/workerTabs' : '/clerkTabs';
+    switched.current = true;
     setTimeout(() => void navigator.pushNamedAndRemoveUntil(shell, () => false), 0);
   });
 

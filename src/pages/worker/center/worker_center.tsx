@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { routeObserver } from '@shell/app/route_observer';
 import { CommonToastUtils } from '@kit/toast';
 import { useRouteAware } from '@platform/navigator/navigator_hooks';
@@ -129,7 +129,10 @@ export function WorkerCenter() {
     didPopNext: () => _refresh(false),
   });
 
+  // Once switched the page is on its way out; a tap before it goes must not switch again.
+  const switched = useRef(false);
   const _doChangeIdentity = useSubmit(async (_live, identity: '0' | '3') => {
+    if (switched.current) return;
     CommonToastUtils.showLoading('正在切换身份');
     const outcome = await session.changeIdentity(tenantInfo.tenantId, identity);
     CommonToastUtils.hideLoading();
@@ -137,6 +140,7 @@ export function WorkerCenter() {
     switch (outcome.kind) {
       case 'switched': {
         const shell = outcome.identity === '3' ? '/businessTabs' : '/clerkTabs';
+        switched.current = true;
         setTimeout(() => void navigator.pushNamedAndRemoveUntil(shell, () => false), 0);
         return;
       }
