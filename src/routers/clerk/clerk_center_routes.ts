@@ -90,7 +90,7 @@ export const clerkCenterRoutes = {
     import('@pages/clerk/center/recommend_setting/recommend_setting').then((m) => m.RecommendSetting),
   ),
   '/recommendSpecific': withArguments<SpecificTaskArguments, SpecificTaskResult>(() =>
-    import('@pages/clerk/center/recommend_setting/recommend_specific').then((m) => m.RecommendSpecific),
+    import('@pages/clerk/center/recommend_setting/recommend_task').then((m) => m.RecommendSpecific),
   ),
   '/recommendTemporary': withArguments<TemporaryRewardMap, TemporaryRewardMap>(() =>
     import('@pages/clerk/center/recommend_setting/recommend_temporary').then((m) => m.RecommendTemporary),
