@@ -1,7 +1,7 @@
 import { defineRecord, int, text, type RecordType, type WireOf } from '@shell/model/record';
 
 /** One education entry as its list and form hold it. */
-export const EducationModel = defineRecord('EducationModel', {
+export const EDUCATION_FIELDS = {
   id: int,
   tenantId: int,
   userId: int,
@@ -13,12 +13,13 @@ export const EducationModel = defineRecord('EducationModel', {
   studyEndTime: text,
   studyMajor: text.nullable,
   studyMajorSupplement: text.nullable,
-});
+};
+export const EducationModel = defineRecord('EducationModel', EDUCATION_FIELDS);
 export type EducationModel = RecordType<typeof EducationModel>;
 export type EducationWire = WireOf<typeof EducationModel>;
 
 /** One work experience as its list and form hold it. */
-export const ExperienceModel = defineRecord('ExperienceModel', {
+export const EXPERIENCE_FIELDS = {
   id: int,
   tenantId: int,
   userId: int,
@@ -28,6 +29,7 @@ export const ExperienceModel = defineRecord('ExperienceModel', {
   jobTitle: text,
   monthlySalary: text,
   jobDescription: text,
-});
+};
+export const ExperienceModel = defineRecord('ExperienceModel', EXPERIENCE_FIELDS);
 export type ExperienceModel = RecordType<typeof ExperienceModel>;
 export type ExperienceWire = WireOf<typeof ExperienceModel>;

@@ -9,6 +9,7 @@ import {
   type RecordType,
   type WireOf,
 } from '@shell/model/record';
+import { EDUCATION_FIELDS, EXPERIENCE_FIELDS } from './education_model';
 
 /** The basic information; `identityModel` stays the JSON text of the occupations as it came. */
 export const SysUserResume = defineRecord('SysUserResume', {
@@ -62,15 +63,7 @@ export type UserPersonalInformationWire = WireOf<typeof UserPersonalInformation>
 
 /** One work experience; start and end are year and month joined by a dash. */
 export const UserWorkExperiences = defineRecord('UserWorkExperiences', {
-  id: int,
-  tenantId: int,
-  userId: int,
-  workUnit: text,
-  workStartTime: text,
-  workEndTime: text,
-  jobTitle: text,
-  monthlySalary: text,
-  jobDescription: text,
+  ...EXPERIENCE_FIELDS,
   createTime: text,
   updateTime: text,
   delFlag: text,
@@ -80,17 +73,7 @@ export type UserWorkExperiencesWire = WireOf<typeof UserWorkExperiences>;
 
 /** One education entry; `educationalType` is the degree code. */
 export const UserEducationalBackgrounds = defineRecord('UserEducationalBackgrounds', {
-  id: int,
-  tenantId: int,
-  userId: int,
-  educationalType: text,
-  educationalProperty: text.nullable,
-  studentName: text,
-  studyAbroadExperience: text.nullable,
-  studyStartTime: text,
-  studyEndTime: text,
-  studyMajor: text.nullable,
-  studyMajorSupplement: text.nullable,
+  ...EDUCATION_FIELDS,
   createTime: text,
   updateTime: text,
   delFlag: text,
