@@ -1,4 +1,4 @@
-import { type ReactNode, useRef, useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { CommonCard } from '@kit/card';
 import { ForwardIcon } from '@kit/icon';
 import { BoxShape, CommonImage, ImageProviderType, ImageType } from '@kit/image';
@@ -13,7 +13,7 @@ import type { CustomerStatisticsInfoModel } from '@shell/model/clerk/customer/cu
 import { PublishType } from '@shell/model/clerk/customer/publish_type';
 import { appStores } from '@shell/provider/app_stores';
 import { useNavigator } from '@shell/routers/navigation';
-import { usePageShown, useCall, useSubmit } from '@shell/utils/use_call';
+import { holdUntilGone, useCall, usePageShown, useSubmit } from '@shell/utils/use_call';
 import { rpx, useScreen } from '@platform/screen/screen';
 import { BalanceFigure } from '@pages/common/widget/balance_figure';
 import { Notice } from '@pages/common/widget/notice';
@@ -60,15 +60,13 @@ export function BusinessManage({ inTabs = false }: BusinessManageProps) {
     void open().then(() => statistics.reload());
   };
 
-  // Once switched the page is on its way out; a tap before it goes must not switch again.
-  const switched = useRef(false);
   const _doChangeToWorker = useSubmit(async () => {
-    if (switched.current) return;
     const outcome = await session.leaveBusiness(tenantInfo.tenantId);
     if (!shown()) return;
     if (outcome.kind === 'switched') {
-      switched.current = true;
       setTimeout(() => void navigator.pushReplacementNamed('/workerTabs'), 0);
+      // The page is on its way out: a tap before it goes must not switch again.
+      await holdUntilGone();
     } else if (outcome.kind === 'signedOut') {
       void navigator.pushNamedAndRemoveUntil('/workerTabs', () => false);
     } else {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { BoxFit, CommonImageLayout, ImageType } from '@kit/image';
 import { CommonList, ListItem } from '@kit/list';
 import { CommonToastUtils } from '@kit/toast';
@@ -9,7 +9,7 @@ import { AppBar } from '@shell/components/app_bar';
 import { getUserCenterInfo } from '@shell/model/clerk/center/center_api';
 import { appStores } from '@shell/provider/app_stores';
 import { useNavigator } from '@shell/routers/navigation';
-import { useLive, usePageShown, useSubmit } from '@shell/utils/use_call';
+import { holdUntilGone, useLive, usePageShown, useSubmit } from '@shell/utils/use_call';
 import { Notice } from '@pages/common/widget/notice';
 import styles from './clerk_center.module.css';
 
@@ -66,17 +66,15 @@ export function ClerkCenter() {
     didPopNext: () => void _refresh(),
   });
 
-  // Once switched the page is on its way out; a tap before it goes must not switch again.
-  const switched = useRef(false);
   const _doChangeIdentity = useSubmit(async () => {
-    if (switched.current) return;
     CommonToastUtils.showLoading('正在切换身份');
     const outcome = await session.changeToWorker(tenantInfo.tenantId);
     CommonToastUtils.hideLoading();
     if (!shown()) return;
     if (outcome.kind === 'switched') {
-      switched.current = true;
       setTimeout(() => void navigator.pushReplacementNamed('/workerTabs'), 0);
+      // The page is on its way out: a tap before it goes must not switch again.
+      await holdUntilGone();
     } else if (outcome.kind === 'kept' && outcome.msg) {
       CommonToastUtils.showToast(outcome.msg);
     }

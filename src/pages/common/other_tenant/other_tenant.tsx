@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ForwardIcon } from '@kit/icon';
 import { CommonLoading } from '@kit/loading';
 import { themeVar } from '@kit/theme';
@@ -10,7 +10,7 @@ import { queryIntermediaryInfoList } from '@shell/model/common/other_tenant/othe
 import type { OtherTenantModel } from '@shell/model/common/other_tenant/other_tenant_model';
 import { appStores } from '@shell/provider/app_stores';
 import { useNavigator } from '@shell/routers/navigation';
-import { useCall, usePageShown, useSubmit } from '@shell/utils/use_call';
+import { holdUntilGone, useCall, usePageShown, useSubmit } from '@shell/utils/use_call';
 import { StatisticUtils } from '@shell/utils/src/statistic_utils';
 import { unawaited } from '@shell/utils/unawaited';
 import styles from './other_tenant.module.css';
@@ -45,10 +45,7 @@ export function OtherTenant() {
     },
   });
 
-  // Once switched the page is on its way out; a tap before it goes must not switch again.
-  const switched = useRef(false);
   const _doChangeUserInfo = useSubmit(async (_live, tenantId: number) => {
-    if (switched.current) return;
     CommonToastUtils.showLoading('正在切换');
     const outcome = await session.changeTenant(tenantId, () => _statisticTenant(tenantId));
     CommonToastUtils.hideLoading();
@@ -63,8 +60,9 @@ export function OtherTenant() {
       return;
     }
     const shell = outcome.identity === '1' ? '/workerTabs' : '/clerkTabs';
-    switched.current = true;
     setTimeout(() => void navigator.pushNamedAndRemoveUntil(shell, () => false), 0);
+    // The page is on its way out: a tap before it goes must not switch again.
+    await holdUntilGone();
   });
 
   const _onTap = (item: OtherTenantModel) => {

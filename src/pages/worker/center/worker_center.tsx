@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { routeObserver } from '@shell/app/route_observer';
 import { CommonToastUtils } from '@kit/toast';
 import { useRouteAware } from '@platform/navigator/navigator_hooks';
@@ -11,7 +11,7 @@ import {
 import type { UserLevelModel } from '@shell/model/worker/center/user_level_model';
 import { appStores } from '@shell/provider/app_stores';
 import { useNavigator } from '@shell/routers/navigation';
-import { usePageShown, useLive, useSubmit } from '@shell/utils/use_call';
+import { holdUntilGone, useLive, usePageShown, useSubmit } from '@shell/utils/use_call';
 import { WorkerFunctionContainer } from './worker_function_container';
 import { WorkerInfoContainer } from './worker_info_container';
 import { WorkerLevelContainer } from './worker_level_container';
@@ -129,10 +129,7 @@ export function WorkerCenter() {
     didPopNext: () => _refresh(false),
   });
 
-  // Once switched the page is on its way out; a tap before it goes must not switch again.
-  const switched = useRef(false);
   const _doChangeIdentity = useSubmit(async (_live, identity: '0' | '3') => {
-    if (switched.current) return;
     CommonToastUtils.showLoading('正在切换身份');
     const outcome = await session.changeIdentity(tenantInfo.tenantId, identity);
     CommonToastUtils.hideLoading();
@@ -140,8 +137,9 @@ export function WorkerCenter() {
     switch (outcome.kind) {
       case 'switched': {
         const shell = outcome.identity === '3' ? '/businessTabs' : '/clerkTabs';
-        switched.current = true;
         setTimeout(() => void navigator.pushNamedAndRemoveUntil(shell, () => false), 0);
+        // The page is on its way out: a tap before it goes must not switch again.
+        await holdUntilGone();
         return;
       }
       case 'kept':
