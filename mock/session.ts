@@ -20,8 +20,10 @@ export function sessionOfToken(
   request: Request,
 ): { account: DemoAccount; identity: string; tenantId: number } | undefined {
   const match = TOKEN.exec(request.headers.get('authorization') ?? '');
-  const account = db.login.accounts.find((a) => a.phone === match?.[1]);
-  const tenantId = match?.[3] ? Number(match[3]) : db.tenant.intermediaryBusinessTenantId;
+  // A guest's request reads no table.
+  if (!match) return undefined;
+  const account = db.login.accounts.find((a) => a.phone === match[1]);
+  const tenantId = match[3] ? Number(match[3]) : db.tenant.intermediaryBusinessTenantId;
   return account && { account, identity: match?.[2] ?? account.identity, tenantId };
 }
 
