@@ -10,17 +10,47 @@ import { scenario } from './scenario';
 import './demo_window';
 
 /**
- * The handlers that may answer at `pathname`, in their order. Matching every handler's pattern
- * against every request costs tens of milliseconds on a slow phone; a plain path is a string test.
+ * A test that is true for every pathname `path` (an msw path after its leading "*") may match, and
+ * for some more; none when the path uses more than parameters and wildcards.
  */
-export function candidatesFor(list: readonly RequestHandler[]): (pathname: string) => RequestHandler[] {
-  const exact = list.map((h) => {
-    const path = (h.info as { path?: unknown }).path;
-    if (typeof path !== 'string' || !path.startsWith('*/')) return null;
+function pathTest(path: string): ((pathname: string) => boolean) | null {
+  if (/[?(){}+]/.test(path)) return null;
+  const pattern = path
+    .split(/(:[A-Za-z0-9_]+|\*)/)
+    .map((part) => {
+      if (part === '*') return '.*';
+      if (part.startsWith(':')) return '[^/]+';
+      return part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    })
+    .join('');
+  // As msw matches: any case, an optional trailing slash, anything before (its leading "*").
+  const regex = new RegExp(`${pattern}/?$`, 'i');
+  return (pathname) => regex.test(pathname);
+}
+
+/**
+ * The handlers that may answer `request`, in their order. msw matches every handler's pattern
+ * against every request, which costs tens of milliseconds on a slow phone; a plain path is a
+ * string test, a pattern one test of a regular expression made once.
+ */
+export function candidatesFor(list: readonly RequestHandler[]): (request: Request) => RequestHandler[] {
+  const tests = list.map((h) => {
+    const { path, method } = h.info as { path?: unknown; method?: unknown };
+    const methodTest =
+      typeof method === 'string'
+        ? (m: string) => m.toUpperCase() === method.toUpperCase()
+        : method instanceof RegExp
+          ? (m: string) => method.test(m)
+          : () => true;
+    if (typeof path !== 'string' || !path.startsWith('*/')) return { methodTest, pathTest: () => true };
     const rest = path.slice(1);
-    return /[*:?(]/.test(rest) ? null : rest;
+    if (!/[*:?(]/.test(rest)) return { methodTest, pathTest: (pathname: string) => pathname === rest };
+    return { methodTest, pathTest: pathTest(rest) ?? (() => true) };
   });
-  return (pathname) => list.filter((_, i) => exact[i] === null || exact[i] === pathname);
+  return (request) => {
+    const { pathname } = new URL(request.url);
+    return list.filter((_, i) => tests[i]!.methodTest(request.method) && tests[i]!.pathTest(pathname));
+  };
 }
 
 let interceptor: BatchInterceptor<(FetchInterceptor | XMLHttpRequestInterceptor)[]> | null = null;
@@ -81,7 +111,7 @@ export function answerWith(list: readonly RequestHandler[], network: DemoFetch):
       Promise.resolve()
         .then(() => {
           if (signal.aborted) throw aborted(signal);
-          return getResponse(candidates(new URL(request.url).pathname), request);
+          return getResponse(candidates(request), request);
         })
         .then((response) => {
           if (!response) return network(unnamed(request));
@@ -117,7 +147,7 @@ export function startMockApi(): DemoFetch {
   // eslint-disable-next-line @typescript-eslint/no-misused-promises
   interceptor.on('request', ({ request, controller }) =>
     Promise.resolve()
-      .then(() => getResponse(candidates(new URL(request.url).pathname), request))
+      .then(() => getResponse(candidates(request), request))
       .then(
         // A Response.error() answer reaches the caller as a failed connection.
         (response) => void (response && controller.respondWith(response)),
