@@ -1,7 +1,8 @@
+import axios from 'axios';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { CancelToken } from '../src/utils/cancel_token';
-import { createHttpClient, exchange, type Exchange } from '../src/utils/dio_transport';
+import { cancelExchanges, createHttpClient, exchange, type Exchange } from '../src/utils/dio_transport';
 import { answerWith } from './browser';
 import { api } from './http';
 import { requestLog } from './log';
@@ -79,6 +80,84 @@ describe('the client through the page fetch', () => {
     expect(await (await fetchIt('/nothing-here')).text()).toBe('network');
     expect(await (await fetchIt('/elsewhere')).text()).toBe('far');
     await expect(answerWith(handlers, offline)('/nothing-here')).rejects.toThrow(TypeError);
+  });
+});
+
+describe('the client answered in the page, against axios through the same fetch', () => {
+  const pageFetch = answerWith(handlers, offline);
+  const inPage = createHttpClient(pageFetch);
+  // The client as it was made before it answered in the page itself.
+  const viaAxios = axios.create({
+    responseType: 'text',
+    transformResponse: [(data: unknown) => data],
+    adapter: 'fetch',
+    env: { fetch: pageFetch, Request: pageFetch.Request! },
+    withCredentials: false,
+  });
+  const through = async (client: typeof inPage, overrides: Partial<Exchange>, override?: object) => {
+    if (override) scenario.set(PATH, override);
+    requestLog.clear();
+    const result = await exchange(client, {
+      baseURL: '/api',
+      path: PATH,
+      authorization: 'bearer t-1',
+      params: { a: 1, b: 'x y', c: null },
+      method: 'post',
+      isFormData: false,
+      aes: null,
+      cancelToken: null,
+      ...overrides,
+    });
+    const logged = requestLog.of(PATH).map(({ headers, ...rest }) => ({
+      ...rest,
+      // A form's boundary differs from one request to the next.
+      headers: { ...headers, 'content-type': headers['content-type']?.replace(/boundary=.*/, 'boundary=') },
+    }));
+    return { result, logged };
+  };
+
+  it.each<[string, Partial<Exchange>, object?]>([
+    ['a JSON body', {}],
+    ['a form', { isFormData: true }],
+    ['a form without parameters', { isFormData: true, params: null }],
+    ['a post without parameters', { params: null }],
+    ['a query', { method: 'get' }],
+    ['a path under a full address', { baseURL: 'http://127.0.0.1:1/api/', path: `${PATH}?k=1` }],
+    ['a refused status', {}, { status: 511 }],
+    ['a client error status', {}, { status: 404, body: 'gone' }],
+    ['an HTML body', {}, { status: 502, body: '<html>502</html>' }],
+    ['a dead connection', {}, { networkError: true }],
+    ['an unreadable answer', {}, { body: 'not json' }],
+    ['an empty answer', {}, { status: 200, body: '' }],
+    ['an envelope of its own', {}, { code: 500, msg: 'no' }],
+  ])('%s: the same request and the same result', async (_, overrides, override) => {
+    const expected = await through(viaAxios, overrides, override);
+    expect(expected.logged).toHaveLength(1);
+    expect(await through(inPage, overrides, override)).toEqual(expected);
+  });
+
+  it.each<[string, (token: CancelToken) => void]>([
+    ['its token', (token) => token.cancel()],
+    ['the end of every exchange', () => cancelExchanges()],
+  ])('is cancelled through %s while the answer is held back', async (_, cancel) => {
+    for (const client of [viaAxios, inPage]) {
+      scenario.set(PATH, { delay: 'infinite', times: 1 });
+      requestLog.clear();
+      const token = new CancelToken();
+      const pending = exchange(client, {
+        baseURL: '/api',
+        path: PATH,
+        authorization: 'bearer t-1',
+        params: null,
+        method: 'post',
+        isFormData: false,
+        aes: null,
+        cancelToken: token,
+      });
+      await expect.poll(() => requestLog.of(PATH).length, { timeout: 10_000 }).toBe(1);
+      cancel(token);
+      expect(await pending).toEqual({ kind: 'cancelled' });
+    }
   });
 });
 

@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance } from 'axios';
+import axios, { AxiosError, CanceledError, type AxiosInstance } from 'axios';
 import { BaseModel } from '../model/base_model';
 import type { CancelToken } from './cancel_token';
 import { toFormData, toQuery, type Params } from './form_encoding';
@@ -65,6 +65,9 @@ export type PageFetch = ((input: URL | Request | string, init?: RequestInit) => 
   Request?: typeof Request;
 };
 
+// The page fetch each in-page client sends through.
+const pageFetches = new WeakMap<AxiosInstance, PageFetch>();
+
 export function createHttpClient(pageFetch?: PageFetch): AxiosInstance {
   const client = axios.create({
     // The body is read here, never by the client, so an unreadable answer can be told apart.
@@ -77,8 +80,81 @@ export function createHttpClient(pageFetch?: PageFetch): AxiosInstance {
       withCredentials: false,
     }),
   });
-  if (pageFetch) answeredInPage.add(client);
+  if (pageFetch) {
+    answeredInPage.add(client);
+    pageFetches.set(client, pageFetch);
+  }
   return client;
+}
+
+// What the client itself adds to every request it sends.
+const CLIENT_HEADERS = { Accept: 'application/json, text/plain, */*' };
+
+interface Sent {
+  baseURL: string;
+  url: string;
+  method: string;
+  headers: Record<string, string | number>;
+  data: unknown;
+  signal: AbortSignal;
+}
+
+/** The client's full address of `url` under `baseURL`. */
+function fullUrl(baseURL: string, url: string): string {
+  if (/^([a-z][a-z\d+\-.]*:)?\/\//i.test(url) || !baseURL) return url;
+  return url ? `${baseURL.replace(/\/?\/$/, '')}/${url.replace(/^\/+/, '')}` : baseURL;
+}
+
+/**
+ * One request answered in the page, sent and failed as the client sends and fails it through the
+ * same fetch (headers, form, status check, errors), without the client's own machinery: that
+ * costs more than the demo's answer.
+ */
+async function sendInPage(pageFetch: PageFetch, sent: Sent): Promise<{ status: number; data: string }> {
+  const headers = new Headers(CLIENT_HEADERS);
+  for (const [name, value] of Object.entries(sent.headers)) headers.set(name, String(value));
+  const method = sent.method.toUpperCase();
+  // The client's type of a body it was given none for; a form's type the fetch writes itself.
+  if (
+    ['POST', 'PUT', 'PATCH'].includes(method) &&
+    !headers.has('content-type') &&
+    !(sent.data instanceof FormData)
+  ) {
+    headers.set('Content-Type', 'application/x-www-form-urlencoded');
+  }
+  const MadeRequest = pageFetch.Request ?? Request;
+  const request = new MadeRequest(fullUrl(sent.baseURL, sent.url), {
+    method,
+    headers,
+    body: (sent.data ?? null) as BodyInit | null,
+    signal: sent.signal,
+    credentials: 'omit',
+  });
+  const cancelled = () => new CanceledError(undefined, undefined, request);
+  let response: Response;
+  let data: string;
+  try {
+    response = await pageFetch(request);
+    data = await response.text();
+  } catch (error) {
+    if (sent.signal.aborted) throw cancelled();
+    if (error instanceof TypeError && /Load failed|fetch/i.test(error.message)) {
+      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, undefined, request);
+    }
+    throw AxiosError.from(error, (error as { code?: string } | null)?.code, undefined, request);
+  }
+  if (sent.signal.aborted) throw cancelled();
+  const { status } = response;
+  if (status && (status < 200 || status >= 300)) {
+    throw new AxiosError(
+      `Request failed with status code ${status}`,
+      status >= 400 && status < 500 ? AxiosError.ERR_BAD_REQUEST : AxiosError.ERR_BAD_RESPONSE,
+      undefined,
+      request,
+      { data, status, statusText: response.statusText, headers: {}, config: {} as never, request },
+    );
+  }
+  return { status, data };
 }
 
 // undefined is the language's other none; the server gets null for both.
@@ -192,16 +268,26 @@ export async function exchange(client: AxiosInstance, request: Exchange): Promis
   };
 
   try {
-    const response = await client.request<unknown>({
-      baseURL: request.baseURL,
-      url,
-      method,
-      headers,
-      data,
-      signal: controller.signal,
-      // Watching the progress of an answer made in the page would cost more than the answer.
-      ...(observable && { onUploadProgress: connected, onDownloadProgress: connected }),
-    });
+    const pageFetch = pageFetches.get(client);
+    const response = pageFetch
+      ? await sendInPage(pageFetch, {
+          baseURL: request.baseURL,
+          url,
+          method,
+          headers,
+          data,
+          signal: controller.signal,
+        })
+      : await client.request<unknown>({
+          baseURL: request.baseURL,
+          url,
+          method,
+          headers,
+          data,
+          signal: controller.signal,
+          // Watching the progress of an answer made in the page would cost more than the answer.
+          ...(observable && { onUploadProgress: connected, onDownloadProgress: connected }),
+        });
     connected();
     try {
       return { kind: 'answer', model: readAnswer(response.data, request.aes) };
