@@ -12,6 +12,7 @@ import { contentSecurityPolicy } from './src/app/content_policy.ts';
 import { preloadStart } from './scripts/preload_start.ts';
 import { demoWithoutCookies } from './scripts/demo_cookies.ts';
 import { areaPages } from './scripts/area_pages.ts';
+import { seedTables } from './scripts/seed_tables.ts';
 
 const chromiumPath = () =>
   process.env.CHROMIUM_PATH ||
@@ -85,6 +86,7 @@ export default defineConfig({
     demoPictures(import.meta.dirname),
     preloadStart(),
     areaPages(),
+    seedTables(),
     demoWithoutCookies(import.meta.dirname),
     requireSettings(),
     securityPolicy(),

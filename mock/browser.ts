@@ -2,12 +2,15 @@ import { BatchInterceptor } from '@mswjs/interceptors';
 import { FetchInterceptor } from '@mswjs/interceptors/fetch';
 import { XMLHttpRequestInterceptor } from '@mswjs/interceptors/XMLHttpRequest';
 import { getResponse, type RequestHandler } from 'msw';
+import { stackTraceLimit } from './handler_stacks';
 import { handlers } from './handlers';
 import { keepForm, KEPT_FORM_HEADER } from './http';
 import { resetDb, db } from './db';
 import { requestLog } from './log';
 import { scenario } from './scenario';
 import './demo_window';
+
+Error.stackTraceLimit = stackTraceLimit;
 
 /**
  * A test that is true for every pathname `path` (an msw path after its leading "*") may match, and

@@ -8,7 +8,8 @@ import { lazyTables } from './lazy_tables';
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface Db {}
 
-const seeds = Object.values(import.meta.glob<() => object>('./**/seed.ts', { eager: true, import: 'seed' }));
+const areas = import.meta.glob<() => object>('./**/seed.ts', { eager: true, import: 'seed' });
+const seeds = Object.values(areas);
 
 function seedAll(): Db {
   return Object.assign({}, ...seeds.map((seed) => seed())) as Db;
@@ -28,7 +29,17 @@ const quietTurn = () =>
 // moments, so seeding never holds the page's thread for long; everywhere else the tables are
 // there at once.
 const inTurns = import.meta.env.MODE === 'demo';
-const lazy = inTurns ? lazyTables<Db>(seeds) : null;
+// Each area's table names, read from its source when the demo is built (scripts/seed_tables.ts):
+// a read fills the one area that has its table.
+const tableNames = inTurns
+  ? import.meta.glob<readonly string[]>('./**/seed.ts', { eager: true, query: '?tables', import: 'default' })
+  : {};
+const lazy = inTurns
+  ? lazyTables<Db>(
+      seeds,
+      Object.keys(areas).map((path) => tableNames[path]),
+    )
+  : null;
 
 export const db: Db = lazy ? lazy.tables : seedAll();
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { lazyTables } from './lazy_tables';
+import { lazyTables, type LazyTables } from './lazy_tables';
 
 interface Tables {
   a: number[];
@@ -7,15 +7,15 @@ interface Tables {
   c: { n: number };
 }
 
-/** Three areas; `filled` records which ran, in order. */
-function areas() {
+/** Three areas; `filled` records which ran, in order; `names` are the tables each is known to give. */
+function areas(names: (string[] | undefined)[] = []) {
   const filled: string[] = [];
   const seeds = [
     () => (filled.push('first'), { a: [1, 2] }),
     () => (filled.push('second'), { b: 'x' }),
     () => (filled.push('third'), { c: { n: 3 } }),
   ];
-  return { filled, store: lazyTables<Tables>(seeds) };
+  return { filled, store: lazyTables<Tables>(seeds, names) };
 }
 
 describe('lazy tables', () => {
@@ -64,5 +64,38 @@ describe('lazy tables', () => {
       void s.store.tables.c;
     });
     expect(s.filled).toEqual(['first', 'second', 'third']);
+  });
+
+  it.each<[string, (string[] | undefined)[], (t: Tables) => unknown, unknown, string[]]>([
+    ['a named table', [['a'], ['b'], ['c']], (t) => t.c, { n: 3 }, ['third']],
+    ['a table only some lists name', [['a'], undefined, ['c']], (t) => t.b, 'x', ['first', 'second']],
+    [
+      'a table named for the wrong area',
+      [['a'], ['c'], ['b']],
+      (t) => t.c,
+      { n: 3 },
+      ['second', 'first', 'third'],
+    ],
+    ['a test for a named table', [undefined, ['b']], (t) => 'b' in t, true, ['second']],
+  ])('%s fills the area that has it', (_name, names, read, value, filled) => {
+    const s = areas(names);
+    expect(read(s.store.tables)).toEqual(value);
+    expect(s.filled).toEqual(filled);
+  });
+
+  it("lets an area read another area's table while it fills", () => {
+    const filled: string[] = [];
+    const store: LazyTables<Tables> = lazyTables<Tables>(
+      [
+        () => (filled.push('first'), { a: [1] }),
+        () => (filled.push('second'), { b: `${store.tables.c.n}` }),
+        () => (filled.push('third'), { c: { n: 3 } }),
+      ],
+      [['a'], ['b'], ['c']],
+    );
+    expect(store.tables.b).toBe('3');
+    expect(filled).toEqual(['second', 'third']);
+    expect(store.tables).toEqual({ a: [1], b: '3', c: { n: 3 } });
+    expect(filled).toEqual(['second', 'third', 'first']);
   });
 });

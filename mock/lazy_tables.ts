@@ -2,6 +2,8 @@
  * A store whose tables are filled area by area, when a request first reads one of them, instead
  * of all before the first answer. Each area's `seed()` gives tables no other area has, so which
  * area fills a table does not depend on the order of reads; the rest fill later, in `fillRest`.
+ * `names[i]`, the tables seed `i` is known to give, lets a read fill that area alone; a table no
+ * list names is looked for by filling the areas in their order.
  */
 export interface LazyTables<T extends object> {
   /** Reads, writes and key listings fill what they need first. */
@@ -10,12 +12,23 @@ export interface LazyTables<T extends object> {
   fillRest(turn: () => Promise<void>): Promise<void>;
 }
 
-export function lazyTables<T extends object>(seeds: readonly (() => object)[]): LazyTables<T> {
+export function lazyTables<T extends object>(
+  seeds: readonly (() => object)[],
+  names: readonly (readonly string[] | undefined)[] = [],
+): LazyTables<T> {
   const target = {} as T;
   const pending = [...seeds];
-  const fillNext = (): void => void Object.assign(target, pending.shift()!());
+  const owner = new Map<PropertyKey, () => object>();
+  seeds.forEach((seed, i) => names[i]?.forEach((name) => owner.set(name, seed)));
+  // Taken out of the queue before it runs: a seed that reads another area's table fills it first.
+  const fill = (index: number): void => void Object.assign(target, pending.splice(index, 1)[0]!());
+  const fillNext = (): void => fill(0);
   // Until `key` is in, or every area is.
   const fillFor = (key: PropertyKey): void => {
+    if (Object.hasOwn(target, key)) return;
+    const named = owner.get(key);
+    const at = named ? pending.indexOf(named) : -1;
+    if (at >= 0) fill(at);
     while (pending.length > 0 && !Object.hasOwn(target, key)) fillNext();
   };
   const fillAll = (): void => {

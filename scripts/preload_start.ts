@@ -8,14 +8,24 @@ type OutputChunk = Rollup.OutputChunk;
 
 const START_MODULES = ['src/pages/splash/splash_page.tsx', 'src/utils/dio_transport.ts'];
 const PICTURES_OF = ['src/pages/splash/splash_page.tsx'];
+// Demo builds only: the demo API, the device doubles and the store's web part, which the entry
+// waits for before its first render. Named in the page, they load beside the entry instead of in
+// a chain of imports after it has run.
+const DEMO_START_MODULES = [
+  'mock/browser.ts',
+  'src/platform/demo_device.ts',
+  '@capacitor/preferences/dist/esm/web.js',
+];
 
 export function preloadStart(): Plugin {
   let base = '/';
+  let demo = false;
   return {
     name: 'preload-start',
     apply: 'build',
     configResolved(config) {
       base = config.base;
+      demo = config.env.VITE_DEMO === '1';
     },
     transformIndexHtml: {
       order: 'post',
@@ -45,6 +55,13 @@ export function preloadStart(): Plugin {
           visit(c);
           if (ends(c, PICTURES_OF)) for (const f of c.viteMetadata?.importedAssets ?? []) pictures.add(f);
         }
+        const demoScripts = new Set<string>();
+        const visitDemo = (c: OutputChunk) => {
+          if (loaded.has(c.fileName) || scripts.has(c.fileName) || demoScripts.has(c.fileName)) return;
+          demoScripts.add(c.fileName);
+          for (const i of c.imports) visitDemo(bundle[i] as OutputChunk);
+        };
+        if (demo) for (const c of chunks) if (ends(c, DEMO_START_MODULES)) visitDemo(c);
         const link = (attrs: Record<string, string | boolean>): HtmlTagDescriptor => ({
           tag: 'link',
           attrs,
@@ -53,7 +70,7 @@ export function preloadStart(): Plugin {
         return [
           ...[...pictures].map((f) => link({ rel: 'preload', as: 'image', href: base + f })),
           // The first paint needs the picture, not these: they wait behind it on a slow line.
-          ...[...scripts].map((f) =>
+          ...[...scripts, ...demoScripts].map((f) =>
             link({ rel: 'modulepreload', crossorigin: true, fetchpriority: 'low', href: base + f }),
           ),
           ...[...styles].map((f) => link({ rel: 'preload', as: 'style', href: base + f })),
