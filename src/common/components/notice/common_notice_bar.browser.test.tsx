@@ -57,7 +57,8 @@ describe('CommonNoticeBar in a browser', () => {
 
     const track = screen.getByTestId('tick').querySelector('[data-ticker]')!;
     const copies = track.children;
-    expect(copies.length).toBeGreaterThan(2);
+    // The ticker measures itself once the frame is laid out.
+    await expect.poll(() => copies.length).toBeGreaterThan(2);
     expect(box(copies[1]!).left).toBeCloseTo(box(copies[0]!).right, 0);
     const animation = track.getAnimations()[0]!;
     expect(animation.playState).toBe('running');
@@ -71,5 +72,24 @@ describe('CommonNoticeBar in a browser', () => {
     expect(shiftOf(track)).toBeCloseTo(-box(copies[0]!).width + 0.5, 0);
     animation.currentTime = period;
     expect(shiftOf(track)).toBe(0);
+  });
+
+  it('measures the ticker again for a new text', async () => {
+    const bar = (text: string) => (
+      <div style={{ width: 390 }}>
+        <CommonNoticeBar text={text} style={NoticeStyles.infoWithClose} scrollable wrap={false} />
+      </div>
+    );
+    const { rerender } = render(bar('短通知'));
+    const track = document.querySelector<HTMLElement>('[data-ticker]')!;
+    const period = () => parseFloat(track.style.animationDuration) * 1000;
+    await expect.poll(period).toBeGreaterThan(0);
+    rerender(bar(LONG));
+    // One copy's width at 50 a second, for the copy now on screen.
+    await expect
+      .poll(() => Math.round(period()))
+      .toBe(Math.round((box(track.children[0]!).width / 50) * 1000));
+    expect(box(track.children[0]!).width).toBeGreaterThan(390);
+    expect(track.children.length).toBe(2);
   });
 });

@@ -114,10 +114,12 @@ function Ticker({ text, style }: { text: string; style: CSSProperties }) {
       const next = { text: probe.current?.offsetWidth ?? 0, box: box.current?.clientWidth ?? 0 };
       setSize((old) => (old.text === next.text && old.box === next.box ? old : next));
     };
-    measure();
-    if (typeof ResizeObserver === 'undefined' || !box.current) return;
+    if (typeof ResizeObserver === 'undefined' || !box.current) return measure();
+    // Read once the frame is laid out, not in the commit: the first text stands still for a frame
+    // instead of the whole page being laid out twice.
     const observer = new ResizeObserver(measure);
     observer.observe(box.current);
+    if (probe.current) observer.observe(probe.current);
     return () => observer.disconnect();
   }, [text, style.fontSize]);
   // Enough copies to fill the line while the first one slides out.

@@ -118,19 +118,32 @@ const BLOCK = 24;
 const BLOCK_ESTIMATE = 1600;
 // A list without layout (a page kept hidden below the top one, or no layout engine at all) measures
 // nothing: it counts as a screenful high, and its blocks keep the sizes they had.
-const observeRect: typeof observeElementRect = (instance, cb) =>
-  observeElementRect(instance, (rect) =>
-    cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }),
-  );
+// Sizes are read when the resize observer reports them, after the frame's layout: a read in the
+// commit would lay out the whole new page there and then.
+const observeRect: typeof observeElementRect = (instance, cb) => {
+  const element = instance.scrollElement;
+  if (!element) return;
+  const report = (rect: { width: number; height: number }) =>
+    cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight });
+  if (typeof ResizeObserver === 'undefined') return observeElementRect(instance, report);
+  const observer = new ResizeObserver(() => {
+    const rect = element.getBoundingClientRect();
+    report({ width: Math.round(rect.width), height: Math.round(rect.height) });
+  });
+  observer.observe(element);
+  return () => observer.disconnect();
+};
 const measureBlock = (
   element: Element,
   entry: ResizeObserverEntry | undefined,
   instance: Virtualizer<HTMLDivElement, Element>,
 ): number => {
-  const size = measureElement(element, entry, instance);
-  if (size > 0) return size;
   const index = instance.indexFromElement(element);
-  return instance.measurementsCache[index]?.size ?? BLOCK_ESTIMATE;
+  const known = instance.measurementsCache[index]?.size ?? BLOCK_ESTIMATE;
+  // A block just mounted keeps what is known until the observer measures it.
+  if (!entry && typeof ResizeObserver !== 'undefined') return known;
+  const size = measureElement(element, entry, instance);
+  return size > 0 ? size : known;
 };
 
 /** Gap between two blocks of a grid, as between its lines. */
@@ -177,6 +190,7 @@ export function CommonScrollList<T>(props: CommonScrollListProps<T>) {
   const status = pagingStatusOf(state);
   const scrollRef = useRef<HTMLDivElement>(null);
   const rowsRef = useRef<HTMLDivElement>(null);
+  const bodyRef = useRef<HTMLDivElement>(null);
   const latest = useRef(props);
   useLayoutEffect(() => {
     latest.current = props;
@@ -219,11 +233,39 @@ export function CommonScrollList<T>(props: CommonScrollListProps<T>) {
   const trigger = status === PagingStatus.Ongoing ? Math.max(0, loaded - 3) : -1;
   // Where the rows begin inside the scrolled content: below the padding, or the sliver header.
   const [rowsTop, setRowsTop] = useState(0);
-  // Measured after every render: the banner above may change its height at any time.
+  const rowsTop$ = useRef<{ observer: ResizeObserver; watched: WeakSet<Element> } | null>(null);
+  useEffect(
+    () => () => {
+      rowsTop$.current?.observer.disconnect();
+      rowsTop$.current = null;
+    },
+    [],
+  );
+  // The banner above may change its height, or be replaced, at any time: everything above the rows
+  // is watched and read once laid out, not in the commit.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useLayoutEffect(() => {
-    const top = rowsRef.current?.offsetTop ?? 0;
-    if (top !== rowsTop) setRowsTop(top);
+    const rows = rowsRef.current;
+    if (typeof ResizeObserver === 'undefined') {
+      const top = rows?.offsetTop ?? 0;
+      if (top !== rowsTop) setRowsTop(top);
+      return;
+    }
+    rowsTop$.current ??= {
+      observer: new ResizeObserver(() => {
+        // While the placeholder stands, the rows will begin where it does.
+        const top = (rowsRef.current ?? bodyRef.current)?.offsetTop;
+        if (top !== undefined) setRowsTop((old) => (old === top ? old : top));
+      }),
+      watched: new WeakSet(),
+    };
+    const { observer, watched } = rowsTop$.current;
+    for (const el of [...(scrollRef.current?.children ?? []), rows]) {
+      if (el && !watched.has(el)) {
+        watched.add(el);
+        observer.observe(el);
+      }
+    }
   });
   // The virtualiser renders the list again on every scroll step; nothing of it is memoised.
   // eslint-disable-next-line react-hooks/incompatible-library
@@ -233,6 +275,9 @@ export function CommonScrollList<T>(props: CommonScrollListProps<T>) {
     estimateSize: () => BLOCK_ESTIMATE,
     overscan: 2,
     scrollMargin: rowsTop,
+    // A new scroll box stands at its top: reading it would lay out the page inside the commit.
+    initialOffset: 0,
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
     observeElementRect: observeRect,
     measureElement: measureBlock,
   });
@@ -268,7 +313,12 @@ export function CommonScrollList<T>(props: CommonScrollListProps<T>) {
   let body: ReactNode;
   if (state.itemList === null || status === PagingStatus.NoItemsFound) {
     body = (
-      <div key={status} className={`${styles.fade} ${styles.stateView}`} data-paging-status={status}>
+      <div
+        key={status}
+        ref={bodyRef}
+        className={`${styles.fade} ${styles.stateView}`}
+        data-paging-status={status}
+      >
         {status === PagingStatus.LoadingFirstPage &&
           placeholderDrawn &&
           (props.scrollSkeleton === undefined || props.scrollSkeleton === null ? (
@@ -310,6 +360,7 @@ export function CommonScrollList<T>(props: CommonScrollListProps<T>) {
     body = (
       <div
         // Fades in once, as the rows take the placeholder's place; appended pages keep it mounted.
+        ref={bodyRef}
         className={`${styles.content} ${styles.fade}`}
         data-paging-rows=""
         style={type === ScrollViewType.SliverList ? undefined : { padding: props.padding?.toCss() }}

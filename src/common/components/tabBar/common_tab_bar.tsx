@@ -52,11 +52,13 @@ export function CommonTabBar({
   const labelRefs = useRef<(HTMLSpanElement | null)[]>([]);
   const [label, setLabel] = useState<LabelBox | null>(null);
   const [animate, setAnimate] = useState(false);
+  const measured = useRef(false);
 
   // The bar follows the selected label's box, which moves with the selection, the labels and resizes.
   useLayoutEffect(() => {
     const strip = stripRef.current;
     const measure = () => {
+      measured.current = true;
       const el = labelRefs.current[index];
       if (!strip || !el) return setLabel(null);
       const s = strip.getBoundingClientRect();
@@ -66,9 +68,11 @@ export function CommonTabBar({
         return old && old.left === next.left && old.width === next.width ? old : next;
       });
     };
-    measure();
-    if (!strip || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
+    const observer = strip && typeof ResizeObserver !== 'undefined' ? new ResizeObserver(measure) : null;
+    // A new strip is measured by the observer once the frame is laid out: reading it here would
+    // lay out the whole new page inside the commit. Later changes move the bar at once.
+    if (!observer || measured.current) measure();
+    if (!strip || !observer) return;
     observer.observe(strip);
     for (const el of labelRefs.current) if (el) observer.observe(el);
     return () => observer.disconnect();
