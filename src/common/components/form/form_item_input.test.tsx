@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useLayoutEffect } from 'react';
+import { createRoot } from 'react-dom/client';
 import { describe, expect, it, vi } from 'vitest';
 import { colorToCss } from '@common/theme/color';
 import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
@@ -109,6 +111,32 @@ describe('FormItemInput decimal formatting', () => {
   it('formats a value the page already holds as soon as it shows', () => {
     const { field } = renderInput({ keyboardType: 'decimal', formatDecimal: true }, '5');
     expect(field.value).toBe('5.00');
+  });
+
+  it('shows a prefilled value formatted from its first frame, not a tick later', async () => {
+    // A root rendered outside act, as the app renders: the page's own layout effect reads the
+    // field before the browser could paint it.
+    const host = document.createElement('div');
+    document.body.append(host);
+    const seen: string[] = [];
+    function Page() {
+      useLayoutEffect(() => {
+        queueMicrotask(() => seen.push(host.querySelector('input')!.value));
+      }, []);
+      return <FormItemInput controller={new TextEditingController('3000.0')} keyboardType="decimal" />;
+    }
+    const root = createRoot(host);
+    const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean | undefined };
+    const acting = scope.IS_REACT_ACT_ENVIRONMENT;
+    scope.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      root.render(<Page />);
+      await vi.waitFor(() => expect(seen).toEqual(['3000']));
+    } finally {
+      root.unmount();
+      host.remove();
+      scope.IS_REACT_ACT_ENVIRONMENT = acting;
+    }
   });
 
   it.each<[boolean, number, string, string]>([

@@ -1,6 +1,6 @@
 import {
-  useEffect,
   useLayoutEffect,
+  useReducer,
   useRef,
   useState,
   useSyncExternalStore,
@@ -78,11 +78,16 @@ export function FormItemInput(props: FormItemInputProps) {
     controller.setText(formatDecimalText(value, format));
   };
 
-  useEffect(() => {
+  // Before the first paint, so a prefilled "3000.0" never shows before it reads "3000": the store
+  // subscription comes only after the paint, so the field redraws itself.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useLayoutEffect(() => {
     const input = inputRef.current;
     if (input && controller.text !== '')
       input.setSelectionRange(controller.text.length, controller.text.length);
-    runFormat(controller.text);
+    const shown = controller.text;
+    runFormat(shown);
+    if (controller.text !== shown) redraw();
     // Once, when the input first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
