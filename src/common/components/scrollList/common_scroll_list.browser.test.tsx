@@ -132,6 +132,40 @@ describe('paged list against the demo API', () => {
     expect(fades()).toEqual([]);
   });
 
+  it('draws a screenful of arriving rows first and the rest a frame later, then pages on', async () => {
+    let open = () => {};
+    const gate = new Promise<void>((r) => (open = r));
+    render(
+      <DemoPage
+        total={25}
+        scrollSkeleton={<div style={{ height: 60 }}>占位</div>}
+        fetchData={(pageKey) => gate.then(() => fetchRows(pageKey, { total: 25 }))}
+      />,
+    );
+    await expect.element(page.getByText('占位').first()).toBeVisible();
+    await frame();
+    await frame();
+    const counts: number[] = [];
+    const watch = new MutationObserver(() => counts.push(rowCount()));
+    watch.observe(document.body, { childList: true, subtree: true });
+    open();
+    await expect.poll(rowCount).toBe(10);
+    // Counted in placeholder rows a page fills more than the view: it draws at once.
+    expect(counts.find((n) => n > 0)).toBe(10);
+    await frame();
+    counts.length = 0;
+    await userEvent.click(page.getByText('刷新'));
+    await expect.poll(() => counts.includes(0)).toBe(true);
+    await expect.poll(rowCount).toBe(10);
+    watch.disconnect();
+    // Counted in the rows drawn before, the view holds fewer than a page.
+    const first = counts.find((n, i) => n > 0 && counts.indexOf(0) < i)!;
+    expect(first * 100).toBeGreaterThanOrEqual(scroller().clientHeight);
+    expect(first).toBeLessThan(10);
+    await scrollDown(scroller());
+    await expect.poll(rowCount).toBe(20);
+  });
+
   it('shows the loading row while the next page is on its way', async () => {
     render(<DemoPage total={25} />);
     await expect.element(page.getByText(/^#1 /)).toBeVisible();
@@ -222,7 +256,8 @@ describe('paged list against the demo API', () => {
     touch(el, 'touchend', 300);
     await waitFor(() => expect(requestedPages()).toEqual([1, 1]));
     await expect.element(page.getByText(/^#1 /)).toBeVisible();
-    expect(rowCount()).toBe(10);
+    // The rows below the view follow a frame after the first screenful.
+    await expect.poll(rowCount).toBe(10);
   });
 
   it('does not refresh on a short pull or on a pull that starts below the top', async () => {

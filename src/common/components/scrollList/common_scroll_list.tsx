@@ -152,18 +152,26 @@ const GRID_GAP = 10;
 interface BlockProps<T> extends Omit<RowProps<T>, 'item' | 'index'> {
   items: readonly T[];
   start: number;
+  /** Rows of the whole list drawn so far. */
+  limit: number;
 }
 
 const Block = memo(
-  function Block<T>({ items, start, build, separated, cell }: BlockProps<T>) {
+  function Block<T>({ items, start, limit, build, separated, cell }: BlockProps<T>) {
     const rows: ReactNode[] = [];
-    for (let i = start; i < Math.min(items.length, start + BLOCK); i++) {
+    for (let i = start; i < Math.min(items.length, start + BLOCK, limit); i++) {
       rows.push(<Row key={i} item={items[i]!} index={i} build={build} separated={separated} cell={cell} />);
     }
     return <div className={cell ? `${styles.block} ${styles.gridBlock}` : styles.block}>{rows}</div>;
   },
   (a, b) => {
-    if (a.start !== b.start || a.build !== b.build || a.separated !== b.separated || a.cell !== b.cell) {
+    if (
+      a.start !== b.start ||
+      a.limit !== b.limit ||
+      a.build !== b.build ||
+      a.separated !== b.separated ||
+      a.cell !== b.cell
+    ) {
       return false;
     }
     for (let i = a.start; i < a.start + BLOCK; i++) if (a.items[i] !== b.items[i]) return false;
@@ -233,6 +241,26 @@ export function CommonScrollList<T>(props: CommonScrollListProps<T>) {
   const trigger = status === PagingStatus.Ongoing ? Math.max(0, loaded - 3) : -1;
   // Where the rows begin inside the scrolled content: below the padding, or the sliver header.
   const [rowsTop, setRowsTop] = useState(0);
+  // The rows that fill the view, counted in placeholder rows; 0 while unknown (no layout).
+  const placeholderRow = useRef<HTMLDivElement>(null);
+  const rowHeight = useRef(0);
+  const [screenRows, setScreenRows] = useState(0);
+  // Arriving rows draw a screenful first and the rest after that frame is painted, so the first
+  // rows show without waiting for those below the view.
+  const showing = state.itemList !== null && status !== PagingStatus.NoItemsFound;
+  const [arrival, setArrival] = useState({ showing: false, limit: Infinity });
+  if (arrival.showing !== showing) {
+    const limit = showing && screenRows > 0 && type !== ScrollViewType.Grid ? screenRows : Infinity;
+    setArrival({ showing, limit });
+  }
+  const rowLimit = showing ? arrival.limit : Infinity;
+  useEffect(() => {
+    if (rowLimit === Infinity) return;
+    const frame = requestAnimationFrame(() =>
+      setArrival((old) => (old.showing ? { showing: true, limit: Infinity } : old)),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, [rowLimit]);
   const rowsTop$ = useRef<{ observer: ResizeObserver; watched: WeakSet<Element> } | null>(null);
   useEffect(
     () => () => {
@@ -256,11 +284,20 @@ export function CommonScrollList<T>(props: CommonScrollListProps<T>) {
         // While the placeholder stands, the rows will begin where it does.
         const top = (rowsRef.current ?? bodyRef.current)?.offsetTop;
         if (top !== undefined) setRowsTop((old) => (old === top ? old : top));
+        // Rows drawn before tell their height best; else the placeholder's rows.
+        const drawn = rowsRef.current?.querySelector<HTMLElement>('[data-row-index]')?.offsetHeight ?? 0;
+        if (drawn > 0) rowHeight.current = drawn;
+        const row = rowHeight.current || (placeholderRow.current?.offsetHeight ?? 0);
+        const scroll = scrollRef.current;
+        if (row > 0 && scroll && top !== undefined) {
+          const view = scroll.clientHeight - Math.max(0, top - scroll.scrollTop);
+          setScreenRows(Math.max(1, Math.ceil(view / row) + 1));
+        }
       }),
       watched: new WeakSet(),
     };
     const { observer, watched } = rowsTop$.current;
-    for (const el of [...(scrollRef.current?.children ?? []), rows]) {
+    for (const el of [...(scrollRef.current?.children ?? []), rows, placeholderRow.current]) {
       if (el && !watched.has(el)) {
         watched.add(el);
         observer.observe(el);
@@ -297,7 +334,7 @@ export function CommonScrollList<T>(props: CommonScrollListProps<T>) {
     );
     observer.observe(row);
     return () => observer.disconnect();
-  }, [controller, trigger, state, mountedRange]);
+  }, [controller, trigger, state, mountedRange, rowLimit]);
 
   const onScroll = () => {
     const el = scrollRef.current;
@@ -328,7 +365,7 @@ export function CommonScrollList<T>(props: CommonScrollListProps<T>) {
           ) : (
             <div className={styles.skeletonBox}>
               {Array.from({ length: pageSize }, (_, i) => (
-                <div key={i}>
+                <div key={i} ref={i === 0 ? placeholderRow : undefined}>
                   {separated && i > 0 && CommonIcon.hDivider()}
                   {props.scrollSkeleton}
                 </div>
@@ -377,6 +414,7 @@ export function CommonScrollList<T>(props: CommonScrollListProps<T>) {
               <Block
                 items={state.itemList!}
                 start={block.index * BLOCK}
+                limit={rowLimit}
                 build={props.buildListItem}
                 separated={separated}
                 cell={grid}
