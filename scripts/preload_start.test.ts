@@ -1,3 +1,4 @@
+import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
 import type { HtmlTagDescriptor } from 'vite';
 import { preloadStart } from './preload_start';
@@ -28,23 +29,62 @@ const BUNDLE = Object.fromEntries(
   ].map((c) => [c.fileName, c]),
 );
 
-function preloads(demo: boolean): string[] {
+function tags(demo: boolean): HtmlTagDescriptor[] {
   const p = preloadStart();
   (p.configResolved as Hook).call(null, { base: '/', env: demo ? { VITE_DEMO: '1' } : {} });
   const hook = p.transformIndexHtml as { handler: Hook };
-  const tags = hook.handler.call(null, '', { bundle: BUNDLE }) as HtmlTagDescriptor[];
-  return tags.filter((t) => t.attrs?.rel === 'modulepreload').map((t) => String(t.attrs?.href));
+  return hook.handler.call(null, '', { bundle: BUNDLE }) as HtmlTagDescriptor[];
 }
 
+const preloadLinks = (list: HtmlTagDescriptor[]) =>
+  list.filter((t) => t.attrs?.rel === 'modulepreload').map((t) => String(t.attrs?.href));
+
+/** Runs the demo page's script on a document whose one picture is still loading. */
+function runDemoScript(script: string) {
+  const picture = new EventTarget() as EventTarget & { complete: boolean };
+  picture.complete = false;
+  const appended: string[] = [];
+  const frames: (() => void)[] = [];
+  const timers: (() => void)[] = [];
+  const document = {
+    images: [picture],
+    createElement: () => ({}) as { href?: string },
+    head: { append: (link: { href: string; rel: string }) => appended.push(`${link.rel} ${link.href}`) },
+  };
+  runInNewContext(script, {
+    document,
+    requestAnimationFrame: (f: () => void) => frames.push(f),
+    setTimeout: (f: () => void) => timers.push(f),
+  });
+  return { picture, appended, frames, timers };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 describe('the start preloads', () => {
-  it.each<[string, boolean, string[]]>([
-    ['production', false, ['/splash.js']],
-    [
-      'the demo, with the demo API and device after the first page',
-      true,
-      ['/splash.js', '/browser.js', '/msw.js', '/device.js'],
-    ],
-  ])('name in %s the chunks the start waits for', (_name, demo, named) => {
-    expect(preloads(demo)).toEqual(named);
+  it('name in production the first page beside the entry', () => {
+    expect(preloadLinks(tags(false))).toEqual(['/splash.js']);
+    expect(tags(false).some((t) => t.tag === 'script')).toBe(false);
+  });
+
+  it('name in the demo the first page, then the demo API and device, once the picture is drawn', async () => {
+    const demo = tags(true);
+    expect(preloadLinks(demo)).toEqual([]);
+    const script = demo.find((t) => t.tag === 'script')?.children;
+    expect(script).toBeTypeOf('string');
+    const page = runDemoScript(script as string);
+    await settle();
+    expect(page.frames).toEqual([]);
+    page.picture.dispatchEvent(new Event('load'));
+    await settle();
+    page.frames.splice(0).forEach((f) => f());
+    expect(page.appended).toEqual([]);
+    page.timers.splice(0).forEach((f) => f());
+    expect(page.appended).toEqual([
+      'modulepreload /splash.js',
+      'modulepreload /browser.js',
+      'modulepreload /msw.js',
+      'modulepreload /device.js',
+    ]);
   });
 });

@@ -67,15 +67,44 @@ export function preloadStart(): Plugin {
           attrs,
           injectTo: 'head',
         });
+        const modules = [...scripts, ...demoScripts].map((f) => base + f);
         return [
           ...[...pictures].map((f) => link({ rel: 'preload', as: 'image', href: base + f })),
           // The first paint needs the picture, not these: they wait behind it on a slow line.
-          ...[...scripts, ...demoScripts].map((f) =>
-            link({ rel: 'modulepreload', crossorigin: true, fetchpriority: 'low', href: base + f }),
-          ),
+          ...(demo
+            ? [afterFirstPaint(modules)]
+            : modules.map((href) =>
+                link({ rel: 'modulepreload', crossorigin: true, fetchpriority: 'low', href }),
+              )),
           ...[...styles].map((f) => link({ rel: 'preload', as: 'style', href: base + f })),
         ];
       },
     },
   };
+}
+
+/**
+ * Demo builds, which carry no script policy: the chunks are named once the page's pictures are
+ * drawn, so the splash picture does not share a slow line with them; the entry asks for any it
+ * needs before that itself.
+ */
+function afterFirstPaint(modules: string[]): HtmlTagDescriptor {
+  const body = `Promise.all(
+  [...document.images].map((image) =>
+    image.complete ? 0 : new Promise((done) => ['load', 'error'].forEach((e) => image.addEventListener(e, done))),
+  ),
+).then(() =>
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      for (const href of ${JSON.stringify(modules)}) {
+        const link = document.createElement('link');
+        link.rel = 'modulepreload';
+        link.crossOrigin = '';
+        link.href = href;
+        document.head.append(link);
+      }
+    }),
+  ),
+);`;
+  return { tag: 'script', children: body, injectTo: 'body' };
 }
