@@ -166,6 +166,8 @@ describe('Home', () => {
     await mount();
     await waitFor(() => expect(requestLog.of(WORK_TYPES)).toHaveLength(1));
     await waitFor(() => expect(city()).toBe('重庆'));
+    // The reload for the located city goes out after the city shows.
+    await waitFor(() => expect(lastList()).toMatchObject({ city: '重庆' }));
     const before = lists().length;
     await userEvent.click(screen.getByRole('button', { name: /类别/ }));
     await screen.findByText('在结果中搜索');
