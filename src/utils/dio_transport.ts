@@ -269,22 +269,11 @@ export async function exchange(client: AxiosInstance, request: Exchange): Promis
 
   try {
     const pageFetch = pageFetches.get(client);
+    const sent: Sent = { baseURL: request.baseURL, url, method, headers, data, signal: controller.signal };
     const response = pageFetch
-      ? await sendInPage(pageFetch, {
-          baseURL: request.baseURL,
-          url,
-          method,
-          headers,
-          data,
-          signal: controller.signal,
-        })
+      ? await sendInPage(pageFetch, sent)
       : await client.request<unknown>({
-          baseURL: request.baseURL,
-          url,
-          method,
-          headers,
-          data,
-          signal: controller.signal,
+          ...sent,
           // Watching the progress of an answer made in the page would cost more than the answer.
           ...(observable && { onUploadProgress: connected, onDownloadProgress: connected }),
         });
