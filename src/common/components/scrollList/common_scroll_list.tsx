@@ -20,6 +20,7 @@ import type { EdgeInsets } from '@common/theme/style_types';
 import { getAssetImage } from '@common/utils/tool_basics';
 import { CommonIcon } from '../icon/common_icon';
 import { CommonLoading } from '../loading/common_loading';
+import { CommonLoadFailedView } from './load_failed_view';
 import { PagingController, PagingStatus, pagingStatusOf, usePagingController } from './paging_controller';
 import { PULL_TRIGGER, usePullToRefresh } from './pull_to_refresh';
 import { ScrollController, useScrollController } from './scroll_controller';
@@ -381,12 +382,7 @@ export function CommonScrollList<T>(props: CommonScrollListProps<T>) {
         )}
         {status === PagingStatus.FirstPageError && (
           <div className={styles.centre}>
-            <button type="button" className={styles.plain} onClick={() => controller.refresh()}>
-              {getAssetImage('images/exception_common.png')}
-            </button>
-            <button type="button" className={styles.plain} onClick={() => controller.refresh()}>
-              {stateText('加载失败，点击重试')}
-            </button>
+            <CommonLoadFailedView onRetry={() => controller.refresh()} />
             {gap}
           </div>
         )}
