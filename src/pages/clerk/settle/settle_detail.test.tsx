@@ -311,6 +311,46 @@ describe('SettleDetail: the checks and the settlement', () => {
     expect(requestLog.of(SETTLE)).toHaveLength(0);
   });
 
+  it.each<[string, Partial<SettleWire>, string, string | null]>([
+    ['no hours', {}, '0', '考勤数量须大于0'],
+    ['more than 24 hours a day of May', {}, '745', '考勤不能超过744小时（每天最多24小时）'],
+    ['24 hours a day of May', {}, '744', null],
+    [
+      'more than 24 hours of one day',
+      { workDateStr: '2024/05/01' },
+      '24.5',
+      '考勤不能超过24小时（每天最多24小时）',
+    ],
+    [
+      'a number of thousands of hours',
+      { workDateStr: '2024/05/01' },
+      '9999',
+      '考勤不能超过24小时（每天最多24小时）',
+    ],
+  ])('an attendance of %s', async (_name, change, hours, message) => {
+    const host = await open('temporary', 'clerk', change);
+    await retype('调整考勤', hours);
+    await userEvent.type(field('调整说明'), '补录');
+    await submit();
+    if (message) {
+      await toastShown(message);
+      expect(requestLog.of(SETTLE)).toHaveLength(0);
+      return;
+    }
+    await expect(host.popped).resolves.toBe(true);
+    expect(requestLog.of(SETTLE)[0]!.params).toMatchObject({ clockCount: Number(hours) });
+  });
+
+  it('work days beyond the settled range are refused', async () => {
+    await open('monthly');
+    await userEvent.type(field('工作天数'), '32');
+    await userEvent.type(field('商家支付薪资'), '3600');
+    await userEvent.type(field('小时工发放薪资'), '3000');
+    await submit();
+    await toastShown('工作天数不能超过31天');
+    expect(requestLog.of(SETTLE)).toHaveLength(0);
+  });
+
   it('a reward of 100000 replaced by a deduction is refused at the button', async () => {
     await open('temporary');
     await retype('奖励', '100000');

@@ -35,6 +35,7 @@ import type { RoutePageProps } from '@shell/routers/route_map';
 import type { CallResult } from '@shell/utils/api_call';
 import { useCall, useSubmit } from '@shell/utils/use_call';
 import { Utils } from '@shell/utils/utils';
+import { checkAttendance, checkWorkDays, daysOf, type AttendanceUnit } from '@shell/utils/field_rules';
 import { ImageText, ImageTextType } from '@pages/common/widget/image_text';
 import { SettlementData, type SettlePieceLine } from './settlement_data';
 import styles from './settle_detail.module.css';
@@ -50,6 +51,15 @@ function schemeOf(salaryWay: string): Scheme {
 
 const INVALID = '请输入1～99999.99';
 const NOT_CONFIRMED = 4096;
+
+/** What the hours scheme's attendance is counted in, by the figures' code or else the unit's name. */
+function attendanceUnitOf(reply: SettleDetailReply | undefined | null): AttendanceUnit | null {
+  const code = reply?.settlementInfo.unitType;
+  if (code === '0') return 'hour';
+  if (code === '1') return 'day';
+  const name = reply?.userInfo.attendanceUnit;
+  return name === '小时' ? 'hour' : name === '天' ? 'day' : null;
+}
 
 /** A text read as a decimal number; null when it is empty or no number. */
 function readNumber(text: string): number | null {
@@ -356,6 +366,8 @@ export function SettleDetail({ arguments: args }: RoutePageProps<'/settleDetail'
     }
   };
 
+  const settledDays = () => daysOf(state.startDate, state.endDate);
+
   const _checkParams = (): string => {
     // A value whose own test another change replaced is refused here.
     for (const [controller, start] of _validatedInputs()) {
@@ -384,6 +396,8 @@ export function SettleDetail({ arguments: args }: RoutePageProps<'/settleDetail'
       }
     } else if (scheme === 'hours') {
       if (c.attendance.text === '') return '请输入考勤数量';
+      const range = checkAttendance(c.attendance.text, settledDays(), attendanceUnitOf(reply));
+      if (range !== '') return range;
       if (
         readNumber(c.attendance.text) !== readNumber(state.startAttendance) &&
         c.attendanceRemark.text === ''
@@ -392,6 +406,10 @@ export function SettleDetail({ arguments: args }: RoutePageProps<'/settleDetail'
       }
     } else if (c.returnFee.text === '') {
       return '调请输入发放返费金额';
+    }
+    if (state.workType !== '0' && !state.shareStatus) {
+      const days = checkWorkDays(c.workDays.text, settledDays());
+      if (days !== '') return days;
     }
     if (scheme === 'hours' || scheme === 'piece') {
       const reward = readNumber(c.reward.text) ?? 0;
