@@ -123,3 +123,38 @@ test('a piece rule without piece units, then a school type with its management-f
   });
   await snap(page, 'publish_manage_fee');
 });
+
+test('合作学校 chosen under 预定就业, then 临时: the hidden fee rows ask nothing and go blank', async ({
+  app,
+  page,
+}) => {
+  await openFromHub(app);
+  await choose(page, '用工类型', '预定就业');
+  await choose(page, '发布去向', '合作学校');
+  await expect(row(page, '合作学校').last()).toContainText('请选择');
+  await choose(page, '用工类型', '临时');
+  await expect(row(page, '发布去向')).toHaveCount(0);
+  await pickOn(page, '工作类型', '/selectPublishWorkType', '普工');
+  await pickOn(page, '用工部门', '/selectBusinessDepart', '生产部');
+  await expect(form(page).getByText('30元/小时')).toBeVisible();
+  await input(page, '招工人数').fill('5');
+  await pickOn(page, '业务分类', '/selectPublishWorkProp', '劳务派遣');
+  await confirmWheel(page, form(page).getByRole('button', { name: '工作起始日期开始' }));
+  await confirmWheel(page, form(page).getByRole('button', { name: '工作起始日期结束' }));
+  await confirmWheel(page, form(page).getByRole('button', { name: '上下班时间开始' }));
+  await confirmWheel(page, form(page).getByRole('button', { name: '上下班时间结束' }));
+  await input(page, '发布价格').fill('29.99');
+  await pause(page);
+  await submit(page).tap();
+  await expect(toast(page, '发布成功')).toBeVisible();
+  await expect(form(page)).toHaveCount(0);
+  const sent = await app.requests(PUBLISH);
+  expect(sent).toHaveLength(1);
+  expect(sent[0]!.params).toMatchObject({
+    type: '0',
+    manageFee: '',
+    goType: '',
+    schoolId: null,
+    schoolName: '',
+  });
+});

@@ -57,6 +57,8 @@ export interface SettleFeeItem {
 export interface SettleRebateItem {
   month: string;
   amount: string;
+  /** `month` and `amount` as the server wrote them, which is how they go back. */
+  sent: { month: unknown; amount: unknown };
 }
 
 /** A piece price being edited; `df` "1" marks the one row shown first to workers. */
@@ -73,6 +75,7 @@ export interface PieceRow {
 export interface RebateRow {
   month: string;
   amount: string;
+  sent: { month: unknown; amount: unknown };
   userAmount: TextEditingController;
 }
 
@@ -107,7 +110,11 @@ export function feeItemsOf(config: PublishSettleConfigModel): SettleFeeItem[] {
 }
 
 export function rebateItemsOf(config: PublishSettleConfigModel): SettleRebateItem[] {
-  return objectsOf(config.amount).map((e) => ({ month: asText(e.month), amount: asText(e.amount) }));
+  return objectsOf(config.amount).map((e) => ({
+    month: asText(e.month),
+    amount: asText(e.amount),
+    sent: { month: e.month ?? null, amount: e.amount ?? null },
+  }));
 }
 
 /** Salary way codes by the pay basis of a proportional-fee rule. */
@@ -140,6 +147,7 @@ export function rebateRowsOf(items: readonly SettleRebateItem[]): RebateRow[] {
   return items.map((item) => ({
     month: item.month,
     amount: item.amount,
+    sent: item.sent,
     userAmount: new TextEditingController(),
   }));
 }

@@ -347,11 +347,10 @@ export class _PublishState {
   _getSalaryWay(): void {
     if (this.settleConfig === null) return;
     const way = salaryWayOf(this.settleConfig);
-    if (way === null) return;
-    this.salaryWay = way.salaryWay;
-    if (way.unit !== undefined) this.unit = way.unit;
-    else if (way.salaryWay === '3') this.unit = 0;
-    else if (['2', '5', '6', '10'].includes(way.salaryWay)) this.unit = 2;
+    // No earlier rule's way may price the work.
+    this.salaryWay = way?.salaryWay ?? '';
+    // Only an hour-or-day rule fixes the unit; a copied unit stays otherwise.
+    if (way?.unit !== undefined) this.unit = way.unit;
     this.redraw();
   }
 
@@ -496,12 +495,13 @@ export class _PublishState {
         }
         const rebates = this.rebateRows.map(
           (row) =>
-            `{"month":${JSON.stringify(row.month)},"amount":${JSON.stringify(row.amount)},"userAmount":${numberText(readNumber(row.userAmount.text), 'double')}}`,
+            `{"month":${JSON.stringify(row.sent.month)},"amount":${JSON.stringify(row.sent.amount)},"userAmount":${numberText(readNumber(row.userAmount.text), 'double')}}`,
         );
         return keys({ unit: this.unit, interMoney: price, amount: `[${rebates.join(',')}]` });
       }
       default:
-        return {};
+        // A rule whose type gives no way cannot price the work.
+        return refuse('该结算规则未设置发放方式') ?? {};
     }
   }
 
@@ -550,7 +550,7 @@ export class _PublishState {
       [school && this.meetPlaceId === '', '请选择【联系人】'],
       [school && this.manageFee === '', '请选择【管理费模式】'],
       [school && this.manageFee === '0' && this.goType === '', '请选择【发布去向】'],
-      [this.goType === '1' && this.schoolId === null, '请选择【合作学校】'],
+      [school && this.goType === '1' && this.schoolId === null, '请选择【合作学校】'],
     ];
     return checks.find(([fails]) => fails)?.[1] ?? '';
   }
@@ -615,11 +615,16 @@ export class _PublishState {
       meal: this.meal,
       profession: this.profession,
       labelName: this.labelNames.join(','),
-      manageFee: this.manageFee,
-      switchBtn: this.switchBtn,
-      goType: this.goType,
-      schoolId: this.schoolId,
-      schoolName: this.schoolName,
+      // The fee rows are shown only for a school type: another type sends them blank.
+      ...(this.isSchool
+        ? {
+            manageFee: this.manageFee,
+            switchBtn: this.switchBtn,
+            goType: this.goType,
+            schoolId: this.schoolId,
+            schoolName: this.schoolName,
+          }
+        : { manageFee: '', switchBtn: false, goType: '', schoolId: null, schoolName: '' }),
     };
   }
 

@@ -216,7 +216,22 @@ describe('_checkParams', () => {
         Object.assign(s, { type: '5', deadLine: '2027-01-03', meal: '1', meetPlaceId: '7', manageFee: '1' }),
       '',
     ],
-    ['合作学校 chosen as 发布去向 of type 0 without a school', (s) => (s.goType = '1'), '请选择【合作学校】'],
+    [
+      'school type, 合作学校 as 发布去向 without a school',
+      (s) =>
+        Object.assign(s, {
+          type: '6',
+          internship: '0',
+          deadLine: '2027-01-03',
+          meal: '1',
+          meetPlaceId: '7',
+          manageFee: '0',
+          goType: '1',
+        }),
+      '请选择【合作学校】',
+    ],
+    // The fee rows are hidden for another type, so they ask for nothing.
+    ['合作学校 left as 发布去向 of a school type, then type 0', (s) => (s.goType = '1'), ''],
   ])('%s', async (_case, change, message) => {
     const s = await newState();
     complete(s);
@@ -350,28 +365,43 @@ describe('_getPublicSettleConfigParams', () => {
     );
   });
 
-  it.each(['', '7', '8', '9'])('way "%s" gives no keys and no message', async (way) => {
+  it.each([
+    ['texts', '[{"month":"1","amount":"300"}]', '{"month":"1","amount":"300","userAmount":200.0}'],
+    ['numbers', '[{"month":1,"amount":300.5}]', '{"month":1,"amount":300.5,"userAmount":200.0}'],
+  ])('way 10 sends month and amount back as the rule holds them: %s', async (_case, amount, sent) => {
+    const s = await newState();
+    withRule(s, { type: '6', amount }, '10');
+    s._getAmountData();
+    s.interMoney.setText('20');
+    s.rebateRows[0]!.userAmount.setText('200');
+    expect(s._getPublicSettleConfigParams().amount).toBe(`[${sent}]`);
+  });
+
+  it.each(['', '7', '8', '9'])('way "%s" gives no keys and says the rule sets no way', async (way) => {
     const s = await newState();
     withRule(s, {}, way);
     s.interMoney.setText('20');
     expect(s._getPublicSettleConfigParams()).toEqual({});
-    expect(toast).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenLastCalledWith('该结算规则未设置发放方式');
   });
 });
 
 describe('_getSalaryWay and the rules a form can price by', () => {
+  // Only an hour-or-day rule sets the unit; any other keeps the unit the form holds (a copied 元/天).
   it.each<[string, Partial<PublishSettleConfigWire>, string, number]>([
     ['hourly', {}, '0', 0],
     ['daily', { serviceFeeSettlementName: '[{"value":"240","unitName":"元/天"}]' }, '0', 1],
-    ['share by the hour', { type: '2', salarySettlementName: '计时' }, '3', 0],
-    ['share by the month', { type: '2', salarySettlementName: '月付' }, '5', 2],
-    ['monthly', { type: '4' }, '2', 2],
-    ['price and charge', { type: '5' }, '6', 2],
-    ['rebates', { type: '6' }, '10', 2],
-  ])('%s: way %s starts with unit %s', async (_case, rule, way, unit) => {
+    ['share by the hour', { type: '2', salarySettlementName: '计时' }, '3', 1],
+    ['share by the month', { type: '2', salarySettlementName: '月付' }, '5', 1],
+    ['monthly', { type: '4' }, '2', 1],
+    ['price and charge', { type: '5' }, '6', 1],
+    ['rebates', { type: '6' }, '10', 1],
+    ['a share of no known basis', { type: '2', salarySettlementName: '计量' }, '', 1],
+    ['an unknown type', { type: '9' }, '', 1],
+  ])('%s: way "%s", unit %s', async (_case, rule, way, unit) => {
     const s = await newState();
     s.unit = 1;
-    withRule(s, rule, '');
+    withRule(s, rule, '2');
     s._getSalaryWay();
     expect([s.salaryWay, s.unit]).toEqual([way, unit]);
   });
@@ -425,6 +455,32 @@ describe('_doSubmit', () => {
       interMoney: '29.99',
     });
     expect(Object.keys(body)).toHaveLength(51 + 14);
+  });
+
+  it.each<[string, Partial<_PublishState>, Record<string, unknown>]>([
+    [
+      'a school type sends its fee rows',
+      { type: '6', internship: '0', deadLine: '2027-01-03', meal: '1', meetPlaceId: '7', manageFee: '0' },
+      { manageFee: '0', switchBtn: true, goType: '1', schoolId: 88, schoolName: '重庆工商职业学院' },
+    ],
+    [
+      'type 0 after a school type sends them blank',
+      { type: '0' },
+      { manageFee: '', switchBtn: false, goType: '', schoolId: null, schoolName: '' },
+    ],
+  ])('%s', async (_case, change, sent) => {
+    const s = await ready();
+    Object.assign(s, {
+      manageFee: '0',
+      switchBtn: true,
+      goType: '1',
+      schoolId: 88,
+      schoolName: '重庆工商职业学院',
+    });
+    Object.assign(s, change);
+    void s._doSubmit(live);
+    await waitFor(() => expect(requestLog.of(PUBLISH)).toHaveLength(1));
+    expect(requestLog.last(PUBLISH)!.params).toMatchObject(sent);
   });
 
   it('a refused publish shows the server text and keeps every value', async () => {
