@@ -1,29 +1,45 @@
 /* global document, window, requestAnimationFrame, MutationObserver -- parts run inside the page */
-// Benchmarks in Chromium against the demo build, under its own port (BENCH_PORT) and output folder
-// (.bench/), so it runs beside `npm start`:
-// - start-up: the demo's worker home against a floor page built here (React alone: a title, a tab
-//   bar and 20 rows), interleaved cold loads at 390×844 with 4× CPU throttling; medians of first
-//   paint, first card (the floor's first row), blocking time, layout shift and the JavaScript
-//   loaded before the first card, each with its ratio to the floor;
-// - Lighthouse mobile performance of the demo home (scripts/lighthouse, its own package folder,
-//   installed on first use; BENCH_LIGHTHOUSE=0 skips it);
+// Benchmarks in Chromium, under the bench's own ports (BENCH_PORT and the two after it) and output
+// folder (.bench/), so it runs beside `npm start`:
+// - start-up: interleaved cold loads at 390×844 with 4× CPU throttling of
+//   - the floor, built here (React alone: a title, a tab bar and 20 rows),
+//   - the peer, built here with a popular mobile React kit (scripts/peer, its own package folder,
+//     installed on first use): a nav bar, a tab bar and a 20-row list,
+//   - the demo's worker home,
+//   - the production build's worker home, served beside a fixture API (scripts/bench_serve.mjs);
+//   on loopback and again on a phone network (150 ms round trip, 1.6 Mbit/s down); medians of first
+//   paint, first card (the floor's and peer's first row), blocking time, layout shift, the
+//   JavaScript, the requests and the round trips in series before the first card, each with its
+//   ratio to the peer, and the first card's ratio in every round;
+//   BENCH_PROFILES=loopback|phone keeps one; BENCH_BASELINE=<another checkout> adds that
+//   checkout's production home, for A/B runs;
+// - Lighthouse mobile performance of the demo and production homes (scripts/lighthouse, its own
+//   package folder, installed on first use; BENCH_LIGHTHOUSE=0 skips it);
 // - list scrolling (scripts/bench_list.mjs).
 import { execFileSync, spawn } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
 import react from '@vitejs/plugin-react';
 import { benchListScroll } from './bench_list.mjs';
+import { fixtureApi, serveBuilt } from './bench_serve.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = join(ROOT, '.bench');
 const PORT = Number(process.env.BENCH_PORT ?? 4175);
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const CPU = Number(process.env.BENCH_CPU ?? 4);
+const BASELINE = process.env.BENCH_BASELINE ? resolve(process.env.BENCH_BASELINE) : null;
 // After the first card: how long late shifts and long tasks still count.
 const SETTLE_MS = 2500;
+const PROFILES = {
+  loopback: null,
+  phone: { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 },
+};
+const profiles = (process.env.BENCH_PROFILES ?? 'loopback,phone').split(',').filter((p) => p in PROFILES);
 const executablePath =
   process.env.CHROMIUM_PATH ||
   execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
@@ -35,10 +51,13 @@ execFileSync('npx', ['vite', 'build', '--mode', 'demo', '--outDir', join(OUT, 'a
   cwd: ROOT,
   stdio: 'inherit',
 });
+buildProduction(ROOT, join(OUT, 'prod'));
+if (BASELINE) buildProduction(BASELINE, join(OUT, 'baseline'));
 await buildFloor();
+await buildPeer();
 
-// The app's own preview server (gzip, and the demo's pictures); the floor is served beside it.
-cpSync(join(OUT, 'floor'), join(OUT, 'app', 'floor'), { recursive: true });
+// The demo on the app's own preview server (gzip, and the demo's pictures); the production builds
+// on servers of their own beside one fixture API, the floor and the peer beside the production home.
 const server = await preview({
   root: ROOT,
   mode: 'demo',
@@ -46,24 +65,64 @@ const server = await preview({
   build: { outDir: join(OUT, 'app') },
   preview: { host: '127.0.0.1', port: PORT, strictPort: true },
 });
-const origin = `http://127.0.0.1:${PORT}`;
+cpSync(join(OUT, 'floor'), join(OUT, 'prod', 'floor'), { recursive: true });
+cpSync(join(OUT, 'peer'), join(OUT, 'prod', 'peer'), { recursive: true });
+const api = await fixtureApi(ROOT);
+const servers = [await serveBuilt(join(OUT, 'prod'), PORT + 1, api)];
+if (BASELINE) servers.push(await serveBuilt(join(OUT, 'baseline'), PORT + 2, api));
+const at = (port) => `http://127.0.0.1:${port}`;
+const consent = { AGREE_PRIVACY: true };
+const PAGES = [
+  { key: 'floor', label: 'floor', url: `${at(PORT + 1)}/floor/` },
+  { key: 'peer', label: 'peer', url: `${at(PORT + 1)}/peer/` },
+  { key: 'demo', label: 'demo home', url: `${at(PORT)}/`, stored: consent },
+  { key: 'prod', label: 'production', url: `${at(PORT + 1)}/`, stored: consent },
+  ...(BASELINE ? [{ key: 'base', label: 'baseline', url: `${at(PORT + 2)}/`, stored: consent }] : []),
+];
 
-const results = { floor: [], app: [] };
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
 try {
-  for (let i = 0; i < RUNS; i++) {
-    results.floor.push(await coldLoad(browser, `${origin}/floor/`));
-    results.app.push(await coldLoad(browser, `${origin}/`, { AGREE_PRIVACY: true }));
+  // One load of each first: the fixture API records its answers, the servers read their files.
+  for (const page of PAGES) await coldLoad(browser, page, null);
+  for (const profile of profiles) {
+    const results = Object.fromEntries(PAGES.map((p) => [p.key, []]));
+    const load = [loadavg()[0]];
+    for (let i = 0; i < RUNS; i++) {
+      for (const page of PAGES) results[page.key].push(await coldLoad(browser, page, PROFILES[profile]));
+      load.push(loadavg()[0]);
+    }
+    report(profile, results, load);
   }
-  report(results);
-  await benchListScroll(browser, origin);
+  if (api.unanswered.size) console.log(`  fixture API had no answer for: ${[...api.unanswered].join(', ')}`);
+  if (profiles.length) await benchListScroll(browser, at(PORT));
 } finally {
   await browser.close();
 }
 try {
-  if (process.env.BENCH_LIGHTHOUSE !== '0') await lighthouse(`${origin}/`);
+  if (process.env.BENCH_LIGHTHOUSE !== '0') {
+    await lighthouse('demo home', `${at(PORT)}/`);
+    await lighthouse('production home', `${at(PORT + 1)}/`);
+  }
 } finally {
   await server.close();
+  for (const s of servers) s.close();
+}
+
+/** A production build of the checkout at `root`, with the example settings unless the shell sets them. */
+function buildProduction(root, outDir) {
+  const example = readFileSync(join(ROOT, '.env.example'), 'utf8');
+  const settings = Object.fromEntries(
+    example
+      .split('\n')
+      .map((line) => /^(VITE_\w+)=(.*)$/.exec(line.trim()))
+      .filter(Boolean)
+      .map((m) => [m[1], m[2]]),
+  );
+  execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...settings, ...process.env },
+  });
 }
 
 /** The floor: what React alone costs for a title, a tab bar and 20 rows. */
@@ -108,6 +167,65 @@ createRoot(document.getElementById('root')).render(<StrictMode><App /></StrictMo
   });
 }
 
+/**
+ * The peer: the same screen made with a popular mobile React kit (antd-mobile 5), installed on
+ * first use into scripts/peer and resolved from there; React is the app's own.
+ */
+async function buildPeer() {
+  const dir = join(ROOT, 'scripts', 'peer');
+  if (!existsSync(join(dir, 'node_modules', 'antd-mobile'))) {
+    console.log("\nInstalling the peer page's kit into scripts/peer (first run only)…");
+    execFileSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: dir, stdio: 'inherit' });
+  }
+  const src = join(OUT, 'peer-src');
+  mkdirSync(src, { recursive: true });
+  writeFileSync(
+    join(src, 'index.html'),
+    `<!doctype html><html lang="zh-CN"><head><meta charset="UTF-8" />
+<meta name="viewport" content="width=device-width, initial-scale=1.0" /><title>peer</title>
+<style>body{margin:0}</style></head>
+<body><div id="root"></div><script type="module" src="./main.jsx"></script></body></html>`,
+  );
+  writeFileSync(
+    join(src, 'main.jsx'),
+    `import { StrictMode, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { List, NavBar, TabBar } from 'antd-mobile';
+import { AppOutline, ClockCircleOutline, FileOutline, UserOutline } from 'antd-mobile-icons';
+const rows = Array.from({ length: 20 }, (_, i) => ({ id: i + 1, title: '岗位 ' + (i + 1), pay: (180 + i) + ' 元/天' }));
+const tabs = [['home', '首页', <AppOutline />], ['apply', '报名', <FileOutline />], ['clock', '打卡', <ClockCircleOutline />], ['me', '我的', <UserOutline />]];
+function App() {
+  const [tab, setTab] = useState('home');
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
+      <NavBar back={null}>首页</NavBar>
+      <div style={{ flex: 1, overflow: 'auto' }}>
+        <List>{rows.map((r) => <List.Item key={r.id} data-position-id={r.id} description={r.pay} clickable>{r.title}</List.Item>)}</List>
+      </div>
+      <TabBar activeKey={tab} onChange={setTab}>{tabs.map(([key, title, icon]) => <TabBar.Item key={key} title={title} icon={icon} />)}</TabBar>
+    </div>
+  );
+}
+createRoot(document.getElementById('root')).render(<StrictMode><App /></StrictMode>);
+`,
+  );
+  await build({
+    root: src,
+    base: '/peer/',
+    configFile: false,
+    logLevel: 'warn',
+    plugins: [react()],
+    resolve: {
+      alias: {
+        'antd-mobile': join(dir, 'node_modules', 'antd-mobile'),
+        'antd-mobile-icons': join(dir, 'node_modules', 'antd-mobile-icons'),
+      },
+      dedupe: ['react', 'react-dom'],
+    },
+    build: { outDir: join(OUT, 'peer'), emptyOutDir: true, target: 'es2022' },
+  });
+}
+
 /** The observers a cold load needs, installed before any of the page's scripts. */
 function observe() {
   const b = (window.__bench = { fcp: null, card: null, shift: 0, tasks: [] });
@@ -134,7 +252,8 @@ function observe() {
   seen.observe(document, { childList: true, subtree: true });
 }
 
-async function coldLoad(browser, url, stored = {}) {
+/** One cold load of `page` in a new context; `network` is a phone profile or null for loopback. */
+async function coldLoad(browser, page, network) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
@@ -144,30 +263,61 @@ async function coldLoad(browser, url, stored = {}) {
   await context.addInitScript((entries) => {
     for (const [k, v] of Object.entries(entries))
       localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(v));
-  }, stored);
+  }, page.stored ?? {});
   await context.addInitScript(observe);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
+  const tab = await context.newPage();
+  const warnings = [];
+  tab.on('console', (m) => {
+    if (m.type() === 'warning' || m.type() === 'error') warnings.push(m.text());
+  });
+  const cdp = await context.newCDPSession(tab);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
-  await page.goto(url);
-  await page.waitForFunction(() => window.__bench.card > 0, null, { timeout: 60_000, polling: 50 });
-  await page.waitForTimeout(SETTLE_MS);
-  const m = await page.evaluate(() => {
+  if (network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', network);
+  }
+  await tab.goto(page.url);
+  await tab.waitForFunction(() => window.__bench.card > 0, null, { timeout: 90_000, polling: 50 });
+  await tab.waitForTimeout(SETTLE_MS);
+  const m = await tab.evaluate(() => {
     const b = window.__bench;
-    const js = performance
-      .getEntriesByType('resource')
-      .filter((e) => /\.m?js(\?|$)/.test(e.name) && e.responseEnd <= b.card)
+    const card = Math.max(b.card, b.fcp ?? 0);
+    const all = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')];
+    const before = all.filter((e) => e.responseEnd <= card);
+    const js = before
+      .filter((e) => /\.m?js(\?|$)/.test(e.name))
       .reduce((sum, e) => sum + e.encodedBodySize, 0);
+    // The longest run of requests before the card each of which started after the one before ended.
+    let chain = 0;
+    let end = -1;
+    for (const e of [...before].sort((x, y) => x.responseEnd - y.responseEnd)) {
+      if (e.startTime >= end) {
+        chain++;
+        end = e.responseEnd;
+      }
+    }
+    const styles = all.filter((e) => /\.css(\?|$)/.test(e.name)).map((e) => e.name);
     const blocking = b.tasks
       .filter(([start]) => start >= (b.fcp ?? 0))
       .reduce((sum, [, d]) => sum + Math.max(0, d - 50), 0);
-    return { paint: b.fcp, card: Math.max(b.card, b.fcp ?? 0), blocking, shift: b.shift, js: js / 1024 };
+    return {
+      paint: b.fcp,
+      card,
+      blocking,
+      shift: b.shift,
+      js: js / 1024,
+      requests: all.filter((e) => e.startTime < card).length,
+      chain,
+      twice: styles.length - new Set(styles).size,
+    };
   });
+  m.warnings = warnings.length;
+  if (warnings.length) m.warningTexts = warnings;
   await context.close();
   return m;
 }
 
-function report({ floor, app }) {
+function report(profile, results, load) {
   const median = (list, key) => {
     const sorted = list.map((r) => r[key]).sort((a, b) => a - b);
     return sorted[Math.floor(sorted.length / 2)];
@@ -177,29 +327,55 @@ function report({ floor, app }) {
     ['first card', 'card', 'ms', 0],
     ['blocking time', 'blocking', 'ms', 0],
     ['layout shift', 'shift', '', 3],
-    ['JS before card', 'js', 'kB gz', 1],
+    ['JS before card', 'js', 'kB', 1],
+    ['requests', 'requests', '', 0],
+    ['in series', 'chain', '', 0],
+    ['CSS twice', 'twice', '', 0],
+    ['warnings', 'warnings', '', 0],
   ];
-  console.log(`\nstart-up, ${RUNS} cold loads each, interleaved, ${CPU}× CPU throttling (medians)`);
-  console.log(`${''.padEnd(16)}${'floor'.padStart(12)}${'demo home'.padStart(12)}${'ratio'.padStart(9)}`);
+  const apps = PAGES.filter((p) => p.key !== 'floor' && p.key !== 'peer');
+  const where = profile === 'phone' ? 'phone network (150 ms RTT, 1.6 Mbit/s)' : 'loopback';
+  console.log(
+    `\nstart-up on ${where}, ${RUNS} cold loads each, interleaved, ${CPU}× CPU throttling (medians; ` +
+      `load average ${Math.min(...load).toFixed(1)}–${Math.max(...load).toFixed(1)})`,
+  );
+  console.log(
+    ''.padEnd(16) +
+      PAGES.map((p) => p.label.padStart(12)).join('') +
+      apps.map((p) => `${p.key}/peer`.padStart(11)).join(''),
+  );
   for (const [label, key, unit, digits] of rows) {
-    const f = median(floor, key);
-    const a = median(app, key);
-    const ratio = f > 0 ? `${(a / f).toFixed(2)}×` : '-';
     const cell = (v) => `${v.toFixed(digits)}${unit ? ' ' + unit : ''}`.padStart(12);
-    console.log(`${label.padEnd(16)}${cell(f)}${cell(a)}${ratio.padStart(9)}`);
+    const peer = median(results.peer, key);
+    const ratio = (p) =>
+      (peer > 0 ? `${(median(results[p.key], key) / peer).toFixed(2)}×` : '-').padStart(11);
+    console.log(
+      label.padEnd(16) +
+        PAGES.map((p) => cell(median(results[p.key], key))).join('') +
+        apps.map(ratio).join(''),
+    );
   }
-  console.log(`  demo first card, all: ${app.map((r) => r.card.toFixed(0)).join(', ')} ms`);
+  for (const p of apps) {
+    const per = results[p.key].map((r, i) => (r.card / results.peer[i].card).toFixed(2));
+    console.log(`  ${p.label} first card / peer's, each round: ${per.join(', ')}`);
+  }
+  if (BASELINE) {
+    const per = results.prod.map((r, i) => (r.card / results.base[i].card).toFixed(2));
+    console.log(`  production first card / baseline's, each round: ${per.join(', ')}`);
+  }
+  const texts = new Set(PAGES.flatMap((p) => results[p.key].flatMap((r) => r.warningTexts ?? [])));
+  for (const t of texts) console.log(`  console: ${t.slice(0, 160)}`);
 }
 
-/** Lighthouse mobile (its default form factor and throttling) on the demo home, consent given. */
-async function lighthouse(url) {
+/** Lighthouse mobile (its default form factor and throttling) of one home, consent given. */
+async function lighthouse(label, url) {
   const dir = join(ROOT, 'scripts', 'lighthouse');
   if (!existsSync(join(dir, 'node_modules', 'lighthouse'))) {
     console.log('\nInstalling Lighthouse into scripts/lighthouse (first run only)…');
     execFileSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: dir, stdio: 'inherit' });
   }
   const runs = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
-  // Not spawnSync: the preview server answers from this process meanwhile.
+  // Not spawnSync: the servers answer from this process meanwhile.
   const child = spawn('node', [join(dir, 'run.mjs'), url, executablePath, String(runs)], {
     stdio: ['ignore', 'pipe', 'inherit'],
   });
@@ -213,7 +389,7 @@ async function lighthouse(url) {
   const scores = JSON.parse(stdout);
   const mid = [...scores].sort((a, b) => a.score - b.score)[Math.floor(scores.length / 2)];
   console.log(
-    `\nLighthouse mobile performance, ${runs} runs: ${scores.map((s) => s.score.toFixed(2)).join(', ')}`,
+    `\nLighthouse mobile performance, ${label}, ${runs} runs: ${scores.map((s) => s.score.toFixed(2)).join(', ')}`,
   );
   console.log(
     `  median run: first contentful paint ${mid.fcp}, largest contentful paint ${mid.lcp}, ` +
