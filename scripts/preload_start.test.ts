@@ -21,10 +21,14 @@ const BUNDLE = Object.fromEntries(
   [
     chunk('entry.js', '/app/src/main.tsx', ['shared.js'], true),
     chunk('shared.js', null),
-    chunk('splash.js', '/app/src/pages/splash/splash_page.tsx'),
+    {
+      ...chunk('splash.js', '/app/src/pages/splash/splash_page.tsx'),
+      viteMetadata: { importedCss: new Set(['splash.css']), importedAssets: new Set<string>() },
+    },
     chunk('browser.js', '/app/mock/browser.ts', ['msw.js', 'shared.js']),
     chunk('msw.js', null),
     chunk('device.js', '/app/src/platform/demo_device.ts'),
+    chunk('network-web.js', '/app/node_modules/@capacitor/network/dist/esm/web.js'),
     chunk('later.js', '/app/src/pages/later.tsx'),
   ].map((c) => [c.fileName, c]),
 );
@@ -62,9 +66,18 @@ function runDemoScript(script: string) {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the start preloads', () => {
-  it('name in production the first page beside the entry', () => {
-    expect(preloadLinks(tags(false))).toEqual(['/splash.js']);
+  it('name in production the first page and the web parts the start calls beside the entry', () => {
+    expect(preloadLinks(tags(false))).toEqual(['/splash.js', '/network-web.js']);
     expect(tags(false).some((t) => t.tag === 'script')).toBe(false);
+  });
+
+  it("name the first page's styles in the mode the app later asks for them, so they load once", () => {
+    for (const demo of [false, true]) {
+      const styles = tags(demo).filter((t) => t.attrs?.as === 'style');
+      expect(styles.map((t) => t.attrs)).toEqual([
+        { rel: 'preload', as: 'style', crossorigin: true, href: '/splash.css' },
+      ]);
+    }
   });
 
   it('name in the demo the first page, then the demo API and device, once the picture is drawn', async () => {

@@ -8,6 +8,12 @@ type OutputChunk = Rollup.OutputChunk;
 
 const START_MODULES = ['src/pages/splash/splash_page.tsx', 'src/utils/dio_transport.ts'];
 const PICTURES_OF = ['src/pages/splash/splash_page.tsx'];
+// The device plugins' web parts that the start calls before the first card (the store before the
+// first render, the network on the splash, then the device, app and position), which each plugin
+// would otherwise fetch only at its first call. The demo replaces them with its doubles.
+const WEB_PARTS = ['preferences', 'network', 'device', 'app', 'geolocation'].map(
+  (name) => `@capacitor/${name}/dist/esm/web.js`,
+);
 // Demo builds only: the demo API, the device doubles and the store's web part, which the entry
 // waits for before its first render. Named in the page, they load beside the entry instead of in
 // a chain of imports after it has run.
@@ -51,7 +57,7 @@ export function preloadStart(): Plugin {
         const ends = (c: OutputChunk, list: string[]) =>
           c.facadeModuleId !== null && list.some((m) => c.facadeModuleId!.endsWith(m));
         for (const c of chunks) {
-          if (!ends(c, START_MODULES)) continue;
+          if (!ends(c, START_MODULES) && (demo || !ends(c, WEB_PARTS))) continue;
           visit(c);
           if (ends(c, PICTURES_OF)) for (const f of c.viteMetadata?.importedAssets ?? []) pictures.add(f);
         }
@@ -76,7 +82,9 @@ export function preloadStart(): Plugin {
             : modules.map((href) =>
                 link({ rel: 'modulepreload', crossorigin: true, fetchpriority: 'low', href }),
               )),
-          ...[...styles].map((f) => link({ rel: 'preload', as: 'style', href: base + f })),
+          // The stylesheet links the entry adds later are CORS requests: a preload in another mode
+          // would be fetched again and warned about.
+          ...[...styles].map((f) => link({ rel: 'preload', as: 'style', crossorigin: true, href: base + f })),
         ];
       },
     },
