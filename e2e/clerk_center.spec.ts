@@ -67,26 +67,28 @@ test('a resource person sees no role line and no company settings, but the opera
   await expect(center(page)).toBeVisible();
 });
 
-test('a junior clerk is named by the phone and may open only the photo audit', async ({ app }) => {
+test('a junior clerk is named 王强; the set-up prompt ends on the operating rows', async ({ app }) => {
   const { page } = app;
   await startShell(app, { as: 'juniorClerk' });
-  // The set-up prompt of the shell also leads to the company settings.
+  // The set-up prompt of the shell leads to the company settings, onto the rows it asks to set.
   const prompt = page.getByRole('dialog').filter({ hasText: '请设置运营城市和运营行业' });
   await expect(prompt).toBeVisible();
   await prompt.getByText('确认').tap();
   await expect(page.getByTestId('company')).toBeVisible();
-  await expect(companyRows(page)).toHaveText(['上传图片审核']);
+  await expect(companyRows(page)).toHaveText(['运营行业', '运营城市', '上传图片审核']);
+  await snap(page, 'company-junior');
   await page.getByRole('button', { name: '返回' }).tap();
   await pastTapGuard(page);
   await centerTab(page).tap();
 
-  await expect(center(page).getByText('13800000003', { exact: true })).toBeVisible();
+  await expect(center(page).getByText('王强', { exact: true })).toBeVisible();
+  await expect(center(page).getByText('13800000003', { exact: true })).toHaveCount(0);
   await expect(center(page).getByText('角色: 招聘专员')).toBeVisible();
   await expect(menuRow(page, '公司设置')).toContainText('职员、角色、部门管理');
   await expect(menuRow(page, '运营城市')).toHaveCount(0);
   await pastTapGuard(page);
   await menuRow(page, '公司设置').tap();
-  await expect(companyRows(page)).toHaveText(['上传图片审核']);
+  await expect(companyRows(page)).toHaveText(['运营行业', '运营城市', '上传图片审核']);
 });
 
 test('a clerk without any company string has no company settings', async ({ app }) => {

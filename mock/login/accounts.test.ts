@@ -35,9 +35,9 @@ describe('demo accounts', () => {
   it.each([
     ['13800000001', 10001, '张伟', '1', 0, null],
     ['13800000002', 10002, '李娜', '0', 38, null],
-    ['13800000003', 10003, '王强', '0', 11, null],
+    ['13800000003', 10003, '王强', '0', 13, null],
     ['13800000004', 10004, '赵敏', '3', 0, 3001],
-    ['13800000005', 10006, '刘洋', '2', 0, null],
+    ['13800000005', 10006, '刘洋', '2', 4, null],
   ])(
     '%s signs in as user %i %s, identity %j, with %i permission strings',
     async (phone, userId, name, identity, perms, business) => {
@@ -57,6 +57,8 @@ describe('demo accounts', () => {
     expect(flatPerms(menu.data as never).sort()).toEqual(
       [
         'intermediary:company',
+        'intermediary:company:city',
+        'intermediary:company:industry',
         'intermediary:company:photoAudit',
         'intermediary:customer',
         'intermediary:customer:publish',

@@ -56,8 +56,8 @@ const CLERK_PERMS: readonly (readonly [string, boolean])[] = [
   ['intermediary:company:clerk', false],
   ['intermediary:company:role', false],
   ['intermediary:company:depart', false],
-  ['intermediary:company:industry', false],
-  ['intermediary:company:city', false],
+  ['intermediary:company:industry', true],
+  ['intermediary:company:city', true],
   ['intermediary:company:resource', false],
   ['intermediary:company:recommend', false],
   ['intermediary:company:photoAudit', true],
@@ -67,6 +67,13 @@ const CLERK_PERMS: readonly (readonly [string, boolean])[] = [
 ];
 const ALL_CLERK_PERMS = CLERK_PERMS.map(([perm]) => perm);
 const JUNIOR_CLERK_PERMS = CLERK_PERMS.filter(([, junior]) => junior).map(([perm]) => perm);
+// What an independent resource person does for the customers it brings: publish, work and staff.
+const RESOURCE_PERMS = [
+  'intermediary:customer',
+  'intermediary:customer:publish',
+  'intermediary:customer:work',
+  'intermediary:customer:staff',
+];
 
 /** A signed-in user's profile as the demo server sends it. */
 export function demoProfile(userId: number, userName: string, phone: string): UserInfoWire {
@@ -128,7 +135,7 @@ export function seedLogin() {
       }),
       account('13800000004', 10004, '赵敏', { identity: '3', freeBusinessId: 3001 }),
       // Signs in on the resource person's own paths once the app knows the identity (see the README).
-      account('13800000005', 10006, '刘洋', { identity: '2' }),
+      account('13800000005', 10006, '刘洋', { identity: '2', perms: RESOURCE_PERMS }),
       account('13800000910', 10005, '陈静', { severalTenants: true }),
     ],
     /** The labour-service companies of the platform, as the tenant choice lists them. */

@@ -17,8 +17,7 @@ export function seed() {
   const centerAccounts: Record<string, Omit<ClerkCenterInfoWire, 'phone'>> = {
     '13800000001': { realName: '张伟', roleName: '运营专员' },
     '13800000002': { realName: '李娜', roleName: '公司管理员' },
-    // The junior clerk has not given a real name yet: the centre shows the phone.
-    '13800000003': { realName: null, roleName: '招聘专员' },
+    '13800000003': { realName: '王强', roleName: '招聘专员' },
     '13800000005': { realName: '刘洋', roleName: null },
   };
   const companyMainInfo: CompanyMainInfoWire = { monthAmount: 186520.5, defaultResourceName: '合作资源人' };

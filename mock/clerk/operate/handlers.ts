@@ -1,6 +1,7 @@
 import { db } from '@mock/db';
 import { fail, ok } from '@mock/envelope';
 import { api, readParams, signedIn, unauthorized } from '@mock/http';
+import { accountOfToken } from '@mock/session';
 import { industryChoices as allIndustries } from './industries';
 import type { DemoCompanyInfo } from './seed';
 
@@ -52,6 +53,9 @@ export const handlers = [
     if (!Array.isArray(ids)) return fail(500, '城市参数有误');
     const cities = allCities();
     db.account.operatingCities = ids.flatMap((id) => cities.find((c) => c.id === id)?.cname ?? []);
+    // The shell's set-up prompt stops asking once a city is set.
+    const account = accountOfToken(request);
+    if (account) account.cityStatus = db.account.operatingCities.length > 0;
     return ok(null);
   }),
   api('post', '/intermediary/worktype/addCustomSuperWorkType', async ({ request }) => {
@@ -65,6 +69,8 @@ export const handlers = [
       const known = all.find((i) => i.id === id);
       return kept ? [kept] : known ? [{ ...known, positions: [] }] : [];
     });
+    const account = accountOfToken(request);
+    if (account) account.industryStatus = db.takeOrder.industries.length > 0;
     return ok(null);
   }),
 ];

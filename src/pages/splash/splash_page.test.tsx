@@ -233,14 +233,14 @@ describe('SplashPage', () => {
     expect(wechat.calls.map((c) => c.method)).toEqual(['register']);
   });
 
-  it('restores a resource person through its own query, without the menu', async () => {
+  it('restores a resource person through its own query, with its menu', async () => {
     await startWith({ AGREE_PRIVACY: true, LOGIN_TOKEN: 'bearer t-1', IS_RESOURCE: true });
     await settle();
     await settle();
     expect(stack()).toEqual(['/clerkTabs']);
     expect(requestLog.of('/intermediary/intermediaryMore//queryResourceIntermediaryInfo')).toHaveLength(1);
     expect(requestLog.of(TENANT_USER)).toEqual([]);
-    expect(requestLog.of(MENU)).toEqual([]);
+    expect(requestLog.of(MENU)).toHaveLength(1);
   });
 
   it.each([

@@ -167,10 +167,9 @@ async function restore(page: StartUpPage): Promise<{ shell: Shell } | { failure:
     if (!page.isShown()) return null;
     const identity = accountInfo.identity;
     if (identity === '1') return { shell: '/workerTabs' };
-    if (identity !== '2') {
-      await accountInfo.getAccountMenu();
-      if (!page.isShown()) return null;
-    }
+    // The resource person's customer entries are gated by its strings too, so it needs the menu.
+    await accountInfo.getAccountMenu();
+    if (!page.isShown()) return null;
     return { shell: identity === '3' ? '/businessTabs' : '/clerkTabs' };
   } catch {
     return { failure: RELOGIN };
