@@ -80,6 +80,41 @@ test('opening the circle: agreement, deposit, back to the start, and the freeze'
   await expect(card(page, '婚宴服务员')).toBeVisible();
 });
 
+test('the links of the circle texts open through the link opener, in the theme link colour; one title', async ({
+  app,
+}) => {
+  const { page } = app;
+  await openShare(app);
+  const opened = () => page.evaluate(() => window.__device!.urls.opened);
+  const introLink = step(page, 0).getByRole('link', { name: '023-68886666' });
+  const linkColour = await page.evaluate(() =>
+    getComputedStyle(document.documentElement).getPropertyValue('--theme-base-link').trim(),
+  );
+  const drawn = await introLink.evaluate((a) => {
+    const probe = document.createElement('span');
+    probe.style.color = getComputedStyle(document.documentElement).getPropertyValue('--theme-base-link');
+    document.body.append(probe);
+    const theme = getComputedStyle(probe).color;
+    probe.remove();
+    return { colour: getComputedStyle(a).color, theme, line: getComputedStyle(a).textDecorationLine };
+  });
+  expect(linkColour).not.toBe('');
+  expect(drawn.colour).toBe(drawn.theme);
+  expect(drawn.line).toBe('none');
+  await introLink.tap();
+  await expect.poll(opened).toEqual(['tel:023-68886666']);
+
+  await tapButton(page, '下一步');
+  await expect(step(page, 1)).toContainText('共享圈服务协议');
+  await expect(page.getByRole('heading', { name: '共享圈', exact: true })).toHaveCount(1);
+  await expect(page.getByRole('heading', { name: '详情' })).toHaveCount(0);
+  await snap(page, 'clerk_share_agreement_link');
+  await step(page, 1).getByRole('link', { name: '023-68886666' }).tap();
+  await expect.poll(opened).toEqual(['tel:023-68886666', 'tel:023-68886666']);
+  // A tap on a link reads the text, it does not leave the step.
+  await expect(step(page, 1)).toBeVisible();
+});
+
 test('a failed agreement load keeps the clerk on the introduction', async ({ app }) => {
   const { page } = app;
   await openShare(app, { scenario: { [AGREEMENT]: { code: 500, msg: '系统繁忙' } } });

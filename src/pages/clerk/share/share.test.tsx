@@ -86,7 +86,9 @@ describe('ShareIntro', () => {
     await openIntro();
     await tapButton('下一步');
     const box = await step(1);
-    expect(within(box).getByRole('heading', { name: '详情' })).toBeInTheDocument();
+    // The tab's own bar titles the page; the agreement brings none of its own.
+    expect(screen.getByRole('heading', { name: '共享圈' })).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: '详情' })).toBeNull();
     expect(box).toHaveTextContent('共享圈服务协议');
     const fired: unknown[] = [];
     commonEventBus.on(AgreeStateEvent).listen((event) => fired.push(event.agreed));
