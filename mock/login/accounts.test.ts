@@ -30,7 +30,7 @@ const signIn = async (path: string, phone: string) =>
 const flatPerms = (nodes: { perms: string; children: unknown[] | null }[]): string[] =>
   nodes.flatMap((n) => [n.perms, ...flatPerms((n.children ?? []) as typeof nodes)]);
 
-// The accounts of DEMO.md, as the sign-in and the session's requests answer them.
+// The accounts of docs/DEMO.md, as the sign-in and the session's requests answer them.
 describe('demo accounts', () => {
   it.each([
     ['13800000001', 10001, '张伟', '1', 0, null],

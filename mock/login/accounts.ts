@@ -24,7 +24,7 @@ export interface DemoAccount {
   profile: UserInfoWire;
 }
 
-// The permission strings of the demo (DEMO.md), each with whether the junior clerk holds it too.
+// The permission strings of the demo (docs/DEMO.md), each with whether the junior clerk holds it too.
 const CLERK_PERMS: readonly (readonly [string, boolean])[] = [
   ['intermediary:customer', true],
   ['intermediary:customer:publish', true],
