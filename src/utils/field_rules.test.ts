@@ -18,6 +18,7 @@ const digits = (n: number) => '1'.repeat(n);
 describe('money', () => {
   it.each([
     ['', ''],
+    ['.', ''],
     ['0.01', ''],
     ['1000', ''],
     [`${'9'.repeat(10)}.99`, ''],

@@ -21,12 +21,22 @@ const DECIMAL = /^(\d+)(?:\.(\d*))?$/;
 /** Yuan greater than 0, at most 10 digits before the point and two after it. */
 export function checkMoney(text: string, title: string): string {
   const trimmed = text.trim();
-  if (trimmed === '') return '';
+  // Nothing or a lone point is no amount yet: the page asks for one.
+  if (trimmed === '' || trimmed === '.') return '';
   const m = DECIMAL.exec(trimmed);
   if (!m || (m[2] ?? '').length > 2) return `请输入正确的${title}`;
   if (Number(trimmed) <= 0) return `${title}须大于0`;
   if (m[1]!.replace(/^0+(?=\d)/, '').length > MONEY_WHOLE_DIGITS)
     return `${title}最多${MONEY_WHOLE_DIGITS}位整数`;
+  return '';
+}
+
+/** The first failing `checkMoney` of [text, title] pairs, or ''. */
+export function checkMoneyList(entries: readonly (readonly [string, string])[]): string {
+  for (const [text, title] of entries) {
+    const message = checkMoney(text, title);
+    if (message !== '') return message;
+  }
   return '';
 }
 

@@ -135,6 +135,15 @@ describe('WorkDetail', () => {
     scenario.clear(PIECE_UNITS);
   });
 
+  it.each(['0', '10000', '9'.repeat(10_000)])('a headcount of %s is refused', async (count) => {
+    await open();
+    await openSheet('修改工作信息');
+    type(`用工人数(已录用${seeded(70009).alreadyNumber}人)`, count);
+    confirm('更新工作');
+    await toast('用工人数请输入1～9999的整数');
+    expect(params(UPDATE)).toEqual([]);
+  });
+
   it('edits and updates an own work: checks, then the update, the page closed with true', async () => {
     const { popped } = await open();
     await openSheet('修改工作信息');

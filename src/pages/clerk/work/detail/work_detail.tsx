@@ -19,6 +19,7 @@ import { appStores } from '@shell/provider/app_stores';
 import type { ApplyLimits } from '@shell/routers/clerk/clerk_customer_routes';
 import { useNavigator } from '@shell/routers/navigation';
 import type { AppNavigator, RoutePageProps } from '@shell/routers/route_map';
+import { checkHeadcount } from '@shell/utils/field_rules';
 import { FilterUtils } from '@shell/utils/filter_utils';
 import { useCall, useLive, usePageShown, useSubmit, type Live } from '@shell/utils/use_call';
 import { Utils } from '@shell/utils/utils';
@@ -249,6 +250,8 @@ export function WorkDetail({ arguments: args }: RoutePageProps<'/workDetail'>) {
     const detail = s.detail;
     if (!detail) return;
     if (s.demandNumber.text === '') return CommonToastUtils.showToast(MSG.noDemandNumber);
+    const headcount = checkHeadcount(s.demandNumber.text, '用工人数');
+    if (headcount !== '') return CommonToastUtils.showToast(headcount);
     let price;
     if (kind === 0) {
       price = _getEditConfigParams({ ...s, detail });

@@ -97,6 +97,9 @@ describe('_getEditConfigParams', () => {
     ['a price below the previous', {}, { interMoney: '19' }, MSG.priceBelowPrevious],
     ['the customer’s price', {}, { interMoney: '30' }, MSG.priceTooHigh],
     ['a price between', {}, { interMoney: '25' }, { ...NONE, salary: '25', unit: '0' }],
+    ['a price of 0', { interMoney: null }, { interMoney: '0' }, '发布价格须大于0'],
+    ['a price of 0 unchecked', { publishType: '0' }, { interMoney: '0' }, '发布价格须大于0'],
+    ['a price of 11 digits', { salaryWay: '5' }, { interMoney: '1'.repeat(11) }, '发布价格最多10位整数'],
     ['the previous price', {}, { interMoney: '20' }, { ...NONE, salary: '20', unit: '0' }],
     [
       'no customer price, the settlement price stands in',
@@ -147,6 +150,7 @@ describe('_getEditConfigParams', () => {
     ['below the previous', '0.5', '0.8', MSG.pieceBelowPrevious, 0],
     ['at the customer’s price', '2', '0.8', MSG.pieceTooHigh, 0],
     ['the first-shown piece blank', '', '0.9', MSG.noDf, null],
+    ['a piece of 11 digits', '1', '1'.repeat(11), '贴标最多10位整数', null],
     [
       'both raised',
       '1.5',
@@ -177,6 +181,7 @@ describe('_getEditConfigParams', () => {
     ['no price', '', ['60', '120', '180'], MSG.noPrice, null],
     ['a blank rebate', '4200', ['60', '', '180'], MSG.noRebate, null],
     ['a rebate at the customer’s', '4200', ['60', '200', '180'], MSG.rebateTooHigh, '1'],
+    ['a rebate of 0', '4200', ['60', '0', '180'], '返费价格须大于0', null],
   ])('rebates: %s', (_name, price, rebates, message, cleared) => {
     const s = stateOf(
       {
@@ -209,6 +214,7 @@ describe('_getShareConfigParams', () => {
   it.each<[string, Partial<WorkDetailWire>, Record<string, string>, string | Record<string, string>]>([
     ['way "0" empty', {}, { cycleMoney: '' }, MSG.noSharePrice],
     ['way "0" above the customer’s', {}, { cycleMoney: '31' }, MSG.sharePriceTooHigh],
+    ['way "0" at 0', {}, { cycleMoney: '0' }, '共享圈价格须大于0'],
     [
       'way "0" at the customer’s',
       {},

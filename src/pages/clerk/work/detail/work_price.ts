@@ -2,6 +2,7 @@ import { TextEditingController } from '@kit/form';
 import { numberText } from '@kit/utils';
 import type { PieceUnit } from '@shell/model/clerk/customer/publish_api';
 import type { WorkDetailModel } from '@shell/model/clerk/work/work_detail_model';
+import { checkMoneyList } from '@shell/utils/field_rules';
 
 // The prices of a work's detail page: the piece and rebate rows its sheets edit, and the checks
 // and parameters of an update and of a forward into the shared-work circle.
@@ -263,6 +264,10 @@ function rebatesJson(rows: readonly RebateRow[]): string {
   return `[${entries.join(',')}]`;
 }
 
+/** The typed prices of the piece rows that are priced (a blank or 0 is left out). */
+const pricedPieces = (rows: readonly PieceRow[]) =>
+  keptPieces(rows).map((piece): [string, string] => [piece.row.pic.text, piece.row.name]);
+
 /** The price parameters of an update of the publish price (kind 0), or the first check that fails. */
 export function _getEditConfigParams(s: PriceState): Checked<PriceParams> {
   const work = s.detail;
@@ -270,6 +275,17 @@ export function _getEditConfigParams(s: PriceState): Checked<PriceParams> {
   const checked = work.publishType !== '0';
   const price = s.interMoney.text;
   const none = { salary: '', jijianSalary: '', ratio: '', amount: '', unit: '' };
+  const priceProblem = checkMoneyList(
+    PIECE_WAYS.has(way)
+      ? pricedPieces(s.pieceRows)
+      : [
+          [price, '发布价格'],
+          ...(way === '10'
+            ? s.rebateRows.map((row): [string, string] => [row.userAmount.text, '返费价格'])
+            : []),
+        ],
+  );
+  if (priceProblem !== '') return refuse(priceProblem);
 
   if (PIECE_WAYS.has(way)) {
     const pieces = checked
@@ -317,6 +333,14 @@ export interface ShareParams {
 export function _getShareConfigParams(s: PriceState): Checked<ShareParams> {
   const work = s.detail;
   const way = work.salaryWay;
+  const priceProblem = checkMoneyList(
+    way === '1' || way === '8'
+      ? pricedPieces(s.shareRows)
+      : way === '0' || way === '7'
+        ? [[s.cycleMoney.text, '共享圈价格']]
+        : [],
+  );
+  if (priceProblem !== '') return refuse(priceProblem);
   if (way === '0' || way === '7') {
     const typed = readDecimal(s.cycleMoney.text);
     if (typed === null) return refuse(MSG.noSharePrice);

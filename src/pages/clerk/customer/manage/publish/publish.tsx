@@ -37,6 +37,7 @@ import { appStores } from '@shell/provider/app_stores';
 import type { AccountInfo } from '@shell/provider/provider';
 import type { AppNavigator, RoutePageProps } from '@shell/routers/route_map';
 import { useNavigator } from '@shell/routers/navigation';
+import { checkHeadcount, checkMoneyList } from '@shell/utils/field_rules';
 import { holdUntilGone, useCall, usePageShown, useSubmit, type Live } from '@shell/utils/use_call';
 import { PublishSettleConfig } from '@pages/clerk/customer/publish_settle_config';
 import styles from './publish.module.css';
@@ -439,6 +440,20 @@ export class _PublishState {
       return priced;
     };
     const way = this.salaryWay;
+    // Zero or an amount too long to be a price is refused; a piece left at 0 is not priced.
+    const priceProblem = checkMoneyList(
+      way === '1' || way === '4'
+        ? this.pieceRows
+            .filter((row) => readNumber(row.pic.text) !== 0)
+            .map((row) => [row.pic.text, row.name])
+        : [
+            [price, '发布价格'],
+            ...(way === '10'
+              ? this.rebateRows.map((row): [string, string] => [row.userAmount.text, '返费价格'])
+              : []),
+          ],
+    );
+    if (priceProblem !== '') return refuse(priceProblem) ?? {};
     const base = {
       salaryWay: way,
       settlementId: config.id,
@@ -528,6 +543,7 @@ export class _PublishState {
   /** The message of the first check the form fails, or empty. */
   _checkParams(): string {
     const school = this.isSchool;
+    const headcount = checkHeadcount(this.demandNumber.text, '招工人数');
     const checks: [boolean, string][] = [
       [this.type === '', '请选择用工类型'],
       [this.type === '6' && this.internship === '', '请选择有无实习'],
@@ -535,6 +551,7 @@ export class _PublishState {
       [this.position.text === '', '请输入岗位名称'],
       [this.hotelDepartId === null, '请选择用工部门'],
       [this.demandNumber.text === '', '请输入招工人数'],
+      [headcount !== '', headcount],
       [this.identity === '0' && this.propId === null, '请选择业务分类'],
       [this.startDate === '', '请选择工作开始日期'],
       [this.endDate === '', '请选择工作结束日期'],

@@ -232,6 +232,14 @@ describe('_checkParams', () => {
     ],
     // The fee rows are hidden for another type, so they ask for nothing.
     ['合作学校 left as 发布去向 of a school type, then type 0', (s) => (s.goType = '1'), ''],
+    ['no one wanted', (s) => s.demandNumber.setText('0'), '招工人数请输入1～9999的整数'],
+    ['10,000 wanted', (s) => s.demandNumber.setText('10000'), '招工人数请输入1～9999的整数'],
+    [
+      'a headcount of 10,000 digits',
+      (s) => s.demandNumber.setText('9'.repeat(10_000)),
+      '招工人数请输入1～9999的整数',
+    ],
+    ['9999 wanted', (s) => s.demandNumber.setText('9999'), ''],
   ])('%s', async (_case, change, message) => {
     const s = await newState();
     complete(s);
@@ -274,6 +282,10 @@ describe('_getPublicSettleConfigParams', () => {
     ['2', '', '请输入每月支付价格', ''],
     ['3', '', '请输入发布价格', ''],
     ['6', '', '请输入发布价格', ''],
+    ['0', '0', '发布价格须大于0', '0'],
+    ['3', '0.00', '发布价格须大于0', '0.00'],
+    ['6', '99999999999', '发布价格最多10位整数', '99999999999'],
+    ['10', '0', '发布价格须大于0', '0'],
   ])('way %s with price "%s" refuses with "%s"', async (way, price, message, left) => {
     const s = await newState();
     withRule(s, {}, way);
@@ -334,6 +346,23 @@ describe('_getPublicSettleConfigParams', () => {
     pieceState(s, prices);
     expect(s._getPublicSettleConfigParams()).toEqual({});
     expect(toast).toHaveBeenLastCalledWith(message);
+  });
+
+  it('way 1: a piece price too long to be one is refused, a piece left at 0 is not priced', async () => {
+    const s = await newState();
+    pieceState(s, ['12', '0', '1'.repeat(11), '', '', '']);
+    expect(s._getPublicSettleConfigParams()).toEqual({});
+    expect(toast).toHaveBeenLastCalledWith('件2最多10位整数');
+  });
+
+  it('way 10: a rebate of 0 is refused', async () => {
+    const s = await newState();
+    withRule(s, { type: '6', amount: '[{"month":"1","amount":"300"}]' }, '10');
+    s._getAmountData();
+    s.interMoney.setText('20');
+    s.rebateRows[0]!.userAmount.setText('0');
+    expect(s._getPublicSettleConfigParams()).toEqual({});
+    expect(toast).toHaveBeenLastCalledWith('返费价格须大于0');
   });
 
   it('way 1 sends only the priced rows, whole prices written as decimals', async () => {
