@@ -7,6 +7,7 @@ import type { RouteFactory } from './platform/navigator/route';
 import { appStores } from './provider/app_stores';
 import { globalNavigatorKey, onGenerateRoute, routes } from './routers/router';
 import { holdRequestsUntil } from './utils/dio_utils';
+import { PageBoundary } from './utils/page_boundary';
 import './index.css';
 import type {} from '../mock/demo_window';
 
@@ -112,7 +113,9 @@ runGuarded(async () => {
   await store;
   appStores();
   createRoot(document.getElementById('root')!, crashRootOptions).render(
-    <StrictMode>{page ?? <MyApp onGenerateRoute={routeFactory()} />}</StrictMode>,
+    <StrictMode>
+      <PageBoundary root>{page ?? <MyApp onGenerateRoute={routeFactory()} />}</PageBoundary>
+    </StrictMode>,
   );
   warmStartPages();
 });

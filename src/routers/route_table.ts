@@ -1,5 +1,6 @@
 import { createElement, Suspense, type ComponentType, type ReactElement } from 'react';
 import { lazyComponent } from '../utils/lazy_component';
+import { PageBoundary } from '../utils/page_boundary';
 
 /** An arguments map read without a declared shape. */
 export type RouteArguments = Readonly<Record<string, unknown>>;
@@ -50,7 +51,8 @@ export function noArguments<R = unknown>(load?: Loader): RouteEntry<NoMap, R> {
   if (!load) return {};
   const Page = lazyPage<object>(load);
   return {
-    build: () => createElement(Suspense, { fallback: null }, createElement(Page)),
+    build: () =>
+      createElement(PageBoundary, null, createElement(Suspense, { fallback: null }, createElement(Page))),
     preload: Page.preload,
   };
 }
@@ -62,9 +64,13 @@ export function withArguments<A extends object, R = unknown>(load?: Loader): Rou
   return {
     build: (args) =>
       createElement(
-        Suspense,
-        { fallback: null },
-        createElement(Page, { arguments: (args ?? null) as A | null }),
+        PageBoundary,
+        null,
+        createElement(
+          Suspense,
+          { fallback: null },
+          createElement(Page, { arguments: (args ?? null) as A | null }),
+        ),
       ),
     preload: Page.preload,
   };

@@ -2,7 +2,7 @@ import { Suspense } from 'react';
 import type { CommonExceptionViewProps } from '../common/components/exception/common_exception_view';
 import { lazyComponent } from './lazy_component';
 
-export { Exceptiontype } from '../common/components/exception/exception_type';
+export { Exceptiontype, exceptionTexts } from '../common/components/exception/exception_type';
 
 // The full-page state views of the client and the router load apart from the app's start; the
 // client loads them with its first request, so a failure shows its view at once.

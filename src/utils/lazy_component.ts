@@ -6,11 +6,18 @@ export type LazyComponent<P extends object> = ComponentType<P> & {
   readonly preload: () => Promise<void>;
 };
 
+let retries = 0;
+
+/** Components whose load failed load again at their next mount. */
+export function retryFailedLoads(): void {
+  retries += 1;
+}
+
 /**
  * A lazily loaded component that draws at once, without a Suspense fallback, when it was loaded
  * before its first render. React holds back the replacement of a shown fallback for up to 300 ms,
  * which a page loaded ahead would otherwise wait for at each step of the start. A failed load is
- * tried again at the next use.
+ * tried again by `preload`, and at the next mount after `retryFailedLoads`.
  */
 export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> {
   let loaded: ComponentType<P> | null = null;
@@ -25,11 +32,32 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
     );
     return loading;
   };
-  const Lazy = lazy(async () => ({ default: await get() }));
+  // React keeps a lazy component's failure for good, and a failed one stays failed while React
+  // retries its render; a retry asked for by the user (`retryFailedLoads`) takes a fresh one.
+  let failed = false;
+  let madeAt = retries;
+  const fresh = (): ComponentType<P> =>
+    lazy(async () => {
+      try {
+        return { default: await get() };
+      } catch (error) {
+        failed = true;
+        throw error;
+      }
+    });
+  let Lazy = fresh();
+  const current = (): ComponentType<P> => {
+    if (failed && madeAt !== retries) {
+      failed = false;
+      madeAt = retries;
+      Lazy = fresh();
+    }
+    return Lazy;
+  };
   // The choice is made once per mount, so the page never changes type under its own state.
   function Loaded(props: P) {
-    const [ready] = useState(() => loaded);
-    return createElement(ready ?? Lazy, props);
+    const [ready] = useState(() => loaded ?? current());
+    return createElement(ready, props);
   }
   return Object.assign(Loaded, {
     preload: () =>

@@ -77,14 +77,16 @@ const stack = () => globalNavigatorKey.currentState?.routes.map((r) => r.setting
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
 
 describe('SplashPage', () => {
-  it('waits for a network before it loads the configuration', async () => {
+  it('says the network is off while it waits for one, and goes on when it returns', async () => {
     connectivity.status = 'none';
     const debug = vi.spyOn(console, 'debug');
     await startWith({ AGREE_PRIVACY: true });
     await settle();
     expect(requestLog.of(CONFIG)).toEqual([]);
     expect(debug).toHaveBeenCalledWith('正在等待网络连接');
+    expect(screen.getByRole('status')).toHaveTextContent('网络异常请检查网络后刷新重试');
     act(() => connectivity.setStatus('mobile'));
+    expect(screen.queryByRole('status')).toBeNull();
     await settle();
     expect(requestLog.of(CONFIG)).toHaveLength(1);
     expect(stack()).toEqual(['/workerTabs']);

@@ -1,8 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppData } from '@shell/app/app_data';
 import splashImage from '@shell/app/assets/splash.png';
 import { routeObserver } from '@shell/app/route_observer';
 import { deferStartUp, startConsentedServices, type StartUpPage } from '@shell/app/start_up';
+import { Exceptiontype, exceptionTexts } from '@shell/utils/exception_view';
 import { CommonModal } from '@kit/modal';
 import { CommonToastUtils } from '@kit/toast';
 import { CommonScreenUtils } from '@kit/utils';
@@ -205,6 +206,7 @@ interface Session extends StartUpPage {
 export function SplashPage() {
   const route = useRoute();
   const session = useRef<Session | null>(null);
+  const [offline, setOffline] = useState(false);
 
   const _getConfigInfo = async (s: Session): Promise<void> => {
     s.loading = true;
@@ -246,6 +248,7 @@ export function SplashPage() {
 
   const _updateConnectionStatus = (s: Session, status: ConnectivityStatus): void => {
     s.status = status;
+    if (s.alive) setOffline(status === 'none');
     if (status === 'none') {
       debugPrint('正在等待网络连接');
       return;
@@ -297,6 +300,18 @@ export function SplashPage() {
   return (
     <div className={styles['splash-page']} style={{ paddingBottom: CommonScreenUtils.bottomBarHeight }}>
       <img className={styles['splash-page__image']} src={splashImage} alt="栎帆通" />
+      {offline && <OfflineNotice />}
+    </div>
+  );
+}
+
+/** Shown while the phone has no network; the splash goes on by itself once one is back. */
+function OfflineNotice() {
+  const { title, description } = exceptionTexts(Exceptiontype.Network);
+  return (
+    <div className={styles['splash-page__offline']} role="status">
+      <p className={styles['splash-page__offline-title']}>{title}</p>
+      <p className={styles['splash-page__offline-text']}>{description}</p>
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { Suspense, useEffect, useState } from 'react';
+import { PageBoundary } from '@shell/utils/page_boundary';
 import { UpgradeUtils } from '@shell/utils/src/upgrade_utils';
 import { TabShell, useDoubleBackToDesktop } from './tab_shell';
 import { businessTabRows } from './tab_tables';
@@ -19,9 +20,11 @@ export function BusinessTabs() {
     >
       <div key={currentIndex}>
         {Page && (
-          <Suspense fallback={null}>
-            <Page />
-          </Suspense>
+          <PageBoundary>
+            <Suspense fallback={null}>
+              <Page />
+            </Suspense>
+          </PageBoundary>
         )}
       </div>
     </TabShell>

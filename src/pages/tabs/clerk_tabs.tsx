@@ -1,4 +1,5 @@
 import { Suspense, useEffect, useState } from 'react';
+import { PageBoundary } from '@shell/utils/page_boundary';
 import { CommonModal } from '@kit/modal';
 import { getOperatingSettings } from '@shell/model/clerk/center/center_api';
 import { useAccountInfo } from '@shell/provider/app_stores';
@@ -54,9 +55,11 @@ export function ClerkTabs() {
       onTap={setCurrentIndex}
     >
       {Page ? (
-        <Suspense key={current?.label} fallback={null}>
-          <Page />
-        </Suspense>
+        <PageBoundary key={current?.label}>
+          <Suspense fallback={null}>
+            <Page />
+          </Suspense>
+        </PageBoundary>
       ) : (
         <div key={current?.label} />
       )}

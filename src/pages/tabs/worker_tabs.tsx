@@ -1,4 +1,5 @@
 import { Suspense, useEffect, useState } from 'react';
+import { PageBoundary } from '@shell/utils/page_boundary';
 import { routeObserver } from '@shell/app/route_observer';
 import { CommonButton } from '@kit/button';
 import { useSession } from '@shell/provider/app_stores';
@@ -53,9 +54,11 @@ export function WorkerTabs() {
     if (tab.signedIn && !isLogin) return <ToLoginContainer key={`${tab.label}-guest`} title={tab.label} />;
     const Page = tab.page;
     const page = Page ? (
-      <Suspense key={tab.label} fallback={null}>
-        <Page />
-      </Suspense>
+      <PageBoundary key={tab.label}>
+        <Suspense fallback={null}>
+          <Page />
+        </Suspense>
+      </PageBoundary>
     ) : null;
     if (!tab.guestBar) return page ?? <div key={tab.label} />;
     return (

@@ -5,29 +5,9 @@ import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator
 import { getAssetImage } from '@common/utils/tool_basics';
 import { CommonButton } from '../button/common_button';
 import { CloseIcon } from './close_icon';
-import { Exceptiontype } from './exception_type';
+import { Exceptiontype, exceptionTexts } from './exception_type';
 
-export { Exceptiontype };
-
-interface ExceptionTexts {
-  title: string;
-  description: string;
-}
-
-const TEXTS: Record<Exceptiontype, ExceptionTexts> = {
-  [Exceptiontype.System]: { title: '系统维护中', description: '系统正在维护，请耐心等待' },
-  [Exceptiontype.Network]: { title: '网络异常', description: '请检查网络后刷新重试' },
-  [Exceptiontype.Permission]: { title: '暂无权限', description: '抱歉，您没有权限访问该页面' },
-  [Exceptiontype.Empty]: { title: '暂无数据', description: '' },
-  [Exceptiontype.Search]: { title: '未搜索到相关内容', description: '' },
-  [Exceptiontype.NotFound]: { title: '找不到页面', description: '抱歉，您访问的页面不存在' },
-  [Exceptiontype.Common]: { title: '应用出错了', description: '请点击刷新重新加载或稍后再试' },
-};
-
-/** The title and description of a type. */
-export function exceptionTexts(type: Exceptiontype): ExceptionTexts {
-  return TEXTS[type];
-}
+export { Exceptiontype, exceptionTexts };
 
 /** "images/exception_" + the member's name in lower case + ".png". */
 export function exceptionPicture(type: Exceptiontype): string {
