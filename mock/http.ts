@@ -87,9 +87,10 @@ export function api(method: Method, path: string, resolver: HttpResponseResolver
       });
       const override = scenario.take(path);
       if (override) {
-        if (override.delay !== undefined) {
+        if (override.delay !== undefined || override.until) {
           letGo();
-          await delay(override.delay);
+          if (override.delay !== undefined) await delay(override.delay);
+          await override.until;
         }
         if (override.networkError) return HttpResponse.error();
         if (override.status !== undefined || override.body !== undefined) {

@@ -13,6 +13,8 @@ export interface ScenarioOverride {
   data?: unknown;
   /** Delay before answering, in ms; 'infinite' never answers. */
   delay?: number | 'infinite';
+  /** Answers only once this settles, for a test that acts while the request is on its way. */
+  until?: Promise<unknown>;
   /** Fail as a network error (no response at all). */
   networkError?: boolean;
   /** Number of requests the override applies to; afterwards it is dropped. Unlimited when absent. */

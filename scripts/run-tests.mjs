@@ -18,7 +18,8 @@ const steps = [
   ],
   // The production build refuses to run without its settings; the budget is measured on one built
   // with the placeholders of .env.example where the environment has none.
-  ['build', 'npm', ['run', '--silent', 'build'], undefined, exampleSettings()],
+  // Warnings only: the size step sums up the chunks itself.
+  ['build', 'npm', ['run', '--silent', 'build', '--', '--logLevel', 'warn'], undefined, exampleSettings()],
   ['size', 'npm', ['run', '--silent', 'size']],
   ['e2e', 'npx', ['playwright', 'test', '--reporter=list,json'], PLAYWRIGHT_REPORT],
 ];
@@ -34,10 +35,12 @@ function exampleSettings() {
 
 rmSync('reports', { recursive: true, force: true });
 mkdirSync('reports', { recursive: true });
+// A log read as a file (CI's) gets no colour codes; the tools colour under CI=true otherwise.
+const plain = process.stdout.isTTY ? {} : { NO_COLOR: '1', FORCE_COLOR: undefined };
 const results = [];
 for (const [name, cmd, args, report, settings] of steps) {
   console.log(`\n=== ${name} ===`);
-  const env = { ...settings, ...process.env, PLAYWRIGHT_JSON_OUTPUT_NAME: PLAYWRIGHT_REPORT };
+  const env = { ...settings, ...process.env, ...plain, PLAYWRIGHT_JSON_OUTPUT_NAME: PLAYWRIGHT_REPORT };
   const r = spawnSync(cmd, args, { stdio: 'inherit', env });
   if (r.error) console.error(`${name}: ${r.error.message}`);
   results.push({ name, code: r.error ? null : (r.status ?? 1), report });

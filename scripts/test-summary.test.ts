@@ -108,3 +108,52 @@ describe('summarise', () => {
     expect(result.failures).toEqual(failures);
   });
 });
+
+describe('summarise names the tests that passed only on their retry', () => {
+  it('from both reports, counting them as passed', () => {
+    const v = report('vitest-retried.json', {
+      numPassedTests: 2,
+      numFailedTests: 0,
+      numPendingTests: 0,
+      testResults: [
+        {
+          name: join(process.cwd(), 'src/b.test.ts'),
+          status: 'passed',
+          assertionResults: [
+            { status: 'passed', fullName: 'B holds', failureMessages: [] },
+            { status: 'passed', fullName: 'B waits', failureMessages: ['\nTest timed out in 20000ms.'] },
+          ],
+        },
+      ],
+    });
+    const p = report('playwright-flaky.json', {
+      stats: { expected: 1, unexpected: 0, flaky: 1, skipped: 0 },
+      suites: [
+        {
+          title: 'e2e/b_journey.ts',
+          specs: [
+            {
+              title: 'steady',
+              file: 'e2e/b_journey.ts',
+              line: 3,
+              tests: [{ status: 'expected', results: [{}] }],
+            },
+            {
+              title: 'shaky',
+              file: 'e2e/b_journey.ts',
+              line: 9,
+              tests: [{ status: 'flaky', results: [{ error: { message: 'not visible' } }, {}] }],
+            },
+          ],
+        },
+      ],
+    });
+    const result = summarise([v, p], [ok('vitest', v), ok('e2e', p)]);
+    expect(result.line).toBe('tests: 4 passed, 0 failed');
+    expect(result.failures).toEqual([]);
+    expect(result.retried).toEqual([
+      'src/b.test.ts › B waits: Test timed out in 20000ms.',
+      'e2e/b_journey.ts:9 › shaky: not visible',
+    ]);
+  });
+});

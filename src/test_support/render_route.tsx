@@ -93,6 +93,14 @@ export async function renderHost(options: HostOptions = {}): Promise<Host> {
 }
 
 /**
+ * Loads the pages of `names` ahead of a file's tests (call it in `beforeAll`): the first test of
+ * a file would otherwise spend its own time limit on the first import under a full parallel run.
+ */
+export async function preloadRoutes(...names: RouteName[]): Promise<void> {
+  await Promise.all(names.map((name) => routes.get(name)?.preload?.() ?? Promise.resolve()));
+}
+
+/**
  * Opens the route `name` with `args` over the first page. `popped` settles with what the page
  * closes with. Tests may pass maps the tables would refuse, to see how a page reads them.
  */

@@ -167,11 +167,16 @@ describe('ClerkCenter opens', () => {
 
 describe('ClerkCenter leaves the clerk identity', () => {
   it('switches to the worker once however often it is tapped, and the worker tabs take the shell', async () => {
-    scenario.set(TOKEN_CHANGE, { code: 200, data: 't1', delay: 50 });
+    // The answer waits for the second tap, however slowly the taps come.
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    scenario.set(TOKEN_CHANGE, { code: 200, data: 't1', until: answered });
     const { host, center } = await open({ as: 'clerk' });
     const button = center.getByRole('button', { name: '切换为求职者' });
     await userEvent.click(button);
+    await waitFor(() => expect(requestLog.of(TOKEN_CHANGE)).toHaveLength(1));
     await userEvent.click(button);
+    answer();
     await screen.findByText('页面 /workerTabs');
     expect(host.names()).toEqual(['/workerTabs']);
     expect(requestLog.of(TOKEN_CHANGE)).toHaveLength(1);

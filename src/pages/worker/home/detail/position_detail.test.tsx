@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { db } from '@mock/db';
 import { requestLog } from '@mock/log';
 import { positionDetailOf } from '@mock/worker/home/detail/position_details';
@@ -13,7 +13,7 @@ import { globalNavigatorKey } from '@platform/navigator/navigator_key';
 import { resetWeChat, setWeChat } from '@platform/wechat';
 import { appStores } from '@shell/provider/app_stores';
 import { passTapGuard } from '@common/test_support/taps';
-import { renderRoute } from '@shell/test_support/render_route';
+import { preloadRoutes, renderRoute } from '@shell/test_support/render_route';
 import positionDetailCss from './position_detail.module.css';
 
 const DETAIL = '/intermediary/worker/workDetail';
@@ -57,6 +57,9 @@ function positionWith(index: number, change: Record<string, unknown>) {
 
 /** The kit's buttons take one tap per 500 ms, app-wide: each tap here is a fresh one. */
 const freshTap = passTapGuard;
+
+// The page's first import, under a full parallel run, would otherwise take the first test's time.
+beforeAll(() => preloadRoutes('/positionDetail', '/recommendPositionDetail'), 60_000);
 
 beforeEach(() => {
   appStores().tenantInfo.updateTenantInfo(1001, '', '栎帆人力', '栎帆');
