@@ -14,6 +14,7 @@ import './attendance_confirm';
 
 const EMPLOYEE = '/intermediary/worker/getEmployee';
 const UPDATE = '/business/attendance/updateAttend';
+const PIECES = '/business/attendancePiece/updateAttenPiece';
 
 const UNITS = [
   { id: 3, name: '装配件', unit: '件', num: '12' },
@@ -58,20 +59,30 @@ describe('AttendanceConfirm', () => {
     expect(within(page()).getByTestId('work-clock')).toHaveTextContent('2024-05-25');
   });
 
-  it('hours below 0 start the total at 0; the steppers stop at 0; more rest than work is still sent', async () => {
+  it('hours below 0 start the total at 0; rest never takes it below 0, nor overtime stepped back', async () => {
     scenario.set(UPDATE, { code: 200, data: null });
     const host = await open({ hjTime: -1 });
     const form = await within(page()).findByTestId('attendance-form');
     expect(form).toHaveTextContent('计薪总工时0 小时');
     expect(stepper('休息或不计薪时间', '减')).toBeDisabled();
+    expect(stepper('休息或不计薪时间', '加')).toBeDisabled();
+    fireEvent.click(stepper('加班时间', '加'));
     fireEvent.click(stepper('休息或不计薪时间', '加'));
-    expect(form).toHaveTextContent('计薪总工时-0.5 小时');
+    expect(form).toHaveTextContent('计薪总工时0.0 小时');
+    expect(stepper('休息或不计薪时间', '加')).toBeDisabled();
+    expect(stepper('加班时间', '减')).toBeDisabled();
     fireEvent.change(within(form).getByRole('textbox'), { target: { value: '午休未打卡' } });
     passTapGuard();
     fireEvent.click(confirmButton());
     await expect(host.popped).resolves.toBe(true);
     expect(requestLog.of(UPDATE).map((r) => r.params)).toEqual([
-      { id: '501-2024-05-25', workHours: '0', dinnerTime: '0.5', salarHours: '0', operRemark: '午休未打卡' },
+      {
+        id: '501-2024-05-25',
+        workHours: '0',
+        dinnerTime: '0.5',
+        salarHours: '0.5',
+        operRemark: '午休未打卡',
+      },
     ]);
   });
 
@@ -105,6 +116,25 @@ describe('AttendanceConfirm', () => {
     for (const box of boxes) expect(box).toHaveAttribute('readonly');
     expect(within(page()).queryByText('修改备注')).toBeNull();
     expect(within(page()).queryByRole('button', { name: '确认考勤' })).toBeNull();
+  });
+
+  it('a piece count too large is refused; a cleared one is sent as 0', async () => {
+    scenario.set(PIECES, { code: 200, data: null });
+    const host = await open({ unitType: '2', hasFillIn: true, list: UNITS });
+    const form = await within(page()).findByTestId('attendance-form');
+    const [first, second, remark] = within(form).getAllByRole('textbox');
+    fireEvent.change(first!, { target: { value: '9'.repeat(24) } });
+    fireEvent.change(remark!, { target: { value: '核对' } });
+    passTapGuard();
+    fireEvent.click(confirmButton());
+    expect(await screen.findByText('装配件请输入0～99999.99')).toBeInTheDocument();
+    expect(requestLog.of(PIECES)).toHaveLength(0);
+    fireEvent.change(first!, { target: { value: '12' } });
+    fireEvent.change(second!, { target: { value: '' } });
+    passTapGuard();
+    fireEvent.click(confirmButton());
+    await expect(host.popped).resolves.toBe(true);
+    expect(requestLog.of(PIECES).map((r) => r.params.confirmPieceNum)).toEqual(['12-3,0-4']);
   });
 
   it('without the worker card a piece day keeps loading its units', async () => {

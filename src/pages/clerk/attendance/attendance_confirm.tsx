@@ -32,6 +32,7 @@ import {
   amountText,
   checkParams,
   confirmPieceNumOf,
+  hourLimits,
   initialExtra,
   payableTotal,
   pieceRowsOf,
@@ -188,12 +189,19 @@ export function AttendanceConfirm({ arguments: args }: RoutePageProps<'/attendan
     </div>
   );
 
-  const _stepper = (value: Amount, step: number, unit: string, onChanged: (a: Amount) => void) => (
+  const _stepper = (
+    value: Amount,
+    step: number,
+    unit: string,
+    onChanged: (a: Amount) => void,
+    limits: { min?: number; max?: number } = {},
+  ) => (
     <span className={styles['attendance-confirm__stepper']}>
       <CommonNumberStepInput
         value={value.value}
         valueKind={value.kind}
-        min={0}
+        min={limits.min ?? 0}
+        max={limits.max ?? null}
         step={step}
         onChanged={(v) => onChanged(stepped(v))}
       />
@@ -204,11 +212,18 @@ export function AttendanceConfirm({ arguments: args }: RoutePageProps<'/attendan
   const _plain = (text: string) => <span className={styles['attendance-confirm__plain']}>{text}</span>;
   const _remark = () => FormItem.input({ title: '修改备注', controller: _remarkController });
 
+  const limits = hourLimits(workHours, salarHours, dinnerTime);
   const _buildHourlyForm = () => [
-    FormItem.layout({ title: '加班时间', customWidget: _stepper(salarHours, 0.5, ' 小时', setSalarHours) }),
+    FormItem.layout({
+      title: '加班时间',
+      customWidget: _stepper(salarHours, 0.5, ' 小时', setSalarHours, {
+        min: limits.overtimeMin,
+        max: limits.overtimeMax,
+      }),
+    }),
     FormItem.layout({
       title: '休息或不计薪时间',
-      customWidget: _stepper(dinnerTime, 0.5, ' 小时', setDinnerTime),
+      customWidget: _stepper(dinnerTime, 0.5, ' 小时', setDinnerTime, { max: limits.restMax }),
     }),
     _remark(),
     FormItem.layout({ title: '计薪总工时', customWidget: _plain(`${amountText(total)} 小时`) }),

@@ -3,6 +3,7 @@ import {
   amountText,
   checkParams,
   confirmPieceNumOf,
+  hourLimits,
   initialExtra,
   payableTotal,
   pieceRowsOf,
@@ -36,6 +37,48 @@ describe('the form numbers', () => {
   });
 });
 
+describe('the steppers keep the total between 0 and a day', () => {
+  it.each<[string, Amount, Amount, Amount, ReturnType<typeof hourLimits>]>([
+    [
+      '8 hours as they stand',
+      stepped(8),
+      initialExtra,
+      initialExtra,
+      { restMax: 8, overtimeMin: 0, overtimeMax: 16 },
+    ],
+    [
+      'overtime gives room for rest',
+      stepped(8),
+      stepped(2),
+      initialExtra,
+      { restMax: 10, overtimeMin: 0, overtimeMax: 16 },
+    ],
+    [
+      'rest beyond the base holds the overtime',
+      stepped(8),
+      stepped(2),
+      stepped(9.5),
+      { restMax: 10, overtimeMin: 1.5, overtimeMax: 16 },
+    ],
+    [
+      'nothing payable: no rest',
+      initialExtra,
+      initialExtra,
+      initialExtra,
+      { restMax: 0, overtimeMin: 0, overtimeMax: 24 },
+    ],
+    [
+      'a base beyond a day: no overtime',
+      stepped(25),
+      initialExtra,
+      initialExtra,
+      { restMax: 25, overtimeMin: 0, overtimeMax: 0 },
+    ],
+  ])('%s', (_name, work, over, rest, limits) => {
+    expect(hourLimits(work, over, rest)).toEqual(limits);
+  });
+});
+
 describe('pieces', () => {
   const list = [
     { id: 3, name: '装配件', unit: '件', num: '12' },
@@ -51,9 +94,9 @@ describe('pieces', () => {
     ]);
   });
 
-  it('confirmPieceNum is count-id in row order', () => {
+  it('confirmPieceNum is count-id in row order, an empty count 0', () => {
     expect(confirmPieceNumOf(pieceRowsOf(list.slice(0, 2)), ['12', '5'])).toBe('12-3,5-4');
-    expect(confirmPieceNumOf(pieceRowsOf(list), ['12', '6', ''])).toBe('12-3,6-4,-5');
+    expect(confirmPieceNumOf(pieceRowsOf(list), ['12', '6', ''])).toBe('12-3,6-4,0-5');
   });
 });
 
@@ -91,6 +134,10 @@ describe('checkParams', () => {
     ['a count typed into an unfiled unit', pieces(['12', '5', '0']), REMARK_NEEDED],
     ['a filed count cleared', pieces(['', '5', '']), REMARK_NEEDED],
     ['a changed count with a remark', pieces(['12', '6', ''], '少计一箱'), ''],
+    ['the largest count', pieces(['99999.99', '5', ''], '核对'), ''],
+    ['a count of 10 digits', pieces(['1234567890', '5', ''], '核对'), '装配件请输入0～99999.99'],
+    ['a count of 24 digits', pieces(['12', '5', '9'.repeat(24)], '核对'), '返工件请输入0～99999.99'],
+    ['more rest than work', hours({ dinnerTime: stepped(9), remark: '核对' }), '计薪总工时不能小于0'],
   ])('%s', (_name, inputs, message) => {
     expect(checkParams(inputs)).toBe(message);
   });

@@ -1,6 +1,7 @@
 // The confirmation's numbers, piece rows and checks: pure rules over the day record.
 import { CommonToolUtils, numberText, type NumberKind } from '@kit/utils';
 import { isJsonMap } from '@shell/model/json_read';
+import { HOURS_A_DAY, checkPieceCount } from '@shell/utils/field_rules';
 import type { StaffAttendanceModel } from '@shell/model/clerk/attendance/staff_attendance_model';
 import { REMARK_NEEDED } from './attendance_rules';
 
@@ -33,6 +34,18 @@ export function payableTotal(workHours: Amount, salarHours: Amount, dinnerTime: 
   return { value, kind };
 }
 
+/**
+ * The steppers' limits of an hours day, so the payable total stays between 0 and a day's hours:
+ * rest at most base plus overtime, overtime at least what the rest takes beyond the base.
+ */
+export function hourLimits(workHours: Amount, salarHours: Amount, dinnerTime: Amount) {
+  return {
+    restMax: CommonToolUtils.plus(workHours.value, salarHours.value),
+    overtimeMin: Math.max(0, CommonToolUtils.minus(dinnerTime.value, workHours.value)),
+    overtimeMax: Math.max(0, CommonToolUtils.minus(HOURS_A_DAY, workHours.value)),
+  };
+}
+
 /** One piece unit of the day as the form edits it; `filed` is what the worker filled in. */
 export interface PieceRow {
   readonly index: number;
@@ -53,9 +66,9 @@ export function pieceRowsOf(list: readonly unknown[]): PieceRow[] {
   });
 }
 
-/** "count-id" of every row in order, joined by ",". */
+/** "count-id" of every row in order, joined by ","; an empty count is 0, never a bare "-id". */
 export function confirmPieceNumOf(rows: readonly PieceRow[], texts: readonly string[]): string {
-  return rows.map((row, i) => `${texts[i] ?? ''}-${textOf(row.id)}`).join(',');
+  return rows.map((row, i) => `${texts[i] || '0'}-${textOf(row.id)}`).join(',');
 }
 
 export interface ConfirmInputs {
@@ -70,6 +83,14 @@ export interface ConfirmInputs {
 
 /** The first failing check of a confirmation, or "" when it may be sent. */
 export function checkParams(i: ConfirmInputs): string {
+  if (i.unitType === '2') {
+    for (const [at, row] of i.rows.entries()) {
+      const message = checkPieceCount(i.texts[at] ?? '', row.name);
+      if (message !== '') return message;
+    }
+  } else if (payableTotal(i.workHours, i.salarHours, i.dinnerTime).value < 0) {
+    return '计薪总工时不能小于0';
+  }
   if (i.remark.length > 0) return '';
   if (i.unitType === '0') {
     return i.salarHours.value !== 0 || i.dinnerTime.value !== 0 ? REMARK_NEEDED : '';
