@@ -26,11 +26,19 @@ const queries = async (app: DemoApp) => (await app.requests(DETAIL)).map((r) => 
 /** Opens the settlement list of `businessTenantId` at `cycle` and taps the waiting card of `name`. */
 async function openWaiting(
   app: DemoApp,
-  { as = 'clerk', businessTenantId = 3001, cycle = '完工结', name = '张晓明', nth = 0 } = {},
+  {
+    as = 'clerk',
+    businessTenantId = 3001,
+    cycle = '完工结',
+    name = '张晓明',
+    nth = 0,
+    prepare = async () => {},
+  } = {},
 ) {
   const { page } = app;
   await app.start({ as: as as 'clerk', stored: { AGREE_PRIVACY: true } });
   await expect(page.locator('[data-route="/clerkTabs"], [data-route="/businessTabs"]')).toBeVisible();
+  await prepare();
   await app.open('/settleLayout', { businessTenantId, userId: '' });
   await expect(layout(page).getByRole('tab').first()).toHaveText(/^完工结\(\d+\)$/);
   if (cycle !== '完工结') {
@@ -198,6 +206,34 @@ test('a month: no sub-account to split to, and a split that does not add up', as
   await settle(page);
   await expect(toast(page, '拆分到子账号的金额和小时工发放薪资不匹配')).toBeVisible();
   expect(await app.requests(SETTLE)).toHaveLength(0);
+});
+
+test('a shared month, whose range rows are hidden, settles without its work days', async ({ app }) => {
+  const { page } = app;
+  await openWaiting(app, {
+    cycle: '月结',
+    name: '李秀英',
+    prepare: () =>
+      page.evaluate(() => {
+        const db = window.__mock!.db as {
+          settle: { rows: { userName: string; salaryWay: string; settled: boolean; shareStatus: boolean }[] };
+        };
+        const month = db.settle.rows.find(
+          (r) => r.userName === '李秀英' && r.salaryWay === '2' && !r.settled,
+        );
+        month!.shareStatus = true;
+      }),
+  });
+  await expect(row(page, '商家支付薪资')).toBeVisible();
+  await expect(row(page, '工作天数')).toHaveCount(0);
+  await input(page, '商家支付薪资').fill('4200');
+  await input(page, '小时工发放薪资').fill('3500');
+  await snap(page, 'settle-detail-shared-month');
+  await settle(page);
+  await expect(detail(page)).toHaveCount(0);
+  const sent = await app.requests(SETTLE);
+  expect(sent).toHaveLength(1);
+  expect(sent[0]!.params).toMatchObject({ clockCount: '', workday: null });
 });
 
 test('a refused amount replaced by another change is refused at the button', async ({ app }) => {

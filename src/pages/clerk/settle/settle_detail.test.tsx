@@ -253,19 +253,33 @@ describe('SettleDetail: changes', () => {
   it.each([
     ['a schedule past its batches', { historyList: [], currentReturnTime: 3, returnTime: '3个月' }],
     ['no schedule', null],
-  ])('%s: no cap, no crash', async (_name, historyMap) => {
+  ])('%s: no batch to pay, so a fee is refused at once and at the button', async (_name, historyMap) => {
     const { detailOf } = await import('@mock/clerk/settle/details');
     const data = detailOf({ ...ROWS.returnFee, businessTenantId: 9001, settled: false }, {}, false);
-    scenario.set(DETAIL, {
+    const withoutBatch = {
       code: 200,
       data: { ...data, settlementInfo: { ...data.settlementInfo, historyMap } },
-      times: 1,
-    });
+    };
+    scenario.set(DETAIL, { ...withoutBatch, times: 1 });
     await open('returnFee');
-    await userEvent.type(field('发放返费'), '900');
-    await settled();
-    expect(field('发放返费').value).toBe('900');
-    expect(queries().at(-1)).toMatchObject({ returnPayUser: '900' });
+    await userEvent.type(field('发放返费'), '9');
+    await toastShown('发放返费金额不能高于该批次应返费价格，请重新输入');
+    expect(field('发放返费').value).toBe('');
+    expect(queries()).toHaveLength(1);
+  });
+
+  it('a fee typed while the batch was known is refused at the button once an answer loses it', async () => {
+    const { detailOf } = await import('@mock/clerk/settle/details');
+    const data = detailOf({ ...ROWS.returnFee, businessTenantId: 9001, settled: false }, {}, false);
+    await open('returnFee');
+    scenario.set(DETAIL, {
+      code: 200,
+      data: { ...data, settlementInfo: { ...data.settlementInfo, historyMap: null } },
+    });
+    await userEvent.type(field('发放返费'), '600');
+    await submit();
+    await toastShown('发放返费金额不能高于该批次应返费价格，请重新输入');
+    expect(requestLog.of(SETTLE)).toHaveLength(0);
   });
 
   it('the split needs a sub-account', async () => {
@@ -423,6 +437,32 @@ describe('SettleDetail: the checks and the settlement', () => {
         counterparty: 0,
       },
     ]);
+  });
+
+  // A value whose row is not shown cannot block the settlement.
+  it.each<[string, Partial<SettleWire>, [string, string][], Record<string, unknown>]>([
+    [
+      'a month of a temporary work, without the range rows',
+      { attendanceAllId: 99007, salaryWay: '5' },
+      [['小时工发放薪资', '3000']],
+      { clockCount: '', monthData: expect.objectContaining({ monthUserInMoneyCount: 3000 }) as unknown },
+    ],
+    [
+      'a shared month, without the range rows',
+      { attendanceAllId: 99008, salaryWay: '2', shareStatus: true },
+      [
+        ['商家支付薪资', '3600'],
+        ['小时工发放薪资', '3000'],
+      ],
+      { clockCount: '', workday: null },
+    ],
+    ['a way of no scheme', { attendanceAllId: 99009, salaryWay: '12' }, [], { settlementRemark: '' }],
+  ])('%s settles', async (_name, change, typed, sent) => {
+    const host = await open('monthly', 'clerk', change);
+    for (const [title, text] of typed) await userEvent.type(field(title), text);
+    await submit();
+    await expect(host.popped).resolves.toBe(true);
+    expect(requestLog.of(SETTLE)[0]!.params).toMatchObject(sent);
   });
 
   it('a return fee sends the first attendance and the fee', async () => {

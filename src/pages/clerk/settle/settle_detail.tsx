@@ -50,6 +50,7 @@ function schemeOf(salaryWay: string): Scheme {
 }
 
 const INVALID = '请输入1～99999.99';
+const ABOVE_BATCH_CAP = '发放返费金额不能高于该批次应返费价格，请重新输入';
 const NOT_CONFIRMED = 4096;
 
 /** What the hours scheme's attendance is counted in, by the figures' code or else the unit's name. */
@@ -327,12 +328,17 @@ export function SettleDetail({ arguments: args }: RoutePageProps<'/settleDetail'
     return history.currentReturnTime >= 1 && batch ? batch.payUserMoney : null;
   };
 
-  const _onReturnFeeChanged = (text: string) => {
-    if (text === '') return;
+  /** Without the current batch there is no amount it may pay: every fee is above its cap. */
+  const _aboveBatchCap = (text: string) => {
     const cap = _currentBatchCap();
     const value = readNumber(text);
-    if (cap !== null && value !== null && value > cap) {
-      CommonToastUtils.showToast('发放返费金额不能高于该批次应返费价格，请重新输入');
+    return cap === null || (value !== null && value > cap);
+  };
+
+  const _onReturnFeeChanged = (text: string) => {
+    if (text === '') return;
+    if (_aboveBatchCap(text)) {
+      CommonToastUtils.showToast(ABOVE_BATCH_CAP);
       c.returnFee.clear();
       return;
     }
@@ -367,6 +373,8 @@ export function SettleDetail({ arguments: args }: RoutePageProps<'/settleDetail'
   };
 
   const settledDays = () => daysOf(state.startDate, state.endDate);
+  /** The settlement range and its work days are shown. */
+  const _rangeShown = () => state.workType !== '0' && !state.shareStatus;
 
   const _checkParams = (): string => {
     // A value whose own test another change replaced is refused here.
@@ -381,7 +389,8 @@ export function SettleDetail({ arguments: args }: RoutePageProps<'/settleDetail'
       );
       if (adjusted && c.attendanceRemark.text === '') return '调整考勤后，请输入调整说明';
     } else if (scheme === 'monthly') {
-      if (c.workDays.text === '') return '请输入工作天数';
+      // The work days are asked for only where their row is shown.
+      if (_rangeShown() && c.workDays.text === '') return '请输入工作天数';
       if (c.userPay.text === '') return '请输入小时工发放薪资';
       if (['2', '9'].includes(info.salaryWay) && c.businessPay.text === '') return '请输入商家支付薪资';
       if (state.settlementRule === '0' && c.serviceFee.text === '') return '请输入收取的服务费';
@@ -404,10 +413,11 @@ export function SettleDetail({ arguments: args }: RoutePageProps<'/settleDetail'
       ) {
         return '调整考勤后，请输入调整说明';
       }
-    } else if (c.returnFee.text === '') {
-      return '调请输入发放返费金额';
+    } else if (scheme === 'returnFee') {
+      if (c.returnFee.text === '') return '调请输入发放返费金额';
+      if (_aboveBatchCap(c.returnFee.text)) return ABOVE_BATCH_CAP;
     }
-    if (state.workType !== '0' && !state.shareStatus) {
+    if (_rangeShown()) {
       const days = checkWorkDays(c.workDays.text, settledDays());
       if (days !== '') return days;
     }
@@ -546,7 +556,7 @@ export function SettleDetail({ arguments: args }: RoutePageProps<'/settleDetail'
         },
       }),
     ];
-    const ranged = state.workType !== '0' && !state.shareStatus;
+    const ranged = _rangeShown();
     items.push(
       FormItem.dateRangePicker({
         visible: ranged,
