@@ -32,14 +32,20 @@ export function PageLoad<T>({ load, children, loading, failedText }: PageLoadPro
   const phase = pageLoadPhase(load);
   // Ready means an ok answer of this run or an earlier record, so `data` is a T here.
   if (phase === 'ready') return children(load.data as T);
-  if (phase === 'loading' && loading !== undefined) return loading;
+  if (phase === 'failed') return <PageLoadFailed onRetry={load.reload} text={failedText} />;
+  if (loading !== undefined) return loading;
   return (
-    <div className={styles.box} data-page-load={phase}>
-      {phase === 'failed' ? (
-        <CommonLoadFailedView onRetry={load.reload} text={failedText} />
-      ) : (
-        <CommonLoading />
-      )}
+    <div className={styles.box} data-page-load="loading">
+      <CommonLoading />
+    </div>
+  );
+}
+
+/** The failure view where the page body stands, for a load that came without what the page needs. */
+export function PageLoadFailed({ onRetry, text }: { onRetry: () => void; text?: string | undefined }) {
+  return (
+    <div className={styles.box} data-page-load="failed">
+      <CommonLoadFailedView onRetry={onRetry} text={text} />
     </div>
   );
 }

@@ -13,6 +13,7 @@ import { useAccountInfo } from '@shell/provider/app_stores';
 import type { CustomerManageArguments } from '@shell/routers/clerk/clerk_customer_routes';
 import type { RoutePageProps } from '@shell/routers/route_map';
 import { useNavigator } from '@shell/routers/navigation';
+import { PageLoad } from '@shell/utils/page_load';
 import { useCall } from '@shell/utils/use_call';
 import { rpx, useScreen } from '@platform/screen/screen';
 import { BalanceFigure } from '@pages/common/widget/balance_figure';
@@ -220,14 +221,18 @@ export function CustomerManage({ arguments: args }: RoutePageProps<'/customerMan
 
   const _buildBody = () => {
     if (_isSchool) return _buildSchoolContent();
-    if (statistics.data === null) {
-      return (
-        <div className={styles['customer-manage__loading']}>
-          <CommonLoading />
-        </div>
-      );
-    }
-    return _buildBusinessContent(statistics.data);
+    return (
+      <PageLoad
+        load={statistics}
+        loading={
+          <div className={styles['customer-manage__loading']}>
+            <CommonLoading />
+          </div>
+        }
+      >
+        {_buildBusinessContent}
+      </PageLoad>
+    );
   };
 
   return (

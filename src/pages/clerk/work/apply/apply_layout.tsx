@@ -10,7 +10,8 @@ import { ApplyStatus, EmploymentType, isSchoolType } from '@shell/model/clerk/ap
 import { getWork } from '@shell/model/clerk/work/work_api';
 import type { WorkDetailModel } from '@shell/model/clerk/work/work_detail_model';
 import type { RoutePageProps } from '@shell/routers/route_map';
-import { useLive } from '@shell/utils/use_call';
+import { PageLoad, PageLoadFailed } from '@shell/utils/page_load';
+import { useCall, useLive } from '@shell/utils/use_call';
 import { useScreen } from '@platform/screen/screen';
 import { SwipeTabView } from '@pages/common/widget/swipe_tab_view';
 import { DocumentMark } from './apply_icons';
@@ -49,7 +50,6 @@ export function ApplyLayout({ arguments: args }: RoutePageProps<'/applyLayout'>)
   useScreen();
   const live = useLive();
   const workId = args?.id ?? 0;
-  const [work, setWork] = useState<WorkDetailModel | null>(null);
   const [total, setTotal] = useState<EnrollTotal | null>(null);
   // Counts that come before the work are not applied; the first list asks again.
   const loaded = useRef(false);
@@ -60,15 +60,15 @@ export function ApplyLayout({ arguments: args }: RoutePageProps<'/applyLayout'>)
     });
   }, [live, workId]);
 
+  // A work without its publish type cannot say which cards to draw.
+  const usable = (work: WorkDetailModel) => work.publishType !== null;
+  const load = useCall(() => getWork(workId), [], {
+    onResult: (result) => {
+      if (result.kind === 'ok' && usable(result.data)) loaded.current = true;
+    },
+  });
+
   useEffect(() => {
-    const _getWork = async () => {
-      const result = await live(getWork(workId));
-      // A work without its publish type cannot say which cards to draw: the page stays waiting.
-      if (result.kind !== 'ok' || result.data.publishType === null) return;
-      loaded.current = true;
-      setWork(result.data);
-    };
-    void _getWork();
     _getTotal();
     // Once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -77,13 +77,22 @@ export function ApplyLayout({ arguments: args }: RoutePageProps<'/applyLayout'>)
   return (
     <div className={styles['apply-layout']} data-testid="apply-layout">
       <AppBar title="报名管理" />
-      {work === null ? (
-        <div className={styles['apply-layout__loading']}>
-          <CommonLoading />
-        </div>
-      ) : (
-        <ApplyTabs work={work} workId={workId} total={total} onTotal={_getTotal} />
-      )}
+      <PageLoad
+        load={load}
+        loading={
+          <div className={styles['apply-layout__loading']}>
+            <CommonLoading />
+          </div>
+        }
+      >
+        {(work) =>
+          usable(work) ? (
+            <ApplyTabs work={work} workId={workId} total={total} onTotal={_getTotal} />
+          ) : (
+            <PageLoadFailed onRetry={load.reload} />
+          )
+        }
+      </PageLoad>
     </div>
   );
 }

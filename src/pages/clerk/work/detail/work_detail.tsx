@@ -21,6 +21,7 @@ import { useNavigator } from '@shell/routers/navigation';
 import type { AppNavigator, RoutePageProps } from '@shell/routers/route_map';
 import { checkHeadcount } from '@shell/utils/field_rules';
 import { FilterUtils } from '@shell/utils/filter_utils';
+import { PageLoad } from '@shell/utils/page_load';
 import { useCall, useLive, usePageShown, useSubmit, type Live } from '@shell/utils/use_call';
 import { Utils } from '@shell/utils/utils';
 import { useScreen } from '@platform/screen/screen';
@@ -229,7 +230,7 @@ export function WorkDetail({ arguments: args }: RoutePageProps<'/workDetail'>) {
     });
   };
 
-  useCall(() => getWorkWithRaw(id), [id], {
+  const load = useCall(() => getWorkWithRaw(id), [id], {
     onResult: (result) => {
       if (result.kind !== 'ok') return;
       const work = result.data.detail;
@@ -377,32 +378,39 @@ export function WorkDetail({ arguments: args }: RoutePageProps<'/workDetail'>) {
   return (
     <div className={styles['work-detail']} data-testid="work-detail">
       <AppBar title="工作详情" />
-      {work === null ? (
-        <div className={styles['work-detail__loading']}>
-          <CommonLoading />
-        </div>
-      ) : (
-        <>
-          <div className={styles['work-detail__body']}>
-            <WorkInfoDetail
-              topView={_buildTopContainer(work)}
-              {...workInfoFieldsOf(work)}
-              money={work.interMoney}
-              jijianSalary={s.publishPiecePrices}
-              showPublishTenant={false}
-              showPublisher={!!work.meetPlaceId}
-              publisherHeader={work.header}
-              publisherName={work.userName}
-              meetPlace={s.meetPlace}
-              deadLine={work.deadLine}
-              manageFee={work.manageFee}
-              meal={work.meal}
-              profession={work.profession}
-            />
+      <PageLoad
+        load={load}
+        loading={
+          <div className={styles['work-detail__loading']}>
+            <CommonLoading />
           </div>
-          {_buildBottomContainer(work)}
-        </>
-      )}
+        }
+      >
+        {() =>
+          work !== null && (
+            <>
+              <div className={styles['work-detail__body']}>
+                <WorkInfoDetail
+                  topView={_buildTopContainer(work)}
+                  {...workInfoFieldsOf(work)}
+                  money={work.interMoney}
+                  jijianSalary={s.publishPiecePrices}
+                  showPublishTenant={false}
+                  showPublisher={!!work.meetPlaceId}
+                  publisherHeader={work.header}
+                  publisherName={work.userName}
+                  meetPlace={s.meetPlace}
+                  deadLine={work.deadLine}
+                  manageFee={work.manageFee}
+                  meal={work.meal}
+                  profession={work.profession}
+                />
+              </div>
+              {_buildBottomContainer(work)}
+            </>
+          )
+        }
+      </PageLoad>
     </div>
   );
 }

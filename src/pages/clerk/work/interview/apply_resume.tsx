@@ -12,6 +12,7 @@ import type { ApplyResumeModel } from '@shell/model/clerk/interview/apply_resume
 import { getResume } from '@shell/model/clerk/interview/interview_api';
 import type { RoutePageProps } from '@shell/routers/route_map';
 import { useNavigator } from '@shell/routers/navigation';
+import { PageLoad } from '@shell/utils/page_load';
 import { useCall } from '@shell/utils/use_call';
 import { dialPhone } from '@pages/common/dial';
 import { StarMark } from '../apply/apply_icons';
@@ -32,7 +33,7 @@ export function ApplyResume({ arguments: args }: RoutePageProps<'/applyResume'>)
   useScreen();
   const navigator = useNavigator();
   const map = args ?? ({} as Partial<NonNullable<typeof args>>);
-  const { data: resume } = useCall(() => getResume(map.id), []);
+  const resume = useCall(() => getResume(map.id), []);
 
   const _buildTopContainer = (r: ApplyResumeModel) => (
     <div className={styles.header} data-testid="resume-header">
@@ -117,17 +118,22 @@ export function ApplyResume({ arguments: args }: RoutePageProps<'/applyResume'>)
   return (
     <div className={styles.page} data-testid="apply-resume">
       <AppBar title={`${textOf(map.userName)}的简历`} />
-      {resume === null || resume === undefined ? (
-        <div className={styles.page__loading}>
-          <CommonLoading />
-        </div>
-      ) : (
-        <div className={styles.page__scroll}>
-          {_buildTopContainer(resume)}
-          <div className={styles.page__form}>{_buildInfoContainer(resume)}</div>
-          <div className={styles.resume__gap} />
-        </div>
-      )}
+      <PageLoad
+        load={resume}
+        loading={
+          <div className={styles.page__loading}>
+            <CommonLoading />
+          </div>
+        }
+      >
+        {(r) => (
+          <div className={styles.page__scroll}>
+            {_buildTopContainer(r)}
+            <div className={styles.page__form}>{_buildInfoContainer(r)}</div>
+            <div className={styles.resume__gap} />
+          </div>
+        )}
+      </PageLoad>
     </div>
   );
 }

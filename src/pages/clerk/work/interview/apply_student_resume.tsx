@@ -15,12 +15,12 @@ import {
   studentReserve,
   unlockStudent,
 } from '@shell/model/clerk/interview/interview_api';
-import type { StudentResumeModel } from '@shell/model/clerk/school/student_resume_model';
 import { appStores } from '@shell/provider/app_stores';
 import type { RoutePageProps } from '@shell/routers/route_map';
 import { useNavigator } from '@shell/routers/navigation';
 import type { CallResult } from '@shell/utils/api_call';
-import { useLive, useSubmit } from '@shell/utils/use_call';
+import { PageLoad } from '@shell/utils/page_load';
+import { useCall, useLive, useSubmit } from '@shell/utils/use_call';
 import { StudentInfoDetail } from '@pages/common/detail/student_info_detail';
 import { dialPhone } from '@pages/common/dial';
 import styles from './interview.module.css';
@@ -41,18 +41,13 @@ export function ApplyStudentResume({ arguments: args }: RoutePageProps<'/applySt
   // Without an `unlock` nothing says the contact is open to this tenant, so it stays hidden.
   const [hidden, setHidden] = useState(map.unlock === '1' || map.unlock == null);
   const [unlockNumber, setUnlockNumber] = useState(0);
-  const [resume, setResume] = useState<StudentResumeModel | null>(null);
+  const load = useCall(() => getCampusUserResume(map.userId), []);
 
   useEffect(() => {
-    const _queryResume = async () => {
-      const result = await live(getCampusUserResume(map.userId));
-      if (result.kind === 'ok') setResume(result.data);
-    };
     const _queryInfo = async () => {
       const result = await live(getUnlockNumber(tenantId));
       if (result.kind === 'ok') setUnlockNumber(result.data);
     };
-    void _queryResume();
     void _queryInfo();
     // Once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -80,7 +75,7 @@ export function ApplyStudentResume({ arguments: args }: RoutePageProps<'/applySt
     });
 
   const _onClickPhone = () => {
-    const phone = resume?.resume.userTel ?? '';
+    const phone = load.data?.resume.userTel ?? '';
     CommonModal.showActionSheet(
       [
         new ActionSheetButton({ text: `拨打: ${phone}`, highlight: true }),
@@ -128,28 +123,33 @@ export function ApplyStudentResume({ arguments: args }: RoutePageProps<'/applySt
   return (
     <div className={styles.student} data-testid="apply-student-resume">
       <AppBar title="学生简历" />
-      {resume === null ? (
-        <div className={styles.page__loading}>
-          <CommonLoading />
-        </div>
-      ) : (
-        <div className={styles.student__body}>
-          <StudentInfoDetail
-            schoolAccredit={resume.schoolAuthentication === '0'}
-            showUnlock={hidden && canUnlock}
-            onUnlock={_onClickUnlockBtn}
-            showContact={!hidden}
-            onPhoneTap={_onClickPhone}
-            resume={resume.resume}
-            advantage={resume.advantage}
-            imagePhotograph={resume.imagePhotograph}
-            applyAspiration={resume.applyAspiration}
-            educationalBackground={resume.educationalBackground}
-            honorPhotograph={resume.honorPhotograph}
-            resumeCertificateHonor={resume.resumeCertificateHonor}
-          />
-        </div>
-      )}
+      <PageLoad
+        load={load}
+        loading={
+          <div className={styles.page__loading}>
+            <CommonLoading />
+          </div>
+        }
+      >
+        {(resume) => (
+          <div className={styles.student__body}>
+            <StudentInfoDetail
+              schoolAccredit={resume.schoolAuthentication === '0'}
+              showUnlock={hidden && canUnlock}
+              onUnlock={_onClickUnlockBtn}
+              showContact={!hidden}
+              onPhoneTap={_onClickPhone}
+              resume={resume.resume}
+              advantage={resume.advantage}
+              imagePhotograph={resume.imagePhotograph}
+              applyAspiration={resume.applyAspiration}
+              educationalBackground={resume.educationalBackground}
+              honorPhotograph={resume.honorPhotograph}
+              resumeCertificateHonor={resume.resumeCertificateHonor}
+            />
+          </div>
+        )}
+      </PageLoad>
       {map.isShowOperBtn === true && _buildButtons()}
     </div>
   );

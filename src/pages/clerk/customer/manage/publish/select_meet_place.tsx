@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { CommonButton } from '@kit/button';
 import { CommonCard } from '@kit/card';
 import { CommonLoading } from '@kit/loading';
@@ -9,7 +8,8 @@ import { getMeetPlaceList } from '@shell/model/clerk/customer/meet_place_api';
 import type { MeetPlaceModel } from '@shell/model/clerk/customer/meet_place_model';
 import type { RoutePageProps } from '@shell/routers/route_map';
 import { useNavigator } from '@shell/routers/navigation';
-import { useLive } from '@shell/utils/use_call';
+import { PageLoad } from '@shell/utils/page_load';
+import { useCall } from '@shell/utils/use_call';
 import { rpx, useScreen } from '@platform/screen/screen';
 import styles from './meet_place.module.css';
 
@@ -31,31 +31,15 @@ function EditPen() {
 export function SelectMeetPlace({ arguments: args }: RoutePageProps<'/selectMeetPlace'>) {
   useScreen();
   const navigator = useNavigator();
-  const live = useLive();
   const { businessTenantId, intermediaryTenantId } = args ?? {};
-  // Null while the first list is on its way; a refused answer keeps the indicator.
-  const [list, setList] = useState<MeetPlaceModel[] | null>(null);
-
-  const _getList = async () => {
-    const result = await live(getMeetPlaceList(businessTenantId, intermediaryTenantId));
-    if (result.kind === 'ok') setList(result.data);
-  };
-
-  useEffect(() => {
-    const _firstList = async () => {
-      const result = await live(getMeetPlaceList(businessTenantId, intermediaryTenantId));
-      if (result.kind === 'ok') setList(result.data);
-    };
-    void _firstList();
-    // Once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // A failed reload keeps the list shown.
+  const list = useCall(() => getMeetPlaceList(businessTenantId, intermediaryTenantId), []);
 
   const _openSetting = (id: string) => {
     void navigator
       .pushNamed('/settingMeetPlace', { id, businessTenantId, intermediaryTenantId })
       .then((saved) => {
-        if (saved === true) void _getList();
+        if (saved === true) list.reload();
       });
   };
 
@@ -93,24 +77,29 @@ export function SelectMeetPlace({ arguments: args }: RoutePageProps<'/selectMeet
   return (
     <div className={styles['meet-place']} data-testid="select-meet-place">
       <AppBar title="联系人和地址" />
-      {list === null ? (
-        <div className={styles['meet-place__loading']}>
-          <CommonLoading />
-        </div>
-      ) : (
-        <div className={styles['meet-place__scroll']}>
-          {list.length === 0 ? (
-            <div className={styles['meet-place__empty']}>
-              <CommonEmpty showImage />
-            </div>
-          ) : (
-            list.map(_buildItem)
-          )}
-          <div className={styles['meet-place__add']}>
-            {CommonButton.primary('新增', () => _openSetting(''))}
+      <PageLoad
+        load={list}
+        loading={
+          <div className={styles['meet-place__loading']}>
+            <CommonLoading />
           </div>
-        </div>
-      )}
+        }
+      >
+        {(places) => (
+          <div className={styles['meet-place__scroll']}>
+            {places.length === 0 ? (
+              <div className={styles['meet-place__empty']}>
+                <CommonEmpty showImage />
+              </div>
+            ) : (
+              places.map(_buildItem)
+            )}
+            <div className={styles['meet-place__add']}>
+              {CommonButton.primary('新增', () => _openSetting(''))}
+            </div>
+          </div>
+        )}
+      </PageLoad>
     </div>
   );
 }

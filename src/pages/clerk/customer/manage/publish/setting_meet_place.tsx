@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { CommonButton } from '@kit/button';
 import {
   CommonForm,
@@ -19,7 +19,8 @@ import { AppBar } from '@shell/components/app_bar';
 import { getMeetPlaceById, saveMeetPlace } from '@shell/model/clerk/customer/meet_place_api';
 import type { RoutePageProps } from '@shell/routers/route_map';
 import { useNavigator } from '@shell/routers/navigation';
-import { holdUntilGone, useLive, useSubmit } from '@shell/utils/use_call';
+import { PageLoad } from '@shell/utils/page_load';
+import { holdUntilGone, useCall, useSubmit } from '@shell/utils/use_call';
 import { Utils } from '@shell/utils/utils';
 import styles from './meet_place.module.css';
 
@@ -32,36 +33,29 @@ export function SettingMeetPlace({ arguments: args }: RoutePageProps<'/settingMe
   useScreen();
   const navigator = useNavigator();
   const route = useRoute();
-  const live = useLive();
   const raw = args?.id;
   const id = typeof raw === 'string' ? raw : typeof raw === 'number' ? String(raw) : '';
   const isEdit = id !== '';
-  const [loading, setLoading] = useState(isEdit);
   const _personController = useTextEditingController();
   const _phoneController = useTextEditingController();
   const _addressController = useTextEditingController();
   const [_meetingUrl, setMeetingUrl] = useState('');
   const [_uploadItems, setUploadItems] = useState<UploadItem[]>([]);
 
-  useEffect(() => {
-    if (!isEdit) return;
-    const _getById = async () => {
-      const result = await live(getMeetPlaceById(id));
+  const record = useCall(() => getMeetPlaceById(id), [], {
+    enabled: isEdit,
+    onResult: (result) => {
       if (result.kind !== 'ok') return;
-      const record = result.data;
-      _personController.setText(record.contactPerson);
-      _phoneController.setText(record.contactPhone);
-      _addressController.setText(record.meetingPlace);
-      setMeetingUrl(record.meetingUrl);
+      const place = result.data;
+      _personController.setText(place.contactPerson);
+      _phoneController.setText(place.contactPhone);
+      _addressController.setText(place.meetingPlace);
+      setMeetingUrl(place.meetingUrl);
       setUploadItems(
-        record.meetingUrl === '' ? [] : record.meetingUrl.split(',').map((url) => new UploadItem({ url })),
+        place.meetingUrl === '' ? [] : place.meetingUrl.split(',').map((url) => new UploadItem({ url })),
       );
-      setLoading(false);
-    };
-    void _getById();
-    // Once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+  });
 
   const _checkParams = (): string => {
     if (_personController.text === '') return '请输入联系人';
@@ -111,33 +105,44 @@ export function SettingMeetPlace({ arguments: args }: RoutePageProps<'/settingMe
     FormItem.groupTitle({ title: '上传地址特征照片（可选，限制上传5张，最大为8M）' }),
   ];
 
+  const _buildForm = () => (
+    <>
+      <div className={styles['meet-place__form-scroll']}>
+        <CommonForm items={items} />
+        <div className={styles['meet-place__upload']}>
+          <FormItemUpload
+            items={_uploadItems}
+            maxCount={MAX_PHOTOS}
+            layout={FormItemLayout.MultipleLine}
+            source={ImageSource.Gallery}
+            onUpload={(files) => Utils.singleUpload(files[0]!)}
+            onChanged={(next) => setMeetingUrl(joinUrls(next))}
+          />
+        </div>
+      </div>
+      <CommonFormSafeArea
+        minimum={EdgeInsets.symmetric({ horizontal: rpx(40), vertical: 16 })}
+        child={CommonButton.primary('保存', _doSubmit)}
+      />
+    </>
+  );
+
   return (
     <div className={styles['meet-place__form']} data-testid="setting-meet-place">
       <AppBar title="联系人和地址" />
-      {loading ? (
-        <div className={styles['meet-place__loading']}>
-          <CommonLoading />
-        </div>
-      ) : (
-        <>
-          <div className={styles['meet-place__form-scroll']}>
-            <CommonForm items={items} />
-            <div className={styles['meet-place__upload']}>
-              <FormItemUpload
-                items={_uploadItems}
-                maxCount={MAX_PHOTOS}
-                layout={FormItemLayout.MultipleLine}
-                source={ImageSource.Gallery}
-                onUpload={(files) => Utils.singleUpload(files[0]!)}
-                onChanged={(next) => setMeetingUrl(joinUrls(next))}
-              />
+      {isEdit ? (
+        <PageLoad
+          load={record}
+          loading={
+            <div className={styles['meet-place__loading']}>
+              <CommonLoading />
             </div>
-          </div>
-          <CommonFormSafeArea
-            minimum={EdgeInsets.symmetric({ horizontal: rpx(40), vertical: 16 })}
-            child={CommonButton.primary('保存', _doSubmit)}
-          />
-        </>
+          }
+        >
+          {_buildForm}
+        </PageLoad>
+      ) : (
+        _buildForm()
       )}
     </div>
   );
