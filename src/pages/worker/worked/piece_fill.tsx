@@ -4,7 +4,6 @@ import { CommonForm } from '@kit/form';
 import { CommonFormSafeArea } from '@kit/form';
 import { FormItem } from '@kit/form';
 import { TextEditingController } from '@kit/form';
-import { LengthLimitingTextInputFormatter } from '@kit/form';
 import { CommonLoading } from '@kit/loading';
 import { CommonToastUtils } from '@kit/toast';
 import { EdgeInsets } from '@kit/theme';
@@ -15,6 +14,7 @@ import { useNavigator } from '@shell/routers/navigation';
 import { rpx, useScreen } from '@platform/screen/screen';
 import type { RoutePageProps } from '@shell/routers/route_map';
 import { debugPrint } from '@shell/utils/debug_log';
+import { checkPieceCount } from '@shell/utils/field_rules';
 import { holdUntilGone, useLive, useSubmit } from '@shell/utils/use_call';
 import { WorkClock } from '@pages/common/widget/work_clock';
 import { closePage } from './patch_page';
@@ -22,9 +22,6 @@ import { pieceNumOf, readPieceUnits, type PieceUnitEntry } from './piece_num';
 import { WorkedPage } from './worked_page';
 import styles from './piece_fill.module.css';
 import { clockShiftOf } from './worked_rules';
-
-// A count of pieces is a few digits; a long paste would be sent as it stands.
-const countFormatters = [LengthLimitingTextInputFormatter(10)];
 
 interface Unit extends PieceUnitEntry {
   count: TextEditingController;
@@ -87,6 +84,10 @@ export function PieceFill({ arguments: args }: RoutePageProps<'/pieceFill'>) {
   const _doSubmit = () => {
     // Offered only with units to count.
     if (!item || units.length === 0) return;
+    for (const unit of units) {
+      const message = checkPieceCount(unit.count.text, unit.name);
+      if (message !== '') return CommonToastUtils.showToast(message);
+    }
     void save.run();
   };
 
@@ -135,7 +136,6 @@ export function PieceFill({ arguments: args }: RoutePageProps<'/pieceFill'>) {
               controller: unit.count,
               keyboardType: 'decimal',
               precision: 0.01,
-              inputFormatters: countFormatters,
             }),
           )}
         />

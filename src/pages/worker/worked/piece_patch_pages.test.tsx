@@ -66,7 +66,7 @@ describe('PieceFill', () => {
     await waitFor(() => expect(results).toEqual([true]));
   });
 
-  it('reads full-width and blank-edged counts as typed digits and cuts a long paste', async () => {
+  it('reads full-width and blank-edged counts as typed digits, and refuses a count past 99999.99', async () => {
     await open();
     await screen.findByText('包装箱');
     const [first, second] = screen.getAllByRole<HTMLInputElement>('textbox');
@@ -76,13 +76,21 @@ describe('PieceFill', () => {
     await user.click(second!);
     await user.paste(' 5 ');
     expect([first!.value, second!.value]).toEqual(['5', '5']);
+    for (const count of ['9'.repeat(10_000), '9999999999', '100000']) {
+      await user.clear(second!);
+      await user.paste(count);
+      await pass();
+      fireEvent.click(screen.getByRole('button', { name: '完成填报' }));
+      expect(await screen.findByText('贴标签请输入0～99999.99')).toBeInTheDocument();
+      expect(second!.value).toBe(count);
+    }
+    expect(requestLog.of(SAVE)).toHaveLength(0);
     await user.clear(second!);
-    await user.paste('9'.repeat(10_000));
-    expect(second!.value).toBe('9999999999');
+    await user.paste('99999.99');
     await pass();
     fireEvent.click(screen.getByRole('button', { name: '完成填报' }));
     await waitFor(() => expect(requestLog.of(SAVE)).toHaveLength(1));
-    expect(requestLog.last(SAVE)?.params).toMatchObject({ pieceNum: '5-11,9999999999-12' });
+    expect(requestLog.last(SAVE)?.params).toMatchObject({ pieceNum: '5-11,99999.99-12' });
   });
 
   it.each([
