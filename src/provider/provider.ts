@@ -2,6 +2,7 @@
 const calls = () => import('../model/app_api');
 import { debugPrint } from '../utils/debug_log';
 import { ChangeNotifier } from './change_notifier';
+import { StoreLoadError } from './load_error';
 
 const identityNames: Record<string, string> = { '0': '职员', '1': '求职者', '2': '独立资源人' };
 
@@ -51,7 +52,7 @@ export class AccountInfo extends ChangeNotifier {
   async getAccountMenu(): Promise<void> {
     const result = await (await calls()).getAccountMenuPerms();
     if (result.kind === 'refused') return;
-    if (result.kind !== 'ok') throw new Error('获取登录用户权限菜单出错');
+    if (result.kind !== 'ok') throw new StoreLoadError('获取登录用户权限菜单出错', result.kind === 'handled');
     const perms = result.data;
     this.menuPerms = perms;
     debugPrint(`AccountInfo: menuPerms已更新: [${perms.join(', ')}]`);

@@ -196,10 +196,8 @@ describe('LoginLayout', () => {
     expect(events).not.toContainEqual(new LoginStateEvent(true));
   });
 
-  it.each([
-    ['never answers', { delay: 'infinite' as const }],
-    ['fails', { status: 500 }],
-  ])('when the profile reload %s, keeps no token stored', async (_n, override) => {
+  it('while the profile reload has not answered, keeps no token stored', async () => {
+    const override = { delay: 'infinite' as const };
     scenario.set('/intermediary/worker/getMyData', override);
     await openLogin();
     await fillSms('13800000001', DEMO_SMS_CODE);
@@ -215,6 +213,24 @@ describe('LoginLayout', () => {
     expect(kv().containsKey('IS_RESOURCE')).toBe(false);
     expect(events).not.toContainEqual(new LoginStateEvent(true));
   });
+
+  it.each([
+    ['a network error', { networkError: true }],
+    ['an HTTP 500', { status: 500 }],
+  ])(
+    'when the profile reload fails with %s, keeps the sign-in for the error view to start again',
+    async (_n, override) => {
+      scenario.set('/intermediary/worker/getMyData', override);
+      await openLogin();
+      await fillSms('13800000001', DEMO_SMS_CODE);
+      await tick();
+      await tap('登录');
+      await screen.findByText('应用出错了');
+      expect(kv().get('LOGIN_TOKEN')).toBe('bearer demo-13800000001');
+      expect(toast).not.toHaveBeenCalledWith('登录失败');
+      expect(events).not.toContainEqual(new LoginStateEvent(true));
+    },
+  );
 
   it('shows the server message of a refused sign-in and stores nothing', async () => {
     await openLogin();

@@ -21,6 +21,7 @@ import { PageRoute, type Route } from '@platform/navigator/route';
 import { settings } from '@platform/settings';
 import { getWeChat, type WeChatResponse } from '@platform/wechat';
 import { appStores } from '@shell/provider/app_stores';
+import { isTransportFailure } from '@shell/provider/load_error';
 import {
   abandonSignIn,
   announceSignedIn,
@@ -293,8 +294,13 @@ class _LoginLayoutState {
         announceSignedIn();
         this.close();
       }, 0);
-    } catch {
+    } catch (error) {
       hideLoading();
+      // The profile got no answer: the sign-in stands, and the client's error view starts again.
+      if (isTransportFailure(error)) {
+        await completeSignIn(this._session, { isResource: isResource(identity) });
+        return;
+      }
       signInFailed('登录失败');
     }
   }

@@ -293,6 +293,26 @@ describe('SplashPage', () => {
     expect(['LOGIN_TOKEN', 'IS_RESOURCE'].filter((key) => getKvStore().containsKey(key))).toEqual([]);
   });
 
+  it.each([
+    ['the tenant query', '1', TENANT_USER, '/workerTabs'],
+    ['the profile', '1', '/intermediary/worker/getMyData', '/workerTabs'],
+    ['the menu', '0', MENU, '/clerkTabs'],
+  ])(
+    "keeps the token when %s gets no answer, and restores at the error view's refresh",
+    async (_, identity, path, shell) => {
+      db.account.tenantUser.identity = identity;
+      scenario.set(path, { networkError: true, times: 1 });
+      await startWith({ AGREE_PRIVACY: true, LOGIN_TOKEN: 'bearer t-1' });
+      await screen.findByText('应用出错了', undefined, { timeout: 10_000 });
+      expect(getKvStore().get('LOGIN_TOKEN')).toBe('bearer t-1');
+      expect(toast).not.toHaveBeenCalledWith('登录已失效，请重新登录');
+      passTapGuard();
+      act(() => screen.getByRole('button', { name: '点击刷新' }).click());
+      await waitFor(() => expect(stack()).toEqual([shell]), { timeout: 10_000 });
+      expect(appStores().accountInfo.identity).toBe(identity);
+    },
+  );
+
   it('signs out when the profile cannot be loaded', async () => {
     scenario.set('/intermediary/worker/getMyData', { code: 200, data: 'broken' });
     await startWith({ AGREE_PRIVACY: true, LOGIN_TOKEN: 'bearer t-1' });

@@ -15,6 +15,7 @@ import { useRoute, useRouteAware } from '@platform/navigator/navigator_hooks';
 import { getAppConfig } from '@shell/model/app_config_api';
 import { queryTenantUserInfo } from '@shell/model/login/login_api';
 import { appStores } from '@shell/provider/app_stores';
+import { isTransportFailure } from '@shell/provider/load_error';
 import { signOut } from '@shell/provider/sign_in';
 import { debugPrint } from '@shell/utils/debug_log';
 import { globalNavigatorKey } from '@shell/routers/navigation';
@@ -143,8 +144,8 @@ function messageOf(msg: unknown): string {
 }
 
 /**
- * Restores the stored sign-in: the tab shell of the user's identity to open, or the message of a
- * restore that failed.
+ * Restores the stored sign-in: the tab shell of the user's identity to open, the message of a
+ * restore that was refused, or none when the page left or no answer came (the token stays).
  */
 async function restore(page: StartUpPage): Promise<{ shell: Shell } | { failure: string } | null> {
   const { accountInfo, tenantInfo, userInfo, session } = appStores();
@@ -157,6 +158,8 @@ async function restore(page: StartUpPage): Promise<{ shell: Shell } | { failure:
     if (!page.isShown()) return null;
     // A refused restore would otherwise leave the user on the splash with no way on.
     if (result.kind === 'refused') return { failure: messageOf(result.msg) };
+    // No answer at all says nothing about the token: the client's error view starts again.
+    if (result.kind === 'handled') return null;
     if (result.kind !== 'ok') return { failure: RELOGIN };
     const data = result.data;
     const freeBusinessId = data.freeBusinessId;
@@ -172,8 +175,8 @@ async function restore(page: StartUpPage): Promise<{ shell: Shell } | { failure:
     await accountInfo.getAccountMenu();
     if (!page.isShown()) return null;
     return { shell: identity === '3' ? '/businessTabs' : '/clerkTabs' };
-  } catch {
-    return { failure: RELOGIN };
+  } catch (error) {
+    return isTransportFailure(error) ? null : { failure: RELOGIN };
   }
 }
 

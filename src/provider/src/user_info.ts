@@ -4,6 +4,7 @@ import type { JsonMap } from '@shell/model/json_read';
 const calls = () => import('@shell/model/app_api');
 import { debugPrintPersonal } from '@shell/utils/debug_log';
 import { ChangeNotifier } from '../change_notifier';
+import { StoreLoadError } from '../load_error';
 
 /** The signed-in user's profile and the count of the user's two tasks. */
 export class UserInfo extends ChangeNotifier {
@@ -75,7 +76,7 @@ export class UserInfo extends ChangeNotifier {
   async getUserInfo(): Promise<void> {
     const result = await (await calls()).getMyData();
     if (result.kind === 'refused') return;
-    if (result.kind !== 'ok') throw new Error('登录获取用户信息出错');
+    if (result.kind !== 'ok') throw new StoreLoadError('登录获取用户信息出错', result.kind === 'handled');
     this.setUserInfo(result.data);
     this.updateTaskNum();
   }
