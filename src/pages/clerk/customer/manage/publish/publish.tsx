@@ -38,6 +38,7 @@ import type { AccountInfo } from '@shell/provider/provider';
 import type { AppNavigator, RoutePageProps } from '@shell/routers/route_map';
 import { useNavigator } from '@shell/routers/navigation';
 import { checkHeadcount, checkMoneyList } from '@shell/utils/field_rules';
+import { PageLoadFailed, pageLoadPhase } from '@shell/utils/page_load';
 import { holdUntilGone, useCall, usePageShown, useSubmit, type Live } from '@shell/utils/use_call';
 import { PublishSettleConfig } from '@pages/clerk/customer/publish_settle_config';
 import styles from './publish.module.css';
@@ -229,7 +230,7 @@ export class _PublishState {
 
   /** Fills the form from the copied work, then loads its contact's name and its rule. */
   _onWork(result: CallResult<CopiedWork>): void {
-    // Any other answer keeps the loading indicator: there is nothing to copy from.
+    // Any other answer leaves nothing to copy from: the page offers to load again.
     if (result.kind !== 'ok' || !this.shown()) return;
     const w = result.data;
     this.type = w.type;
@@ -867,7 +868,7 @@ export function Publish({ arguments: args }: RoutePageProps<'/publish'>) {
     () => new _PublishState(args ?? ({} as PublishArguments), navigator, () => setFrame((n) => n + 1), shown),
   );
 
-  useCall(() => getWorkToCopy(args?.id), [], {
+  const copied = useCall(() => getWorkToCopy(args?.id), [], {
     enabled: args?.publishType !== PublishType.add,
     onResult: (result) => s._onWork(result),
   });
@@ -1160,9 +1161,13 @@ export function Publish({ arguments: args }: RoutePageProps<'/publish'>) {
     <div className={styles['publish']} data-testid="publish">
       <AppBar title="发布工作" />
       {!s.formReady ? (
-        <div className={styles['publish__loading']}>
-          <CommonLoading />
-        </div>
+        pageLoadPhase(copied) === 'failed' ? (
+          <PageLoadFailed onRetry={copied.reload} />
+        ) : (
+          <div className={styles['publish__loading']}>
+            <CommonLoading />
+          </div>
+        )
       ) : (
         <>
           <div className={styles['publish__scroll']}>

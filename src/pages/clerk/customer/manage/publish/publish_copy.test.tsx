@@ -61,12 +61,16 @@ describe('Publish copying a work', () => {
     expect(screen.queryByRole('button', { name: '发布工作' })).toBeNull();
   });
 
-  it('keeps the indicator when the work is refused', async () => {
-    scenario.set(GET_WORK, { code: 500, msg: '工作不存在' });
+  it('offers to load again when the work is refused, and a retry fills the form', async () => {
+    scenario.set(GET_WORK, { code: 500, msg: '工作不存在', times: 1 });
     await openCopy(70005);
-    await waitFor(() => expect(params(GET_WORK)).toHaveLength(1));
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    const retry = await screen.findByRole('button', { name: '加载失败，点击重试' });
+    expect(screen.queryByRole('progressbar')).toBeNull();
     expect(params(GET_CONFIG)).toEqual([]);
+    fireEvent.click(retry);
+    await screen.findByTestId('publish-header');
+    expect(params(GET_WORK)).toHaveLength(2);
+    expect(within(row('岗位名称')).getByRole('textbox')).toHaveValue(work(70005).position);
   });
 
   it('fills the form but for dates and prices, and shows the contact by name', async () => {
