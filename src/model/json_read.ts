@@ -26,7 +26,12 @@ export function asJsonMap(value: unknown, what = 'record'): JsonMap {
 }
 
 /** A list read row by row; anything but a list fails the read, named `what`. */
-export function readList<T>(value: unknown, what: string, read: (row: unknown) => T): T[] {
+export function readList<T>(value: unknown, what: string, read: (row: unknown, index: number) => T): T[] {
   if (!Array.isArray(value)) throw new JsonReadError(what, 'a list', value);
-  return value.map((row: unknown) => read(row));
+  return value.map((row: unknown, index) => read(row, index));
+}
+
+/** The `records` of a paged answer, read row by row; an answer without that list fails the read. */
+export function readRecords<T>(data: unknown, read: (row: unknown, index: number) => T): T[] {
+  return readList(isJsonMap(data) ? data.records : undefined, 'records', read);
 }

@@ -1,6 +1,6 @@
 import { numberText } from '@kit/utils';
 import { apiCall, type CallResult } from '@shell/utils/api_call';
-import { asJsonMap, JsonReadError } from '@shell/model/json_read';
+import { asJsonMap, JsonReadError, readRecords, readList } from '@shell/model/json_read';
 import { RechargeLogModel, RecordModel } from './record_model';
 
 const GET_YEAR = '/business/businessRecharge/getYear';
@@ -15,15 +15,10 @@ export const RECORD_PAGE_SIZE = 15;
 /** The records filter: year, status and reChan, each an empty text for no restriction. */
 export type RecordQuery = Readonly<Record<string, string>>;
 
-function listOfMaps(data: unknown, key: string): unknown[] {
-  if (!Array.isArray(data)) throw new JsonReadError(key, 'a list', data);
-  return data;
-}
-
 /** The years the business has recharges in, as texts. */
 export function getYear(): Promise<CallResult<string[]>> {
   return apiCall(GET_YEAR, {}, (data) =>
-    listOfMaps(data, 'data').map((year) => {
+    readList(data, 'data', (year) => {
       if (typeof year !== 'string') throw new JsonReadError('data', 'a list of texts', year);
       return year;
     }),
@@ -69,13 +64,13 @@ export function getAppRecharges(pageNum: number, query: RecordQuery): Promise<Ca
   return apiCall(
     APP_RECHARGES,
     { params: { pageNum, pageSize: RECORD_PAGE_SIZE, ...query }, isFormData: true },
-    (data) => listOfMaps(asJsonMap(data, 'data').records, 'records').map((r) => RecordModel.fromJson(r)),
+    (data) => readRecords(data, (r) => RecordModel.fromJson(r)),
   );
 }
 
 /** The timeline of one recharge, oldest first. */
 export function getRechargeLogs(id: unknown): Promise<CallResult<RechargeLogModel[]>> {
   return apiCall(RECHARGE_LOGS, { params: { id }, isFormData: true }, (data) =>
-    listOfMaps(data, 'data').map((entry) => RechargeLogModel.fromJson(entry)),
+    readList(data, 'data', (entry) => RechargeLogModel.fromJson(entry)),
   );
 }

@@ -1,5 +1,5 @@
 import { apiCall, ignoreData, type CallResult } from '@shell/utils/api_call';
-import { asJsonMap, isJsonMap, JsonReadError } from '@shell/model/json_read';
+import { asJsonMap, isJsonMap, JsonReadError, readRecords } from '@shell/model/json_read';
 import { ApplyModel } from './apply_model';
 
 const ENROLL_LIST = '/intermediary/enrollRecords/list';
@@ -57,11 +57,7 @@ export function getEnrollList(
   return apiCall(
     ENROLL_LIST,
     { params: { status, workId, pageNum, pageSize: APPLY_PAGE_SIZE, ...query }, isFormData: true },
-    (data) => {
-      const records = asJsonMap(data, 'data').records;
-      if (!Array.isArray(records)) throw new JsonReadError('records', 'a list', records);
-      return records.map((record) => ApplyModel.fromJson(record));
-    },
+    (data) => readRecords(data, (record) => ApplyModel.fromJson(record)),
   );
 }
 

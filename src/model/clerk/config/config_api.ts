@@ -1,5 +1,5 @@
 import { apiCall, ignoreData, type CallResult } from '@shell/utils/api_call';
-import { asJsonMap, readList } from '@shell/model/json_read';
+import { readList, readRecords } from '@shell/model/json_read';
 import {
   BusinessAgentConfigModel,
   ConfigStaffModel,
@@ -121,6 +121,6 @@ export function getSettleRules(
       method: 'get',
       params: { pageNum, pageSize: SETTLE_RULES_PAGE_SIZE, businessTenantId, intermediaryTenantId },
     },
-    (data) => readList(asJsonMap(data, 'data').records, 'records', SettleRulesModel.fromJson),
+    (data) => readRecords(data, SettleRulesModel.fromJson),
   );
 }

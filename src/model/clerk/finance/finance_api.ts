@@ -1,4 +1,4 @@
-import { asJsonMap, isJsonMap, JsonReadError } from '@shell/model/json_read';
+import { asJsonMap, readRecords } from '@shell/model/json_read';
 import { apiCall, ignoreData, type CallResult } from '@shell/utils/api_call';
 import { FinanceCenterModel } from './finance_center_model';
 import { RechargeDetailModel } from './recharge_detail_model';
@@ -83,12 +83,6 @@ export type TransactionSource =
 
 export const TRANSACTION_PAGE_SIZE = 10;
 
-function recordsOf<T>(data: unknown, read: (item: unknown) => T): T[] {
-  const records = isJsonMap(data) ? data.records : null;
-  if (!Array.isArray(records)) throw new JsonReadError('records', 'a list', records);
-  return records.map(read);
-}
-
 /** One page of a period's bookings (monType 0 a month, 1 three, 2 six, 3 all). */
 export function getTransactionList(
   source: TransactionSource,
@@ -101,7 +95,7 @@ export function getTransactionList(
     : { pageNum, pageSize: TRANSACTION_PAGE_SIZE, monType, type: source.type };
   Object.assign(params, query);
   return apiCall(source.isDeposit ? DEPOSIT_LIST : ACCOUNT_LIST, { params, isFormData: true }, (data) =>
-    recordsOf(data, (item) => TransactionDetailModel.fromJson(item)),
+    readRecords(data, (item) => TransactionDetailModel.fromJson(item)),
   );
 }
 

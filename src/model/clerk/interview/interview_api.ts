@@ -1,5 +1,5 @@
 import { apiCall, ignoreData, type CallResult } from '@shell/utils/api_call';
-import { asJsonMap, JsonReadError, readList } from '@shell/model/json_read';
+import { asJsonMap, JsonReadError, readList, readRecords } from '@shell/model/json_read';
 import { StudentResumeModel } from '@shell/model/clerk/school/student_resume_model';
 import { ApplyResumeModel, ViolationsInfoModel } from './apply_resume_model';
 
@@ -74,8 +74,7 @@ export function getViolationsList(
   return apiCall(
     VIOLATIONS_LIST,
     { params: { userId, pageNum, pageSize: VIOLATIONS_PAGE_SIZE }, isFormData: true },
-    (data) =>
-      readList(asJsonMap(data, 'data').records, 'records', (row) => ViolationsInfoModel.fromJson(row)),
+    (data) => readRecords(data, (row) => ViolationsInfoModel.fromJson(row)),
   );
 }
 

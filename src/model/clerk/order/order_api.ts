@@ -1,6 +1,6 @@
 import { PickerEntity } from '@kit/model';
 import { apiCall, ignoreData, type CallResult } from '@shell/utils/api_call';
-import { asJsonMap, JsonReadError } from '@shell/model/json_read';
+import { asJsonMap, JsonReadError, readRecords } from '@shell/model/json_read';
 import { WorkDetailModel } from '@shell/model/clerk/work/work_detail_model';
 import { OrderModel } from './order_model';
 
@@ -52,11 +52,7 @@ export function getOrderList(
       params: { type, hotelId, tenantId, pageNum, pageSize: ORDER_PAGE_SIZE, ...query },
       isFormData: true,
     },
-    (data) => {
-      const records = asJsonMap(data, 'data').records;
-      if (!Array.isArray(records)) throw new JsonReadError('records', 'a list', records);
-      return records.map((row) => OrderModel.fromJson(row));
-    },
+    (data) => readRecords(data, (row) => OrderModel.fromJson(row)),
   );
 }
 

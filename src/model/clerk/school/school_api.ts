@@ -1,6 +1,6 @@
 import { AppData } from '@shell/app/app_data';
 import { apiCall, ignoreData, type CallResult } from '@shell/utils/api_call';
-import { asJsonMap, isJsonMap, readList } from '@shell/model/json_read';
+import { asJsonMap, readList, readRecords } from '@shell/model/json_read';
 import { CustomerModel } from '@shell/model/clerk/customer/customer_model';
 import {
   PartnerKind,
@@ -29,11 +29,7 @@ export function getCooperatingSchools(
   return apiCall(
     COOPERATING_SCHOOLS,
     { params: { pageNum, pageSize: SCHOOL_PAGE_SIZE, tenantId, ...query }, isFormData: true },
-    (data) => {
-      const records = isJsonMap(data) ? data.records : null;
-      if (!Array.isArray(records)) throw new TypeError('"records": expected a list');
-      return records.map((record) => CustomerModel.fromJson(record));
-    },
+    (data) => readRecords(data, (record) => CustomerModel.fromJson(record)),
   );
 }
 
@@ -119,7 +115,7 @@ export function getStudents(
   return apiCall(
     STUDENTS,
     { params: { pageNum, pageSize: STUDENT_PAGE_SIZE, tenantId, gainType, ...filter }, isFormData: true },
-    (data) => readList(asJsonMap(data).records, 'records', StudentModel.fromJson),
+    (data) => readRecords(data, StudentModel.fromJson),
   );
 }
 
@@ -198,7 +194,7 @@ export function getPartners(
       },
       isFormData: true,
     },
-    (data) => readList(asJsonMap(data).records, 'records', UncooperationModel.fromJson),
+    (data) => readRecords(data, UncooperationModel.fromJson),
   );
 }
 
@@ -273,6 +269,6 @@ export function getStudentSources(
       params: { pageNum, pageSize: PARTNER_PAGE_SIZE, majorName: '', messageType: 0, tenantId },
       isFormData: true,
     },
-    (data) => readList(asJsonMap(data).records, 'records', StudentSourceModel.fromJson),
+    (data) => readRecords(data, StudentSourceModel.fromJson),
   );
 }

@@ -1,5 +1,5 @@
 import { apiCall, ignoreData, type CallResult } from '@shell/utils/api_call';
-import { asJsonMap } from '@shell/model/json_read';
+import { asJsonMap, readRecords } from '@shell/model/json_read';
 import { ShareModel } from './share_model';
 
 const SHARE_STATUS = '/intermediary/interAccount/shareStatus';
@@ -81,10 +81,6 @@ export function getShareList(
       params: { pageNum, pageSize: SHARE_PAGE_SIZE, city: query.city, position: query.position },
       isFormData: true,
     },
-    (data) => {
-      const records = asJsonMap(data).records;
-      if (!Array.isArray(records)) throw new TypeError('"records": expected a list');
-      return records.map((record) => ShareModel.fromJson(record));
-    },
+    (data) => readRecords(data, (record) => ShareModel.fromJson(record)),
   );
 }

@@ -1,5 +1,5 @@
 import { apiCall, ignoreData, type CallResult } from '@shell/utils/api_call';
-import { isJsonMap, JsonReadError } from '@shell/model/json_read';
+import { isJsonMap, readRecords } from '@shell/model/json_read';
 import { StaffModel } from './staff_model';
 
 const EMPLOYEE_LIST = '/intermediary/worker/employeeList';
@@ -39,11 +39,7 @@ export function getEmployeeList(
   return apiCall(
     EMPLOYEE_LIST,
     { params: { status, tenantId, pageNum, pageSize: 10, ...query }, isFormData: true },
-    (data) => {
-      const records = isJsonMap(data) ? data.records : null;
-      if (!Array.isArray(records)) throw new JsonReadError('records', 'a list', records);
-      return records.map((record) => StaffModel.fromJson(record));
-    },
+    (data) => readRecords(data, (record) => StaffModel.fromJson(record)),
   );
 }
 

@@ -1,5 +1,5 @@
 import { apiCall, ignoreData, type CallResult } from '@shell/utils/api_call';
-import { asJsonMap, JsonReadError, readList } from '@shell/model/json_read';
+import { asJsonMap, JsonReadError, readRecords } from '@shell/model/json_read';
 import { CooperationPositionModel } from './cooperation_position_model';
 import { WorkDetailModel } from './work_detail_model';
 import { WorkModel } from './work_model';
@@ -35,7 +35,7 @@ export interface WorkListTotal {
 }
 
 function rowsOf<T>(data: unknown, read: (value: unknown) => T): T[] {
-  return readList(asJsonMap(data, 'data').records, 'records', read);
+  return readRecords(data, read);
 }
 
 function countOf(map: Record<string, unknown>, key: string): number | string {

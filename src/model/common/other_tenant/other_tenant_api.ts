@@ -1,5 +1,5 @@
 import { apiCall, ignoreData, type CallResult } from '@shell/utils/api_call';
-import { asJsonMap, JsonReadError, readList } from '@shell/model/json_read';
+import { asJsonMap, JsonReadError, readRecords } from '@shell/model/json_read';
 import { OtherTenantModel } from './other_tenant_model';
 
 const INFO_LIST = '/intermediary/intermediaryUserMore/queryIntermediaryInfoList';
@@ -10,7 +10,7 @@ const UPDATE_INFO = '/intermediary/intermediaryMore//updateIntermediaryInfo';
 /** Every company of the signed-in user, in one page. */
 export function queryIntermediaryInfoList(): Promise<CallResult<OtherTenantModel[]>> {
   return apiCall(INFO_LIST, { method: 'get', params: { pageNum: 1, pageSize: -1 } }, (data) =>
-    readList(asJsonMap(data).records, 'records', (row) => OtherTenantModel.fromJson(row)),
+    readRecords(data, (row) => OtherTenantModel.fromJson(row)),
   );
 }
 

@@ -1,4 +1,4 @@
-import { asJsonMap, isJsonMap, JsonReadError } from '@shell/model/json_read';
+import { asJsonMap, JsonReadError, readRecords } from '@shell/model/json_read';
 import { apiCall, ignoreData, type CallResult } from '@shell/utils/api_call';
 import { ResourceDetailModel } from './resource_detail_model';
 import { WalletBalanceModel } from './wallet_balance_model';
@@ -129,12 +129,6 @@ export interface WalletDetailQuery {
   endDate: string;
 }
 
-function recordsOf<T>(data: unknown, read: (item: unknown) => T): T[] {
-  const records = isJsonMap(data) ? data.records : null;
-  if (!Array.isArray(records)) throw new JsonReadError('records', 'a list', records);
-  return records.map(read);
-}
-
 /** One page of one account's income (szType 0) or expense (1) records, newest first. */
 export function getWalletDetailList(
   isTax: boolean,
@@ -147,7 +141,7 @@ export function getWalletDetailList(
   if (categoryId !== null) params.categoryId = categoryId;
   Object.assign(params, query);
   return apiCall(isTax ? BANK_DETAIL_LIST : UA_DETAIL_LIST, { params, isFormData: true }, (data) =>
-    recordsOf(data, (item) => WalletDetailModel.fromJson(item)),
+    readRecords(data, (item) => WalletDetailModel.fromJson(item)),
   );
 }
 
@@ -218,6 +212,6 @@ export function getResourceFeeLogs(
       totalAmont: numberOrNull(map.totalAmont),
       totalPayNum: numberOrNull(map.totalPayNum),
     };
-    return { top, records: recordsOf(map.resourceFeeList, (item) => ResourceDetailModel.fromJson(item)) };
+    return { top, records: readRecords(map.resourceFeeList, (item) => ResourceDetailModel.fromJson(item)) };
   });
 }

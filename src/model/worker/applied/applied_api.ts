@@ -1,5 +1,5 @@
 import { apiCall, ignoreData, type CallResult } from '@shell/utils/api_call';
-import { isJsonMap } from '@shell/model/json_read';
+import { readRecords } from '@shell/model/json_read';
 import { AppliedModel } from './applied_model';
 import { InterviewNoticeModel } from './interview_notice_model';
 
@@ -16,11 +16,7 @@ export function getMyEnrolls(
   return apiCall(
     MY_ENROLL,
     { params: { pageNum, pageSize: 10, status, ...query }, isFormData: true },
-    (data) => {
-      const records = isJsonMap(data) ? data.records : null;
-      if (!Array.isArray(records)) throw new TypeError('"records": expected a list');
-      return records.map((record) => AppliedModel.fromJson(record));
-    },
+    (data) => readRecords(data, (record) => AppliedModel.fromJson(record)),
   );
 }
 

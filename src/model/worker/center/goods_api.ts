@@ -1,4 +1,4 @@
-import { asJsonMap, readList } from '@shell/model/json_read';
+import { asJsonMap, readList, readRecords } from '@shell/model/json_read';
 import { apiCall, type CallResult } from '@shell/utils/api_call';
 import { GoodsModel } from './goods_model';
 
@@ -38,7 +38,7 @@ export function getGoodsList(pageNum: number, query: GoodsQuery | null): Promise
     GOODS_LIST,
     { params: { pageNum, pageSize: GOODS_PAGE_SIZE, ...query }, isFormData: true },
     (data) => {
-      return readList(asJsonMap(data, 'data').records, 'records', (row) => GoodsModel.fromJson(row));
+      return readRecords(data, (row) => GoodsModel.fromJson(row));
     },
   );
 }

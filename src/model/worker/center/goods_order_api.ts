@@ -1,4 +1,4 @@
-import { asJsonMap, readList } from '@shell/model/json_read';
+import { readRecords } from '@shell/model/json_read';
 import { apiCall, ignoreData, type CallResult } from '@shell/utils/api_call';
 import { GoodsOrderModel } from './goods_order_model';
 
@@ -14,7 +14,7 @@ export function getGoodsOrders(pageNum: number): Promise<CallResult<GoodsOrderMo
   return apiCall(
     ORDER_LIST,
     { params: { pageNum, pageSize: GOODS_ORDER_PAGE_SIZE }, isFormData: true },
-    (data) => readList(asJsonMap(data, 'data').records, 'records', (row) => GoodsOrderModel.fromJson(row)),
+    (data) => readRecords(data, (row) => GoodsOrderModel.fromJson(row)),
   );
 }
 

@@ -1,4 +1,4 @@
-import { asJsonMap, readList } from '@shell/model/json_read';
+import { asJsonMap, readList, readRecords } from '@shell/model/json_read';
 import { apiCall, type CallResult } from '@shell/utils/api_call';
 import { IntegralModel, IntegralRuleModel } from './integral_model';
 import { UserGrowthModel } from './user_growth_model';
@@ -14,7 +14,7 @@ export function getIntegralList(pageNum: number): Promise<CallResult<IntegralMod
   return apiCall(
     INTEGRAL_LIST,
     { params: { pageNum, pageSize: HISTORY_PAGE_SIZE }, isFormData: true },
-    (data) => readList(asJsonMap(data, 'data').records, 'records', IntegralModel.fromJson),
+    (data) => readRecords(data, IntegralModel.fromJson),
   );
 }
 

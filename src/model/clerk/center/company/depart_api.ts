@@ -1,5 +1,5 @@
 import { apiCall, ignoreData, type CallResult } from '@shell/utils/api_call';
-import { isJsonMap } from '@shell/model/json_read';
+import { readRecords } from '@shell/model/json_read';
 import { DepartModel } from './depart_model';
 
 const DEPART_LIST = '/sys/dept/queryIntermediaryDept';
@@ -9,11 +9,9 @@ const DELETE_DEPART = '/sys/dept/deleteIntermediaryDept';
 
 /** Every department record in one answer, in answer order; the caller keeps type "2". */
 export function getDepartList(): Promise<CallResult<DepartModel[]>> {
-  return apiCall(DEPART_LIST, { method: 'get', params: { pageNum: 1, pageSize: -1 } }, (data) => {
-    const records = isJsonMap(data) ? data.records : undefined;
-    if (!Array.isArray(records)) throw new TypeError('records: expected a list');
-    return records.map((item) => DepartModel.fromJson(item));
-  });
+  return apiCall(DEPART_LIST, { method: 'get', params: { pageNum: 1, pageSize: -1 } }, (data) =>
+    readRecords(data, (item) => DepartModel.fromJson(item)),
+  );
 }
 
 /** Adds a department (empty id) or renames one. */

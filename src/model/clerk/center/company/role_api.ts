@@ -1,5 +1,5 @@
 import { apiCall, ignoreData, type CallResult } from '@shell/utils/api_call';
-import { isJsonMap } from '@shell/model/json_read';
+import { readRecords } from '@shell/model/json_read';
 import { MenuModel } from './menu_model';
 import { RoleModel } from './role_model';
 
@@ -15,11 +15,7 @@ export function getRoleList(pageNum: number): Promise<CallResult<RoleModel[]>> {
   return apiCall(
     ROLE_LIST,
     { method: 'get', params: { pageNum, pageSize: ROLE_PAGE_SIZE, type: 'app' } },
-    (data) => {
-      const records = isJsonMap(data) ? data.records : undefined;
-      if (!Array.isArray(records)) throw new TypeError('records: expected a list');
-      return records.map((item) => RoleModel.fromJson(item));
-    },
+    (data) => readRecords(data, (item) => RoleModel.fromJson(item)),
   );
 }
 

@@ -1,5 +1,5 @@
 import { apiCall, ignoreData, type CallResult } from '@shell/utils/api_call';
-import { asJsonMap, JsonReadError, readList } from '@shell/model/json_read';
+import { asJsonMap, JsonReadError, readList, readRecords } from '@shell/model/json_read';
 import { defineRecord, int, selfList, text, type RecordType, type WireOf } from '@shell/model/record';
 import { ClerkModel } from './clerk_model';
 import { SelectCustomerModel } from './select_customer_model';
@@ -24,18 +24,12 @@ const PICK_PAGE_SIZE = 100;
 /** The accounts list's search; "userName" once a search was made. */
 export type ClerkQuery = Readonly<Record<string, string>>;
 
-function recordsOf(data: unknown): unknown[] {
-  const records = asJsonMap(data, 'data').records;
-  if (!Array.isArray(records)) throw new JsonReadError('records', 'a list', records);
-  return records;
-}
-
 /** One page (from 1) of the company's clerk accounts. */
 export function getClerkList(pageNum: number, query: ClerkQuery): Promise<CallResult<ClerkModel[]>> {
   return apiCall(
     CLERK_LIST,
     { method: 'get', params: { pageNum, pageSize: CLERK_PAGE_SIZE, ...query } },
-    (data) => recordsOf(data).map((row) => ClerkModel.fromJson(row)),
+    (data) => readRecords(data, (row) => ClerkModel.fromJson(row)),
   );
 }
 
@@ -99,7 +93,7 @@ export type DepartTreeWire = WireOf<typeof DepartTreeModel>;
 /** The top departments of the company's tree, as the department picker lists them. */
 export function getDepartTree(): Promise<CallResult<DepartTreeModel[]>> {
   return apiCall(DEPART_TREE, { method: 'get', params: { pageNum: 1, pageSize: PICK_PAGE_SIZE } }, (data) =>
-    recordsOf(data).map((row) => DepartTreeModel.fromJson(row)),
+    readRecords(data, (row) => DepartTreeModel.fromJson(row)),
   );
 }
 
@@ -112,7 +106,7 @@ export interface PickRole {
 /** The company's roles for the role picker, the administrator's among them. */
 export function getPickRoles(): Promise<CallResult<PickRole[]>> {
   return apiCall(ROLE_LIST, { method: 'get', params: { pageNum: 1, pageSize: PICK_PAGE_SIZE } }, (data) =>
-    recordsOf(data).map((row, i) => {
+    readRecords(data, (row, i) => {
       const info = asJsonMap(asJsonMap(row, `records[${i}]`).roleInfo, `records[${i}].roleInfo`);
       const { roleId, roleName } = info;
       if (!Number.isInteger(roleId)) throw new JsonReadError('roleId', 'an integer', roleId);

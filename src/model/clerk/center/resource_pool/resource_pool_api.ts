@@ -1,5 +1,5 @@
 import { apiCall, type CallResult } from '@shell/utils/api_call';
-import { asJsonMap, JsonReadError } from '@shell/model/json_read';
+import { asJsonMap, readRecords } from '@shell/model/json_read';
 import { ResourcePoolModel } from './resource_pool_model';
 import { ResourceResumeModel } from './resource_resume_model';
 
@@ -35,11 +35,7 @@ export function getPool(
   return apiCall(
     POOL,
     { params: { pageNum, pageSize: POOL_PAGE_SIZE, type, ...query }, isFormData: true },
-    (data) => {
-      const records = asJsonMap(data, 'data').records;
-      if (!Array.isArray(records)) throw new JsonReadError('records', 'a list', records);
-      return records.map((row) => ResourcePoolModel.fromJson(row));
-    },
+    (data) => readRecords(data, (row) => ResourcePoolModel.fromJson(row)),
   );
 }
 

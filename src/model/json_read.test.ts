@@ -1,0 +1,32 @@
+import { describe, expect, it } from 'vitest';
+import { JsonReadError, readList, readRecords } from './json_read';
+
+const double = (row: unknown) => {
+  if (typeof row !== 'number') throw new JsonReadError('row', 'a number', row);
+  return row * 2;
+};
+
+describe('readRecords', () => {
+  it.each([
+    { case: 'a page', data: { records: [1, 2], total: 2 }, rows: [2, 4] },
+    { case: 'an empty page', data: { records: [] }, rows: [] },
+  ])('reads the rows of $case', ({ data, rows }) => {
+    expect(readRecords(data, double)).toEqual(rows);
+  });
+
+  it.each([
+    { case: 'no records', data: { total: 0 }, message: '"records": expected a list, got nothing' },
+    { case: 'records null', data: { records: null }, message: '"records": expected a list, got null' },
+    { case: 'a list for a page', data: [1], message: '"records": expected a list, got nothing' },
+    { case: 'nothing', data: null, message: '"records": expected a list, got nothing' },
+    { case: 'a bad row', data: { records: [1, '2'] }, message: '"row": expected a number, got string' },
+  ])('fails the read on $case', ({ data, message }) => {
+    expect(() => readRecords(data, double)).toThrow(JsonReadError);
+    expect(() => readRecords(data, double)).toThrow(message);
+  });
+
+  it('hands each row its index, as readList does', () => {
+    expect(readRecords({ records: ['a', 'b'] }, (row, i) => `${i}${String(row)}`)).toEqual(['0a', '1b']);
+    expect(readList(['a'], 'data', (row, i) => `${i}${String(row)}`)).toEqual(['0a']);
+  });
+});
