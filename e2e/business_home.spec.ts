@@ -173,4 +173,17 @@ test.describe('退出', () => {
     await expect(route(page, '/businessTabs')).toHaveCount(0);
     expect(await app.stored('LOGIN_TOKEN')).toBeNull();
   });
+
+  test('an HTTP 502 puts the maintenance view up, and the guest still lands on the worker tabs', async ({
+    app,
+  }) => {
+    const { page } = app;
+    const home = await openHome(app, { [TOKEN_CHANGE]: { status: 502 } });
+    await home.getByRole('button', { name: '退出' }).tap();
+    await expect(route(page, '/workerTabs')).toBeVisible();
+    await expect(page.getByText('系统维护中')).toHaveCount(0);
+    await expect(route(page, '/businessTabs')).toHaveCount(0);
+    expect(await app.stored('LOGIN_TOKEN')).toBeNull();
+    await snap(page, 'business_exit_502');
+  });
 });

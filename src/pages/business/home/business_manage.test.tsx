@@ -95,8 +95,12 @@ describe('BusinessManage', () => {
     expect(getKvStore().get('LOGIN_TOKEN')).toBe('bearer demo-13800000004');
   });
 
-  it('a failed switch leaves the worker tabs alone in the stack, as a guest', async () => {
-    const host = await open({ [TOKEN_CHANGE]: { code: 200, data: null } });
+  it.each<[string, ScenarioOverride]>([
+    ['an unreadable token', { code: 200, data: null }],
+    // The client's maintenance view replaces the home first.
+    ['an HTTP 502', { status: 502 }],
+  ])('a failed switch (%s) leaves the worker tabs alone in the stack, as a guest', async (_case, answer) => {
+    const host = await open({ [TOKEN_CHANGE]: answer });
     await loaded(host);
     await tapExit(host);
     await screen.findByText('页面 /workerTabs');

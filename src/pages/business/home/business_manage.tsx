@@ -62,13 +62,17 @@ export function BusinessManage({ inTabs = false }: BusinessManageProps) {
 
   const _doChangeToWorker = useSubmit(async () => {
     const outcome = await session.leaveBusiness(tenantInfo.tenantId);
+    // Signed out, the guest lands on the worker tabs even when the client's failure view has
+    // taken this page's place.
+    if (outcome.kind === 'signedOut') {
+      void navigator.pushNamedAndRemoveUntil('/workerTabs', () => false);
+      return;
+    }
     if (!shown()) return;
     if (outcome.kind === 'switched') {
       setTimeout(() => void navigator.pushReplacementNamed('/workerTabs'), 0);
       // The page is on its way out: a tap before it goes must not switch again.
       await holdUntilGone();
-    } else if (outcome.kind === 'signedOut') {
-      void navigator.pushNamedAndRemoveUntil('/workerTabs', () => false);
     } else {
       CommonToastUtils.showToast(outcome.msg ?? '');
     }

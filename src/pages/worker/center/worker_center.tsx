@@ -133,6 +133,13 @@ export function WorkerCenter() {
     CommonToastUtils.showLoading('正在切换身份');
     const outcome = await session.changeIdentity(tenantInfo.tenantId, identity);
     CommonToastUtils.hideLoading();
+    // Signed out, the guest lands on the worker tabs even when the client's failure view has
+    // taken this page's place.
+    if (outcome.kind === 'signedOut') {
+      CommonToastUtils.showToast(SWITCH_FAILED);
+      void navigator.pushNamedAndRemoveUntil('/workerTabs', () => false);
+      return;
+    }
     if (!shown()) return;
     switch (outcome.kind) {
       case 'switched': {
@@ -144,10 +151,6 @@ export function WorkerCenter() {
       }
       case 'kept':
         if (outcome.msg) CommonToastUtils.showToast(outcome.msg);
-        return;
-      case 'signedOut':
-        CommonToastUtils.showToast(SWITCH_FAILED);
-        void navigator.pushNamedAndRemoveUntil('/workerTabs', () => false);
     }
   });
 
