@@ -2,7 +2,7 @@ import type { AxiosInstance } from 'axios';
 import type { ReactNode } from 'react';
 import { AppData } from '../app/app_data';
 import { CommonToastUtils } from '../common/components/toast/common_toast_utils';
-import type { BaseModel } from '../model/base_model';
+import { BaseModel } from '../model/base_model';
 import { getCrashReporter } from '../platform/crash_report';
 import { globalNavigatorKey } from '../routers/navigation';
 import { PageRoute, type Route } from '../platform/navigator/route';
@@ -23,6 +23,11 @@ export interface RequestOptions {
   /** Encrypt the parameters and decrypt the answer. */
   isDecryptRes?: boolean;
   cancelToken?: CancelToken | null;
+  /**
+   * A sign-in or a password reset: a 401 refuses what was typed there, not a session, so it comes
+   * back as a refusal with the server's message and the page stays as it is.
+   */
+  signInRequest?: boolean;
 }
 
 interface SentRequest {
@@ -150,6 +155,7 @@ export class DioUtils {
       isFormData = false,
       isDecryptRes = false,
       cancelToken = null,
+      signInRequest = false,
     }: RequestOptions = {},
   ): Promise<BaseModel | null> {
     const sent: SentRequest = { path, params, method, isFormData, epoch: restarts };
@@ -163,6 +169,9 @@ export class DioUtils {
     if (result.kind === 'cancelled') {
       debugPrint('用户取消请求');
       return null;
+    }
+    if (signInRequest && result.status === 401) {
+      return BaseModel.fromJson({ code: 401, data: null, msg: messageOf(result.answer) });
     }
     this.showToast(result, sent);
     return null;
@@ -224,6 +233,21 @@ export class DioUtils {
     const token = session?.authorization() ?? '';
     return Promise.resolve(token !== '' ? token : AppData.basicAuthorization);
   }
+}
+
+/** The server's message in the body of a failed answer, when the body is an envelope that has one. */
+function messageOf(answer: unknown): string | null {
+  let body = answer;
+  if (typeof body === 'string') {
+    try {
+      body = JSON.parse(body) as unknown;
+    } catch {
+      return null;
+    }
+  }
+  if (typeof body !== 'object' || body === null) return null;
+  const msg = (body as { msg?: unknown }).msg;
+  return typeof msg === 'string' && msg.trim() !== '' ? msg : null;
 }
 
 function failureReport(failure: Failure, sent: SentRequest): string {

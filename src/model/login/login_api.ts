@@ -24,7 +24,11 @@ const readToken = (data: unknown): string => (typeof data === 'string' ? data : 
 /** Signs in by SMS code, password or WeChat, as a resource person or any other user. */
 export function signIn(road: SignInRoad, isResource: boolean, form: SignInForm): Promise<CallResult<string>> {
   const paths = SIGN_IN_PATHS[road];
-  return apiCall(isResource ? paths.resource : paths.user, { params: form, isFormData: true }, readToken);
+  return apiCall(
+    isResource ? paths.resource : paths.user,
+    { params: form, isFormData: true, signInRequest: true },
+    readToken,
+  );
 }
 
 /** The user's standing at the tenant; the fields are as loosely typed as the server sends them. */
@@ -124,7 +128,11 @@ export function sendSmsCode(phone: string): Promise<CallResult<void>> {
 
 /** Checks the phone and SMS code of a password reset. */
 export function checkResetCode(phone: string, smsCode: string): Promise<CallResult<void>> {
-  return apiCall(CHECK_RESET_CODE, { method: 'get', params: { phone, smsCode } }, ignoreData);
+  return apiCall(
+    CHECK_RESET_CODE,
+    { method: 'get', params: { phone, smsCode }, signInRequest: true },
+    ignoreData,
+  );
 }
 
 /** Sets a new password; `checked` holds what the reset's first step had checked. */
@@ -132,5 +140,9 @@ export function updatePassword(
   password: string,
   checked: Record<string, unknown>,
 ): Promise<CallResult<void>> {
-  return apiCall(UPDATE_PASSWORD, { params: { password, ...checked }, isFormData: true }, ignoreData);
+  return apiCall(
+    UPDATE_PASSWORD,
+    { params: { password, ...checked }, isFormData: true, signInRequest: true },
+    ignoreData,
+  );
 }

@@ -232,6 +232,27 @@ describe('LoginLayout', () => {
     },
   );
 
+  it.each([
+    ['an envelope body', JSON.stringify({ code: 401, msg: '用户名或密码错误' }), '用户名或密码错误'],
+    ['no body', '', '登录失败'],
+  ])(
+    'takes an HTTP 401 with %s as a refusal of what was typed: the page and its input stay',
+    async (_n, body, message) => {
+      scenario.set('/auth/user/password/login', { status: 401, body });
+      await openLogin();
+      await fillPassword('13800000001', 'wrong1234');
+      await tick();
+      await tap('登录');
+      await waitFor(() => expect(toast).toHaveBeenCalledWith(message));
+      expect(toast).not.toHaveBeenCalledWith('登录已失效，请重新登录');
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(topRoute()).toBe('/loginLayout');
+      expect(inputs()[0]).toHaveValue('13800000001');
+      expect(document.querySelector('input[type=password]')).toHaveValue('wrong1234');
+      expect(kv().containsKey('LOGIN_TOKEN')).toBe(false);
+    },
+  );
+
   it('shows the server message of a refused sign-in and stores nothing', async () => {
     await openLogin();
     await fillSms('13800000001', '654321');

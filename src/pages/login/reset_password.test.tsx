@@ -101,10 +101,20 @@ describe('ResetFirst', () => {
     expect(stack()).toEqual(['/', '/resetSecond']);
   });
 
-  it('shows the refusal and stays', async () => {
+  it.each([
+    ['a refusal', null],
+    ['an HTTP 401', { status: 401, body: JSON.stringify({ code: 401, msg: '验证码错误' }) }],
+  ])('shows %s and stays with the inputs kept', async (_n, override) => {
+    if (override) scenario.set(CHECK, override);
     await verify(PHONE, '654321');
     await waitFor(() => expect(toast).toHaveBeenCalledWith('验证码错误'));
+    expect(toast).not.toHaveBeenCalledWith('登录已失效，请重新登录');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(stack()).toEqual(['/', '/resetFirst']);
+    expect(screen.getAllByRole('textbox').map((input) => (input as HTMLInputElement).value)).toEqual([
+      PHONE,
+      '654321',
+    ]);
   });
 
   it('checks once while the answer is on its way, and does nothing with an answer after the page closed', async () => {
@@ -167,13 +177,17 @@ describe('ResetSecond', () => {
     expect(requestLog.of(CHANGE)).toHaveLength(1);
   });
 
-  it('shows a refusal and stays with the inputs kept', async () => {
-    scenario.set(CHANGE, { code: 500, msg: '验证码已过期' });
+  it.each([
+    ['a refusal', { code: 500, msg: '验证码已过期' }],
+    ['an HTTP 401', { status: 401, body: JSON.stringify({ code: 401, msg: '验证码已过期' }) }],
+  ])('shows %s and stays with the inputs kept', async (_n, override) => {
+    scenario.set(CHANGE, override);
     await openSecond();
     await fillPasswords(NEW_PASSWORD, NEW_PASSWORD);
     await tap('完成');
     await waitFor(() => expect(toast).toHaveBeenCalledWith('验证码已过期'));
     expect(success).not.toHaveBeenCalled();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(stack()).toEqual(['/', '/resetSecond']);
     expect(document.querySelector<HTMLInputElement>('input[type=password]')?.value).toBe(NEW_PASSWORD);
   });
