@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { requestLog } from '@mock/log';
 import { scenario } from '@mock/scenario';
@@ -36,13 +36,13 @@ describe('SelectSettleRulesWorktype', () => {
   });
 
   it.each([
-    ['nothing free for a new rule', { code: 200, data: { workType: [TYPES[1]] } }],
-    ['a refusal', { code: 500, msg: '查询失败' }],
-  ])('keeps its loader on %s', async (_name, answer) => {
+    ['nothing free for a new rule', { code: 200, data: { workType: [TYPES[1]] } }, '暂无数据'],
+    ['a refusal', { code: 500, msg: '查询失败' }, '加载失败，点击重试'],
+  ])('ends its loader on %s', async (_name, answer, shown) => {
     scenario.set(WORK_TYPES, answer);
     await open(null);
-    await waitFor(() => expect(requestLog.of(WORK_TYPES)).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(await screen.findByText(shown)).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.queryByRole('button', { name: '完成选择' })).toBeNull();
   });
 });

@@ -96,12 +96,12 @@ describe('SelectPublishWorkLabel', () => {
     },
   );
 
-  it('a refused list keeps the indicator and shows no message', async () => {
-    scenario.set(LABELS, { code: 500, msg: '服务繁忙' });
+  it('a refused list shows no message and offers to load again', async () => {
+    scenario.set(LABELS, { code: 500, msg: '服务繁忙', times: 1 });
     await open('/selectPublishWorkLabel', { selectData: [] });
-    await waitFor(() => expect(requestLog.of(LABELS)).toHaveLength(1));
-    expect(screen.getByTestId('publish-tags-loading')).toBeInTheDocument();
-    expect(screen.queryByText('暂无标签')).toBeNull();
+    fireEvent.click(await screen.findByRole('button', { name: '加载失败，点击重试' }));
+    expect(await screen.findByText('日结')).toBeInTheDocument();
+    expect(requestLog.of(LABELS)).toHaveLength(2);
     expect(toast).not.toHaveBeenCalled();
   });
 });
@@ -129,13 +129,10 @@ describe('SelectPublishWorkType', () => {
     expect(names(await host.popped)).toEqual([[14, '叉车司机']]);
   });
 
-  it('a customer without work types keeps the indicator', async () => {
+  it('a customer without work types shows the empty view, no dialog', async () => {
     await open('/selectPublishWorkType', { selectData: [], businessTenantId: 3002 });
-    await waitFor(() => expect(requestLog.of(TYPES)).toHaveLength(1));
-    await waitFor(() =>
-      expect(document.querySelector('[data-testid="publish-tags-loading"]')).not.toBeNull(),
-    );
-    expect(screen.queryByText('暂无标签')).toBeNull();
+    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
+    expect(screen.queryByTestId('publish-tags-loading')).toBeNull();
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 });

@@ -3,6 +3,7 @@ import { CommonLoading } from '@kit/loading';
 import { CommonModal } from '@kit/modal';
 import { TagEntity } from '@kit/model';
 import { CommonTagSelectView, TagSelectViewLayout } from '@kit/tag';
+import { CommonEmpty } from '@kit/widget';
 import { AppBar } from '@shell/components/app_bar';
 import {
   getWorkLabelList,
@@ -11,6 +12,7 @@ import {
 } from '@shell/model/clerk/customer/publish_api';
 import type { RoutePageProps } from '@shell/routers/route_map';
 import { useNavigator } from '@shell/routers/navigation';
+import { PageLoad } from '@shell/utils/page_load';
 import { useCall, usePageShown } from '@shell/utils/use_call';
 import type { CallResult } from '@shell/utils/api_call';
 import { useScreen } from '@platform/screen/screen';
@@ -31,7 +33,7 @@ interface TagPickerProps {
   selectData: readonly unknown[] | undefined;
   load: () => Promise<CallResult<TagEntity[]>>;
   maxCount: number;
-  /** The dialog for an answer without values; without it the page keeps its indicator. */
+  /** The dialog for an answer without values; without it the page shows its empty view. */
   emptyMessage?: string;
 }
 
@@ -40,7 +42,7 @@ function TagPicker({ title, selectData, load, maxCount, emptyMessage }: TagPicke
   const navigator = useNavigator();
   const shown = usePageShown();
   const [selected] = useState(() => choiceOf(selectData));
-  const { data } = useCall(load, [], {
+  const list = useCall(load, [], {
     onResult: (result) => {
       if (emptyMessage === undefined || result.kind !== 'ok' || result.data.length > 0) return;
       CommonModal.showSingleButtonDialog(emptyMessage, {
@@ -50,28 +52,37 @@ function TagPicker({ title, selectData, load, maxCount, emptyMessage }: TagPicke
       });
     },
   });
-  const tags = data ?? [];
-  // Labels and categories show their (empty) chooser once answered; work types wait for a value.
-  const loading = emptyMessage === undefined ? tags.length === 0 : data === null;
 
   return (
     <div className={styles['publish-tags']}>
       <AppBar title={title} />
       <div className={styles['publish-tags__body']}>
-        {loading ? (
-          <div className={styles['publish-tags__loading']} data-testid="publish-tags-loading">
-            <CommonLoading />
-          </div>
-        ) : (
-          <CommonTagSelectView
-            tags={tags}
-            selectedTags={selected}
-            selectedColor={SELECTED_COLOR}
-            maxCount={maxCount}
-            layout={TagSelectViewLayout.Horizontal}
-            onConfirm={(choice) => navigator.pop(choice)}
-          />
-        )}
+        <PageLoad
+          load={list}
+          loading={
+            <div className={styles['publish-tags__loading']} data-testid="publish-tags-loading">
+              <CommonLoading />
+            </div>
+          }
+        >
+          {(tags) =>
+            // Labels and categories show their (empty) chooser under the dialog.
+            tags.length === 0 && emptyMessage === undefined ? (
+              <div className={styles['publish-tags__empty']}>
+                <CommonEmpty showImage />
+              </div>
+            ) : (
+              <CommonTagSelectView
+                tags={tags}
+                selectedTags={selected}
+                selectedColor={SELECTED_COLOR}
+                maxCount={maxCount}
+                layout={TagSelectViewLayout.Horizontal}
+                onConfirm={(choice) => navigator.pop(choice)}
+              />
+            )
+          }
+        </PageLoad>
       </div>
     </div>
   );
