@@ -96,7 +96,7 @@ test('an unverified user is sent to the certification from "提现"', async ({ a
   await expect(route(page, '/withdraw')).toHaveCount(0);
 });
 
-test('to WeChat: the quota line, a bound refused in red, then the password and the follow prompt', async ({
+test('to WeChat: the quota line, an amount over it refused in red, 6000 under it sent with the password', async ({
   app,
   page,
 }) => {
@@ -113,15 +113,15 @@ test('to WeChat: the quota line, a bound refused in red, then the password and t
   );
   await snap(page, 'withdraw-third-party');
 
-  // 6000 is under the quota but over the fixed bound of one withdrawal.
-  await amountField(page).fill('6000');
+  // The bound the message names is the one checked: the day's quota.
+  await amountField(page).fill('8000.5');
   await tapWithdraw(page);
   await expect(message(page)).toHaveText('请输入提现金额1-8000元');
   await expect(message(page)).toHaveCSS('color', 'rgb(250, 63, 63)');
   await expect(amountField(page)).toHaveValue('');
   await expect(passwordDialog(page)).toHaveCount(0);
 
-  await amountField(page).fill('100');
+  await amountField(page).fill('6000');
   await tapWithdraw(page);
   await expect(passwordDialog(page)).toContainText('提现至微信账户');
   await expect(passwordDialog(page)).toContainText('伟哥');
@@ -131,7 +131,7 @@ test('to WeChat: the quota line, a bound refused in red, then the password and t
   const result = route(page, '/withdrawResult');
   await expect(result.getByText('未关注公众号无法进行提现操作')).toBeVisible();
   const [sent] = await app.requests(CASH);
-  expect(sent?.params).toEqual({ money: '100', password: '123456', type: '1', cashType: 0 });
+  expect(sent?.params).toEqual({ money: '6000', password: '123456', type: '1', cashType: 0 });
   await snap(page, 'withdraw-result-follow');
   await result.getByRole('button', { name: '关注公众号' }).tap();
   await expect

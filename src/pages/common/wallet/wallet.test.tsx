@@ -101,7 +101,7 @@ describe('Wallet', () => {
     expect(pushes()).toEqual([[name, args]]);
   });
 
-  it('asks for certification from the profile as it stood before each reload', async () => {
+  it('asks for certification by the profile the reload answered, waiting for a slow one', async () => {
     profile({ hasAuth: false });
     const host = await open('/wallet', undefined, ['/withdraw', '/certificationFirst']);
     await waitFor(() => expect(total(host).textContent).toBe('¥ 12,345.67'));
@@ -110,20 +110,14 @@ describe('Wallet', () => {
     await userEvent.click(screen.getByText('前往认证'));
     await screen.findByText('页面 /certificationFirst');
 
-    // Certified meanwhile: this return reloads the profile, but the flag is still the old one.
+    // Certified meanwhile: the return reloads the profile, and 提现 waits for its answer.
     profile({ hasAuth: true });
+    scenario.set('/intermediary/worker/getMyData', { delay: 300, times: 1 });
     act(() => void host.navigator.pop());
     await waitFor(() => expect(host.names().at(-1)).toBe('/wallet'));
-    await waitFor(() => expect(appStores().userInfo.hasAuth).toBe(true));
-    await tapWithdraw();
-    await screen.findByText('未实名认证');
-    await userEvent.click(screen.getByText('取消'));
-
-    act(() => void host.navigator.pushNamed('/certificationFirst'));
-    await screen.findByText('页面 /certificationFirst');
-    act(() => void host.navigator.pop());
-    await waitFor(() => expect(requestLog.of(BALANCE)).toHaveLength(3));
+    expect(appStores().userInfo.hasAuth).toBe(false);
     await tapWithdraw();
     await screen.findByText('页面 /withdraw');
+    expect(screen.queryByText('未实名认证')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { CommonButton } from '@kit/button';
 import { CommonCard } from '@kit/card';
 import { CommonList, ListItem } from '@kit/list';
@@ -10,7 +10,7 @@ import { AppBar } from '@shell/components/app_bar';
 import { getWalletBalance } from '@shell/model/common/wallet/wallet_api';
 import { appStores } from '@shell/provider/app_stores';
 import { useNavigator } from '@shell/routers/navigation';
-import { useLive } from '@shell/utils/use_call';
+import { useLive, useSubmit } from '@shell/utils/use_call';
 import { Notice } from '../widget/notice';
 import { WithdrawType } from './withdraw_type';
 import styles from './wallet.module.css';
@@ -37,7 +37,6 @@ export function Wallet() {
   const [account, setAccount] = useState<Figures>(NONE);
   const [utaxAccount, setUtaxAccount] = useState<Figures>(NONE);
   const [showUtax, setShowUtax] = useState(false);
-  const [hasAuth, setHasAuth] = useState<boolean | undefined>(undefined);
 
   const _getUtaxBalance = async () => {
     const result = await live(getWalletBalance());
@@ -48,24 +47,27 @@ export function Wallet() {
     setUtaxAccount({ balance: utax.balance, frozenBalance: utax.frozenBalance, advance: utax.advance });
   };
 
+  // The profile reload on its way: the real-name flag is read once it has answered, so a
+  // just-verified user is not sent to the certification again.
+  const profile = useRef<Promise<void>>(Promise.resolve());
+
   const _reload = () => {
-    void userInfo.getUserInfo().catch(() => {});
-    // The profile as it stood before the reload just started; the next showing picks up its answer.
-    setHasAuth(userInfo.hasAuth);
+    profile.current = userInfo.getUserInfo().catch(() => {});
     void _getUtaxBalance();
   };
 
   useRouteAware(routeObserver, { didPush: _reload, didPopNext: _reload });
 
-  const _doWithdraw = (balance: number, withdrawType: WithdrawType) => {
-    if (hasAuth === false) {
+  const _doWithdraw = useSubmit(async (wait, balance: number, withdrawType: WithdrawType) => {
+    await wait(profile.current);
+    if (userInfo.hasAuth === false) {
       CommonModal.showConfirmDialog(() => void navigator.pushNamed('/certificationFirst'), '未实名认证', {
         confirm: '前往认证',
       });
       return;
     }
     void navigator.pushNamed('/withdraw', { balance, withdrawType });
-  };
+  });
 
   const total = [
     account.balance,
@@ -122,7 +124,7 @@ export function Wallet() {
             <div className={styles.card__action}>
               {CommonButton.primary(
                 '提现',
-                () => _doWithdraw(balance, isTax ? WithdrawType.bankcard : WithdrawType.thirdParty),
+                () => void _doWithdraw.run(balance, isTax ? WithdrawType.bankcard : WithdrawType.thirdParty),
                 { width: 88, height: 34, fontSize: 14 },
               )}
             </div>

@@ -1,7 +1,6 @@
 import type { CashType } from '@shell/model/common/wallet/wallet_api';
 
-/** Fixed bounds of one withdrawal, whatever the quota. */
-const MAX_AMOUNT = 5000;
+/** Lower bounds of one withdrawal; the upper one is the day's quota, which the message names. */
 const MIN_AMOUNT = 1;
 const MIN_ALIPAY_AMOUNT = 0.1;
 
@@ -25,7 +24,7 @@ export interface MoneyCheck {
   readonly error: 0 | 1;
 }
 
-/** The amount check against the fixed bounds of the channel, then against the limit. */
+/** The amount check against the bounds of the channel, then against the limit. */
 export function checkMoney(
   text: string,
   channel: CashType | null,
@@ -34,10 +33,10 @@ export function checkMoney(
 ): MoneyCheck {
   const amount = amountOf(text);
   const quota = String(dayLimit);
-  if ((channel === 0 || channel === 3) && (amount < MIN_AMOUNT || amount > MAX_AMOUNT)) {
+  if ((channel === 0 || channel === 3) && (amount < MIN_AMOUNT || amount > dayLimit)) {
     return { message: `请输入提现金额1-${quota}元`, error: 1 };
   }
-  if (channel === 1 && (amount < MIN_ALIPAY_AMOUNT || amount > MAX_AMOUNT)) {
+  if (channel === 1 && (amount < MIN_ALIPAY_AMOUNT || amount > dayLimit)) {
     return { message: `请输入提现金额0.1-${quota}元`, error: 1 };
   }
   if (amount > limitOf(balance, dayLimit)) return { message: '金额超过可提现金额', error: 1 };
