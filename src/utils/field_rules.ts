@@ -1,3 +1,5 @@
+import { CommonToastUtils } from '@kit/toast';
+
 // What a typed field may hold before it is sent. Each check takes the field's text and its title
 // and gives the message to show, or '' when the text passes. An empty text passes: each page keeps
 // its own "please enter" message for that.
@@ -20,9 +22,9 @@ const DECIMAL = /^(\d+)(?:\.(\d*))?$/;
 
 /** Yuan greater than 0, at most 10 digits before the point and two after it. */
 export function checkMoney(text: string, title: string): string {
-  const trimmed = text.trim();
   // Nothing or a lone point is no amount yet: the page asks for one.
-  if (trimmed === '' || trimmed === '.') return '';
+  if (text === '' || text === '.') return '';
+  const trimmed = text.trim();
   const m = DECIMAL.exec(trimmed);
   if (!m || (m[2] ?? '').length > 2) return `请输入正确的${title}`;
   if (Number(trimmed) <= 0) return `${title}须大于0`;
@@ -110,6 +112,9 @@ export function checkAccountNumber(text: string, title: string): string {
   }
   return '';
 }
+
+/** For a digits-only account field: a paste with letters is refused and said so, never cut to its digits. */
+export const refuseLetters = () => CommonToastUtils.showToast('银行账号只能输入数字');
 
 /** A mainland mobile number: 11 digits starting with 1. */
 export const isMobile = (text: string): boolean => /^1\d{10}$/.test(text);

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { backKey } from '@platform/back_key/back_key';
 import { globalNavigatorKey } from '@platform/navigator/navigator_key';
@@ -100,6 +101,20 @@ describe('filter items', () => {
     type('姓名', '张三');
     type('姓名', '');
     expect(onInputChanged.mock.calls).toEqual([['张三'], ['']]);
+  });
+
+  it('a text box takes at most 200 characters of a paste', async () => {
+    const onInputChanged = vi.fn();
+    render(
+      <FilterBuilder
+        items={[new FilterItemBuilder({ type: FilterItemType.input, title: '姓名', onInputChanged })]}
+      />,
+    );
+    vi.useRealTimers();
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('textbox', { name: '姓名' }));
+    await user.paste('张'.repeat(10_000));
+    expect(onInputChanged).toHaveBeenLastCalledWith('张'.repeat(200));
   });
 
   it('a date range reports once both ends are picked, an end before the start included', () => {

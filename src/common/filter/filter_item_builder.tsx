@@ -1,4 +1,5 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { TEXT_MAX_LENGTH } from '../components/form/keyboard_type';
 import { CommonTagSelectFlat } from '../components/tag/common_tag_select_flat';
 import { DateMode, type TagEntity } from '../model/common_models';
 import { CommonPicker } from '../picker/common_picker';
@@ -117,6 +118,7 @@ function FilterTextBox({
       <input
         className={styles['filter-box__input']}
         type="text"
+        maxLength={TEXT_MAX_LENGTH}
         aria-label={label}
         placeholder="请输入"
         value={value}

@@ -80,6 +80,8 @@ export interface FormItemFields {
   inputFormatters: readonly TextInputFormatter[];
   onClear: () => void;
   onChanged: (text: string) => void;
+  /** A number input refuses an edit with other characters, and calls this, instead of dropping them. */
+  onRefused: () => void;
   // Textarea
   minLines: number;
   maxLines: number;
@@ -192,6 +194,7 @@ export class FormItem {
   readonly inputFormatters?: readonly TextInputFormatter[] | null;
   readonly onClear?: (() => void) | null;
   readonly onChanged?: ((text: string) => void) | null;
+  readonly onRefused?: (() => void) | null;
   readonly minLines?: number | null;
   readonly maxLines?: number | null;
   readonly maxLength?: number | null;
@@ -273,6 +276,8 @@ export class FormItem {
       | 'inputFormatters'
       | 'onClear'
       | 'onChanged'
+      | 'onRefused'
+      | 'maxLength'
     > & { controller: TextEditingController },
   ): FormItem {
     return new FormItem(FormItemType.Input, fields);
@@ -426,6 +431,8 @@ export class FormItem {
             precision={this.precision ?? 0.01}
             formatDecimal={this.formatDecimal ?? false}
             inputFormatters={this.inputFormatters ?? null}
+            maxLength={this.maxLength ?? null}
+            onRefused={this.onRefused ?? null}
             onClear={this.onClear ?? null}
             onChanged={this.onChanged ?? null}
           />

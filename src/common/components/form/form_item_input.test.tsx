@@ -75,6 +75,39 @@ describe('FormItemInput filters', () => {
     expect(field.value).toBe('12');
   });
 
+  it.each<[string, Partial<FormItemInputProps>, string, string]>([
+    ['a text field takes 200 characters of a paste', {}, '字'.repeat(10_000), '字'.repeat(200)],
+    ['a limit of its own holds', { maxLength: 60 }, 'x'.repeat(61), 'x'.repeat(60)],
+    ['a number field has no such limit', { keyboardType: 'number' }, '9'.repeat(300), '9'.repeat(300)],
+    ['nor drops letters unless told', { keyboardType: 'number' }, 'ABCDEFGH12345', '12345'],
+  ])('%s', async (_name, props, typed, kept) => {
+    const { field, controller } = renderInput(props);
+    await userEvent.setup().click(field);
+    await userEvent.paste(typed);
+    expect(controller.text).toBe(kept);
+  });
+
+  it('a text already longer than its limit may be shortened, not lengthened', () => {
+    const { field, controller } = renderInput({}, 'x'.repeat(300));
+    fireEvent.change(field, { target: { value: 'x'.repeat(299) } });
+    expect(controller.text).toBe('x'.repeat(299));
+    fireEvent.change(field, { target: { value: 'x'.repeat(300) } });
+    expect(controller.text).toBe('x'.repeat(299));
+  });
+
+  it.each<[string, string, string, boolean]>([
+    ['letters among digits', 'ABCDEFGH12345', '', true],
+    ['a blank-edged full-width run', ' １２３４５６７８ ', '12345678', false],
+    ['digits', '6222020012345678', '6222020012345678', false],
+  ])('with onRefused a number field refuses %s whole', async (_name, typed, kept, refused) => {
+    const onRefused = vi.fn();
+    const { field, controller } = renderInput({ keyboardType: 'number', onRefused });
+    await userEvent.setup().click(field);
+    await userEvent.paste(typed);
+    expect(controller.text).toBe(kept);
+    expect(onRefused).toHaveBeenCalledTimes(refused ? 1 : 0);
+  });
+
   it('leaves text the page writes unfiltered', () => {
     const { field, controller } = renderInput({ keyboardType: 'number' });
     act(() => {

@@ -34,6 +34,10 @@ export interface FormItemInputProps {
   formatDecimal?: boolean;
   fillColor?: number | null;
   inputFormatters?: readonly TextInputFormatter[] | null;
+  /** Characters taken; a text field takes 200 unless told. */
+  maxLength?: number | null;
+  /** Given, a number field refuses an edit with other characters, calling this, instead of dropping them. */
+  onRefused?: (() => void) | null;
   onClear?: (() => void) | null;
   onChanged?: ((text: string) => void) | null;
 }
@@ -61,7 +65,10 @@ export function FormItemInput(props: FormItemInputProps) {
   // Bound once: the controller, the filters and the formatting settings of the first render.
   const [controller] = useState(() => props.controller);
   const [filters] = useState(() =>
-    inputFiltersFor(props.keyboardType, props.precision, props.inputFormatters ?? []),
+    inputFiltersFor(props.keyboardType, props.precision, props.inputFormatters ?? [], {
+      maxLength: props.maxLength ?? null,
+      onRefused: props.onRefused ?? null,
+    }),
   );
   const [format] = useState(() => ({
     keyboardType: props.keyboardType,

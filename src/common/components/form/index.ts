@@ -24,11 +24,13 @@ export { TextEditingController, useTextEditingController } from './text_editing_
 export {
   FilteringTextInputFormatter,
   LengthLimitingTextInputFormatter,
+  LengthRefusingTextInputFormatter,
   applyFormatters,
 } from './text_input_formatter';
 export type { TextEditingValue, TextInputFormatter } from './text_input_formatter';
 export {
   PHONE_MAX_LENGTH,
+  TEXT_MAX_LENGTH,
   decimalPlaces,
   formatDecimalText,
   inputFiltersFor,

@@ -31,6 +31,17 @@ export function inputModeOf(keyboardType: KeyboardType | null | undefined): Inpu
 }
 
 export const PHONE_MAX_LENGTH = 11;
+/** Characters of a text field that is given no limit of its own. */
+export const TEXT_MAX_LENGTH = 200;
+
+const TEXT_KINDS: ReadonlySet<KeyboardType | null | undefined> = new Set([
+  'text',
+  'email',
+  'url',
+  'multiline',
+  null,
+  undefined,
+]);
 
 /** One decimal when the precision is 0.1, else two. */
 export const decimalPlaces = (precision: number | null | undefined) => (precision === 0.1 ? 1 : 2);
@@ -50,26 +61,48 @@ export const normaliseDigits: TextInputFormatter = (_old, value) => {
   return { text, caret: Math.min(caret, text.length) };
 };
 
-/** The filters a keyboard kind brings, followed by the page's own. */
+export interface InputLimits {
+  /** Characters the field takes; a text field takes `TEXT_MAX_LENGTH` unless told. */
+  maxLength?: number | null;
+  /**
+   * Given, a number field refuses an edit holding anything but digits and calls this, where it
+   * would otherwise drop those characters.
+   */
+  onRefused?: (() => void) | null;
+}
+
+/** The filters a keyboard kind brings, followed by the page's own, then the length limit. */
 export function inputFiltersFor(
   keyboardType: KeyboardType | null | undefined,
   precision: number | null | undefined,
   extra: readonly TextInputFormatter[] = [],
+  { maxLength, onRefused }: InputLimits = {},
 ): TextInputFormatter[] {
   const builtIn: TextInputFormatter[] = [];
   if (keyboardType === 'number' || keyboardType === 'decimal' || keyboardType === 'phone') {
     builtIn.push(normaliseDigits);
   }
-  if (keyboardType === 'number') builtIn.push(FilteringTextInputFormatter.allow(/[0-9]/));
+  if (keyboardType === 'number') {
+    builtIn.push(onRefused ? refuseNonDigits(onRefused) : FilteringTextInputFormatter.allow(/[0-9]/));
+  }
   if (keyboardType === 'decimal') {
     const places = decimalPlaces(precision) === 1 ? '{0,1}' : '{0,2}';
     builtIn.push(FilteringTextInputFormatter.allow(new RegExp(`^\\d+(\\.)?[0-9]${places}`)));
   }
   // The phone's limit counts what the page's own filters keep, so a dropped character costs no digit.
   if (keyboardType === 'phone')
-    return [...builtIn, ...extra, LengthLimitingTextInputFormatter(PHONE_MAX_LENGTH)];
-  return [...builtIn, ...extra];
+    return [...builtIn, ...extra, LengthLimitingTextInputFormatter(maxLength ?? PHONE_MAX_LENGTH)];
+  const limit = maxLength ?? (TEXT_KINDS.has(keyboardType) ? TEXT_MAX_LENGTH : null);
+  return [...builtIn, ...extra, ...(limit === null ? [] : [LengthLimitingTextInputFormatter(limit)])];
 }
+
+const refuseNonDigits =
+  (onRefused: () => void): TextInputFormatter =>
+  (oldValue, value) => {
+    if (/^[0-9]*$/.test(value.text)) return value;
+    onRefused();
+    return oldValue;
+  };
 
 // What reads as a number: digits with an optional point and fraction, an optional sign and exponent.
 const NUMBER_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;

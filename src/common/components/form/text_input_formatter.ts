@@ -40,13 +40,34 @@ export const FilteringTextInputFormatter = {
   },
 };
 
-/** At most `maxLength` characters: typing past it is refused, a longer paste is cut. */
+/**
+ * At most `maxLength` characters: typing past it is refused, a longer paste is cut. A text already
+ * longer (set by the page) may still be shortened.
+ */
 export function LengthLimitingTextInputFormatter(maxLength: number): TextInputFormatter {
   return (oldValue, value) => {
     const chars = [...value.text];
     if (chars.length <= maxLength) return value;
-    if ([...oldValue.text].length >= maxLength) return oldValue;
+    const before = [...oldValue.text].length;
+    if (chars.length <= before) return value;
+    if (before >= maxLength) return oldValue;
     return withText(value, chars.slice(0, maxLength).join(''));
+  };
+}
+
+/**
+ * At most `maxLength` characters, and nothing cut: an edit past it is refused whole, and
+ * `onRefused` tells the user. For numbers whose cut would be another number.
+ */
+export function LengthRefusingTextInputFormatter(
+  maxLength: number,
+  onRefused?: (() => void) | null,
+): TextInputFormatter {
+  return (oldValue, value) => {
+    const chars = [...value.text];
+    if (chars.length <= maxLength || chars.length <= [...oldValue.text].length) return value;
+    onRefused?.();
+    return oldValue;
   };
 }
 

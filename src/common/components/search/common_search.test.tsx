@@ -43,6 +43,13 @@ describe('CommonSearch', () => {
     expect(screen.getByRole('button', { name: '清除' })).toBeInTheDocument();
   });
 
+  it('takes at most 200 characters of a paste', async () => {
+    const { field, controller } = setUp();
+    await userEvent.click(field);
+    await userEvent.paste('搜'.repeat(10_000));
+    expect(controller.text).toBe('搜'.repeat(200));
+  });
+
   it('does not search on the Enter that ends a pinyin composition', () => {
     const { field, onSubmitted } = setUp('zhang');
     fireEvent.keyDown(field, { key: 'Enter', isComposing: true });

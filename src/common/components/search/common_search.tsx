@@ -2,6 +2,7 @@ import { useEffect, useRef, useSyncExternalStore, type CSSProperties } from 'rea
 import { colorToCss } from '@common/theme/color';
 import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
 import { CommonIcon } from '../icon/common_icon';
+import { TEXT_MAX_LENGTH } from '../form/keyboard_type';
 import type { TextEditingController } from '../form/text_editing_controller';
 import styles from './common_search.module.css';
 
@@ -60,6 +61,7 @@ export function CommonSearch({ hintText, controller, onChanged, onSubmitted, aut
         inputMode="text"
         enterKeyHint="search"
         autoComplete="off"
+        maxLength={TEXT_MAX_LENGTH}
         aria-label={hintText}
         placeholder={hintText}
         value={text}

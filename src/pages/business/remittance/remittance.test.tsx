@@ -86,7 +86,7 @@ async function submit(host: Host) {
 describe('_checkParams', () => {
   const full: RemittanceInput = {
     money: '100',
-    bankCard: '6222',
+    bankCard: '6222020200112233',
     bankName: '招商银行',
     accountName: '重庆长盛',
     orderTime: '2024-05-01 09:30',
@@ -101,15 +101,33 @@ describe('_checkParams', () => {
     [{ orderTime: '', remark: '' }, '请选择转账时间'],
     [{ remark: '', voucher: '' }, '请输入备注'],
     [{ voucher: '' }, '上传汇款凭据'],
-    // Blanks are text, and nothing checks the amount beyond its presence.
-    [{ money: ' ', remark: ' ' }, ''],
-    [{ money: 'abc' }, ''],
+    // Blanks are text where any text will do.
+    [{ bankName: ' ', remark: ' ' }, ''],
+    [{ money: ' ' }, '请输入正确的汇款金额'],
+    [{ money: 'abc' }, '请输入正确的汇款金额'],
+    [{ money: '0' }, '汇款金额须大于0'],
+    [{ money: '99999999999' }, '汇款金额最多10位整数'],
+    [{ money: '9'.repeat(10_000) }, '汇款金额最多10位整数'],
+    [{ money: '9999999999.99' }, ''],
+    [{ bankCard: 'ABCDEFGH12345' }, '汇出银行账号须为8～30位数字'],
+    [{ bankCard: '1234567' }, '汇出银行账号须为8～30位数字'],
+    [{ bankCard: '9'.repeat(31) }, '汇出银行账号须为8～30位数字'],
+    [{ bankCard: '12345678' }, ''],
   ])('%o gives "%s"', (change, message) => {
     expect(_checkParams({ ...full, ...change })).toBe(message);
   });
 });
 
 describe('Remittance', () => {
+  it('refuses a pasted account number with letters and says so, keeping what was there', async () => {
+    const host = await open({}, { [LAST]: { code: 200, data: LAST_ONE } });
+    await formShown(host);
+    await userEvent.click(field(host, '汇出银行账号'));
+    await userEvent.paste('ABCDEFGH12345');
+    await toastShown('银行账号只能输入数字');
+    expect(field(host, '汇出银行账号').value).toBe(LAST_ONE.bankCard);
+  });
+
   it.each<[string, object | null, string[]]>([
     ['both accounts open', OPEN, ['充值账户', '预存账户', '后付费账户']],
     ['only the pre-stored one', { ...OPEN, rechargeType: '0' }, ['预存账户', '后付费账户']],

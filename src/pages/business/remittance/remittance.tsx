@@ -28,6 +28,7 @@ import { useNavigator } from '@shell/routers/navigation';
 import type { RoutePageProps } from '@shell/routers/route_map';
 import { holdUntilGone, useLive, useSubmit } from '@shell/utils/use_call';
 import { Utils } from '@shell/utils/utils';
+import { checkAccountNumber, checkMoney, refuseLetters } from '@shell/utils/field_rules';
 import { rpx, useScreen } from '@platform/screen/screen';
 import styles from './remittance.module.css';
 
@@ -52,7 +53,11 @@ export interface RemittanceInput {
 /** The first check that fails, or '' when the application may be sent. Blanks count as text. */
 export function _checkParams(input: RemittanceInput): string {
   if (input.money === '') return '请输入金额';
+  const money = checkMoney(input.money, '汇款金额');
+  if (money !== '') return money;
   if (input.bankCard === '') return '请输入汇出银行账号';
+  const account = checkAccountNumber(input.bankCard, '汇出银行账号');
+  if (account !== '') return account;
   if (input.bankName === '') return '请输入银行名称';
   if (input.accountName === '') return '请输入账户名称';
   if (input.orderTime === '') return '请选择转账时间';
@@ -173,7 +178,11 @@ export function Remittance({ arguments: args }: RoutePageProps<'/remittance'>) {
         }),
         input('汇款金额', money, { unit: '元', keyboardType: 'decimal', precision: 0.01 }),
         input('银行名称', bankName),
-        input('汇出银行账号', bankCard, { keyboardType: 'number', showClear: true }),
+        input('汇出银行账号', bankCard, {
+          keyboardType: 'number',
+          showClear: true,
+          onRefused: refuseLetters,
+        }),
         input('账户名称', accountName),
         FormItem.datePicker({
           title: '完成转账时间',

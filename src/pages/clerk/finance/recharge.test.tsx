@@ -81,6 +81,39 @@ describe('Recharge', () => {
     expect(requestLog.of(SAVE)).toHaveLength(0);
   });
 
+  it.each([
+    ['an amount of 0', '转账金额', '0', '转账金额须大于0'],
+    ['an amount of 11 digits', '转账金额', '99999999999', '转账金额最多10位整数'],
+    ['an account of 7 digits', '汇出银行账号', '1234567', '汇出银行账号须为8～30位数字'],
+    ['an account of 31 digits', '汇出银行账号', '9'.repeat(31), '汇出银行账号须为8～30位数字'],
+  ])('%s is refused', async (_name, title, text, message) => {
+    await open();
+    await userEvent.clear(field(title));
+    await userEvent.click(field(title));
+    await userEvent.paste(text);
+    await submit();
+    await toastShown(message);
+    expect(requestLog.of(SAVE)).toHaveLength(0);
+  });
+
+  it('an account pasted with letters is refused with a word, not cut to its digits', async () => {
+    await open();
+    await userEvent.clear(field('汇出银行账号'));
+    await userEvent.click(field('汇出银行账号'));
+    await userEvent.paste('ABCDEFGH12345');
+    await toastShown('银行账号只能输入数字');
+    expect(field('汇出银行账号').value).toBe('');
+  });
+
+  it('a WeChat recharge of 0 is refused', async () => {
+    await open(RechargeType.weChat);
+    await userEvent.click(field('充值金额'));
+    await userEvent.paste('0');
+    await submit();
+    await toastShown('充值金额须大于0');
+    expect(requestLog.of(WX_SAVE)).toHaveLength(0);
+  });
+
   it('a form without a time or a voucher is refused', async () => {
     scenario.set(LAST, { code: 200, data: { ...db.finance.lastRecharge!, evidence: null } });
     await open();

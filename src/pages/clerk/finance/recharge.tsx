@@ -16,6 +16,7 @@ import { useNavigator } from '@shell/routers/navigation';
 import type { RoutePageProps } from '@shell/routers/route_map';
 import { holdUntilGone, useLive, useSubmit } from '@shell/utils/use_call';
 import { Utils } from '@shell/utils/utils';
+import { checkAccountNumber, checkMoney, refuseLetters } from '@shell/utils/field_rules';
 import styles from './recharge.module.css';
 
 const PLATFORM_NOTICE =
@@ -63,7 +64,11 @@ export function Recharge({ arguments: args }: RoutePageProps<'/recharge'>) {
 
   const _checkParams = (): string => {
     if (amount.text === '') return '请输入金额';
+    const money = checkMoney(amount.text, platform ? '转账金额' : '充值金额');
+    if (money !== '') return money;
     if (platform && bankNum.text === '') return '请输入汇出银行账号';
+    const account = platform ? checkAccountNumber(bankNum.text, '汇出银行账号') : '';
+    if (account !== '') return account;
     if (platform && bankName.text === '') return '请输入银行名称';
     if (platform && accountName.text === '') return '请输入账户名称';
     if (operTime === '') return '请选择转账时间';
@@ -117,6 +122,7 @@ export function Recharge({ arguments: args }: RoutePageProps<'/recharge'>) {
       controller: bankNum,
       keyboardType: 'number',
       showClear: true,
+      onRefused: refuseLetters,
     }),
     FormItem.input({ visible: platform, title: '银行名称', controller: bankName }),
     FormItem.input({ visible: platform, title: '账户名称', controller: accountName }),
