@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { requestLog } from '@mock/log';
@@ -146,11 +146,22 @@ describe('SelectIdentity', () => {
     ]);
   });
 
-  it('waits behind the loading indicator while the first group has no positions', async () => {
-    scenario.set(POSITIONS, { code: 200, data: [] });
+  it('shows every group when the first has no positions, and another group opens', async () => {
+    scenario.set(POSITIONS, { code: 200, data: [], times: 1 });
     await renderRoute('/selectIdentity', { selectData: [] }, { as: 'worker' });
-    await waitFor(() => expect(requestLog.of(POSITIONS)).toHaveLength(1));
-    expect(screen.queryByRole('button', { name: '完成选择' })).toBeNull();
-    expect(within(screen.getByTestId('select-identity')).queryByRole('tab')).toBeNull();
+    expect(await screen.findByText('暂无标签')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('tab', { name: '物流仓储' }));
+    expect(await screen.findByText('打包员')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['groups', GROUPS],
+    ["first group's positions", POSITIONS],
+  ])('offers to load again when the %s do not come', async (_, path) => {
+    scenario.set(path, { code: 500, msg: '系统繁忙', times: 1 });
+    await renderRoute('/selectIdentity', { selectData: [] }, { as: 'worker' });
+    await userEvent.click(await screen.findByRole('button', { name: '加载失败，点击重试' }));
+    expect(await screen.findByRole('button', { name: '完成选择' })).toBeInTheDocument();
+    expect(requestLog.of(path)).toHaveLength(2);
   });
 });
