@@ -6,7 +6,7 @@ import { afterEach, beforeEach, expect, vi } from 'vitest';
 // Loaded in the hooks, not at the top: a test file's vi.mock of a module these import (the
 // settings, say) must be in place before the first import of it.
 const globals = async () => {
-  const [kv, stores, tool, overlay, bus, theme, backOff, log, db, scenario, http, transport] =
+  const [kv, stores, tool, overlay, bus, theme, backOff, log, db, scenario, http, transport, reportMask] =
     await Promise.all([
       import('./platform/kv_store'),
       import('./provider/app_stores'),
@@ -22,10 +22,11 @@ const globals = async () => {
       // The client loads these with its first request; in here, tests that time a request do not
       // wait for their first import.
       import('./utils/dio_transport'),
+      import('./platform/report_mask'),
       import('./common/utils/request_cipher'),
       import('./utils/exception_view').then((m) => m.preloadExceptionView()),
     ]);
-  return { kv, stores, tool, overlay, bus, theme, backOff, log, db, scenario, http, transport };
+  return { kv, stores, tool, overlay, bus, theme, backOff, log, db, scenario, http, transport, reportMask };
 };
 
 /**
@@ -65,6 +66,7 @@ export function installTestGlobals(resetHandlers: () => void): void {
     g.bus.commonEventBus.reset();
     g.theme.CommonThemeConfigurator.resetForTests();
     g.backOff.resetRestartBackOff();
+    g.reportMask.resetSecrets();
     vi.useRealTimers();
     await settleRequests(g.http.requestsInHand);
     // What is still held back (a scenario's endless delay) ends here, not in the next test.

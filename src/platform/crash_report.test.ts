@@ -6,6 +6,7 @@ import {
   setCrashReporter,
   type MemoryCrashReporter,
 } from './crash_report';
+import { addSecret } from './report_mask';
 
 let reporter: MemoryCrashReporter;
 let stopGuard: (() => void) | undefined;
@@ -71,6 +72,16 @@ describe('memory crash reporter', () => {
     fresh.reportException('请求失败', 'path: /a');
     expect(fresh.reports).toEqual([
       expect.objectContaining({ message: '请求失败', detail: 'path: /a', uncaught: false }),
+    ]);
+  });
+
+  it('masks by shape whatever reaches it, an uncaught error among them', () => {
+    addSecret('sess-9c1f-42aa-b7');
+    reporter.reportUncaught(new Error('读不出 110105194912310021 sess-9c1f-42aa-b7'));
+    reporter.reportException('卡 6222020200112233445', '电话 13912345678');
+    expect(reporter.reports.map((r) => [r.message, r.detail.split('\n')[0]])).toEqual([
+      ['读不出 ****** ******', 'Error: 读不出 ****** ******'],
+      ['卡 ******', '电话 139****5678'],
     ]);
   });
 });

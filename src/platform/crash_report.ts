@@ -1,3 +1,4 @@
+import { maskShapes } from './report_mask';
 import { createServiceSlot } from './service_slot';
 
 export interface CrashReport {
@@ -44,8 +45,10 @@ export function createMemoryCrashReporter(options: { log?: boolean } = {}): Memo
   const log = options.log ?? true;
   const reports: CrashReport[] = [];
   let appId = '';
-  const deliver = (report: CrashReport) => {
+  const deliver = (given: CrashReport) => {
     if (!appId) return;
+    // Whoever reported, nothing of an ID's, a card's or a credential's shape leaves the phone.
+    const report = { ...given, message: maskShapes(given.message), detail: maskShapes(given.detail) };
     reports.push(report);
     if (log) console.error(`[crash] ${report.message}\n${report.detail}`);
   };

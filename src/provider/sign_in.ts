@@ -1,12 +1,14 @@
 import { commonEventBus } from '../common/utils/common_event_bus';
 import { LoginStateEvent } from '../common/utils/common_events';
 import { getKvStore } from '../platform/kv_store';
+import { addSecret } from '../platform/report_mask';
 import { RESOURCE, TOKEN, type Session } from './session';
 
 // The steps of a sign-in and a sign-out, apart from the session so that only their pages load them.
 
 /** A sign-in was answered with `token`: its next requests carry it; nothing is stored yet. */
 export function beginSignIn(session: Session, token: string): void {
+  addSecret(token);
   session.pending = `bearer ${token}`;
 }
 

@@ -1,3 +1,4 @@
+import { maskShapes } from '../platform/report_mask';
 import { settings } from '../platform/settings';
 
 // Debug lines go to the console. Lines that carry personal data (names, phones, route arguments,
@@ -6,10 +7,11 @@ function personalAllowed(): boolean {
   return import.meta.env.DEV || settings.demo;
 }
 
+// Every line has what is shaped like an ID, a card, a phone or a credential masked.
 export function debugPrint(line: string): void {
-  console.debug(line);
+  console.debug(maskShapes(line));
 }
 
 export function debugPrintPersonal(line: string): void {
-  if (personalAllowed()) console.debug(line);
+  if (personalAllowed()) console.debug(maskShapes(line));
 }

@@ -11,7 +11,8 @@ import { debugPrint } from './debug_log';
 import { ExceptionView, Exceptiontype, preloadExceptionView } from './exception_view';
 import type { AesCodec, Exchange, ExchangeResult, PageFetch } from './dio_transport';
 import type { Params } from './form_encoding';
-import { answerSummary, maskedMessage, maskedText, maskPhones } from './mask';
+import { addSecret } from '../platform/report_mask';
+import { answerSummary, maskedMessage, maskedText, maskShapes } from './mask';
 import { nextRestartDelay, resetRestartBackOff } from './restart_back_off';
 
 export interface RequestOptions {
@@ -161,6 +162,7 @@ export class DioUtils {
     const sent: SentRequest = { path, params, method, isFormData, epoch: restarts };
     const authorization = await this._getToken();
     if (!authorization) return null;
+    addSecret(authorization.replace(/^(bearer|basic)\s+/i, ''));
     const result = await this.send(
       { baseURL: AppData.baseUrl(), path, authorization, params, method, isFormData, cancelToken },
       isDecryptRes,
@@ -255,7 +257,7 @@ function failureReport(failure: Failure, sent: SentRequest): string {
     `appName: ${AppData.appName}`,
     `appSource: ${AppData.appSource}`,
     `env: ${AppData.env}`,
-    `url: ${maskPhones(sent.path)}`,
+    `url: ${maskShapes(sent.path)}`,
     `params: ${maskedText(sent.params)}`,
     `method: ${sent.method}`,
     `isFormData: ${sent.isFormData}`,

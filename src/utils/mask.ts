@@ -1,8 +1,12 @@
-// Credential values never reach a report or a debug line: every value under a credential key, and
-// a contact's name and phone, is replaced by a fixed mask, at any depth of a parameter map. Phone
-// numbers keep only their first 3 and last 4 digits, and positions are rounded to about a kilometre.
+import { MASK, maskPhones, maskShapes } from '../platform/report_mask';
 
-export const MASK = '******';
+// Credential values never reach a report or a debug line: every value under a credential key, and
+// a contact's name and phone, is replaced by a fixed mask, at any depth of a parameter map; what
+// has the shape of an ID, card or account number or of a credential seen is masked under any key.
+// Phone numbers keep only their first 3 and last 4 digits, and positions are rounded to about a
+// kilometre.
+
+export { MASK, maskPhones, maskShapes };
 
 const credentialKey =
   /pass(word)?|pwd|^(sms|verify|wx|wechat|auth)code$|token|authorization|secret|idcard|idno|bankcard|banknum|cardnum|cardno|^contact(phone|person|name)$/i;
@@ -15,13 +19,6 @@ export function isCredential(key: string, value: unknown): boolean {
   if (value === null || value === undefined) return false;
   if (key === 'code') return typeof value === 'string';
   return credentialKey.test(key);
-}
-
-const mobile = /(?<!\d)(1[3-9]\d)\d{4}(\d{4})(?!\d)/g;
-
-/** A text with every mainland mobile number in it cut to its first 3 and last 4 digits. */
-export function maskPhones(text: string): string {
-  return text.replace(mobile, '$1****$2');
 }
 
 const positionKey = /^(lat|lng|lon|latitude|longitude|bdLat|bdLon|bdLng)$/i;
@@ -48,7 +45,7 @@ export function maskCredentials(value: unknown): unknown {
     }
     return out;
   }
-  if (typeof value === 'string') return maskPhones(value);
+  if (typeof value === 'string') return maskShapes(value);
   return value;
 }
 
@@ -66,8 +63,11 @@ export function maskedText(value: unknown): string {
   if (value === undefined || value === null) return 'null';
   if (typeof value === 'string') return maskJsonText(value);
   try {
-    return JSON.stringify(maskCredentials(value), (_key, entry: unknown) =>
-      typeof Blob !== 'undefined' && entry instanceof Blob ? `<file ${fileName(entry)}>` : entry,
+    // Numbers of an ID's or a card's shape are masked in the written text.
+    return maskShapes(
+      JSON.stringify(maskCredentials(value), (_key, entry: unknown) =>
+        typeof Blob !== 'undefined' && entry instanceof Blob ? `<file ${fileName(entry)}>` : entry,
+      ),
     );
   } catch {
     // A cycle or a big integer: the parameters cannot be written out without risk.
@@ -80,7 +80,7 @@ function maskJsonText(text: string): string {
   const trimmed = text.trimStart();
   if (!trimmed.startsWith('{') && !trimmed.startsWith('[')) return maskLooseText(text);
   try {
-    return JSON.stringify(maskCredentials(JSON.parse(text)));
+    return maskShapes(JSON.stringify(maskCredentials(JSON.parse(text))));
   } catch {
     return maskLooseText(text);
   }
@@ -92,7 +92,7 @@ const bearer = /\b(bearer|basic)\s+[\w.~+/=-]+/gi;
 const loosePosition = /"(lat|lng|lon|latitude|longitude|bdLat|bdLon|bdLng)"(\s*:\s*"?)(-?\d+\.\d+)/gi;
 
 function maskLooseText(text: string): string {
-  return maskPhones(
+  return maskShapes(
     text
       .replace(quotedEntry, (whole, key: string, colon: string, _value: string, close: string) =>
         isCredential(key, '') ? `"${key}"${colon}"${MASK}${close}` : whole,
@@ -114,14 +114,25 @@ export const ANSWER_EXCERPT = 120;
  */
 export function answerSummary(answer: unknown): string {
   if (answer === undefined || answer === null) return 'null';
-  const text = typeof answer === 'string' ? answer : maskedText(answer);
-  const head = maskLooseText(text.slice(0, ANSWER_EXCERPT * 2)).slice(0, ANSWER_EXCERPT);
+  const text = typeof answer === 'string' ? answer : maskedText(withoutTextData(answer));
+  const head = maskTextData(maskLooseText(text.slice(0, ANSWER_EXCERPT * 2))).slice(0, ANSWER_EXCERPT);
   return `<${text.length} chars> ${head}${text.length > ANSWER_EXCERPT ? '…' : ''}`;
+}
+
+// An envelope's `data` that is a text is what a sign-in or an identity switch answers: the token.
+const textData = /"data"(\s*:\s*)"(?:[^"\\]|\\.)*("?)/g;
+
+function maskTextData(text: string): string {
+  return text.replace(textData, (_whole, colon: string, close: string) => `"data"${colon}"${MASK}${close}`);
+}
+
+function withoutTextData(answer: unknown): unknown {
+  return isPlainObject(answer) && typeof answer.data === 'string' ? { ...answer, data: MASK } : answer;
 }
 
 /** A failure's message for a report: it may quote the answer, so it is masked and cut short. */
 export function maskedMessage(message: string): string {
-  const masked = maskLooseText(message);
+  const masked = maskTextData(maskLooseText(message));
   return masked.length > ANSWER_EXCERPT * 2 ? `${masked.slice(0, ANSWER_EXCERPT * 2)}…` : masked;
 }
 
