@@ -24,7 +24,6 @@ export { TextEditingController, useTextEditingController } from './text_editing_
 export {
   FilteringTextInputFormatter,
   LengthLimitingTextInputFormatter,
-  LengthRefusingTextInputFormatter,
   applyFormatters,
 } from './text_input_formatter';
 export type { TextEditingValue, TextInputFormatter } from './text_input_formatter';

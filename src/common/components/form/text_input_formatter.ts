@@ -55,22 +55,6 @@ export function LengthLimitingTextInputFormatter(maxLength: number): TextInputFo
   };
 }
 
-/**
- * At most `maxLength` characters, and nothing cut: an edit past it is refused whole, and
- * `onRefused` tells the user. For numbers whose cut would be another number.
- */
-export function LengthRefusingTextInputFormatter(
-  maxLength: number,
-  onRefused?: (() => void) | null,
-): TextInputFormatter {
-  return (oldValue, value) => {
-    const chars = [...value.text];
-    if (chars.length <= maxLength || chars.length <= [...oldValue.text].length) return value;
-    onRefused?.();
-    return oldValue;
-  };
-}
-
 /** Runs `value` through `formatters` in order. */
 export function applyFormatters(
   formatters: readonly TextInputFormatter[],

@@ -8,6 +8,7 @@ import { type Host } from '@shell/test_support/render_route';
 import { wallet, toast, open } from '@shell/test_support/wallet_fixture';
 
 const USER_SIGN_BANK = '/intermediary/utaxUserSign/userSignBank';
+const CARD_EXCHANGE = '/intermediary/utaxUserSign/cardExchange';
 
 describe('FillBankcardInfo', () => {
   const inputs = (host: Host) => within(host.top()).getAllByRole('textbox');
@@ -16,6 +17,9 @@ describe('FillBankcardInfo', () => {
     ['', '', '请输入银行卡号'],
     ['', '招商银行', '请输入银行卡号'],
     ['6214830212345678', '', '请输入银行名称'],
+    ['6214830212345678', '   ', '请输入银行名称'],
+    ['13800138000', '招商银行', '请输入16～19位数字的银行卡号'],
+    ['621483021234567', '招商银行', '请输入16～19位数字的银行卡号'],
   ])('card "%s" and bank "%s" give "%s" and send nothing', async (cardNumber, bank, shown) => {
     const host = await open('/fillBankcardInfo', {});
     const [number, name] = inputs(host);
@@ -26,15 +30,41 @@ describe('FillBankcardInfo', () => {
     expect(requestLog.of(USER_SIGN_BANK)).toHaveLength(0);
   });
 
-  it('groups the number as typed, takes 19 digits and refuses more, and cuts a longer paste', async () => {
+  it('groups the number as typed, takes 19 digits and refuses more, and never cuts a longer paste', async () => {
     const host = await open('/fillBankcardInfo', {});
     const [number] = inputs(host);
     await userEvent.type(number!, '62220212345678901234');
     expect(number).toHaveValue('6222 0212 3456 7890 123');
-    await userEvent.clear(number!);
-    await userEvent.click(number!);
-    await userEvent.paste('6214830212345678901234567');
+    await toast('银行卡号最多19位');
+    for (const paste of ['62148302123456789012', '6'.repeat(10_000)]) {
+      await userEvent.clear(number!);
+      await userEvent.click(number!);
+      await userEvent.paste(paste);
+      expect(number).toHaveValue('');
+    }
+    await userEvent.paste('6214 8302 1234 5678 901');
     expect(number).toHaveValue('6214 8302 1234 5678 901');
+    expect(requestLog.of(USER_SIGN_BANK)).toHaveLength(0);
+  });
+
+  it('takes a bank name of 200 characters, and refuses a longer one it was handed', async () => {
+    const host = await open('/fillBankcardInfo', {
+      bankCard: '6214830212345678',
+      bankCardName: '行'.repeat(201),
+    });
+    await tapButton('完成填报');
+    await toast('银行名称最多200字');
+    const [, name] = inputs(host);
+    await userEvent.clear(name!);
+    await userEvent.click(name!);
+    await userEvent.paste('行'.repeat(10_000));
+    expect(name).toHaveValue('行'.repeat(200));
+    await tapButton('完成填报');
+    await expect(host.popped).resolves.toBeUndefined();
+    expect(requestLog.last(CARD_EXCHANGE)?.params).toEqual({
+      bankCard: '6214830212345678',
+      bankCardName: '行'.repeat(200),
+    });
   });
 
   it('registers the card without blanks, then closes; a refusal keeps the form', async () => {

@@ -1,19 +1,28 @@
 import { useState } from 'react';
 import { CommonButton } from '@kit/button';
-import { FormItemInput, LengthLimitingTextInputFormatter, TextEditingController } from '@kit/form';
+import { FormItemInput, TextEditingController, type TextInputFormatter } from '@kit/form';
 import { CommonToastUtils } from '@kit/toast';
 import { StringFormat } from '@kit/utils';
 import { AppBar } from '@shell/components/app_bar';
 import { signBank } from '@shell/model/common/wallet/wallet_api';
 import { useNavigator } from '@shell/routers/navigation';
 import type { RoutePageProps } from '@shell/routers/route_map';
+import { BANK_CARD_DIGITS, checkBankCard, checkTextLength } from '@shell/utils/field_rules';
 import { useSubmit } from '@shell/utils/use_call';
 import { BankCardNumberTextInputFormatter, withoutBlanks } from './bank_card_text';
 import styles from './fill_bankcard_info.module.css';
 
-/** Most cards issued here have 19 digits; the number keyboard drops the blanks before this counts. */
-const CARD_DIGITS = 19;
 const FIELD_FILL = 0xfff9f9f9;
+
+const digitsOf = (text: string) => text.replace(/\s/g, '').length;
+
+/** A card number is never cut: an edit past its digits is refused whole, and said so. */
+const refuseLongCard: TextInputFormatter = (oldValue, value) => {
+  const digits = digitsOf(value.text);
+  if (digits <= BANK_CARD_DIGITS.max || digits <= digitsOf(oldValue.text)) return value;
+  CommonToastUtils.showToast(`银行卡号最多${BANK_CARD_DIGITS.max}位`);
+  return oldValue;
+};
 
 /** Registers the bank card of the bank-card account, or with a card passed in replaces it. */
 export function FillBankcardInfo({ arguments: args }: RoutePageProps<'/fillBankcardInfo'>) {
@@ -26,8 +35,10 @@ export function FillBankcardInfo({ arguments: args }: RoutePageProps<'/fillBankc
 
   const _checkParams = (): string => {
     if (cardController.text === '') return '请输入银行卡号';
-    if (nameController.text === '') return '请输入银行名称';
-    return '';
+    const card = checkBankCard(cardController.text);
+    if (card !== '') return card;
+    if (nameController.text.trim() === '') return '请输入银行名称';
+    return checkTextLength(nameController.text, '银行名称');
   };
 
   const _doSubmit = useSubmit(async (live) => {
@@ -62,10 +73,7 @@ export function FillBankcardInfo({ arguments: args }: RoutePageProps<'/fillBankc
               keyboardType="number"
               textAlign="start"
               fillColor={FIELD_FILL}
-              inputFormatters={[
-                LengthLimitingTextInputFormatter(CARD_DIGITS),
-                BankCardNumberTextInputFormatter,
-              ]}
+              inputFormatters={[refuseLongCard, BankCardNumberTextInputFormatter]}
             />
           </div>
           <p className={styles.fill__title}>银行名称</p>
