@@ -21,6 +21,7 @@ import { getPositionService } from '../platform/position';
 import type { CancelToken } from './cancel_token';
 import { debugPrint, debugPrintPersonal } from './debug_log';
 import { FilterUtils } from './filter_utils';
+import { shownText } from '@kit/utils';
 
 // The position cards use these helpers on the first screen; the HTML renderer and the photo viewer
 // (a carousel library) load only when a dialog or page of theirs opens.
@@ -51,13 +52,6 @@ const unitWords: Record<string, string> = { '0': '小时', '1': '天', '2': '月
 /** n design units (of a 750-wide screen) as a CSS length. */
 const du = (n: number) => `calc(${n} * var(--rpx, 0.52px))`;
 
-function textOf(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
-}
-
 /** The pieces of a piece-rate list; none for an absent, empty or unreadable list. */
 function readPieces(list: string | null | undefined): Piece[] {
   if (!list) return [];
@@ -71,10 +65,10 @@ function readPieces(list: string | null | undefined): Piece[] {
   return parsed.map((item: unknown) => {
     const entry = (typeof item === 'object' && item !== null ? item : {}) as Record<string, unknown>;
     return {
-      name: textOf(entry.name),
-      pic: textOf(entry.pic),
-      unit: textOf(entry.unit),
-      df: textOf(entry.df),
+      name: shownText(entry.name),
+      pic: shownText(entry.pic),
+      unit: shownText(entry.unit),
+      df: shownText(entry.df),
     };
   });
 }

@@ -1,5 +1,6 @@
 import { TextEditingController } from '@kit/form';
 import { defineRecord, double, int, text, type RecordType, type WireOf } from '@shell/model/record';
+import { valueText } from '@kit/utils';
 
 /** The customer's settlement rule matched for a work: fixes how the customer pays for it. */
 export const PublishSettleConfigModel = defineRecord('PublishSettleConfigModel', {
@@ -79,12 +80,6 @@ export interface RebateRow {
   userAmount: TextEditingController;
 }
 
-function asText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 /** The elements of a JSON list text that are objects; anything unreadable gives none. */
 function objectsOf(json: string | null | undefined): Record<string, unknown>[] {
   if (!json) return [];
@@ -102,17 +97,17 @@ function objectsOf(json: string | null | undefined): Record<string, unknown>[] {
 
 export function feeItemsOf(config: PublishSettleConfigModel): SettleFeeItem[] {
   return objectsOf(config.serviceFeeSettlementName).map((e) => {
-    const item: SettleFeeItem = { value: asText(e.value), unitName: asText(e.unitName) };
+    const item: SettleFeeItem = { value: valueText(e.value), unitName: valueText(e.unitName) };
     if (e.id !== undefined && e.id !== null) item.id = e.id;
-    if (e.name !== undefined && e.name !== null) item.name = asText(e.name);
+    if (e.name !== undefined && e.name !== null) item.name = valueText(e.name);
     return item;
   });
 }
 
 export function rebateItemsOf(config: PublishSettleConfigModel): SettleRebateItem[] {
   return objectsOf(config.amount).map((e) => ({
-    month: asText(e.month),
-    amount: asText(e.amount),
+    month: valueText(e.month),
+    amount: valueText(e.amount),
     sent: { month: e.month ?? null, amount: e.amount ?? null },
   }));
 }

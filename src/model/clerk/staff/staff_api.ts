@@ -1,6 +1,7 @@
 import { apiCall, ignoreData, type CallResult } from '@shell/utils/api_call';
 import { isJsonMap, readRecords } from '@shell/model/json_read';
 import { StaffModel } from './staff_model';
+import { valueText } from '@kit/utils';
 
 const EMPLOYEE_LIST = '/intermediary/worker/employeeList';
 const FINISH_WORKS = '/intermediary/enrollRecords/finishWorks';
@@ -48,9 +49,6 @@ export function finishWorks(id: number): Promise<CallResult<void>> {
   return apiCall(FINISH_WORKS, { params: { id }, isFormData: true }, ignoreData);
 }
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** One entry of a choice list: what it shows and the id it stands for. */
 export interface Choice {
   readonly text: string;
@@ -60,7 +58,7 @@ export interface Choice {
 /** The choices of a list answer; items that are not maps are left out. */
 function entries(data: unknown, label: string, value: string): Choice[] {
   if (!Array.isArray(data)) return [];
-  return data.filter(isJsonMap).map((item) => ({ text: textOf(item[label]), value: item[value] }));
+  return data.filter(isJsonMap).map((item) => ({ text: valueText(item[label]), value: item[value] }));
 }
 
 /** The customer's other works a worker can move to (label `workName`, value `workId`). */
@@ -109,10 +107,10 @@ export function getAttach(id: unknown): Promise<CallResult<StaffAttach>> {
   return apiCall(GET_ATTACH, { params: { id }, isFormData: true }, (data) => {
     const map = isJsonMap(data) ? data : {};
     return {
-      time: textOf(map.time),
-      remark: textOf(map.remark),
-      added: textOf(map.added),
-      deposit: textOf(map.deposit),
+      time: valueText(map.time),
+      remark: valueText(map.remark),
+      added: valueText(map.added),
+      deposit: valueText(map.deposit),
     };
   });
 }

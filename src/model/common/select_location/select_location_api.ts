@@ -1,4 +1,5 @@
 import { apiCall, type CallResult } from '@shell/utils/api_call';
+import { valueText } from '@kit/utils';
 
 const CITY_OF_POINT = '/intermediary/geo/getCity2';
 const MAP_SEARCH = '/intermediary/geo/mapSearch';
@@ -11,14 +12,11 @@ export interface CityOfPoint {
   specify: string;
 }
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** The city of a BD-09 point and its region code; each empty when the answer lacks it. */
 export function getCity2(bdLat: number, bdLon: number): Promise<CallResult<CityOfPoint>> {
   return apiCall(CITY_OF_POINT, { params: { x: bdLat, y: bdLon }, isFormData: true }, (data) => {
     const map = data !== null && typeof data === 'object' ? (data as Record<string, unknown>) : {};
-    return { name: textOf(map.name), specify: textOf(map.specify) };
+    return { name: valueText(map.name), specify: valueText(map.specify) };
   });
 }
 

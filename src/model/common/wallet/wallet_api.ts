@@ -4,6 +4,7 @@ import { ResourceDetailModel } from './resource_detail_model';
 import { WalletBalanceModel } from './wallet_balance_model';
 import { WalletDetailInfoModel, TaxDetailInfoModel } from './wallet_detail_info_model';
 import { WalletDetailModel } from './wallet_detail_model';
+import { valueText } from '@kit/utils';
 
 // The wallet's figures, the withdrawal and the registered bank card. The withdrawal's answers are
 // read by key; only the balances have a record.
@@ -162,14 +163,11 @@ export interface TaxDetailInfo {
   readonly category: string;
 }
 
-const textForm = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** One payout of the bank-card account with its sub-payments. */
 export function getTaxDetailInfo(id: number | null): Promise<CallResult<TaxDetailInfo>> {
   return apiCall(BANK_DETAIL, { params: { id }, isFormData: true }, (data) => ({
     record: TaxDetailInfoModel.fromJson(data),
-    category: textForm(asJsonMap(data, 'data').category),
+    category: valueText(asJsonMap(data, 'data').category),
   }));
 }
 

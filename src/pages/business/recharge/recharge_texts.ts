@@ -52,17 +52,6 @@ export function statusLook(status: string): { label: string; state: TagState; to
   }
 }
 
-/** A value the server sent for showing, as text; nothing for a missing one. */
-export function shownText(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
-}
-
-/** A server time with its "T" shown as a blank. */
-export const timeText = (value: unknown): string => shownText(value).replaceAll('T', ' ');
-
 /** The fee of `amount` at `rate` (a fraction), cut to two decimals. */
 export function feeText(amount: number, rate: number): string {
   return CommonToolUtils.formatNumWithDecimal(CommonToolUtils.multiple(amount, rate));

@@ -3,7 +3,7 @@ import { CommonButton } from '@kit/button';
 import { CommonFormSafeArea } from '@kit/form';
 import { CommonPairInfoList, PairInfoItem } from '@kit/pairInfo';
 import { EdgeInsets } from '@kit/theme';
-import { CommonToolUtils } from '@kit/utils';
+import { CommonToolUtils, shownText, timeText } from '@kit/utils';
 import { AppBar } from '@shell/components/app_bar';
 import { AppImage } from '@shell/components/app_image';
 import { getRechargeLogs } from '@shell/model/business/recharge/recharge_api';
@@ -13,7 +13,7 @@ import type { RoutePageProps } from '@shell/routers/route_map';
 import { useCall } from '@shell/utils/use_call';
 import { rpx, useScreen } from '@platform/screen/screen';
 import { CheckCircleIcon, CrossCircleIcon, ExclamationCircleIcon } from './recharge_icons';
-import { accountLabel, channelLabel, shownText, timeText } from './recharge_texts';
+import { accountLabel, channelLabel } from './recharge_texts';
 import styles from './record_detail.module.css';
 
 type Tone = 'link' | 'error' | 'none';

@@ -1,10 +1,10 @@
 import { CommonTag, TagState } from '@kit/tag';
-import { CommonToolUtils } from '@kit/utils';
+import { CommonToolUtils, timeText } from '@kit/utils';
 import type { RecordModel } from '@shell/model/business/recharge/record_model';
 import { AppImage } from '@shell/components/app_image';
 import { useNavigator } from '@shell/routers/navigation';
 import { ChevronIcon, CreditCardIcon } from './recharge_icons';
-import { channelLabel, statusLook, timeText } from './recharge_texts';
+import { channelLabel, statusLook } from './recharge_texts';
 import styles from './record_list_item.module.css';
 
 export interface RecordListItemProps {

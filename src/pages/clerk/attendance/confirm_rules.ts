@@ -1,5 +1,5 @@
 // The confirmation's numbers, piece rows and checks: pure rules over the day record.
-import { CommonToolUtils, numberText, type NumberKind } from '@kit/utils';
+import { CommonToolUtils, numberText, type NumberKind, valueText } from '@kit/utils';
 import { isJsonMap } from '@shell/model/json_read';
 import { HOURS_A_DAY, checkPieceCount } from '@shell/utils/field_rules';
 import type { StaffAttendanceModel } from '@shell/model/clerk/attendance/staff_attendance_model';
@@ -55,20 +55,17 @@ export interface PieceRow {
   readonly filed: string;
 }
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** The day's piece units in their order; a unit without a filed count starts empty. */
 export function pieceRowsOf(list: readonly unknown[]): PieceRow[] {
   return list.map((item, index) => {
     const m = isJsonMap(item) ? item : {};
-    return { index, id: m.id, name: textOf(m.name), unit: textOf(m.unit), filed: textOf(m.num) };
+    return { index, id: m.id, name: valueText(m.name), unit: valueText(m.unit), filed: valueText(m.num) };
   });
 }
 
 /** "count-id" of every row in order, joined by ","; an empty count is 0, never a bare "-id". */
 export function confirmPieceNumOf(rows: readonly PieceRow[], texts: readonly string[]): string {
-  return rows.map((row, i) => `${texts[i] || '0'}-${textOf(row.id)}`).join(',');
+  return rows.map((row, i) => `${texts[i] || '0'}-${valueText(row.id)}`).join(',');
 }
 
 export interface ConfirmInputs {

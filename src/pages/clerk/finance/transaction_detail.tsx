@@ -1,7 +1,7 @@
 import { CommonIcon } from '@kit/icon';
 import { CommonLoading } from '@kit/loading';
 import { CommonPairInfoList, PairInfoItem } from '@kit/pairInfo';
-import { CommonToolUtils } from '@kit/utils';
+import { CommonToolUtils, timeText } from '@kit/utils';
 import { rpx, useScreen } from '@platform/screen/screen';
 import { AppBar } from '@shell/components/app_bar';
 import {
@@ -12,7 +12,7 @@ import { useNavigator } from '@shell/routers/navigation';
 import type { RoutePageProps } from '@shell/routers/route_map';
 import { useCall } from '@shell/utils/use_call';
 import { FilterUtils } from '@shell/utils/filter_utils';
-import { accountText, kindWord, timeText, withdrawalAccountText } from './transaction_texts';
+import { accountText, kindWord, withdrawalAccountText } from './transaction_texts';
 import styles from './transaction.module.css';
 
 const money = (n: number) => CommonToolUtils.formatNumWithComma(n);

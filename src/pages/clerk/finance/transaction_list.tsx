@@ -1,6 +1,6 @@
 import { ForwardIcon } from '@kit/icon';
 import { CommonScrollList, useCommonScrollListState } from '@kit/scrollList';
-import { CommonToolUtils } from '@kit/utils';
+import { CommonToolUtils, timeText } from '@kit/utils';
 import {
   getTransactionList,
   TRANSACTION_PAGE_SIZE,
@@ -11,7 +11,6 @@ import type { TransactionDetailModel } from '@shell/model/clerk/finance/transact
 import { useNavigator } from '@shell/routers/navigation';
 import { callPageSource } from '@shell/utils/call_page_source';
 import { FilterUtils } from '@shell/utils/filter_utils';
-import { timeText } from './transaction_texts';
 import styles from './transaction.module.css';
 
 export interface TransactionListProps {

@@ -32,9 +32,6 @@ export const SZ_TYPE_TAGS: readonly TagEntity<string>[] = [
   new TagEntity('1', '支出'),
 ];
 
-/** A server time with a blank for its "T". */
-export const timeText = (time: string | null | undefined) => (time ?? '').replace('T', ' ');
-
 /** The account of a company booking. */
 export function accountText(type: string | null): string {
   switch (type) {

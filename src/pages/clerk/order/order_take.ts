@@ -1,5 +1,5 @@
 import { TextEditingController } from '@kit/form';
-import { numberText } from '@kit/utils';
+import { numberText, valueText, decimalOf } from '@kit/utils';
 import type { WorkDetailModel } from '@shell/model/clerk/work/work_detail_model';
 
 // What taking an order at the company's own price needs: the salary-way groups, the piece rows,
@@ -41,9 +41,6 @@ export interface PieceRow {
   df: string;
 }
 
-const asText = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** The order's piece list; a text that is no list of maps gives none. */
 export function piecesOf(jijianSalary: string | null | undefined): OrderPiece[] {
   if (!jijianSalary) return [];
@@ -58,20 +55,15 @@ export function piecesOf(jijianSalary: string | null | undefined): OrderPiece[] 
     .filter((item): item is Record<string, unknown> => item !== null && typeof item === 'object')
     .map((item) => ({
       id: item.id,
-      name: asText(item.name),
-      unit: asText(item.unit),
-      pic: asText(item.pic),
-      df: asText(item.df),
+      name: valueText(item.name),
+      unit: valueText(item.unit),
+      pic: valueText(item.pic),
+      df: valueText(item.df),
     }));
 }
 
 /** A typed price as a number; empty or unreadable counts as 0. */
-export function priceOf(value: unknown): number {
-  const text = asText(value).trim();
-  if (text === '') return 0;
-  const n = Number(text);
-  return Number.isFinite(n) ? n : 0;
-}
+export const priceOf = (value: unknown): number => decimalOf(value) ?? 0;
 
 /**
  * The piece rows of an order: for each customer piece unit in turn, the first piece of the order
@@ -84,7 +76,7 @@ export function pieceRowsOf(
   const pieces = piecesOf(jijianSalary);
   const rows: PieceRow[] = [];
   units.forEach((unit, index) => {
-    const piece = pieces.find((p) => asText(p.id) === asText(unit.id));
+    const piece = pieces.find((p) => valueText(p.id) === valueText(unit.id));
     if (!piece) return;
     rows.push({
       index,
@@ -121,7 +113,7 @@ export function _getOrderConfigParams(
     }
     const customer = piecesOf(order.jijianSalary);
     for (const row of rows) {
-      const theirs = customer.find((p) => asText(p.id) === asText(row.id));
+      const theirs = customer.find((p) => valueText(p.id) === valueText(row.id));
       if (priceOf(row.pic.text) >= priceOf(theirs?.pic)) {
         row.pic.clear();
         return { ok: false, message: PRICE_TOO_HIGH };

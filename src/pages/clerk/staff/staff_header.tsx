@@ -2,9 +2,7 @@ import { BoxShape, CommonImage, ImageType } from '@kit/image';
 import { rpx } from '@platform/screen/screen';
 import type { StaffEvaluateArguments } from '@shell/routers/clerk/clerk_customer_routes';
 import styles from './staff_pages.module.css';
-
-const textOf = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+import { valueText } from '@kit/utils';
 
 /** The worker a completion or an evaluation is about: avatar, name, position and dates. */
 export function StaffHeader({ worker }: { worker: Partial<StaffEvaluateArguments> }) {
@@ -18,8 +16,8 @@ export function StaffHeader({ worker }: { worker: Partial<StaffEvaluateArguments
       />
       <div className={styles['staff-header__text']}>
         <span className={styles['staff-header__name']}>{worker.userName ?? ''}</span>
-        <span className={styles['staff-header__pair']}>入职岗位：{textOf(worker.position)}</span>
-        <span className={styles['staff-header__pair']}>工作日期：{textOf(worker.date)}</span>
+        <span className={styles['staff-header__pair']}>入职岗位：{valueText(worker.position)}</span>
+        <span className={styles['staff-header__pair']}>工作日期：{valueText(worker.date)}</span>
       </div>
     </div>
   );

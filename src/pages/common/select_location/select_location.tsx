@@ -10,6 +10,7 @@ import {
   CommonPermissionUtils,
   CommonStorageUtils,
   CommonToolUtils,
+  valueText,
 } from '@kit/utils';
 import { getAppLifecycle } from '@platform/lifecycle';
 import { useRouteAware } from '@platform/navigator/navigator_hooks';
@@ -39,9 +40,6 @@ export interface PickedLocation {
   bdLat: string;
   bdLon: string;
 }
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The history after a pick: at most 5, the oldest dropped first, then the picked place moved to the end. */
 export function nextHistory(history: readonly string[], picked: string): string[] {
@@ -182,13 +180,13 @@ export function SelectLocation() {
   };
 
   const _close = (place: PlaceObject) => {
-    const [lon, lat] = textOf(place.lonlat).split(',');
+    const [lon, lat] = valueText(place.lonlat).split(',');
     const [bdLat, bdLon] = CommonCoordinateUtils.gps84ToBd09(Number(lat), Number(lon));
     debugPrintPersonal(`选取的经纬度: ${bdLat}, ${bdLon}`);
     const picked: PickedLocation = {
       city: cityName,
-      name: textOf(place.name),
-      address: textOf(place.address),
+      name: valueText(place.name),
+      address: valueText(place.address),
       bdLat: bdLat.toFixed(6),
       bdLon: bdLon.toFixed(6),
     };
@@ -218,7 +216,7 @@ export function SelectLocation() {
       return (
         <ul className={styles['select-location__list']}>
           {results.map((place, i) => {
-            const address = textOf(place.address);
+            const address = valueText(place.address);
             return (
               <li key={i}>
                 <button
@@ -227,7 +225,7 @@ export function SelectLocation() {
                   onClick={() => _pickResult(place)}
                 >
                   <span className={styles['select-location__name']}>
-                    {CommonToolUtils.highlightFormSpan(textOf(place.name), searchText)}
+                    {CommonToolUtils.highlightFormSpan(valueText(place.name), searchText)}
                   </span>
                   {address !== '' && <span className={styles['select-location__address']}>{address}</span>}
                 </button>
@@ -251,8 +249,10 @@ export function SelectLocation() {
                   className={styles['select-location__row']}
                   onClick={() => _pickHistory(entry)}
                 >
-                  <span className={styles['select-location__history-name']}>{textOf(place.name)}</span>
-                  <span className={styles['select-location__history-address']}>{textOf(place.address)}</span>
+                  <span className={styles['select-location__history-name']}>{valueText(place.name)}</span>
+                  <span className={styles['select-location__history-address']}>
+                    {valueText(place.address)}
+                  </span>
                 </button>
               </li>
             );

@@ -1,3 +1,4 @@
+import { valueText } from '@kit/utils';
 /** One piece unit of a work, its values read as texts. */
 export interface PieceUnitEntry {
   id: string;
@@ -10,14 +11,11 @@ export function pieceNumOf(units: readonly { id: string; count: string }[]): str
   return units.map((u) => `${u.count === '' ? '0' : u.count}-${u.id}`).join(',');
 }
 
-const asText = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** The units of an answer, in its order; null when the answer holds no list. */
 export function readPieceUnits(data: unknown): PieceUnitEntry[] | null {
   if (!Array.isArray(data)) return null;
   return data.map((entry: unknown) => {
     const map = typeof entry === 'object' && entry !== null ? (entry as Record<string, unknown>) : {};
-    return { id: asText(map.id), name: asText(map.name), unit: asText(map.unit) };
+    return { id: valueText(map.id), name: valueText(map.name), unit: valueText(map.unit) };
   });
 }

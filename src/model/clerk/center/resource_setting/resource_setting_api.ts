@@ -1,7 +1,8 @@
 import { apiCall, ignoreData, type CallResult } from '@shell/utils/api_call';
 import { asJsonMap, JsonReadError, readList } from '@shell/model/json_read';
 import { ResourceCommissionModel } from './resource_commission_model';
-import { AttributionConfigModel, ResourceFeeModel, wireText } from './resource_setting_models';
+import { AttributionConfigModel, ResourceFeeModel } from './resource_setting_models';
+import { shownText } from '@kit/utils';
 
 const ATTRIBUTION_CONFIG = '/intermediary/intermediaryResourceInfo/attributionConfig';
 const SAVE_ATTRIBUTION = '/intermediary/intermediaryResourceInfo/addOrUpdateResourceInfo';
@@ -74,7 +75,7 @@ export function getWorkProps(): Promise<CallResult<WorkProp[]>> {
       const map = asJsonMap(row, 'work property');
       if (typeof map.name !== 'string') throw new JsonReadError('name', 'a text', map.name);
       if (map.id === null || map.id === undefined) throw new JsonReadError('id', 'a value', map.id);
-      return { id: wireText(map.id), name: map.name };
+      return { id: shownText(map.id), name: map.name };
     }),
   );
 }

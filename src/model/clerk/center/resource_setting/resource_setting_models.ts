@@ -26,11 +26,3 @@ export const ResourceFeeModel = defineRecord('ResourceFeeModel', {
 });
 export type ResourceFeeModel = RecordType<typeof ResourceFeeModel>;
 export type ResourceFeeWire = WireOf<typeof ResourceFeeModel>;
-
-/** The text form of a value the server sent as a number or a text; nothing gives the empty text. */
-export function wireText(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
-}

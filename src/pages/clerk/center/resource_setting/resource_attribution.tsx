@@ -10,11 +10,11 @@ import {
   getAttributionConfig,
   saveAttribution,
 } from '@shell/model/clerk/center/resource_setting/resource_setting_api';
-import { wireText } from '@shell/model/clerk/center/resource_setting/resource_setting_models';
 import { useNavigator } from '@shell/routers/navigation';
 import { holdUntilGone, useCall, useSubmit } from '@shell/utils/use_call';
 import { _buildTips } from './resource_tips';
 import styles from './resource_form.module.css';
+import { shownText } from '@kit/utils';
 
 /** How long a resource person owns a worker, and whether the workers they refer are inherited. */
 export function ResourceAttribution() {
@@ -29,7 +29,7 @@ export function ResourceAttribution() {
     onResult: (result) => {
       if (result.kind !== 'ok') return;
       setInheritStatus(result.data.inheritStatus);
-      dayController.setText(wireText(result.data.resourceAffiliationDay));
+      dayController.setText(shownText(result.data.resourceAffiliationDay));
     },
   });
 

@@ -20,12 +20,12 @@ import {
   setResourceFee,
   type ResourceFeeBody,
 } from '@shell/model/clerk/center/resource_setting/resource_setting_api';
-import { wireText } from '@shell/model/clerk/center/resource_setting/resource_setting_models';
 import type { RoutePageProps } from '@shell/routers/route_map';
 import { useNavigator } from '@shell/routers/navigation';
 import { holdUntilGone, useCall, useSubmit } from '@shell/utils/use_call';
 import { _buildTips } from './resource_tips';
 import styles from './resource_form.module.css';
+import { shownText } from '@kit/utils';
 
 export const triggerModeData = [
   new PickerEntity('每次小时工结算后自动扣除', 0),
@@ -123,11 +123,11 @@ export function ResourceFee({ arguments: args }: RoutePageProps<'/resourceFee'>)
     onResult: (result) => {
       if (result.kind !== 'ok') return;
       const fee = result.data;
-      dayController.setText(wireText(fee.offerDayOfMonth));
-      companyFee.setText(wireText(fee.useCompanyWorkerFee));
-      othersFee.setText(wireText(fee.useOthersWorkerFee));
-      cooperationFee.setText(wireText(fee.useCooperationWorkerFee));
-      durationController.setText(fee.durationOfCharge === 0 ? '' : wireText(fee.durationOfCharge));
+      dayController.setText(shownText(fee.offerDayOfMonth));
+      companyFee.setText(shownText(fee.useCompanyWorkerFee));
+      othersFee.setText(shownText(fee.useOthersWorkerFee));
+      cooperationFee.setText(shownText(fee.useCooperationWorkerFee));
+      durationController.setText(fee.durationOfCharge === 0 ? '' : shownText(fee.durationOfCharge));
       setV({
         id: fee.id,
         status: fee.status,

@@ -16,13 +16,13 @@ import {
   saveResourceType,
   type ResourceTypeBody,
 } from '@shell/model/clerk/center/resource_setting/resource_setting_api';
-import { wireText } from '@shell/model/clerk/center/resource_setting/resource_setting_models';
 import { appStores } from '@shell/provider/app_stores';
 import type { RoutePageProps } from '@shell/routers/route_map';
 import { useNavigator } from '@shell/routers/navigation';
 import { holdUntilGone, useLive, useSubmit, type Live } from '@shell/utils/use_call';
 import { _buildTips } from './resource_tips';
 import styles from './resource_form.module.css';
+import { shownText } from '@kit/utils';
 
 // There is no 1.
 export const hourCommissionRangeData = [
@@ -148,8 +148,8 @@ export function SettingCommission({ arguments: args }: RoutePageProps<'/settingC
     nameController.setText(record.resourceName);
     descController.setText(record.resourceDesc);
     ratioController.setText(record.numberText('calculationCommissionRatio') ?? '');
-    monthsController.setText(isCustom(record.commissionHour) ? wireText(record.commissionHour) : '');
-    payDayController.setText(record.frequency !== 0 ? wireText(record.offerTime) : '');
+    monthsController.setText(isCustom(record.commissionHour) ? shownText(record.commissionHour) : '');
+    payDayController.setText(record.frequency !== 0 ? shownText(record.offerTime) : '');
     const range = record.workCommissionRange;
     setV({
       hourCommissionRange: record.hourCommissionRange,

@@ -20,6 +20,7 @@ import type { RoutePageProps } from '@shell/routers/route_map';
 import { useCall, useLive, useSubmit } from '@shell/utils/use_call';
 import { ImageText, ImageTextType } from '@pages/common/widget/image_text';
 import styles from './config.module.css';
+import { shownText } from '@kit/utils';
 
 const CLOCK_OPTIONS: readonly PickerEntity<string>[] = [
   new PickerEntity('小时工在手机打卡', '0'),
@@ -85,14 +86,6 @@ export function checkConfig(v: ConfigValues, t: ConfigTexts): string {
 export const receiversText = (receive: string) =>
   receive === '' ? '' : `已选${receive.split(',').length}人`;
 
-/** A stored value as the inputs show it: its text, nothing for none. */
-function inputText(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
-}
-
 function valuesOf(config: BusinessAgentConfigModel): ConfigValues {
   return {
     arrearsType: config.arrearsType ?? null,
@@ -145,10 +138,10 @@ export function Config({ arguments: args }: RoutePageProps<'/config'>) {
     onResult: (result) => {
       if (result.kind !== 'ok') return;
       const config = result.data;
-      inputs.arrearsCredit.setText(inputText(config.arrearsTypeCreditBalance));
-      inputs.rechargeCredit.setText(inputText(config.rechargeCreditBalance));
-      inputs.prestoreCredit.setText(inputText(config.prestoreTypeCreditBalance));
-      inputs.threshold.setText(inputText(config.threshold));
+      inputs.arrearsCredit.setText(shownText(config.arrearsTypeCreditBalance));
+      inputs.rechargeCredit.setText(shownText(config.rechargeCreditBalance));
+      inputs.prestoreCredit.setText(shownText(config.prestoreTypeCreditBalance));
+      inputs.threshold.setText(shownText(config.threshold));
       setV(valuesOf(config));
       setLoading(false);
     },

@@ -11,10 +11,9 @@ import type { RoutePageProps } from '@shell/routers/route_map';
 import { useNavigator } from '@shell/routers/navigation';
 import { holdUntilGone, useSubmit, type Live } from '@shell/utils/use_call';
 import styles from './publish_info.module.css';
+import { valueText } from '@kit/utils';
 
 const given = (value: unknown) => value !== undefined && value !== null;
-const textOf = (value: unknown) =>
-  typeof value === 'number' || typeof value === 'string' ? String(value) : '';
 
 /** "发布信息": publishes the resource persons' share, or updates or deletes the published one. */
 export function PublishInfo({ arguments: args }: RoutePageProps<'/publishInfo'>) {
@@ -22,7 +21,7 @@ export function PublishInfo({ arguments: args }: RoutePageProps<'/publishInfo'>)
   const navigator = useNavigator();
   const route = useRoute();
   const [{ id, resourceManScale }] = useState(() => args ?? {});
-  const scaleController = useTextEditingController(textOf(resourceManScale));
+  const scaleController = useTextEditingController(valueText(resourceManScale));
 
   const _close = () => {
     if (route && navigator.routes.includes(route)) navigator.removeRoute(route, true);

@@ -21,6 +21,7 @@ import { WorkInfoDetail, workInfoFieldsOf } from '@pages/common/detail/work_info
 import { ShareSettleConfig } from './share_settle_config';
 import { circlePieces, hasPieceRows, sharePricePart, type PieceRow } from './share_price';
 import styles from './share_detail.module.css';
+import { valueText } from '@kit/utils';
 
 const ORDER_PERMISSION = 'intermediary:share:order';
 const RATIO_WAYS = new Set(['3', '4', '5']);
@@ -62,9 +63,6 @@ class ShareEntries {
   }
 }
 
-const textOf = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** "共享圈岗位详情": a work shared into the circle, and taking it over as this company's own. */
 export function ShareDetail({ arguments: args }: RoutePageProps<'/shareDetail'>) {
   useScreen();
@@ -83,10 +81,10 @@ export function ShareDetail({ arguments: args }: RoutePageProps<'/shareDetail'>)
         circlePieces(loaded.cycleJijianSalary).map((piece, index) => ({
           index,
           id: piece.id,
-          name: textOf(piece.name),
-          unit: textOf(piece.unit),
+          name: valueText(piece.name),
+          unit: valueText(piece.unit),
           pic: new TextEditingController(),
-          df: textOf(piece.df),
+          df: valueText(piece.df),
         })),
       );
     }
@@ -136,7 +134,7 @@ export function ShareDetail({ arguments: args }: RoutePageProps<'/shareDetail'>)
       <div className={styles['detail__right']}>
         {withRatio && (
           <div className={styles['detail__ratio']} data-testid="share-detail-ratio">
-            <span className={styles['detail__ratio-figure']}>{`${textOf(w.cycleRatio)}%`}</span>
+            <span className={styles['detail__ratio-figure']}>{`${valueText(w.cycleRatio)}%`}</span>
             <span className={styles['detail__ratio-word']}>服务费</span>
           </div>
         )}

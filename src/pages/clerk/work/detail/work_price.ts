@@ -1,5 +1,5 @@
 import { TextEditingController } from '@kit/form';
-import { numberText } from '@kit/utils';
+import { numberText, decimalOf } from '@kit/utils';
 import type { PieceUnit } from '@shell/model/clerk/customer/publish_api';
 import type { WorkDetailModel } from '@shell/model/clerk/work/work_detail_model';
 import { checkMoneyList } from '@shell/utils/field_rules';
@@ -58,15 +58,6 @@ export function textOf(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   return '';
-}
-
-/** A typed or stored price as a number; empty, or not a number (a lone point), gives none. */
-export function readDecimal(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  const text = textOf(value).trim();
-  if (text === '') return null;
-  const n = Number(text);
-  return Number.isFinite(n) ? n : null;
 }
 
 /** "小时", "天" or "月" for the unit codes "0", "1", "2". */
@@ -181,7 +172,7 @@ interface KeptPiece {
 /** The priced rows; a blank or unreadable price is left out. */
 function keptPieces(rows: readonly PieceRow[]): KeptPiece[] {
   return rows
-    .map((row) => ({ id: row.id, pic: readDecimal(row.pic.text) ?? 0, df: row.df, row }))
+    .map((row) => ({ id: row.id, pic: decimalOf(row.pic.text) ?? 0, df: row.df, row }))
     .filter((piece) => piece.pic !== 0);
 }
 
@@ -197,7 +188,7 @@ function keptJson(kept: readonly KeptPiece[]): string {
 /** The customer's price of a row, from the customer list by the row's id. */
 function customerPriceOf(customerPiecePrices: string, id: unknown): number | null {
   const entry = decodeList(customerPiecePrices).find((p) => sameId(p.id, id));
-  return entry ? readDecimal(entry.pic) : null;
+  return entry ? decimalOf(entry.pic) : null;
 }
 
 export type Checked<T> =
@@ -219,7 +210,7 @@ function checkPieces(
   if (options.previous !== undefined) {
     const before = decodeList(options.previous);
     for (const piece of kept) {
-      const previous = readDecimal(before.find((p) => sameId(p.id, piece.id))?.pic);
+      const previous = decimalOf(before.find((p) => sameId(p.id, piece.id))?.pic);
       if (previous !== null && piece.pic < previous) return refuse(MSG.pieceBelowPrevious, piece.row.pic);
     }
   }
@@ -259,7 +250,7 @@ export interface PriceParams {
 function rebatesJson(rows: readonly RebateRow[]): string {
   const entries = rows.map(
     (row) =>
-      `{"month":${JSON.stringify(row.month ?? null)},"amount":${JSON.stringify(row.amount ?? null)},"userAmount":${numberText(readDecimal(row.userAmount.text) ?? 0, 'double')}}`,
+      `{"month":${JSON.stringify(row.month ?? null)},"amount":${JSON.stringify(row.amount ?? null)},"userAmount":${numberText(decimalOf(row.userAmount.text) ?? 0, 'double')}}`,
   );
   return `[${entries.join(',')}]`;
 }
@@ -299,19 +290,19 @@ export function _getEditConfigParams(s: PriceState): Checked<PriceParams> {
   }
 
   if (way === '10') {
-    if (readDecimal(price) === null) return refuse(MSG.noPrice);
-    if (s.rebateRows.some((row) => readDecimal(row.userAmount.text) === null)) return refuse(MSG.noRebate);
+    if (decimalOf(price) === null) return refuse(MSG.noPrice);
+    if (s.rebateRows.some((row) => decimalOf(row.userAmount.text) === null)) return refuse(MSG.noRebate);
     for (const row of s.rebateRows) {
-      const theirs = readDecimal(row.amount);
+      const theirs = decimalOf(row.amount);
       if (theirs === null) return refuse(MSG.noCustomerRebate);
-      if (readDecimal(row.userAmount.text)! >= theirs) return refuse(MSG.rebateTooHigh, row.userAmount);
+      if (decimalOf(row.userAmount.text)! >= theirs) return refuse(MSG.rebateTooHigh, row.userAmount);
     }
     return { ok: true, params: { ...none, salary: price, amount: rebatesJson(s.rebateRows) } };
   }
 
   const withUnit = { ...none, salary: price, unit: s.unit };
   if (!checked) return { ok: true, params: withUnit };
-  const typed = readDecimal(price);
+  const typed = decimalOf(price);
   if (typed === null) return refuse(MSG.noPrice);
   if (way === '5' || way === '6') return { ok: true, params: withUnit };
   if (work.interMoney != null && typed < work.interMoney) return refuse(MSG.priceBelowPrevious, s.interMoney);
@@ -342,7 +333,7 @@ export function _getShareConfigParams(s: PriceState): Checked<ShareParams> {
   );
   if (priceProblem !== '') return refuse(priceProblem);
   if (way === '0' || way === '7') {
-    const typed = readDecimal(s.cycleMoney.text);
+    const typed = decimalOf(s.cycleMoney.text);
     if (typed === null) return refuse(MSG.noSharePrice);
     if (work.settlementPrice == null) return refuse(MSG.noCustomerPrice);
     if (typed > work.settlementPrice) return refuse(MSG.sharePriceTooHigh, s.cycleMoney);
@@ -356,7 +347,7 @@ export function _getShareConfigParams(s: PriceState): Checked<ShareParams> {
       params: { cycleMoney: '', cycleJijianSalary: pieces.params, cycleRatio: s.cycleRatio.text },
     };
   }
-  const typed = readDecimal(s.cycleRatio.text);
+  const typed = decimalOf(s.cycleRatio.text);
   if (typed === null) return refuse(MSG.noShareRatio);
   if (work.ratio == null) return refuse(MSG.noCustomerRatio);
   if (typed > work.ratio) return refuse(MSG.shareRatioTooHigh, s.cycleRatio);

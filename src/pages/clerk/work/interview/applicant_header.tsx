@@ -3,10 +3,7 @@ import { CommonImage, ImageType } from '@kit/image';
 import { CommonPairInfoList, PairInfoItem } from '@kit/pairInfo';
 import { rpx } from '@platform/screen/screen';
 import styles from './interview.module.css';
-
-/** A route argument as the header shows it: texts and numbers as they are, anything else empty. */
-export const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+import { valueText } from '@kit/utils';
 
 export interface ApplicantHeaderProps {
   pic: string | null | undefined;
@@ -33,8 +30,8 @@ export function EntryPairs({ position, startDate, endDate }: Record<string, unkn
   return (
     <CommonPairInfoList
       items={[
-        new PairInfoItem({ key: '报名岗位：', value: textOf(position) }),
-        new PairInfoItem({ key: '报名时间：', value: `${textOf(startDate)} ~ ${textOf(endDate)}` }),
+        new PairInfoItem({ key: '报名岗位：', value: valueText(position) }),
+        new PairInfoItem({ key: '报名时间：', value: `${valueText(startDate)} ~ ${valueText(endDate)}` }),
       ]}
     />
   );

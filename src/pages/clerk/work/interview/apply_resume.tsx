@@ -5,7 +5,7 @@ import { CommonPairInfoList, PairInfoItem } from '@kit/pairInfo';
 import { CommonPhotoView, PhotoItem } from '@kit/photoView';
 import { themeVar } from '@kit/theme';
 import { CommonToastUtils } from '@kit/toast';
-import { NumFormat } from '@kit/utils';
+import { NumFormat, valueText } from '@kit/utils';
 import { rpx, useScreen } from '@platform/screen/screen';
 import { AppBar } from '@shell/components/app_bar';
 import type { ApplyResumeModel } from '@shell/model/clerk/interview/apply_resume_model';
@@ -16,7 +16,6 @@ import { PageLoad } from '@shell/utils/page_load';
 import { useCall } from '@shell/utils/use_call';
 import { dialPhone } from '@pages/common/dial';
 import { StarMark } from '../apply/apply_icons';
-import { textOf } from './applicant_header';
 import { PhoneMark } from './resume_icons';
 import styles from './interview.module.css';
 
@@ -117,7 +116,7 @@ export function ApplyResume({ arguments: args }: RoutePageProps<'/applyResume'>)
 
   return (
     <div className={styles.page} data-testid="apply-resume">
-      <AppBar title={`${textOf(map.userName)}的简历`} />
+      <AppBar title={`${valueText(map.userName)}的简历`} />
       <PageLoad
         load={resume}
         loading={

@@ -10,14 +10,16 @@ import type { RoutePageProps } from '@shell/routers/route_map';
 import { useNavigator } from '@shell/routers/navigation';
 import { useLive, useSubmit } from '@shell/utils/use_call';
 import { StarMark } from '../apply/apply_icons';
-import { ApplicantHeader, textOf } from './applicant_header';
+import { ApplicantHeader } from './applicant_header';
 import { ActionFormPage } from './action_form_page';
 import styles from './interview.module.css';
+import { valueText } from '@kit/utils';
 
 const SEXES: Readonly<Record<string, string>> = { '0': '男', '1': '女' };
 
 /** The sex label of the elimination header: "未知" when absent, nothing for a code it does not know. */
-export const disuseSexLabel = (sex: unknown): string => (sex == null ? '未知' : (SEXES[textOf(sex)] ?? ''));
+export const disuseSexLabel = (sex: unknown): string =>
+  sex == null ? '未知' : (SEXES[valueText(sex)] ?? '');
 
 /** "淘汰": eliminates an applicant for a reason the server offers. */
 export function Disuse({ arguments: args }: RoutePageProps<'/disuse'>) {
@@ -62,16 +64,16 @@ export function Disuse({ arguments: args }: RoutePageProps<'/disuse'>) {
           <span className={styles.header__line}>
             <span className={styles.header__star}>
               <StarMark color={themeVar('baseConfig', 'error')} />
-              {`${textOf(map.userStar)}/5`}
+              {`${valueText(map.userStar)}/5`}
             </span>
-            {`${disuseSexLabel(map.sex)}, ${textOf(map.age)}岁`}
+            {`${disuseSexLabel(map.sex)}, ${valueText(map.age)}岁`}
           </span>
           <CommonPairInfoList
             items={[
-              new PairInfoItem({ key: '简历来源：', value: textOf(map.agentTenantName) }),
+              new PairInfoItem({ key: '简历来源：', value: valueText(map.agentTenantName) }),
               new PairInfoItem({
                 key: '工作时长：',
-                value: `此客户${textOf(map.currentHotelWorkTimes)}小时/共${textOf(map.workTimes)}小时`,
+                value: `此客户${valueText(map.currentHotelWorkTimes)}小时/共${valueText(map.workTimes)}小时`,
               }),
             ]}
           />

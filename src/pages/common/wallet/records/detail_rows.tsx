@@ -1,10 +1,9 @@
 import { CommonButton } from '@kit/button';
 import { PairInfoItem } from '@kit/pairInfo';
 import { themeVar } from '@kit/theme';
-import { CommonToolUtils } from '@kit/utils';
+import { CommonToolUtils, timeText } from '@kit/utils';
 import { FilterUtils } from '@shell/utils/filter_utils';
 import { maskBankCard } from '../bank_card_text';
-import { timeText } from './wallet_records_texts';
 import styles from './wallet_detail_info.module.css';
 
 /** What the rows of a record or of a sub-payment read; the two pages differ in a few rows. */

@@ -1,9 +1,9 @@
 import { ForwardIcon } from '@kit/icon';
 import { CommonTag } from '@kit/tag';
-import { CommonToolUtils } from '@kit/utils';
+import { CommonToolUtils, timeText } from '@kit/utils';
 import type { WalletDetailModel } from '@shell/model/common/wallet/wallet_detail_model';
 import { useNavigator } from '@shell/routers/navigation';
-import { detailLines, recordTitle, timeText, withdrawalTag } from './wallet_records_texts';
+import { detailLines, recordTitle, withdrawalTag } from './wallet_records_texts';
 import styles from './wallet_records.module.css';
 
 export interface WalletDetailListItemProps {

@@ -121,6 +121,3 @@ export function detailLines(item: WalletDetailModel): [string, string] | null {
       return null;
   }
 }
-
-/** A server time as shown: a blank for the "T" between date and time. */
-export const timeText = (time: string) => time.replaceAll('T', ' ');

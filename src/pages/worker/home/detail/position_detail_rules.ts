@@ -1,5 +1,5 @@
 // What the position detail page shows, worked out from its record without any view.
-import { NumFormat } from '@kit/utils';
+import { NumFormat, valueText, decimalOf } from '@kit/utils';
 import type { PositionDetailModel } from '@shell/model/worker/home/position_detail_model';
 import { Utils } from '@shell/utils/utils';
 import { isVideoUrl } from '@pages/common/asset_pick/media_rule';
@@ -21,19 +21,6 @@ export function mediaListOf(media: string | null | undefined): MediaEntry[] {
     .map((url) => ({ url, controller: isVideoUrl(url) }));
 }
 
-function decimalOf(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value !== 'string' || value.trim() === '') return null;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : null;
-}
-
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return '';
-}
-
 /** The return-fee schedule, an empty list for an absent, empty or unreadable text. */
 function returnFeeSteps(amount: string | null | undefined): { month: string; userAmount: number }[] {
   if (!amount) return [];
@@ -48,7 +35,7 @@ function returnFeeSteps(amount: string | null | undefined): { month: string; use
     if (typeof step !== 'object' || step === null) return [];
     const { month, userAmount } = step as Record<string, unknown>;
     const value = decimalOf(userAmount);
-    return value === null || value === 0 ? [] : [{ month: textOf(month), userAmount: value }];
+    return value === null || value === 0 ? [] : [{ month: valueText(month), userAmount: value }];
   });
 }
 

@@ -31,7 +31,7 @@ import type { CopiedWork } from '@shell/model/clerk/customer/copied_work';
 import { getMeetPlaceById } from '@shell/model/clerk/customer/meet_place_api';
 import type { CallResult } from '@shell/utils/api_call';
 import { Utils } from '@shell/utils/utils';
-import { numberText } from '@kit/utils';
+import { numberText, decimalOf } from '@kit/utils';
 import { PublishType } from '@shell/model/clerk/customer/publish_type';
 import { appStores } from '@shell/provider/app_stores';
 import type { AccountInfo } from '@shell/provider/provider';
@@ -92,10 +92,7 @@ const PRICE_KEYS = [
 ] as const;
 
 /** A typed number; empty or unreadable text counts 0. */
-function readNumber(value: string): number {
-  const n = value.trim() === '' ? NaN : Number(value);
-  return Number.isFinite(n) ? n : 0;
-}
+const readNumber = (value: string): number => decimalOf(value) ?? 0;
 
 const isNumberText = (value: string) => value.trim() !== '' && Number.isFinite(Number(value));
 

@@ -9,16 +9,10 @@ import type { ApplyLimits } from '@shell/routers/clerk/clerk_customer_routes';
 import type { RoutePageProps } from '@shell/routers/route_map';
 import { useNavigator } from '@shell/routers/navigation';
 import styles from './setting_apply_limit.module.css';
+import { valueText } from '@kit/utils';
 
 /** School types ask for a field of study instead of work experience. */
 const SCHOOL_TYPES = new Set(['5', '6']);
-
-/** A value's text form; the empty text for none. */
-function textForm(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
 
 /** Typed digits as a whole number ("035" is 35); null for empty or other text. */
 export function wholeNumberOf(text: string): number | null {
@@ -30,15 +24,15 @@ export function wholeNumberOf(text: string): number | null {
 export function SettingApplyLimit({ arguments: args }: RoutePageProps<'/settingApplyLimit'>) {
   useScreen();
   const navigator = useNavigator();
-  const school = SCHOOL_TYPES.has(textForm(args?.type));
+  const school = SCHOOL_TYPES.has(valueText(args?.type));
   const [gender, setGender] = useState<number | null>(() =>
     typeof args?.gender === 'number' && Number.isInteger(args.gender) ? args.gender : null,
   );
-  const [workExperience, setWorkExperience] = useState(() => textForm(args?.workExperience));
-  const age = useTextEditingController(textForm(args?.age));
-  const height = useTextEditingController(textForm(args?.height));
+  const [workExperience, setWorkExperience] = useState(() => valueText(args?.workExperience));
+  const age = useTextEditingController(valueText(args?.age));
+  const height = useTextEditingController(valueText(args?.height));
   const profession = useTextEditingController(typeof args?.profession === 'string' ? args.profession : '');
-  const anotherRequire = useTextEditingController(textForm(args?.anotherRequire));
+  const anotherRequire = useTextEditingController(valueText(args?.anotherRequire));
 
   const _doSave = () => {
     // Every key, those of hidden rows too.

@@ -1,0 +1,27 @@
+// How values the server (or a route map) sent loosely typed read as texts and numbers.
+
+/** Texts as they are and numbers written out; anything else is the empty text. */
+export function valueText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** A value to show whatever its JSON kind: nothing for none, a list or map as its JSON. */
+export function shownText(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value);
+}
+
+/** A number, or a text that reads as one (blanks around it allowed); null for empty or other text. */
+export function decimalOf(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : null;
+}
+
+/** A server date-time with each "T" shown as a blank; nothing for none. */
+export const timeText = (value: unknown): string => shownText(value).replaceAll('T', ' ');
