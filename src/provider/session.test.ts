@@ -213,6 +213,40 @@ describe('Session.leaveBusiness', () => {
   });
 });
 
+describe('signing out', () => {
+  const USER = {
+    LOGIN_TOKEN: WORKER_TOKEN,
+    IS_RESOURCE: true,
+    searchHistory: ['张伟的秘密搜索'],
+    SAW_WORK: ['12-重庆栎帆酒店'],
+    RECOMMEND_STACK: ['12', '13'],
+    SELECT_LOCATION_HISTORY: ['{"name":"解放碑"}'],
+  };
+  const DEVICE = {
+    AGREE_PRIVACY: true,
+    FIRST_LAUNCH: false,
+    IGNORE_UPGRADE_DATE: '2026-12-28',
+    UUID: 'c0ffee-uuid',
+    REFRESH_POSITION_TIME: ['1766880000000'],
+    'Permission.camera': true,
+    SHOW_NOTICE_7: true,
+    FIRST_VIEW_1001: true,
+  };
+
+  it.each([
+    ['a sign-out', (session: ReturnType<typeof appStores>['session']) => session.signOut()],
+    ['an expired login (401, 511)', (session: ReturnType<typeof appStores>['session']) => session.end()],
+  ])('%s removes every key of the user and keeps those of the phone', async (_n, leave) => {
+    setKvStore(createMemoryKvStore({ ...USER, ...DEVICE }));
+    disposeAppStores();
+    leave(appStores().session);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const kv = getKvStore();
+    expect(Object.keys(USER).filter((key) => kv.containsKey(key))).toEqual([]);
+    expect(Object.fromEntries(Object.keys(DEVICE).map((key) => [key, kv.get(key)]))).toEqual(DEVICE);
+  });
+});
+
 describe('Session.signOut', () => {
   it('forgets the token and the resource flag and announces it, sending nothing', async () => {
     const { session, accountInfo } = await signedInWorker();

@@ -14,6 +14,13 @@ const tenantCalls = () => import('../model/common/other_tenant/other_tenant_api'
 export const TOKEN = 'LOGIN_TOKEN';
 export const RESOURCE = 'IS_RESOURCE';
 
+/**
+ * What the store keeps of the signed-in user besides the sign-in: searches, positions opened,
+ * recommendations and places picked. The phone's own keys (consent, first launch, the upgrade
+ * reminder, the device id, permissions asked, notices seen, load times) stay for the next user.
+ */
+export const USER_KEYS = ['searchHistory', 'SAW_WORK', 'RECOMMEND_STACK', 'SELECT_LOCATION_HISTORY'] as const;
+
 /** The stored value of `key` when it is of the kind `is` accepts; another kind is removed, as a read of the store does. */
 function readKept<T>(key: string, is: (value: unknown) => value is T): T | undefined {
   const kv = getKvStore();
@@ -88,11 +95,14 @@ export class Session extends ChangeNotifier {
 
   /**
    * Ends the signed-in state without a word (expired login, 401/511): drops the stored token and
-   * flag and sets the account back to a guest worker; the tenant stays with the app's package.
+   * flag and what the store keeps of the user, and sets the account back to a guest worker; the
+   * tenant stays with the app's package.
    */
   end(): void {
     this.pending = null;
     this.dropKeys();
+    const kv = getKvStore();
+    for (const key of USER_KEYS) unawaited(kv.remove(key));
     this.onEnd();
     this.notifyListeners();
   }
