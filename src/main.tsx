@@ -6,7 +6,7 @@ import { getKvStore } from './platform/kv_store';
 import type { RouteFactory } from './platform/navigator/route';
 import { appStores } from './provider/app_stores';
 import { globalNavigatorKey, onGenerateRoute, routes } from './routers/router';
-import { holdRequestsUntil } from './utils/dio_utils';
+import { holdRequestsUntil, loadClient } from './utils/dio_utils';
 import { PageBoundary } from './utils/page_boundary';
 import './index.css';
 import type {} from '../mock/demo_window';
@@ -102,8 +102,10 @@ function warmStartPages(): void {
 
 runGuarded(async () => {
   const demo = enableDemo();
+  const client = loadClient();
   // The first page loads now; the ones after it once the first frame's work is handed to React.
   void routes.get('/')?.preload?.();
+  const splash = import('./pages/splash/splash_page');
   // Reads of the store are synchronous once it is in.
   const store = getKvStore().init();
   await demo.device;
@@ -112,6 +114,11 @@ runGuarded(async () => {
   if (page) await demo.api;
   await store;
   appStores();
+  // The configuration request leaves before the splash is drawn; the splash takes its answer.
+  if (!page) {
+    const [first] = await Promise.all([splash.catch(() => null), client]);
+    first?.sendConfigRequest();
+  }
   createRoot(document.getElementById('root')!, crashRootOptions).render(
     <StrictMode>
       <PageBoundary root>{page ?? <MyApp onGenerateRoute={routeFactory()} />}</PageBoundary>

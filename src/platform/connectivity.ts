@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { Network, type ConnectionStatus } from '@capacitor/network';
 import { createServiceSlot } from './service_slot';
 
@@ -65,3 +66,14 @@ const slot = createServiceSlot<Connectivity>(createCapacitorConnectivity);
 export const getConnectivity = slot.get;
 export const setConnectivity = slot.set;
 export const resetConnectivity = slot.reset;
+
+/**
+ * Whether there is a network now. A browser answers at once from `navigator.onLine`, as the
+ * plugin's web part would once loaded; a device asks the connectivity service.
+ */
+export function hasNetworkNow(): Promise<boolean> {
+  if (!Capacitor.isNativePlatform()) return Promise.resolve(navigator.onLine);
+  return getConnectivity()
+    .current()
+    .then((status) => status !== 'none');
+}

@@ -73,6 +73,10 @@ export function createHttpClient(pageFetch?: PageFetch): AxiosInstance {
     // The body is read here, never by the client, so an unreadable answer can be told apart.
     responseType: 'text',
     transformResponse: [(data: unknown) => data],
+    // The API is authorised by its token header alone. Looking for a cookie token on a same-origin
+    // request would hold every request back a turn of the page's busy tasks (the cookie store is
+    // read asynchronously).
+    withXSRFToken: false,
     // The demo's API sets and reads no cookies.
     ...(pageFetch && {
       adapter: 'fetch',

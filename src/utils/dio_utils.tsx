@@ -48,7 +48,14 @@ interface Failure {
 
 // The HTTP library loads with the first request and the cipher with the first encrypted one, so
 // neither weighs on the app's start.
-const transport = () => import('./dio_transport');
+// Kept once in, so a request does not wait a turn of the page's tasks for it; a failed load is
+// tried again at the next request.
+let transportModule: Promise<typeof import('./dio_transport')> | null = null;
+const transport = () =>
+  (transportModule ??= import('./dio_transport').catch((error: unknown) => {
+    transportModule = null;
+    throw error;
+  }));
 const kitAes = (): Promise<AesCodec> =>
   import('../common/utils/request_cipher').then((cipher) => ({
     encrypt: cipher.aesEncrypt,
@@ -118,6 +125,14 @@ function openErrorView(kind: 'replace' | 'push', view: () => ReactNode): void {
   void (kind === 'replace' ? navigator.pushReplacement(errorRoute) : navigator.push(errorRoute));
 }
 
+/**
+ * Loads the API client now, so that the app's first request leaves at once; settles when it is
+ * in, or failed to load (the first request then reports that).
+ */
+export function loadClient(): Promise<void> {
+  return DioUtils.load();
+}
+
 /** The app's one API client. */
 export class DioUtils {
   private static instance: DioUtils | undefined;
@@ -126,6 +141,16 @@ export class DioUtils {
   static get _instance(): DioUtils {
     DioUtils.instance ??= new DioUtils();
     return DioUtils.instance;
+  }
+
+  static load(): Promise<void> {
+    const client = DioUtils._instance.client;
+    return client
+      ? client.then(
+          () => {},
+          () => {},
+        )
+      : Promise.resolve();
   }
 
   /** None after the client failed to load: the next request loads it again. */

@@ -322,6 +322,46 @@ describe('SplashPage', () => {
     expect(stack()).toEqual(['/workerTabs']);
   });
 
+  describe('with the configuration request sent as the app started', () => {
+    async function sendEarly() {
+      const { sendConfigRequest } = await import('./splash_page');
+      setKvStore(createMemoryKvStore({ AGREE_PRIVACY: true }));
+      sendConfigRequest();
+      await settle();
+    }
+
+    it.each([
+      ['an answer', null, []],
+      ['a configuration it cannot read', { wxxAppid: undefined }, ['查询应用配置出错，请联系管理员']],
+    ])('takes %s in place of a request of its own', async (_, change, toasts) => {
+      if (change) scenario.set(CONFIG, { code: 200, data: { ...db.tenant, ...change }, times: 1 });
+      await sendEarly();
+      // Sent before the splash was drawn.
+      expect(requestLog.of(CONFIG)).toHaveLength(1);
+      render(<MyApp onGenerateRoute={factory} />);
+      await settle();
+      await settle();
+      expect(requestLog.of(CONFIG)).toHaveLength(1);
+      expect(toast.mock.calls.map(([msg]) => msg)).toEqual(toasts);
+      expect(stack()).toEqual(change ? ['/', null] : ['/workerTabs']);
+    });
+
+    it('drops it when the splash finds no network, and waits for one as ever', async () => {
+      scenario.set(CONFIG, { code: 500, msg: '未知', times: 1 });
+      await sendEarly();
+      connectivity.status = 'none';
+      render(<MyApp onGenerateRoute={factory} />);
+      await settle();
+      expect(stack()).toEqual(['/']);
+      act(() => connectivity.setStatus('wifi'));
+      await settle();
+      await settle();
+      expect(requestLog.of(CONFIG)).toHaveLength(2);
+      expect(toast).not.toHaveBeenCalled();
+      expect(stack()).toEqual(['/workerTabs']);
+    });
+  });
+
   it('loads again when a page above it closes after a failed load', async () => {
     scenario.set(CONFIG, { code: 500, msg: '未知', times: 1 });
     await startWith({ AGREE_PRIVACY: true });

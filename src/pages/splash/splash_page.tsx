@@ -9,7 +9,7 @@ import { CommonToastUtils } from '@kit/toast';
 import { CommonScreenUtils } from '@kit/utils';
 import { CommonStorageUtils } from '@kit/utils';
 import { CommonAppInfo } from '@shell/common_native/channel/common_native_channel';
-import { getConnectivity, type ConnectivityStatus } from '@platform/connectivity';
+import { getConnectivity, hasNetworkNow, type ConnectivityStatus } from '@platform/connectivity';
 import { getAppLifecycle } from '@platform/lifecycle';
 import { useRoute, useRouteAware } from '@platform/navigator/navigator_hooks';
 import { getAppConfig } from '@shell/model/app_config_api';
@@ -19,7 +19,7 @@ import { isTransportFailure } from '@shell/provider/load_error';
 import { signOut } from '@shell/provider/sign_in';
 import { debugPrint } from '@shell/utils/debug_log';
 import { globalNavigatorKey } from '@shell/routers/navigation';
-import { showRetryView } from '@shell/utils/api_call';
+import { showRetryView, type CallResult } from '@shell/utils/api_call';
 import { StatisticUtils } from '@shell/utils/src/statistic_utils';
 import { unawaited } from '@shell/utils/unawaited';
 import styles from './splash_page.module.css';
@@ -118,6 +118,34 @@ function applyTenantConfig({ config, values }: ReadConfig): TenantConfig {
   return config;
 }
 
+/** An early configuration answer; null when there was no network to send the request on. */
+type EarlyAnswer = Promise<CallResult<ReadConfig> | null>;
+
+/** The configuration request sent before the splash was drawn, until the splash takes it. */
+let early: EarlyAnswer | null = null;
+
+/**
+ * Sends the configuration request as soon as the app runs, before the splash is drawn, when there
+ * is a network: its answer comes in meanwhile, and the splash takes it in place of a request of
+ * its own.
+ */
+export function sendConfigRequest(): void {
+  early = hasNetworkNow().then(async (online) => {
+    if (!online) return null;
+    const { packageName } = await CommonAppInfo.getPackageInfo();
+    return getAppConfig(packageName, readTenantConfig);
+  });
+  // The splash hears of a failure when it takes the answer.
+  early.catch(() => {});
+}
+
+/** The early answer, once, if the splash's first status has a network; without one it waits as ever. */
+function takeEarly(status: ConnectivityStatus): EarlyAnswer | null {
+  const answer = early;
+  early = null;
+  return status === 'none' ? null : answer;
+}
+
 /** Opens a tab shell at the next turn, as the only page. */
 type Shell = '/workerTabs' | '/clerkTabs' | '/businessTabs';
 
@@ -211,12 +239,15 @@ export function SplashPage() {
   const session = useRef<Session | null>(null);
   const [offline, setOffline] = useState(false);
 
-  const _getConfigInfo = async (s: Session): Promise<void> => {
+  const _getConfigInfo = async (s: Session, sent: EarlyAnswer | null): Promise<void> => {
     s.loading = true;
     try {
-      const { packageName } = await CommonAppInfo.getPackageInfo();
-      if (!s.isShown()) return;
-      const result = await getAppConfig(packageName, readTenantConfig);
+      let result = sent && (await sent);
+      if (!result) {
+        const { packageName } = await CommonAppInfo.getPackageInfo();
+        if (!s.isShown()) return;
+        result = await getAppConfig(packageName, readTenantConfig);
+      }
       if (!s.isShown()) return;
       if (result.kind !== 'ok' && result.kind !== 'refused') throw new Error('no answer');
       if (result.kind === 'ok') {
@@ -252,13 +283,14 @@ export function SplashPage() {
   const _updateConnectionStatus = (s: Session, status: ConnectivityStatus): void => {
     s.status = status;
     if (s.alive) setOffline(status === 'none');
+    const sent = takeEarly(status);
     if (status === 'none') {
       debugPrint('正在等待网络连接');
       return;
     }
     // One load at a time, and none once the configuration is in.
     if (s.loading || s.loaded || !s.isShown()) return;
-    void _getConfigInfo(s);
+    void _getConfigInfo(s, sent);
   };
 
   const _initConnectivity = (s: Session): void => {
