@@ -20,7 +20,7 @@ import { setPermissions } from '@platform/permissions';
 import { setPositionService } from '@platform/position';
 import { appStores } from '@shell/provider/app_stores';
 import { renderHost } from '@shell/test_support/render_route';
-import { Home } from './home';
+import { Home, readLocationAhead } from './home';
 
 const LIST = '/intermediary/interWork/commWorkList';
 const CITY = '/intermediary/geo/getCity2';
@@ -55,6 +55,32 @@ beforeEach(async () => {
 });
 
 describe('Home', () => {
+  it.each([
+    ['refused', 'denied', true, 'tip'],
+    ['granted', 'granted', true, 'none'],
+    ['not in (no consent stored yet)', 'denied', false, 'room'],
+  ] as const)(
+    'keeps the location tip in place from the first frame when the permission read ahead is %s',
+    async (_, status, consented, first) => {
+      permissions.set('location', status);
+      await CommonStorageUtils.setBool('AGREE_PRIVACY', consented);
+      readLocationAhead();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      await CommonStorageUtils.setBool('AGREE_PRIVACY', true);
+      const tip = () =>
+        screen.queryByTestId('home-tip') ? 'tip' : document.querySelector('.home__tip') ? 'room' : 'none';
+      let drawn: string | null = null;
+      const seen = new MutationObserver(() => {
+        if (drawn === null && document.querySelector('.home__top')) drawn = tip();
+      });
+      seen.observe(document.body, { childList: true, subtree: true });
+      await mount();
+      seen.disconnect();
+      expect(drawn).toBe(first);
+      await waitFor(() => expect(tip()).toBe(status === 'granted' ? 'none' : 'tip'));
+    },
+  );
+
   it.each([
     ['a name with 市', { code: 200, data: { name: '北京市' } }, '北京', '北京'],
     [

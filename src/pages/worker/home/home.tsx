@@ -18,7 +18,7 @@ import { CommonStorageUtils } from '@kit/utils';
 import { getAppLifecycle } from '@platform/lifecycle';
 import { useRouteAware } from '@platform/navigator/navigator_hooks';
 import { useNavigator } from '@shell/routers/navigation';
-import { getPermissions } from '@platform/permissions';
+import { getPermissions, type PermissionStatus } from '@platform/permissions';
 import { rpx, useScreen } from '@platform/screen/screen';
 import { getCityOfPoint, getRecommendUrl, getWorkTypes } from '@shell/model/worker/home/home_api';
 import { appStores, useTenantInfo } from '@shell/provider/app_stores';
@@ -61,10 +61,18 @@ export function cityOfLocation(name: string): string {
 
 const LOCATION_DESCRIPTION = '根据您的位置信息为您提供附近的岗位';
 
-/** The bubble under the top row while the phone may not be located. */
-function LocationTip({ onOpen }: { onOpen: () => void }) {
+/**
+ * The bubble under the top row while the phone may not be located; `reserved` keeps its room, unseen,
+ * until the permission is known, so the list below does not move when it comes.
+ */
+function LocationTip({ onOpen, reserved }: { onOpen: () => void; reserved: boolean }) {
   return (
-    <div className={styles['home__tip']} data-testid="home-tip">
+    <div
+      className={styles['home__tip']}
+      {...(reserved
+        ? { style: { visibility: 'hidden' }, 'aria-hidden': true, inert: true }
+        : { 'data-testid': 'home-tip' })}
+    >
       <CommonBubble
         arrowPosition={-0.8}
         arrowHeight={6}
@@ -80,6 +88,33 @@ function LocationTip({ onOpen }: { onOpen: () => void }) {
       />
     </div>
   );
+}
+
+/**
+ * The location permission, read ahead while the app starts when consent is already stored, so the
+ * home's first draw holds the location tip that will stand and the list below it does not move.
+ */
+let locationAhead: PermissionStatus | null = null;
+
+export function readLocationAhead(): void {
+  locationAhead = null;
+  void CommonStorageUtils.getBool('AGREE_PRIVACY')
+    .then((agreed) => (agreed === true ? getPermissions().check('location') : null))
+    .then(
+      (status) => void (locationAhead = status),
+      () => {},
+    );
+}
+readLocationAhead();
+
+/**
+ * Whether the tip stands from the first draw, from the reading ahead (once): null while no reading
+ * is in, when the tip's room is kept until the home's own check.
+ */
+function tipAhead(): boolean | null {
+  const status = locationAhead;
+  locationAhead = null;
+  return status === null ? null : status !== 'granted';
 }
 
 /** The worker's first tab: positions by kind, city, work type, keyword and nearness. */
@@ -98,7 +133,7 @@ export function Home() {
   const query = useRef(_params);
   const [listQuery, setListQuery] = useState<Readonly<HomeParams>>(() => ({ ..._params }));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [_showLocationTip, setShowLocationTip] = useState(false);
+  const [_showLocationTip, setShowLocationTip] = useState<boolean | null>(tipAhead);
   const [_isLogin, setIsLogin] = useState(() => appStores().session.signedIn);
   const [_listKey, setListKey] = useState(0);
   const _tabController = useTabController(_tabs.length, 0);
@@ -175,8 +210,11 @@ export function Home() {
       .check('location')
       .catch(() => 'denied');
     if (!shown()) return;
-    if (status === 'granted') void _requestLocationPermission();
-    else setShowLocationTip(true);
+    if (status === 'granted') {
+      // A tip not yet known does not stand; one shown stays until the phone is located.
+      setShowLocationTip((shown) => shown ?? false);
+      void _requestLocationPermission();
+    } else setShowLocationTip(true);
   };
 
   useEffect(() => {
@@ -345,7 +383,12 @@ export function Home() {
         {_buildCity()}
         {_buildSearch()}
       </div>
-      {_showLocationTip && <LocationTip onOpen={() => void _requestLocationPermission(true)} />}
+      {_showLocationTip !== false && (
+        <LocationTip
+          reserved={_showLocationTip === null}
+          onOpen={() => void _requestLocationPermission(true)}
+        />
+      )}
     </div>
   );
 
