@@ -83,3 +83,33 @@ test('a new address saved from the list comes back in it', async ({ app, page })
   await expect(list.getByTestId('address-card')).toHaveCount(4);
   await expect(list).toContainText('三峡广场2号');
 });
+
+test('the chosen address deleted on the address page is no longer chosen on return', async ({
+  app,
+  page,
+}) => {
+  await app.start({ as: 'worker', stored: { AGREE_PRIVACY: true } });
+  await page.getByRole('tab', { name: '我的' }).tap();
+  await page.getByText('积分商城').tap();
+  await page.getByTestId('goods-card').first().tap();
+  await page.getByTestId('goods-detail').getByText('立即兑换').tap();
+  await pause(page);
+  await page.getByRole('button', { name: '兑换' }).tap();
+  await expect(confirm(page).getByTestId('receiver-row')).toContainText('解放碑步行街1号');
+
+  await confirm(page).getByTestId('receiver-row').tap();
+  const list = page.getByTestId('shipping-address');
+  const chosen = list.getByTestId('address-card').filter({ hasText: '解放碑步行街1号' });
+  await pause(page);
+  await chosen.getByRole('button', { name: '删除' }).tap();
+  await expect(list.getByTestId('address-card')).toHaveCount(2);
+  await page.goBack();
+  await expect(list).toHaveCount(0);
+  await expect(confirm(page).getByTestId('receiver-row')).toContainText('点击选择收件人信息');
+  await expect(confirm(page).getByTestId('receiver-row')).not.toContainText('解放碑步行街1号');
+  await snap(page, 'goods_order_confirm_address_deleted');
+  await pause(page);
+  await confirm(page).getByRole('button', { name: '立即支付' }).tap();
+  await expect(page.locator('[data-overlay]').getByText('请选择收件人信息')).toBeVisible();
+  expect(await app.requests(SAVE_ORDER)).toEqual([]);
+});

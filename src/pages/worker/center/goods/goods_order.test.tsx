@@ -76,6 +76,20 @@ describe('ShippingAddress', () => {
     expect(((await closed) as { id: number }).id).toBe(803);
   });
 
+  it.each([
+    ['an empty list, the load on its way', [], { delay: 'infinite' as const }, 0],
+    ['an empty list, the load refused', [], { code: 500, msg: '系统繁忙' }, 0],
+    ['one address, the load failed', [{ id: 801 }], { status: 500 }, 1],
+  ])("keeps the opener's list, %s", async (_case, ids, answer, shown) => {
+    const opener = ids.map(({ id }) => db.addresses.find((a) => a.id === id)!);
+    scenario.set(LIST, answer);
+    await renderRoute('/shippingAddress', { list: opener, addressId: null }, { as: 'worker' });
+    await waitFor(() => expect(requestLog.of(LIST)).toHaveLength(1));
+    await waitFor(() => expect(cards()).toHaveLength(shown));
+    expect(screen.queryByText('暂无收货地址信息') !== null).toBe(shown === 0);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
   it('shows the empty view without addresses', async () => {
     scenario.set(LIST, { code: 200, data: [] });
     await renderRoute('/shippingAddress', { list: [], addressId: null }, { as: 'worker' });
@@ -134,6 +148,36 @@ describe('GoodsOrderConfirm', () => {
     await renderRoute('/goodsOrderConfirm', { goodsDetail: item(change), num: 1 }, { as: 'worker' });
     expect(await screen.findByText(title)).toBeInTheDocument();
     expect(screen.getByText(text)).toBeInTheDocument();
+  });
+
+  it.each([
+    ['deleted there', (list: typeof db.addresses) => list.filter((a) => a.id !== 802), '点击选择收件人信息'],
+    [
+      'edited there',
+      (list: typeof db.addresses) => list.map((a) => (a.id === 802 ? { ...a, userName: '王新名' } : a)),
+      '王新名',
+    ],
+  ])('the chosen address %s follows the list on return', async (_case, change, shown) => {
+    const host = await renderRoute(
+      '/goodsOrderConfirm',
+      { goodsDetail: item({ receiveType: '0' }), num: 1 },
+      { as: 'worker', markers: ['/shippingAddress'] },
+    );
+    await screen.findByText('收件人信息');
+    tap(screen.getByText('收件人信息'));
+    await screen.findByText('页面 /shippingAddress');
+    db.addresses.splice(0, db.addresses.length, ...change([...db.addresses]));
+    host.navigator.pop();
+    await waitFor(() => expect(requestLog.of(LIST)).toHaveLength(2));
+    expect(await screen.findByText(shown, { exact: false })).toBeInTheDocument();
+    tap(screen.getByRole('button', { name: '立即支付' }));
+    if (shown === '点击选择收件人信息') {
+      expect(toast).toHaveBeenLastCalledWith('请选择收件人信息');
+      expect(requestLog.of(SAVE_ORDER)).toEqual([]);
+    } else {
+      await waitFor(() => expect(requestLog.of(SAVE_ORDER)).toHaveLength(1));
+      expect(requestLog.last(SAVE_ORDER)!.params).toMatchObject({ addressId: '802' });
+    }
   });
 
   it('needs a receiver before anything is sent, even for a pick-up', async () => {

@@ -58,6 +58,11 @@ export function GoodsOrderConfirm({ arguments: args }: RoutePageProps<'/goodsOrd
       navigator.pushNamed('/shippingAddress', { list: addressList, addressId: address?.id ?? null }),
     );
     if (picked) setAddress(picked);
+    // Addresses may have been edited or deleted there: the choice follows the list as it now is.
+    const reloaded = await live(getUserAddrList());
+    if (reloaded.kind !== 'ok') return;
+    setAddressList(reloaded.data);
+    setAddress((chosen) => (chosen && reloaded.data.find((a) => a.id === chosen.id)) ?? null);
   };
 
   const submit = useSubmit(async (wait) => {

@@ -25,9 +25,8 @@ export function ShippingAddress({ arguments: args }: RoutePageProps<'/shippingAd
   const live = useLive();
   // The opener's choice keeps its mark whatever is edited or deleted here.
   const [addressId] = useState(() => args?.addressId ?? null);
-  const [list, setList] = useState<readonly ShippingAddressMap[] | null>(() =>
-    args?.list && args.list.length > 0 ? args.list : null,
-  );
+  // The opener's list, an empty one too, stands until the server's answers.
+  const [list, setList] = useState<readonly ShippingAddressMap[] | null>(() => args?.list ?? null);
 
   const { reload } = useCall(getUserAddrList, [], {
     onResult: (result) => {
