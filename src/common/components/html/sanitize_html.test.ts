@@ -52,7 +52,26 @@ describe('sanitizeHtml keeps server HTML in its box', () => {
       'margin-left: 12px; padding: 4px;',
     ],
     ['nothing but placing', 'position: fixed; top: 0', null],
-  ])('drops the placing styles of %s and keeps the rest of its look', (_, style, kept) => {
+    ['an outline', 'outline: 3000px solid #fff; color: red', 'color: red;'],
+    ['an outline in longhands', 'outline-width: 3000px; outline-style: solid; outline-offset: 9px', null],
+    ['a box shadow', 'box-shadow: 0 0 0 100vmax #fff; padding: 4px', 'padding: 4px;'],
+    ['a text shadow', 'text-shadow: 0 0 2000px red; font-weight: bold', 'font-weight: bold;'],
+    ['a huge font', 'font-size: 600px; color: red', 'color: red;'],
+    ['a huge font in other units', 'font-size: 40em', null],
+    ['a font sized by the screen', 'font-size: 30vw', null],
+    ['a computed font size', 'font-size: calc(1px * 600)', null],
+    [
+      'a huge font in the shorthand',
+      'font: bold 600px/1 serif',
+      'font-style: normal; font-variant: normal; font-weight: bold; line-height: 1; font-family: serif;',
+    ],
+    [
+      'a wide border',
+      'border: 3000px solid #fff; color: red',
+      'color: red; border-style: solid; border-color: rgb(255, 255, 255); border-image: none;',
+    ],
+    ['a wide border side', 'border-left-width: 500px; padding: 4px', 'padding: 4px;'],
+  ])('drops the styles of %s that reach out of its box and keeps the rest of its look', (_, style, kept) => {
     const out = new DOMParser().parseFromString(
       sanitizeHtml(`<div style="${style}">请重新输入银行卡号</div>`),
       'text/html',
@@ -60,6 +79,23 @@ describe('sanitizeHtml keeps server HTML in its box', () => {
     const box = out.body.firstElementChild!;
     expect(box.textContent).toBe('请重新输入银行卡号');
     expect(box.getAttribute('style')).toBe(kept);
+  });
+});
+
+describe('sanitizeHtml keeps ordinary borders and text sizes', () => {
+  it.each([
+    ['a thin border', 'border: 1px solid rgb(0, 0, 0)'],
+    ['a border side at the bound', 'border-bottom: 10px dashed #ccc'],
+    ['a heading size', 'font-size: 24px'],
+    ['a size at the bound', 'font-size: 3em'],
+    ['a relative size', 'font-size: 120%'],
+    ['a size keyword', 'font-size: x-large'],
+    ['the shorthand', 'font: italic 14px/20px sans-serif'],
+  ])('keeps %s', (_, style) => {
+    const out = new DOMParser().parseFromString(sanitizeHtml(`<p style="${style}">说明</p>`), 'text/html');
+    const kept = out.body.firstElementChild!.getAttribute('style');
+    expect(kept).not.toBeNull();
+    expect(kept).not.toBe('');
   });
 });
 

@@ -23,18 +23,58 @@ const FORBID_TAGS = [
   'button',
 ];
 
-// Style properties that move, layer or transform content, or size it by the screen: with them a
-// box could cover the whole app.
+// Style properties that move, layer or transform content, size it by the screen, or paint beyond
+// it: with them a box could cover the whole app.
 const placing =
   /^(position|inset(-.*)?|top|right|bottom|left|z-index|transform(-.*)?|translate|rotate|scale|perspective(-origin)?|offset(-.*)?|zoom|float)$/;
 const sizing = /^(min-|max-)?(width|height|inline-size|block-size)$/;
 const screenUnit = /\d(vw|vh|vmin|vmax|[sld]v[hw]|vi|vb)\b/i;
 const margin = /^margin(-.*)?$/;
+// Paint outside the box: outlines and shadows reach as far as their lengths say.
+const paintsOutside = /^(-webkit-)?(outline(-.*)?|box-shadow|text-shadow)$/;
+const borderWidth = /^border(-(top|right|bottom|left|block|inline)(-(start|end))?)?(-width)?$/;
+const fontSize = /^font(-size)?$/;
+
+/** The widest border and the largest text server HTML may have, in CSS px. */
+export const MAX_BORDER_PX = 10;
+export const MAX_FONT_PX = 48;
+
+const PX_PER: Record<string, number> = {
+  px: 1,
+  pt: 4 / 3,
+  pc: 16,
+  in: 96,
+  cm: 96 / 2.54,
+  mm: 96 / 25.4,
+  q: 96 / 101.6,
+  em: 16,
+  rem: 16,
+  ex: 8,
+  ch: 8,
+  '%': 0.16,
+};
+const colour = /\b(rgba?|hsla?|hwb|lab|lch|oklab|oklch|color)\([^)]*\)/gi;
+const length = /(-?\d*\.?\d+)(px|pt|pc|in|cm|mm|q|em|rem|ex|ch|%)(?![a-z])/gi;
+
+/**
+ * Whether a length in `value` goes beyond `max` px. A computed value (calc(), var() …) or a
+ * length by the screen cannot be bounded here and counts as beyond.
+ */
+function beyond(value: string, max: number): boolean {
+  const lengths = value.replace(colour, '');
+  if (lengths.includes('(') || screenUnit.test(lengths)) return true;
+  for (const [, n, unit] of lengths.matchAll(length)) {
+    if (Math.abs(Number(n)) * (PX_PER[unit!.toLowerCase()] ?? 1) > max) return true;
+  }
+  return false;
+}
 
 function dropsOut(name: string, value: string): boolean {
-  if (placing.test(name)) return true;
+  if (placing.test(name) || paintsOutside.test(name)) return true;
   if (sizing.test(name)) return screenUnit.test(value);
   if (margin.test(name)) return /(^|\s)-\s*[\d.]/.test(value);
+  if (borderWidth.test(name)) return beyond(value, MAX_BORDER_PX);
+  if (fontSize.test(name)) return beyond(value.split('/')[0]!, MAX_FONT_PX);
   return false;
 }
 
@@ -55,7 +95,8 @@ purify.addHook('afterSanitizeAttributes', (node) => {
 
 /**
  * The HTML with scripts, event attributes, frames, script links and input controls taken out, and
- * no style that lets its content out of its box.
+ * no style that lets its content out of its box: no placing, outlines or shadows, no border wider
+ * than MAX_BORDER_PX and no text larger than MAX_FONT_PX.
  */
 export function sanitizeHtml(content: string): string {
   return purify.sanitize(content, { FORBID_TAGS, ALLOW_DATA_ATTR: false });
