@@ -101,11 +101,19 @@ describe('_getEditConfigParams', () => {
     ['a price of 0 unchecked', { publishType: '0' }, { interMoney: '0' }, '发布价格须大于0'],
     ['a price of 11 digits', { salaryWay: '5' }, { interMoney: '1'.repeat(11) }, '发布价格最多10位整数'],
     ['the previous price', {}, { interMoney: '20' }, { ...NONE, salary: '20', unit: '0' }],
+    // The bound is the customer price the sheet shows, whatever `money` holds.
+    ['no money, the shown price', { money: null }, { interMoney: '30' }, MSG.priceTooHigh],
     [
-      'no customer price, the settlement price stands in',
-      { money: null },
-      { interMoney: '30' },
+      'under money, at the shown price',
+      { money: 40, settlementPrice: 30 },
+      { interMoney: '35' },
       MSG.priceTooHigh,
+    ],
+    [
+      'over money, under the shown price',
+      { money: 25, settlementPrice: 30 },
+      { interMoney: '27' },
+      { ...NONE, salary: '27', unit: '0' },
     ],
     [
       'no customer price at all',

@@ -307,7 +307,8 @@ export function _getEditConfigParams(s: PriceState): Checked<PriceParams> {
   if (way === '5' || way === '6') return { ok: true, params: withUnit };
   if (work.interMoney != null && typed < work.interMoney) return refuse(MSG.priceBelowPrevious, s.interMoney);
   if (way !== '3') {
-    const theirs = work.money ?? work.settlementPrice;
+    // The customer price the sheet shows.
+    const theirs = work.settlementPrice;
     if (theirs == null) return refuse(MSG.noCustomerPrice);
     if (typed >= theirs) return refuse(MSG.priceTooHigh, s.interMoney);
   }
