@@ -83,6 +83,13 @@ describe('LoginLayout', () => {
   it.each([
     ['no phone', async () => fillSms('', DEMO_SMS_CODE), '请输入正确格式的手机号'],
     ['no code', async () => fillSms('13800000001', ''), '请输入6位数字的验证码'],
+    ['a phone of 10 digits', async () => fillSms('1380000000', DEMO_SMS_CODE), '请输入正确格式的手机号'],
+    ['a phone not of a mobile', async () => fillSms('23800000001', DEMO_SMS_CODE), '请输入正确格式的手机号'],
+    [
+      'a password sign-in with 10 digits',
+      async () => fillPassword('1380000000', DEMO_PASSWORD),
+      '请输入正确格式的手机号',
+    ],
     [
       'a cleared phone',
       async () => {

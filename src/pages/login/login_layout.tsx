@@ -36,6 +36,7 @@ import { LoginByPhone } from './login_by_phone';
 import { LoginType } from './login_type';
 import styles from './login.module.css';
 import { usePageShown } from '@shell/utils/use_call';
+import { isMobile } from '@shell/utils/field_rules';
 
 type Params = Record<string, string | number>;
 
@@ -136,7 +137,7 @@ class _LoginLayoutState {
 
   _checkParams(): string {
     const { phone, smsCode, password } = this.params;
-    if (!phone) return '请输入正确格式的手机号';
+    if (!isMobile(text(phone))) return '请输入正确格式的手机号';
     if (this.mode === LoginType.loginByPhone && !smsCode) return '请输入6位数字的验证码';
     if (this.mode === LoginType.loginByAccount && !Utils.passwordRegex(text(password))) {
       return '请输入正确格式的密码';

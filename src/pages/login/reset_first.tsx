@@ -1,6 +1,7 @@
 import { useTextEditingController } from '@kit/form';
 import { CommonToastUtils } from '@kit/toast';
 import { checkResetCode } from '@shell/model/login/login_api';
+import { isMobile } from '@shell/utils/field_rules';
 import { useSubmit } from '@shell/utils/use_call';
 import { useNavigator } from '@shell/routers/navigation';
 import { requestSmsCode, type CodeSender } from '../common/widget/send_code';
@@ -17,7 +18,7 @@ export function ResetFirst() {
 
   // An empty phone would be sent as it stands.
   const _checkParams = () => {
-    if (phoneController.text === '') return '请输入正确格式的手机号';
+    if (!isMobile(phoneController.text)) return '请输入正确格式的手机号';
     return codeController.text === '' ? '请输入6位数字的验证码' : '';
   };
 

@@ -74,11 +74,14 @@ describe('ResetFirst', () => {
     expect(requestLog.of(CHECK)).toEqual([]);
   });
 
-  it('refuses an empty phone before asking the server', async () => {
-    await verify('', DEMO_SMS_CODE);
-    expect(toast).toHaveBeenCalledWith('请输入正确格式的手机号');
-    expect(requestLog.of(CHECK)).toEqual([]);
-  });
+  it.each(['', '1380000000', '23800000001'])(
+    'refuses the phone "%s" before asking the server',
+    async (phone) => {
+      await verify(phone, DEMO_SMS_CODE);
+      expect(toast).toHaveBeenCalledWith('请输入正确格式的手机号');
+      expect(requestLog.of(CHECK)).toEqual([]);
+    },
+  );
 
   it('takes only the digits of a typed phone, full-width ones as ASCII', async () => {
     await openFirst();
@@ -147,6 +150,9 @@ describe('checkNewPassword', () => {
     ['a confirmation one character off', 'abc12345', 'abc12346', '两次密码不一致'],
     ['a confirmation with a trailing space', 'abc12345', 'abc12345 ', '两次密码不一致'],
     ['eight with a letter and a digit', 'abc12345', 'abc12345', ''],
+    ['a leading blank', ' abc12345', ' abc12345', '密码首尾不能有空格'],
+    ['a trailing blank', 'abc12345 ', 'abc12345 ', '密码首尾不能有空格'],
+    ['a blank inside', 'abc 12345', 'abc 12345', ''],
     ['sixteen with symbols', 'a1!@#$%^&*()_+=-', 'a1!@#$%^&*()_+=-', ''],
   ])('%s gives "%s"', (_name, password, confirmation, message) => {
     expect(checkNewPassword(password, confirmation)).toBe(message);

@@ -8,6 +8,7 @@ import { useRoute } from '@platform/navigator/navigator_hooks';
 import { useNavigator } from '@shell/routers/navigation';
 import type { RoutePageProps } from '@shell/routers/route_map';
 import { Utils } from '@shell/utils/utils';
+import { checkPasswordBlanks } from '@shell/utils/field_rules';
 import { LoginStepPage } from './login_step_page';
 import loginStyles from './login.module.css';
 
@@ -16,6 +17,8 @@ export const PASSWORD_RULE_HINT = '请输入8-16位数字与字母组合的新�
 /** The first failing check of a new password and its confirmation, or "" when both pass. */
 export function checkNewPassword(password: string, confirmation: string): string {
   if (!Utils.passwordRegex(password)) return '请输入新密码';
+  const blanks = checkPasswordBlanks(password);
+  if (blanks !== '') return blanks;
   if (confirmation !== password) return '两次密码不一致';
   return '';
 }

@@ -207,6 +207,7 @@ describe('checkNewPassword', () => {
     ['abcd1234abcd12345', 'abcd1234abcd12345', '密码必须同时包含字母、数字，8-16位'],
     ['', '', '密码必须同时包含字母、数字，8-16位'],
     ['abcd1234', 'abcd12345', '两次密码不一致'],
+    [' abcd1234 ', ' abcd1234 ', '密码首尾不能有空格'],
   ])('%j then %j → %j', (password, repeat, message) => {
     expect(checkNewPassword(password, repeat)).toBe(message);
   });
@@ -241,6 +242,20 @@ describe('setting pages', () => {
     await waitFor(() => expect(host.names()).toEqual(['/']));
     expect(requestLog.last('/sys/user/setPayPwd')?.params).toEqual({ payPwd: '246810' });
     expect(db.account.profile.hasPayPwd).toBe(true);
+  });
+
+  it('a new phone of 11 characters that is no mobile number gets no code and is not sent', async () => {
+    const host = await openOver('/security', '/settingPhone');
+    const [phone, code] = within(host.top()).getAllByRole('textbox');
+    await userEvent.type(phone!, '23912345678');
+    await tapButton('获取验证码');
+    await toast('请输入正确格式的手机号');
+    expect(requestLog.of('/sys/user/sendCodeToNewPhone')).toHaveLength(0);
+    await userEvent.type(code!, '123456');
+    passTapGuard();
+    await tapButton('下一步');
+    await toast('请输入正确格式的手机号');
+    expect(requestLog.of('/sys/user/verifyNewCode')).toHaveLength(0);
   });
 
   it('a new phone: the code button waits for 11 digits, and success closes only this page', async () => {

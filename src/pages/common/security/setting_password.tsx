@@ -6,11 +6,14 @@ import { AppBar } from '@shell/components/app_bar';
 import { useNavigator } from '@shell/routers/navigation';
 import { holdUntilGone, useSubmit } from '@shell/utils/use_call';
 import { Utils } from '@shell/utils/utils';
+import { checkPasswordBlanks } from '@shell/utils/field_rules';
 import styles from './security_pages.module.css';
 
 /** The first failing check of a new login password, or "" when it may be sent. */
 export function checkNewPassword(password: string, repeat: string): string {
   if (!Utils.passwordRegex(password)) return '密码必须同时包含字母、数字，8-16位';
+  const blanks = checkPasswordBlanks(password);
+  if (blanks !== '') return blanks;
   if (repeat !== password) return '两次密码不一致';
   return '';
 }

@@ -9,6 +9,7 @@ import { holdUntilGone, useSubmit } from '@shell/utils/use_call';
 import type { CodeSender } from '../widget/send_code';
 import { SendCodeForm } from '../widget/send_code_form';
 import styles from './security_pages.module.css';
+import { isMobile } from '@shell/utils/field_rules';
 
 /** The new phone number, proved by a code texted to it. */
 export function SettingPhone() {
@@ -17,6 +18,11 @@ export function SettingPhone() {
   const codeController = useTextEditingController();
 
   const _sendCode = async (sender: CodeSender) => {
+    if (!isMobile(phoneController.text)) {
+      CommonToastUtils.showToast('请输入正确格式的手机号');
+      commonEventBus.fire(new CodeSendStatusEvent(false, sender));
+      return;
+    }
     const result = await sendCodeToNewPhone(phoneController.text);
     commonEventBus.fire(new CodeSendStatusEvent(result.kind === 'ok', sender));
   };
@@ -34,6 +40,10 @@ export function SettingPhone() {
   });
 
   const _doNext = () => {
+    if (!isMobile(phoneController.text)) {
+      CommonToastUtils.showToast('请输入正确格式的手机号');
+      return;
+    }
     if (codeController.text === '') {
       CommonToastUtils.showToast('请输入6位数字的验证码');
       return;

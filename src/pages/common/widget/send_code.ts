@@ -2,12 +2,10 @@ import { CommonToastUtils } from '@kit/toast';
 import { commonEventBus } from '@kit/utils';
 import { CodeSendStatusEvent } from '@kit/utils';
 import { sendSmsCode } from '@shell/model/login/login_api';
+import { isMobile } from '@shell/utils/field_rules';
 
 /** The identity of one code button; the answer to its request is addressed to it. */
 export type CodeSender = object;
-
-/** A mainland mobile number, the only kind the server texts codes to. */
-export const MOBILE_PHONE = /^1\d{10}$/;
 
 /**
  * Asks the server to text a code to `phone` and tells `sender` how it went. The phone becomes a
@@ -15,7 +13,7 @@ export const MOBILE_PHONE = /^1\d{10}$/;
  */
 export async function requestSmsCode(phone: string, sender?: CodeSender): Promise<void> {
   const done = (sent: boolean) => commonEventBus.fire(new CodeSendStatusEvent(sent, sender));
-  if (!MOBILE_PHONE.test(phone)) {
+  if (!isMobile(phone)) {
     CommonToastUtils.showToast('请输入正确格式的手机号');
     done(false);
     return;

@@ -42,6 +42,8 @@ describe('_checkParams of the address form', () => {
   it.each([
     [{ ...full, userName: '' }, '请输入收件人姓名'],
     [{ ...full, telphone: '' }, '请输入正确格式的手机号'],
+    [{ ...full, telphone: '1380000000' }, '请输入正确格式的手机号'],
+    [{ ...full, telphone: '23800000001' }, '请输入正确格式的手机号'],
     [{ ...full, area: '' }, '请输入所在地区'],
     [{ ...full, detail: '' }, '请输入详细地址'],
     [{ ...full, userName: '   ' }, ''],

@@ -11,6 +11,7 @@ import type { RoutePageProps } from '@shell/routers/route_map';
 import { useNavigator } from '@shell/routers/navigation';
 import { holdUntilGone, useSubmit } from '@shell/utils/use_call';
 import styles from './address.module.css';
+import { isMobile } from '@shell/utils/field_rules';
 
 /** The first check that fails, or '' when the address may be sent. */
 export function _checkParams(f: {
@@ -20,7 +21,7 @@ export function _checkParams(f: {
   detail: string;
 }): string {
   if (f.userName === '') return '请输入收件人姓名';
-  if (f.telphone === '') return '请输入正确格式的手机号';
+  if (!isMobile(f.telphone)) return '请输入正确格式的手机号';
   if (f.area === '') return '请输入所在地区';
   if (f.detail === '') return '请输入详细地址';
   return '';

@@ -60,6 +60,8 @@ describe('_checkParams', () => {
     ['请选择部门', { deptId: null, locationCity: '' }, {}],
     ['请选择工作城市', { locationCity: '' }, { phone: '' }],
     ['请输入账号', { resourcesStatus: '' }, { phone: '' }],
+    ['请输入正确格式的手机号', { userId: null }, { phone: '1380000000' }],
+    ['', { userId: 10003 }, { phone: '1380000000' }],
     ['请选择资源人', { resourcesStatus: '', roleId: null }, {}],
     ['请分配角色', { roleId: null, cityList: [] }, {}],
     ['请选择指定城市', { cityList: [] }, {}],

@@ -22,6 +22,7 @@ import type { RoutePageProps } from '@shell/routers/route_map';
 import { holdUntilGone, useLive, useSubmit } from '@shell/utils/use_call';
 import { pickedIntId, splitPicked } from './picked_answer';
 import styles from './setting_clerk_account.module.css';
+import { isMobile } from '@shell/utils/field_rules';
 
 const NATIONWIDE = '全国';
 const CITY_MODES = [new RadioItem(0, NATIONWIDE), new RadioItem(1, '指定城市')];
@@ -93,6 +94,8 @@ export function _checkParams(v: ClerkAccountValues, t: { userName: string; phone
   if (v.deptId === null) return '请选择部门';
   if (v.locationCity === '') return '请选择工作城市';
   if (t.phone === '') return '请输入账号';
+  // An account signs in by its phone; one already made keeps what it has.
+  if (v.userId === null && !isMobile(t.phone)) return '请输入正确格式的手机号';
   if (v.resourcesStatus === '') return '请选择资源人';
   if (v.roleId === null) return '请分配角色';
   if (v.cityMode === 1 && v.cityList.length === 0) return '请选择指定城市';
