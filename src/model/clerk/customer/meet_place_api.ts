@@ -1,3 +1,4 @@
+import { valueText } from '@kit/utils';
 import { apiCall, ignoreData, type CallResult } from '@shell/utils/api_call';
 import { JsonReadError } from '@shell/model/json_read';
 import { MeetPlaceModel } from './meet_place_model';
@@ -25,9 +26,13 @@ export interface MeetPlaceFields {
   meetingUrl: string;
 }
 
-function text(map: Record<string, unknown>, key: string): string {
-  const value = map[key];
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+const text = (map: Record<string, unknown>, key: string): string => valueText(map[key]);
+
+/** One record by its id, as a record. */
+export function getMeetPlace(id: string): Promise<CallResult<MeetPlaceModel>> {
+  return apiCall(MEET_PLACE_BY_ID, { params: { id }, isFormData: true }, (data) =>
+    MeetPlaceModel.fromJson(data),
+  );
 }
 
 /** One record by its id, read loosely: the form only fills its inputs from it. */

@@ -3,6 +3,7 @@ import { apiCall, ignoreData, type CallResult } from '@shell/utils/api_call';
 import { PublishSettleConfigModel } from './publish_settle_config_model';
 import { JsonReadError } from '@shell/model/json_read';
 import { copiedWorkOf, type CopiedWork } from './copied_work';
+import { getWorkAs } from '@shell/model/clerk/work/work_api';
 
 const WORK_LABEL_LIST = '/intermediary/workLabel/list';
 const WORK_PROP_LIST = '/intermediary/workProp/list';
@@ -112,9 +113,7 @@ export function publishWork(body: Record<string, unknown>): Promise<CallResult<v
   return apiCall(PUBLISH_WORK, { params: body }, ignoreData);
 }
 
-const GET_WORK = '/intermediary/interWork/getWork';
-
 /** The work to copy into a new publication. */
 export function getWorkToCopy(id: unknown): Promise<CallResult<CopiedWork>> {
-  return apiCall(GET_WORK, { params: { id }, isFormData: true }, copiedWorkOf);
+  return getWorkAs(id, copiedWorkOf);
 }

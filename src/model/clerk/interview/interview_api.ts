@@ -1,6 +1,5 @@
 import { apiCall, ignoreData, type CallResult } from '@shell/utils/api_call';
 import { asJsonMap, JsonReadError, readList, readRecords } from '@shell/model/json_read';
-import { StudentResumeModel } from '@shell/model/clerk/school/student_resume_model';
 import { ApplyResumeModel, ViolationsInfoModel } from './apply_resume_model';
 
 const NOTIFY = '/intermediary/enrollRecords/notify';
@@ -9,9 +8,6 @@ const DISUSE_LIST = '/intermediary/enrollRecords/getDisuseList';
 const DISUSE = '/intermediary/enrollRecords/disuse';
 const GET_RESUME = '/intermediary/enrollRecords/getResume';
 const VIOLATIONS_LIST = '/business/appraiseRecords/getViolationsList';
-const CAMPUS_RESUME = '/intermediary/userPersonalInformation/campusUserResume';
-const UNLOCK_COUNT = '/intermediary/intermediaryPackageNumber/intermediaryUnlock';
-const UNLOCK = '/intermediary/intermediaryUnlock/unlockFunction';
 const STUDENT_RESERVE = '/intermediary/enrollRecords/studentReserve';
 const SCHOOL_NOTIFY = '/intermediary/enrollRecords/schoolNotify';
 
@@ -77,26 +73,6 @@ export function getViolationsList(
     (data) => readRecords(data, (row) => ViolationsInfoModel.fromJson(row)),
   );
 }
-
-/** A student's campus resume. */
-export function getCampusUserResume(userId: unknown): Promise<CallResult<StudentResumeModel>> {
-  return apiCall(CAMPUS_RESUME, { params: { userId }, isFormData: true }, (data) =>
-    StudentResumeModel.fromJson(data),
-  );
-}
-
-/** The unlock counts this tenant has left. */
-export function getUnlockNumber(tenantId: unknown): Promise<CallResult<number>> {
-  return apiCall(UNLOCK_COUNT, { params: { tenantId, tenantType: 1 }, isFormData: true }, (data) => {
-    const count = asJsonMap(data, 'data').unlockNumber;
-    if (!Number.isInteger(count)) throw new JsonReadError('unlockNumber', 'an integer', count);
-    return count as number;
-  });
-}
-
-/** Spends one unlock count on a student's contact. */
-export const unlockStudent = (tenantId: unknown, unlockId: unknown) =>
-  form(UNLOCK, { tenantId, unlockId, unlockType: '4' });
 
 /** Selects a student for an interview; the key is spelt `unqueId` on the wire. */
 export const studentReserve = (userId: unknown, unqueId: unknown) =>

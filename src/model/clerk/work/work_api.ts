@@ -106,7 +106,12 @@ export function stopShare(id: number): Promise<CallResult<void>> {
   return apiCall(STOP_SHARE, { params: { id }, isFormData: true }, ignoreData);
 }
 
+/** One work's answer, read by `read`: the record, or what a caller keeps of the raw map. */
+export function getWorkAs<T>(id: unknown, read: (data: unknown) => T): Promise<CallResult<T>> {
+  return apiCall(GET_WORK, { params: { id }, isFormData: true }, read);
+}
+
 /** One work in full. */
 export function getWork(id: unknown): Promise<CallResult<WorkDetailModel>> {
-  return apiCall(GET_WORK, { params: { id }, isFormData: true }, (data) => WorkDetailModel.fromJson(data));
+  return getWorkAs(id, (data) => WorkDetailModel.fromJson(data));
 }

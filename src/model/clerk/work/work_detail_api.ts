@@ -1,10 +1,8 @@
 import { apiCall, ignoreData, type CallResult } from '@shell/utils/api_call';
 import { asJsonMap } from '@shell/model/json_read';
-import { MeetPlaceModel } from '@shell/model/clerk/customer/meet_place_model';
 import { WorkDetailModel } from './work_detail_model';
+import { getWorkAs } from './work_api';
 
-const GET_WORK = '/intermediary/interWork/getWork';
-const MEET_PLACE_BY_ID = '/business/meetplace/getById';
 const UPDATE_WORK = '/intermediary/interWork/updateWork';
 const PUSH_SHARE = '/intermediary/interWork/pushShare';
 
@@ -16,17 +14,10 @@ export interface WorkWithRaw {
 
 /** The work the detail page edits: the record, and the raw answer (`cycleMoney`, `cycleRatio`, …). */
 export function getWorkWithRaw(id: unknown): Promise<CallResult<WorkWithRaw>> {
-  return apiCall(GET_WORK, { params: { id }, isFormData: true }, (data) => ({
+  return getWorkAs(id, (data) => ({
     detail: WorkDetailModel.fromJson(data),
     raw: { ...asJsonMap(data, 'data') },
   }));
-}
-
-/** A work's contact-and-address record. */
-export function getMeetPlaceRecord(id: string): Promise<CallResult<MeetPlaceModel>> {
-  return apiCall(MEET_PLACE_BY_ID, { params: { id }, isFormData: true }, (data) =>
-    MeetPlaceModel.fromJson(data),
-  );
 }
 
 /** What an update of a work sends: its headcount, limits, contact, full-capacity options and prices. */

@@ -1,5 +1,4 @@
 import { apiCall, ignoreData, type CallResult } from '@shell/utils/api_call';
-import { MeetPlaceModel } from '@shell/model/clerk/customer/meet_place_model';
 import { PositionDetailModel } from './position_detail_model';
 import { PositionModel } from './position_model';
 
@@ -9,7 +8,6 @@ const WORK_TYPES = '/intermediary/interWork/commWorkType';
 const RECOMMEND_URL = '/intermediary/intermediaryRecommendInfo/getUrl';
 const CITY_OF_POINT = '/intermediary/geo/getCity2';
 const WORK_DETAIL = '/intermediary/worker/workDetail';
-const MEET_PLACE = '/business/meetplace/getById';
 const APPLY_WORK = '/intermediary/worker/applyWork';
 
 /** One page of the home tab's open positions; `query` is the home tab's map and the last event's. */
@@ -79,11 +77,6 @@ export function getWorkDetail(query: WorkDetailQuery): Promise<CallResult<Positi
   return apiCall(WORK_DETAIL, { params: { ...query }, isFormData: true }, (data) =>
     PositionDetailModel.fromJson(data),
   );
-}
-
-/** The meeting place of a position. */
-export function getMeetPlace(id: string): Promise<CallResult<MeetPlaceModel>> {
-  return apiCall(MEET_PLACE, { params: { id }, isFormData: true }, (data) => MeetPlaceModel.fromJson(data));
 }
 
 /** Applies for a position ("接单报名"). */

@@ -7,8 +7,8 @@ import { CommonToastUtils } from '@kit/toast';
 import { AppBar } from '@shell/components/app_bar';
 import type { MeetPlaceModel } from '@shell/model/clerk/customer/meet_place_model';
 import { getPieceUnitList } from '@shell/model/clerk/customer/publish_api';
+import { getMeetPlace } from '@shell/model/clerk/customer/meet_place_api';
 import {
-  getMeetPlaceRecord,
   getWorkWithRaw,
   pushShare,
   updateWork,
@@ -208,7 +208,7 @@ export function WorkDetail({ arguments: args }: RoutePageProps<'/workDetail'>) {
   const id = args?.id;
 
   const _getById = async (meetPlaceId: string) => {
-    const result = await live(getMeetPlaceRecord(meetPlaceId));
+    const result = await live(getMeetPlace(meetPlaceId));
     if (result.kind !== 'ok') return;
     s.update(() => {
       s.meetPlace = result.data;

@@ -9,12 +9,8 @@ import { getClipboard } from '@platform/clipboard';
 import { useScreen } from '@platform/screen/screen';
 import { AppBar } from '@shell/components/app_bar';
 import { schoolDisuse } from '@shell/model/clerk/apply/apply_api';
-import {
-  getCampusUserResume,
-  getUnlockNumber,
-  studentReserve,
-  unlockStudent,
-} from '@shell/model/clerk/interview/interview_api';
+import { studentReserve } from '@shell/model/clerk/interview/interview_api';
+import { getStudentResume, getUnlockBalance, unlockContact } from '@shell/model/clerk/school/school_api';
 import { appStores } from '@shell/provider/app_stores';
 import type { RoutePageProps } from '@shell/routers/route_map';
 import { useNavigator } from '@shell/routers/navigation';
@@ -41,12 +37,12 @@ export function ApplyStudentResume({ arguments: args }: RoutePageProps<'/applySt
   // Without an `unlock` nothing says the contact is open to this tenant, so it stays hidden.
   const [hidden, setHidden] = useState(map.unlock === '1' || map.unlock == null);
   const [unlockNumber, setUnlockNumber] = useState(0);
-  const load = useCall(() => getCampusUserResume(map.userId), []);
+  const load = useCall(() => getStudentResume(map.userId), []);
 
   useEffect(() => {
     const _queryInfo = async () => {
-      const result = await live(getUnlockNumber(tenantId));
-      if (result.kind === 'ok') setUnlockNumber(result.data);
+      const result = await live(getUnlockBalance(tenantId));
+      if (result.kind === 'ok') setUnlockNumber(result.data.unlockNumber);
     };
     void _queryInfo();
     // Once, when the page opens.
@@ -64,7 +60,7 @@ export function ApplyStudentResume({ arguments: args }: RoutePageProps<'/applySt
 
   const _doUnlock = () =>
     void submit.run(
-      () => unlockStudent(tenantId, map.userId),
+      () => unlockContact(tenantId, map.userId, '4'),
       () => Promise.resolve(setHidden(false)),
     );
 
