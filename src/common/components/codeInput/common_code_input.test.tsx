@@ -57,6 +57,13 @@ describe('CommonCodeInput', () => {
   it.each([
     { name: 'letters are dropped', typed: '1a2b', shown: '••____', code: null },
     { name: 'a pasted long code is cut to six digits', typed: '12345678', shown: '______', code: '123456' },
+    { name: 'full-width digits count as digits', typed: '１２３', shown: '•••___', code: null },
+    {
+      name: 'a full-width code is handed over in ASCII',
+      typed: '１２３４５６',
+      shown: '______',
+      code: '123456',
+    },
   ])('$name', ({ typed, shown, code }) => {
     const { field, dots, onCompleted } = setup();
     fireEvent.change(field, { target: { value: typed } });

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ChangeEvent } from 'react';
 import { rpx } from '@platform/screen/screen';
 import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
 import { colorToCss } from '@common/theme/color';
+import { foldDigits } from '../form/keyboard_type';
 import styles from './common_code_input.module.css';
 
 export interface CommonCodeInputProps {
@@ -33,7 +34,7 @@ export function CommonCodeInput({
   }, []);
 
   const onChange = (e: ChangeEvent<HTMLInputElement>) => {
-    const digits = e.target.value.replace(/\D/g, '').slice(0, length);
+    const digits = foldDigits(e.target.value).replace(/\D/g, '').slice(0, length);
     if (digits.length === length) {
       e.target.blur();
       setText('');

@@ -46,13 +46,16 @@ const TEXT_KINDS: ReadonlySet<KeyboardType | null | undefined> = new Set([
 /** One decimal when the precision is 0.1, else two. */
 export const decimalPlaces = (precision: number | null | undefined) => (precision === 0.1 ? 1 : 2);
 
+/** Full-width digits (as Chinese keyboards give them) as ASCII ones. */
+export const foldDigits = (text: string): string =>
+  text.replace(/[\uFF10-\uFF19]/g, (digit) => String.fromCharCode(digit.charCodeAt(0) - 0xfee0));
+
 /**
  * Digits typed or pasted full-width (as Chinese keyboards give them) become ASCII, and blanks go:
  * a number or phone never holds one, and a pasted leading blank would cost the last digit.
  */
 export const normaliseDigits: TextInputFormatter = (_old, value) => {
-  const text = value.text
-    .replace(/[\uFF10-\uFF19]/g, (digit) => String.fromCharCode(digit.charCodeAt(0) - 0xfee0))
+  const text = foldDigits(value.text)
     .replace(/\uFF0E/g, '.')
     .replace(/\s+/g, '');
   if (text === value.text) return value;

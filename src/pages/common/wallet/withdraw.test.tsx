@@ -88,6 +88,17 @@ describe('Withdraw', () => {
     expect(requestLog.of(CASH)).toHaveLength(1);
   });
 
+  it('takes a password typed in full-width digits as its ASCII digits', async () => {
+    AppData.qtAppType = '1';
+    const host = await open('/withdraw', bankcard());
+    await quotaArrived(host);
+    await userEvent.type(field(host), '300');
+    await tapButton('提现');
+    await typePassword('１２３４５６');
+    await waitFor(() => expect(requestLog.of(CASH)).toHaveLength(1));
+    expect(requestLog.last(CASH)?.params).toMatchObject({ money: '300', password: '123456' });
+  });
+
   it('sends nothing when the dialog is closed, and "忘记密码?" leaves for the security settings', async () => {
     const host = await open('/withdraw', bankcard(), ['/security']);
     await quotaArrived(host);
