@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { render } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { TestHosts } from '@common/test_support/test_hosts';
 import { CommonToolUtils } from './common_tool_utils';
 import { NumFormat } from './num_format';
 import { StringFormat } from './string_format';
@@ -328,7 +329,6 @@ describe('openUrl', () => {
 
   it.each([
     'https://beian.miit.gov.cn/',
-    'http://example.com/a.pdf',
     'tel:10086',
     'market://details?id=com.lifantong.app',
     'amapuri://route/plan/?dlat=29.5&dlon=106.5&dname=解放碑&dev=0&t=0',
@@ -352,6 +352,24 @@ describe('openUrl', () => {
     await expect(CommonToolUtils.openUrl(url)).rejects.toThrow(`无法打开 ${url}`);
     expect(launcher.open).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['confirmed', '继续打开', 1],
+    ['declined', '取消', 0],
+  ])(
+    'asks before a cleartext http page, naming its host, and opens it only when %s',
+    async (_, button, opens) => {
+      render(<TestHosts />);
+      const opening = CommonToolUtils.openUrl('http://files.example.com:8080/a.pdf');
+      expect(await screen.findByText('该链接未加密')).toBeInTheDocument();
+      expect(screen.getByText(/即将打开 files\.example\.com:8080，/)).toBeInTheDocument();
+      expect(launcher.open).not.toHaveBeenCalled();
+      fireEvent.click(screen.getByText(button));
+      await expect(opening).resolves.toBeUndefined();
+      expect(launcher.open).toHaveBeenCalledTimes(opens);
+      if (opens) expect(launcher.open).toHaveBeenCalledWith('http://files.example.com:8080/a.pdf');
+    },
+  );
 
   it.each([
     ['reports that nothing took the address', () => Promise.resolve(false)],

@@ -100,19 +100,35 @@ export function getAssetImage(
   );
 }
 
+/** Asks before a page goes out over cleartext http, naming where it goes; true to go on. */
+async function confirmCleartext(host: string): Promise<boolean> {
+  const { CommonModal } = await import('../components/modal/common_modal');
+  return new Promise((resolve) =>
+    CommonModal.showConfirmDialog(() => resolve(true), '该链接未加密', {
+      message: `即将打开 ${host}，传输的内容可能被他人查看或篡改，是否继续？`,
+      confirm: '继续打开',
+      onCancel: () => resolve(false),
+    }),
+  );
+}
+
 /**
- * Opens the address outside the app: web pages, the dialer, the map apps and the app store only.
- * Fails with "无法打开 " and the address otherwise.
+ * Opens the address outside the app: web pages, the dialer, the map apps and the app store only;
+ * a page over cleartext http only once the user has confirmed its host. Fails with "无法打开 " and
+ * the address otherwise; a declined confirm opens nothing and is no failure.
  */
 export async function openUrl(url: string): Promise<void> {
   let href: string;
+  let cleartextHost: string | null = null;
   try {
     const parsed = new URL(url);
     if (!OPENABLE_SCHEMES.has(parsed.protocol)) throw new Error('scheme not allowed');
     href = parsed.href;
+    if (parsed.protocol === 'http:') cleartextHost = parsed.host;
   } catch {
     throw new Error(`无法打开 ${url}`);
   }
+  if (cleartextHost !== null && !(await confirmCleartext(cleartextHost))) return;
   let opened: boolean;
   try {
     opened = await getUrlLauncher().open(href);
