@@ -124,6 +124,7 @@ describe('SettingMeetPlace', () => {
     ['all three empty', ['', '', ''], '请输入联系人'],
     ['phone and address empty', ['赵敏', '', ''], '请输入正确的联系电话'],
     ['address empty', ['赵敏', '13900001111', ''], '请输入地址'],
+    ['a phone of blanks', ['赵敏', '   ', '渝中区'], '请输入正确的联系电话'],
   ])('checks before sending: %s', async (_case, [person, phone, address], message) => {
     await openForm();
     fireEvent.change(input('联系人'), { target: { value: person } });
@@ -161,6 +162,28 @@ describe('SettingMeetPlace', () => {
     fireEvent.click(screen.getByRole('button', { name: '保存' }));
     await waitFor(() => expect(success).toHaveBeenCalledWith('编辑成功'));
     expect(requestLog.of(SAVE)).toHaveLength(2);
+  });
+
+  it.each([
+    ['a picture over 8M', { name: 'big.jpg', text: 'x'.repeat(8 * 1024 * 1024 + 1) }, '图片不能超过8M'],
+    ['a file that is no picture', { name: 'notes.pdf', type: 'application/pdf' }, '请选择图片'],
+  ])('refuses %s and sends nothing', async (_case, file, message) => {
+    await openForm();
+    const uploads = requestLog.all().length;
+    picker.queuePick([file]);
+    passTapGuard();
+    fireEvent.click(screen.getByRole('button', { name: '添加图片' }));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(message));
+    expect(photos()).toEqual([]);
+    expect(requestLog.all()).toHaveLength(uploads);
+  });
+
+  it('takes a picture of exactly 8M', async () => {
+    await openForm();
+    picker.queuePick([{ name: 'a.jpg', text: 'x'.repeat(8 * 1024 * 1024) }]);
+    passTapGuard();
+    fireEvent.click(screen.getByRole('button', { name: '添加图片' }));
+    await waitFor(() => expect(photos()).toHaveLength(1));
   });
 
   it('uploads one picture per pick, newest first, and hides the add tile at five', async () => {

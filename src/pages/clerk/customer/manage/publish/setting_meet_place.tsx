@@ -11,6 +11,7 @@ import {
   useTextEditingController,
 } from '@kit/form';
 import { CommonLoading } from '@kit/loading';
+import type { FileItem } from '@kit/model';
 import { EdgeInsets } from '@kit/theme';
 import { CommonToastUtils } from '@kit/toast';
 import { useRoute } from '@platform/navigator/navigator_hooks';
@@ -25,6 +26,14 @@ import { Utils } from '@shell/utils/utils';
 import styles from './meet_place.module.css';
 
 const MAX_PHOTOS = 5;
+const MAX_PHOTO_BYTES = 8 * 1024 * 1024;
+
+/** Why a picked file is not taken as a photo of the place, or empty. */
+export function photoProblem(file: Pick<File, 'size' | 'type'>): string {
+  if (!file.type.startsWith('image/')) return '请选择图片';
+  if (file.size > MAX_PHOTO_BYTES) return '图片不能超过8M';
+  return '';
+}
 
 const joinUrls = (items: readonly UploadItem[]) => items.map((item) => item.url).join(',');
 
@@ -57,9 +66,17 @@ export function SettingMeetPlace({ arguments: args }: RoutePageProps<'/settingMe
     },
   });
 
+  // The group heading promises pictures of at most 8M: anything else is not sent.
+  const _upload = (item: FileItem) => {
+    const message = photoProblem(item.file);
+    if (message === '') return Utils.singleUpload(item);
+    CommonToastUtils.showToast(message);
+    return Promise.resolve(null);
+  };
+
   const _checkParams = (): string => {
     if (_personController.text === '') return '请输入联系人';
-    if (_phoneController.text === '') return '请输入正确的联系电话';
+    if (_phoneController.text.trim() === '') return '请输入正确的联系电话';
     if (_addressController.text === '') return '请输入地址';
     return '';
   };
@@ -115,7 +132,7 @@ export function SettingMeetPlace({ arguments: args }: RoutePageProps<'/settingMe
             maxCount={MAX_PHOTOS}
             layout={FormItemLayout.MultipleLine}
             source={ImageSource.Gallery}
-            onUpload={(files) => Utils.singleUpload(files[0]!)}
+            onUpload={(files) => _upload(files[0]!)}
             onChanged={(next) => setMeetingUrl(joinUrls(next))}
           />
         </div>
