@@ -1,3 +1,4 @@
+import { DECIMAL_WHOLE_DIGITS, TEXT_MAX_LENGTH } from '@kit/form';
 import { CommonToastUtils } from '@kit/toast';
 
 // What a typed field may hold before it is sent. Each check takes the field's text and its title
@@ -5,7 +6,7 @@ import { CommonToastUtils } from '@kit/toast';
 // its own "please enter" message for that.
 
 /** Amounts: yuan with at most two decimals and at most this many digits before the point. */
-export const MONEY_WHOLE_DIGITS = 10;
+export const MONEY_WHOLE_DIGITS = DECIMAL_WHOLE_DIGITS;
 /** People wanted for one work. */
 export const HEADCOUNT_MAX = 9999;
 /** A piece count of one unit on one day; the settlement takes no larger quantity. */
@@ -15,8 +16,8 @@ export const HOURS_A_DAY = 24;
 export const BANK_CARD_DIGITS = { min: 16, max: 19 } as const;
 export const ACCOUNT_DIGITS = { min: 8, max: 30 } as const;
 export const MOBILE_DIGITS = 11;
-/** Characters of a text input whose own limit is not given. */
-export const TEXT_MAX = 200;
+/** Characters of a text input whose own limit is not given (the kit's inputs stop there too). */
+export const TEXT_MAX = TEXT_MAX_LENGTH;
 
 const DECIMAL = /^(\d+)(?:\.(\d*))?$/;
 

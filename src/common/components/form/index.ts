@@ -28,6 +28,7 @@ export {
 } from './text_input_formatter';
 export type { TextEditingValue, TextInputFormatter } from './text_input_formatter';
 export {
+  DECIMAL_WHOLE_DIGITS,
   PHONE_MAX_LENGTH,
   TEXT_MAX_LENGTH,
   decimalPlaces,

@@ -31,6 +31,8 @@ export function inputModeOf(keyboardType: KeyboardType | null | undefined): Inpu
 }
 
 export const PHONE_MAX_LENGTH = 11;
+/** Digits before the point a decimal field takes: more is no amount, count or time of this app. */
+export const DECIMAL_WHOLE_DIGITS = 10;
 /** Characters of a text field that is given no limit of its own. */
 export const TEXT_MAX_LENGTH = 200;
 
@@ -90,7 +92,7 @@ export function inputFiltersFor(
   }
   if (keyboardType === 'decimal') {
     const places = decimalPlaces(precision) === 1 ? '{0,1}' : '{0,2}';
-    builtIn.push(FilteringTextInputFormatter.allow(new RegExp(`^\\d+(\\.)?[0-9]${places}`)));
+    builtIn.push(FilteringTextInputFormatter.allow(new RegExp(`^\\d+(\\.)?[0-9]${places}`)), refuseLongWhole);
   }
   // The phone's limit counts what the page's own filters keep, so a dropped character costs no digit.
   if (keyboardType === 'phone')
@@ -98,6 +100,14 @@ export function inputFiltersFor(
   const limit = maxLength ?? (TEXT_KINDS.has(keyboardType) ? TEXT_MAX_LENGTH : null);
   return [...builtIn, ...extra, ...(limit === null ? [] : [LengthLimitingTextInputFormatter(limit)])];
 }
+
+const wholeDigits = (text: string) => text.split('.')[0]!.length;
+
+/** An edit past the whole digits is refused, not cut: a cut paste would be another number. */
+const refuseLongWhole: TextInputFormatter = (oldValue, value) => {
+  const digits = wholeDigits(value.text);
+  return digits <= DECIMAL_WHOLE_DIGITS || digits <= wholeDigits(oldValue.text) ? value : oldValue;
+};
 
 const refuseNonDigits =
   (onRefused: () => void): TextInputFormatter =>

@@ -123,7 +123,7 @@ describe('AttendanceConfirm', () => {
     const host = await open({ unitType: '2', hasFillIn: true, list: UNITS });
     const form = await within(page()).findByTestId('attendance-form');
     const [first, second, remark] = within(form).getAllByRole('textbox');
-    fireEvent.change(first!, { target: { value: '9'.repeat(24) } });
+    fireEvent.change(first!, { target: { value: '1234567890' } });
     fireEvent.change(remark!, { target: { value: '核对' } });
     passTapGuard();
     fireEvent.click(confirmButton());

@@ -83,7 +83,6 @@ describe('Recharge', () => {
 
   it.each([
     ['an amount of 0', '转账金额', '0', '转账金额须大于0'],
-    ['an amount of 11 digits', '转账金额', '99999999999', '转账金额最多10位整数'],
     ['an account of 7 digits', '汇出银行账号', '1234567', '汇出银行账号须为8～30位数字'],
     ['an account of 31 digits', '汇出银行账号', '9'.repeat(31), '汇出银行账号须为8～30位数字'],
   ])('%s is refused', async (_name, title, text, message) => {
@@ -93,6 +92,22 @@ describe('Recharge', () => {
     await userEvent.paste(text);
     await submit();
     await toastShown(message);
+    expect(requestLog.of(SAVE)).toHaveLength(0);
+  });
+
+  it('an amount of 11 digits never gets into the field', async () => {
+    await open();
+    await userEvent.clear(field('转账金额'));
+    await userEvent.click(field('转账金额'));
+    await userEvent.paste('99999999999');
+    expect(field('转账金额').value).toBe('');
+  });
+
+  it('an amount of 11 digits an application brought is refused', async () => {
+    scenario.set(LAST, { code: 200, data: { ...db.finance.lastRecharge!, amount: 99999999999 } });
+    await open();
+    await submit();
+    await toastShown('转账金额最多10位整数');
     expect(requestLog.of(SAVE)).toHaveLength(0);
   });
 

@@ -76,7 +76,11 @@ describe('PieceFill', () => {
     await user.click(second!);
     await user.paste(' 5 ');
     expect([first!.value, second!.value]).toEqual(['5', '5']);
-    for (const count of ['9'.repeat(10_000), '9999999999', '100000']) {
+    // Thousands of digits never get into the field; fewer are refused on saving.
+    await user.clear(second!);
+    await user.paste('9'.repeat(10_000));
+    expect(second!.value).toBe('');
+    for (const count of ['9999999999', '100000']) {
       await user.clear(second!);
       await user.paste(count);
       await pass();
