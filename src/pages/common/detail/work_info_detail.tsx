@@ -5,13 +5,14 @@ import { BoxFit, BoxShape, CommonImage, ImageProviderType, ImageType } from '@ki
 import { CommonList, ListItem } from '@kit/list';
 import { CommonPairInfoList, PairInfoItem } from '@kit/pairInfo';
 import { themeVar } from '@kit/theme';
-import { CommonMapUtils, CommonToolUtils } from '@kit/utils';
+import { CommonMapUtils } from '@kit/utils';
 import type { MeetPlaceModel } from '@shell/model/clerk/customer/meet_place_model';
 import { rpx } from '@platform/screen/screen';
 import { FilterUtils } from '@shell/utils/filter_utils';
 import { Utils } from '@shell/utils/utils';
 import { LocationIcon, PhoneIcon } from './detail_icons';
 import styles from './work_info_detail.module.css';
+import { dialPhone } from '../dial';
 
 export interface WorkInfoDetailProps {
   topView: ReactNode;
@@ -159,7 +160,7 @@ export function WorkInfoDetail(props: WorkInfoDetailProps) {
               divider: false,
               trailing: phone ? trailing(<PhoneIcon size={rpx(40)} color={brand} />) : null,
               onTap: () => {
-                if (phone) void CommonToolUtils.openUrl(`tel:${phone}`);
+                if (phone) dialPhone(phone);
               },
             }),
           ]}
@@ -203,7 +204,7 @@ export function WorkInfoDetail(props: WorkInfoDetailProps) {
             aria-label="拨打联系电话"
             className={styles['work-info__phone']}
             onClick={() => {
-              if (meetPlace) void CommonToolUtils.openUrl(`tel:${meetPlace.contactPhone}`);
+              if (meetPlace) dialPhone(meetPlace.contactPhone);
             }}
           >
             <PhoneIcon size={rpx(40)} color={brand} />

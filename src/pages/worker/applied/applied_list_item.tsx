@@ -8,7 +8,6 @@ import { CommonToastUtils } from '@kit/toast';
 import { themeVar } from '@kit/theme';
 import { EdgeInsets } from '@kit/theme';
 import { CommonMapUtils } from '@kit/utils';
-import { CommonToolUtils } from '@kit/utils';
 import { cancelEnroll } from '@shell/model/worker/applied/applied_api';
 import type { AppliedModel } from '@shell/model/worker/applied/applied_model';
 import { useNavigator } from '@shell/routers/navigation';
@@ -18,6 +17,7 @@ import { useSubmit } from '@shell/utils/use_call';
 import { Utils } from '@shell/utils/utils';
 import { LocationMark, MoreMark, PhoneMark } from './applied_icons';
 import styles from './applied_list_item.module.css';
+import { dialPhone } from '@pages/common/dial';
 
 export interface AppliedListItemProps {
   item: AppliedModel;
@@ -91,9 +91,7 @@ export function AppliedListItem({ item, status, onRefresh }: AppliedListItemProp
 
   const _call = () => {
     if (!item.contactPhone) return CommonToastUtils.showToast('暂无联系电话');
-    CommonToolUtils.openUrl(`tel:${item.contactPhone}`).catch((error: unknown) =>
-      debugPrint(`AppliedListItem 拨号失败: ${String(error)}`),
-    );
+    dialPhone(item.contactPhone);
   };
 
   const _openPage = () => {

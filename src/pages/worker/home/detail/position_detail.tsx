@@ -48,6 +48,7 @@ import {
 import { RecommendWork } from './recommend_work';
 import styles from './position_detail.module.css';
 import { Notice } from '@pages/common/widget/notice';
+import { dialPhone } from '@pages/common/dial';
 
 const UUID = 'UUID';
 const TITLE = '岗位详情';
@@ -359,7 +360,7 @@ export function PositionDetail({ arguments: args }: RoutePageProps<'/positionDet
             aria-label="拨打电话"
             className={styles['position-detail__phone']}
             onClick={() => {
-              if (contact) void CommonToolUtils.openUrl(`tel:${contact.contactPhone}`);
+              if (contact) dialPhone(contact.contactPhone);
             }}
           >
             <PhoneIcon size={24} color={themeVar('baseConfig', 'brand')} />
