@@ -137,9 +137,9 @@ describe('the return fee', () => {
         { month: 1, amount: '200' },
         { month: 2, amount: '' },
       ],
-      null,
+      '请输入每个月的返费金额',
     ],
-    ['no rows at all', '', [], { frequency: '', amount: '[]' }],
+    ['no rows at all', '', [], '请输入返费时长'],
   ])('%s', (_name, months, rows, params) => expect(returnFeeParamsFor(months, rows)).toEqual(params));
 });
 

@@ -72,12 +72,14 @@ export function unitDetailsFor(
   }
 }
 
-/** The return-fee fields of a type "6" rule; null when a month's amount is missing. */
+/** The return-fee fields of a type "6" rule, or the message of what is missing. */
 export function returnFeeParamsFor(
   monthsText: string,
   rows: readonly { month: number; amount: string }[],
-): { frequency: string; amount: string } | null {
-  if (rows.some((row) => row.amount === '')) return null;
+): { frequency: string; amount: string } | string {
+  // A return fee is paid for at least one month.
+  if (rows.length === 0) return '请输入返费时长';
+  if (rows.some((row) => row.amount === '')) return '请输入每个月的返费金额';
   return {
     frequency: monthsText,
     amount: JSON.stringify(rows.map((row) => ({ month: row.month, amount: row.amount }))),

@@ -416,8 +416,9 @@ export function SettleRulesForm({ arguments: args }: RoutePageProps<'/settleRule
     let unitDetails: Record<string, unknown>[] = [];
     let returnFee: { frequency: string; amount: string } | null = null;
     if (s.type === '6') {
-      returnFee = _getReturnFeeParams();
-      if (returnFee === null) return CommonToastUtils.showToast('请输入每个月的返费金额');
+      const params = _getReturnFeeParams();
+      if (typeof params === 'string') return CommonToastUtils.showToast(params);
+      returnFee = params;
     } else {
       const details = _getUnitDetails();
       if (details.list.length === 0) {
