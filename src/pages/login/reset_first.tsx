@@ -47,7 +47,13 @@ export function ResetFirst() {
   };
 
   return (
-    <LoginStepPage leading="close" heading="重置登录密码" action="下一步" onAction={_doSubmit}>
+    <LoginStepPage
+      leading="close"
+      heading="重置登录密码"
+      action="下一步"
+      onAction={_doSubmit}
+      busy={check.busy}
+    >
       <SendCodeForm phoneController={phoneController} codeController={codeController} onSend={_sendCode} />
     </LoginStepPage>
   );

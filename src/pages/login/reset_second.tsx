@@ -78,7 +78,13 @@ export function ResetSecond({ arguments: args }: RoutePageProps<'/resetSecond'>)
   const _buildBottomContainer = () => <p className={loginStyles['login-page__hint']}>{PASSWORD_RULE_HINT}</p>;
 
   return (
-    <LoginStepPage leading="back" heading="请重新设置密码" action="完成" onAction={_doSubmit}>
+    <LoginStepPage
+      leading="back"
+      heading="请重新设置密码"
+      action="完成"
+      onAction={_doSubmit}
+      busy={change.busy}
+    >
       {_buildForm()}
       {_buildBottomContainer()}
     </LoginStepPage>

@@ -91,6 +91,33 @@ describe('disabled buttons', () => {
   });
 });
 
+describe('busy buttons', () => {
+  it.each([
+    ['primary', (f: () => void) => CommonButton.primary('提交', f, { loading: true })],
+    ['outline', (f: () => void) => CommonButton.outline('提交', { onPressed: f, loading: true })],
+    ['text', (f: () => void) => CommonButton.text('提交', f, { loading: true })],
+    ['combine', (f: () => void) => CommonButton.combine('提交', '返回', null, f, { loading: true })],
+  ])('%s shows its loader, keeps its label and takes no tap', (_, make) => {
+    const f = vi.fn();
+    render(make(f));
+    const busy = button('提交');
+    expect(busy).toHaveAttribute('aria-busy', 'true');
+    expect(busy.querySelector('[data-button-loader] [role="progressbar"]')).not.toBeNull();
+    fireEvent.click(busy);
+    expect(f).not.toHaveBeenCalled();
+  });
+
+  it('takes taps again once it is no longer busy', () => {
+    const f = vi.fn();
+    const { rerender } = render(CommonButton.primary('提交', f, { loading: true }));
+    rerender(CommonButton.primary('提交', f, { loading: false }));
+    expect(button('提交')).not.toHaveAttribute('aria-busy');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    fireEvent.click(button('提交'));
+    expect(f).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('primary button look', () => {
   it.each<[number | readonly number[] | null, number | readonly number[], readonly number[]]>([
     [null, 0xff448aff, [0xff448aff, 0xff448aff]],

@@ -24,6 +24,8 @@ export interface PrimaryButtonOptions {
   backgroundColor?: ColorValue | readonly number[] | null;
   shadow?: readonly BoxShadow[] | null;
   disabled?: boolean;
+  /** A submission of this button is on its way: it shows the loader and takes no tap. */
+  loading?: boolean;
   prefix?: ReactNode;
   suffix?: ReactNode;
   key?: string | number;
@@ -37,6 +39,7 @@ export interface OutlineButtonOptions {
   borderRadius?: number | null;
   backgroundColor?: ColorValue | null;
   disabled?: boolean;
+  loading?: boolean;
   key?: string | number;
 }
 
@@ -44,6 +47,7 @@ export interface TextButtonOptions {
   color?: ColorValue | null;
   fontSize?: number | null;
   disabled?: boolean;
+  loading?: boolean;
   prefix?: ReactNode;
   key?: string | number;
 }
@@ -51,6 +55,8 @@ export interface TextButtonOptions {
 export interface CombineButtonOptions {
   assistTextColor?: ColorValue | null;
   mainFlex?: number;
+  /** The main button's submission is on its way. */
+  loading?: boolean;
   key?: string | number;
 }
 
@@ -60,40 +66,43 @@ export interface CombineButtonOptions {
  */
 export const CommonButton = {
   primary(text: string, onPressed: Callback, options: PrimaryButtonOptions = {}): ReactElement {
-    const { disabled = false, key, ...look } = options;
+    const { disabled = false, loading = false, key, ...look } = options;
     return (
       <CommonPrimaryButton
         key={key}
         {...look}
         text={text}
         disabled={disabled}
-        onTap={guardTap(onPressed, disabled)}
+        loading={loading}
+        onTap={guardTap(onPressed, disabled || loading)}
       />
     );
   },
 
   outline(text: string, options: OutlineButtonOptions = {}): ReactElement {
-    const { onPressed, disabled = false, key, ...look } = options;
+    const { onPressed, disabled = false, loading = false, key, ...look } = options;
     return (
       <CommonOutlineButton
         key={key}
         {...look}
         text={text}
         disabled={disabled}
-        onTap={guardTap(onPressed, disabled)}
+        loading={loading}
+        onTap={guardTap(onPressed, disabled || loading)}
       />
     );
   },
 
   text(text: string, onPressed: Callback, options: TextButtonOptions = {}): ReactElement {
-    const { disabled = false, key, ...look } = options;
+    const { disabled = false, loading = false, key, ...look } = options;
     return (
       <CommonTextButton
         key={key}
         {...look}
         text={text}
         disabled={disabled}
-        onTap={guardTap(onPressed, disabled)}
+        loading={loading}
+        onTap={guardTap(onPressed, disabled || loading)}
       />
     );
   },
@@ -105,7 +114,7 @@ export const CommonButton = {
     onMain: Callback,
     options: CombineButtonOptions = {},
   ): ReactElement {
-    const { mainFlex = 1, assistTextColor, key } = options;
+    const { mainFlex = 1, assistTextColor, loading = false, key } = options;
     return (
       <CommonCombineButton
         key={key}
@@ -113,7 +122,8 @@ export const CommonButton = {
         assistText={assistText}
         mainFlex={mainFlex}
         assistTextColor={assistTextColor}
-        onMainTap={guardTap(onMain)}
+        mainLoading={loading}
+        onMainTap={guardTap(onMain, loading)}
         onAssistTap={guardTap(onAssist)}
       />
     );

@@ -4,6 +4,7 @@ import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator
 import { themeVar } from '@common/theme/theme_vars';
 import { CommonPrimaryButton } from './common_primary_button';
 import type { VoidCallback } from './tap_guard';
+import { ButtonLoader } from './button_loader';
 import styles from './common_button.module.css';
 
 CommonThemeConfigurator.ensureThemeVars();
@@ -13,6 +14,8 @@ export interface CommonCombineButtonProps {
   assistText: string;
   mainFlex: number;
   assistTextColor?: ColorValue | null | undefined;
+  /** The main button's submission is on its way. */
+  mainLoading?: boolean | undefined;
   onMainTap: VoidCallback;
   onAssistTap: VoidCallback;
 }
@@ -23,6 +26,7 @@ export function CommonCombineButton({
   assistText,
   mainFlex,
   assistTextColor,
+  mainLoading = false,
   onMainTap,
   onAssistTap,
 }: CommonCombineButtonProps) {
@@ -49,6 +53,7 @@ export function CommonCombineButton({
             fontWeight={400}
             fillCss={themeVar('baseConfig', 'brand')}
             disabled={false}
+            loading={mainLoading}
             onTap={onMainTap}
           />
         </div>
@@ -58,14 +63,23 @@ export function CommonCombineButton({
 
   const shape = config.combineButtonShapeBorder;
   const outer = shape === 'stadium' ? '100px' : themeVar('buttonConfig', 'combineButtonBorderRadius');
-  const half = (text: string, onTap: VoidCallback, radius: string, part: string, label?: string) => (
+  const half = (
+    text: string,
+    onTap: VoidCallback,
+    radius: string,
+    part: string,
+    label?: string,
+    loading = false,
+  ) => (
     <button
       type="button"
       className={`${styles.button} ${styles.half}`}
       data-part={part}
+      aria-busy={loading || undefined}
       onClick={onTap}
       style={{ borderRadius: radius }}
     >
+      {loading && <ButtonLoader color={0xffffffff} />}
       <span className={`${styles.label} ${styles.halfLabel}`} style={{ color: label }}>
         {text}
       </span>
@@ -74,7 +88,7 @@ export function CommonCombineButton({
   return (
     <div className={styles.combine}>
       {half(assistText, onAssistTap, `${outer} 0 0 ${outer}`, 'assist', assistColor)}
-      {half(mainText, onMainTap, `0 ${outer} ${outer} 0`, 'main')}
+      {half(mainText, onMainTap, `0 ${outer} ${outer} 0`, 'main', undefined, mainLoading)}
     </div>
   );
 }

@@ -3,12 +3,18 @@ import { colorToCss } from '@common/theme/color';
 import { getTextSize } from '@common/utils/tool_basics';
 import type { VoidCallback } from './tap_guard';
 import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
+import { ButtonLoader } from './button_loader';
 import styles from './common_button.module.css';
 
 CommonThemeConfigurator.ensureThemeVars();
 
 /** Label and border colour of disabled outline and text buttons. */
 export const DISABLED_BUTTON_COLOR = 0xffbdc8de;
+
+/** The loader of an outline or text button: its label colour when a number, else the brand. */
+export function brandOr(color: ColorValue | null | undefined): number {
+  return typeof color === 'number' ? color : CommonThemeConfigurator.getConfig().baseConfig.brand;
+}
 
 export interface CommonOutlineButtonProps {
   text: string;
@@ -18,6 +24,7 @@ export interface CommonOutlineButtonProps {
   borderRadius?: number | null | undefined;
   backgroundColor?: ColorValue | null | undefined;
   disabled: boolean;
+  loading?: boolean | undefined;
   onTap: VoidCallback;
 }
 
@@ -29,6 +36,7 @@ export function CommonOutlineButton({
   borderRadius,
   backgroundColor,
   disabled,
+  loading = false,
   onTap,
 }: CommonOutlineButtonProps) {
   const minWidth = getTextSize('默认宽度').width + 20;
@@ -41,6 +49,7 @@ export function CommonOutlineButton({
         type="button"
         className={`${styles.button} ${styles.outline}`}
         aria-disabled={disabled}
+        aria-busy={loading || undefined}
         onClick={onTap}
         style={{
           borderColor: border != null ? colorToCss(border) : undefined,
@@ -48,6 +57,7 @@ export function CommonOutlineButton({
           background: !disabled && backgroundColor != null ? colorToCss(backgroundColor) : undefined,
         }}
       >
+        {loading && <ButtonLoader color={brandOr(label)} />}
         <span
           className={`${styles.label} ${styles.outlineLabel}`}
           style={{ color: label != null ? colorToCss(label) : undefined, fontSize: fontSize ?? undefined }}

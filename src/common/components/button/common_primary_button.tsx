@@ -5,6 +5,7 @@ import type { BoxShadow, FontWeight, OutlineShape } from '@common/theme/style_ty
 import { fillToCss } from '@common/theme/theme_vars';
 import type { VoidCallback } from './tap_guard';
 import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
+import { ButtonLoader } from './button_loader';
 import styles from './common_button.module.css';
 
 CommonThemeConfigurator.ensureThemeVars();
@@ -23,6 +24,8 @@ export interface CommonPrimaryButtonProps {
   backgroundColor?: ColorValue | readonly number[] | null | undefined;
   shadow?: readonly BoxShadow[] | null | undefined;
   disabled: boolean;
+  /** Shows the loader in place of `prefix`; the factory makes the tap inert. */
+  loading?: boolean | undefined;
   prefix?: ReactNode;
   suffix?: ReactNode;
   /** The guarded tap handler the factory made. */
@@ -40,6 +43,11 @@ export function primaryFillColors(
   let colors = pick(backgroundColor ?? themeColor);
   if (colors.length === 0) colors = pick(themeColor);
   return colors.length === 1 ? [colors[0]!, colors[0]!] : colors;
+}
+
+/** The loader takes the label's colour when it is a number, else the label's usual white. */
+function loaderColor(textColor: ColorValue | null | undefined): number {
+  return typeof textColor === 'number' ? textColor : 0xffffffff;
 }
 
 /** A solid fill of a CSS colour; a disabled button shows it at 40 %. */
@@ -61,6 +69,7 @@ export function CommonPrimaryButton({
   backgroundColor,
   shadow,
   disabled,
+  loading = false,
   prefix,
   suffix,
   onTap,
@@ -83,6 +92,7 @@ export function CommonPrimaryButton({
       type="button"
       className={`${styles.button} ${styles.primary}`}
       aria-disabled={disabled}
+      aria-busy={loading || undefined}
       data-shape={shape}
       onClick={onTap}
       style={{
@@ -94,7 +104,7 @@ export function CommonPrimaryButton({
         boxShadow: shadow ? boxShadowsToCss(shadow) : undefined,
       }}
     >
-      {prefix}
+      {loading ? <ButtonLoader color={loaderColor(textColor)} /> : prefix}
       <span
         className={`${styles.label} ${styles.primaryLabel}`}
         style={{

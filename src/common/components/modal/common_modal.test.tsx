@@ -318,6 +318,26 @@ describe('panels', () => {
     expect(open()).toHaveLength(1);
   });
 
+  it('a confirm that hands back its submission is busy until it ends, and takes no tap meanwhile', async () => {
+    let finish = () => {};
+    const onConfirm = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    act(() => CommonModal.showBottomDialog(<p>内容</p>, { confirm: '更新', onConfirm }));
+    tap('更新');
+    const confirm = screen.getByRole('button', { name: '更新' });
+    expect(confirm).toHaveAttribute('aria-busy', 'true');
+    await advance(600);
+    tap('更新');
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    await act(() => {
+      finish();
+      return Promise.resolve();
+    });
+    expect(confirm).not.toHaveAttribute('aria-busy');
+    await advance(600);
+    tap('更新');
+    expect(onConfirm).toHaveBeenCalledTimes(2);
+  });
+
   it('a bottom panel shows the close mark only when it may be dismissed', async () => {
     act(() => CommonModal.showBottomDialog(<p>内容</p>, { allowDismiss: false }));
     expect(screen.queryByRole('button', { name: '关闭' })).toBeNull();

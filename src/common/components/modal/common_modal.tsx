@@ -22,6 +22,7 @@ import {
   CommonDialogContentLayout,
   CommonDialogPrimaryButtonLayout,
   CommonDialogTextButtonLayout,
+  type ConfirmCallback,
 } from './dialog_layouts';
 import { modalConfig, sideInset } from './modal_config';
 import styles from './common_modal.module.css';
@@ -110,14 +111,14 @@ interface BottomOptions {
   cancel?: string;
   confirm?: string;
   onCancel?: Callback;
-  onConfirm?: Callback;
+  onConfirm?: ConfirmCallback;
   allowDismiss?: boolean;
 }
 
 interface TopOptions {
   cancel?: string;
   onCancel?: Callback;
-  onConfirm?: Callback;
+  onConfirm?: ConfirmCallback;
   allowDismiss?: boolean;
 }
 

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { colorToCss } from '@common/theme/color';
 import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
 import { CommonButton } from '../button/common_button';
@@ -6,6 +6,9 @@ import { modalConfig, sideInset } from './modal_config';
 import styles from './common_modal.module.css';
 
 type Callback = (() => void) | null | undefined;
+
+/** A confirm that hands back its submission keeps its button busy until that ends. */
+export type ConfirmCallback = (() => void | Promise<unknown>) | null | undefined;
 
 export interface CommonDialogContentLayoutProps {
   title: string;
@@ -81,9 +84,11 @@ export interface CommonDialogPrimaryButtonLayoutProps {
   cancel: string;
   confirm: string;
   onCancel?: Callback;
-  onConfirm?: Callback;
+  onConfirm?: ConfirmCallback;
   /** Every caller passes 1: the two buttons share the row equally. */
   confirmFlex?: number;
+  /** The confirm's submission is on its way. */
+  loading?: boolean;
 }
 
 /**
@@ -95,8 +100,17 @@ export function CommonDialogPrimaryButtonLayout({
   confirm,
   onCancel,
   onConfirm,
+  loading = false,
 }: CommonDialogPrimaryButtonLayoutProps) {
+  const [pending, setPending] = useState(false);
   if (!onCancel && !onConfirm) return null;
+  const confirmTap = () => {
+    const submitted = onConfirm?.();
+    if (!(submitted instanceof Promise)) return;
+    setPending(true);
+    const done = () => setPending(false);
+    submitted.then(done, done);
+  };
   const config = modalConfig();
   const palette = CommonThemeConfigurator.getConfig().baseConfig;
   const inset = sideInset(config.dialogPadding);
@@ -125,7 +139,9 @@ export function CommonDialogPrimaryButtonLayout({
         </div>
       )}
       {onConfirm && (
-        <div className={styles.footerCell}>{CommonButton.primary(confirm, onConfirm, common)}</div>
+        <div className={styles.footerCell}>
+          {CommonButton.primary(confirm, confirmTap, { ...common, loading: loading || pending })}
+        </div>
       )}
     </div>
   );

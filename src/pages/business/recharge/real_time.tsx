@@ -271,7 +271,10 @@ export function RealTime() {
       <div className={styles['real-time__bottom']}>
         <CommonFormSafeArea
           minimum={EdgeInsets.symmetric({ horizontal: rpx(40), vertical: 12 })}
-          child={CommonButton.primary(label, () => void _doAliPay.run(), { disabled: !payable })}
+          child={CommonButton.primary(label, () => void _doAliPay.run(), {
+            disabled: !payable,
+            loading: _doAliPay.busy,
+          })}
         />
       </div>
     </div>

@@ -228,7 +228,7 @@ export function Remittance({ arguments: args }: RoutePageProps<'/remittance'>) {
           </div>
           <CommonFormSafeArea
             minimum={EdgeInsets.symmetric({ horizontal: rpx(40), vertical: 12 })}
-            child={CommonButton.primary('提交', _doSubmit)}
+            child={CommonButton.primary('提交', _doSubmit, { loading: submit.busy })}
           />
         </>
       )}

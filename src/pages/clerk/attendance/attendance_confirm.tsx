@@ -311,6 +311,7 @@ export function AttendanceConfirm({ arguments: args }: RoutePageProps<'/attendan
           minimum={EdgeInsets.symmetric({ horizontal: rpx(40), vertical: 16 })}
           child={CommonButton.primary('确认考勤', () => void confirm.run(), {
             disabled: confirmDisabled || !staffAttendance,
+            loading: confirm.busy,
           })}
         />
       )}

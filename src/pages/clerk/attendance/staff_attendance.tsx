@@ -131,9 +131,9 @@ export function StaffAttendance({ arguments: args }: RoutePageProps<'/staffAtten
     const actions = dayActions(item, date, new Date(), canConfirm);
     if (!actions) return undefined;
     const buttons: ReactElement[] = [];
-    const add = (text: string, onPressed: (() => void) | null, disabled = false) =>
-      buttons.push(CommonButton.outline(text, { onPressed, disabled, key: text }));
-    if (actions.remind) add('通知补卡', () => void remind.run(item, date));
+    const add = (text: string, onPressed: (() => void) | null, disabled = false, loading = false) =>
+      buttons.push(CommonButton.outline(text, { onPressed, disabled, loading, key: text }));
+    if (actions.remind) add('通知补卡', () => void remind.run(item, date), false, remind.busy);
     if (actions.confirm) add(actions.confirm.text, () => void _toConfirm(item), !actions.confirm.enabled);
     if (actions.viewPieces) add('查看计件', () => _viewPieces(item));
     if (actions.confirmed) add('已确认', null, true);

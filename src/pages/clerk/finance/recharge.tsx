@@ -167,7 +167,7 @@ export function Recharge({ arguments: args }: RoutePageProps<'/recharge'>) {
           </div>
           <CommonFormSafeArea
             minimum={EdgeInsets.symmetric({ horizontal: rpx(40), vertical: 12 })}
-            child={CommonButton.primary('提交', () => void _doSubmit.run())}
+            child={CommonButton.primary('提交', () => void _doSubmit.run(), { loading: _doSubmit.busy })}
           />
         </>
       )}

@@ -233,7 +233,10 @@ export function ForwardOrder({ arguments: args }: RoutePageProps<'/forwardOrder'
         {_buildSalary()}
       </div>
       <div className={styles['forward__footer']}>
-        {CommonButton.primary('确定转发', () => void forward.run(), { disabled: goType === '' })}
+        {CommonButton.primary('确定转发', () => void forward.run(), {
+          disabled: goType === '',
+          loading: forward.busy,
+        })}
       </div>
     </div>
   );

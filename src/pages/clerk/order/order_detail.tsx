@@ -165,7 +165,7 @@ export function OrderDetail({ arguments: args }: RoutePageProps<'/orderDetail'>)
       cancel: '取消',
       allowDismiss: false,
       onCancel: () => void CommonModal.close({ force: true }),
-      onConfirm: () => void take.run(),
+      onConfirm: () => take.run(),
     });
 
   const _toForward = (order: WorkDetailModel) => {

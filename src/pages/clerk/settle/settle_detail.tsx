@@ -732,6 +732,7 @@ export function SettleDetail({ arguments: args }: RoutePageProps<'/settleDetail'
           child={CommonButton.primary('确定结算', () => void _doSettle.run(), {
             // Settled only against the figures of every change made.
             disabled: state.submitDisabled || busy,
+            loading: _doSettle.busy,
           })}
         />
       </>

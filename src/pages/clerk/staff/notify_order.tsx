@@ -132,6 +132,7 @@ export function NotifyOrder({ userId, onSuccess }: NotifyOrderProps) {
         confirm="确定"
         onCancel={() => void CommonModal.close()}
         onConfirm={_onConfirm}
+        loading={notify.busy}
       />
     </div>
   );

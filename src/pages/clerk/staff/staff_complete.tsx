@@ -146,7 +146,10 @@ export function StaffComplete({ arguments: args }: RoutePageProps<'/staffComplet
       </div>
       <CommonFormSafeArea
         minimum={EdgeInsets.symmetric({ horizontal: rpx(40), vertical: 16 })}
-        child={CommonButton.primary('退还保证金', _onSubmit, { disabled: attach === null })}
+        child={CommonButton.primary('退还保证金', _onSubmit, {
+          disabled: attach === null,
+          loading: resign.busy,
+        })}
       />
     </div>
   );

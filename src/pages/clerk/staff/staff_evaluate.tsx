@@ -126,7 +126,9 @@ export function StaffEvaluate({ arguments: args }: RoutePageProps<'/staffEvaluat
       </div>
       <CommonFormSafeArea
         minimum={EdgeInsets.symmetric({ horizontal: rpx(40), vertical: 16 })}
-        child={CommonButton.combine('提交评价', '下次再说', () => navigator.pop(), _onSubmit)}
+        child={CommonButton.combine('提交评价', '下次再说', () => navigator.pop(), _onSubmit, {
+          loading: submit.busy,
+        })}
       />
     </div>
   );

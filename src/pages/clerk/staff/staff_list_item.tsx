@@ -107,12 +107,12 @@ export function StaffListItem({ item, businessTenantId, status, onRefresh }: Sta
     CommonModal.showTopDialog(<NotifyOrder userId={item.userId} onSuccess={onRefresh} />, '通知接单');
 
   const actions: ReactElement[] = [];
-  const add = (text: string, onPressed: () => void, disabled = false) =>
-    actions.push(CommonButton.outline(text, { onPressed, disabled, key: text }));
+  const add = (text: string, onPressed: () => void, disabled = false, loading = false) =>
+    actions.push(CommonButton.outline(text, { onPressed, disabled, loading, key: text }));
   if (buttons.attendance) add('查看考勤', _toAttendance);
   if (buttons.settle) add('结算', _toSettle);
   if (buttons.transfer) add('转岗', _showTransfer);
-  if (buttons.finish) add('完工', () => void finish.run());
+  if (buttons.finish) add('完工', () => void finish.run(), false, finish.busy);
   if (buttons.notify)
     add(buttons.notify.enabled ? '通知接单' : '已通知', _showNotify, !buttons.notify.enabled);
 

@@ -109,6 +109,7 @@ export function TransferWork({ businessId, userId, workId, position, onSuccess }
         confirm="确定"
         onCancel={() => void CommonModal.close()}
         onConfirm={_onConfirm}
+        loading={transfer.busy}
       />
     </div>
   );

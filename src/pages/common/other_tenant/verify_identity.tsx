@@ -76,7 +76,7 @@ export function VerifyIdentity({ arguments: args }: RoutePageProps<'/verifyIdent
       </div>
       <CommonFormSafeArea
         minimum={EdgeInsets.symmetric({ horizontal: rpx(40), vertical: 16 })}
-        child={CommonButton.primary('申请开通', _onApply)}
+        child={CommonButton.primary('申请开通', _onApply, { loading: _doSubmit.busy })}
       />
     </div>
   );

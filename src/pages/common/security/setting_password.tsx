@@ -66,7 +66,9 @@ export function SettingPassword() {
             }),
           ]}
         />
-        <div className={styles.page__action}>{CommonButton.primary('提交', _doSubmit)}</div>
+        <div className={styles.page__action}>
+          {CommonButton.primary('提交', _doSubmit, { loading: _setPassword.busy })}
+        </div>
       </div>
     </div>
   );

@@ -60,7 +60,9 @@ export function SettingPhone() {
           codeController={codeController}
           onSend={(sender) => void _sendCode(sender)}
         />
-        <div className={styles.page__action}>{CommonButton.primary('下一步', _doNext)}</div>
+        <div className={styles.page__action}>
+          {CommonButton.primary('下一步', _doNext, { loading: _doVerifyNewPhone.busy })}
+        </div>
       </div>
     </div>
   );

@@ -85,7 +85,9 @@ export function VerifyPhone({ arguments: args }: RoutePageProps<'/verifyPhone'>)
       <div className={styles.page__body}>
         <SendCodeForm codeController={codeController} onSend={(sender) => void _sendCode(sender)} />
         <div className={styles.page__links}>{CommonButton.text('无法使用该手机？', _showOtherWays)}</div>
-        <div className={styles.page__action}>{CommonButton.primary('下一步', _doNext)}</div>
+        <div className={styles.page__action}>
+          {CommonButton.primary('下一步', _doNext, { loading: _doVerifyOldPhone.busy })}
+        </div>
       </div>
     </div>
   );

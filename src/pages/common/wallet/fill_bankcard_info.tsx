@@ -88,7 +88,7 @@ export function FillBankcardInfo({ arguments: args }: RoutePageProps<'/fillBankc
           </div>
         </div>
         <div className={styles.fill__submit}>
-          {CommonButton.primary('完成填报', () => void _doSubmit.run())}
+          {CommonButton.primary('完成填报', () => void _doSubmit.run(), { loading: _doSubmit.busy })}
         </div>
       </div>
     </div>

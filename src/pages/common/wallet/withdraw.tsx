@@ -335,7 +335,10 @@ export function Withdraw({ arguments: args }: RoutePageProps<'/withdraw'>) {
         </div>
         <div className={styles.channels}>{_buildChannels()}</div>
         <div className={styles.submit}>
-          {CommonButton.primary('提现', () => void _onWithdraw.run(), { disabled: !quotaKnown })}
+          {CommonButton.primary('提现', () => void _onWithdraw.run(), {
+            disabled: !quotaKnown,
+            loading: _onWithdraw.busy,
+          })}
         </div>
       </div>
     </div>

@@ -154,7 +154,7 @@ export function PieceFill({ arguments: args }: RoutePageProps<'/pieceFill'>) {
         {unitsState === 'loaded' && units.length > 0 && (
           <CommonFormSafeArea
             minimum={EdgeInsets.symmetric({ horizontal: rpx(40), vertical: 16 })}
-            child={CommonButton.primary('完成填报', _doSubmit, { disabled: saving })}
+            child={CommonButton.primary('完成填报', _doSubmit, { loading: saving })}
           />
         )}
       </div>

@@ -315,6 +315,7 @@ export function RecommendSetting() {
             {CommonButton.primary(
               '保存',
               () => void _doSave.run({ ...v, maxRewardMoney: maxRewardMoney.text }),
+              { loading: _doSave.busy },
             )}
           </div>
         )}

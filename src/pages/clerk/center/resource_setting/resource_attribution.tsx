@@ -75,7 +75,7 @@ export function ResourceAttribution() {
       </div>
       <CommonFormSafeArea
         minimum={EdgeInsets.all(rpx(30))}
-        child={CommonButton.primary('保存', () => void _doSave.run())}
+        child={CommonButton.primary('保存', () => void _doSave.run(), { loading: _doSave.busy })}
       />
     </div>
   );

@@ -243,7 +243,7 @@ export function ResourceFee({ arguments: args }: RoutePageProps<'/resourceFee'>)
           </div>
           <CommonFormSafeArea
             minimum={EdgeInsets.all(rpx(30))}
-            child={CommonButton.primary('保存并返回', () => void _doSave.run())}
+            child={CommonButton.primary('保存并返回', () => void _doSave.run(), { loading: _doSave.busy })}
           />
         </>
       )}

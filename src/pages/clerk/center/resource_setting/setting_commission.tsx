@@ -300,7 +300,7 @@ export function SettingCommission({ arguments: args }: RoutePageProps<'/settingC
 
   const _buildBottomButton = () =>
     isNew
-      ? CommonButton.primary('保存', _doSave)
+      ? CommonButton.primary('保存', _doSave, { loading: _submit.busy })
       : CommonButton.combine('保存', '删除', _confirmDelete, _doSave, {
           assistTextColor: themeVar('baseConfig', 'error'),
         });

@@ -376,7 +376,9 @@ export function Config({ arguments: args }: RoutePageProps<'/config'>) {
           </div>
           {_buildConfigForm()}
           <div className={styles.config__button}>
-            {CommonButton.primary(openService ? '开通服务' : '保存', () => void _doSubmit.run())}
+            {CommonButton.primary(openService ? '开通服务' : '保存', () => void _doSubmit.run(), {
+              loading: _doSubmit.busy,
+            })}
           </div>
         </div>
       )}

@@ -585,10 +585,12 @@ export function SettleRulesForm({ arguments: args }: RoutePageProps<'/settleRule
     s.ruleId === null
       ? CommonButton.primary('保存', () => void _doSubmit.run(), {
           disabled: s.type === '3' && s.pieceUnits.length === 0,
+          loading: _doSubmit.busy,
         })
       : CommonButton.combine('保存', '删除', _doDelete, () => void _doSubmit.run(), {
           mainFlex: 2,
           assistTextColor: themeVar('baseConfig', 'error'),
+          loading: _doSubmit.busy,
         });
 
   return (

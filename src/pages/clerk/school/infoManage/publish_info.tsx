@@ -74,7 +74,7 @@ export function PublishInfo({ arguments: args }: RoutePageProps<'/publishInfo'>)
                 mainFlex: 2,
                 assistTextColor: themeVar('baseConfig', 'error'),
               })
-            : CommonButton.primary('发布', _doPublish)
+            : CommonButton.primary('发布', _doPublish, { loading: _submit.busy })
         }
       />
     </div>

@@ -125,7 +125,7 @@ export function ShareDetail({ arguments: args }: RoutePageProps<'/shareDetail'>)
       confirm: '发布工作',
       allowDismiss: false,
       onCancel: () => void CommonModal.close({ force: true }),
-      onConfirm: () => void publish.run(),
+      onConfirm: () => publish.run(),
     });
 
   const _buildTopContainerRight = (w: ShareDetailModel) => {

@@ -320,10 +320,10 @@ export function WorkDetail({ arguments: args }: RoutePageProps<'/workDetail'>) {
       confirm: '更新工作',
       allowDismiss: false,
       onCancel: _closeSheet,
-      onConfirm: () => void update.run(0),
+      onConfirm: () => update.run(0),
     });
 
-  const _showShareConfig = (onConfirm: () => void) =>
+  const _showShareConfig = (onConfirm: () => Promise<void>) =>
     CommonModal.showBottomDialog(<ShareConfigHost s={s} />, {
       title: '请填写发布到共享圈的价格',
       confirm: '转发',
@@ -334,8 +334,8 @@ export function WorkDetail({ arguments: args }: RoutePageProps<'/workDetail'>) {
 
   const _onButton = (button: string) => {
     if (button === EDIT_WORK) _showEditConfig();
-    else if (button === CHANGE_SHARE) _showShareConfig(() => void update.run(1));
-    else _showShareConfig(() => void push.run());
+    else if (button === CHANGE_SHARE) _showShareConfig(() => update.run(1));
+    else _showShareConfig(() => push.run());
   };
 
   const _buildTopContainer = (work: WorkDetailModel) => {

@@ -14,10 +14,20 @@ export interface ActionFormPageProps {
   form: ReactNode;
   action: string;
   onAction: () => void;
+  /** The action's submission is on its way. */
+  busy?: boolean;
 }
 
 /** A page that fills one form about an applicant and sends it with the button at its foot. */
-export function ActionFormPage({ title, testId, header, form, action, onAction }: ActionFormPageProps) {
+export function ActionFormPage({
+  title,
+  testId,
+  header,
+  form,
+  action,
+  onAction,
+  busy = false,
+}: ActionFormPageProps) {
   return (
     <div className={styles.page} data-testid={testId}>
       <AppBar title={title} />
@@ -27,7 +37,7 @@ export function ActionFormPage({ title, testId, header, form, action, onAction }
       </div>
       <CommonFormSafeArea
         minimum={EdgeInsets.symmetric({ horizontal: rpx(40), vertical: 16 })}
-        child={CommonButton.primary(action, onAction)}
+        child={CommonButton.primary(action, onAction, { loading: busy })}
       />
     </div>
   );

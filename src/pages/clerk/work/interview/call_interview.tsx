@@ -111,6 +111,7 @@ export function CallInterview({ arguments: args }: RoutePageProps<'/callIntervie
       form={_buildForm()}
       action="发送面试通知"
       onAction={_doNotify}
+      busy={notify.busy}
     />
   );
 }

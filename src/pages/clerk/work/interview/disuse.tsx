@@ -103,6 +103,7 @@ export function Disuse({ arguments: args }: RoutePageProps<'/disuse'>) {
       }
       action="淘汰"
       onAction={_doDisuse}
+      busy={submit.busy}
     />
   );
 }

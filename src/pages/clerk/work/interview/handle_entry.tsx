@@ -107,6 +107,7 @@ export function HandleEntry({ arguments: args }: RoutePageProps<'/handleEntry'>)
       form={_buildForm()}
       action="完成入职"
       onAction={_doHandleEntry}
+      busy={entry.busy}
     />
   );
 }

@@ -99,6 +99,7 @@ export function NotifyInterview({ arguments: args }: RoutePageProps<'/noticeInte
       form={_buildForm()}
       action="发出通知"
       onAction={_doNotify}
+      busy={notify.busy}
     />
   );
 }

@@ -145,7 +145,7 @@ export function Problem() {
       </div>
       <CommonFormSafeArea
         minimum={EdgeInsets.symmetric({ horizontal: rpx(40), vertical: 16 })}
-        child={CommonButton.primary('提交', _doSubmit, { disabled })}
+        child={CommonButton.primary('提交', _doSubmit, { disabled, loading: submit.busy })}
       />
     </div>
   );

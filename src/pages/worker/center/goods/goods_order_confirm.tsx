@@ -198,7 +198,9 @@ export function GoodsOrderConfirm({ arguments: args }: RoutePageProps<'/goodsOrd
             <span className={styles.order__total}>
               合计: <b data-testid="order-total">{goods.price * num}</b> 积分
             </span>
-            <div className={styles.order__pay}>{CommonButton.primary('立即支付', _doSaveOrder)}</div>
+            <div className={styles.order__pay}>
+              {CommonButton.primary('立即支付', _doSaveOrder, { loading: submit.busy })}
+            </div>
           </div>
         }
       />

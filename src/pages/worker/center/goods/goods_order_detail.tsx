@@ -212,6 +212,7 @@ export function GoodsOrderDetail({ arguments: args }: RoutePageProps<'/goodsOrde
       {o.orderStatus === '2' &&
         CommonButton.outline('确认收货', {
           onPressed: () => void _doConfirm.run(),
+          loading: _doConfirm.busy,
           backgroundColor: `color-mix(in srgb, ${themeVar('baseConfig', 'brand')} 10%, transparent)`,
         })}
     </div>

@@ -91,7 +91,7 @@ export function SettingShippingAddress({ arguments: args }: RoutePageProps<'/set
       </div>
       <CommonFormSafeArea
         minimum={EdgeInsets.symmetric({ horizontal: rpx(40), vertical: 16 })}
-        child={CommonButton.primary('保存', _doSave)}
+        child={CommonButton.primary('保存', _doSave, { loading: submit.busy })}
       />
     </div>
   );

@@ -238,7 +238,9 @@ export function BaseInfo() {
           onRadioChanged: (item) => setFullTime(String(item.key)),
         }),
       ])}
-      <div className={styles.actions}>{CommonButton.primary('保存并返回', _doSubmit)}</div>
+      <div className={styles.actions}>
+        {CommonButton.primary('保存并返回', _doSubmit, { loading: submit.busy })}
+      </div>
     </div>
   );
 

@@ -108,7 +108,9 @@ export function SettingAppearance({ arguments: args }: RoutePageProps<'/settingA
           padding={EdgeInsets.symmetric({ vertical: rpx(8) })}
           child={_buildForm()}
         />
-        <div className={styles.actions}>{CommonButton.primary('保存并返回', _doSubmit)}</div>
+        <div className={styles.actions}>
+          {CommonButton.primary('保存并返回', _doSubmit, { loading: submit.busy })}
+        </div>
       </div>
     </div>
   );

@@ -170,7 +170,7 @@ export function SettingCredential({ arguments: args }: RoutePageProps<'/settingC
             child={<CommonForm key={formKey} items={items} />}
           />
           <div className={styles.actions}>
-            {CommonButton.primary('保存并返回', _doSubmit, { disabled: onFile })}
+            {CommonButton.primary('保存并返回', _doSubmit, { disabled: onFile, loading: submit.busy })}
           </div>
         </div>
       )}

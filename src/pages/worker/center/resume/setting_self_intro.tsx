@@ -57,7 +57,9 @@ export function SettingSelfIntro({ arguments: args }: RoutePageProps<'/settingSe
             />
           }
         />
-        <div className={styles.actions}>{CommonButton.primary('保存并返回', _doSave)}</div>
+        <div className={styles.actions}>
+          {CommonButton.primary('保存并返回', _doSave, { loading: submit.busy })}
+        </div>
       </div>
     </div>
   );

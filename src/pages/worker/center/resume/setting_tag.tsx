@@ -74,7 +74,7 @@ export function SettingTag({ arguments: args }: RoutePageProps<'/settingTag'>) {
             }
           />
           <div className={styles.actions}>
-            {CommonButton.primary('保存并返回', () => void (submit.busy || submit.run()))}
+            {CommonButton.primary('保存并返回', () => void submit.run(), { loading: submit.busy })}
           </div>
         </div>
       )}

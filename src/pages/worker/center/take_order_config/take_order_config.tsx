@@ -359,7 +359,7 @@ export function TakeOrderConfig() {
         </Row>
       </Card>
       <div className={styles['order-config__save']}>
-        {CommonButton.primary('保存设置', () => void save.run())}
+        {CommonButton.primary('保存设置', () => void save.run(), { loading: save.busy })}
       </div>
     </>
   );

@@ -435,7 +435,10 @@ export function PositionDetail({ arguments: args }: RoutePageProps<'/positionDet
             举报
           </button>
           <div className={styles['position-detail__apply']}>
-            {CommonButton.primary(state.label, _onApplyTap, { disabled: state.disabled })}
+            {CommonButton.primary(state.label, _onApplyTap, {
+              disabled: state.disabled,
+              loading: apply.busy,
+            })}
           </div>
         </div>
         {state.showNote && <p className={styles['position-detail__note']}>{WAITING_NOTE}</p>}

@@ -205,7 +205,7 @@ export function CompanyInfo() {
           </div>
           <CommonFormSafeArea
             minimum={EdgeInsets.symmetric({ horizontal: rpx(40), vertical: 16 })}
-            child={CommonButton.primary('保存', () => void _doSave.run())}
+            child={CommonButton.primary('保存', () => void _doSave.run(), { loading: _doSave.busy })}
           />
         </>
       )}

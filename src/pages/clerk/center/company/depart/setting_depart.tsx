@@ -39,7 +39,7 @@ export function SettingDepart({ arguments: args }: RoutePageProps<'/settingDepar
         />
       </div>
       <div className={styles['setting-depart__button']}>
-        {CommonButton.primary('保存', () => void save.run(), { disabled: save.busy })}
+        {CommonButton.primary('保存', () => void save.run(), { loading: save.busy })}
       </div>
     </div>
   );

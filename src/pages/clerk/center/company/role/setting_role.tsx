@@ -135,7 +135,7 @@ export function SettingRole({ arguments: args }: RoutePageProps<'/settingRole'>)
           </div>
           <CommonFormSafeArea
             minimum={EdgeInsets.symmetric({ horizontal: rpx(40), vertical: 16 })}
-            child={CommonButton.primary('保存', () => void save.run(), { disabled: save.busy })}
+            child={CommonButton.primary('保存', () => void save.run(), { loading: save.busy })}
           />
         </>
       )}

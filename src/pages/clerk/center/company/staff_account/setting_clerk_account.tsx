@@ -314,8 +314,11 @@ export function SettingClerkAccount({ arguments: args }: RoutePageProps<'/settin
       minimum={EdgeInsets.only({ left: rpx(30), right: rpx(30), top: rpx(30), bottom: rpx(30) })}
       child={
         onlySave
-          ? CommonButton.primary('保存', () => void _doSave.run())
-          : CommonButton.combine('保存', '更多操作', _showMore, () => void _doSave.run(), { mainFlex: 2 })
+          ? CommonButton.primary('保存', () => void _doSave.run(), { loading: _doSave.busy })
+          : CommonButton.combine('保存', '更多操作', _showMore, () => void _doSave.run(), {
+              mainFlex: 2,
+              loading: _doSave.busy,
+            })
       }
     />
   );

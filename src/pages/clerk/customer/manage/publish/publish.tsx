@@ -1201,6 +1201,7 @@ export function Publish({ arguments: args }: RoutePageProps<'/publish'>) {
             minimum={EdgeInsets.symmetric({ horizontal: rpx(40), vertical: 16 })}
             child={CommonButton.primary('发布工作', () => void submit.run(), {
               disabled: s.settleConfig === null || s.pieceUnitsMissing,
+              loading: submit.busy,
             })}
           />
         </>

@@ -139,7 +139,7 @@ export function SettingMeetPlace({ arguments: args }: RoutePageProps<'/settingMe
       </div>
       <CommonFormSafeArea
         minimum={EdgeInsets.symmetric({ horizontal: rpx(40), vertical: 16 })}
-        child={CommonButton.primary('保存', _doSubmit)}
+        child={CommonButton.primary('保存', _doSubmit, { loading: submit.busy })}
       />
     </>
   );
