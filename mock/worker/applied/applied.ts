@@ -120,6 +120,43 @@ const INTERVIEWS = [
   { name: null, phone: null, place: null, added: null },
 ];
 
+const HIRED_PIECES = JSON.stringify([
+  { name: '冲压件', pic: 0.8, unit: '件', df: '1' },
+  { name: '打磨件', pic: 0.5, unit: '个', df: '0' },
+]);
+
+const isPiece = (position: string) => position.includes('计件');
+
+/**
+ * The works the worker was hired for, as their detail pages answer them: listed no longer (they are
+ * under way), but open to the worker who works them.
+ */
+export function seedHiredWorks(positions: readonly DemoPosition[], now = new Date()): DemoPosition[] {
+  return HIRED.map(([, workId, hotelName, position, time, location, address], i) => {
+    const [lat, lng] = location.split(',').map(Number) as [number, number];
+    const base = positions[16 + i]!;
+    return {
+      ...base,
+      id: workId,
+      date: `${dayText(shifted(now, -30))}至${dayText(shifted(now, 60))}`,
+      hotelName,
+      hotelStoreName: null,
+      position,
+      time,
+      workType: '0',
+      unit: isPiece(position) ? '0' : '1',
+      interMoney: isPiece(position) ? null : 220,
+      interJijianSalary: isPiece(position) ? HIRED_PIECES : null,
+      bonus: null,
+      hasEnroll: true,
+      city: '重庆市',
+      lat,
+      lng,
+      address,
+    };
+  });
+}
+
 /** The seeded applications, newest first within each status. */
 export function seedApplied(positions: readonly DemoPosition[], now = new Date()): DemoApplication[] {
   const list: DemoApplication[] = [];
@@ -166,18 +203,14 @@ export function seedApplied(positions: readonly DemoPosition[], now = new Date()
       location,
       address,
       workId,
-      unit: position.includes('计件') ? null : '1',
-      interMoney: position.includes('计件') ? null : 220,
-      interJijianSalary: position.includes('计件')
-        ? JSON.stringify([
-            { name: '冲压件', pic: 0.8, unit: '件', df: '1' },
-            { name: '打磨件', pic: 0.5, unit: '个', df: '0' },
-          ])
-        : null,
+      unit: isPiece(position) ? null : '1',
+      interMoney: isPiece(position) ? null : 220,
+      interJijianSalary: isPiece(position) ? HIRED_PIECES : null,
     });
   });
+  // The first cancelled one is of the work that has ended since (its detail shows "已结束").
   for (let i = 0; i < 3; i++) {
-    const a = fromPosition(positions[25 + i]!, 8201 + i, 6, i + 2);
+    const a = fromPosition(positions[i === 0 ? 35 : 25 + i]!, 8201 + i, 6, i + 2);
     a.cancelTime = dateTime(shifted(now, -i, -1));
     list.push(a);
   }

@@ -1,9 +1,10 @@
 import { seedPositions } from '../home/positions';
-import { seedApplied } from './applied';
+import { seedApplied, seedHiredWorks } from './applied';
 
 // The applications are made from the same seeded positions the home tab lists.
 export function seed() {
-  return { applied: seedApplied(seedPositions()) };
+  const positions = seedPositions();
+  return { applied: seedApplied(positions), hiredWorks: seedHiredWorks(positions) };
 }
 
 declare module '../../db' {

@@ -3,6 +3,7 @@ import { HttpResponse } from 'msw';
 import { db } from '@mock/db';
 import { ok } from '@mock/envelope';
 import { api, readParams, signedIn, textParam as text } from '@mock/http';
+import { ENDED_WORK_IDS } from './detail/position_details';
 import { distanceKm, nearestCity, WORK_TYPE_NAMES } from './positions';
 
 const withoutCitySuffix = (name: string) => name.split('市')[0] ?? name;
@@ -24,6 +25,8 @@ export const handlers = [
     const located = lat !== null && lng !== null && Number.isFinite(lat) && Number.isFinite(lng);
     const user = signedIn(request);
     let rows = db.positions
+      // A work that has ended is no longer listed as open.
+      .filter((row) => !ENDED_WORK_IDS.has(row.id))
       .filter((row) => type === '' || row.workType === type)
       .filter((row) => city === '' || withoutCitySuffix(row.city) === city)
       .filter((row) => workTypeName === '' || row.workTypeName === workTypeName)
@@ -50,6 +53,7 @@ export const handlers = [
     const city = withoutCitySuffix(text((await readParams(request)).city));
     const used = new Set(
       db.positions
+        .filter((row) => !ENDED_WORK_IDS.has(row.id))
         .filter((row) => city === '' || withoutCitySuffix(row.city) === city)
         .map((r) => r.workTypeName),
     );

@@ -35,6 +35,8 @@ export interface DemoPosition extends Omit<PositionWire, 'distance'> {
   lat: number;
   lng: number;
   workTypeName: string;
+  /** Where the work is, when the demo names it (the hired works); a made-up street otherwise. */
+  address?: string;
 }
 
 const COMPANIES: Record<string, readonly [string, string | null][]> = {

@@ -5,7 +5,9 @@ import { api, readParams, signedIn, unauthorized } from '@mock/http';
 import { meetPlaceById } from '@mock/clerk/meet_place/handlers';
 import { demoContact, ENDED_WORK_IDS, positionDetailOf } from './position_details';
 
-const positionOf = (id: unknown) => db.positions.find((row) => String(row.id) === String(id));
+// The open positions, and the works the worker is hired for (no longer listed).
+const positionOf = (id: unknown) =>
+  [...db.positions, ...db.hiredWorks].find((row) => String(row.id) === String(id));
 
 const PHOTO_COLOURS = [
   ['#3d7fff', '#8fb6ff'],
@@ -50,6 +52,7 @@ export const handlers = [
     const p = await readParams(request);
     const user = signedIn(request);
     const rows = db.positions
+      .filter((row) => !ENDED_WORK_IDS.has(row.id))
       .filter((row) => String(row.id) !== String(p.nowWorkId))
       .filter((row) => row.workTypeName === p.position || row.city === p.city)
       .slice(0, 5)

@@ -107,7 +107,7 @@ export function positionDetailOf(position: DemoPosition, signedIn: boolean): Pos
     jijianSettlementPrice: null,
     interMoney: position.interMoney,
     interJijianSalary: position.interJijianSalary,
-    address: `${position.city}${rng.pick(ROADS)}${rng.int(1, 300)}号`,
+    address: position.address ?? `${position.city}${rng.pick(ROADS)}${rng.int(1, 300)}号`,
     workDays: position.workType === '0' ? null : rng.pick(WORK_DAYS),
     x: position.lat,
     y: position.lng,
