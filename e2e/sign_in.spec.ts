@@ -109,11 +109,11 @@ test('an account of several companies chooses one on "/selectTenant" and is sent
   await expect(route(page, '/selectTenant')).toBeVisible();
   await expect(page.getByText('您希望去哪个劳务公司?')).toBeVisible();
   await snap(page, 'sign-in-select-tenant');
-  await page.getByText('成都蓝鲸劳务派遣有限公司').tap();
+  await page.getByText('成都锦程劳务服务有限公司').tap();
   await expect(route(page, '/loginLayout')).toHaveCount(0);
   const sent = await requests(page, '/auth/user/mobile/login');
   expect(sent.map((r) => r.params.tenantId)).toEqual(['1001', '1002']);
-  expect(await storedValue(page, 'LOGIN_TOKEN')).toBe('bearer demo-13800000910');
+  expect(await storedValue(page, 'LOGIN_TOKEN')).toBe('bearer demo-13800000910-t1002');
 });
 
 test('a WeChat account without a phone binds one on "/bindPhone" and signs in with it', async ({ page }) => {

@@ -2,6 +2,7 @@
 // password below; its token names its phone, so a stored sign-in outlives a reload of the demo.
 import type { SelectTenantWire } from '@shell/model/login/select_tenant_model';
 import type { UserInfoWire } from '@shell/model/user_info_model';
+import { TENANT_NAMES } from '../common/other_tenant/seed';
 
 export const DEMO_SMS_CODE = '123456';
 export const DEMO_PASSWORD = 'abc12345';
@@ -140,24 +141,22 @@ export function seedLogin() {
     ],
     /** The labour-service companies of the platform, as the tenant choice lists them. */
     companies: [
-      company(1, 1001, '栎帆人力', '重庆栎帆人力资源有限公司', '重庆市'),
-      company(2, 1002, '蓝鲸劳务', '成都蓝鲸劳务派遣有限公司', '成都市'),
-      company(3, 1003, '南山人力', '深圳南山人力资源服务有限公司', '深圳市'),
+      company(1, 1001, '重庆市'),
+      company(2, 1002, '成都市'),
+      company(3, 1003, '深圳市'),
     ],
     /** The version the update check announces; the demo app's own unless a test changes it. */
     appVersion: null as null | Record<string, unknown>,
     /** Passwords set by a password reset, by phone; the others sign in with `DEMO_PASSWORD`. */
     passwords: {} as Record<string, string>,
+    /** Phones answered 910 whose next sign-in names the company chosen, the app's own among them. */
+    choosing: new Set<string>(),
   };
 }
 
-function company(
-  id: number,
-  tenantId: number,
-  shortName: string,
-  name: string,
-  cityName: string,
-): SelectTenantWire {
+// The names are the ones the company switch and the tenant query answer with.
+function company(id: number, tenantId: number, cityName: string): SelectTenantWire {
+  const { allName: name, shortName, logo } = TENANT_NAMES[tenantId]!;
   return {
     id,
     address: null,
@@ -173,7 +172,7 @@ function company(
     areaName: null,
     tenantId,
     licensePictureUrl: null,
-    logoUrl: null,
+    logoUrl: logo,
     status: '1',
     collaborateStatus: null,
     contactUsername: null,

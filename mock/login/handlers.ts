@@ -1,6 +1,7 @@
 import { db } from '../db';
 import { fail, ok } from '../envelope';
 import { api, readParams, textParam as text } from '../http';
+import { demoToken } from '../session';
 import {
   DEMO_PASSWORD,
   DEMO_SMS_CODE,
@@ -12,17 +13,19 @@ import {
 // Sign-in by SMS code, password and WeChat, the tenant choice, the role shells' prompts and the
 // update check.
 
+// The first sign-in of an account of several companies carries the app's own tenant id, as the
+// answer to the choice may too: the demo tells them apart by having asked.
 function signIn(account: DemoAccount, tenantId: unknown) {
+  if (!account.severalTenants) return ok(demoToken(account.phone));
   const chosen = Number(tenantId);
-  if (
-    account.severalTenants &&
-    !db.login.companies.some(
-      (c) => c.tenantId === chosen && chosen !== db.tenant.intermediaryBusinessTenantId,
-    )
-  ) {
+  const listed = db.login.companies.some((c) => c.tenantId === chosen);
+  if (!db.login.choosing.has(account.phone) || !listed) {
+    db.login.choosing.add(account.phone);
     return fail(910, '您的账号属于多个劳务公司，请选择');
   }
-  return ok(`demo-${account.phone}`);
+  db.login.choosing.delete(account.phone);
+  const home = chosen === db.tenant.intermediaryBusinessTenantId;
+  return ok(demoToken(account.phone, undefined, home ? undefined : chosen));
 }
 
 const findAccount = (phone: unknown) => db.login.accounts.find((a) => a.phone === text(phone));

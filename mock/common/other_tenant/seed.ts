@@ -30,15 +30,18 @@ const company = (
   ...extra,
 });
 
+/** Every labour-service company's names, by tenant id; the sign-in's company list reads them too. */
+export const TENANT_NAMES: Readonly<Record<number, TenantNames>> = {
+  1001: { allName: '重庆栎帆人力资源有限公司', shortName: '栎帆人力', logo: '/demo/logo.png' },
+  1002: { allName: '成都锦程劳务服务有限公司', shortName: '锦程劳务', logo: null },
+  1003: { allName: '深圳鹏远人力资源管理有限公司', shortName: '鹏远人力', logo: '/demo/logo.png' },
+  1004: { allName: '东莞华鑫劳务派遣有限公司', shortName: '华鑫劳务', logo: null },
+  1005: { allName: '广州穗安人力资源有限公司', shortName: '穗安人力', logo: null },
+  1006: { allName: '武汉江城劳务服务有限公司', shortName: '江城劳务', logo: null },
+};
+
 export function seed() {
-  const directory: Record<number, TenantNames> = {
-    1001: { allName: '重庆栎帆人力资源有限公司', shortName: '栎帆人力', logo: '/demo/logo.png' },
-    1002: { allName: '成都锦程劳务服务有限公司', shortName: '锦程劳务', logo: null },
-    1003: { allName: '深圳鹏远人力资源管理有限公司', shortName: '鹏远人力', logo: '/demo/logo.png' },
-    1004: { allName: '东莞华鑫劳务派遣有限公司', shortName: '华鑫劳务', logo: null },
-    1005: { allName: '广州穗安人力资源有限公司', shortName: '穗安人力', logo: null },
-    1006: { allName: '武汉江城劳务服务有限公司', shortName: '江城劳务', logo: null },
-  };
+  const directory: Record<number, TenantNames> = { ...TENANT_NAMES };
   const names = (tenantId: number) => directory[tenantId]!;
   const lists: Record<string, OtherTenantWire[]> = {
     // 陈静, a worker at three companies, each with its own balance.

@@ -269,18 +269,26 @@ describe('LoginLayout', () => {
     expect(kv().containsKey('LOGIN_TOKEN')).toBe(false);
   });
 
-  it('on 910 lets the user choose a company and sends the same form again with its tenant id', async () => {
-    await openLogin();
-    await fillSms('13800000910', DEMO_SMS_CODE);
-    await tick();
-    await tap('登录');
-    await screen.findByText('您希望去哪个劳务公司?');
-    await userEvent.click(screen.getByText('成都蓝鲸劳务派遣有限公司'));
-    await waitFor(() => expect(topRoute()).toBe('/'));
-    const sent = requestLog.of('/auth/user/mobile/login').map((r) => r.params.tenantId);
-    expect(sent).toEqual(['1001', '1002']);
-    expect(kv().get('LOGIN_TOKEN')).toBe('bearer demo-13800000910');
-  });
+  // The app's own company too: its id is the one the first sign-in carried.
+  it.each([
+    ['重庆栎帆人力资源有限公司', '1001', 'bearer demo-13800000910'],
+    ['成都锦程劳务服务有限公司', '1002', 'bearer demo-13800000910-t1002'],
+    ['深圳鹏远人力资源管理有限公司', '1003', 'bearer demo-13800000910-t1003'],
+  ])(
+    'on 910 lets the user choose %s and sends the same form again with its tenant id',
+    async (company, tenantId, token) => {
+      await openLogin();
+      await fillSms('13800000910', DEMO_SMS_CODE);
+      await tick();
+      await tap('登录');
+      await screen.findByText('您希望去哪个劳务公司?');
+      await userEvent.click(screen.getByText(company));
+      await waitFor(() => expect(topRoute()).toBe('/'));
+      const sent = requestLog.of('/auth/user/mobile/login').map((r) => r.params.tenantId);
+      expect(sent).toEqual(['1001', tenantId]);
+      expect(kv().get('LOGIN_TOKEN')).toBe(token);
+    },
+  );
 
   it('on 910 left without a choice stays as it was and sends nothing more', async () => {
     await openLogin();
@@ -337,7 +345,7 @@ describe('LoginLayout', () => {
       await userEvent.type(code!, DEMO_SMS_CODE);
       await tap('下一步');
       await screen.findByText('您希望去哪个劳务公司?');
-      await userEvent.click(screen.getByText('成都蓝鲸劳务派遣有限公司'));
+      await userEvent.click(screen.getByText('成都锦程劳务服务有限公司'));
       await waitFor(() => expect(topRoute()).toBe('/'));
       const sent = requestLog.of('/auth/user/social').map((r) => r.params);
       expect(sent.map(({ code, phone, smsCode, tenantId }) => ({ code, phone, smsCode, tenantId }))).toEqual([
@@ -345,7 +353,7 @@ describe('LoginLayout', () => {
         { code: 'demo-wechat-code', phone: '13800000910', smsCode: DEMO_SMS_CODE, tenantId: '1001' },
         { code: 'demo-wechat-code', phone: '13800000910', smsCode: DEMO_SMS_CODE, tenantId: '1002' },
       ]);
-      expect(kv().get('LOGIN_TOKEN')).toBe('bearer demo-13800000910');
+      expect(kv().get('LOGIN_TOKEN')).toBe('bearer demo-13800000910-t1002');
     });
 
     it.each([
