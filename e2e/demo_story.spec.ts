@@ -61,3 +61,25 @@ test.describe('the worker', () => {
     await expect(ended).toHaveAttribute('aria-disabled', 'true');
   });
 });
+
+test("13800000910 signs in at the app's own company, 栎帆人力, by 我的 › 点击登录", async ({ app }) => {
+  const { page } = app;
+  await app.start({ stored: { AGREE_PRIVACY: true } });
+  await page.locator('nav[role="tablist"]').getByRole('tab', { name: '我的' }).tap();
+  await page.getByText('点击登录').tap();
+  const form = page.locator('[data-route="/loginLayout"]');
+  await expect(form.getByText('欢迎登录栎帆通')).toBeVisible();
+  await form.getByRole('textbox').first().fill('13800000910');
+  await form.getByRole('textbox').nth(1).fill('123456');
+  await form.getByText('我已认真阅读并同意').tap();
+  await pastTapGuard(page);
+  await form.getByRole('button', { name: '登录', exact: true }).tap();
+  await expect(page.getByText('您希望去哪个劳务公司?')).toBeVisible();
+  await page.getByText('重庆栎帆人力资源有限公司').tap();
+  await expect(form).toHaveCount(0);
+  await expect(page.locator('[data-route="/selectTenant"]')).toHaveCount(0);
+  expect(await app.stored('LOGIN_TOKEN')).toBe('bearer demo-13800000910');
+  const sent = await app.requests('/auth/user/mobile/login');
+  expect(sent.map((r) => r.params.tenantId)).toEqual(['1001', '1001']);
+  await snap(page, 'story-910-signed-in');
+});

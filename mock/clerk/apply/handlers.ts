@@ -3,6 +3,7 @@ import { db } from '@mock/db';
 import { fail, ok, paged } from '@mock/envelope';
 import { api, readParams, signedIn, textParam, unauthorized } from '@mock/http';
 import type { DemoApply } from './seed';
+import { applicationsOf } from './of_work';
 
 // A work's applications by status with the name search, their counts, and the actions that move
 // them: hiring, cancelling a hire, a no-show, elimination and restoring, for workers and students.
@@ -57,9 +58,8 @@ export const handlers = [
     const workId = Number(textParam(p.workId));
     const status = Number(textParam(p.status));
     const name = textParam(p.userName).trim();
-    const found = db.applies.filter(
-      (a) =>
-        a.wire.workId === workId && a.status === status && (!name || (a.wire.userName ?? '').includes(name)),
+    const found = applicationsOf(workId).filter(
+      (a) => a.status === status && (!name || (a.wire.userName ?? '').includes(name)),
     );
     return ok(paged(found.map(rowOf), Number(p.pageNum), Number(p.pageSize)));
   }),
@@ -67,7 +67,7 @@ export const handlers = [
   api('post', '/intermediary/enrollRecords/total', async ({ request }) => {
     if (!signedIn(request)) return unauthorized();
     const workId = Number(textParam((await readParams(request)).workId));
-    const of = db.applies.filter((a) => a.wire.workId === workId);
+    const of = applicationsOf(workId);
     const count = (...statuses: number[]) => of.filter((a) => statuses.includes(a.status)).length;
     return ok({ ybm: count(0, 7), dms: count(1), yly: count(2) });
   }),

@@ -105,7 +105,7 @@ function wireOf(
   };
 }
 
-function applicants(workId: number, from: number, counts: Record<number, number>): DemoApply[] {
+export function applicants(workId: number, from: number, counts: Record<number, number>): DemoApply[] {
   const r = rng();
   const rows: DemoApply[] = [];
   let id = from;
@@ -122,7 +122,7 @@ function applicants(workId: number, from: number, counts: Record<number, number>
   return rows;
 }
 
-function students(workId: number, from: number, counts: Record<number, number>): DemoApply[] {
+export function students(workId: number, from: number, counts: Record<number, number>): DemoApply[] {
   const r = rng();
   const rows: DemoApply[] = [];
   let id = from;
@@ -189,8 +189,9 @@ export function seedApplies(): DemoApply[] {
   return [
     ...firstCases(),
     ...applicants(TYPE0_WORK, 31001, { 0: 20, 2: 6, 3: 12 }),
-    ...applicants(SHARED_WORK, 32001, { 0: 6, 1: 4, 2: 5, 3: 3 }),
-    ...applicants(DISPATCHED_WORK, 33001, { 0: 8, 1: 5, 2: 4, 3: 3 }),
+    // 99 and 100 waiting: the work cards' badges at their limit and beyond.
+    ...applicants(SHARED_WORK, 32001, { 0: 99, 1: 4, 2: 5, 3: 3 }),
+    ...applicants(DISPATCHED_WORK, 33001, { 0: 100, 1: 5, 2: 4, 3: 3 }),
     ...applicants(LONG_WORK, 34001, { 0: 12, 1: 6, 2: 6, 3: 4 }),
     ...students(SCHOOL_WORK, 35001, { 7: 14, 1: 8, 2: 6, 3: 5 }),
     ...students(CUSTOMER_SCHOOL_WORK, 36001, { 7: 6, 1: 4, 2: 3, 3: 2 }),

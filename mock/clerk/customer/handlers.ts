@@ -3,13 +3,23 @@ import { db } from '@mock/db';
 import { fail, ok, paged } from '@mock/envelope';
 import { api, readParams, signedIn, textParam as text, unauthorized } from '@mock/http';
 import { DEMO_TENANT_ID, type DemoBusiness } from './customers';
+import { customerCounts } from './figures';
 import { INVITE_CODE_PNG } from './invite_code';
 import { agentConfigOf } from '@mock/clerk/config/configs';
 
 // The clerk's business customers, a customer's counts, balances and account switches, and the
 // clerk's invitation code.
 
-const row = ({ statistics: _s, config: _c, ...customer }: DemoBusiness): CustomerWire => customer;
+// The card's counts are the hub's; a count the server leaves out stays out.
+function row({ statistics: _s, config: _c, ...customer }: DemoBusiness): CustomerWire {
+  const counts = customerCounts(customer.businessTenantId!);
+  return {
+    ...customer,
+    inTricks: counts.recruiting,
+    waitOrders: customer.waitOrders === null ? null : counts.waitOrders,
+    onWorks: customer.onWorks === null ? null : counts.onDuty,
+  };
+}
 
 const business = (id: unknown) => db.customers.businesses.find((b) => b.businessTenantId === Number(id));
 
@@ -33,7 +43,15 @@ export const handlers = [
     const p = await readParams(request);
     const found = business(p.hotelId);
     if (!found) return fail(500, '客户不存在');
-    return ok({ ...found.statistics, type: text(p.type) || '0' });
+    const counts = customerCounts(found.businessTenantId!);
+    return ok({
+      ...found.statistics,
+      workOrder: counts.waitOrders,
+      recruitment: counts.recruiting,
+      onduty: counts.onDuty,
+      waitSettlementCount: counts.waitSettlements,
+      type: text(p.type) || '0',
+    });
   }),
 
   api('post', '/business/businessAgentConfig/getConfig', async ({ request }) => {

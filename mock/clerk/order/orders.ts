@@ -30,6 +30,7 @@ export const CYCLES: CycleWire[] = [
 const BUSINESSES: Record<number, { name: string; store: string | null; depart: string; city: string }> = {
   3001: { name: '重庆长盛塑胶制品有限公司', store: '两江新区工厂', depart: '注塑车间', city: '重庆市' },
   3002: { name: '重庆华信电子科技有限公司', store: null, depart: '装配部', city: '重庆市' },
+  3004: { name: '重庆金鼎酒店管理有限公司', store: null, depart: '客房部', city: '重庆市' },
 };
 
 const SCHOOL = { id: 5001, name: '重庆工业职业技术学院' };
@@ -293,5 +294,11 @@ export function seedOrders(): DemoOrder[] {
       state,
       Array.from({ length: 3 }, (_, i) => filler(i, rng)),
     );
+  // A shared customer with more waiting orders than a badge counts.
+  add(
+    3004,
+    0,
+    Array.from({ length: 120 }, (_, i) => filler(i, rng)),
+  );
   return orders;
 }

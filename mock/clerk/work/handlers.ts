@@ -2,6 +2,7 @@ import { db } from '@mock/db';
 import { fail, ok, paged } from '@mock/envelope';
 import { api, readParams, signedIn, textParam as text, unauthorized } from '@mock/http';
 import { DEFAULT_EXTRAS } from './copy_cases';
+import { withApplicationCounts } from '@mock/clerk/apply/of_work';
 import { schoolRow, workRow, type DemoWork } from './works';
 
 // A customer's works by status with the work management page's filters, their counts, ending,
@@ -46,7 +47,8 @@ export const handlers = [
     const found = businessWorks(p.businessId).filter(
       (w) => Number(w.detail.workStatus) === status && matches(w, p, status),
     );
-    return ok(paged(found.map(workRow), Number(p.pageNum), Number(p.pageSize)));
+    const page = paged(found, Number(p.pageNum), Number(p.pageSize));
+    return ok({ ...page, records: page.records.map((w) => workRow(withApplicationCounts(w))) });
   }),
 
   api('post', '/intermediary/interWork/workListTotal', async ({ request }) => {
@@ -66,7 +68,8 @@ export const handlers = [
       (w) =>
         w.schoolStatus === status && w.detail.schoolId === Number(text(p.schoolId)) && matches(w, p, status),
     );
-    return ok(paged(found.map(schoolRow), Number(p.pageNum), Number(p.pageSize)));
+    const page = paged(found, Number(p.pageNum), Number(p.pageSize));
+    return ok({ ...page, records: page.records.map((w) => schoolRow(withApplicationCounts(w))) });
   }),
 
   api('post', '/intermediary/interWork/stopWork', async ({ request }) => {
@@ -105,7 +108,7 @@ export const handlers = [
     if (!signedIn(request)) return unauthorized();
     const work = byId((await readParams(request)).id);
     if (!work) return fail(500, '工作不存在');
-    const d = work.detail;
+    const d = withApplicationCounts(work).detail;
     const extras = work.extras ?? DEFAULT_EXTRAS;
     return ok({
       ...d,

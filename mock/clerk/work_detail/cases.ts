@@ -41,7 +41,8 @@ export function detailCases(works: CaseWork[]): void {
       interMoney: null,
       money: null,
       settlementPrice: null,
-      interJijianSalary: '[{"id":501,"pic":1,"df":"1"},{"id":502,"pic":0.8,"df":"0"}]',
+      interJijianSalary:
+        '[{"id":501,"name":"装箱","unit":"箱","pic":1,"df":"1"},{"id":502,"name":"贴标","unit":"张","pic":0.8,"df":"0"}]',
       jijianSettlementPrice: '[{"id":501,"pic":"2"},{"id":502,"pic":"1.2"},{"id":503,"pic":"3"}]',
       cycleJijianSalary: '[{"id":501,"pic":1.8,"df":"1"}]',
       isShare: true,

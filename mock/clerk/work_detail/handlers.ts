@@ -2,6 +2,7 @@ import { db } from '@mock/db';
 import { fail, ok } from '@mock/envelope';
 import { api, readParams, signedIn, textParam as text, unauthorized } from '@mock/http';
 import { DEFAULT_EXTRAS } from '@mock/clerk/work/copy_cases';
+import { withApplicationCounts } from '@mock/clerk/apply/of_work';
 
 // A work's update from its detail page (the publish price and the rest, or the shared price) and
 // its forward into the shared-work circle; both change the stored work.
@@ -22,7 +23,7 @@ export const handlers = [
     const p = await readParams(request);
     const work = byId(p.id);
     if (!work) return fail(500, '工作不存在');
-    const d = work.detail;
+    const d = withApplicationCounts(work).detail;
     if (d.workStatus !== '2') return fail(500, '该工作不在招聘中');
     const demandNumber = numberOf(p.demandNumber);
     if (demandNumber === null || !Number.isInteger(demandNumber) || demandNumber <= 0)

@@ -68,7 +68,7 @@ describe('CustomerManage of a business', () => {
       ['预存账户余额', '-15.00 万元'],
     ]);
     expect(entryTitles()).toEqual(['发布工作', '工单管理', '工作管理', '员工管理', '结算', '设置']);
-    expect(entries()[1]).toHaveTextContent('待接工单5');
+    expect(entries()[1]).toHaveTextContent('待接工单25');
   });
 
   it.each([

@@ -1,0 +1,37 @@
+import { db } from '@mock/db';
+import { DEMO_TENANT_ID } from './customers';
+
+// A customer's counts as its card and hub show them, counted from the lists they open: waiting
+// orders, recruiting works, staff at work and waiting settlements in the tabs the list answers.
+
+const TAB_CYCLES = [6, 7, 8, 9];
+
+export interface CustomerCounts {
+  waitOrders: number;
+  recruiting: number;
+  onDuty: number;
+  waitSettlements: number;
+}
+
+export function customerCounts(businessTenantId: number): CustomerCounts {
+  const hotelId = String(businessTenantId);
+  const fourth = db.settle.otherFourthCycle.get(businessTenantId);
+  const answered = fourth === undefined ? TAB_CYCLES : [...TAB_CYCLES.slice(0, 3), fourth];
+  return {
+    waitOrders: db.workOrders.list.filter(
+      (o) => o.state === 0 && o.row.hotelId === hotelId && o.row.intermediaryTenantId === DEMO_TENANT_ID,
+    ).length,
+    recruiting: db.works.filter(
+      (w) => w.schoolStatus === null && w.detail.hotelId === hotelId && w.detail.workStatus === '2',
+    ).length,
+    onDuty: db.staff.rows.filter((row) => row.tenantId === businessTenantId && row.status === 2).length,
+    // A cycle the app has no tab for is answered but never shown.
+    waitSettlements: db.settle.rows.filter(
+      (row) =>
+        row.businessTenantId === businessTenantId &&
+        !row.settled &&
+        answered.includes(row.settlementCycleId) &&
+        TAB_CYCLES.includes(row.settlementCycleId),
+    ).length,
+  };
+}
