@@ -1,6 +1,6 @@
 import type { SettlementDataWire } from '@shell/model/clerk/settle/settlement_data_model';
 import type { SettlementUserWire } from '@shell/model/clerk/settle/settlement_user_model';
-import { batch, figures, schemeFigures } from './figures';
+import { batch, figures, pieceLines, schemeFigures } from './figures';
 import type { DemoSettle } from './seed';
 
 // What a waiting row's detail answers: the worker and the figures the server computes from the
@@ -109,9 +109,8 @@ function pieceFigures(row: DemoSettle, p: Record<string, unknown>): SettlementDa
     const quantity = sentNumber(entry.slice(at + 1));
     if (at > 0 && quantity !== null) sent.set(entry.slice(0, at), quantity);
   }
-  const scale = (row.clockDateCount ?? 1) / 2;
-  const lines = schemeFigures.piece.dataList.map((line) => {
-    const sum = sent.get(line.id) ?? Math.round(line.sum * scale);
+  const lines = pieceLines(row.clockDateCount ?? 1).map((line) => {
+    const sum = sent.get(line.id) ?? line.sum;
     return { ...line, sum, moneyCount: round(sum * Number(line.userPiece)) };
   });
   const labour = lines.reduce((total, line) => total + line.moneyCount, 0);
@@ -141,12 +140,14 @@ function monthlyFigures(row: DemoSettle, p: Record<string, unknown>): Settlement
       ? [{ phone: '13900000599', mainAccount: false, userName: '张晓红', userId: 20599 }]
       : []),
   ];
+  // Unless the page sends others, the month runs over the row's attendance dates.
+  const dates = row.clockDate?.split(',') ?? [];
   return withTotals(
     {
       ...schemeFigures.monthly,
-      startDate: typeof month.startDate === 'string' ? month.startDate : schemeFigures.monthly.startDate,
-      endDate: typeof month.endDate === 'string' ? month.endDate : schemeFigures.monthly.endDate,
-      monthWorkDaysCount: days ?? schemeFigures.monthly.monthWorkDaysCount,
+      startDate: typeof month.startDate === 'string' ? month.startDate : (dates[0] ?? null),
+      endDate: typeof month.endDate === 'string' ? month.endDate : (dates.at(-1) ?? null),
+      monthWorkDaysCount: days ?? row.clockDateCount ?? dates.length,
       monthUserInMoneyCount: pay,
       businessServiceMoney: fee,
       childrens,
@@ -190,4 +191,14 @@ export function detailOf(row: DemoSettle, p: Record<string, unknown>, returnsDon
     userInfo: userOf(row),
     settlementInfo,
   };
+}
+
+/** What a settled return fee paid: the third month, at most 800. */
+const SETTLED_RETURN_FEE = 800;
+
+/** The figures a settled row was settled with: its detail's, as computed with nothing changed. */
+export function settledFigures(row: DemoSettle): SettlementDataWire {
+  const sent =
+    row.salaryWay === '10' ? { returnPayUser: SETTLED_RETURN_FEE } : { reward: row.reward ?? null };
+  return detailOf(row, sent, false).settlementInfo;
 }

@@ -150,3 +150,18 @@ export const schemeFigures = {
     },
   }),
 };
+
+/** The piece lines of `days` days of work: 150 注塑件 and 70 包装箱 a day. */
+export function pieceLines(days: number) {
+  return schemeFigures.piece.dataList.map((line) => ({
+    ...line,
+    sum: (line.sum / 2) * days,
+    moneyCount: Math.round((line.sum / 2) * days * Number(line.userPiece) * 100) / 100,
+  }));
+}
+
+/** The piece lines as the lists write the attendance: "300件、140箱". */
+export const pieceText = (days: number) =>
+  pieceLines(days)
+    .map((line) => `${line.sum}${line.unit}`)
+    .join('、');

@@ -35,7 +35,7 @@ const list =
         const ofCycle = found.filter((row) => row.settlementCycleId === id);
         const records = ofCycle
           .slice((pageNum - 1) * pageSize, pageNum * pageSize)
-          .map(({ businessTenantId: _b, settled: _s, ...record }: DemoSettle) => record);
+          .map(({ businessTenantId: _b, settled: _s, reward: _r, ...record }: DemoSettle) => record);
         return {
           interSettlementCycleId: id,
           count: ofCycle.length,

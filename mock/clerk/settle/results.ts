@@ -1,23 +1,13 @@
 import type { SettlementUserWire } from '@shell/model/clerk/settle/settlement_user_model';
 import type { SettlementDataWire } from '@shell/model/clerk/settle/settlement_data_model';
-import { figures, schemeFigures } from './figures';
+import { settledFigures } from './details';
 import type { DemoSettle } from './seed';
 
 // What a settled row's result answers: its worker, and the figures of its scheme group.
 
-const PIECE = ['1', '4', '8'];
-const MONTHLY = ['2', '5', '6', '9'];
-
 function figuresOf(row: DemoSettle): SettlementDataWire {
-  const group = PIECE.includes(row.salaryWay)
-    ? schemeFigures.piece
-    : MONTHLY.includes(row.salaryWay)
-      ? schemeFigures.monthly
-      : row.salaryWay === '10'
-        ? schemeFigures.returnFee
-        : figures();
   return {
-    ...group,
+    ...settledFigures(row),
     settlementDate: row.settlementDate,
     settlementRemark: row.attendanceAllId % 2 === 0 ? '考勤已与客户核对' : null,
   };

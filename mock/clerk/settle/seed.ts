@@ -1,5 +1,7 @@
 import type { SettleWire } from '@shell/model/clerk/settle/settle_model';
 import { dayText } from '@mock/dates';
+import { settledFigures } from './details';
+import { pieceText } from './figures';
 
 // The settlements of the demo customers. 3001 (also the business account's own company) has waiting
 // and settled rows in every cycle, several pages of some, among them 张晓明's (a worker of its staff
@@ -11,6 +13,8 @@ export interface DemoSettle extends SettleWire {
   /** The customer's business tenant id, as the lists are asked by. */
   businessTenantId: number;
   settled: boolean;
+  /** A reward the row was settled with. */
+  reward?: number;
 }
 
 const CYCLES = [
@@ -55,7 +59,7 @@ const SCHEMES: Record<number, readonly string[]> = {
 };
 const attendanceText = (salaryWay: string, days: number) =>
   ['1', '4', '8'].includes(salaryWay)
-    ? `${days * 120}件`
+    ? pieceText(days)
     : ['2', '5', '6', '9'].includes(salaryWay)
       ? `${days}天`
       : `${days * 8}小时`;
@@ -145,15 +149,33 @@ function zhang(): DemoSettle[] {
     row(3001, daily, false, ZHANG, 3),
     row(3001, weekly, false, ZHANG, 4),
     row(3001, monthly, false, ZHANG, 5),
-    row(3001, finish, true, ZHANG, 0, { userInMoneyCount: 1234.5, businessOutMoneyCount: 1456.71 }),
+    // 52 hours and a reward of 64.50: ¥1,234.50.
+    row(3001, finish, true, ZHANG, 0, {
+      clockDate: clockDates(6, 3),
+      clockDateCount: 6,
+      sumAtten: 52,
+      attendanceListStr: '52小时',
+      reward: 64.5,
+    }),
     row(3001, finish, true, ZHANG, 1, { userInMoneyCount: null, businessOutMoneyCount: null }),
     row(3001, daily, true, ZHANG, 2),
   ];
 }
 
+/** A settled row's sums are those of its result; a row the server sent without sums stays so. */
+function withSettledSums(row: DemoSettle): DemoSettle {
+  if (!row.settled || row.userInMoneyCount === null) return row;
+  const figures = settledFigures(row);
+  return {
+    ...row,
+    userInMoneyCount: figures.intermediaryOutMoneyCount,
+    businessOutMoneyCount: figures.businessOutMoneyCount,
+  };
+}
+
 export function seedSettlements(): DemoSettle[] {
   nextId = 88001;
-  return [
+  return withSums([
     ...zhang(),
     ...rows(3001, { 6: [26, 23], 7: [14, 9], 8: [7, 5], 9: [3, 4] }),
     // A full-time worker's third month of return fee.
@@ -161,8 +183,10 @@ export function seedSettlements(): DemoSettle[] {
     ...rows(3002, { 6: [5, 2], 7: [2, 1], 8: [1, 0], 9: [2, 2] }),
     row(3003, CYCLES[3], false, WORKERS[2]!, 0, { salaryWay: '10', attendanceListStr: '30天' }),
     row(3003, CYCLES[3], false, WORKERS[3]!, 1, { salaryWay: '10', attendanceListStr: '30天' }),
-  ];
+  ]);
 }
+
+const withSums = (rows: DemoSettle[]) => rows.map(withSettledSums);
 
 export function seed() {
   const rows = seedSettlements();
