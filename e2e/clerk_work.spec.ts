@@ -144,8 +144,8 @@ test('a recruiting work: ending it, stopping its share, and what its cards open'
   const fromCircle = card(page, 70002);
   const dispatch = card(page, 70003);
   await expect(own).toBeVisible();
-  // Waiting applications: none, 99 and more than 99.
-  await expect(own.locator('[data-badge]')).toHaveCount(0);
+  // Waiting applications, as 报名管理 lists them: 23, 99 and more than 99.
+  await expect(own.locator('[data-badge]')).toHaveText('23');
   await expect(fromCircle.locator('[data-badge]')).toHaveText('99');
   await expect(dispatch.locator('[data-badge]')).toHaveText('99+');
   await expect(buttonsOf(own)).toHaveText(['结束发布', '停共享圈', '复制工作', '报名管理']);
