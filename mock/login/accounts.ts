@@ -140,11 +140,7 @@ export function seedLogin() {
       account('13800000910', 10005, '陈静', { severalTenants: true }),
     ],
     /** The labour-service companies of the platform, as the tenant choice lists them. */
-    companies: [
-      company(1, 1001, '重庆市'),
-      company(2, 1002, '成都市'),
-      company(3, 1003, '深圳市'),
-    ],
+    companies: [company(1, 1001, '重庆市'), company(2, 1002, '成都市'), company(3, 1003, '深圳市')],
     /** The version the update check announces; the demo app's own unless a test changes it. */
     appVersion: null as null | Record<string, unknown>,
     /** Passwords set by a password reset, by phone; the others sign in with `DEMO_PASSWORD`. */
