@@ -15,7 +15,6 @@ export const PIECE_COUNT_MAX = 99999.99;
 export const HOURS_A_DAY = 24;
 export const BANK_CARD_DIGITS = { min: 16, max: 19 } as const;
 export const ACCOUNT_DIGITS = { min: 8, max: 30 } as const;
-export const MOBILE_DIGITS = 11;
 /** Characters of a text input whose own limit is not given (the kit's inputs stop there too). */
 export const TEXT_MAX = TEXT_MAX_LENGTH;
 
