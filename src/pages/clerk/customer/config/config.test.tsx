@@ -48,6 +48,32 @@ describe('checkConfig', () => {
     ['a reminder without receivers', { receive: '', remindSms: '0' }, {}, '请选择提醒接收人'],
     ['receivers with both channels off', { remindSms: '0', clockType: '' }, {}, '请选择通知方式'],
     ['no clock-in method', { clockType: '' }, {}, '请选择考勤打卡方式'],
+    ['a credit line of two decimals', {}, { rechargeCredit: '9999999.99' }, ''],
+    [
+      'a credit line of three decimals',
+      {},
+      { rechargeCredit: '1.234' },
+      '充值账户授信额度只能填写数字，最多两位小数',
+    ],
+    [
+      'a credit line of words',
+      { arrearsType: '1' },
+      { arrearsCredit: '不限' },
+      '后付费账户授信额度只能填写数字，最多两位小数',
+    ],
+    [
+      'a negative credit line',
+      { prestoreType: '1' },
+      { prestoreCredit: '-5' },
+      '预存账户授信额度只能填写数字，最多两位小数',
+    ],
+    [
+      'a credit line ending in a point',
+      {},
+      { rechargeCredit: '12.' },
+      '充值账户授信额度只能填写数字，最多两位小数',
+    ],
+    ['a closed account’s credit line is not read', { arrearsType: '0' }, { arrearsCredit: 'x' }, ''],
     [
       'reminder off: its fields are not checked',
       { receiveSwitch: false, receive: '' },

@@ -69,12 +69,23 @@ const INITIAL: ConfigValues = {
   deadline: '',
 };
 
+/** A credit line: a number of yuan with at most two decimals. */
+const CREDIT = /^\d+(\.\d{1,2})?$/;
+
 /** The first check a save fails, or the empty text. */
 export function checkConfig(v: ConfigValues, t: ConfigTexts): string {
   if (v.arrearsType !== '1' && v.rechargeType !== '1' && v.prestoreType !== '1') return '请至少开通一种账户';
   if (v.arrearsType === '1' && t.arrearsCredit === '') return '请输入后付费账户授信额度';
   if (v.rechargeType === '1' && t.rechargeCredit === '') return '请输入充值账户授信额度';
   if (v.prestoreType === '1' && t.prestoreCredit === '') return '请输入预存账户授信额度';
+  const credits: [string | null, string, string][] = [
+    [v.arrearsType, t.arrearsCredit, '后付费账户'],
+    [v.rechargeType, t.rechargeCredit, '充值账户'],
+    [v.prestoreType, t.prestoreCredit, '预存账户'],
+  ];
+  for (const [open, credit, account] of credits) {
+    if (open === '1' && !CREDIT.test(credit)) return `${account}授信额度只能填写数字，最多两位小数`;
+  }
   if (v.receiveSwitch && t.threshold === '') return '请输入余额提醒';
   if (v.receiveSwitch && v.receive === '') return '请选择提醒接收人';
   if (v.receiveSwitch && v.remindWx !== '1' && v.remindSms !== '1') return '请选择通知方式';
@@ -247,6 +258,8 @@ export function Config({ arguments: args }: RoutePageProps<'/config'>) {
           gapAfter: true,
           controller: inputs.arrearsCredit,
           unit: '元',
+          keyboardType: 'decimal',
+          precision: 0.01,
         }),
         FormItem.switchSelect({
           title: '充值账户',
@@ -259,6 +272,8 @@ export function Config({ arguments: args }: RoutePageProps<'/config'>) {
           gapAfter: true,
           controller: inputs.rechargeCredit,
           unit: '元',
+          keyboardType: 'decimal',
+          precision: 0.01,
         }),
         FormItem.switchSelect({
           title: '预存账户',
@@ -270,6 +285,8 @@ export function Config({ arguments: args }: RoutePageProps<'/config'>) {
           visible: v.prestoreType === '1',
           controller: inputs.prestoreCredit,
           unit: '元',
+          keyboardType: 'decimal',
+          precision: 0.01,
         }),
       ]}
     />
