@@ -23,6 +23,7 @@ import {
   type RoleInputs,
 } from './reward_roles';
 import styles from './recommend_pages.module.css';
+import { HOURS_A_DAY } from '@shell/utils/field_rules';
 
 /** How a long-term-work reward is paid out. */
 export const permanentTypeData = [
@@ -46,7 +47,12 @@ export function _checkParams(v: PermanentTexts, inputs: readonly RoleInputs[]): 
   if (mode === '2' && v.permanentWorkDays === '') return '请输入长期工考勤天数至少几天';
   if (mode === '2' && v.permanentWorkMonth === '') return '请输入长期工计算奖励的周期';
   if (mode === '2' && v.workingHours === '') return '请输入长期工计时岗位多少小时折合一天';
-  if (mode === '2' && v.workingHours === '0') return '长期工计时岗位折合一天小时数不能为0';
+  if (mode === '2' && (v.workingHours === '0' || Number(v.workingHours) === 0)) {
+    return '长期工计时岗位折合一天小时数不能为0';
+  }
+  if (mode === '2' && Number(v.workingHours) > HOURS_A_DAY) {
+    return `长期工计时岗位折合一天小时数不能超过${HOURS_A_DAY}`;
+  }
   return firstMissing('长期工', inputs, (figure) =>
     figure === 'TopAllMoney' ? true : figure === 'TopOneMoney' ? mode !== '0' : mode === '1',
   );

@@ -233,6 +233,8 @@ describe('RecommendPermanent', () => {
     ['2', { permanentWorkMonth: '' }, '请输入长期工计算奖励的周期'],
     ['2', { workingHours: '' }, '请输入长期工计时岗位多少小时折合一天'],
     ['2', { workingHours: '0' }, '长期工计时岗位折合一天小时数不能为0'],
+    ['2', { workingHours: '0.0' }, '长期工计时岗位折合一天小时数不能为0'],
+    ['2', { workingHours: '24.5' }, '长期工计时岗位折合一天小时数不能超过24'],
     ['2', { permanentOutUserTopOneMoney: '' }, '请输入长期工小时工单笔奖励金额'],
     ['1', { permanentInUserCount: '' }, '请输入长期工职员奖励次数'],
   ])('mode %s with %o is refused with "%s"', async (permanentType, change, message) => {
@@ -244,6 +246,7 @@ describe('RecommendPermanent', () => {
 
   it.each<[string, Partial<PermanentRewardMap>]>([
     ['mode 2 with half an hour a day', { permanentType: '2', workingHours: '0.5' }],
+    ['mode 2 with a whole day', { permanentType: '2', workingHours: '24' }],
     // Counts and amounts neither shown nor required in mode 0, counts not in mode 2.
     [
       'mode 0 without amounts and counts',
