@@ -315,12 +315,17 @@ describe('Utils uploads', () => {
     expect(requestLog.last('/intermediary/media/upImg')?.params.medType).toBe('4');
   });
 
-  it('fails when the answer holds no address, and still hides the loader', async () => {
+  it.each([
+    ['refused', { code: 500, msg: '上传失败' }],
+    ['unanswered', { networkError: true }],
+  ])('fails when %s, says so, and still hides the loader', async (_, answer) => {
     vi.spyOn(CommonToastUtils, 'showLoading').mockImplementation(() => {});
     const hide = vi.spyOn(CommonToastUtils, 'hideLoading').mockImplementation(() => {});
-    scenario.set('/auth/file/upload', { code: 500, msg: '上传失败' });
+    const toast = vi.spyOn(CommonToastUtils, 'showToast').mockImplementation(() => {});
+    scenario.set('/auth/file/upload', answer);
     await expect(Utils.singleUpload(photo('a.jpg'))).rejects.toThrow();
     expect(hide).toHaveBeenCalledOnce();
+    expect(toast).toHaveBeenCalledWith('1张上传失败');
   });
 
   it('keeps the order of several photos', async () => {

@@ -169,8 +169,16 @@ export class Utils {
     } finally {
       CommonToastUtils.hideLoading();
     }
-    if (result.kind !== 'ok') throw new Error('上传失败');
+    if (result.kind !== 'ok') {
+      CommonToastUtils.showToast(Utils.uploadFailedText(1));
+      throw new Error('上传失败');
+    }
     return [result.data];
+  }
+
+  /** The toast after uploads of which `count` failed and were not added. */
+  static uploadFailedText(count: number): string {
+    return `${count}张上传失败`;
   }
 
   /** Several files in one request; a cancelled or unanswered upload gives no items. */

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { db } from '@mock/db';
+import { scenario, type ScenarioOverride } from '@mock/scenario';
 import { UploadItem } from '@kit/form';
 import { CommonModal } from '@kit/modal';
+import { CommonToastUtils } from '@kit/toast';
 import {
   createCommonNativeDouble,
   createMediaPickerDouble,
@@ -19,8 +21,12 @@ import { passTapGuard } from '@common/test_support/taps';
 import { isVideoUrl, mediaExtension } from './media_rule';
 import './asset_pick';
 
+const UPLOAD = '/auth/file/upMedia';
+
 let picker: MediaPickerDouble;
+let toast: MockInstance<typeof CommonToastUtils.showToast>;
 beforeEach(() => {
+  toast = vi.spyOn(CommonToastUtils, 'showToast');
   picker = createMediaPickerDouble();
   setMediaPicker(picker);
   setPermissions(createPermissionsDouble());
@@ -144,6 +150,21 @@ describe('AssetPick', () => {
     expect(close).toHaveBeenCalledExactlyOnceWith({ force: true });
     await settle(() => vi.advanceTimersByTime(1000));
     expect(dialog()).toBeNull();
+    expect(toast).toHaveBeenCalledExactlyOnceWith('1张上传失败');
+  });
+
+  it.each<[string, ScenarioOverride]>([
+    ['refused', { code: 500, msg: '文件过大' }],
+    ['unanswered', { networkError: true }],
+    ['answered without an address', { code: 200, data: [] }],
+  ])('an upload %s counts as failed: the toast names it, and the others are added', async (_, answer) => {
+    await openPick(['/m/old.jpg']);
+    scenario.set(UPLOAD, { ...answer, times: 1 });
+    await pickFiles('a.jpg', 'b.jpg', 'c.jpg');
+    await waitFor(() => expect(dialog()).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('1张上传失败'));
+    expect(names()).toHaveLength(3);
+    expect(names()).toContain('old.jpg');
   });
 
   it('"暂停上传" keeps what has come, closes 500 ms later and cancels the rest of the pick', async () => {
@@ -168,6 +189,8 @@ describe('AssetPick', () => {
     expect(names()).toEqual(['2.jpg', '1.jpg', 'old.jpg']);
     await settle(() => vi.advanceTimersByTime(1000));
     expect(dialog()).toBeNull();
+    // What the pause cut off has not failed.
+    expect(toast).not.toHaveBeenCalled();
   });
 });
 

@@ -1,5 +1,6 @@
 import type { UploadItem } from '@kit/form';
 import { CommonModal } from '@kit/modal';
+import { CommonToastUtils } from '@kit/toast';
 import type { FileItem } from '@kit/model';
 import type { AuditType } from '@shell/app/platform_data';
 import { CancelToken } from '@shell/utils/cancel_token';
@@ -19,7 +20,8 @@ export interface UploadBatchOptions {
 /**
  * Uploads the picked files side by side, one request each, under the progress dialog. The dialog
  * closes a moment after the last upload has ended, failed ones included, or after "暂停上传",
- * which then cancels what has not finished. Settles once the dialog has closed.
+ * which then cancels what has not finished; a toast then names the files that failed (refused,
+ * unanswered or without an address), which are not added. Settles once the dialog has closed.
  */
 export function uploadBatch(
   files: readonly FileItem[],
@@ -28,6 +30,7 @@ export function uploadBatch(
   const token = new CancelToken();
   const total = files.length;
   let ended = 0;
+  let failed = 0;
   let closing = false;
   let countUp: (() => void) | null = null;
   let closed!: () => void;
@@ -38,7 +41,10 @@ export function uploadBatch(
     closing = true;
     setTimeout(() => {
       then?.();
-      void CommonModal.close({ force: true }).finally(closed);
+      void CommonModal.close({ force: true }).finally(() => {
+        if (failed > 0) CommonToastUtils.showToast(Utils.uploadFailedText(failed));
+        closed();
+      });
     }, CLOSE_DELAY_MS);
   };
 
@@ -58,12 +64,15 @@ export function uploadBatch(
   for (const file of files) {
     Utils.multipleUpload([file], token, { auditType })
       .then(([item]) => {
-        // A cancelled upload adds nothing.
-        if (token.isCancelled || !item?.url) return;
-        onUploaded(item.url, item);
+        // A cancelled upload adds nothing, and has not failed.
+        if (token.isCancelled) return;
+        if (!item?.url) failed += 1;
+        else onUploaded(item.url, item);
       })
-      // A refused upload adds nothing either, but it has ended all the same.
-      .catch((error: unknown) => console.debug('上传失败:', error))
+      .catch((error: unknown) => {
+        console.debug('上传失败:', error);
+        if (!token.isCancelled) failed += 1;
+      })
       .finally(() => {
         if (token.isCancelled) return;
         ended += 1;
