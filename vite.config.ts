@@ -79,6 +79,53 @@ const securityPolicy = (): Plugin => {
 /** The chunks on the road to the first card, named after their pages. */
 const ROAD_CHUNK = /(^|\/)(splash_page|dio_transport|worker_tabs|tab_tables|home)-[\w-]+\.js$/;
 
+// The pages on the road to the first card whose static imports load as one chunk beside the
+// entry: one request and one stylesheet in place of dozens. The pages keep chunks of their own,
+// so each still loads when it is asked for.
+const ROAD_PAGES = [
+  'src/pages/splash/splash_page.tsx',
+  'src/utils/dio_transport.ts',
+  'src/pages/tabs/worker_tabs.tsx',
+  'src/pages/tabs/tab_tables.ts',
+  'src/pages/worker/home/home.tsx',
+];
+
+type ModuleInfoOf = (
+  id: string,
+) => { importedIds: readonly string[]; dynamicImporters: readonly string[] } | null;
+
+function roadGroup(root: string) {
+  let road: Set<string> | null = null;
+  const walk = (info: ModuleInfoOf, from: string[], skip: Set<string>, into: Set<string>) => {
+    const stack = [...from];
+    while (stack.length) {
+      const id = stack.pop()!;
+      if (into.has(id) || skip.has(id)) continue;
+      into.add(id);
+      // A kit's index only passes names on: what the road uses of it is reached from elsewhere too.
+      if (/[\\/]index\.ts$/.test(id)) continue;
+      for (const next of info(id)?.importedIds ?? []) stack.push(next);
+    }
+  };
+  return {
+    name: (id: string, ctx: { getModuleInfo: ModuleInfoOf }) => {
+      if (!road) {
+        const info: ModuleInfoOf = (m) => ctx.getModuleInfo(m);
+        const entry = new Set<string>();
+        walk(info, [join(root, 'src/main.tsx')], new Set(), entry);
+        const pages = ROAD_PAGES.map((p) => join(root, p));
+        road = new Set();
+        walk(info, pages, entry, road);
+        for (const p of pages) road.delete(p);
+      }
+      if (!road.has(id)) return null;
+      // A module something loads on demand keeps its own chunk.
+      if ((ctx.getModuleInfo(id)?.dynamicImporters.length ?? 0) > 0) return null;
+      return 'road';
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
     react(),
@@ -105,6 +152,15 @@ export default defineConfig({
     // entry, for the shell's own pages; an area's loader chunk for the others, see area_pages.ts). Only the road to the first card keeps its list; other
     // pages fetch their chunks as their imports name them (local files in the app). Styles stay.
     modulePreload: { resolveDependencies: (url, deps) => (ROAD_CHUNK.test(url) ? deps : []) },
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            { ...roadGroup(import.meta.dirname), debugName: 'road', includeDependenciesRecursively: false },
+          ],
+        },
+      },
+    },
   },
   // Pre-bundle what browser-mode tests import, or Vite re-optimises mid-run and reloads the page.
   optimizeDeps: {
