@@ -150,6 +150,9 @@ function takeEarly(status: ConnectivityStatus): EarlyAnswer | null {
 type Shell = '/workerTabs' | '/clerkTabs' | '/businessTabs';
 
 function openShell(page: StartUpPage, name: Shell): void {
+  // The worker home's list is asked for while its tabs open.
+  if (name === '/workerTabs')
+    void import('@pages/worker/home/home').then((m) => m.askHomeList()).catch(() => {});
   setTimeout(() => {
     if (page.isShown()) void globalNavigatorKey.currentState?.pushNamedAndRemoveUntil(name, () => false);
   }, 0);

@@ -25,7 +25,7 @@ import { appStores, useTenantInfo } from '@shell/provider/app_stores';
 import { usePageShown, useCall, useLive } from '@shell/utils/use_call';
 import { Utils } from '@shell/utils/utils';
 import { Notice } from '@pages/common/widget/notice';
-import { PositionList } from './position_list';
+import { askFirstPage, PositionList } from './position_list';
 import styles from './home.module.css';
 
 /** The query of the position list; the list and every "home" event carry this very map. */
@@ -117,18 +117,25 @@ function tipAhead(): boolean | null {
   return status === null ? null : status !== 'granted';
 }
 
+const firstParams = (): HomeParams => ({
+  type: null,
+  nearby: 0,
+  city: '',
+  workTypeName: '',
+  key: '',
+  lat: null,
+  lng: null,
+});
+
+/** Asks for the home's first list page as the worker's tabs open, before the home is drawn. */
+export function askHomeList(): void {
+  askFirstPage(firstParams());
+}
+
 /** The worker's first tab: positions by kind, city, work type, keyword and nearness. */
 export function Home() {
   const navigator = useNavigator();
-  const [_params] = useState<HomeParams>(() => ({
-    type: null,
-    nearby: 0,
-    city: '',
-    workTypeName: '',
-    key: '',
-    lat: null,
-    lng: null,
-  }));
+  const [_params] = useState<HomeParams>(firstParams);
   // The same map: the handlers write it; the list gets a copy each time it is to reload.
   const query = useRef(_params);
   const [listQuery, setListQuery] = useState<Readonly<HomeParams>>(() => ({ ..._params }));

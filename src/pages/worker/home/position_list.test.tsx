@@ -10,7 +10,7 @@ import { CommonStorageUtils } from '@kit/utils';
 import type { NavigatorState } from '@platform/navigator/navigator_state';
 import { appStores } from '@shell/provider/app_stores';
 import { renderHost } from '@shell/test_support/render_route';
-import { PositionList } from './position_list';
+import { askFirstPage, PositionList } from './position_list';
 import { REFRESH_POSITION_TIME, SAW_WORK } from './position_marks';
 
 const LIST = '/intermediary/interWork/commWorkList';
@@ -69,6 +69,21 @@ describe('PositionList', () => {
       lat: '39.9',
       lng: '116.5',
     });
+  });
+
+  it.each([
+    ['the same query', homeParams(), 1],
+    ['another query', { ...homeParams(), city: '北京' }, 2],
+  ])('takes a first page asked ahead with %s, once', async (_, asked, sent) => {
+    scenario.set(LIST, { delay: 40, times: 1 });
+    askFirstPage(asked);
+    await mount();
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    expect(requestLog.of(LIST)).toHaveLength(sent);
+    expect(requestLog.of(LIST).at(-1)!.params).toMatchObject({ pageNum: '1', city: '' });
+    // A later first page is asked for afresh.
+    act(() => setQuery({ ...homeParams() }));
+    await waitFor(() => expect(requestLog.of(LIST)).toHaveLength(sent + 1));
   });
 
   it('reloads page 1 when a login is announced, not on a sign-out', async () => {

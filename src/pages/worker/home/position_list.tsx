@@ -7,6 +7,7 @@ import { LoginStateEvent } from '@kit/utils';
 import { CommonStorageUtils } from '@kit/utils';
 import { getWorkList } from '@shell/model/worker/home/home_api';
 import type { PositionModel } from '@shell/model/worker/home/position_model';
+import type { CallResult } from '@shell/utils/api_call';
 import { rpx } from '@platform/screen/screen';
 import { appStores } from '@shell/provider/app_stores';
 import { callPageSource } from '@shell/utils/call_page_source';
@@ -40,6 +41,27 @@ const scrollSkeleton = () => (
     lineSpacing={8}
   />
 );
+
+/** A first page asked for while the list was still to be drawn, until the next first page loads. */
+let ahead: { key: string; answer: Promise<CallResult<PositionModel[]>> } | null = null;
+
+const pageOneKey = (tenantId: number, query: Readonly<Record<string, unknown>>) =>
+  JSON.stringify([tenantId, query]);
+
+/**
+ * Asks for the first page of the list with `query` now, while the pages around the list open; the
+ * list drawn with that query takes the answer in place of a request of its own.
+ */
+export function askFirstPage(query: Readonly<Record<string, unknown>>): void {
+  const tenantId = appStores().tenantInfo.tenantId;
+  ahead = { key: pageOneKey(tenantId, query), answer: getWorkList(1, tenantId, query) };
+}
+
+function takeFirstPage(tenantId: number, query: Readonly<Record<string, unknown>>) {
+  const taken = ahead;
+  ahead = null;
+  return taken?.key === pageOneKey(tenantId, query) ? taken.answer : null;
+}
 
 /** The open positions of the home tab, paged, with new, seen, applied and reward marks. */
 export function PositionList({ query, banner, header }: PositionListProps) {
@@ -75,7 +97,9 @@ export function PositionList({ query, banner, header }: PositionListProps) {
 
   // A refused page is an empty one.
   const loadPage = async (pageKey: number) => {
-    const result = await getWorkList(pageKey, appStores().tenantInfo.tenantId, query);
+    const tenantId = appStores().tenantInfo.tenantId;
+    const result = await ((pageKey === 1 && takeFirstPage(tenantId, query)) ||
+      getWorkList(pageKey, tenantId, query));
     if (result.kind === 'handled') return result;
     if (pageKey === 1) {
       rollRefreshTimes(_refreshTimeList, Date.now());
