@@ -85,6 +85,7 @@ async function submit(host: Host) {
 
 describe('_checkParams', () => {
   const full: RemittanceInput = {
+    accountType: '0',
     money: '100',
     bankCard: '6222020200112233',
     bankName: '招商银行',
@@ -94,6 +95,7 @@ describe('_checkParams', () => {
     voucher: 'https://img.example.cn/v.png',
   };
   it.each<[Partial<RemittanceInput>, string]>([
+    [{ accountType: '', money: '' }, '请选择充值账户'],
     [{ money: '', bankCard: '', voucher: '' }, '请输入金额'],
     [{ bankCard: '', bankName: '' }, '请输入汇出银行账号'],
     [{ bankName: '', accountName: '' }, '请输入银行名称'],
@@ -218,19 +220,13 @@ describe('Remittance', () => {
     expect(await host.popped).toBe(true);
   });
 
-  it('sends a new application without an account chosen as an empty account type, and keeps it when refused', async () => {
-    const host = await open(
-      { id: 91002 },
-      {
-        [GET]: { code: 200, data: { ...RETURNED, accountType: '' } },
-        [SAVE]: { code: 500, msg: '请选择充值账户' },
-      },
-    );
+  it('asks for the account before anything is sent, and keeps the form', async () => {
+    const host = await open({ id: 91002 }, { [GET]: { code: 200, data: { ...RETURNED, accountType: '' } } });
     await formShown(host);
     pickTime(host, '2024-05-01 09:45:00');
     await submit(host);
     await toastShown('请选择充值账户');
-    expect(requestLog.of(SAVE)[0]!.params).toMatchObject({ accountType: '', id: '91002', money: '3000' });
+    expect(requestLog.of(SAVE)).toEqual([]);
     expect(field(host, '汇款金额')).toHaveValue('3000');
     expect(host.names()).toEqual(['/', '/remittance']);
   });

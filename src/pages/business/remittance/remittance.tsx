@@ -39,8 +39,9 @@ const DONE_MESSAGE = '工作人员会在2个工作日内完成确认，具体时
 /** The post-paid account is always offered; the other two only when open. */
 const POST_PAID = new PickerEntity('后付费账户', '2');
 
-/** What the checks read: the five text fields, the transfer time and the voucher. */
+/** What the checks read: the account, the five text fields, the transfer time and the voucher. */
 export interface RemittanceInput {
+  accountType: string;
   money: string;
   bankCard: string;
   bankName: string;
@@ -52,6 +53,7 @@ export interface RemittanceInput {
 
 /** The first check that fails, or '' when the application may be sent. Blanks count as text. */
 export function _checkParams(input: RemittanceInput): string {
+  if (input.accountType === '') return '请选择充值账户';
   if (input.money === '') return '请输入金额';
   const money = checkMoney(input.money, '汇款金额');
   if (money !== '') return money;
@@ -144,6 +146,7 @@ export function Remittance({ arguments: args }: RoutePageProps<'/remittance'>) {
 
   const _doSubmit = () => {
     const input: RemittanceInput = {
+      accountType,
       money: money.text,
       bankCard: bankCard.text,
       bankName: bankName.text,
@@ -154,7 +157,7 @@ export function Remittance({ arguments: args }: RoutePageProps<'/remittance'>) {
     };
     const message = _checkParams(input);
     if (message) return CommonToastUtils.showToast(message);
-    void submit.run({ id: id ?? '', accountType, ...input });
+    void submit.run({ id: id ?? '', ...input });
   };
 
   const input = (
