@@ -247,3 +247,29 @@ test('an approve that empties the last page moves back one page', async ({ app }
   await expect(grid(page).locator('[data-photo]')).toHaveCount(36);
   await expect(button(page, '下一页')).toBeDisabled();
 });
+
+test('a page of thousands of photos draws those near the view as it scrolls down to the last', async ({
+  app,
+}) => {
+  const { page } = app;
+  const records = Array.from({ length: 10_000 }, (_, i) => ({
+    id: i + 1,
+    userId: 20_000 + i,
+    realName: `工人${i + 1}`,
+    violate: 0,
+    url: '/api/demo/goods/3.svg',
+    medType: '0',
+    medStatus: '0',
+  }));
+  await openAudit(app, {
+    [MEDIAS]: { code: 200, data: { records, pages: 1, total: records.length, current: 1 } },
+  });
+  expect(await grid(page).locator('[data-photo]').count()).toBeLessThanOrEqual(3 * 36);
+  await grid(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await expect(photo(page, 10_000)).toBeInViewport();
+  await expect(photo(page, 1)).toHaveCount(0);
+  expect(await grid(page).locator('[data-photo]').count()).toBeLessThanOrEqual(3 * 36);
+  await snap(page, 'photo_audit_thousands_end');
+  await photo(page, 10_000).tap();
+  await expect(count(page)).toHaveText('已选: 1 张');
+});

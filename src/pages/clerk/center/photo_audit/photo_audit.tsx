@@ -7,6 +7,7 @@ import {
   type PointerEvent,
   type Ref,
 } from 'react';
+import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import { BoxFit, CommonImage, ImageType } from '@kit/image';
 import { CommonLoading } from '@kit/loading';
 import { getMedias, type PhotoAuditQuery } from '@shell/model/clerk/center/company/photo_audit_api';
@@ -38,6 +39,16 @@ export interface PhotoAuditProps {
 /** How long a press must rest before it starts a drag, and how far it may wander meanwhile. */
 const LONG_PRESS_MS = 500;
 const SLOP_PX = 10;
+
+/** Photos per drawn block: a page's worth. Only the blocks near the view are drawn. */
+const BLOCK = 36;
+const COLUMNS = 3;
+
+// A grid without layout (a tab kept hidden, or no layout engine) counts as a screenful high.
+const observeRect: typeof observeElementRect = (instance, cb) =>
+  observeElementRect(instance, (rect) =>
+    cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }),
+  );
 
 interface Press {
   pointerId: number;
@@ -169,6 +180,25 @@ export function PhotoAudit({ status, query, onPages, onSelected, handle }: Photo
 
   const cellWidth = (width - rpx(60) - rpx(40)) / 3;
   const cellHeight = (cellWidth * 320) / 215;
+  const gap = rpx(20);
+  const blocks = Math.ceil(photos.length / BLOCK);
+  // Every cell has the same size, so a block's height is known before it is drawn.
+  const blockHeight = (index: number) => {
+    const rows = Math.ceil(Math.min(BLOCK, photos.length - index * BLOCK) / COLUMNS);
+    return rows * cellHeight + (rows - 1) * gap + (index < blocks - 1 ? gap : 0);
+  };
+  // The virtualiser renders the grid again on every scroll step; nothing of it is memoised.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: blocks,
+    getScrollElement: () => gridRef.current,
+    estimateSize: blockHeight,
+    overscan: 1,
+    scrollMargin: rpx(16),
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
+    observeElementRect: observeRect,
+  });
+  useLayoutEffect(() => virtualizer.measure(), [virtualizer, cellHeight, gap, photos]);
 
   const _buildPhotoContainer = (photo: PhotoAuditModel, index: number) => {
     const checked = selected.includes(photo.id);
@@ -206,6 +236,8 @@ export function PhotoAudit({ status, query, onPages, onSelected, handle }: Photo
     );
   };
 
+  const drawn = virtualizer.getVirtualItems();
+
   const _buildList = () => {
     if (loading)
       return (
@@ -226,7 +258,25 @@ export function PhotoAudit({ status, query, onPages, onSelected, handle }: Photo
         onPointerCancel={_endPress}
         onContextMenu={(e) => e.preventDefault()}
       >
-        <div className={styles['photo-audit__grid']}>{photos.map(_buildPhotoContainer)}</div>
+        <div className={styles['photo-audit__blocks']}>
+          <div style={{ height: (drawn[0]?.start ?? rpx(16)) - rpx(16) }} />
+          {drawn.map((block) => (
+            <div
+              key={block.index}
+              className={styles['photo-audit__grid']}
+              style={{ marginBottom: block.index < blocks - 1 ? gap : 0 }}
+            >
+              {photos
+                .slice(block.index * BLOCK, (block.index + 1) * BLOCK)
+                .map((photo, i) => _buildPhotoContainer(photo, block.index * BLOCK + i))}
+            </div>
+          ))}
+          <div
+            style={{
+              height: Math.max(0, virtualizer.getTotalSize() - ((drawn.at(-1)?.end ?? rpx(16)) - rpx(16))),
+            }}
+          />
+        </div>
       </div>
     );
   };

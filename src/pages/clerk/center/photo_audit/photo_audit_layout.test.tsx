@@ -200,4 +200,23 @@ describe('PhotoAuditLayout', () => {
     expect(button('下一页')).toBeDisabled();
     expect(count()).toBe('已选: 0 张');
   });
+
+  it('draws only the photos near the view of a page of thousands, and select-all still takes them all', async () => {
+    const records = Array.from({ length: 10_000 }, (_, i) => ({
+      id: i + 1,
+      userId: 20_000 + i,
+      realName: '张伟',
+      violate: 0,
+      url: '/api/demo/goods/3.svg',
+      medType: '0',
+      medStatus: '0',
+    }));
+    scenario.set(MEDIAS, { code: 200, data: { records, pages: 1, total: records.length, current: 1 } });
+    await open();
+    const drawn = photos();
+    expect(drawn.length).toBeLessThanOrEqual(3 * 36);
+    expect(drawn[0]!.dataset.photo).toBe('1');
+    tap(button('全选'));
+    expect(count()).toBe('已选: 10000 张');
+  });
 });
