@@ -14,6 +14,7 @@ import { useScreen } from '@platform/screen/screen';
 import { CheckMark } from './order_icons';
 import { PRICE_TOO_HIGH, priceOf } from './order_take';
 import styles from './forward_order.module.css';
+import { checkMoney } from '@shell/utils/field_rules';
 
 const NOTICE = '注意！实习及预定就业工作会转发到“青藤桥栈”，由青藤桥栈用户进行接单报名操作。';
 /** Ways whose monthly publish price the clerk enters. */
@@ -72,6 +73,11 @@ export function ForwardOrder({ arguments: args }: RoutePageProps<'/forwardOrder'
       const text = price.text.trim();
       if (text === '') {
         CommonToastUtils.showToast('请输入发布价格');
+        return null;
+      }
+      const problem = checkMoney(text, '发布价格');
+      if (problem !== '') {
+        CommonToastUtils.showToast(problem);
         return null;
       }
       if (priceOf(text) >= priceOf(restParams.businessSalary)) {

@@ -47,6 +47,8 @@ describe('_getOrderConfigParams', () => {
     ['the customer’s price', '0', '20', { ok: false, message: PRICE_TOO_HIGH }],
     ['a price above it', '9', '20.01', { ok: false, message: PRICE_TOO_HIGH }],
     ['no price', '2', '', { ok: false, message: '请输入发布价格' }],
+    ['a price of 0', '0', '0', { ok: false, message: '发布价格须大于0' }],
+    ['a price of 11 digits', '2', '99999999999', { ok: false, message: '发布价格最多10位整数' }],
     ['a way without a price input', '10', '', { ok: false, message: '请输入发布价格' }],
     ['a service-fee way', '5', '', { ok: true, salary: '20.0', jijianSalary: '' }],
     ['the tiered service-fee way', '6', '', { ok: true, salary: '20.0', jijianSalary: '' }],
@@ -93,6 +95,7 @@ describe('_getOrderConfigParams', () => {
     ['the piece shown first left empty', { 贴标: '', 装箱: '7' }, undefined, '优先显示的计件为必填项', null],
     ['no piece priced', {}, undefined, '优先显示的计件为必填项', null],
     ['a price at the customer’s', { 贴标: '8' }, undefined, PRICE_TOO_HIGH, '贴标'],
+    ['a price of 11 digits', { 贴标: '99999999999' }, undefined, '贴标最多10位整数', null],
     [
       'a price above the customer’s on a piece not shown first',
       { 贴标: '7', 装箱: '12.5' },

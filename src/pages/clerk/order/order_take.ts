@@ -1,6 +1,7 @@
 import { TextEditingController } from '@kit/form';
 import { numberText, valueText, decimalOf } from '@kit/utils';
 import type { WorkDetailModel } from '@shell/model/clerk/work/work_detail_model';
+import { checkMoneyList } from '@shell/utils/field_rules';
 
 // What taking an order at the company's own price needs: the salary-way groups, the piece rows,
 // and the price part of the save with its checks.
@@ -104,6 +105,16 @@ export function _getOrderConfigParams(
   rows: readonly PieceRow[],
 ): PricePart {
   const way = order.salaryWay;
+  // Zero or an amount too long to be a price is refused; a piece left at 0 is not priced.
+  const typed = PIECE_WAYS.has(way)
+    ? rows
+        .filter((row) => priceOf(row.pic.text) !== 0)
+        .map((row): [string, string] => [row.pic.text, row.name])
+    : RATIO_WAYS.has(way)
+      ? []
+      : [[price.text.trim(), '发布价格'] as [string, string]];
+  const problem = checkMoneyList(typed);
+  if (problem !== '') return { ok: false, message: problem };
   if (PIECE_WAYS.has(way)) {
     const own = rows
       .map((row) => ({ id: row.id, pic: priceOf(row.pic.text), df: row.df }))

@@ -32,6 +32,7 @@ describe('circlePieces', () => {
 describe('sharePricePart', () => {
   it.each([
     ['no price', 5901, '', { message: '请输入发布价格' }],
+    ['a price of 0', 5901, '0', { message: '发布价格须大于0' }],
     ['the ceiling itself', 5901, '150', { message: TOO_HIGH, clear: 'price' }],
     ['above the ceiling', 5901, '150.01', { message: TOO_HIGH, clear: 'price' }],
     ['a cent below, as typed', 5901, '149.99', { salary: '149.99', jijianSalary: '' }],
@@ -46,6 +47,7 @@ describe('sharePricePart', () => {
     ['the first shown left empty', ['', '1.8', '1'], 0, { message: '优先显示的计件为必填项' }],
     ['nothing priced', ['', '', ''], 2, { message: '优先显示的计件为必填项' }],
     ['the third at its ceiling', ['', '1.8', '1.2'], 2, { message: TOO_HIGH, clear: 2 }],
+    ['a price of 11 digits', ['', '99999999999', '1'], 2, { message: '件1最多10位整数' }],
     [
       'the second and third below theirs',
       ['', '1.8', '1'],

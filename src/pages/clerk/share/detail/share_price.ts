@@ -1,6 +1,7 @@
 import { Decimal } from 'decimal.js';
 import type { TextEditingController } from '@kit/form';
 import type { ShareDetailModel } from '@shell/model/clerk/share/share_detail_model';
+import { checkMoneyList } from '@shell/utils/field_rules';
 
 /** One piece of a take-over: the circle's piece with the taker's own price input. */
 export interface PieceRow {
@@ -62,6 +63,17 @@ export type PricePart =
 /** The price part of a take-over, by the work's salary way. */
 export function sharePricePart(work: ShareDetailModel, price: string, rows: readonly PieceRow[]): PricePart {
   const way = work.salaryWay;
+  // Zero or an amount too long to be a price is refused; a piece left at 0 is not priced.
+  const problem = checkMoneyList(
+    isPriceWay(way)
+      ? [[price, '发布价格']]
+      : isPieceWay(way)
+        ? rows
+            .filter((row) => !(decimalOf(row.pic.text) ?? new Decimal(0)).isZero())
+            .map((row): [string, string] => [row.pic.text, row.name])
+        : [],
+  );
+  if (problem !== '') return { message: problem };
   if (isPriceWay(way)) {
     if (price === '') return { message: '请输入发布价格' };
     const ceiling = work.cycleMoney;
