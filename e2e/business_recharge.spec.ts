@@ -257,7 +257,7 @@ test.describe('the recharge records', () => {
       .getByTestId('record-item')
       .filter({ hasText: '支付宝充值' })
       .filter({ hasText: '有退款' });
-    await expect(refunded.first().getByText('有退款')).toHaveCount(2);
+    await expect(refunded.first().getByText('有退款')).toHaveCount(1);
     await pause(page);
     await refunded.first().getByRole('button').tap();
     await expect(detail.getByText('所退款项将在1-3个工作日内入账至原支付账户。')).toBeVisible();

@@ -170,7 +170,21 @@ describe('RecordList', () => {
     expect(within(item).getByTestId('record-money')).toHaveTextContent('+ ¥ 12,500.50');
     expect(within(item).getByText('2024-05-01 09:30:00')).toBeInTheDocument();
     expect(within(item).getByText('支付宝充值')).toBeInTheDocument();
-    expect(within(item).getAllByText('有退款')).toHaveLength(2);
+    expect(within(item).getAllByText('有退款')).toHaveLength(1);
+  });
+
+  it.each([
+    ['4', true, ['有退款']],
+    ['4', false, ['有退款']],
+    ['1', true, ['已入账', '有退款']],
+    ['1', false, ['已入账']],
+  ])('status %s with hasRefund %s shows the tags %j', async (status, hasRefund, tags) => {
+    const host = await records([record({ id: 8, status, hasRefund })]);
+    const item = await within(host.top()).findByTestId('record-item');
+    const shown = [...item.querySelectorAll('[class*="record-item__tags"] > *')].map(
+      (tag) => tag.textContent,
+    );
+    expect(shown).toEqual(tags);
   });
 
   it.each([

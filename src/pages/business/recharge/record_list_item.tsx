@@ -68,7 +68,10 @@ export function RecordListItem({ record, showMonth }: RecordListItemProps) {
           <span className={styles['record-item__time']}>{timeText(record.createTime)}</span>
           <span className={styles['record-item__tags']}>
             <CommonTag text={look.label} state={look.state} />
-            {record.hasRefund && <CommonTag text="有退款" state={TagState.Failed} />}
+            {/* A status that is itself "有退款" already says so. */}
+            {record.hasRefund && look.label !== '有退款' && (
+              <CommonTag text="有退款" state={TagState.Failed} />
+            )}
           </span>
         </span>
         <span className={styles['record-item__chevron']}>
