@@ -88,6 +88,8 @@ describe('unitDetailsFor', () => {
       '',
     ],
     ['a month salary without one', '4', {}, RATIO, null, [], [], '请输入月薪'],
+    ['a month salary of 0', '4', { monthlySalary: '0' }, RATIO, null, [], [], '月薪须大于0'],
+    ['an hourly price of 0', '1', { hourlyPrice: '0' }, HOURLY, 2, [], [], '计薪单价须大于0'],
     ['tiers without the base fee', '5', { overRate: '6' }, TIERS, null, [], [], '请输入5千以内服务费'],
     ['tiers without the over rate', '5', { baseServiceFee: '300' }, TIERS, null, [], [], '请输入超5千元费率'],
     [

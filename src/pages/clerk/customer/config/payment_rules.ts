@@ -1,4 +1,5 @@
 import type { UnitDetail } from '@shell/model/clerk/config/settle_rules_form_model';
+import { checkMoney } from '@shell/utils/field_rules';
 
 // How a rule's payment inputs become request fields, and the checks before they are sent.
 
@@ -34,6 +35,7 @@ export function unitDetailsFor(
   switch (type) {
     case '1':
       if (texts.hourlyPrice === '') return fail('请输入计薪单价');
+      if (checkMoney(texts.hourlyPrice, '计薪单价')) return fail(checkMoney(texts.hourlyPrice, '计薪单价'));
       if (unitId === null || unitId === undefined) return fail('请选择计薪单位');
       return {
         list: [{ id: first?.id, value: texts.hourlyPrice, unitVO: [{ id: unitId, value: '' }] }],
@@ -55,6 +57,7 @@ export function unitDetailsFor(
       };
     case '4':
       if (texts.monthlySalary === '') return fail('请输入月薪');
+      if (checkMoney(texts.monthlySalary, '月薪')) return fail(checkMoney(texts.monthlySalary, '月薪'));
       return { list: single(texts.monthlySalary), message: '' };
     case '5':
       if (texts.baseServiceFee === '') return fail('请输入5千以内服务费');
