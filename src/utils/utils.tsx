@@ -1,4 +1,6 @@
-import { lazy, Suspense, type ReactElement } from 'react';
+import { Suspense, type ReactElement } from 'react';
+import { lazyComponent } from './lazy_component';
+import { PageBoundary } from './page_boundary';
 import { AppData } from '../app/app_data';
 import type { AuditType } from '../app/platform_data';
 import { UploadItem } from '../common/components/form/form_models';
@@ -25,11 +27,11 @@ import { shownText } from '@kit/utils';
 
 // The position cards use these helpers on the first screen; the HTML renderer and the photo viewer
 // (a carousel library) load only when a dialog or page of theirs opens.
-const CommonHtmlView = lazy(() =>
-  import('../common/components/exception/common_html_view').then((m) => ({ default: m.CommonHtmlView })),
+const CommonHtmlView = lazyComponent(() =>
+  import('../common/components/exception/common_html_view').then((m) => m.CommonHtmlView),
 );
-const CommonImageGroup = lazy(() =>
-  import('../common/components/image/common_image_group').then((m) => ({ default: m.CommonImageGroup })),
+const CommonImageGroup = lazyComponent(() =>
+  import('../common/components/image/common_image_group').then((m) => m.CommonImageGroup),
 );
 
 /** A file to upload: its content and where it lies on the device. */
@@ -219,9 +221,11 @@ export class Utils {
     void globalNavigatorKey.currentState?.push(
       new PageRoute({
         builder: () => (
-          <Suspense>
-            <CommonHtmlView title="详情" content={content} />
-          </Suspense>
+          <PageBoundary>
+            <Suspense>
+              <CommonHtmlView title="详情" content={content} />
+            </Suspense>
+          </PageBoundary>
         ),
       }),
     );
@@ -476,9 +480,11 @@ export class Utils {
     const photoValue = images.length ? (
       <div>
         <div style={{ color: colorToCss(0xff999999), fontSize: du(26) }}>(点击图片放大查看)</div>
-        <Suspense>
-          <CommonImageGroup images={images} />
-        </Suspense>
+        <PageBoundary>
+          <Suspense>
+            <CommonImageGroup images={images} />
+          </Suspense>
+        </PageBoundary>
       </div>
     ) : (
       '无'

@@ -1,4 +1,5 @@
-import { lazy, Suspense, useState } from 'react';
+import { Suspense, useState } from 'react';
+import { lazyComponent } from '@shell/utils/lazy_component';
 import type { UserLevelModel } from '@shell/model/worker/center/user_level_model';
 import { rpx, useScreen } from '@platform/screen/screen';
 import { AppImage } from '@shell/components/app_image';
@@ -8,7 +9,7 @@ import { figureText, inTenThousands, type FigureUnit } from './center_figures';
 import styles from './worker_level_container.module.css';
 
 // The carousel's library is large and only growth hints need it.
-const CommonSwiper = lazy(() => import('@kit/swiper').then((m) => ({ default: m.CommonSwiper })));
+const CommonSwiper = lazyComponent(() => import('@kit/swiper').then((m) => m.CommonSwiper));
 
 export interface WorkerLevelContainerProps {
   growthType: string;

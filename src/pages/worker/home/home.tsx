@@ -1,4 +1,5 @@
-import { lazy, Suspense, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { Suspense, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { lazyComponent } from '@shell/utils/lazy_component';
 import { consentRefusedThisRun } from '@shell/app/consent_refusal';
 import { routeObserver } from '@shell/app/route_observer';
 import { CommonButton } from '@kit/button';
@@ -50,7 +51,7 @@ export const HOME_TABS: readonly { label: string; type: number | null; nearby: n
 const NEARBY_TAB = 3;
 
 // The carousel's library is large and only the banner needs it: it loads while the banner's address does.
-const CommonSwiper = lazy(() => import('@kit/swiper').then((m) => ({ default: m.CommonSwiper })));
+const CommonSwiper = lazyComponent(() => import('@kit/swiper').then((m) => m.CommonSwiper));
 
 const _tabs = HOME_TABS.map((tab) => new BadgeTab({ text: tab.label, count: 0, dot: false }));
 
