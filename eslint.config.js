@@ -24,6 +24,9 @@ const themeRegistry = {
   message: 'Pages read the theme in their stylesheets (var(--theme-…)) or pass themeVar(…) to a kit view.',
 };
 
+const colourLiteral =
+  'A page takes its colours from the theme: PALETTE or paletteColor(…) of @kit/theme, or themeVar(…).';
+
 export default tseslint.config(
   {
     ignores: [
@@ -105,6 +108,18 @@ export default tseslint.config(
   {
     files: ['src/pages/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { patterns: [climb, kitInside], paths: [themeRegistry] }] },
+  },
+  {
+    // Pages draw with the theme's colours (PALETTE, paletteColor, themeVar), never a literal.
+    files: ['src/pages/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'Literal[raw=/^0[xX][0-9a-fA-F]{8}$/]', message: colourLiteral },
+        { selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]', message: colourLiteral },
+      ],
+    },
   },
   { files: ['*.config.ts', 'e2e/**', 'scripts/**'], languageOptions: { globals: { ...globals.node } } },
   {

@@ -2,6 +2,7 @@
 // from the one table below, so a key that the configurations lack fails the typecheck.
 import type { CommonAllThemeConfig } from './common_all_theme_config';
 import { boxShadowsToCss, colorToCss, withOpacity } from './color';
+import { PALETTE, paletteVarName, type PaletteKey } from './palette';
 import type { BoxShadow, EdgeInsets } from './style_types';
 
 /** How a value is written: a colour, logical pixels, side insets, a bare number or word, a fill, shadows. */
@@ -185,6 +186,8 @@ export function themeVars(config: CommonAllThemeConfig): Map<string, string> {
       if (css !== null) out.set(themeVarName(section, key as ThemeKey<typeof section>), css);
     }
   }
+  for (const key of Object.keys(PALETTE) as PaletteKey[])
+    out.set(paletteVarName(key), colorToCss(PALETTE[key]));
   // A disabled primary button shows its fill at 40 %.
   out.set(
     `${themeVarName('buttonConfig', 'primaryButtonColor')}-disabled`,

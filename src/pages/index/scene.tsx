@@ -1,5 +1,5 @@
 import { CommonCard } from '@kit/card';
-import { EdgeInsets } from '@kit/theme';
+import { EdgeInsets, PALETTE } from '@kit/theme';
 import { AppBar } from '@shell/components/app_bar';
 import { EntryImage } from './entry_image';
 import styles from './index.module.css';
@@ -63,7 +63,7 @@ export function Scene() {
           <CommonCard
             margin={MARGIN}
             padding={PADDING}
-            color={0xffe8f2fa}
+            color={PALETTE.sceneFill}
             child={<p className={styles['entry-scene__more']}>{MORE}</p>}
           />
         </div>

@@ -1,3 +1,4 @@
+import { paletteColor } from '@kit/theme';
 // The recharge pages' marks, drawn in the colour their place gives them (currentColor).
 
 const box = (size: number | string) => ({
@@ -43,7 +44,7 @@ export function CheckCircleIcon({ size }: { size: number | string }) {
       <path
         d="M6.6 12.4l3.6 3.5 7.2-7.4"
         fill="none"
-        stroke="#ffffff"
+        stroke={paletteColor('white')}
         strokeWidth="2.2"
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -72,8 +73,8 @@ export function ExclamationCircleIcon({ size }: { size: number | string }) {
   return (
     <svg style={box(size)} viewBox="0 0 24 24" aria-hidden="true" data-icon="exclamation-circle">
       <circle cx="12" cy="12" r="11" fill="currentColor" />
-      <path d="M12 6.5v7" stroke="#ffffff" strokeWidth="2.4" strokeLinecap="round" />
-      <circle cx="12" cy="17.3" r="1.4" fill="#ffffff" />
+      <path d="M12 6.5v7" stroke={paletteColor('white')} strokeWidth="2.4" strokeLinecap="round" />
+      <circle cx="12" cy="17.3" r="1.4" fill={paletteColor('white')} />
     </svg>
   );
 }

@@ -1,5 +1,6 @@
 // Marks of the customer pages, drawn in the current colour.
 import { SvgIcon } from '@kit/icon';
+import { paletteColor } from '@kit/theme';
 
 export function QrCodeIcon() {
   return (
@@ -37,7 +38,11 @@ export function SwitchIcon() {
 /** WeChat's two speech bubbles, in its green. */
 export function WeChatIcon({ size }: { size: number }) {
   return (
-    <SvgIcon name="wechat" size={size} style={{ color: '#1aad19', marginRight: 6, flex: 'none' }}>
+    <SvgIcon
+      name="wechat"
+      size={size}
+      style={{ color: paletteColor('wechatGreen'), marginRight: 6, flex: 'none' }}
+    >
       <path
         d="M9.5 4C5.4 4 2 6.8 2 10.2c0 1.9 1 3.6 2.7 4.7L4 17.5l2.9-1.5c.8.2 1.7.4 2.6.4h.4a5.6 5.6 0 0 1-.2-1.5c0-3.4 3.2-6.1 7.2-6.1h.4C16.6 6 13.4 4 9.5 4z"
         fill="currentColor"

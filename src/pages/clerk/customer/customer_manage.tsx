@@ -3,7 +3,7 @@ import { CommonCard } from '@kit/card';
 import { ForwardIcon } from '@kit/icon';
 import { BoxFit, BoxShape, CommonImage, ImageProviderType, ImageType } from '@kit/image';
 import { CommonLoading } from '@kit/loading';
-import { EdgeInsets, themeVar } from '@kit/theme';
+import { EdgeInsets, themeVar, paletteColor } from '@kit/theme';
 import { AppBar } from '@shell/components/app_bar';
 import { AppImage } from '@shell/components/app_image';
 import { getAgentConfig, getCustomerStatistics } from '@shell/model/clerk/customer/customer_api';
@@ -122,7 +122,7 @@ export function CustomerManage({ arguments: args }: RoutePageProps<'/customerMan
     <span
       className={styles['customer-manage__figure-divider']}
       data-drawn={drawn}
-      style={{ background: drawn ? themeVar('baseConfig', 'dividerColor') : '#ffffff' }}
+      style={{ background: drawn ? themeVar('baseConfig', 'dividerColor') : paletteColor('white') }}
     />
   );
 

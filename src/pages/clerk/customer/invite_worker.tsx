@@ -13,11 +13,12 @@ import { useScreen } from '@platform/screen/screen';
 import { PosterType } from '@pages/common/poster_type';
 import { WeChatIcon } from './customer_icons';
 import styles from './invite_worker.module.css';
+import { PALETTE } from '@kit/theme';
 
 const INTRO = ['仅查看贵公司发布的工作信息', '报名应聘工作', '考勤打卡', '在线领取劳务收入'];
 
-const TEXT_COLOR = 0xffb8560b;
-const SHADOW = [{ color: 0x1f000000, offsetY: 2, blurRadius: 8 }];
+const TEXT_COLOR = PALETTE.inviteText;
+const SHADOW = [{ color: PALETTE.inviteButtonShadow, offsetY: 2, blurRadius: 8 }];
 
 /** A clerk invites hourly workers face to face with a mini-program code, or by chat, poster or referral. */
 export function InviteWorker() {
@@ -94,9 +95,14 @@ export function InviteWorker() {
       <div className={styles['invite-worker__ways']}>
         <p className={styles['invite-worker__heading']}>您还可以用以下方式邀请：</p>
         {AppData.androidGrounding &&
-          button('转发微信好友或者微信群', _shareToWechat, 0xffffd84d, <WeChatIcon size={20} />)}
-        {button('预览并保存海报图', _shareToFriendsCircle, 0xfffff3c4)}
-        {button('用推荐有礼还有额外奖励哦', () => void navigator.pushNamed('/recommend'), 0xfff2f2f2)}
+          button(
+            '转发微信好友或者微信群',
+            _shareToWechat,
+            PALETTE.inviteWechatButtonFill,
+            <WeChatIcon size={20} />,
+          )}
+        {button('预览并保存海报图', _shareToFriendsCircle, PALETTE.invitePosterButtonFill)}
+        {button('用推荐有礼还有额外奖励哦', () => void navigator.pushNamed('/recommend'), PALETTE.fillGrey)}
       </div>
     );
 

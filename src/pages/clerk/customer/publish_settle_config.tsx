@@ -16,6 +16,7 @@ import {
   type SettleFeeItem,
 } from '@shell/model/clerk/customer/publish_settle_config_model';
 import styles from './publish_settle_config.module.css';
+import { paletteColor } from '@kit/theme';
 
 export interface PublishSettleConfigProps {
   settleConfig: PublishSettleConfigModel | null;
@@ -77,7 +78,7 @@ function WarningTriangle() {
   return (
     <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true">
       <path d="M12 2 L23 21 H1 Z" fill="currentColor" />
-      <path d="M11 9 h2 v6 h-2 z M11 17 h2 v2 h-2 z" fill="#fff" />
+      <path d="M11 9 h2 v6 h-2 z M11 17 h2 v2 h-2 z" fill={paletteColor('white')} />
     </svg>
   );
 }
@@ -86,7 +87,7 @@ function PriorityMark({ checked }: { checked: boolean }) {
   return checked ? (
     <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true">
       <circle cx="12" cy="12" r="11" fill="currentColor" />
-      <path d="M6.5 12.5 l3.5 3.5 l7.5 -8" fill="none" stroke="#fff" strokeWidth="2.2" />
+      <path d="M6.5 12.5 l3.5 3.5 l7.5 -8" fill="none" stroke={paletteColor('white')} strokeWidth="2.2" />
     </svg>
   ) : (
     <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true">

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { CommonButton } from '@kit/button';
 import { ForwardIcon } from '@kit/icon';
 import { CommonLoading, LoadingStyle } from '@kit/loading';
-import { themeVar } from '@kit/theme';
+import { themeVar, paletteColor } from '@kit/theme';
 import { rpx, useScreen } from '@platform/screen/screen';
 import { AppBar } from '@shell/components/app_bar';
 import { AppImage } from '@shell/components/app_image';
@@ -84,7 +84,7 @@ export function Finance() {
             onClick={() => _openList({ type: 1, title: '流水明细', isDeposit: false })}
           >
             明细
-            <ForwardIcon color="#FFED7F" size={12} />
+            <ForwardIcon color={paletteColor('financeDetailText')} size={12} />
           </button>
         </div>
         {_figure(value((f) => f.monthAmount))}

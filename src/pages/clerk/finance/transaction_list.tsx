@@ -12,6 +12,7 @@ import { useNavigator } from '@shell/routers/navigation';
 import { callPageSource } from '@shell/utils/call_page_source';
 import { FilterUtils } from '@shell/utils/filter_utils';
 import styles from './transaction.module.css';
+import { paletteColor } from '@kit/theme';
 
 export interface TransactionListProps {
   /** 0 the last month, 1 three months, 2 six, 3 all. */
@@ -77,7 +78,7 @@ function TransactionListItem({ item, showMonth }: { item: TransactionDetailModel
           </span>
           <span className={styles['transactions__time']}>{timeText(item.updateTime)}</span>
         </span>
-        <ForwardIcon color="#999999" size={16} />
+        <ForwardIcon color={paletteColor('textLight')} size={16} />
       </button>
     </div>
   );

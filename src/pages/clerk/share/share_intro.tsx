@@ -9,6 +9,7 @@ import { getShareAccountBalance, getShareAgreementInfo, openShare } from '@shell
 import { useAccountInfo } from '@shell/provider/app_stores';
 import { useCall, useSubmit } from '@shell/utils/use_call';
 import styles from './share_intro.module.css';
+import { PALETTE } from '@kit/theme';
 
 const OPEN_PERMISSION = 'intermediary:share:open';
 
@@ -125,7 +126,10 @@ export function ShareIntro({ onOpened }: ShareIntroProps) {
         )}
         {CommonButton.primary(_step === 2 ? '同意并冻结保证金' : '下一步', _onNext)}
         {_step !== 0 &&
-          CommonButton.primary('返回首页', _backHome, { textColor: 0xff333333, backgroundColor: 0xfff2f2f2 })}
+          CommonButton.primary('返回首页', _backHome, {
+            textColor: PALETTE.textDark,
+            backgroundColor: PALETTE.fillGrey,
+          })}
       </div>
     </div>
   );

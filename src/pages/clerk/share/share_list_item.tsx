@@ -2,12 +2,13 @@ import { useNavigator } from '@shell/routers/navigation';
 import type { ShareModel } from '@shell/model/clerk/share/share_model';
 import { Utils } from '@shell/utils/utils';
 import styles from './share_list_item.module.css';
+import { PALETTE } from '@kit/theme';
 
 // Under the service-fee figure the price steps back: dark and smaller.
 const PRICE_UNDER_RATIO = {
-  priceColor: 0xff333333,
+  priceColor: PALETTE.textDark,
   priceFontsize: 28,
-  unitColor: 0xff333333,
+  unitColor: PALETTE.textDark,
   unitFontsize: 24,
 };
 

@@ -1,7 +1,7 @@
 import { CommonButton } from '@kit/button';
 import { CommonModal } from '@kit/modal';
 import { CommonToastUtils } from '@kit/toast';
-import { themeVar } from '@kit/theme';
+import { themeVar, PALETTE } from '@kit/theme';
 import { PublishType } from '@shell/model/clerk/customer/publish_type';
 import { stopShare } from '@shell/model/clerk/work/work_api';
 import type { WorkModel } from '@shell/model/clerk/work/work_model';
@@ -13,8 +13,8 @@ import { applyButton, dateRange, showsFire, statusButtons, WorkCard } from './wo
 
 /** Price and unit of a card, both grey, at the size of the card's lines. */
 export const CARD_PRICE = {
-  priceColor: 0xff999999,
-  unitColor: 0xff999999,
+  priceColor: PALETTE.textLight,
+  unitColor: PALETTE.textLight,
   priceFontsize: 26,
   unitFontsize: 26,
 };

@@ -12,6 +12,7 @@ import { usePageShown } from '@shell/utils/use_call';
 import { isVideoUrl } from './media_rule';
 import { uploadBatch } from './upload_batch';
 import styles from './asset_pick.module.css';
+import { paletteColor } from '@kit/theme';
 
 /** At most this many files a pick; the list itself has no limit. */
 const MAX_PICK = 9;
@@ -39,7 +40,7 @@ function ClearIcon() {
   return (
     <svg width="100%" height="100%" viewBox="0 0 24 24" aria-hidden="true">
       <circle cx="12" cy="12" r="11" fill="currentColor" />
-      <path d="M8 8l8 8M16 8l-8 8" stroke="#ffffff" strokeWidth="2" strokeLinecap="round" />
+      <path d="M8 8l8 8M16 8l-8 8" stroke={paletteColor('white')} strokeWidth="2" strokeLinecap="round" />
     </svg>
   );
 }

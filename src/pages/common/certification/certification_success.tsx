@@ -10,6 +10,7 @@ import { useNavigator } from '@shell/routers/navigation';
 import { WxUtils } from '@shell/utils/src/wx_utils';
 import { SuccessMark } from './certification_pictures';
 import styles from './certification.module.css';
+import { PALETTE } from '@kit/theme';
 
 const NOTICE_SENTENCE = '关注公众号之后，系统会自动发送报名、录用的通知和工作信息。';
 
@@ -60,8 +61,8 @@ export function CertificationSuccess() {
       <div className={styles.bottom}>
         {CommonButton.primary('关注公众号', _doFocus)}
         {CommonButton.primary('返回工作列表', toWorkerTabs, {
-          textColor: 0xff333333,
-          backgroundColor: 0xfff2f2f2,
+          textColor: PALETTE.textDark,
+          backgroundColor: PALETTE.fillGrey,
         })}
       </div>
     </div>

@@ -14,6 +14,7 @@ import type {
 import { rpx } from '@platform/screen/screen';
 import { SchoolAccredit } from '../widget/school_accredit';
 import styles from './student_info_detail.module.css';
+import { PALETTE } from '@kit/theme';
 
 // The code of an option is its place in its list.
 export const workTypeData = ['不限', '实习工作', '预定就业'].map(
@@ -80,7 +81,7 @@ export function StudentInfoDetail(props: StudentInfoDetailProps) {
             shape={BoxShape.circle}
             providerType={ImageProviderType.Network}
             fit={BoxFit.cover}
-            borderColor={0xffeeeeee}
+            borderColor={PALETTE.lineLight}
             borderWidth={1}
           />
           <div className={styles['student-info__lines']}>
@@ -129,8 +130,8 @@ export function StudentInfoDetail(props: StudentInfoDetailProps) {
           <CommonPairInfoGrid
             fontSize={rpx(26)}
             itemHeight={rpx(48)}
-            keyColor={0xff999999}
-            valueColor={0xff333333}
+            keyColor={PALETTE.textLight}
+            valueColor={PALETTE.textDark}
             items={[
               new PairInfoItem({
                 visible: true,

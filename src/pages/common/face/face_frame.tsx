@@ -1,11 +1,12 @@
+import { paletteColor } from '@kit/theme';
 /** The outline the face should fill: a pale surround with a dashed oval window. */
 export function FaceFrame({ className }: { className?: string | undefined }) {
   return (
     <svg className={className} viewBox="0 0 750 1334" preserveAspectRatio="xMidYMid slice" aria-hidden="true">
       <defs>
         <mask id="face-frame-window">
-          <rect width="750" height="1334" fill="#fff" />
-          <ellipse cx="375" cy="640" rx="250" ry="330" fill="#000" />
+          <rect width="750" height="1334" fill={paletteColor('white')} />
+          <ellipse cx="375" cy="640" rx="250" ry="330" fill={paletteColor('black')} />
         </mask>
       </defs>
       <rect width="750" height="1334" fill="rgba(255,255,255,0.85)" mask="url(#face-frame-window)" />

@@ -1,5 +1,5 @@
 import { CommonButton } from '@kit/button';
-import { themeVar } from '@kit/theme';
+import { themeVar, paletteColor } from '@kit/theme';
 import { AppBar } from '@shell/components/app_bar';
 import { useNavigator } from '@shell/routers/navigation';
 import type { RoutePageProps } from '@shell/routers/route_map';
@@ -22,8 +22,8 @@ function ExclamationIcon() {
   return (
     <svg width={ICON_SIZE} height={ICON_SIZE} viewBox="0 0 48 48" aria-hidden="true">
       <circle cx="24" cy="24" r="22" fill={color} />
-      <path d="M24 12v15" stroke="#ffffff" strokeWidth="4" strokeLinecap="round" />
-      <circle cx="24" cy="35" r="2.5" fill="#ffffff" />
+      <path d="M24 12v15" stroke={paletteColor('white')} strokeWidth="4" strokeLinecap="round" />
+      <circle cx="24" cy="35" r="2.5" fill={paletteColor('white')} />
     </svg>
   );
 }

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { CommonButton } from '@kit/button';
-import { EdgeInsets } from '@kit/theme';
+import { EdgeInsets, PALETTE, paletteColor } from '@kit/theme';
 import { CommonFormSafeArea } from '@kit/form';
 import { BoxShape, CommonImage, ImageType } from '@kit/image';
 import { CommonToastUtils } from '@kit/toast';
@@ -25,7 +25,7 @@ function DownloadIcon() {
       <path
         d="M12 6v8m-4-3.5 4 4 4-4M7 17.5h10"
         fill="none"
-        stroke="#ffffff"
+        stroke={paletteColor('white')}
         strokeWidth="1.8"
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -139,8 +139,8 @@ export function PhotoShare({ arguments: args }: RoutePageProps<'/photoShare'>) {
         <CommonFormSafeArea
           minimum={EdgeInsets.symmetric({ horizontal: rpx(40), vertical: 16 })}
           child={CommonButton.primary('取消', () => navigator.pop(), {
-            backgroundColor: 0xffffffff,
-            textColor: 0xff333333,
+            backgroundColor: PALETTE.white,
+            textColor: PALETTE.textDark,
           })}
         />
       </div>

@@ -3,7 +3,7 @@ import { CommonButton } from '@kit/button';
 import { CommonFormSafeArea } from '@kit/form';
 import { CommonModal } from '@kit/modal';
 import { CommonToastUtils } from '@kit/toast';
-import { EdgeInsets } from '@kit/theme';
+import { EdgeInsets, paletteColor } from '@kit/theme';
 import { rpx } from '@platform/screen/screen';
 import { AppBar } from '@shell/components/app_bar';
 import { cancellationAccount } from '@shell/model/common/security/security_api';
@@ -43,7 +43,7 @@ function TickIcon({ ticked }: { ticked: boolean }) {
       <path
         d="M6.5 12.5l3.5 3.5 7.5-7.5"
         fill="none"
-        stroke="#ffffff"
+        stroke={paletteColor('white')}
         strokeWidth="2"
         strokeLinecap="round"
       />

@@ -1,6 +1,6 @@
 import { CommonScrollList } from '@kit/scrollList';
 import { SvgIcon } from '@kit/icon';
-import { themeVar } from '@kit/theme';
+import { themeVar, paletteColor } from '@kit/theme';
 import type { CustomerModel } from '@shell/model/clerk/customer/customer_model';
 import { getCooperatingSchools, SCHOOL_PAGE_SIZE } from '@shell/model/clerk/school/school_api';
 import { rpx } from '@platform/screen/screen';
@@ -23,7 +23,7 @@ function CheckedCircle() {
       <path
         d="m7 12.3 3.3 3.2L17 9"
         fill="none"
-        stroke="#ffffff"
+        stroke={paletteColor('white')}
         strokeWidth="2.2"
         strokeLinecap="round"
         strokeLinejoin="round"

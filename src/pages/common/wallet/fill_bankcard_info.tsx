@@ -11,8 +11,9 @@ import { BANK_CARD_DIGITS, checkBankCard, checkTextLength } from '@shell/utils/f
 import { useSubmit } from '@shell/utils/use_call';
 import { BankCardNumberTextInputFormatter, withoutBlanks } from './bank_card_text';
 import styles from './fill_bankcard_info.module.css';
+import { PALETTE } from '@kit/theme';
 
-const FIELD_FILL = 0xfff9f9f9;
+const FIELD_FILL = PALETTE.fillPale;
 
 const digitsOf = (text: string) => text.replace(/\s/g, '').length;
 

@@ -10,6 +10,7 @@ import type { RoutePageProps } from '@shell/routers/route_map';
 import { WxUtils } from '@shell/utils/src/wx_utils';
 import { CheckedCircle, ExclamationCircle } from './wallet_icons';
 import styles from './withdraw_result.module.css';
+import { PALETTE } from '@kit/theme';
 
 /** How a withdrawal ended: done, or waiting until the user follows the official account. */
 export function WithdrawResult({ arguments: args }: RoutePageProps<'/withdrawResult'>) {
@@ -61,8 +62,8 @@ export function WithdrawResult({ arguments: args }: RoutePageProps<'/withdrawRes
             ? CommonButton.primary('返回我的钱包', _backToWallet)
             : CommonButton.primary('关注公众号', _doFocus)}
           {CommonButton.primary('返回个人中心', _backToCenter, {
-            textColor: 0xff333333,
-            backgroundColor: 0xfff2f2f2,
+            textColor: PALETTE.textDark,
+            backgroundColor: PALETTE.fillGrey,
           })}
         </div>
       </div>

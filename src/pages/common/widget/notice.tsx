@@ -11,6 +11,7 @@ import { rpx, useScreen } from '@platform/screen/screen';
 import { debugPrint } from '@shell/utils/debug_log';
 import { useLive } from '@shell/utils/use_call';
 import { AppImage } from '@shell/components/app_image';
+import { PALETTE, paletteColor } from '@kit/theme';
 
 export enum NoticeType {
   /** The user may dismiss it for good. */
@@ -47,8 +48,8 @@ const LINK_TYPES: Record<string, NoticeLinkType> = {
 export const showNoticeKey = (id: number) => `SHOW_NOTICE_${id}`;
 
 // The chevron is drawn in the same orange as the text.
-const TEXT = 0xffff6010;
-const BACKGROUND = 0xfffff9ed;
+const TEXT = PALETTE.noticeText;
+const BACKGROUND = PALETTE.noticeFill;
 
 interface Announcement {
   id: number;
@@ -104,7 +105,7 @@ function _buildSpace() {
         text={'\u00a0'}
         textColor={TEXT}
         backgroundColor={BACKGROUND}
-        rightIcon={<ForwardIcon color="#ff6010" size={rpx(32)} />}
+        rightIcon={<ForwardIcon color={paletteColor('noticeText')} size={rpx(32)} />}
         scrollable={false}
         wrap={false}
       />
@@ -180,7 +181,7 @@ export function Notice({ pageKey }: { pageKey: string }) {
       text={notice.content}
       textColor={TEXT}
       backgroundColor={BACKGROUND}
-      rightIcon={<ForwardIcon color="#ff6010" size={rpx(32)} />}
+      rightIcon={<ForwardIcon color={paletteColor('noticeText')} size={rpx(32)} />}
       scrollable
       wrap={false}
       onTap={_showDialog}

@@ -4,6 +4,7 @@ import { AppBar } from '@shell/components/app_bar';
 import { AppImage } from '@shell/components/app_image';
 import { useNavigator } from '@shell/routers/navigation';
 import { Notice } from './notice';
+import { PALETTE } from '@kit/theme';
 
 /** What a guest sees in place of a page that needs an account; its button opens the sign-in. */
 export function ToLoginContainer({ title }: { title: string }) {
@@ -19,7 +20,7 @@ export function ToLoginContainer({ title }: { title: string }) {
           width: 100,
           height: 34,
           fontSize: 14,
-          textColor: 0xff000000,
+          textColor: PALETTE.black,
         })}
       </div>
     </div>

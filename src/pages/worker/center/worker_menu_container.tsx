@@ -5,6 +5,7 @@ import { rpx, useScreen } from '@platform/screen/screen';
 import { useNavigator } from '@shell/routers/navigation';
 import { LogOutIcon } from './center_icons';
 import styles from './worker_menu_container.module.css';
+import { PALETTE } from '@kit/theme';
 
 export interface WorkerMenuContainerProps {
   signedIn: boolean;
@@ -63,7 +64,7 @@ export function WorkerMenuContainer({ signedIn, onSignOut }: WorkerMenuContainer
       />
       {signedIn && (
         <div className={styles['menu__sign-out']}>
-          {CommonButton.text('退出登录', onSignOut, { prefix: <LogOutIcon />, color: 0xff666666 })}
+          {CommonButton.text('退出登录', onSignOut, { prefix: <LogOutIcon />, color: PALETTE.textGrey })}
         </div>
       )}
     </div>

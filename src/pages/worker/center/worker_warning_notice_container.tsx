@@ -8,6 +8,7 @@ import { appStores } from '@shell/provider/app_stores';
 import { useNavigator } from '@shell/routers/navigation';
 import { WxUtils } from '@shell/utils/src/wx_utils';
 import styles from './worker_warning_notice_container.module.css';
+import { PALETTE } from '@kit/theme';
 
 export interface WorkerWarningNoticeContainerProps {
   signedIn: boolean;
@@ -16,7 +17,7 @@ export interface WorkerWarningNoticeContainerProps {
   basicInfoFilled: boolean;
 }
 
-const PALE_YELLOW = 0xfffff8e6;
+const PALE_YELLOW = PALETTE.warningNoticeFill;
 
 /** The reminder bars: real-name verification, following the official account, basic information. */
 export function WorkerWarningNoticeContainer({

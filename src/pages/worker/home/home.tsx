@@ -12,7 +12,7 @@ import { TagEntity } from '@kit/model';
 import { CommonBubble } from '@kit/widget';
 import { CommonEmpty } from '@kit/widget';
 import { BoxFit, CommonImageLayout } from '@kit/image';
-import { themeVar } from '@kit/theme';
+import { themeVar, PALETTE, paletteColor } from '@kit/theme';
 import { EdgeInsets } from '@kit/theme';
 import { CommonPermissionUtils } from '@kit/utils';
 import { CommonStorageUtils } from '@kit/utils';
@@ -78,7 +78,7 @@ function LocationTip({ onOpen, reserved }: { onOpen: () => void; reserved: boole
         arrowPosition={-0.8}
         arrowHeight={6}
         arrowWidth={12}
-        color={0xb3000000}
+        color={PALETTE.homeTooltipFill}
         padding={EdgeInsets.symmetric({ horizontal: 12, vertical: 6 })}
         child={
           <div className={styles['home__tip-row']}>
@@ -288,8 +288,8 @@ export function Home() {
           title="工作岗位类别："
           tags={_workTypeList}
           selectedTags={selected}
-          selectedTextColor={0xff333333}
-          selectedFillColor={0xfffff3dc}
+          selectedTextColor={PALETTE.textDark}
+          selectedFillColor={PALETTE.homeTagSelectedFill}
           columnCount={3}
           collapsedRowCount={3}
           multiple={false}
@@ -355,8 +355,13 @@ export function Home() {
       onClick={() => void _openSearch()}
     >
       <svg width={rpx(30)} height={rpx(30)} viewBox="0 0 24 24" aria-hidden="true">
-        <circle cx="11" cy="11" r="7" fill="none" stroke="#999999" strokeWidth="2" />
-        <path d="M16.5 16.5 L21 21" stroke="#999999" strokeWidth="2" strokeLinecap="round" />
+        <circle cx="11" cy="11" r="7" fill="none" stroke={paletteColor('textLight')} strokeWidth="2" />
+        <path
+          d="M16.5 16.5 L21 21"
+          stroke={paletteColor('textLight')}
+          strokeWidth="2"
+          strokeLinecap="round"
+        />
       </svg>
       {_params.key === '' ? (
         <span className={styles['home__search-hint']}>请输入企业或岗位名称</span>
@@ -375,8 +380,12 @@ export function Home() {
           >
             <span className={styles['home__chip-text']}>{_params.key}</span>
             <svg width={rpx(22)} height={rpx(22)} viewBox="0 0 24 24" aria-hidden="true">
-              <circle cx="12" cy="12" r="10" fill="#c7c7c7" />
-              <path d="M8.5 8.5 L15.5 15.5 M15.5 8.5 L8.5 15.5" stroke="#fff" strokeWidth="2" />
+              <circle cx="12" cy="12" r="10" fill={paletteColor('homeSearchClearFill')} />
+              <path
+                d="M8.5 8.5 L15.5 15.5 M15.5 8.5 L8.5 15.5"
+                stroke={paletteColor('white')}
+                strokeWidth="2"
+              />
             </svg>
           </button>
         </span>

@@ -20,6 +20,7 @@ import { SwipeTabView } from '@pages/common/widget/swipe_tab_view';
 import { PhotoAudit, type PhotoAuditHandle } from './photo_audit';
 import { ApproveIcon, FilterIcon, PageIcon, RejectIcon, SelectAllIcon } from './photo_audit_icons';
 import styles from './photo_audit_layout.module.css';
+import { PALETTE } from '@kit/theme';
 
 const TABS = [
   { title: '待审核', status: 0 },
@@ -234,7 +235,7 @@ export function PhotoAuditLayout() {
               maxLines={4}
               maxLength={REASON_MAX}
               bordered={false}
-              fillColor={0x00000000}
+              fillColor={PALETTE.transparent}
             />
           </div>
         </div>

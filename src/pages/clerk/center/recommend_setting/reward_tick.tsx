@@ -1,6 +1,7 @@
 import { SvgIcon } from '@kit/icon';
 import { rpx } from '@platform/screen/screen';
 import styles from './recommend_pages.module.css';
+import { paletteColor } from '@kit/theme';
 
 /** The round tick at the end of a reward row: filled with a check while set, an empty ring otherwise. */
 export function RewardTick({
@@ -28,7 +29,7 @@ export function RewardTick({
             <path
               d="m7 12.3 3.3 3.2L17 9"
               fill="none"
-              stroke="#ffffff"
+              stroke={paletteColor('white')}
               strokeWidth="2.2"
               strokeLinecap="round"
               strokeLinejoin="round"

@@ -3,7 +3,7 @@ import { CommonButton } from '@kit/button';
 import { CommonCard } from '@kit/card';
 import { BoxFit, CommonImage, ImageProviderType, ImageType } from '@kit/image';
 import { CommonLoading } from '@kit/loading';
-import { EdgeInsets } from '@kit/theme';
+import { EdgeInsets, paletteColor } from '@kit/theme';
 import { rpx, useScreen } from '@platform/screen/screen';
 import { AppBar } from '@shell/components/app_bar';
 import type { ServiceProviderModel } from '@shell/model/clerk/school/package/package_model';
@@ -15,7 +15,13 @@ import styles from './info_manage.module.css';
 function Chevron() {
   return (
     <svg width={rpx(28)} height={rpx(28)} viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M9 5l7 7-7 7" fill="none" stroke="#999999" strokeWidth="2.4" strokeLinecap="round" />
+      <path
+        d="M9 5l7 7-7 7"
+        fill="none"
+        stroke={paletteColor('textLight')}
+        strokeWidth="2.4"
+        strokeLinecap="round"
+      />
     </svg>
   );
 }

@@ -1,7 +1,7 @@
 import { CommonCard } from '@kit/card';
 import { BoxFit, BoxShape, CommonImage, ImageProviderType, ImageType } from '@kit/image';
 import { CommonPairInfoList, PairInfoItem } from '@kit/pairInfo';
-import { EdgeInsets } from '@kit/theme';
+import { EdgeInsets, paletteColor } from '@kit/theme';
 import { rpx } from '@platform/screen/screen';
 import { AppImage } from '@shell/components/app_image';
 import {
@@ -38,7 +38,13 @@ export function partnerRows(item: UncooperationModel, invitationName: number): P
 function Chevron() {
   return (
     <svg width={rpx(28)} height={rpx(28)} viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M9 5l7 7-7 7" fill="none" stroke="#999999" strokeWidth="2.4" strokeLinecap="round" />
+      <path
+        d="M9 5l7 7-7 7"
+        fill="none"
+        stroke={paletteColor('textLight')}
+        strokeWidth="2.4"
+        strokeLinecap="round"
+      />
     </svg>
   );
 }

@@ -4,7 +4,7 @@ import { CommonFormSafeArea, TextEditingController, useTextEditingController } f
 import { CommonLoading, LoadingStyle } from '@kit/loading';
 import { CommonModal } from '@kit/modal';
 import type { TagEntity } from '@kit/model';
-import { EdgeInsets } from '@kit/theme';
+import { EdgeInsets, PALETTE } from '@kit/theme';
 import { CommonToastUtils } from '@kit/toast';
 import { rpx, useScreen } from '@platform/screen/screen';
 import { AppBar } from '@shell/components/app_bar';
@@ -144,7 +144,12 @@ export function ShareDetail({ arguments: args }: RoutePageProps<'/shareDetail'>)
             w.cycleMoney,
             w.unit,
             withRatio
-              ? { priceColor: 0xff666666, unitColor: 0xff666666, priceFontsize: 30, unitFontsize: 26 }
+              ? {
+                  priceColor: PALETTE.textGrey,
+                  unitColor: PALETTE.textGrey,
+                  priceFontsize: 30,
+                  unitFontsize: 26,
+                }
               : {},
           )}
         </div>

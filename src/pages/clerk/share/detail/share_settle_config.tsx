@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { CommonForm, FormItem } from '@kit/form';
 import type { PickerEntity, TagEntity } from '@kit/model';
-import { themeVar } from '@kit/theme';
+import { themeVar, paletteColor } from '@kit/theme';
 import type { MeetPlaceModel } from '@shell/model/clerk/customer/meet_place_model';
 import { getAllCycle } from '@shell/model/clerk/order/order_api';
 import type { ShareDetailModel } from '@shell/model/clerk/share/share_detail_model';
@@ -86,10 +86,23 @@ export function ShareSettleConfig(props: ShareSettleConfigProps) {
         {row.df === '1' ? (
           <>
             <circle cx="10" cy="10" r="9" fill={themeVar('baseConfig', 'brand')} />
-            <path d="M5.5 10.2l3 3 6-6.4" fill="none" stroke="#fff" strokeWidth="1.8" strokeLinecap="round" />
+            <path
+              d="M5.5 10.2l3 3 6-6.4"
+              fill="none"
+              stroke={paletteColor('white')}
+              strokeWidth="1.8"
+              strokeLinecap="round"
+            />
           </>
         ) : (
-          <circle cx="10" cy="10" r="8.5" fill="none" stroke="#d8d8d8" strokeWidth="1.2" />
+          <circle
+            cx="10"
+            cy="10"
+            r="8.5"
+            fill="none"
+            stroke={paletteColor('shareSettleRadioStroke')}
+            strokeWidth="1.2"
+          />
         )}
       </svg>
     </button>

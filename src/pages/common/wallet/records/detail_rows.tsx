@@ -1,6 +1,6 @@
 import { CommonButton } from '@kit/button';
 import { PairInfoItem } from '@kit/pairInfo';
-import { themeVar } from '@kit/theme';
+import { themeVar, PALETTE } from '@kit/theme';
 import { CommonToolUtils, timeText } from '@kit/utils';
 import { FilterUtils } from '@shell/utils/filter_utils';
 import { maskBankCard } from '../bank_card_text';
@@ -112,15 +112,15 @@ export function receiptButton(
           ? CommonButton.outline('查看电子回单', {
               onPressed: () => onOpen(url),
               borderRadius: 12,
-              textColor: 0xff333333,
-              borderColor: 0xff333333,
-              backgroundColor: 0xffffffff,
+              textColor: PALETTE.textDark,
+              borderColor: PALETTE.textDark,
+              backgroundColor: PALETTE.white,
             })
           : CommonButton.outline('回单待生成', {
               borderRadius: 12,
-              textColor: 0xff333333,
-              borderColor: 0xff333333,
-              backgroundColor: 0xff48c79c,
+              textColor: PALETTE.textDark,
+              borderColor: PALETTE.textDark,
+              backgroundColor: PALETTE.walletDetailTagFill,
             })}
       </div>
     </div>

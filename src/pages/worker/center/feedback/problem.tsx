@@ -11,7 +11,7 @@ import {
   UploadItem,
   useTextEditingController,
 } from '@kit/form';
-import { EdgeInsets } from '@kit/theme';
+import { EdgeInsets, PALETTE } from '@kit/theme';
 import { CommonToastUtils } from '@kit/toast';
 import { useRoute } from '@platform/navigator/navigator_hooks';
 import { rpx, useScreen } from '@platform/screen/screen';
@@ -114,7 +114,7 @@ export function Problem() {
               minLines={6}
               maxLines={6}
               bordered={false}
-              fillColor={0xfff9f9f9}
+              fillColor={PALETTE.fillPale}
             />
           </div>
           <div className={styles.note}>您可以上传图片进行补充说明，限5张照片</div>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { CommonButton } from '@kit/button';
 import { CommonLoading } from '@kit/loading';
 import { CommonTag, TagState } from '@kit/tag';
-import { EdgeInsets } from '@kit/theme';
+import { EdgeInsets, PALETTE } from '@kit/theme';
 import { CommonToastUtils } from '@kit/toast';
 import { CommonEmpty } from '@kit/widget';
 import { CommonFormSafeArea } from '@kit/form';
@@ -67,7 +67,7 @@ export function ShippingAddress({ arguments: args }: RoutePageProps<'/shippingAd
       </button>
       <div className={styles.card__actions}>
         {CommonButton.text('编辑', () => void _edit(item.id, item))}
-        {CommonButton.text('删除', () => void _delete(item), { color: 0xfffa3f3f })}
+        {CommonButton.text('删除', () => void _delete(item), { color: PALETTE.deleteText })}
       </div>
     </div>
   );

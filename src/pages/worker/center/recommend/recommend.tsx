@@ -22,6 +22,7 @@ import { PosterType } from '@pages/common/poster_type';
 import { guideText, MARQUEE, rulesText } from './recommend_texts';
 import { QrMark, ShareMark, WeChatMark } from './recommend_icons';
 import styles from './recommend.module.css';
+import { PALETTE, paletteColor } from '@kit/theme';
 
 const du = (n: number) => `calc(${n} * var(--rpx))`;
 
@@ -111,8 +112,8 @@ export function Recommend() {
                 {
                   width: rpx(456),
                   height: rpx(80),
-                  backgroundColor: [0xffffe27a, 0xffffc53d],
-                  textColor: 0xffc4261d,
+                  backgroundColor: [PALETTE.recommendButtonFillStart, PALETTE.recommendButtonFillEnd],
+                  textColor: PALETTE.recommendButtonText,
                   fontWeight: 700,
                   prefix: <WeChatMark size={18} />,
                 },
@@ -123,9 +124,9 @@ export function Recommend() {
                 <ImageText
                   type={ImageTextType.text}
                   icon={<ShareMark />}
-                  iconColor="#ffffff"
+                  iconColor={paletteColor('white')}
                   text="分享到朋友圈"
-                  textStyle={{ color: '#ffffff', fontWeight: 'bold', fontSize: du(26) }}
+                  textStyle={{ color: paletteColor('white'), fontWeight: 'bold', fontSize: du(26) }}
                   size={32}
                   space={8}
                   mainAxisAlignment="center"
@@ -136,9 +137,9 @@ export function Recommend() {
                 <ImageText
                   type={ImageTextType.text}
                   icon={<QrMark />}
-                  iconColor="#ffffff"
+                  iconColor={paletteColor('white')}
                   text="面对面邀请"
-                  textStyle={{ color: '#ffffff', fontWeight: 'bold', fontSize: du(26) }}
+                  textStyle={{ color: paletteColor('white'), fontWeight: 'bold', fontSize: du(26) }}
                   size={32}
                   space={8}
                   mainAxisAlignment="end"

@@ -4,7 +4,7 @@ import { CommonCard } from '@kit/card';
 import { CommonForm, FormItem, FormItemLayout, RadioItem, useTextEditingController } from '@kit/form';
 import { CommonLoading } from '@kit/loading';
 import { DateMode } from '@kit/model';
-import { EdgeInsets } from '@kit/theme';
+import { EdgeInsets, PALETTE } from '@kit/theme';
 import { CommonToastUtils } from '@kit/toast';
 import { DateTimeFormat } from '@kit/utils';
 import { useRoute } from '@platform/navigator/navigator_hooks';
@@ -23,8 +23,8 @@ import styles from './resume_editors.module.css';
 
 const SEXES = [new RadioItem('0', '男'), new RadioItem('1', '女')];
 const FULL_TIME = [new RadioItem('0', '没有'), new RadioItem('1', '有')];
-const AREA_FILL = 0xfff9f9f9;
-const READ_ONLY_GREY = 0xff999999;
+const AREA_FILL = PALETTE.fillPale;
+const READ_ONLY_GREY = PALETTE.textLight;
 const PHONE_LENGTH = 11;
 
 export interface BaseInfoFields {

@@ -10,6 +10,7 @@ import { CredentialKind, type CredentialModel } from '@shell/model/worker/resume
 import { useNavigator } from '@shell/routers/navigation';
 import { useCall, useLive } from '@shell/utils/use_call';
 import styles from './credential.module.css';
+import { paletteColor } from '@kit/theme';
 
 type Badge = 'seal' | 'check' | 'cross';
 
@@ -172,7 +173,13 @@ function StatusBadge({ badge }: { badge: Badge }) {
     <svg className={styles.card__badge} viewBox="0 0 24 24" data-badge={badge} aria-hidden="true">
       <circle cx="12" cy="12" r="11" style={{ fill }} />
       {badge === 'seal' && (
-        <g fill="none" stroke="#fff" strokeWidth="1.6" strokeLinecap="round" strokeLinejoin="round">
+        <g
+          fill="none"
+          stroke={paletteColor('white')}
+          strokeWidth="1.6"
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        >
           <path d="M9.5 11.5a2.5 2.5 0 1 1 5 0c0 1.2-1 1.6-1 2.5h-3c0-.9-1-1.3-1-2.5z" />
           <path d="M7 16h10M8 18.5h8" />
         </g>
@@ -181,7 +188,7 @@ function StatusBadge({ badge }: { badge: Badge }) {
         <path
           d="M7 12.3l3.3 3.2L17 8.8"
           fill="none"
-          stroke="#fff"
+          stroke={paletteColor('white')}
           strokeWidth="2"
           strokeLinecap="round"
           strokeLinejoin="round"
@@ -191,7 +198,7 @@ function StatusBadge({ badge }: { badge: Badge }) {
         <path
           d="M8.5 8.5l7 7M15.5 8.5l-7 7"
           fill="none"
-          stroke="#fff"
+          stroke={paletteColor('white')}
           strokeWidth="2"
           strokeLinecap="round"
         />

@@ -11,6 +11,7 @@ import type { RoutePageProps } from '@shell/routers/route_map';
 import { FilterUtils } from '@shell/utils/filter_utils';
 import { useCall, useLive, usePageShown } from '@shell/utils/use_call';
 import styles from './photograph.module.css';
+import { paletteColor } from '@kit/theme';
 
 /** At most this many pictures a pick, whatever room is left. */
 const MAX_PICK = 9;
@@ -141,11 +142,11 @@ function PlusCircle() {
 function CrossCircle() {
   return (
     <svg width="100%" height="100%" viewBox="0 0 24 24" aria-hidden="true">
-      <circle cx="12" cy="12" r="11" fill="#555555" />
+      <circle cx="12" cy="12" r="11" fill={paletteColor('photographIconFill')} />
       <path
         d="M8.5 8.5l7 7M15.5 8.5l-7 7"
         fill="none"
-        stroke="#ffffff"
+        stroke={paletteColor('white')}
         strokeWidth="1.8"
         strokeLinecap="round"
       />

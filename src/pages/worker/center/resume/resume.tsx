@@ -4,7 +4,7 @@ import { CommonCard } from '@kit/card';
 import { BoxFit, BoxShape, CommonImageLayout, ImageType } from '@kit/image';
 import { CommonLoading, LoadingStyle } from '@kit/loading';
 import { CommonTag, TagState } from '@kit/tag';
-import { EdgeInsets } from '@kit/theme';
+import { EdgeInsets, PALETTE, paletteColor } from '@kit/theme';
 import { CommonToolUtils } from '@kit/utils';
 import { CommonEmpty } from '@kit/widget';
 import { rpx, useScreen } from '@platform/screen/screen';
@@ -19,7 +19,7 @@ import { Utils } from '@shell/utils/utils';
 import { detailLine, figures, majorLine, MISSING, period, tagNames } from './resume_texts';
 import styles from './resume.module.css';
 
-const TAG_FILL = 0xffecd9bd;
+const TAG_FILL = PALETTE.resumeTagFill;
 
 /** "我的简历": the whole resume in eight cards, and the way into each editor. */
 export function Resume() {
@@ -344,7 +344,7 @@ function CheckCircle() {
       <path
         d="M4.6 8.2 7 10.5l4.4-4.6"
         fill="none"
-        stroke="#fff"
+        stroke={paletteColor('white')}
         strokeWidth="1.6"
         strokeLinecap="round"
         strokeLinejoin="round"

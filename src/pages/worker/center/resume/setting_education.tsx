@@ -3,7 +3,7 @@ import { CommonButton } from '@kit/button';
 import { CommonCard } from '@kit/card';
 import { CommonForm, FormItem, RadioItem, useTextEditingController } from '@kit/form';
 import { DateMode, PickerEntity } from '@kit/model';
-import { EdgeInsets } from '@kit/theme';
+import { EdgeInsets, PALETTE } from '@kit/theme';
 import { CommonToastUtils } from '@kit/toast';
 import { rpx, useScreen } from '@platform/screen/screen';
 import { AppBar } from '@shell/components/app_bar';
@@ -25,7 +25,7 @@ export const educationData = [
 ].map((label, code) => new PickerEntity(label, String(code)));
 
 const PROPERTIES = [new RadioItem('1', '全日制'), new RadioItem('2', '非全日制')];
-const AREA_FILL = 0xfff9f9f9;
+const AREA_FILL = PALETTE.fillPale;
 
 /** From "大专" up: property, study abroad and a required major. */
 const isHigher = (type: string) => ['3', '4', '5', '6', '7'].includes(type);

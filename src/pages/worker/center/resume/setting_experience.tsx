@@ -3,7 +3,7 @@ import { CommonButton } from '@kit/button';
 import { CommonCard } from '@kit/card';
 import { CommonForm, FormItem, useTextEditingController } from '@kit/form';
 import { DateMode } from '@kit/model';
-import { EdgeInsets } from '@kit/theme';
+import { EdgeInsets, PALETTE } from '@kit/theme';
 import { rpx, useScreen } from '@platform/screen/screen';
 import { AppBar } from '@shell/components/app_bar';
 import { deleteExperience, saveExperience } from '@shell/model/worker/resume/education_api';
@@ -11,7 +11,7 @@ import type { RoutePageProps } from '@shell/routers/route_map';
 import styles from './resume_editors.module.css';
 import { useSaveOrDelete } from './use_save_or_delete';
 
-const AREA_FILL = 0xfff9f9f9;
+const AREA_FILL = PALETTE.fillPale;
 
 export function _checkParams(f: {
   workUnit: string;

@@ -1,7 +1,7 @@
 import { CommonButton } from '@kit/button';
 import { CommonCard } from '@kit/card';
 import { CommonForm, FormItem, useTextEditingController } from '@kit/form';
-import { EdgeInsets } from '@kit/theme';
+import { EdgeInsets, PALETTE } from '@kit/theme';
 import { CommonToastUtils } from '@kit/toast';
 import { useRoute } from '@platform/navigator/navigator_hooks';
 import { rpx, useScreen } from '@platform/screen/screen';
@@ -12,7 +12,7 @@ import { useNavigator } from '@shell/routers/navigation';
 import { holdUntilGone, useSubmit } from '@shell/utils/use_call';
 import styles from './resume_editors.module.css';
 
-const AREA_FILL = 0xfff9f9f9;
+const AREA_FILL = PALETTE.fillPale;
 
 /** "自我介绍": the self-introduction text, saved as typed. */
 export function SettingSelfIntro({ arguments: args }: RoutePageProps<'/settingSelfIntro'>) {

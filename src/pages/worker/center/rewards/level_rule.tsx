@@ -7,6 +7,7 @@ import { getAgreementUrl } from '@shell/model/file_api';
 import { useLive } from '@shell/utils/use_call';
 import { SwipeTabView } from '@pages/common/widget/swipe_tab_view';
 import styles from './rewards.module.css';
+import { PALETTE } from '@kit/theme';
 
 const TABS = ['等级说明', '成长值说明', '常见问题'] as const;
 const TYPES = [11, 12, 13] as const;
@@ -47,8 +48,8 @@ export function LevelRule() {
           controller={_tabController}
           tabs={tabs}
           isScrollable={false}
-          labelColor={0xfffa3f3f}
-          unselectedLabelColor={0xff999999}
+          labelColor={PALETTE.levelRuleLabelText}
+          unselectedLabelColor={PALETTE.textLight}
           onTap={onTap}
         />
       </div>

@@ -15,6 +15,7 @@ import { AppImage } from '@shell/components/app_image';
 import { ApplyStatus } from './apply_status';
 import { AppBar } from '@shell/components/app_bar';
 import styles from './apply_success.module.css';
+import { PALETTE } from '@kit/theme';
 
 const TEN_BLANKS = ' '.repeat(10);
 const AUTH_PARAGRAPHS = [
@@ -75,14 +76,14 @@ export function ApplySuccess({ arguments: args }: RoutePageProps<'/applySuccess'
           if (agree) void navigator.pushNamed('/certificationSecond', {});
           else CommonToastUtils.showToast('请先阅读并同意协议');
         })}
-        {CommonButton.text('还没准备好，继续报名', toWorkerTabs, { color: 0xff333333 })}
+        {CommonButton.text('还没准备好，继续报名', toWorkerTabs, { color: PALETTE.textDark })}
       </>
     ) : (
       <>
         {CommonButton.primary('关注公众号', _doFocus)}
         {CommonButton.primary('返回工作列表', toWorkerTabs, {
-          textColor: 0xff333333,
-          backgroundColor: 0xfff2f2f2,
+          textColor: PALETTE.textDark,
+          backgroundColor: PALETTE.fillGrey,
         })}
       </>
     );

@@ -16,7 +16,7 @@ import { CommonSwiper } from '@kit/swiper';
 import { CommonTag, TagState } from '@kit/tag';
 import { CommonToastUtils } from '@kit/toast';
 import { CommonVideo } from '@kit/video';
-import { themeVar } from '@kit/theme';
+import { themeVar, paletteColor } from '@kit/theme';
 import { CommonMapUtils } from '@kit/utils';
 import { CommonStorageUtils } from '@kit/utils';
 import { CommonToolUtils } from '@kit/utils';
@@ -53,7 +53,7 @@ import { dialPhone } from '@pages/common/dial';
 const UUID = 'UUID';
 const TITLE = '岗位详情';
 // The report link and the waiting note share this green (the stylesheet repeats it).
-const REPORT_GREEN = '#00a870';
+const REPORT_GREEN = paletteColor('positionDetailReportText');
 /** Height of the media header while expanded, and the offset past which it counts as collapsed. */
 const HEADER_HEIGHT = 180;
 const COLLAPSE_OFFSET = 120;
@@ -187,7 +187,7 @@ export function PositionDetail({ arguments: args }: RoutePageProps<'/positionDet
   );
 
   const _buildAppBar = (overMedia: boolean) => {
-    const iconColor = overMedia ? '#ffffff' : themeVar('baseConfig', 'textBase');
+    const iconColor = overMedia ? paletteColor('white') : themeVar('baseConfig', 'textBase');
     return (
       <div
         className={`${styles['position-detail__bar']}${overMedia ? ` ${styles['position-detail__bar--over-media']}` : ''}`}

@@ -1,3 +1,4 @@
+import { paletteColor } from '@kit/theme';
 /** The mark of the current choice. */
 export function CheckMarkIcon() {
   return (
@@ -22,7 +23,7 @@ export function CheckCircleIcon() {
       <path
         d="M7 12.5 L10.5 16 L17 9"
         fill="none"
-        stroke="#ffffff"
+        stroke={paletteColor('white')}
         strokeWidth="2"
         strokeLinecap="round"
         strokeLinejoin="round"

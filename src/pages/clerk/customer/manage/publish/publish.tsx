@@ -5,7 +5,7 @@ import { BoxFit, BoxShape, CommonImage, ImageProviderType, ImageType } from '@ki
 import { CommonLoading } from '@kit/loading';
 import { CommonModal } from '@kit/modal';
 import { DateMode, PickerEntity, TagEntity } from '@kit/model';
-import { EdgeInsets } from '@kit/theme';
+import { EdgeInsets, PALETTE } from '@kit/theme';
 import { CommonToastUtils } from '@kit/toast';
 import { rpx, useScreen } from '@platform/screen/screen';
 import { OriginData } from '@shell/app/origin_data';
@@ -884,7 +884,7 @@ export function Publish({ arguments: args }: RoutePageProps<'/publish'>) {
           minLines: 6,
           maxLines: 10,
           bordered: false,
-          fillColor: 0x00000000,
+          fillColor: PALETTE.transparent,
         })._buildChild()}
       </div>,
       { title: '请输入工作内容详情' },

@@ -17,8 +17,9 @@ import { useCall, usePageShown } from '@shell/utils/use_call';
 import type { CallResult } from '@shell/utils/api_call';
 import { useScreen } from '@platform/screen/screen';
 import styles from './select_publish_tags.module.css';
+import { PALETTE } from '@kit/theme';
 
-const SELECTED_COLOR = 0xff7160ef;
+const SELECTED_COLOR = PALETTE.publishTagSelected;
 
 /** The caller's current choice, as `TagEntity.toMap` wrote it. */
 function choiceOf(selectData: readonly unknown[] | undefined): TagEntity[] {
