@@ -57,6 +57,8 @@ describe('the checks', () => {
     [{ workStartTime: '' }, '请选择工作起始时间'],
     [{ jobTitle: '' }, '请选择工作年岗位名称'],
     [{ monthlySalary: '' }, '请输入月薪'],
+    [{ monthlySalary: '0' }, '月薪须大于0'],
+    [{ monthlySalary: '9'.repeat(11) }, '月薪最多10位整数'],
     [{ jobDescription: '' }, '请输入工作描述'],
     [{}, ''],
   ])('experience %o: "%s"', (change, message) => {

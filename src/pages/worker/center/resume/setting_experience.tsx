@@ -10,6 +10,7 @@ import { deleteExperience, saveExperience } from '@shell/model/worker/resume/edu
 import type { RoutePageProps } from '@shell/routers/route_map';
 import styles from './resume_editors.module.css';
 import { useSaveOrDelete } from './use_save_or_delete';
+import { checkMoney } from '@shell/utils/field_rules';
 
 const AREA_FILL = PALETTE.fillPale;
 
@@ -25,6 +26,8 @@ export function _checkParams(f: {
   if (f.workStartTime === '' || f.workEndTime === '') return '请选择工作起始时间';
   if (f.jobTitle === '') return '请选择工作年岗位名称';
   if (f.monthlySalary === '') return '请输入月薪';
+  const salary = checkMoney(f.monthlySalary, '月薪');
+  if (salary !== '') return salary;
   if (f.jobDescription === '') return '请输入工作描述';
   return '';
 }
