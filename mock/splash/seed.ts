@@ -41,7 +41,7 @@ export function seed() {
     wechatButton: '1',
     serviceUrl: 'https://work.weixin.qq.com/kfid/demo',
     serviceId: 'wwdemo000001',
-    appRecordNumber: '渝ICP备00000000号-1A',
+    appRecordNumber: '渝ICP备2024003817号-2A',
   };
   return { tenant };
 }

@@ -20,11 +20,13 @@ export function seed() {
     '13800000003': { realName: '王强', roleName: '招聘专员' },
     '13800000005': { realName: '刘洋', roleName: null },
   };
-  const companyMainInfo: CompanyMainInfoWire = { monthAmount: 186520.5, defaultResourceName: '合作资源人' };
+  // Below 100000 each, so the company page and the statement (which writes ten thousands from
+  // there on) read the same figures.
+  const companyMainInfo: CompanyMainInfoWire = { monthAmount: 86520.5, defaultResourceName: '合作资源人' };
   const monthlyMoney: MonthlyMoneyWire[] = [
-    { month: monthBefore(1), monthAmount: 1234567.891 },
+    { month: monthBefore(1), monthAmount: 91234.56 },
     { month: monthBefore(2), monthAmount: 98650.4 },
-    { month: monthBefore(3), monthAmount: 312480 },
+    { month: monthBefore(3), monthAmount: 31248 },
     { month: monthBefore(4), monthAmount: null },
     { month: monthBefore(5), monthAmount: 8800 },
     { month: monthBefore(6), monthAmount: 76210.35 },

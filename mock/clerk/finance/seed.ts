@@ -88,6 +88,8 @@ function booking(i: number, settled: readonly number[]): DemoBooking {
   };
 }
 
+const MONTH_NAMES = ['一', '二', '三', '四', '五', '六', '七', '八', '九', '十', '十一', '十二'];
+
 /** The application behind a recharge booking; every other recharge has none. */
 function application(b: DemoBooking, i: number): RechargeDetailWire {
   return {
@@ -108,7 +110,7 @@ function application(b: DemoBooking, i: number): RechargeDetailWire {
     createDate: b.createTime,
     updateDate: b.updateTime,
     auditStatus: '1',
-    remark: '五月份充值',
+    remark: `${MONTH_NAMES[Number(b.createTime.slice(5, 7)) - 1]}月份充值`,
     evidence: '/api/demo/uploads/1/voucher.png',
     accountType: '1',
   };

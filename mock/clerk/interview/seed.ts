@@ -41,7 +41,8 @@ export function resumeOf(a: DemoApply): ApplyResumeWire {
     userAddress: STREETS[w.id % STREETS.length]!,
     userWorkPlace: PLACES[w.id % PLACES.length]!,
     userWorkTypeName: JOBS[w.id % JOBS.length]!,
-    userHeigh: even ? String(r.int(155, 185)) : null,
+    // Every applicant gives a height (the other lines may be left out).
+    userHeigh: even ? String(r.int(155, 185)) : String(160 + (w.id % 20)),
     workTimes: w.workTimes,
     isShare: false,
     userProvinceName: province,

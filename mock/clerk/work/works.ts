@@ -150,7 +150,8 @@ function detailOf(s: WorkSeed): WorkDetailWire {
     interSalary: null,
     interJijianSalary: s.piece ? '[{"id":"p1","pic":0.8,"df":"1","unit":"件"}]' : null,
     address: `${b.city}渝北区科技大道18号`,
-    workDays: null,
+    // Long-term work names its days, which the detail writes on the line above its hours.
+    workDays: s.type === '1' ? '周一至周六' : null,
     x: 29.6,
     y: 106.5,
     logo: null,

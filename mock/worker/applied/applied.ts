@@ -109,15 +109,32 @@ const HIRED = [
   ],
 ] as const;
 
+// The notice names the company "酒店名称": the interviews are at hotels.
 const INTERVIEWS = [
   {
+    hotelName: '重庆解放碑威斯汀酒店',
+    position: '客房服务员',
     name: '李主管',
     phone: '13883210001',
     place: '重庆市渝北区金开大道68号 3号楼人事部',
     added: '请携带身份证原件及一寸照片两张',
   },
-  { name: '陈经理', phone: null, place: '四川省成都市武侯区天府大道北段1700号 环球中心W6区', added: null },
-  { name: null, phone: null, place: null, added: null },
+  {
+    hotelName: '成都环球中心天堂洲际大饭店',
+    position: '宴会服务员',
+    name: '陈经理',
+    phone: null,
+    place: '四川省成都市武侯区天府大道北段1700号 环球中心W6区',
+    added: null,
+  },
+  {
+    hotelName: '重庆来福士洲际酒店',
+    position: '前台接待',
+    name: null,
+    phone: null,
+    place: null,
+    added: null,
+  },
 ];
 
 const HIRED_PIECES = JSON.stringify([
@@ -157,6 +174,9 @@ export function seedHiredWorks(positions: readonly DemoPosition[], now = new Dat
   });
 }
 
+const pick = <T extends object, K extends keyof T>(from: T, ...keys: K[]) =>
+  Object.fromEntries(keys.map((k) => [k, from[k]])) as Pick<T, K>;
+
 /** The seeded applications, newest first within each status. */
 export function seedApplied(positions: readonly DemoPosition[], now = new Date()): DemoApplication[] {
   const list: DemoApplication[] = [];
@@ -185,7 +205,10 @@ export function seedApplied(positions: readonly DemoPosition[], now = new Date()
   // Two pages of plain applications.
   for (let i = 0; i < 13; i++) list.push(fromPosition(positions[i]!, 8001 + i, 0, i));
   INTERVIEWS.forEach((contact, i) => {
-    const a = fromPosition(positions[13 + i]!, 8101 + i, 1, i);
+    const a = {
+      ...fromPosition(positions[13 + i]!, 8101 + i, 1, i),
+      ...pick(contact, 'hotelName', 'position'),
+    };
     a.interviewTime = dateTime(shifted(now, i + 1, i));
     a.interviewAddress = contact.place;
     a.contactName = contact.name;

@@ -10,7 +10,8 @@ export function seed() {
       grade: '金牌',
       growthNum: 10000,
       moneyNum: 12345.678,
-      integration: 30000,
+      // The points returned add up to the balance the profile holds (120).
+      integration: 100,
     },
     {
       categoryId: 2,
@@ -18,7 +19,7 @@ export function seed() {
       grade: '银牌',
       growthNum: 860.5,
       moneyNum: 268,
-      integration: 500,
+      integration: 20,
     },
   ];
   return {

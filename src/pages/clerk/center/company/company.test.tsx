@@ -69,7 +69,7 @@ describe('Company', () => {
     ['none of the nine', ['intermediary:company', 'intermediary:customer'], []],
   ])('with %s shows its rows', async (_case, perms, rows) => {
     const { page } = await open(perms);
-    await waitFor(() => expect(figure()).toHaveTextContent('本月流水: 186,520.50 元'));
+    await waitFor(() => expect(figure()).toHaveTextContent('本月流水: 86,520.50 元'));
     expect(rowTitles()).toEqual(rows);
     expect(page.getByText('栎帆人力')).toBeInTheDocument();
     expect(page.getByText('重庆栎帆人力资源有限公司')).toBeInTheDocument();
@@ -77,7 +77,7 @@ describe('Company', () => {
 
   it('opens each row, the resource settings with the default resource name', async () => {
     const { host, pushes } = await open();
-    await waitFor(() => expect(figure()).toHaveTextContent('186,520.50'));
+    await waitFor(() => expect(figure()).toHaveTextContent('86,520.50'));
     for (const [title, target] of ROWS) {
       pushes.mockClear();
       await userEvent.click(row(title));
