@@ -1,3 +1,4 @@
+import { CommonToastUtils } from '@kit/toast';
 import { CommonToolUtils } from '@kit/utils';
 
 /**
@@ -9,9 +10,10 @@ export function dialableNumber(phone: string | null | undefined): string | null 
   return kept.length >= 3 && kept.length <= 20 ? kept : null;
 }
 
-/** Opens the phone dialer at the number; a number that cannot be dialled, or no dialer, does nothing. */
+/** Opens the phone dialer at the number; when there is none, it cannot be dialled or no dialer opens, a toast says so. */
 export function dialPhone(phone: string | null | undefined): void {
+  if ((phone ?? '').trim() === '') return CommonToastUtils.showToast('暂无联系电话');
   const number = dialableNumber(phone);
-  if (number === null) return;
-  CommonToolUtils.openUrl(`tel:${number}`).catch(() => undefined);
+  if (number === null) return CommonToastUtils.showToast('该号码无法拨打');
+  CommonToolUtils.openUrl(`tel:${number}`).catch(() => CommonToastUtils.showToast('无法打开拨号'));
 }

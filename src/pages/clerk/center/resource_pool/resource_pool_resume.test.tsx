@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { db } from '@mock/db';
 import { requestLog } from '@mock/log';
@@ -102,10 +102,11 @@ describe('ResourcePoolResume', () => {
     expect(screen.queryByText('刘芳')).toBeNull();
   });
 
-  it('keeps the loading indicator after a refused answer', async () => {
+  it('offers to load again after a refused answer, without its message', async () => {
     scenario.set(RESUME, { code: 500, msg: '系统繁忙' });
     await renderRoute('/resourcePoolResume', { userId: 20004 }, { as: 'clerk' });
-    await waitFor(() => expect(requestLog.of(RESUME)).toHaveLength(1));
+    await screen.findByRole('button', { name: '加载失败，点击重试' });
+    expect(requestLog.of(RESUME)).toHaveLength(1);
     expect(screen.queryByText('系统繁忙')).toBeNull();
     expect(screen.queryByText('身高')).toBeNull();
     expect(screen.queryByText('抱歉, 没有查询到简历信息')).toBeNull();

@@ -4,9 +4,10 @@ import { CommonList, ListItem } from '@kit/list';
 import { CommonLoading } from '@kit/loading';
 import { rpx, useScreen } from '@platform/screen/screen';
 import { AppBar } from '@shell/components/app_bar';
-import { getPoolResume } from '@shell/model/clerk/center/resource_pool/resource_pool_api';
+import { getPoolResume, type PoolResume } from '@shell/model/clerk/center/resource_pool/resource_pool_api';
 import type { ResourceResumeModel } from '@shell/model/clerk/center/resource_pool/resource_resume_model';
 import type { RoutePageProps } from '@shell/routers/route_map';
+import { PageLoad } from '@shell/utils/page_load';
 import { useCall } from '@shell/utils/use_call';
 import styles from './resource_pool_resume.module.css';
 
@@ -42,31 +43,24 @@ export function resumeRows(r: ResourceResumeModel): ListItem[] {
 export function ResourcePoolResume({ arguments: args }: RoutePageProps<'/resourcePoolResume'>) {
   useScreen();
   const [userId] = useState(() => args?.userId);
-  // A refused answer leaves the indicator.
-  const { data } = useCall(() => getPoolResume(userId), []);
+  const load = useCall(() => getPoolResume(userId), []);
 
-  const _buildTopContainer = (r: ResourceResumeModel) => (
+  const _buildTopContainer = (data: PoolResume, r: ResourceResumeModel) => (
     <div className={styles['pool-resume__top']}>
       <CommonImage size={rpx(150)} src={r.userWorkPicture ?? ''} imageType={ImageType.Avatar} />
       <div className={styles['pool-resume__who']}>
-        <span className={styles['pool-resume__name']}>{data!.userName}</span>
-        <span className={styles['pool-resume__line']}>{`性别：${genderText(data!.gender)}`}</span>
-        <span className={styles['pool-resume__line']}>{`出生日期：${data!.birth}`}</span>
+        <span className={styles['pool-resume__name']}>{data.userName}</span>
+        <span className={styles['pool-resume__line']}>{`性别：${genderText(data.gender)}`}</span>
+        <span className={styles['pool-resume__line']}>{`出生日期：${data.birth}`}</span>
       </div>
     </div>
   );
 
-  const body = () => {
-    if (data === null)
-      return (
-        <div className={styles['pool-resume__loading']}>
-          <CommonLoading />
-        </div>
-      );
+  const body = (data: PoolResume) => {
     if (data.resume === null) return <p className={styles['pool-resume__none']}>抱歉, 没有查询到简历信息</p>;
     return (
       <div className={styles['pool-resume__scroll']}>
-        {_buildTopContainer(data.resume)}
+        {_buildTopContainer(data, data.resume)}
         <div className={styles['pool-resume__rows']}>
           <CommonList
             items={resumeRows(data.resume)}
@@ -84,7 +78,16 @@ export function ResourcePoolResume({ arguments: args }: RoutePageProps<'/resourc
   return (
     <div className={styles['pool-resume']} data-testid="pool-resume">
       <AppBar title="个人简历" />
-      {body()}
+      <PageLoad
+        load={load}
+        loading={
+          <div className={styles['pool-resume__loading']}>
+            <CommonLoading />
+          </div>
+        }
+      >
+        {body}
+      </PageLoad>
     </div>
   );
 }

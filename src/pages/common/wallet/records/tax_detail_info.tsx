@@ -6,6 +6,7 @@ import { getTaxDetailInfo } from '@shell/model/common/wallet/wallet_api';
 import type { DetailList } from '@shell/model/common/wallet/wallet_detail_info_model';
 import type { RoutePageProps } from '@shell/routers/route_map';
 import { FilterUtils } from '@shell/utils/filter_utils';
+import { PageLoad } from '@shell/utils/page_load';
 import { useCall } from '@shell/utils/use_call';
 import { detailRows, receiptButton } from './detail_rows';
 import { DetailTop } from './detail_top';
@@ -18,7 +19,7 @@ export function TaxDetailInfo({ arguments: args }: RoutePageProps<'/taxDetailInf
   const id = args?.id ?? null;
   const szType = args?.szType ?? '';
   const category = args?.category ?? '';
-  const { data } = useCall(() => getTaxDetailInfo(id), []);
+  const load = useCall(() => getTaxDetailInfo(id), []);
   const expense = szType === '1';
 
   const _buildCard = (sub: DetailList, index: number, operMoney: number, split: boolean) => (
@@ -42,14 +43,7 @@ export function TaxDetailInfo({ arguments: args }: RoutePageProps<'/taxDetailInf
     </section>
   );
 
-  const _buildBody = () => {
-    if (!data) {
-      return (
-        <div className={styles.detail__loading}>
-          <CommonLoading />
-        </div>
-      );
-    }
+  const _buildBody = (data: NonNullable<typeof load.data>) => {
     const { record } = data;
     const labelWord = szType === '0' ? '收入' : FilterUtils.userCategoryFilter(data.category);
     // A corner tag marks the failed parts of a partly done payout split into several.
@@ -71,7 +65,16 @@ export function TaxDetailInfo({ arguments: args }: RoutePageProps<'/taxDetailInf
   return (
     <div className={styles.detail}>
       <AppBar title={szType === '0' ? '收入详情' : '支出详情'} leading="close" />
-      {_buildBody()}
+      <PageLoad
+        load={load}
+        loading={
+          <div className={styles.detail__loading}>
+            <CommonLoading />
+          </div>
+        }
+      >
+        {_buildBody}
+      </PageLoad>
     </div>
   );
 }

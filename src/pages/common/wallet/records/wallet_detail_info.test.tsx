@@ -4,6 +4,7 @@ import { requestLog } from '@mock/log';
 import { scenario } from '@mock/scenario';
 import { passTapGuard } from '@common/test_support/taps';
 import { themeVar } from '@kit/theme';
+import { CommonToastUtils } from '@kit/toast';
 import { createUrlLauncherDouble } from '@platform/device_doubles';
 import { setUrlLauncher } from '@platform/url_launcher';
 import type {
@@ -122,8 +123,9 @@ describe('a wallet record', () => {
 
   it.each([
     ['an https receipt opens', 'https://receipt.example/1.pdf', ['https://receipt.example/1.pdf']],
-    ['a "javascript:" receipt is refused', 'javascript:alert(1)', []],
+    ['a "javascript:" receipt is refused, and says so', 'javascript:alert(1)', []],
   ])('%s', async (_name, receiptUrl, opened) => {
+    const toast = vi.spyOn(CommonToastUtils, 'showToast');
     const urls = createUrlLauncherDouble();
     const open_ = vi.spyOn(urls, 'open');
     setUrlLauncher(urls);
@@ -133,7 +135,12 @@ describe('a wallet record', () => {
     fireEvent.click(screen.getByRole('button', { name: '查看电子回单' }));
     await waitFor(() => expect(debug.mock.calls.length + open_.mock.calls.length).toBeGreaterThan(0));
     expect(urls.opened).toEqual(opened);
-    if (opened.length === 0) expect(open_).not.toHaveBeenCalled();
+    if (opened.length === 0) {
+      expect(open_).not.toHaveBeenCalled();
+      await waitFor(() => expect(toast).toHaveBeenCalledWith('电子回单无法打开'));
+    } else {
+      expect(toast).not.toHaveBeenCalled();
+    }
   });
 
   it('a resource-usage fee is asked for by GET, and carries no tag', async () => {
@@ -152,7 +159,7 @@ describe('a wallet record', () => {
   it.each([
     ['a refusal', { code: 500, msg: '系统繁忙' }],
     ['a record without a required key', { code: 200, data: { ...walletDetailInfoWire(), szType: null } }],
-  ])('%s keeps the loading indicator, without a toast', async (_name, override) => {
+  ])('%s offers to load again, without a toast', async (_name, override) => {
     scenario.set(UA_DETAIL, override);
     const request = vi.spyOn(DioUtils._instance, 'request');
     const host = await open('/walletDetailInfo', { id: 7, szType: '1', category: '3' });
@@ -163,6 +170,7 @@ describe('a wallet record', () => {
     expect(screen.queryByTestId('detail-amount')).toBeNull();
     expect(host.top().querySelector('[data-pair-key]')).toBeNull();
     expect(document.querySelector('[data-overlay="toast"]')).toBeNull();
+    expect(screen.getByRole('button', { name: '加载失败，点击重试' })).toBeInTheDocument();
   });
 });
 

@@ -1,19 +1,24 @@
 import { CommonLoading } from '@kit/loading';
 import { CommonPairInfoList } from '@kit/pairInfo';
+import { CommonToastUtils } from '@kit/toast';
 import { CommonToolUtils } from '@kit/utils';
 import { AppBar } from '@shell/components/app_bar';
 import { getWalletDetailInfo } from '@shell/model/common/wallet/wallet_api';
 import type { RoutePageProps } from '@shell/routers/route_map';
 import { debugPrint } from '@shell/utils/debug_log';
 import { FilterUtils } from '@shell/utils/filter_utils';
+import { PageLoad } from '@shell/utils/page_load';
 import { useCall } from '@shell/utils/use_call';
 import { detailRows, receiptButton } from './detail_rows';
 import { DetailTop } from './detail_top';
 import styles from './wallet_detail_info.module.css';
 
-/** Opens a receipt; a refused address is only logged, the page has nothing to show of it. */
+/** Opens a receipt; an address nothing opens says so. */
 export function openReceipt(url: string): void {
-  CommonToolUtils.openUrl(url).catch((error: unknown) => debugPrint(`回单打开失败: ${String(error)}`));
+  CommonToolUtils.openUrl(url).catch((error: unknown) => {
+    debugPrint(`回单打开失败: ${String(error)}`);
+    CommonToastUtils.showToast('电子回单无法打开');
+  });
 }
 
 /** One wallet record, or one resource-usage fee, with its rows and its receipt. */
@@ -22,17 +27,10 @@ export function WalletDetailInfo({ arguments: args }: RoutePageProps<'/walletDet
   const szType = args?.szType ?? '';
   const category = args?.category ?? null;
   const isResource = args?.isResource ?? false;
-  const { data: record } = useCall(() => getWalletDetailInfo(id, isResource), []);
+  const load = useCall(() => getWalletDetailInfo(id, isResource), []);
   const expense = szType === '1';
 
-  const _buildBody = () => {
-    if (!record) {
-      return (
-        <div className={styles.detail__loading}>
-          <CommonLoading />
-        </div>
-      );
-    }
+  const _buildBody = (record: NonNullable<typeof load.data>) => {
     const labelWord = szType === '0' ? '收入' : FilterUtils.userCategoryFilter(record.category);
     const tagged = expense && category === '3';
     return (
@@ -63,7 +61,16 @@ export function WalletDetailInfo({ arguments: args }: RoutePageProps<'/walletDet
   return (
     <div className={styles.detail}>
       <AppBar title={szType === '0' ? '收入详情' : '支出详情'} leading="close" />
-      {_buildBody()}
+      <PageLoad
+        load={load}
+        loading={
+          <div className={styles.detail__loading}>
+            <CommonLoading />
+          </div>
+        }
+      >
+        {_buildBody}
+      </PageLoad>
     </div>
   );
 }
