@@ -14,38 +14,49 @@ import {
 } from './field_rules';
 
 const digits = (n: number) => '1'.repeat(n);
+/** Rows with a short name first: a text of thousands of digits is named by its length. */
+const named = <T extends unknown[]>(rows: [string, ...T][]): [string, string, ...T][] =>
+  rows.map(([text, ...rest]) => [
+    text.length > 24 ? `${text.slice(0, 6)}…(${text.length} chars)` : JSON.stringify(text),
+    text,
+    ...rest,
+  ]);
 
 describe('money', () => {
-  it.each([
-    ['', ''],
-    ['.', ''],
-    [' ', '请输入正确的汇款金额'],
-    ['0.01', ''],
-    ['1000', ''],
-    [`${'9'.repeat(10)}.99`, ''],
-    ['0', '汇款金额须大于0'],
-    ['0.00', '汇款金额须大于0'],
-    ['99999999999', '汇款金额最多10位整数'],
-    [digits(10_000), '汇款金额最多10位整数'],
-    ['1.234', '请输入正确的汇款金额'],
-    ['12.', ''],
-    ['-5', '请输入正确的汇款金额'],
-    ['1e3', '请输入正确的汇款金额'],
-    ['abc', '请输入正确的汇款金额'],
-  ])('%j', (text, message) => {
+  it.each(
+    named([
+      ['', ''],
+      ['.', ''],
+      [' ', '请输入正确的汇款金额'],
+      ['0.01', ''],
+      ['1000', ''],
+      [`${'9'.repeat(10)}.99`, ''],
+      ['0', '汇款金额须大于0'],
+      ['0.00', '汇款金额须大于0'],
+      ['99999999999', '汇款金额最多10位整数'],
+      [digits(10_000), '汇款金额最多10位整数'],
+      ['1.234', '请输入正确的汇款金额'],
+      ['12.', ''],
+      ['-5', '请输入正确的汇款金额'],
+      ['1e3', '请输入正确的汇款金额'],
+      ['abc', '请输入正确的汇款金额'],
+    ]),
+  )('%s', (_name, text, message) => {
     expect(checkMoney(text, '汇款金额')).toBe(message);
   });
 });
 
 describe('count', () => {
-  it.each([
-    ['1', ''],
-    ['9999', ''],
-    ['0', '招工人数请输入1～9999的整数'],
-    ['10000', '招工人数请输入1～9999的整数'],
-    [digits(10_000), '招工人数请输入1～9999的整数'],
-    ['2.5', '招工人数请输入1～9999的整数'],
-  ])('headcount %j', (text, message) => {
+  it.each(
+    named([
+      ['1', ''],
+      ['9999', ''],
+      ['0', '招工人数请输入1～9999的整数'],
+      ['10000', '招工人数请输入1～9999的整数'],
+      [digits(10_000), '招工人数请输入1～9999的整数'],
+      ['2.5', '招工人数请输入1～9999的整数'],
+    ]),
+  )('headcount %s', (_name, text, message) => {
     expect(checkHeadcount(text, '招工人数')).toBe(message);
   });
 
@@ -100,15 +111,17 @@ describe('hours', () => {
 
 describe('card', () => {
   const refused = '请输入16～19位数字的银行卡号';
-  it.each([
-    [digits(16), ''],
-    [digits(19), ''],
-    ['6222 0200 1234 5678 901', ''],
-    [digits(11), refused],
-    [digits(20), refused],
-    [digits(10_000), refused],
-    ['6222a00012345678', refused],
-  ])('%j', (text, message) => {
+  it.each(
+    named([
+      [digits(16), ''],
+      [digits(19), ''],
+      ['6222 0200 1234 5678 901', ''],
+      [digits(11), refused],
+      [digits(20), refused],
+      [digits(10_000), refused],
+      ['6222a00012345678', refused],
+    ]),
+  )('%s', (_name, text, message) => {
     expect(checkBankCard(text)).toBe(message);
   });
 });

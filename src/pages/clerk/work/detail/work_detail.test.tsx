@@ -135,7 +135,11 @@ describe('WorkDetail', () => {
     scenario.clear(PIECE_UNITS);
   });
 
-  it.each(['0', '10000', '9'.repeat(10_000)])('a headcount of %s is refused', async (count) => {
+  it.each([
+    ['0', '0'],
+    ['10000', '10000'],
+    ['10,000 digits', '9'.repeat(10_000)],
+  ])('a headcount of %s is refused', async (_name, count) => {
     await open();
     await openSheet('修改工作信息');
     type(`用工人数(已录用${seeded(70009).alreadyNumber}人)`, count);
