@@ -114,10 +114,10 @@ export interface SelectCustomerArguments {
   selectedIds: readonly number[];
 }
 
-/** The picked customers and the assigned count the page last heard. */
+/** The picked customers and the assigned count the page last heard; null before it heard one. */
 export interface SelectCustomerResult {
   selectedIds: number[];
-  count: number;
+  count: number | null;
 }
 
 /** Empty for a new role. */

@@ -166,9 +166,8 @@ export async function getSelectCustomers(
       return readList(map.dataList, 'dataList', (row) => SelectCustomerModel.fromJson(row));
     },
   );
-  if (result.kind === 'refused' && Number.isInteger((result.data as { count?: unknown } | null)?.count))
-    count = (result.data as { count: number }).count;
-  if (count !== null) onCount?.(count);
+  // Only an accepted answer's count is the clerk's.
+  if (result.kind === 'ok' && count !== null) onCount?.(count);
   return result;
 }
 

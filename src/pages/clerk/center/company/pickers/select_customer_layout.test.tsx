@@ -32,7 +32,8 @@ describe('SelectCustomerLayout', () => {
     'toggles picks on 客户群 and closes with them and the count by the %s back',
     async (leave) => {
       const host = await open({ userId: null, selectedIds: [3005] });
-      expect(tab(/已选客户/)).toHaveTextContent('已选客户(0)');
+      // The assigned list has not answered: no count yet.
+      expect(tab(/已选客户/)).toHaveTextContent('已选客户(-)');
       expect(picked(0)).toEqual([expect.stringContaining('重庆美佳食品')]);
       await userEvent.click(within(rowOf(0, '重庆长盛塑胶制品')).getAllByRole('button')[0]!);
       await userEvent.click(within(rowOf(0, '重庆顺达物流')).getAllByRole('button')[0]!);
@@ -42,16 +43,17 @@ describe('SelectCustomerLayout', () => {
       expect(picked(0)).toHaveLength(2);
       if (leave === 'bar') await userEvent.click(screen.getByRole('button', { name: '返回' }));
       else act(() => void host.navigator.maybePop());
-      await expect(host.popped).resolves.toEqual({ selectedIds: [3001, 3003], count: 0 });
+      await expect(host.popped).resolves.toEqual({ selectedIds: [3001, 3003], count: null });
       for (const r of requestLog.of(ALL)) expect(r.params.userId).toBe('');
     },
   );
 
   it('lists the assigned customers on 已选客户, tinted when picked, and takes one away at once', async () => {
     await open({ userId: 10003, selectedIds: [3002] });
-    await waitFor(() => expect(tab(/已选客户/)).toHaveTextContent('已选客户(12)'));
+    expect(tab(/已选客户/)).toHaveTextContent('已选客户(-)');
     await userEvent.click(tab(/已选客户/));
     await waitFor(() => expect(page(1)).toHaveLength(10));
+    expect(tab(/已选客户/)).toHaveTextContent('已选客户(12)');
     expect(picked(1)).toEqual([expect.stringContaining('重庆华信电子科技')]);
     expect(within(rowOf(1, '重庆华信电子科技')).queryByRole('button', { name: '移除客户' })).not.toBeNull();
     // The card itself picks nothing here.
@@ -62,6 +64,16 @@ describe('SelectCustomerLayout', () => {
     await waitFor(() => expect(tab(/已选客户/)).toHaveTextContent('已选客户(11)'));
     expect(requestLog.of(DELETE).map((r) => r.params)).toEqual([{ businessTenantId: 3001, userId: 10003 }]);
     expect(requestLog.of(USER)[asked]?.params).toMatchObject({ pageNum: '1', userId: '10003' });
+  });
+
+  it('takes no count from a refused first page of the assigned list', async () => {
+    const host = await open({ userId: 10003, selectedIds: [] });
+    scenario.set(USER, { code: 500, msg: '系统繁忙', data: { count: 99, dataList: [] } });
+    await userEvent.click(tab(/已选客户/));
+    await waitFor(() => expect(requestLog.of(USER)).toHaveLength(1));
+    expect(tab(/已选客户/)).toHaveTextContent('已选客户(-)');
+    await userEvent.click(screen.getByRole('button', { name: '返回' }));
+    await expect(host.popped).resolves.toEqual({ selectedIds: [], count: null });
   });
 
   it('shows a refused removal and keeps the list', async () => {

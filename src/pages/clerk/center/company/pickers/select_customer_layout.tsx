@@ -55,7 +55,8 @@ export function SelectCustomerLayout({ arguments: args }: RoutePageProps<'/selec
   }, [live, startCities]);
 
   const _close = () => {
-    const result: SelectCustomerResult = { selectedIds, count: count ?? 0 };
+    // Not heard yet: the form keeps the count it has.
+    const result: SelectCustomerResult = { selectedIds, count };
     if (route && navigator.routes.includes(route)) navigator.removeRoute(route, result);
   };
   useBackInterceptor(() => {
@@ -101,7 +102,8 @@ export function SelectCustomerLayout({ arguments: args }: RoutePageProps<'/selec
             query={query}
             selectedIds={selectedIds}
             onToggle={_toggle}
-            onCount={setCount}
+            // The assigned count is the assigned list's own.
+            onCount={index === 1 ? setCount : undefined}
           />
         ))}
       </SwipeTabView>

@@ -23,8 +23,8 @@ export interface SelectCustomerListProps {
   query: SelectCustomerQuery;
   selectedIds: readonly number[];
   onToggle: (businessTenantId: number) => void;
-  /** Hears the assigned count of every first page. */
-  onCount: (count: number) => void;
+  /** Hears the assigned count of every accepted first page. */
+  onCount?: ((count: number) => void) | undefined;
 }
 
 const scrollSkeleton = (

@@ -121,6 +121,16 @@ describe('SettingClerkAccount', () => {
     ]);
   });
 
+  it.each([
+    ['a count heard', { selectedIds: [3001], count: 11 }, '已分配12个客户'],
+    // Left before the assigned list answered: the account's own count stays.
+    ['no count heard', { selectedIds: [3001], count: null }, '已分配13个客户'],
+  ])('the customer picker closed with %s', async (_case, answer, shown) => {
+    const { host } = await open({ info: infoOf(10003) });
+    await pick(host, '客户管理', answer);
+    expect(control('客户管理')).toHaveTextContent(shown);
+  });
+
   it('opens an account with its values and updates it, ids and not names', async () => {
     const info = infoOf(10003);
     const { host, pushes } = await open({ info });

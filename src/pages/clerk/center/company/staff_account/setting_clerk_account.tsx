@@ -212,7 +212,9 @@ export function SettingClerkAccount({ arguments: args }: RoutePageProps<'/settin
     const selectedIds = Array.isArray(answer.selectedIds)
       ? answer.selectedIds.filter((id): id is number => Number.isInteger(id))
       : v.businessTenantIds;
-    const count = Number.isInteger(answer.count) ? answer.count : v.clientCount;
+    // No count heard on the picker: the form keeps its own.
+    const count =
+      typeof answer.count === 'number' && Number.isInteger(answer.count) ? answer.count : v.clientCount;
     change({ businessTenantIds: selectedIds, clientCount: count });
     return assignedText(count, selectedIds);
   };
