@@ -33,6 +33,25 @@ test.describe('the worker', () => {
     }
   });
 
+  test('the city panel keeps the side margins of its title', async ({ app }) => {
+    const { page } = app;
+    await app.start({ as: 'worker', stored: { AGREE_PRIVACY: true } });
+    await expect(page.getByTestId('home-city')).toBeVisible();
+    await pastTapGuard(page);
+    await page.getByTestId('home-city').tap();
+    const panel = page.locator('[data-panel="top"]');
+    const inset = await panel
+      .getByText('选择城市', { exact: true })
+      .evaluate((el) => parseFloat(getComputedStyle(el).paddingLeft));
+    const heading = await page.getByText('请选择下列城市，切换工作所属地区：').boundingBox();
+    const tags = page.getByTestId('shift-city').getByText(/市$|全国/);
+    const last = await tags.last().boundingBox();
+    expect(inset).toBeGreaterThan(4);
+    expect(heading!.x).toBeCloseTo(inset, 0);
+    expect(page.viewportSize()!.width - (last!.x + last!.width)).toBeGreaterThanOrEqual(inset - 1);
+    await snap(page, 'story-city-panel');
+  });
+
   test('the positions listed as open open as open; the ended one is reached from its cancelled application', async ({
     app,
   }) => {

@@ -5,6 +5,7 @@ import { AppData } from '../app/app_data';
 import type { AuditType } from '../app/platform_data';
 import { UploadItem } from '../common/components/form/form_models';
 import { CommonModal } from '../common/components/modal/common_modal';
+import { sideInset } from '../common/components/modal/modal_config';
 import { CommonPairInfoList } from '../common/components/pairInfo/common_pair_info';
 import { PairInfoItem } from '../common/components/pairInfo/pair_info_item';
 import { CommonTagSelectFlat } from '../common/components/tag/common_tag_select_flat';
@@ -450,21 +451,25 @@ export class Utils {
     const cities = [...(showNationwide ? ['全国'] : []), ...appStores().tenantInfo.operatingCity];
     const tags = cities.map((city) => new TagEntity(city, city));
     const current = tags.filter((tag) => tag.id === currentCity);
+    // The top panel insets only its title: the tags keep the same side margins.
+    const inset = sideInset(CommonThemeConfigurator.getConfig().modalConfig.dialogPadding);
     CommonModal.showTopDialog(
-      <CommonTagSelectFlat
-        title="请选择下列城市，切换工作所属地区："
-        tags={tags}
-        selectedTags={current}
-        selectedTextColor={0xff616161}
-        selectedFillColor={0xffecd9bd}
-        columnCount={5}
-        collapsedRowCount={3}
-        onSelect={(selected) => {
-          const picked = selected[0];
-          if (!picked) return;
-          void CommonModal.close().then(() => onPicked(picked.name));
-        }}
-      />,
+      <div data-testid="shift-city" style={{ padding: `0 ${inset}px` }}>
+        <CommonTagSelectFlat
+          title="请选择下列城市，切换工作所属地区："
+          tags={tags}
+          selectedTags={current}
+          selectedTextColor={0xff616161}
+          selectedFillColor={0xffecd9bd}
+          columnCount={5}
+          collapsedRowCount={3}
+          onSelect={(selected) => {
+            const picked = selected[0];
+            if (!picked) return;
+            void CommonModal.close().then(() => onPicked(picked.name));
+          }}
+        />
+      </div>,
       '选择城市',
     );
   }
