@@ -50,6 +50,9 @@ function locate(file, srcRoot) {
     const level = shellLevel(rel);
     return { layer: 3 + SHELL_LEVELS.indexOf(level) / 10, name: `${top} (${level})`, area: null };
   }
+  // The clerk's pages fall into areas of their own (pages/clerk/<area>/…).
+  if (top === 'pages' && parts[1] === 'clerk')
+    return { layer: 4, name: top, area: parts.length > 3 ? `clerk/${parts[2]}` : null };
   if (top === 'pages') return { layer: 4, name: top, area: parts.length > 2 ? parts[1] : null };
   return { layer: 9, name: top, area: null };
 }

@@ -12,8 +12,8 @@ import { useNavigator } from '@shell/routers/navigation';
 import { FilterUtils } from '@shell/utils/filter_utils';
 import { usePageShown, useSubmit } from '@shell/utils/use_call';
 import { rpx, useScreen } from '@platform/screen/screen';
-import { NotifyOrder } from './notify_order';
-import { TransferWork } from './transfer_work';
+import { NotifyOrder } from '@pages/common/staff_dialogs/notify_order';
+import { TransferWork } from '@pages/common/staff_dialogs/transfer_work';
 import styles from './staff_list_item.module.css';
 
 export interface StaffListItemProps {

@@ -10,7 +10,7 @@ import { rpx } from '@platform/screen/screen';
 import { POOL_MINE } from '@shell/model/clerk/center/resource_pool/resource_pool_api';
 import type { ResourcePoolModel } from '@shell/model/clerk/center/resource_pool/resource_pool_model';
 import { useNavigator } from '@shell/routers/navigation';
-import { NotifyOrder } from '@pages/clerk/staff/notify_order';
+import { NotifyOrder } from '@pages/common/staff_dialogs/notify_order';
 import { dialableNumber, dialPhone } from '@pages/common/dial';
 import styles from './resource_pool_layout.module.css';
 
