@@ -40,3 +40,24 @@ export function maskShapes(text: string): string {
   for (const secret of secrets) if (out.includes(secret)) out = out.split(secret).join(MASK);
   return maskPhones(out.replace(idNumber, MASK).replace(longNumber, MASK));
 }
+
+function maskedPart(part: unknown): unknown {
+  if (typeof part === 'string') return maskShapes(part);
+  if (part instanceof Error) {
+    const masked = new Error(maskShapes(part.message));
+    masked.name = part.name;
+    if (part.stack) masked.stack = maskShapes(part.stack);
+    return masked;
+  }
+  if (part === null || typeof part !== 'object') return part;
+  try {
+    return maskShapes(JSON.stringify(part));
+  } catch {
+    return '<unprintable>';
+  }
+}
+
+/** A debug line of the app or the kit, with every part of a masked shape masked. */
+export function debugLine(...parts: unknown[]): void {
+  console.debug(...parts.map(maskedPart));
+}

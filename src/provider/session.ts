@@ -1,3 +1,4 @@
+import { debugLine } from '@platform/report_mask';
 import { AppData } from '../app/app_data';
 import { commonEventBus } from '../common/utils/common_event_bus';
 import { LoginStateEvent } from '../common/utils/common_events';
@@ -26,7 +27,7 @@ function readKept<T>(key: string, is: (value: unknown) => value is T): T | undef
   const kv = getKvStore();
   const value = kv.get(key);
   if (value === undefined || is(value)) return value;
-  console.debug(`"${key}" held a ${Array.isArray(value) ? 'list' : typeof value} of another kind: removed`);
+  debugLine(`"${key}" held a ${Array.isArray(value) ? 'list' : typeof value} of another kind: removed`);
   kv.remove(key).catch(() => {});
   return undefined;
 }

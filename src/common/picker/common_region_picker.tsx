@@ -1,3 +1,4 @@
+import { debugLine } from '@platform/report_mask';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { CommonIcon } from '../components/icon/common_icon';
 import { RegionPickerEntity } from '../model/common_models';
@@ -95,7 +96,7 @@ export function RegionPickerContent({
         setRows(start);
         setStartRows(start);
       } catch (error) {
-        console.debug('出错了: ', error);
+        debugLine('出错了: ', error);
       }
     })();
     return () => {

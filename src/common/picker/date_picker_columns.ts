@@ -1,5 +1,6 @@
 // The cascading columns of the date-time picker: which values each wheel holds for the current
 // selection, and what a move of one wheel does to the wheels after it.
+import { debugLine } from '@platform/report_mask';
 import { DateMode } from '../model/common_models';
 import { StringFormat } from '../utils/string_format';
 import { DateData, DateDataItem, DatePickerEntity, DatePickerUtils, DateType } from './date_picker_utils';
@@ -168,7 +169,7 @@ function readEntity(text: string | null | undefined): DatePickerEntity | null {
   try {
     return DatePickerEntity.parse(StringFormat.toDateTime(text));
   } catch (error) {
-    console.debug('date picker: unreadable date', text, error);
+    debugLine('date picker: unreadable date', text, error);
     return null;
   }
 }

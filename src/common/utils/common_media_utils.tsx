@@ -1,5 +1,6 @@
 // Picking, taking and saving pictures. Reached through CommonToolUtils, which loads this module on
 // first use: it brings the dialogs, the permission flow and the picture encoder along.
+import { debugLine } from '@platform/report_mask';
 import { getGallerySaver } from '@platform/gallery_saver';
 import { getMediaPicker } from '@platform/media_picker';
 import { getCommonNativeChannel } from '@platform/native_channel';
@@ -34,7 +35,7 @@ async function galleryPermission(): Promise<PermissionKind> {
     // Outside Android there is no level: the newer, narrower permission is the one to ask.
     return Number.isFinite(level) && level < 33 ? 'storage' : 'photos';
   } catch (error) {
-    console.debug('设备信息读取失败:', error);
+    debugLine('设备信息读取失败:', error);
     return 'photos';
   }
 }
@@ -85,7 +86,7 @@ export async function doPick(
         .then((picked) => {
           if (picked) onPicked(picked.map((item) => new FileItem(item.file, item.path)));
         })
-        .catch((error: unknown) => console.debug('选择失败:', error));
+        .catch((error: unknown) => debugLine('选择失败:', error));
     },
     permission,
     '便于您使用该功能上传或保存图片、视频等',
@@ -109,7 +110,7 @@ export async function doTake(
         .then((shot) => {
           if (shot) onTaken([new FileItem(shot.file, shot.path)]);
         })
-        .catch((error: unknown) => console.debug('拍摄失败:', error));
+        .catch((error: unknown) => debugLine('拍摄失败:', error));
     },
     'camera',
     '便于您使用该功能进行拍摄来上传图片',
@@ -138,7 +139,7 @@ export async function capture(target: CaptureTarget): Promise<Uint8Array | null>
     if (!blob) throw new Error('the picture could not be encoded');
     return new Uint8Array(await blob.arrayBuffer());
   } catch (error) {
-    console.debug('出错了: ', error);
+    debugLine('出错了: ', error);
     return null;
   }
 }
@@ -163,7 +164,7 @@ export async function saveAssetsImageToPhoto(
       void getGallerySaver()
         .saveImage(bytes, name)
         .catch((error: unknown) => {
-          console.debug('保存失败:', error);
+          debugLine('保存失败:', error);
           return false;
         })
         .then((saved) => CommonToastUtils.showToast(saved ? '保存成功' : '保存失败'));

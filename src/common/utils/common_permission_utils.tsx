@@ -1,3 +1,4 @@
+import { debugLine } from '@platform/report_mask';
 import { overlay } from '@platform/overlay/overlay_service';
 import { getPermissions, type PermissionKind } from '@platform/permissions';
 import { useScreen } from '@platform/screen/screen';
@@ -79,12 +80,12 @@ export class CommonPermissionUtils {
     try {
       asked = await CommonStorageUtils.containsKey(key);
       void CommonStorageUtils.setBool(key, !asked).catch((error: unknown) =>
-        console.debug('权限记录失败:', error),
+        debugLine('权限记录失败:', error),
       );
       status = await getPermissions().request(permission);
     } catch (error) {
       // Without an answer nothing was granted; the card must not stay behind.
-      console.debug('权限请求失败:', error);
+      debugLine('权限请求失败:', error);
       await closeCard();
       onDenied?.();
       return;
@@ -121,7 +122,7 @@ export class CommonPermissionUtils {
         void closeCard().then(() =>
           getPermissions()
             .openAppSettings()
-            .catch((error: unknown) => console.debug('打开设置失败:', error)),
+            .catch((error: unknown) => debugLine('打开设置失败:', error)),
         ),
       `需要获得${name}权限`,
       {

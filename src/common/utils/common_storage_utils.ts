@@ -1,3 +1,4 @@
+import { debugLine } from '@platform/report_mask';
 import { getKvStore, type KeyValueStore, type KvValue } from '@platform/kv_store';
 
 async function store(): Promise<KeyValueStore> {
@@ -11,7 +12,7 @@ async function store(): Promise<KeyValueStore> {
  * read until the app's data is cleared; it counts as absent and is removed.
  */
 function heal(kv: KeyValueStore, key: string, expected: string, value: KvValue): void {
-  console.debug(
+  debugLine(
     `"${key}" held ${typeof value === 'object' ? 'a list' : `a ${typeof value}`}, not ${expected}: removed`,
   );
   kv.remove(key).catch(() => {});

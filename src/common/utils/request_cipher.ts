@@ -1,3 +1,4 @@
+import { debugLine } from '@platform/report_mask';
 import { ecb } from '@noble/ciphers/aes.js';
 import { bytesToUtf8, utf8ToBytes } from '@noble/ciphers/utils.js';
 import { settings } from '@platform/settings';
@@ -31,7 +32,7 @@ export function aesEncrypt(text: string): string {
   try {
     return toBase64(requestCipher().encrypt(utf8ToBytes(text)));
   } catch (error) {
-    console.debug('aes encode error:', error);
+    debugLine('aes encode error:', error);
     throw new Error('aes encode error', { cause: error });
   }
 }
@@ -41,7 +42,7 @@ export function aesDecrypt(text: string): string {
   try {
     return bytesToUtf8(requestCipher().decrypt(fromBase64(text)));
   } catch (error) {
-    console.debug('aes decode error:', error);
+    debugLine('aes decode error:', error);
     throw new Error('aes decode error', { cause: error });
   }
 }

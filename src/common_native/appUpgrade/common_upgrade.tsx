@@ -1,3 +1,4 @@
+import { debugLine } from '@platform/report_mask';
 import { useState, useSyncExternalStore } from 'react';
 import { overlay } from '@platform/overlay/overlay_service';
 import { useScreen } from '@platform/screen/screen';
@@ -96,7 +97,7 @@ class UpgradeTask {
       .open(`market://details?id=${encodeURIComponent(packageName)}`)
       .catch(() => false)
       .then((opened) => {
-        if (!opened) console.debug('跳转失败');
+        if (!opened) debugLine('跳转失败');
         onClose();
       });
   };
@@ -109,7 +110,7 @@ class UpgradeTask {
   private finish(savePath: string): void {
     this.set({ status: DownloadStatus.done });
     this.props.onClose();
-    CommonAppUpgrade.installApk(savePath).catch((error: unknown) => console.debug('安装失败:', error));
+    CommonAppUpgrade.installApk(savePath).catch((error: unknown) => debugLine('安装失败:', error));
   }
 
   private async download(url: string, saveName: string): Promise<void> {
@@ -119,7 +120,7 @@ class UpgradeTask {
       status === DownloadStatus.downloading ||
       status === DownloadStatus.done
     ) {
-      console.debug(`当前下载状态：${downloadStatusText(status)},不能重复下载。`);
+      debugLine(`当前下载状态：${downloadStatusText(status)},不能重复下载。`);
       return;
     }
     this.set({ status: DownloadStatus.start, progress: 0 });
@@ -135,7 +136,7 @@ class UpgradeTask {
       // Without a total the progress never reaches 1: the end of the download says it is complete.
       if (this.state.status !== DownloadStatus.done) this.finish(savePath);
     } catch (error) {
-      console.debug('下载失败:', error);
+      debugLine('下载失败:', error);
       this.set({ status: DownloadStatus.error, progress: 0 });
     }
   }

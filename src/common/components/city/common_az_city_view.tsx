@@ -1,3 +1,4 @@
+import { debugLine } from '@platform/report_mask';
 import { use, useEffect, useState } from 'react';
 import { NavigatorContext } from '@platform/navigator/navigator_context';
 import { globalNavigatorKey } from '@platform/navigator/navigator_key';
@@ -37,7 +38,7 @@ export function CommonAzCityView({ recommendTitle, recommendTexts }: CommonAzCit
         if (live) setCities(list);
       },
       // The asset ships with the kit; should it fail, the page stays on its loading indicator.
-      (error: unknown) => console.debug('出错了: ', error),
+      (error: unknown) => debugLine('出错了: ', error),
     );
     return () => {
       live = false;

@@ -1,3 +1,4 @@
+import { debugLine } from '@platform/report_mask';
 import { useRef, useState } from 'react';
 import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
 import type { FileItem } from '@common/model/common_models';
@@ -49,7 +50,7 @@ export function FormItemUpload({
     try {
       result = onUpload ? await onUpload(files) : null;
     } catch (error) {
-      console.debug('上传失败:', error);
+      debugLine('上传失败:', error);
     }
     if (Array.isArray(result)) {
       show(maxCount === 1 ? [...result] : [...result, ...current.current]);

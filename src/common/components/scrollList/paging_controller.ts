@@ -1,3 +1,4 @@
+import { debugLine } from '@platform/report_mask';
 import { useState } from 'react';
 
 /** What the list shows, as it follows from the paging state. */
@@ -168,7 +169,7 @@ export class PagingController<T> {
       if (!current()) return this.settle(loading);
       this.loading = null;
       // The list shows its retry view; the failure ends here instead of as an uncaught error.
-      console.debug(`CommonScrollList 第${pageKey}页加载失败:`, error);
+      debugLine(`CommonScrollList 第${pageKey}页加载失败:`, error);
       this.error = error ?? new Error('加载失败');
     }
   }

@@ -1,3 +1,4 @@
+import { debugLine } from '@platform/report_mask';
 import { createRef, use, type ReactNode } from 'react';
 import { NavigatorContext, RouteContext } from '@platform/navigator/navigator_context';
 import { globalNavigatorKey } from '@platform/navigator/navigator_key';
@@ -42,7 +43,7 @@ async function toJpeg(png: Uint8Array): Promise<Uint8Array> {
     if (!blob) throw new Error('no jpeg encoder');
     return new Uint8Array(await blob.arrayBuffer());
   } catch (error) {
-    console.debug('JPEG 编码失败:', error);
+    debugLine('JPEG 编码失败:', error);
     return png;
   }
 }
@@ -58,7 +59,7 @@ export function CommonWaterMarkPhotoView({ image, waterMark }: CommonWaterMarkPh
   const _doConfirm = async () => {
     const bytes = await CommonToolUtils.capture(repaintClockPhotoKey);
     if (!bytes) {
-      console.debug('水印添加失败');
+      debugLine('水印添加失败');
       return;
     }
     const file = await CommonToolUtils.saveAssetsImageToTemporaryDirectory(await toJpeg(bytes));

@@ -1,3 +1,4 @@
+import { debugLine } from '@platform/report_mask';
 import type { UploadItem } from '@kit/form';
 import { CommonModal } from '@kit/modal';
 import { CommonToastUtils } from '@kit/toast';
@@ -70,7 +71,7 @@ export function uploadBatch(
         else onUploaded(item.url, item);
       })
       .catch((error: unknown) => {
-        console.debug('上传失败:', error);
+        debugLine('上传失败:', error);
         if (!token.isCancelled) failed += 1;
       })
       .finally(() => {

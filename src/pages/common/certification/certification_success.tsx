@@ -1,3 +1,4 @@
+import { debugLine } from '@platform/report_mask';
 import { useState } from 'react';
 import { CommonButton } from '@kit/button';
 import { CommonModal } from '@kit/modal';
@@ -40,7 +41,7 @@ export function CertificationSuccess() {
         void navigator
           .pushNamed('/accountSecurity')
           .then(() => userInfo.getUserInfo())
-          .catch((error: unknown) => console.debug('用户信息刷新失败:', error));
+          .catch((error: unknown) => debugLine('用户信息刷新失败:', error));
       },
       '未绑定微信',
       { confirm: '前往绑定' },

@@ -1,3 +1,4 @@
+import { debugLine } from '@platform/report_mask';
 import { useEffect, useRef, useState } from 'react';
 import { CommonModal } from '@kit/modal';
 import { CommonToastUtils } from '@kit/toast';
@@ -111,7 +112,7 @@ export function FaceDetect({ arguments: args }: RoutePageProps<'/faceDetect'>) {
       try {
         await userInfo.getUserInfo();
       } catch (error) {
-        console.debug('用户信息刷新失败:', error);
+        debugLine('用户信息刷新失败:', error);
       }
       setTimeout(() => {
         if (!live()) return;
@@ -165,7 +166,7 @@ export function FaceDetect({ arguments: args }: RoutePageProps<'/faceDetect'>) {
       try {
         file = await camera.takePicture();
       } catch (error) {
-        console.debug('拍摄失败:', error);
+        debugLine('拍摄失败:', error);
         return;
       }
       if (!live() || controller !== camera) return;
@@ -180,7 +181,7 @@ export function FaceDetect({ arguments: args }: RoutePageProps<'/faceDetect'>) {
       try {
         await camera.initialize();
       } catch (error) {
-        console.debug('相机初始化失败:', error);
+        debugLine('相机初始化失败:', error);
         if (controller === camera) controller = null;
         return;
       }

@@ -1,3 +1,4 @@
+import { debugLine } from '@platform/report_mask';
 import { useEffect, useState } from 'react';
 import { CommonCard } from '@kit/card';
 import { BoxShape, CommonImage, ImageType } from '@kit/image';
@@ -34,7 +35,7 @@ export function AccountSecurity() {
   const [authState, setAuthState] = useState<Promise<string | null> | null>(null);
 
   const _refresh = () => {
-    userInfo.getUserInfo().catch((error: unknown) => console.debug('用户信息刷新失败:', error));
+    userInfo.getUserInfo().catch((error: unknown) => debugLine('用户信息刷新失败:', error));
     setShown({
       certified: userInfo.hasAuth === true,
       bound: userInfo.hasWeChat === true,
@@ -88,7 +89,7 @@ export function AccountSecurity() {
     if (result.kind !== 'ok') return;
     setShown((before) => ({ ...before, bound: false }));
     await wait(CommonToastUtils.showSuccess('解绑成功'));
-    userInfo.getUserInfo().catch((error: unknown) => console.debug('用户信息刷新失败:', error));
+    userInfo.getUserInfo().catch((error: unknown) => debugLine('用户信息刷新失败:', error));
   });
 
   const _onWeChat = () => {
@@ -100,7 +101,7 @@ export function AccountSecurity() {
     }
     setAuthState(
       WxUtils.wxAuth().catch((error: unknown) => {
-        console.debug('微信授权失败:', error);
+        debugLine('微信授权失败:', error);
         return null;
       }),
     );

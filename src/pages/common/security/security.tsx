@@ -1,3 +1,4 @@
+import { debugLine } from '@platform/report_mask';
 import { useEffect, useState } from 'react';
 import { CommonList, ListItem } from '@kit/list';
 import { AppBar } from '@shell/components/app_bar';
@@ -14,7 +15,7 @@ export function Security() {
   const [userInfo] = useState(() => appStores().userInfo);
 
   useEffect(() => {
-    userInfo.getUserInfo().catch((error: unknown) => console.debug('用户信息刷新失败:', error));
+    userInfo.getUserInfo().catch((error: unknown) => debugLine('用户信息刷新失败:', error));
   }, [userInfo]);
 
   const verify = (verifyType: VerifyType) => void navigator.pushNamed('/verifyPhone', { verifyType });
