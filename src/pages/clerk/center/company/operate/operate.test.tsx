@@ -39,10 +39,18 @@ describe('OperatingCity', () => {
     ]);
   });
 
-  it('stays on its indicator for a refused answer or one without provinces', async () => {
-    scenario.set(CITIES, { code: 200, data: { customCityList: [], cityList: [] } });
+  it.each([
+    [
+      'without provinces shows the empty chooser',
+      { code: 200, data: { customCityList: [], cityList: [] } },
+      '暂无标签',
+    ],
+    ['refused offers to load again', { code: 500, msg: '系统繁忙' }, '加载失败，点击重试'],
+  ])('an answer %s, no indicator', async (_, answer, shown) => {
+    scenario.set(CITIES, answer);
     await renderRoute('/operatingCity', undefined, { as: 'clerk' });
-    await waitFor(() => expect(requestLog.of(CITIES)).toHaveLength(1));
+    expect(await screen.findByText(shown)).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.queryByRole('button', { name: '完成选择' })).toBeNull();
   });
 });

@@ -13,6 +13,7 @@ import {
 } from '@shell/model/clerk/center/company/operate_api';
 import { appStores } from '@shell/provider/app_stores';
 import { useNavigator } from '@shell/routers/navigation';
+import { PageLoad } from '@shell/utils/page_load';
 import { holdUntilGone, useCall, useSubmit } from '@shell/utils/use_call';
 import styles from './operate.module.css';
 
@@ -28,7 +29,7 @@ export function OperatingCity() {
   // Counts failed saves: each one lets the chooser take taps again.
   const [failedSaves, setFailedSaves] = useState(0);
 
-  useCall(() => getOperatingCities(_tenantInfo.tenantId), [], {
+  const load = useCall(() => getOperatingCities(_tenantInfo.tenantId), [], {
     onResult: (result) => {
       if (result.kind !== 'ok') return;
       setChosen(result.data.chosen);
@@ -55,31 +56,34 @@ export function OperatingCity() {
     setFailedSaves((n) => n + 1);
   });
 
-  // Until an answer with a province has come, the indicator.
-  const loaded = chosen !== null && provinces.length > 0;
   return (
     <div className={styles.operate} data-testid="operating-city">
       <AppBar title="选择运营城市" />
-      {!loaded ? (
-        <div className={styles.operate__loading}>
-          <CommonLoading />
-        </div>
-      ) : (
-        <div className={styles.operate__body}>
-          <CommonTagSelectView
-            tags={provinces[index]?.cities ?? []}
-            selectedTags={chosen}
-            isGroup
-            groups={provinces.map((p) => p.tag)}
-            groupIndex={index}
-            maxCount={999}
-            layout={TagSelectViewLayout.Horizontal}
-            onScroll={_upDateScrollData}
-            onConfirm={(selected) => void _doSave.run(selected)}
-            unlockKey={failedSaves}
-          />
-        </div>
-      )}
+      <PageLoad
+        load={load}
+        loading={
+          <div className={styles.operate__loading}>
+            <CommonLoading />
+          </div>
+        }
+      >
+        {() => (
+          <div className={styles.operate__body}>
+            <CommonTagSelectView
+              tags={provinces[index]?.cities ?? []}
+              selectedTags={chosen ?? []}
+              isGroup
+              groups={provinces.map((p) => p.tag)}
+              groupIndex={index}
+              maxCount={999}
+              layout={TagSelectViewLayout.Horizontal}
+              onScroll={_upDateScrollData}
+              onConfirm={(selected) => void _doSave.run(selected)}
+              unlockKey={failedSaves}
+            />
+          </div>
+        )}
+      </PageLoad>
     </div>
   );
 }

@@ -13,6 +13,7 @@ import {
 } from '@shell/model/clerk/center/company/operate_api';
 import { appStores } from '@shell/provider/app_stores';
 import { useNavigator } from '@shell/routers/navigation';
+import { PageLoad } from '@shell/utils/page_load';
 import { holdUntilGone, useCall, useSubmit } from '@shell/utils/use_call';
 import styles from './operate.module.css';
 
@@ -27,7 +28,7 @@ export function OperatingIndustry() {
   const [industries, setIndustries] = useState<OperatingIndustries>({ all: [], chosen: [] });
   const [failedSaves, setFailedSaves] = useState(0);
 
-  useCall(() => getOperatingIndustries(_tenantInfo.tenantId), [], {
+  const load = useCall(() => getOperatingIndustries(_tenantInfo.tenantId), [], {
     onResult: (result) => {
       if (result.kind === 'ok') setIndustries(result.data);
     },
@@ -52,22 +53,27 @@ export function OperatingIndustry() {
   return (
     <div className={styles.operate} data-testid="operating-industry">
       <AppBar title="选择运营行业" />
-      {industries.all.length === 0 ? (
-        <div className={styles.operate__loading}>
-          <CommonLoading />
-        </div>
-      ) : (
-        <div className={styles.operate__body}>
-          <CommonTagSelectView
-            tags={industries.all}
-            selectedTags={industries.chosen}
-            maxCount={MAX_INDUSTRIES}
-            layout={TagSelectViewLayout.Horizontal}
-            onConfirm={(selected) => void _doSave.run(selected)}
-            unlockKey={failedSaves}
-          />
-        </div>
-      )}
+      <PageLoad
+        load={load}
+        loading={
+          <div className={styles.operate__loading}>
+            <CommonLoading />
+          </div>
+        }
+      >
+        {() => (
+          <div className={styles.operate__body}>
+            <CommonTagSelectView
+              tags={industries.all}
+              selectedTags={industries.chosen}
+              maxCount={MAX_INDUSTRIES}
+              layout={TagSelectViewLayout.Horizontal}
+              onConfirm={(selected) => void _doSave.run(selected)}
+              unlockKey={failedSaves}
+            />
+          </div>
+        )}
+      </PageLoad>
     </div>
   );
 }
