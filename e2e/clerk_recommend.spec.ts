@@ -16,6 +16,7 @@ const TASK_KEYS = [
   'noWorkRefferStatus',
   'noWorkRecAmount',
   'noWorkRefferAmount',
+  'workRecommentStatus',
 ];
 
 const toast = (page: Page, text: string) => page.locator('[data-overlay="toast"]').getByText(text);
@@ -152,6 +153,7 @@ test('switching off saves at once; a failed switch-off is put back on', async ({
     noWorkRefferStatus: 0,
     noWorkRecAmount: '5',
     noWorkRefferAmount: '',
+    workRecommentStatus: 0,
   });
 });
 
@@ -203,5 +205,11 @@ test('the specific task, work rewards off and a removed banner, then the save', 
     noWorkRefferStatus: 0,
     noWorkRecAmount: '',
     noWorkRefferAmount: '',
+    workRecommentStatus: 0,
   });
+  // "是否启用奖励" off is what the server now holds.
+  const held = await page.evaluate(
+    () => (window.__mock!.db as { recommend: { config: { workRecommentStatus: number } } }).recommend.config,
+  );
+  expect(held.workRecommentStatus).toBe(0);
 });

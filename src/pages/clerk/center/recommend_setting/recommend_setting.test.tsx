@@ -32,6 +32,8 @@ const TASK_KEYS = [
   'noWorkRefferStatus',
   'noWorkRecAmount',
   'noWorkRefferAmount',
+  // The work-reward switch goes with them.
+  'workRecommentStatus',
 ];
 const TEMPORARY_KEYS = [
   'rewardTimeStatus',
@@ -209,6 +211,7 @@ describe('RecommendSetting', () => {
     expect(screen.queryByText('如被推荐人首次完成长期工作')).toBeNull();
     const body = await save();
     expect(Object.keys(body)).toEqual([...ON_KEYS, ...TASK_KEYS]);
+    expect(body.workRecommentStatus).toBe(0);
   });
 
   it('switching off sends at once, unchecked, the id, the status and the task keys', async () => {
@@ -224,6 +227,7 @@ describe('RecommendSetting', () => {
       noWorkRefferStatus: 0,
       noWorkRecAmount: '5',
       noWorkRefferAmount: '',
+      workRecommentStatus: 0,
     });
     expect(await screen.findByText('已关闭')).toBeInTheDocument();
     expect(master()).toHaveAttribute('aria-checked', 'false');

@@ -140,6 +140,8 @@ export function saveBodyOf(v: RecommendSettingValues): RecommendSaveBody {
     body.maxRewardMoney = v.maxRewardMoney;
   }
   Object.assign(body, _getSpecificTaskParams(v));
+  // The work-reward switch is saved too, or turning it off would not last.
+  body.workRecommentStatus = v.workRecommentStatus;
   if (v.workRecommentStatus === 1) {
     Object.assign(body, _getTemporaryCountParams(v), _getPermanentCountParams(v));
   }
