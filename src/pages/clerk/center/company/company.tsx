@@ -5,7 +5,7 @@ import { rpx, useScreen } from '@platform/screen/screen';
 import { getMainInfo } from '@shell/model/clerk/center/company/company_api';
 import { appStores } from '@shell/provider/app_stores';
 import { useNavigator } from '@shell/routers/navigation';
-import { useCall } from '@shell/utils/use_call';
+import { useCall, useLive } from '@shell/utils/use_call';
 import { CompanyTop } from './company_header';
 import styles from './company.module.css';
 
@@ -21,6 +21,7 @@ type MenuRoute =
 /** "公司设置": the company's band, this month's turnover and the administration the clerk may open. */
 export function Company() {
   const navigator = useNavigator();
+  const live = useLive();
   useScreen();
   // Read without listening: neither this page nor the ones it opens change them.
   const [{ tenantInfo, accountInfo }] = useState(() => appStores());
@@ -67,7 +68,7 @@ export function Company() {
     const open = (route: MenuRoute) => () => void navigator.pushNamed(route);
     const items = [
       row('公司信息管理', 'intermediary:company:info', () => {
-        void navigator.pushNamed('/companyInfo').then((changed) => {
+        void live(navigator.pushNamed('/companyInfo')).then((changed) => {
           if (changed === true) _queryIntermediaryMainInfo();
         });
       }),

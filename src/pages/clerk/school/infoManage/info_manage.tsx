@@ -9,7 +9,7 @@ import { AppBar } from '@shell/components/app_bar';
 import type { ServiceProviderModel } from '@shell/model/clerk/school/package/package_model';
 import { getServiceProvider } from '@shell/model/clerk/school/school_api';
 import { useNavigator } from '@shell/routers/navigation';
-import { useCall } from '@shell/utils/use_call';
+import { useCall, useLive } from '@shell/utils/use_call';
 import styles from './info_manage.module.css';
 
 function Chevron() {
@@ -30,6 +30,7 @@ function Chevron() {
 export function InfoManage() {
   useScreen();
   const navigator = useNavigator();
+  const live = useLive();
   // undefined until the first answer; null: nothing published. A reload keeps it until it answers.
   const [provider, setProvider] = useState<ServiceProviderModel | null | undefined>(undefined);
   const _selectServiceProvider = useCall(getServiceProvider, [], {
@@ -39,7 +40,7 @@ export function InfoManage() {
   });
 
   const _openPublish = async (args: { id?: unknown; resourceManScale?: unknown }) => {
-    const changed = await navigator.pushNamed('/publishInfo', args);
+    const changed = await live(navigator.pushNamed('/publishInfo', args));
     if (changed === true) _selectServiceProvider.reload();
   };
 

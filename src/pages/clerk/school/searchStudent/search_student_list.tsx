@@ -8,6 +8,7 @@ import { useTenantInfo } from '@shell/provider/app_stores';
 import { useNavigator } from '@shell/routers/navigation';
 import { callPageSource } from '@shell/utils/call_page_source';
 import { SearchStudentListItem } from './search_student_list_item';
+import { useLive } from '@shell/utils/use_call';
 
 export interface SearchStudentListProps {
   /** 0: contact not obtained; 1: obtained. */
@@ -34,13 +35,14 @@ const scrollSkeleton = (
 /** The students of one tab, ten a page; a refused page ends the list. */
 export function SearchStudentList({ gainType, filter }: SearchStudentListProps) {
   const navigator = useNavigator();
+  const live = useLive();
   const tenantInfo = useTenantInfo();
   const { pagingController, scrollController } = useCommonScrollListState<StudentModel>();
   const fetchData = (pageKey: number) =>
     callPageSource((n) => getStudents(n, tenantInfo.tenantId, gainType, filter))(pageKey);
 
   const _openDetail = async (item: StudentModel) => {
-    const unlocked = await navigator.pushNamed('/studentDetail', { gainType, userId: item.userId });
+    const unlocked = await live(navigator.pushNamed('/studentDetail', { gainType, userId: item.userId }));
     if (unlocked === true) pagingController.refresh();
   };
 

@@ -8,6 +8,7 @@ import { useTenantInfo } from '@shell/provider/app_stores';
 import { useNavigator } from '@shell/routers/navigation';
 import { callPageSource } from '@shell/utils/call_page_source';
 import { UncooperationListItem } from './uncooperation_list_item';
+import { useLive } from '@shell/utils/use_call';
 
 export interface UncooperationListProps {
   /** 0: partners this company may ask; 1: partners that invited it. */
@@ -36,6 +37,7 @@ const scrollSkeleton = (
 /** The partners of one tab, ten a page; a refused page ends the list. */
 export function UncooperationList({ invitation, invitationName, query }: UncooperationListProps) {
   const navigator = useNavigator();
+  const live = useLive();
   const tenantInfo = useTenantInfo();
   const { pagingController, scrollController } = useCommonScrollListState<UncooperationModel>();
   const fetchData = (pageKey: number) =>
@@ -44,11 +46,9 @@ export function UncooperationList({ invitation, invitationName, query }: Uncoope
     );
 
   const _openDetail = async (item: UncooperationModel) => {
-    const changed = await navigator.pushNamed('/uncooperationDetail', {
-      invitation,
-      invitationName,
-      tenantId: item.tenantId,
-    });
+    const changed = await live(
+      navigator.pushNamed('/uncooperationDetail', { invitation, invitationName, tenantId: item.tenantId }),
+    );
     if (changed === true) pagingController.refresh();
   };
 

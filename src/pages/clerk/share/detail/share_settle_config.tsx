@@ -6,7 +6,7 @@ import type { MeetPlaceModel } from '@shell/model/clerk/customer/meet_place_mode
 import { getAllCycle } from '@shell/model/clerk/order/order_api';
 import type { ShareDetailModel } from '@shell/model/clerk/share/share_detail_model';
 import { globalNavigatorKey } from '@shell/routers/navigation';
-import { useCall } from '@shell/utils/use_call';
+import { useCall, useLive } from '@shell/utils/use_call';
 import { Utils } from '@shell/utils/utils';
 import { ImageText, ImageTextType } from '@pages/common/widget/image_text';
 import { isFixedWay, isPieceWay, isPriceWay, type PieceRow } from './share_price';
@@ -45,6 +45,7 @@ export interface ShareSettleConfigProps {
 /** "发布价格和结算": the circle's price, the taker's prices, cycle, labels and contact. */
 export function ShareSettleConfig(props: ShareSettleConfigProps) {
   const { work } = props;
+  const live = useLive();
   const way = work.salaryWay;
   const [labelNames, setLabelNames] = useState(props.labelNames);
   const [contactName, setContactName] = useState(props.contactName);
@@ -52,9 +53,9 @@ export function ShareSettleConfig(props: ShareSettleConfigProps) {
   const choices: readonly PickerEntity[] = cycles.data ?? [];
 
   const _pickLabels = async () => {
-    const picked = await globalNavigatorKey.currentState!.pushNamed('/selectPublishWorkLabel', {
-      selectData: props.labels,
-    });
+    const picked = await live(
+      globalNavigatorKey.currentState!.pushNamed('/selectPublishWorkLabel', { selectData: props.labels }),
+    );
     if (!picked) return null;
     const names = picked.map((tag) => tag.name);
     setLabelNames(names);
@@ -63,10 +64,12 @@ export function ShareSettleConfig(props: ShareSettleConfigProps) {
   };
 
   const _pickContact = async () => {
-    const place = await globalNavigatorKey.currentState!.pushNamed('/selectMeetPlace', {
-      intermediaryTenantId: work.intermediaryTenantId,
-      businessTenantId: work.hotelId,
-    });
+    const place = await live(
+      globalNavigatorKey.currentState!.pushNamed('/selectMeetPlace', {
+        intermediaryTenantId: work.intermediaryTenantId,
+        businessTenantId: work.hotelId,
+      }),
+    );
     if (!place) return null;
     setContactName(place.contactPerson);
     props.onContact(place);
