@@ -97,6 +97,15 @@ describe('Problem', () => {
     expect(greyed()).toBe(true);
   });
 
+  it.each([
+    ['a long number', '138000000011234', '13800000001'],
+    ['a paste with blanks', ' 138 0000 0001', '13800000001'],
+  ])('the contact field stops at 11 digits: %s', async (_case, typed, kept) => {
+    await open('/problem', 'worker');
+    fireEvent.change(contact(), { target: { value: typed } });
+    expect(contact()).toHaveValue(kept);
+  });
+
   it('refuses blanks and a short contact, then sends the report in order and closes', async () => {
     appStores().tenantInfo.updateTenantInfo(1001, '', '重庆栎帆人力资源有限公司', '栎帆人力');
     const host = await open('/report', 'worker');

@@ -4,6 +4,7 @@ import {
   CommonFormSafeArea,
   FormItemRadio,
   FormItemTextarea,
+  FormItemInput,
   FormItemUpload,
   FormItemLayout,
   ImageSource,
@@ -64,7 +65,6 @@ export function Problem() {
   const remarkController = useTextEditingController();
   const contactController = useTextEditingController();
   const remark = useSyncExternalStore(remarkController.addListener, remarkController.getText);
-  const contact = useSyncExternalStore(contactController.addListener, contactController.getText);
   const [pictures, setPictures] = useState<UploadItem[]>([]);
   const disabled = qType === '' || remark === '';
 
@@ -130,17 +130,13 @@ export function Problem() {
               onChanged={setPictures}
             />
           </div>
-          <div className={`${styles.row} ${styles['row--last']}`}>
+          {/* The kit's phone input: typing stops at 11 digits. */}
+          <label className={`${styles.row} ${styles['row--last']}`}>
             <span className={styles.row__label}>联系方式（选填）</span>
-            <input
-              className={styles.contact}
-              type="tel"
-              inputMode="tel"
-              aria-label="联系方式（选填）"
-              value={contact}
-              onChange={(event) => contactController.setText(event.target.value)}
-            />
-          </div>
+            <span className={styles.contact}>
+              <FormItemInput controller={contactController} keyboardType="phone" hint="" />
+            </span>
+          </label>
         </div>
       </div>
       <CommonFormSafeArea
