@@ -106,6 +106,39 @@ describe('a customer hub counts the lists it opens', () => {
     });
   });
 
+  it('also after a work is published: the hub counts it and 招聘中 lists it', async () => {
+    const recruiting = async () =>
+      call<{ total: number; records: { position: string }[] }>('POST', '/intermediary/interWork/workList', {
+        businessId: 3002,
+        workStatus: 2,
+        pageNum: 1,
+        pageSize: 50,
+      });
+    const hub = () =>
+      call<Statistics>('POST', '/intermediary/interWork/getStatistics', { hotelId: 3002, type: '0' });
+    const before = (await hub()).recruitment;
+    await call('POST', '/intermediary/interWork/publishWork', {
+      hotelId: 3002,
+      type: '0',
+      workTypeId: '21',
+      position: '夜班包装工',
+      hotelDepartId: '300211',
+      startDate: '2030-01-02',
+      endDate: '2030-01-20',
+      startTime1: '20:00',
+      endTime1: '08:00',
+      salaryWay: '0',
+      settlementId: '406',
+      unit: '0',
+      interMoney: '23',
+      demandNumber: '8',
+    });
+    const after = await recruiting();
+    expect((await hub()).recruitment).toBe(before + 1);
+    expect(after.total).toBe(before + 1);
+    expect(after.records.map((w) => w.position)).toContain('夜班包装工');
+  });
+
   it('and the customer cards show the hub figures', async () => {
     const { businessInfos } = await call<{
       businessInfos: {

@@ -2,6 +2,7 @@ import { db } from '@mock/db';
 import { fail, ok } from '@mock/envelope';
 import { api, readParams, signedIn, unauthorized } from '@mock/http';
 import { ruleOf } from './rules';
+import { publishedWork } from '@mock/clerk/work/works';
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -32,7 +33,7 @@ export const handlers = [
     const { businessId } = await readParams(request);
     return ok(db.publish.pieceUnits[text(businessId)] ?? []);
   }),
-  // Stores the work and counts it among the customer's works in recruitment.
+  // Stores the work among the customer's works in recruitment.
   api('post', '/intermediary/interWork/publishWork', async ({ request }) => {
     if (!signedIn(request)) return unauthorized();
     const body = await readParams(request);
@@ -52,8 +53,9 @@ export const handlers = [
     ].find((key) => body[key] === undefined || body[key] === null || body[key] === '');
     if (missing !== undefined) return fail(500, `参数错误: ${missing}`);
     db.publish.publishedWorks.push(body);
-    customer.statistics.recruitment += 1;
-    customer.inTricks += 1;
+    // It joins the customer's recruiting works, which the hub and the card count.
+    const id = Math.max(0, ...db.works.map((w) => w.detail.id)) + 1;
+    db.works.push(publishedWork(body, id, customer.fullName));
     return ok(null, '发布成功');
   }),
 ];

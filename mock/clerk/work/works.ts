@@ -309,6 +309,53 @@ export function seedWorks(): DemoWork[] {
   return works;
 }
 
+const dayOffset = (date: string) => {
+  const today = new Date();
+  today.setHours(0, 0, 0, 0);
+  const at = new Date(`${date}T00:00:00`).getTime();
+  return Number.isFinite(at) ? Math.round((at - today.getTime()) / 86_400_000) : 0;
+};
+
+/** A work as the publish form sent it: recruiting, of our own, with no applications yet. */
+export function publishedWork(body: Record<string, unknown>, id: number, customerName: string): DemoWork {
+  const text = (key: string) => {
+    const value = body[key];
+    return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+  };
+  const num = (key: string, otherwise: number) =>
+    text(key) !== '' && Number.isFinite(Number(text(key))) ? Number(text(key)) : otherwise;
+  const unit = text('unit');
+  const detail = detailOf({
+    id,
+    hotelId: num('hotelId', DEMO_BUSINESS_ID),
+    workStatus: '2',
+    position: text('position'),
+    publishType: '1',
+    cycle: CYCLES.find(([cycleId]) => cycleId === num('settlementCycleId', 6)) ?? CYCLES[0],
+    type: text('type'),
+    isShare: false,
+    isDel: false,
+    manageFee: null,
+    switchBtn: null,
+    demandNumber: num('demandNumber', 1),
+    alreadyNumber: 0,
+    piece: false,
+    money: num('interMoney', 0),
+    unit: unit === '1' || unit === '2' ? unit : '0',
+    start: dayOffset(text('startDate')),
+    shift: [text('startTime1'), text('endTime1')],
+    schoolId: null,
+  });
+  Object.assign(detail, {
+    hotelName: customerName,
+    startDate: text('startDate') || detail.startDate,
+    endDate: text('endDate') || detail.endDate,
+    interJijianSalary: text('interJijianSalary') || null,
+    interMoney: text('interMoney') === '' ? null : num('interMoney', 0),
+  });
+  return { detail, dlyNumber: 0, reminder: null, parentWorkId: null, showEdit: false, schoolStatus: null };
+}
+
 /** A business list's row of the work. */
 export function workRow(w: DemoWork): WorkWire {
   const d = w.detail;
