@@ -1,5 +1,6 @@
 import { numberText } from '@kit/utils';
 import { asJsonMap, type JsonMap } from '@shell/model/json_read';
+import { isSchoolType } from '@shell/model/clerk/apply/apply_model';
 
 /** One {id, name} choice as the tag pickers take it. */
 export interface CopiedTag {
@@ -71,8 +72,6 @@ export interface OtherTail {
   timeLength: number;
   workExperience: string;
 }
-
-const SCHOOL_TYPES = new Set(['5', '6']);
 
 const present = (value: unknown) => value !== undefined && value !== null;
 
@@ -182,6 +181,6 @@ export function copiedWorkOf(data: unknown): CopiedWork {
     height: integerOrNull(d.height),
     anotherRequire: textOf(d.anotherRequire),
     meetPlaceId: numberTextOf(d.meetPlaceId, 'int'),
-    tail: SCHOOL_TYPES.has(type) ? schoolTail(d) : otherTail(d),
+    tail: isSchoolType(type) ? schoolTail(d) : otherTail(d),
   };
 }

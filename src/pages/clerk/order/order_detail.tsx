@@ -23,8 +23,7 @@ import { FireIcon } from '@pages/common/widget/fire_icon';
 import { showsFire } from './order_texts';
 import { _getOrderConfigParams, PIECE_WAYS, pieceRowsOf, type PieceRow } from './order_take';
 import styles from './order_detail.module.css';
-
-const SCHOOL_TYPES = new Set(['5', '6']);
+import { isSchoolType } from '@shell/model/clerk/apply/apply_model';
 
 /** What the clerk has chosen for taking the order; it outlives the sheet, which shows it. */
 class _OrderDetailState {
@@ -210,7 +209,7 @@ export function OrderDetail({ arguments: args }: RoutePageProps<'/orderDetail'>)
     );
   };
 
-  const _onTake = (o: WorkDetailModel) => (SCHOOL_TYPES.has(o.type) ? _toForward(o) : _showTakeSheet());
+  const _onTake = (o: WorkDetailModel) => (isSchoolType(o.type) ? _toForward(o) : _showTakeSheet());
 
   return (
     <div className={styles['order-detail']} data-testid="order-detail">

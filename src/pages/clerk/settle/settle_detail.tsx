@@ -39,6 +39,7 @@ import { checkAttendance, checkWorkDays, daysOf, type AttendanceUnit } from '@sh
 import { ImageText, ImageTextType } from '@pages/common/widget/image_text';
 import { SettlementData, type SettlePieceLine } from './settlement_data';
 import styles from './settle_detail.module.css';
+import { isSchoolType } from '@shell/model/clerk/apply/apply_model';
 
 type Scheme = 'hours' | 'piece' | 'monthly' | 'returnFee' | 'other';
 
@@ -582,7 +583,7 @@ export function SettleDetail({ arguments: args }: RoutePageProps<'/settleDetail'
       }),
     );
     if (scheme === 'monthly') {
-      const school = ['5', '6'].includes(state.workType);
+      const school = isSchoolType(state.workType);
       items.push(
         amountInput('商家支付薪资', c.businessPay, _onAmountChanged(c.businessPay), {
           visible: ['2', '9'].includes(info.salaryWay),

@@ -5,6 +5,7 @@ import { SettleState } from '@shell/model/clerk/settle/settle_model';
 import type { SettlementDataModel } from '@shell/model/clerk/settle/settlement_data_model';
 import { appStores } from '@shell/provider/app_stores';
 import styles from './settlement_data.module.css';
+import { isSchoolType } from '@shell/model/clerk/apply/apply_model';
 
 /** One piece-unit line of the detail page; `sum` holds the quantity the clerk may edit. */
 export interface SettlePieceLine {
@@ -36,7 +37,6 @@ const MONTHLY = ['2', '5', '6', '9'];
 const RETURN_FEE = '10';
 const SERVICE_FEE = ['3', '4', '5'];
 const TIERED = '6';
-const SCHOOL = ['5', '6'];
 const MISSING = '- -';
 
 /** Two decimals, cut, grouped; "- -" when missing. */
@@ -143,7 +143,7 @@ export function SettlementData({
       return [
         { label: '客户发布价格', value: price(data.businessPiece, '月') },
         {
-          label: SCHOOL.includes(workType) ? '发放薪资总额' : '小时工结算价格',
+          label: isSchoolType(workType) ? '发放薪资总额' : '小时工结算价格',
           value: price(data.userPiece, '月'),
         },
         { label: '结算日期范围', value: range(data.startDate, data.endDate) },
@@ -205,7 +205,7 @@ export function SettlementData({
         value: `¥${amount(data.resourceCycleMoney)}`,
       });
     }
-    if (SCHOOL.includes(workType)) {
+    if (isSchoolType(workType)) {
       rows.push({ label: '学校提成', value: `¥${amount(data.resourceMoney ?? 0)}` });
     }
     if (!taxSource) {

@@ -13,6 +13,7 @@ import { Utils } from '@shell/utils/utils';
 import { LocationIcon, PhoneIcon } from './detail_icons';
 import styles from './work_info_detail.module.css';
 import { dialPhone } from '../dial';
+import { isSchoolType } from '@shell/model/clerk/apply/apply_model';
 
 export interface WorkInfoDetailProps {
   topView: ReactNode;
@@ -103,7 +104,6 @@ export function workInfoFieldsOf(
   };
 }
 
-const SCHOOL_TYPES = new Set(['5', '6']);
 const MEALS: Readonly<Record<string, string>> = { '1': '包吃住', '2': '包吃', '3': '包住', '4': '不包吃住' };
 const GENDERS: Readonly<Record<string, string>> = { '0': '男', '1': '女' };
 const MANAGE_FEES: Readonly<Record<string, string>> = { '0': '无管理费', '1': '有管理费' };
@@ -123,7 +123,7 @@ function salaryText(
 
 /** One published work in full, from values its page picked from its record. */
 export function WorkInfoDetail(props: WorkInfoDetailProps) {
-  const school = SCHOOL_TYPES.has(props.type);
+  const school = isSchoolType(props.type);
   const brand = themeVar('baseConfig', 'brand');
 
   const trailing = (icon: ReactNode) => (

@@ -3,6 +3,7 @@ import { numberText, decimalOf } from '@kit/utils';
 import type { PieceUnit } from '@shell/model/clerk/customer/publish_api';
 import type { WorkDetailModel } from '@shell/model/clerk/work/work_detail_model';
 import { checkMoneyList } from '@shell/utils/field_rules';
+import { isSchoolType } from '@shell/model/clerk/apply/apply_model';
 
 // The prices of a work's detail page: the piece and rebate rows its sheets edit, and the checks
 // and parameters of an update and of a forward into the shared-work circle.
@@ -13,7 +14,6 @@ export const PIECE_WAYS = new Set(['1', '4', '8']);
 export const UNIT_CHOICE_WAYS = new Set(['2', '5', '6', '9', '10']);
 /** Ways that are never forwarded into the shared circle. */
 const NO_SHARE_WAYS = new Set(['2', '5', '6', '9', '10']);
-const SCHOOL_TYPES = new Set(['5', '6']);
 
 export const MSG = {
   noDemandNumber: '请输入用工人数',
@@ -374,7 +374,7 @@ export function barButtons(work: WorkDetailModel, identity: string): string[] {
     identity === '0' &&
     work.isShare === false &&
     !NO_SHARE_WAYS.has(work.salaryWay) &&
-    !SCHOOL_TYPES.has(work.type)
+    !isSchoolType(work.type)
   )
     buttons.push(PUSH_SHARE);
   if (identity === '0' && work.isShare === true) buttons.push(CHANGE_SHARE);

@@ -42,6 +42,7 @@ import { PageLoadFailed, pageLoadPhase } from '@shell/utils/page_load';
 import { holdUntilGone, useCall, usePageShown, useSubmit, type Live } from '@shell/utils/use_call';
 import { PublishSettleConfig } from '@pages/clerk/customer/publish_settle_config';
 import styles from './publish.module.css';
+import { isSchoolType } from '@shell/model/clerk/apply/apply_model';
 
 type Id = unknown;
 interface TagMap {
@@ -50,8 +51,6 @@ interface TagMap {
 }
 
 /** The school employment types. */
-const SCHOOL_TYPES = new Set(['5', '6']);
-export const isSchoolType = (type: string) => SCHOOL_TYPES.has(type);
 
 const BASE_TYPES: Readonly<Record<string, number>> = { '0': 1, '1': 2, '3': 23, '4': 24, '5': 39, '6': 40 };
 

@@ -10,9 +10,9 @@ import type { RoutePageProps } from '@shell/routers/route_map';
 import { useNavigator } from '@shell/routers/navigation';
 import styles from './setting_apply_limit.module.css';
 import { valueText } from '@kit/utils';
+import { isSchoolType } from '@shell/model/clerk/apply/apply_model';
 
 /** School types ask for a field of study instead of work experience. */
-const SCHOOL_TYPES = new Set(['5', '6']);
 
 /** Typed digits as a whole number ("035" is 35); null for empty or other text. */
 export function wholeNumberOf(text: string): number | null {
@@ -24,7 +24,7 @@ export function wholeNumberOf(text: string): number | null {
 export function SettingApplyLimit({ arguments: args }: RoutePageProps<'/settingApplyLimit'>) {
   useScreen();
   const navigator = useNavigator();
-  const school = SCHOOL_TYPES.has(valueText(args?.type));
+  const school = isSchoolType(valueText(args?.type));
   const [gender, setGender] = useState<number | null>(() =>
     typeof args?.gender === 'number' && Number.isInteger(args.gender) ? args.gender : null,
   );
