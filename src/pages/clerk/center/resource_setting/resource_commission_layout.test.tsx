@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { db } from '@mock/db';
@@ -65,15 +65,18 @@ describe('ResourceCommissionLayout', () => {
   });
 
   it.each([
-    ['a refused load keeps the indicator', { code: 500, msg: '系统繁忙' }],
-    ['a list without "resourceList" keeps the indicator', { code: 200, data: {} }],
-  ])('%s', async (_case, answer) => {
-    scenario.set(TYPES, answer);
+    ['a refused load offers to load again', { code: 500, msg: '系统繁忙' }],
+    ['a list without "resourceList" offers to load again', { code: 200, data: {} }],
+  ])('%s, and a retry shows the list', async (_case, answer) => {
+    scenario.set(TYPES, { ...answer, times: 1 });
     await open();
-    await waitFor(() => expect(requestLog.of(TYPES)).toHaveLength(1));
+    const retry = await screen.findByRole('button', { name: '加载失败，点击重试' });
     expect(screen.queryByText('系统繁忙')).toBeNull();
-    expect(screen.getByTestId('resource-commission-loading')).toBeInTheDocument();
+    expect(screen.queryByTestId('resource-commission-loading')).toBeNull();
     expect(document.querySelector('[data-list-row]')).toBeNull();
+    fireEvent.click(retry);
+    await waitFor(() => expect(document.querySelector('[data-list-row]')).not.toBeNull());
+    expect(requestLog.of(TYPES)).toHaveLength(2);
   });
 
   it('with no types shows nothing but the add button', async () => {

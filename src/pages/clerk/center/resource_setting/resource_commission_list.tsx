@@ -4,6 +4,7 @@ import { CommonLoading } from '@kit/loading';
 import { getResourceTypes } from '@shell/model/clerk/center/resource_setting/resource_setting_api';
 import type { ResourceCommissionModel } from '@shell/model/clerk/center/resource_setting/resource_commission_model';
 import { useNavigator } from '@shell/routers/navigation';
+import { PageLoadFailed } from '@shell/utils/page_load';
 import { useLive } from '@shell/utils/use_call';
 import styles from './resource_commission_layout.module.css';
 
@@ -24,12 +25,16 @@ export function ResourceCommissionList({ listRef }: ResourceCommissionListProps)
   const navigator = useNavigator();
   const live = useLive();
   const [list, setList] = useState<readonly ResourceCommissionModel[]>([]);
-  const [loading, setLoading] = useState(true);
+  // 'loading' until the first list, 'failed' while a first load came without one.
+  const [loading, setLoading] = useState<boolean | 'failed'>(true);
 
-  // A failed answer changes nothing on screen: a first load keeps its indicator.
+  // A later failed answer keeps the list shown; a failed first load offers to load again.
   const loadData = async () => {
     const result = await live(getResourceTypes());
-    if (result.kind !== 'ok') return;
+    if (result.kind !== 'ok') {
+      setLoading((was) => (was === false ? false : 'failed'));
+      return;
+    }
     setList(result.data);
     setLoading(false);
   };
@@ -45,6 +50,15 @@ export function ResourceCommissionList({ listRef }: ResourceCommissionListProps)
     if (saved === true) void loadData();
   };
 
+  if (loading === 'failed')
+    return (
+      <PageLoadFailed
+        onRetry={() => {
+          setLoading(true);
+          void loadData();
+        }}
+      />
+    );
   if (loading)
     return (
       <div className={styles['resource-commission__loading']} data-testid="resource-commission-loading">

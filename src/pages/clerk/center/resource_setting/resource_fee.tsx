@@ -22,6 +22,7 @@ import {
 } from '@shell/model/clerk/center/resource_setting/resource_setting_api';
 import type { RoutePageProps } from '@shell/routers/route_map';
 import { useNavigator } from '@shell/routers/navigation';
+import { PageLoadFailed, pageLoadPhase } from '@shell/utils/page_load';
 import { holdUntilGone, useCall, useSubmit } from '@shell/utils/use_call';
 import { _buildTips } from './resource_tips';
 import styles from './resource_form.module.css';
@@ -118,8 +119,8 @@ export function ResourceFee({ arguments: args }: RoutePageProps<'/resourceFee'>)
   const cooperationFee = useTextEditingController();
   const durationController = useTextEditingController();
 
-  // A failed load is dropped and the indicator stays.
-  useCall(getResourceFee, [], {
+  // A failed load offers to load again.
+  const load = useCall(getResourceFee, [], {
     onResult: (result) => {
       if (result.kind !== 'ok') return;
       const fee = result.data;
@@ -221,9 +222,13 @@ export function ResourceFee({ arguments: args }: RoutePageProps<'/resourceFee'>)
     <div className={styles.page} data-testid="resource-fee">
       <AppBar title="资源使用费设置" />
       {loading ? (
-        <div className={styles.page__loading}>
-          <CommonLoading />
-        </div>
+        pageLoadPhase(load) === 'failed' ? (
+          <PageLoadFailed onRetry={load.reload} />
+        ) : (
+          <div className={styles.page__loading}>
+            <CommonLoading />
+          </div>
+        )
       ) : (
         <>
           <div className={styles.page__scroll}>

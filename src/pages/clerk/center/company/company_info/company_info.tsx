@@ -23,6 +23,7 @@ import {
 } from '@shell/model/clerk/center/company/company_info_api';
 import { appStores } from '@shell/provider/app_stores';
 import { useNavigator } from '@shell/routers/navigation';
+import { PageLoadFailed, pageLoadPhase } from '@shell/utils/page_load';
 import { holdUntilGone, useCall, useSubmit } from '@shell/utils/use_call';
 import { Utils } from '@shell/utils/utils';
 import styles from './company_info.module.css';
@@ -83,7 +84,7 @@ export function CompanyInfo() {
   const [logoUrl, setLogoUrl] = useState('');
 
   // A refused answer leaves the indicator; only the back arrow leaves then.
-  useCall(() => getCompanyInfo(_tenantInfo.tenantId), [], {
+  const load = useCall(() => getCompanyInfo(_tenantInfo.tenantId), [], {
     onResult: (result) => {
       if (result.kind !== 'ok') return;
       const p = result.data;
@@ -184,9 +185,13 @@ export function CompanyInfo() {
     <div className={styles['company-info']} data-testid="company-info">
       <AppBar title="公司信息管理" />
       {loading ? (
-        <div className={styles['company-info__loading']}>
-          <CommonLoading />
-        </div>
+        pageLoadPhase(load) === 'failed' ? (
+          <PageLoadFailed onRetry={load.reload} />
+        ) : (
+          <div className={styles['company-info__loading']}>
+            <CommonLoading />
+          </div>
+        )
       ) : (
         <>
           <div className={styles['company-info__scroll']}>

@@ -55,15 +55,16 @@ beforeEach(() => {
 
 describe('SettingRole', () => {
   it.each([
-    ['a failed tree', { status: 500 }],
-    ['a tree without app groups', { code: 200, data: [tree[1]] }],
-  ])('stays on its loading indicator with %s', async (_case, answer) => {
+    ['a failed tree', { status: 500 }, '加载失败，点击重试'],
+    ['a tree without app groups', { code: 200, data: [tree[1]] }, '暂无数据'],
+  ])('leaves its loading indicator with %s', async (_case, answer, shown) => {
     const host = await renderHost({ as: 'clerk' });
     scenario.set(MENU, answer);
     act(() => void host.navigator.pushNamed('/settingRole', {}));
     // The sign-in's menu, then the page's.
     await waitFor(() => expect(requestLog.of(MENU)).toHaveLength(2));
     await screen.findByTestId('setting-role');
+    expect(await screen.findByText(shown)).toBeInTheDocument();
     expect(screen.queryByText('角色名称')).toBeNull();
     expect(screen.queryByRole('button', { name: '保存' })).toBeNull();
   });

@@ -1,7 +1,8 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { CommonButton } from '@kit/button';
 import { CommonForm, CommonFormSafeArea, FormItem, useTextEditingController } from '@kit/form';
 import { CommonLoading } from '@kit/loading';
+import { CommonEmpty } from '@kit/widget';
 import { EdgeInsets } from '@kit/theme';
 import { CommonToastUtils } from '@kit/toast';
 import { useRoute } from '@platform/navigator/navigator_hooks';
@@ -12,7 +13,8 @@ import { getPermissionGroups, saveRole } from '@shell/model/clerk/center/company
 import { appStores } from '@shell/provider/app_stores';
 import type { RoutePageProps } from '@shell/routers/route_map';
 import { useNavigator } from '@shell/routers/navigation';
-import { holdUntilGone, useLive, useSubmit } from '@shell/utils/use_call';
+import { PageLoadFailed, pageLoadPhase } from '@shell/utils/page_load';
+import { holdUntilGone, useCall, useSubmit } from '@shell/utils/use_call';
 import { allMenuIds, checkRoleParams, tickedAfterTap } from './role_rules';
 import { CheckCircleIcon } from './role_icons';
 import styles from './setting_role.module.css';
@@ -25,7 +27,6 @@ export function SettingRole({ arguments: args }: RoutePageProps<'/settingRole'>)
   useScreen();
   const navigator = useNavigator();
   const route = useRoute();
-  const live = useLive();
   const [isNew] = useState(() => !args || Object.keys(args).length === 0);
   const nameController = useTextEditingController(args?.roleName ?? '');
   // In tick order; ids no row shows are kept and sent again.
@@ -34,12 +35,11 @@ export function SettingRole({ arguments: args }: RoutePageProps<'/settingRole'>)
   const [groups, setGroups] = useState<readonly MenuModel[]>([]);
   const tickable = useMemo(() => allMenuIds(groups).length, [groups]);
 
-  useEffect(() => {
-    void (async () => {
-      const result = await live(getPermissionGroups());
+  const load = useCall(getPermissionGroups, [], {
+    onResult: (result) => {
       if (result.kind === 'ok') setGroups(result.data);
-    })();
-  }, [live]);
+    },
+  });
 
   const _onTap = (menuId: number) => {
     const next = tickedAfterTap(ticked, menuId);
@@ -122,9 +122,15 @@ export function SettingRole({ arguments: args }: RoutePageProps<'/settingRole'>)
   return (
     <div className={styles['setting-role']} data-testid="setting-role">
       <AppBar title="设置角色的权限" />
-      {groups.length === 0 ? (
+      {pageLoadPhase(load) === 'failed' ? (
+        <PageLoadFailed onRetry={load.reload} />
+      ) : pageLoadPhase(load) === 'loading' ? (
         <div className={styles['setting-role__loading']}>
           <CommonLoading />
+        </div>
+      ) : groups.length === 0 ? (
+        <div className={styles['setting-role__loading']}>
+          <CommonEmpty showImage />
         </div>
       ) : (
         <>
