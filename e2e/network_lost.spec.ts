@@ -13,11 +13,13 @@ test('a page whose code did not arrive shows the network view, and opens at one 
   await page.getByRole('tab', { name: '我的' }).tap();
   await expect(page.getByText('协议和版本说明')).toBeVisible();
 
+  // The network goes: no code or styles arrive that the app has not fetched yet.
   let lost = true;
   const asked: string[] = [];
-  await page.route('**/assets/about_us-*', (route) => {
+  await page.route('**/assets/*.{js,css}', (route) => {
+    if (!lost) return route.continue();
     asked.push(route.request().url());
-    return lost ? route.abort('internetdisconnected') : route.continue();
+    return route.abort('internetdisconnected');
   });
   await page.getByText('协议和版本说明').tap();
   const aboutRoute = page.locator('[data-route="/aboutUs"]');
