@@ -204,12 +204,19 @@ export function getResourceFeeLogs(
   };
   return apiCall(RESOURCE_FEE_LOGS, { method: 'get', params, isFormData: true }, (data) => {
     const map = asJsonMap(data, 'data');
-    const month = map.resourceMonth;
-    const top: ResourceFeeTop = {
-      resourceMonth: typeof month === 'string' ? month : null,
-      totalAmont: numberOrNull(map.totalAmont),
-      totalPayNum: numberOrNull(map.totalPayNum),
-    };
+    const top = resourceFeeTopOf(map)!;
     return { top, records: readRecords(map.resourceFeeList, (item) => ResourceDetailModel.fromJson(item)) };
   });
+}
+
+/** The month and its figures of an answer's `data`, a refused one's too; none without a map. */
+export function resourceFeeTopOf(data: unknown): ResourceFeeTop | null {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
+  const map = data as Record<string, unknown>;
+  const month = map.resourceMonth;
+  return {
+    resourceMonth: typeof month === 'string' ? month : null,
+    totalAmont: numberOrNull(map.totalAmont),
+    totalPayNum: numberOrNull(map.totalPayNum),
+  };
 }

@@ -97,6 +97,22 @@ describe('ResourceDetailLayout', () => {
     expect(show.mock.calls[0]![2]).toBe(DateTimeFormat.toYM(new Date()));
   });
 
+  it.each([
+    [
+      'with its month and figures',
+      { resourceMonth: '2024-04', totalAmont: 88, totalPayNum: 2 },
+      '04月',
+      ['88.00', '2'],
+    ],
+    ['without data', null, '-月', ['- -', '-']],
+  ])('a refused first page %s sets the header from its reply', async (_case, data, shown, figures) => {
+    scenario.set(FEES, { code: 500, msg: '系统繁忙', data });
+    await open('/resourceDetailLayout', { id: 9010, szType: '1' });
+    await waitFor(() => expect(params()).toHaveLength(1));
+    await waitFor(() => expect(month()).toHaveTextContent(shown));
+    expect([sum()[1], sum()[3]]).toEqual(figures);
+  });
+
   it('a first page without data fails the list and keeps the header', async () => {
     scenario.set(FEES, { code: 200, data: null });
     await open('/resourceDetailLayout', { id: 9010, szType: '1' });

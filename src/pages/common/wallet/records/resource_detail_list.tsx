@@ -1,7 +1,11 @@
 import { ForwardIcon } from '@kit/icon';
 import { CommonScrollList, useCommonScrollListState } from '@kit/scrollList';
 import { MISSING_NUMBER } from '@kit/utils';
-import { getResourceFeeLogs, RECORDS_PAGE_SIZE } from '@shell/model/common/wallet/wallet_api';
+import {
+  getResourceFeeLogs,
+  resourceFeeTopOf,
+  RECORDS_PAGE_SIZE,
+} from '@shell/model/common/wallet/wallet_api';
 import type { ResourceDetailModel } from '@shell/model/common/wallet/resource_detail_model';
 import { useNavigator } from '@shell/routers/navigation';
 import { callPageSource } from '@shell/utils/call_page_source';
@@ -36,9 +40,14 @@ export function ResourceDetailList({ id, szType, query, updateTopData }: Resourc
 
   const loadPage = async (pageNum: number) => {
     const result = await getResourceFeeLogs(id, pageNum, query.resourceMonth);
-    if (result.kind !== 'ok') return result;
-    const { top, records } = result.data;
-    if (pageNum === 1) {
+    // The header follows every first page, a refused one's figures too.
+    const top =
+      result.kind === 'ok'
+        ? result.data.top
+        : result.kind === 'refused'
+          ? resourceFeeTopOf(result.data)
+          : null;
+    if (pageNum === 1 && top !== null) {
       const [year = null, month = null] = top.resourceMonth?.split('-') ?? [];
       updateTopData({
         year,
@@ -47,7 +56,8 @@ export function ResourceDetailList({ id, szType, query, updateTopData }: Resourc
         totalPayNum: top.totalPayNum,
       });
     }
-    return { ...result, data: records };
+    if (result.kind !== 'ok') return result;
+    return { ...result, data: result.data.records };
   };
   const fetchData = (pageKey: number) => callPageSource(loadPage)(pageKey);
 
