@@ -37,6 +37,7 @@ async function allPages<T>(fetchPage: (pageNum: number) => Promise<{ records: T[
 
 const CUSTOMERS = [3001, 3002, 3003, 3004];
 const TAB_CYCLES = [6, 7, 8, 9];
+const SCHOOL_TENANT = 1001;
 
 interface Statistics {
   workOrder: number;
@@ -170,6 +171,26 @@ describe('a customer hub counts the lists it opens', () => {
         waitOrders: stats.workOrder,
         onWorks: stats.onduty,
       });
+    }
+  });
+});
+
+describe('a school card counts what its hub lists', () => {
+  it('every school of the first page', async () => {
+    const page = await call<{ records: { intermediaryTenantId: number; inTricks: number }[] }>(
+      'POST',
+      '/intermediary/intermediaryCooperative/selectAppIntermeidary',
+      { tenantId: SCHOOL_TENANT, pageNum: 1, pageSize: 50, campusName: '', cityName: '' },
+    );
+    expect(page.records.length).toBeGreaterThan(0);
+    for (const school of page.records) {
+      const listed = await call<{ total: number }>('POST', '/intermediary/interWork/jobList', {
+        status: 2,
+        schoolId: school.intermediaryTenantId,
+        pageNum: 1,
+        pageSize: 10,
+      });
+      expect(school.inTricks, String(school.intermediaryTenantId)).toBe(listed.total);
     }
   });
 });

@@ -223,7 +223,14 @@ export const handlers = [
               (!campus || s.shortName.includes(campus) || s.fullName.includes(campus)) &&
               (!city || (s.city ?? '').includes(city)),
           );
-    return ok(paged(found, Number(p.pageNum), Number(p.pageSize)));
+    // A school card's 在招 figure is what its hub's 工作管理 lists under 招聘中.
+    const recruiting = (schoolId: number | null) =>
+      db.works.filter((w) => w.schoolStatus === 2 && w.detail.schoolId === schoolId).length;
+    const page = paged(found, Number(p.pageNum), Number(p.pageSize));
+    return ok({
+      ...page,
+      records: page.records.map((s) => ({ ...s, inTricks: recruiting(s.intermediaryTenantId) })),
+    });
   }),
 
   // Student portraits: a head and shoulders on a coloured ground.
