@@ -12,6 +12,7 @@ import { BoxFit, CommonImage, ImageType } from '@kit/image';
 import { CommonLoading } from '@kit/loading';
 import { getMedias, type PhotoAuditQuery } from '@shell/model/clerk/center/company/photo_audit_api';
 import type { PhotoAuditModel } from '@shell/model/clerk/center/company/photo_audit_model';
+import { PageLoadFailed, pageLoadPhase } from '@shell/utils/page_load';
 import { useCall } from '@shell/utils/use_call';
 import { rpx, useScreen } from '@platform/screen/screen';
 import { SelectMark } from './photo_audit_icons';
@@ -81,7 +82,7 @@ export function PhotoAudit({ status, query, onPages, onSelected, handle }: Photo
     onSelected(ids);
   };
 
-  useCall(() => getMedias(status, query), [status, query], {
+  const load = useCall(() => getMedias(status, query), [status, query], {
     onResult: (result) => {
       if (result.kind !== 'ok') return;
       setLoading(false);
@@ -239,6 +240,7 @@ export function PhotoAudit({ status, query, onPages, onSelected, handle }: Photo
   const drawn = virtualizer.getVirtualItems();
 
   const _buildList = () => {
+    if (loading && pageLoadPhase(load) === 'failed') return <PageLoadFailed onRetry={load.reload} />;
     if (loading)
       return (
         <div className={styles['photo-audit__loading']}>

@@ -109,10 +109,11 @@ describe('RecommendSetting', () => {
   it.each([
     ['the task list', TASKS, 0],
     ['the record', INFO, 1],
-  ] as const)('stays on its indicator when %s is refused', async (_, path, infos) => {
+  ] as const)('offers to load again when %s is refused', async (_, path, infos) => {
     scenario.set(path, { code: 500, msg: '系统繁忙' });
     await renderRoute('/recommendSetting', undefined, { as: 'clerk' });
-    await waitFor(() => expect(requestLog.of(path)).toHaveLength(1));
+    await screen.findByRole('button', { name: '加载失败，点击重试' });
+    expect(requestLog.of(path)).toHaveLength(1);
     expect(requestLog.of(INFO)).toHaveLength(infos);
     expect(screen.queryByRole('switch')).toBeNull();
     expect(screen.queryByText('系统繁忙')).toBeNull();

@@ -23,6 +23,7 @@ import {
 } from '@shell/model/clerk/center/recommend_setting/recommend_setting_api';
 import { useNavigator } from '@shell/routers/navigation';
 import type { CallResult } from '@shell/utils/api_call';
+import { PageLoadFailed, pageLoadPhase } from '@shell/utils/page_load';
 import { useCall, useLive, useSubmit } from '@shell/utils/use_call';
 import { Utils } from '@shell/utils/utils';
 import {
@@ -83,8 +84,8 @@ export function RecommendSetting() {
   const [isAgree, setIsAgree] = useState(false);
   const maxRewardMoney = useTextEditingController();
 
-  // A refused load leaves the indicator, without a message.
-  useCall(_load, [], {
+  // A refused load offers to load again, without a message.
+  const load = useCall(_load, [], {
     onResult: (result) => {
       if (result.kind !== 'ok') return;
       const { options: loadedOptions, values } = result.data;
@@ -115,9 +116,13 @@ export function RecommendSetting() {
     return (
       <div className={styles['recommend-setting']} data-testid="recommend-setting">
         <AppBar title="推荐有礼设置" />
-        <div className={styles['recommend-setting__loading']}>
-          <CommonLoading />
-        </div>
+        {pageLoadPhase(load) === 'failed' ? (
+          <PageLoadFailed onRetry={load.reload} />
+        ) : (
+          <div className={styles['recommend-setting__loading']}>
+            <CommonLoading />
+          </div>
+        )}
       </div>
     );
   }

@@ -1,5 +1,7 @@
 import { CommonButton } from '@kit/button';
 import { CommonLoading } from '@kit/loading';
+import { PageLoadFailed, pageLoadPhase } from '@shell/utils/page_load';
+import type { CallState } from '@shell/utils/use_call';
 import { AppBar } from '@shell/components/app_bar';
 import { CheckMarkIcon } from './picker_icons';
 import styles from './pick_rows.module.css';
@@ -42,13 +44,14 @@ export interface PickEntry {
 }
 
 /**
- * A picker over one list that its own management page edits: the indicator until the first list,
- * then its rows with the current choice checked, and the button that opens the management page.
+ * A picker over one list that its own management page edits: the indicator until the first list
+ * (or the retry when it does not come), then its rows with the current choice checked, and the
+ * button that opens the management page.
  */
 export function ManagedPicker({
   title,
   testId,
-  loading,
+  load,
   entries,
   selectedId,
   indentOf,
@@ -58,7 +61,7 @@ export function ManagedPicker({
 }: {
   title: string;
   testId: string;
-  loading: boolean;
+  load: Pick<CallState<unknown>, 'status' | 'data' | 'reload'>;
   entries: readonly PickEntry[];
   selectedId: number | null;
   indentOf?: (entry: PickEntry) => boolean;
@@ -69,7 +72,9 @@ export function ManagedPicker({
   return (
     <div className={styles.picker} data-testid={testId}>
       <AppBar title={title} />
-      {loading ? (
+      {pageLoadPhase(load) === 'failed' ? (
+        <PageLoadFailed onRetry={load.reload} />
+      ) : pageLoadPhase(load) === 'loading' ? (
         <div className={styles.picker__loading}>
           <CommonLoading />
         </div>

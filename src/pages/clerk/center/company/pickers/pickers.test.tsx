@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { requestLog } from '@mock/log';
@@ -57,12 +57,15 @@ describe('SelectDepart', () => {
     expect(checked()).toEqual([]);
   });
 
-  it('keeps the loading indicator after a refused answer', async () => {
-    scenario.set(DEPTS, { code: 500, msg: '系统繁忙' });
+  it('offers to load again after a refused answer, without its message', async () => {
+    scenario.set(DEPTS, { code: 500, msg: '系统繁忙', times: 1 });
     await renderRoute('/selectDepart', { selectDeptId: null }, { as: 'clerk' });
-    await waitFor(() => expect(requestLog.of(DEPTS)).toHaveLength(1));
+    const retry = await screen.findByRole('button', { name: '加载失败，点击重试' });
     expect(screen.queryByText('部门管理')).toBeNull();
     expect(screen.queryByText('系统繁忙')).toBeNull();
+    fireEvent.click(retry);
+    expect(await screen.findByText('部门管理')).toBeInTheDocument();
+    expect(requestLog.of(DEPTS)).toHaveLength(2);
   });
 });
 

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useScreen } from '@platform/screen/screen';
 import { getDepartTree, type DepartTreeModel } from '@shell/model/clerk/center/company/staff_account_api';
 import { useNavigator } from '@shell/routers/navigation';
@@ -35,11 +34,8 @@ export function SelectDepart({ arguments: args }: RoutePageProps<'/selectDepart'
   const navigator = useNavigator();
   const live = useLive();
   const selectDeptId = args?.selectDeptId ?? null;
-  const [loading, setLoading] = useState(true);
-  const departs = useCall(getDepartTree, [], {
-    // A refused answer leaves the indicator (or, after a reload, the old list).
-    onResult: (result) => result.kind === 'ok' && setLoading(false),
-  });
+  // A failed reload keeps the old list.
+  const departs = useCall(getDepartTree, []);
   const entries = departs.data ? _formatDepartData(departs.data) : [];
 
   const _toManage = async () => {
@@ -51,7 +47,7 @@ export function SelectDepart({ arguments: args }: RoutePageProps<'/selectDepart'
     <ManagedPicker
       title="选择部门"
       testId="select-depart"
-      loading={loading}
+      load={departs}
       entries={entries}
       selectedId={selectDeptId}
       indentOf={(entry) => (entry as DepartEntry).type !== '0'}

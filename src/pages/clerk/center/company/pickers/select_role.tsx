@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useScreen } from '@platform/screen/screen';
 import { getPickRoles, type PickRole } from '@shell/model/clerk/center/company/staff_account_api';
 import { useNavigator } from '@shell/routers/navigation';
@@ -19,11 +18,8 @@ export function SelectRole({ arguments: args }: RoutePageProps<'/selectRole'>) {
   const navigator = useNavigator();
   const live = useLive();
   const selectRoleId = args?.selectRoleId ?? null;
-  const [loading, setLoading] = useState(true);
-  const roles = useCall(getPickRoles, [], {
-    // A refused answer leaves the indicator (or, after a reload, the old list).
-    onResult: (result) => result.kind === 'ok' && setLoading(false),
-  });
+  // A failed reload keeps the old list.
+  const roles = useCall(getPickRoles, []);
   const entries = roles.data ? _formatRoleData(roles.data) : [];
 
   const _toManage = async () => {
@@ -35,7 +31,7 @@ export function SelectRole({ arguments: args }: RoutePageProps<'/selectRole'>) {
     <ManagedPicker
       title="分配角色"
       testId="select-role"
-      loading={loading}
+      load={roles}
       entries={entries}
       selectedId={selectRoleId}
       manage="角色管理"
