@@ -70,6 +70,36 @@ describe('ShareDetail', () => {
     expect(host.names()).toEqual(['/', '/shareDetail', null]);
   });
 
+  it.each([
+    ['0', ['发布价格']],
+    ['5', ['发布价格']],
+    ['9', ['发布价格']],
+    ['3', []],
+  ])('way "%s" offers the price rows %j', async (salaryWay, rows) => {
+    const work = seedRuleWorks(0).find((w) => w.id === 5901)!;
+    scenario.set(LOAD, { code: 200, data: { ...work, salaryWay } });
+    await open(5901);
+    await screen.findByTestId('share-detail-top');
+    tap('接单并发布');
+    const sheet = await screen.findByTestId('share-settle-config');
+    const titles = [...sheet.querySelectorAll('[data-form-row]')]
+      .filter((row) => row.querySelector('input'))
+      .map((row) => row.textContent ?? '')
+      .filter((text) => text.startsWith('发布价格'));
+    expect(titles.map(() => '发布价格')).toEqual(rows);
+  });
+
+  it('marks the piece shown first in the form’s tick colour', async () => {
+    await open(5902);
+    await screen.findByTestId('share-detail-top');
+    tap('接单并发布');
+    await screen.findByTestId('share-settle-config');
+    const marked = screen
+      .getAllByTestId('piece-df')
+      .find((mark) => mark.getAttribute('aria-pressed') === 'true')!;
+    expect(marked.querySelector('circle')).toHaveAttribute('fill', 'var(--theme-form-checked-color)');
+  });
+
   it('stays on its loader when the work does not load', async () => {
     scenario.set(LOAD, { code: 500, msg: '该共享工作已下架' });
     await open(5901);

@@ -9,7 +9,7 @@ import { globalNavigatorKey } from '@shell/routers/navigation';
 import { useCall, useLive } from '@shell/utils/use_call';
 import { Utils } from '@shell/utils/utils';
 import { ImageText, ImageTextType } from '@pages/common/widget/image_text';
-import { isFixedWay, isPieceWay, isPriceWay, type PieceRow } from './share_price';
+import { isFixedWay, isPieceWay, type PieceRow } from './share_price';
 import styles from './share_detail.module.css';
 
 const UNIT_WORDS: Readonly<Record<string, string>> = { '0': '小时', '1': '天', '2': '月' };
@@ -88,7 +88,7 @@ export function ShareSettleConfig(props: ShareSettleConfigProps) {
       <svg viewBox="0 0 20 20" width="20" height="20" aria-hidden="true">
         {row.df === '1' ? (
           <>
-            <circle cx="10" cy="10" r="9" fill={themeVar('baseConfig', 'brand')} />
+            <circle cx="10" cy="10" r="9" fill={themeVar('formConfig', 'checkedColor')} />
             <path
               d="M5.5 10.2l3 3 6-6.4"
               fill="none"
@@ -123,8 +123,8 @@ export function ShareSettleConfig(props: ShareSettleConfigProps) {
           trailing: dfMark(row),
         }),
       );
-    // A price the take-over sends; other ways send none, so they offer no input to type it into.
-    if (isPriceWay(way))
+    // A fixed-ratio work's price cannot be changed; every other way offers the publish price.
+    if (!isFixedWay(way))
       return [
         FormItem.input({
           title: '发布价格',
