@@ -135,16 +135,13 @@ test('the student search: a ranking filter, then a tab change without filters', 
   await openSchool(app);
   await row(page, '找学生').tap();
   await expect(page.getByTestId('student-item').first()).toBeVisible();
+  // No filter key goes until a filter is chosen.
   expect((await app.requests(STUDENTS)).map((r) => r.params)).toEqual([
     {
       pageNum: '1',
       pageSize: '10',
       tenantId: '1001',
       gainType: '0',
-      rankingChievements: '',
-      userSex: '',
-      feeType: '',
-      workType: '',
     },
   ]);
   await snap(page, 'clerk_school_students');
@@ -175,10 +172,6 @@ test('the student search: a ranking filter, then a tab change without filters', 
       pageSize: '10',
       tenantId: '1001',
       gainType: '1',
-      rankingChievements: '',
-      userSex: '',
-      feeType: '',
-      workType: '',
     });
   for (const title of ['名次', '性别', '管理费', '求职类型']) await expect(filter).toContainText(title);
   await snap(page, 'clerk_school_students_gained');

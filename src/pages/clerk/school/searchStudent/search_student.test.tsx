@@ -9,13 +9,13 @@ import { renderRoute } from '@shell/test_support/render_route';
 
 const STUDENTS = '/intermediary/intermediaryQueryStudentsView/queryStudent';
 const NO_FILTER = { rankingChievements: '', userSex: '', feeType: '', workType: '' };
-const page1 = (gainType: number, filter: Record<string, string> = {}) => ({
+/** Page 1 of a tab: without filter keys until one is chosen, then with all four. */
+const page1 = (gainType: number, filter: Record<string, string> | null = null) => ({
   pageNum: '1',
   pageSize: '10',
   tenantId: '1001',
   gainType: String(gainType),
-  ...NO_FILTER,
-  ...filter,
+  ...(filter === null ? {} : { ...NO_FILTER, ...filter }),
 });
 
 async function openSearch() {
@@ -41,7 +41,7 @@ beforeEach(() => {
 });
 
 describe('SearchStudent', () => {
-  it('asks for the first tab with the four filter keys empty', async () => {
+  it('asks for the first tab without filter keys', async () => {
     await openSearch();
     expect(requestLog.of(STUDENTS).map((r) => r.params)).toEqual([page1(0)]);
     expect(screen.getAllByTestId('student-item')).toHaveLength(10);
@@ -64,7 +64,7 @@ describe('SearchStudent', () => {
     await choose('性别', '男');
     await waitFor(() => expect(lastParams()).toEqual(page1(0, { userSex: '0' })));
     await choose('男', '不限');
-    await waitFor(() => expect(lastParams()).toEqual(page1(0)));
+    await waitFor(() => expect(lastParams()).toEqual(page1(0, {})));
     expect(within(filterRow()).getByText('性别')).toBeInTheDocument();
   });
 

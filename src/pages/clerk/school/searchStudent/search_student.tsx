@@ -31,19 +31,20 @@ export function SearchStudent() {
   useScreen();
   const _tabController = useTabController(TABS.length);
   const [tabs] = useState(() => TABS.map((text) => new BadgeTab({ text })));
-  // The shown list gets the whole map; a new map reloads it from page 1.
-  const [filter, setFilter] = useState<StudentFilter>(emptyFilter);
+  // The shown list gets the whole map once a filter is chosen, none before; a new map reloads it
+  // from page 1.
+  const [filter, setFilter] = useState<StudentFilter | null>(null);
 
   // The list that comes into view starts without filters, and so do the buttons.
-  useEffect(() => _tabController.addListener(() => setFilter(emptyFilter())), [_tabController]);
+  useEffect(() => _tabController.addListener(() => setFilter(null)), [_tabController]);
 
   const _choose = (key: keyof StudentFilter) => (entity: ExpandDataEntity) =>
-    setFilter((old) => ({ ...old, [key]: entity.value }));
+    setFilter((old) => ({ ...(old ?? emptyFilter()), [key]: entity.value }));
 
   const _buildFilter = () => (
     <div className={styles['search-student__filter']} data-testid="student-filter">
       {FILTERS.map(([key, title, options]) =>
-        CommonButton.expand(title, options, _choose(key), filter[key], { key }),
+        CommonButton.expand(title, options, _choose(key), filter?.[key] ?? '', { key }),
       )}
     </div>
   );

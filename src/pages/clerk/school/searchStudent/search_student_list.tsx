@@ -13,8 +13,8 @@ import { useLive } from '@shell/utils/use_call';
 export interface SearchStudentListProps {
   /** 0: contact not obtained; 1: obtained. */
   gainType: number;
-  /** The page's filters; a new map reloads the list from page 1. */
-  filter: Readonly<StudentFilter>;
+  /** The page's filters, none before one is chosen; a new map reloads the list from page 1. */
+  filter: Readonly<StudentFilter> | null;
 }
 
 const scrollSkeleton = (
@@ -39,7 +39,7 @@ export function SearchStudentList({ gainType, filter }: SearchStudentListProps) 
   const tenantInfo = useTenantInfo();
   const { pagingController, scrollController } = useCommonScrollListState<StudentModel>();
   const fetchData = (pageKey: number) =>
-    callPageSource((n) => getStudents(n, tenantInfo.tenantId, gainType, filter))(pageKey);
+    callPageSource((n) => getStudents(n, tenantInfo.tenantId, gainType, filter ?? {}))(pageKey);
 
   const _openDetail = async (item: StudentModel) => {
     const unlocked = await live(navigator.pushNamed('/studentDetail', { gainType, userId: item.userId }));
