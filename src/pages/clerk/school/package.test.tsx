@@ -75,10 +75,11 @@ describe('Package', () => {
     expect(top()).toHaveTextContent('剩余次数：3次');
   });
 
-  it('keeps the loading indicator while no package has come', async () => {
+  it('shows the empty view when no package is offered', async () => {
     scenario.set(PACKAGES, { code: 200, data: [] });
     await renderRoute('/package', undefined, { as: 'clerk' });
-    await waitFor(() => expect(requestLog.of(PACKAGES)).toHaveLength(1));
+    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.queryByTestId('package-card')).toBeNull();
     expect(screen.queryByRole('button', { name: '立即购买' })).toBeNull();
   });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { CommonButton } from '@kit/button';
 import { BoxFit, CommonImage, ImageProviderType, ImageType } from '@kit/image';
 import { CommonLoading } from '@kit/loading';
+import { CommonEmpty } from '@kit/widget';
 import { CommonModal } from '@kit/modal';
 import { CommonToastUtils } from '@kit/toast';
 import { CommonToolUtils, DateTimeFormat } from '@kit/utils';
@@ -10,6 +11,7 @@ import { AppBar } from '@shell/components/app_bar';
 import type { PackageModel } from '@shell/model/clerk/school/package/package_model';
 import { getPackages, getUnlockBalance, purchasePackage } from '@shell/model/clerk/school/school_api';
 import { useTenantInfo } from '@shell/provider/app_stores';
+import { PageLoadFailed, pageLoadPhase } from '@shell/utils/page_load';
 import { useCall, useSubmit } from '@shell/utils/use_call';
 import styles from './package.module.css';
 
@@ -130,9 +132,17 @@ export function Package() {
     <div className={styles.package} data-testid="package">
       <AppBar title="次数购买" />
       {list.length === 0 ? (
-        <div className={styles.package__loading}>
-          <CommonLoading />
-        </div>
+        pageLoadPhase(packages) === 'failed' ? (
+          <PageLoadFailed onRetry={packages.reload} />
+        ) : pageLoadPhase(packages) === 'ready' ? (
+          <div className={styles.package__loading}>
+            <CommonEmpty showImage />
+          </div>
+        ) : (
+          <div className={styles.package__loading}>
+            <CommonLoading />
+          </div>
+        )
       ) : (
         <div className={styles.package__body}>
           {_buildTopInfo()}

@@ -38,10 +38,10 @@ describe('InfoManage', () => {
     );
   });
 
-  it('keeps the loading indicator when the load is refused', async () => {
+  it('offers to load again when the load is refused', async () => {
     scenario.set(SELECT, { code: 500, msg: '系统繁忙' });
     await renderRoute('/infoManage', undefined, { as: 'clerk' });
-    await waitFor(() => expect(requestLog.of(SELECT)).toHaveLength(1));
+    expect(await screen.findByRole('button', { name: '加载失败，点击重试' })).toBeInTheDocument();
     expect(screen.queryByText('尚未发布信息')).toBeNull();
     expect(screen.queryByText('系统繁忙')).toBeNull();
   });

@@ -9,6 +9,7 @@ import { AppBar } from '@shell/components/app_bar';
 import type { ServiceProviderModel } from '@shell/model/clerk/school/package/package_model';
 import { getServiceProvider } from '@shell/model/clerk/school/school_api';
 import { useNavigator } from '@shell/routers/navigation';
+import { PageLoadFailed, pageLoadPhase } from '@shell/utils/page_load';
 import { useCall, useLive } from '@shell/utils/use_call';
 import styles from './info_manage.module.css';
 
@@ -83,9 +84,13 @@ export function InfoManage() {
     <div className={styles['info-manage']} data-testid="info-manage">
       <AppBar title="信息管理" />
       {provider === undefined ? (
-        <div className={styles['info-manage__loading']}>
-          <CommonLoading />
-        </div>
+        pageLoadPhase(_selectServiceProvider) === 'failed' ? (
+          <PageLoadFailed onRetry={_selectServiceProvider.reload} />
+        ) : (
+          <div className={styles['info-manage__loading']}>
+            <CommonLoading />
+          </div>
+        )
       ) : provider === null ? (
         _buildEmpty()
       ) : (

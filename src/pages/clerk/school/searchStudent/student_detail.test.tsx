@@ -50,10 +50,10 @@ describe('StudentDetail', () => {
     expect(screen.queryByText(/联系方式:/)).toBeNull();
   });
 
-  it('keeps the loading indicator for a resume that cannot be read', async () => {
+  it('offers to load again for a resume that cannot be read', async () => {
     scenario.set(RESUME, { code: 200, data: { schoolAuthentication: '0' } });
     await renderRoute('/studentDetail', { userId: 20001, gainType: 0 }, { as: 'clerk' });
-    await waitFor(() => expect(requestLog.of(RESUME)).toHaveLength(1));
+    expect(await screen.findByRole('button', { name: '加载失败，点击重试' })).toBeInTheDocument();
     expect(screen.queryByTestId('student-info-detail')).toBeNull();
   });
 

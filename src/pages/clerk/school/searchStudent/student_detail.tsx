@@ -11,6 +11,7 @@ import type { StudentResumeModel } from '@shell/model/clerk/school/student_resum
 import { appStores } from '@shell/provider/app_stores';
 import type { RoutePageProps } from '@shell/routers/route_map';
 import { useNavigator } from '@shell/routers/navigation';
+import { PageLoadFailed, pageLoadPhase } from '@shell/utils/page_load';
 import { useCall, useSubmit } from '@shell/utils/use_call';
 import { StudentInfoDetail } from '@pages/common/detail/student_info_detail';
 import { dialableNumber, dialPhone } from '@pages/common/dial';
@@ -81,9 +82,13 @@ export function StudentDetail({ arguments: args }: RoutePageProps<'/studentDetai
     <div className={styles['student-detail']} data-testid="student-detail">
       <AppBar title="学生简历" onLeading={_close} />
       {resume === null ? (
-        <div className={styles['student-detail__loading']}>
-          <CommonLoading loadingStyle={LoadingStyle.BallPulse} />
-        </div>
+        pageLoadPhase(_queryResume) === 'failed' ? (
+          <PageLoadFailed onRetry={_queryResume.reload} />
+        ) : (
+          <div className={styles['student-detail__loading']}>
+            <CommonLoading loadingStyle={LoadingStyle.BallPulse} />
+          </div>
+        )
       ) : (
         <div className={styles['student-detail__body']}>
           <StudentInfoDetail

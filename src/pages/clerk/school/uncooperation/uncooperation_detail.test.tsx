@@ -158,7 +158,7 @@ describe('UncooperationDetail', () => {
     expect(screen.getByRole('button', { name: '申请合作' })).toBeInTheDocument();
   });
 
-  it('keeps the loading indicator for a detail without its address', async () => {
+  it('offers to load again for a detail without its address', async () => {
     const p = partner(2, 0, () => true);
     scenario.set(BUSINESS, { code: 200, data: { businessShortName: '无地址企业' } });
     await renderRoute(
@@ -166,7 +166,8 @@ describe('UncooperationDetail', () => {
       { invitation: 0, invitationName: 2, tenantId: p.tenantId },
       { as: 'clerk' },
     );
-    await waitFor(() => expect(requestLog.of(BUSINESS)).toHaveLength(1));
+    expect(await screen.findByRole('button', { name: '加载失败，点击重试' })).toBeInTheDocument();
+    expect(requestLog.of(BUSINESS)).toHaveLength(1);
     expect(screen.queryByTestId('business-info-detail')).toBeNull();
   });
 });

@@ -25,6 +25,7 @@ import { appStores } from '@shell/provider/app_stores';
 import type { RoutePageProps } from '@shell/routers/route_map';
 import { useNavigator } from '@shell/routers/navigation';
 import type { CallResult } from '@shell/utils/api_call';
+import { PageLoadFailed, pageLoadPhase } from '@shell/utils/page_load';
 import { holdUntilGone, useCall, useSubmit } from '@shell/utils/use_call';
 import { BusinessInfoDetail, SchoolInfoDetail } from '@pages/common/detail/partner_info_detail';
 import { StudentSourceList } from './student_source_list';
@@ -185,9 +186,13 @@ export function UncooperationDetail({ arguments: args }: RoutePageProps<'/uncoop
     <div className={styles['partner-detail']} data-testid="uncooperation-detail">
       <AppBar title="合作方详情" />
       {detail === null ? (
-        <div className={styles['partner-detail__loading']}>
-          <CommonLoading />
-        </div>
+        pageLoadPhase(details) === 'failed' ? (
+          <PageLoadFailed onRetry={details.reload} />
+        ) : (
+          <div className={styles['partner-detail__loading']}>
+            <CommonLoading />
+          </div>
+        )
       ) : (
         <>
           {_buildContent(detail)}

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { passTapGuard } from '@common/test_support/taps';
 import { seedRuleWorks } from '@mock/clerk/share_detail/seed';
@@ -100,10 +100,10 @@ describe('ShareDetail', () => {
     expect(marked.querySelector('circle')).toHaveAttribute('fill', 'var(--theme-form-checked-color)');
   });
 
-  it('stays on its loader when the work does not load', async () => {
+  it('offers to load again when the work does not load', async () => {
     scenario.set(LOAD, { code: 500, msg: '该共享工作已下架' });
     await open(5901);
-    await waitFor(() => expect(requestLog.of(LOAD)).toHaveLength(1));
+    expect(await screen.findByRole('button', { name: '加载失败，点击重试' })).toBeInTheDocument();
     expect(screen.queryByTestId('share-detail-top')).not.toBeInTheDocument();
     expect(screen.queryByText('该共享工作已下架')).not.toBeInTheDocument();
   });

@@ -14,6 +14,7 @@ import { getCircleWork, saveShareWork } from '@shell/model/clerk/share/share_det
 import { appStores } from '@shell/provider/app_stores';
 import type { RoutePageProps } from '@shell/routers/route_map';
 import { useNavigator } from '@shell/routers/navigation';
+import { PageLoadFailed, pageLoadPhase } from '@shell/utils/page_load';
 import { useCall, useSubmit } from '@shell/utils/use_call';
 import { FilterUtils } from '@shell/utils/filter_utils';
 import { Utils } from '@shell/utils/utils';
@@ -90,7 +91,7 @@ export function ShareDetail({ arguments: args }: RoutePageProps<'/shareDetail'>)
     }
     setWork(loaded);
   };
-  useCall(() => getCircleWork(id), [], { onResult: _getCircleWork });
+  const load = useCall(() => getCircleWork(id), [], { onResult: _getCircleWork });
 
   const publish = useSubmit(async (wait) => {
     if (work === null) return;
@@ -176,9 +177,13 @@ export function ShareDetail({ arguments: args }: RoutePageProps<'/shareDetail'>)
     <div className={styles.detail} data-testid="share-detail">
       <AppBar title="共享圈岗位详情" />
       {work === null ? (
-        <div className={styles['detail__loading']}>
-          <CommonLoading loadingStyle={LoadingStyle.BallOpacity} />
-        </div>
+        pageLoadPhase(load) === 'failed' ? (
+          <PageLoadFailed onRetry={load.reload} />
+        ) : (
+          <div className={styles['detail__loading']}>
+            <CommonLoading loadingStyle={LoadingStyle.BallOpacity} />
+          </div>
+        )
       ) : (
         <>
           <div className={styles['detail__body']}>
