@@ -263,8 +263,7 @@ test('the pickers by name: a preselected id as text, an empty label list, a cust
   await app.open('/selectPublishWorkType', { selectData: [], businessTenantId: 3002 });
   const types = route(page, '/selectPublishWorkType');
   await expect.poll(async () => (await app.requests(TYPES)).length).toBe(1);
-  // The empty answer has come when the page drops its request from the demo's hands; it keeps waiting.
-  await page.waitForTimeout(600);
-  await expect(types.getByTestId('publish-tags-loading')).toBeVisible();
-  await expect(types.getByText('暂无标签')).toHaveCount(0);
+  // A customer without work types ends on the empty view, not on the loading view.
+  await expect(types.getByText('暂无数据')).toBeVisible();
+  await expect(types.getByTestId('publish-tags-loading')).toHaveCount(0);
 });
