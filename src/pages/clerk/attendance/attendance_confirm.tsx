@@ -20,11 +20,9 @@ import { getEmployee, updateAttend, updateAttenPiece } from '@shell/model/clerk/
 import { StaffAttendanceModel } from '@shell/model/clerk/attendance/staff_attendance_model';
 import type { StaffModel } from '@shell/model/clerk/staff/staff_model';
 import type { RoutePageProps } from '@shell/routers/route_map';
-import { useNavigator } from '@shell/routers/navigation';
 import { debugPrint } from '@shell/utils/debug_log';
 import { FilterUtils } from '@shell/utils/filter_utils';
 import { holdUntilGone, useLive, useSubmit } from '@shell/utils/use_call';
-import { useRoute } from '@platform/navigator/navigator_hooks';
 import { rpx, useScreen } from '@platform/screen/screen';
 import { WorkClock } from '@pages/common/widget/work_clock';
 import { clockShiftsOf } from './attendance_rules';
@@ -42,6 +40,7 @@ import {
   type PieceRow,
 } from './confirm_rules';
 import styles from './attendance_confirm.module.css';
+import { useCloseWith } from '@shell/utils/use_close_with';
 
 interface PieceInput extends PieceRow {
   controller: TextEditingController;
@@ -69,8 +68,7 @@ const card = (child: ReactNode, testId?: string) => (
 /** Confirms one worker's day in the unit it is paid by; with "confirmStatus" a read-only view. */
 export function AttendanceConfirm({ arguments: args }: RoutePageProps<'/attendanceConfirm'>) {
   useScreen();
-  const navigator = useNavigator();
-  const route = useRoute();
+  const closeWith = useCloseWith();
   const live = useLive();
   const map = args ?? ({} as Partial<NonNullable<typeof args>>);
   const [readOnly] = useState(() => args != null && 'confirmStatus' in args);
@@ -88,7 +86,7 @@ export function AttendanceConfirm({ arguments: args }: RoutePageProps<'/attendan
   const total = payableTotal(workHours, salarHours, dinnerTime);
 
   const _close = (result?: unknown) => {
-    if (route && navigator.routes.includes(route)) navigator.removeRoute(route, result);
+    closeWith(result);
   };
 
   const _getPieceUnitData = (day: StaffAttendanceModel) => {

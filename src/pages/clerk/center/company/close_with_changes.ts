@@ -1,6 +1,6 @@
 import { useRef } from 'react';
-import { useBackInterceptor, useRoute } from '@platform/navigator/navigator_hooks';
-import { useNavigator } from '@shell/routers/navigation';
+import { useBackInterceptor } from '@platform/navigator/navigator_hooks';
+import { useCloseWith } from '@shell/utils/use_close_with';
 
 /**
  * A company list page that closes, by the bar's back and the system back alike, with whether
@@ -8,14 +8,13 @@ import { useNavigator } from '@shell/routers/navigation';
  * stale choices after a change.
  */
 export function useCloseWithChanges(): { _updateIsChange: (value: boolean) => void; _close: () => void } {
-  const navigator = useNavigator();
-  const route = useRoute();
+  const closeWith = useCloseWith();
   const isChange = useRef(false);
   const _updateIsChange = (value: boolean) => {
     if (value) isChange.current = true;
   };
   const _close = () => {
-    if (route && navigator.routes.includes(route)) navigator.removeRoute(route, isChange.current);
+    closeWith(isChange.current);
   };
   useBackInterceptor(() => {
     _close();

@@ -10,7 +10,7 @@ import {
   type SpecificTaskResult,
 } from '@shell/model/clerk/center/recommend_setting/recommend_reward_maps';
 import type { RoutePageProps } from '@shell/routers/route_map';
-import { useCloseWith } from './close_with';
+import { useCloseWith } from '@shell/utils/use_close_with';
 import { RewardTick } from './reward_tick';
 import styles from './recommend_pages.module.css';
 

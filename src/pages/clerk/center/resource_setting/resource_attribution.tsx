@@ -3,24 +3,22 @@ import { CommonButton } from '@kit/button';
 import { CommonForm, CommonFormSafeArea, FormItem, useTextEditingController } from '@kit/form';
 import { EdgeInsets } from '@kit/theme';
 import { CommonToastUtils } from '@kit/toast';
-import { useRoute } from '@platform/navigator/navigator_hooks';
 import { rpx, useScreen } from '@platform/screen/screen';
 import { AppBar } from '@shell/components/app_bar';
 import {
   getAttributionConfig,
   saveAttribution,
 } from '@shell/model/clerk/center/resource_setting/resource_setting_api';
-import { useNavigator } from '@shell/routers/navigation';
 import { holdUntilGone, useCall, useSubmit } from '@shell/utils/use_call';
 import { _buildTips } from './resource_tips';
 import styles from './resource_form.module.css';
 import { shownText } from '@kit/utils';
+import { useCloseWith } from '@shell/utils/use_close_with';
 
 /** How long a resource person owns a worker, and whether the workers they refer are inherited. */
 export function ResourceAttribution() {
   useScreen();
-  const navigator = useNavigator();
-  const route = useRoute();
+  const closeWith = useCloseWith();
   const [inheritStatus, setInheritStatus] = useState('0');
   const dayController = useTextEditingController();
 
@@ -41,7 +39,7 @@ export function ResourceAttribution() {
     const result = await wait(saveAttribution(dayController.text, inheritStatus));
     if (result.kind === 'refused') return CommonToastUtils.showToast(result.msg ?? '');
     if (result.kind !== 'ok') return;
-    if (route && navigator.routes.includes(route)) navigator.removeRoute(route);
+    closeWith();
     await holdUntilGone();
   });
 

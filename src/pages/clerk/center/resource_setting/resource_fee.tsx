@@ -12,7 +12,6 @@ import { CommonLoading } from '@kit/loading';
 import { PickerEntity } from '@kit/model';
 import { EdgeInsets } from '@kit/theme';
 import { CommonToastUtils } from '@kit/toast';
-import { useRoute } from '@platform/navigator/navigator_hooks';
 import { rpx, useScreen } from '@platform/screen/screen';
 import { AppBar } from '@shell/components/app_bar';
 import {
@@ -21,12 +20,12 @@ import {
   type ResourceFeeBody,
 } from '@shell/model/clerk/center/resource_setting/resource_setting_api';
 import type { RoutePageProps } from '@shell/routers/route_map';
-import { useNavigator } from '@shell/routers/navigation';
 import { PageLoadFailed, pageLoadPhase } from '@shell/utils/page_load';
 import { holdUntilGone, useCall, useSubmit } from '@shell/utils/use_call';
 import { _buildTips } from './resource_tips';
 import styles from './resource_form.module.css';
 import { shownText } from '@kit/utils';
+import { useCloseWith } from '@shell/utils/use_close_with';
 
 export const triggerModeData = [
   new PickerEntity('每次小时工结算后自动扣除', 0),
@@ -101,8 +100,7 @@ const nameOf = (args: { defaultResourceName?: unknown } | null | undefined) =>
 /** "资源使用费设置": what is taken from a clerk's wallet for hiring a worker who belongs to others. */
 export function ResourceFee({ arguments: args }: RoutePageProps<'/resourceFee'>) {
   useScreen();
-  const navigator = useNavigator();
-  const route = useRoute();
+  const closeWith = useCloseWith();
   const [defaultResourceName] = useState(() => nameOf(args));
   const [loading, setLoading] = useState(true);
   const [v, setV] = useState<ResourceFeeValues>({
@@ -155,7 +153,7 @@ export function ResourceFee({ arguments: args }: RoutePageProps<'/resourceFee'>)
     const result = await wait(setResourceFee(feeBodyOf(v, t)));
     if (result.kind === 'refused') return CommonToastUtils.showToast(result.msg ?? '');
     if (result.kind !== 'ok') return;
-    if (route && navigator.routes.includes(route)) navigator.removeRoute(route);
+    closeWith();
     await holdUntilGone();
   });
 

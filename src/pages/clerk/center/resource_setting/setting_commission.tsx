@@ -6,7 +6,6 @@ import { CommonModal } from '@kit/modal';
 import { PickerEntity } from '@kit/model';
 import { EdgeInsets, themeVar } from '@kit/theme';
 import { CommonToastUtils } from '@kit/toast';
-import { useRoute } from '@platform/navigator/navigator_hooks';
 import { rpx, useScreen } from '@platform/screen/screen';
 import { AppBar } from '@shell/components/app_bar';
 import type { ResourceCommissionModel } from '@shell/model/clerk/center/resource_setting/resource_commission_model';
@@ -18,11 +17,11 @@ import {
 } from '@shell/model/clerk/center/resource_setting/resource_setting_api';
 import { appStores } from '@shell/provider/app_stores';
 import type { RoutePageProps } from '@shell/routers/route_map';
-import { useNavigator } from '@shell/routers/navigation';
 import { holdUntilGone, useLive, useSubmit, type Live } from '@shell/utils/use_call';
 import { _buildTips } from './resource_tips';
 import styles from './resource_form.module.css';
 import { shownText } from '@kit/utils';
+import { useCloseWith } from '@shell/utils/use_close_with';
 
 // There is no 1.
 export const hourCommissionRangeData = [
@@ -129,8 +128,7 @@ const NO_CHOICES: CommissionValues = {
 /** "新增资源人" or "修改资源人": a resource-person type with its commission conditions. */
 export function SettingCommission({ arguments: args }: RoutePageProps<'/settingCommission'>) {
   useScreen();
-  const navigator = useNavigator();
-  const route = useRoute();
+  const closeWith = useCloseWith();
   const live = useLive();
   const [isNew] = useState(() => !args || Object.keys(args).length === 0);
   const [_tenantInfo] = useState(() => appStores().tenantInfo);
@@ -181,7 +179,7 @@ export function SettingCommission({ arguments: args }: RoutePageProps<'/settingC
   });
 
   const _close = () => {
-    if (route && navigator.routes.includes(route)) navigator.removeRoute(route, true);
+    closeWith(true);
   };
 
   const _submit = useSubmit(async (wait: Live, action: 'save' | 'delete') => {

@@ -3,28 +3,26 @@ import { CommonButton } from '@kit/button';
 import { CommonForm, CommonFormSafeArea, FormItem, useTextEditingController } from '@kit/form';
 import { EdgeInsets, themeVar } from '@kit/theme';
 import { CommonToastUtils } from '@kit/toast';
-import { useRoute } from '@platform/navigator/navigator_hooks';
 import { rpx, useScreen } from '@platform/screen/screen';
 import { AppBar } from '@shell/components/app_bar';
 import { addServiceProvider, deleteServiceProvider } from '@shell/model/clerk/school/school_api';
 import type { RoutePageProps } from '@shell/routers/route_map';
-import { useNavigator } from '@shell/routers/navigation';
 import { holdUntilGone, useSubmit, type Live } from '@shell/utils/use_call';
 import styles from './publish_info.module.css';
 import { valueText } from '@kit/utils';
+import { useCloseWith } from '@shell/utils/use_close_with';
 
 const given = (value: unknown) => value !== undefined && value !== null;
 
 /** "发布信息": publishes the resource persons' share, or updates or deletes the published one. */
 export function PublishInfo({ arguments: args }: RoutePageProps<'/publishInfo'>) {
   useScreen();
-  const navigator = useNavigator();
-  const route = useRoute();
+  const closeWith = useCloseWith();
   const [{ id, resourceManScale }] = useState(() => args ?? {});
   const scaleController = useTextEditingController(valueText(resourceManScale));
 
   const _close = () => {
-    if (route && navigator.routes.includes(route)) navigator.removeRoute(route, true);
+    closeWith(true);
   };
 
   const _checkParams = () => (scaleController.text === '' ? '请输入【资源人比例】' : '');

@@ -5,7 +5,6 @@ import { CommonLoading } from '@kit/loading';
 import { CommonModal } from '@kit/modal';
 import { EdgeInsets, themeVar } from '@kit/theme';
 import { CommonToastUtils } from '@kit/toast';
-import { useRoute } from '@platform/navigator/navigator_hooks';
 import { rpx, useScreen } from '@platform/screen/screen';
 import { AppBar } from '@shell/components/app_bar';
 import {
@@ -23,13 +22,13 @@ import {
 } from '@shell/model/clerk/school/school_api';
 import { appStores } from '@shell/provider/app_stores';
 import type { RoutePageProps } from '@shell/routers/route_map';
-import { useNavigator } from '@shell/routers/navigation';
 import type { CallResult } from '@shell/utils/api_call';
 import { PageLoadFailed, pageLoadPhase } from '@shell/utils/page_load';
 import { holdUntilGone, useCall, useSubmit } from '@shell/utils/use_call';
 import { BusinessInfoDetail, SchoolInfoDetail } from '@pages/common/detail/partner_info_detail';
 import { StudentSourceList } from './student_source_list';
 import styles from './uncooperation_detail.module.css';
+import { useCloseWith } from '@shell/utils/use_close_with';
 
 const UNLOCK_PERMISSIONS: Readonly<Record<number, string>> = {
   [PartnerKind.business]: 'intermediary:school:unlockBusiness',
@@ -67,8 +66,7 @@ function statusTag(invitation: number, status: string | null): string | null {
 /** "合作方详情": a partner's card and the next step of the invitation between the two companies. */
 export function UncooperationDetail({ arguments: args }: RoutePageProps<'/uncooperationDetail'>) {
   useScreen();
-  const navigator = useNavigator();
-  const route = useRoute();
+  const closeWith = useCloseWith();
   const [{ tenantInfo: _tenantInfo, accountInfo: _accountInfo }] = useState(appStores);
   const invitation = args?.invitation ?? 0;
   const _invitationName = args?.invitationName ?? 0;
@@ -88,7 +86,7 @@ export function UncooperationDetail({ arguments: args }: RoutePageProps<'/uncoop
     if (result.kind === 'refused') return void CommonToastUtils.showError(result.msg ?? '');
     if (result.kind !== 'ok') return;
     if (!closes) return details.reload();
-    if (route && navigator.routes.includes(route)) navigator.removeRoute(route, true);
+    closeWith(true);
     await holdUntilGone();
   });
 

@@ -3,15 +3,14 @@ import { CommonButton } from '@kit/button';
 import { CommonForm, CommonFormSafeArea, FormItem, useTextEditingController } from '@kit/form';
 import { EdgeInsets } from '@kit/theme';
 import { CommonToastUtils } from '@kit/toast';
-import { useRoute } from '@platform/navigator/navigator_hooks';
 import { rpx, useScreen } from '@platform/screen/screen';
 import { AppBar } from '@shell/components/app_bar';
 import { saveUserAddr, type ShippingAddressMap } from '@shell/model/worker/center/address_api';
 import type { RoutePageProps } from '@shell/routers/route_map';
-import { useNavigator } from '@shell/routers/navigation';
 import { holdUntilGone, useSubmit } from '@shell/utils/use_call';
 import styles from './address.module.css';
 import { isMobile } from '@shell/utils/field_rules';
+import { useCloseWith } from '@shell/utils/use_close_with';
 
 /** The first check that fails, or '' when the address may be sent. */
 export function _checkParams(f: {
@@ -30,8 +29,7 @@ export function _checkParams(f: {
 /** "新增收货地址": adds an address, or changes the one passed in "info". */
 export function SettingShippingAddress({ arguments: args }: RoutePageProps<'/settingShippingAddress'>) {
   useScreen();
-  const navigator = useNavigator();
-  const route = useRoute();
+  const closeWith = useCloseWith();
   const id = args?.id ?? '';
   const editing = id !== '';
   const info: ShippingAddressMap | undefined = editing ? args?.info : undefined;
@@ -55,7 +53,7 @@ export function SettingShippingAddress({ arguments: args }: RoutePageProps<'/set
     if (result.kind === 'refused') return CommonToastUtils.showToast(result.msg ?? '');
     if (result.kind !== 'ok') return;
     await wait(CommonToastUtils.showSuccess('保存成功'));
-    if (route && navigator.routes.includes(route)) navigator.removeRoute(route, true);
+    closeWith(true);
     await holdUntilGone();
   });
 

@@ -7,7 +7,6 @@ import { DateMode } from '@kit/model';
 import { EdgeInsets, PALETTE } from '@kit/theme';
 import { CommonToastUtils } from '@kit/toast';
 import { DateTimeFormat } from '@kit/utils';
-import { useRoute } from '@platform/navigator/navigator_hooks';
 import { rpx, useScreen } from '@platform/screen/screen';
 import { AppBar } from '@shell/components/app_bar';
 import { addUpdateResume, selectResume } from '@shell/model/worker/resume/resume_api';
@@ -20,6 +19,7 @@ import { appStores } from '@shell/provider/app_stores';
 import { useNavigator } from '@shell/routers/navigation';
 import { holdUntilGone, useCall, useLive, useSubmit } from '@shell/utils/use_call';
 import styles from './resume_editors.module.css';
+import { useCloseWith } from '@shell/utils/use_close_with';
 
 const SEXES = [new RadioItem('0', '男'), new RadioItem('1', '女')];
 const FULL_TIME = [new RadioItem('0', '没有'), new RadioItem('1', '有')];
@@ -66,7 +66,7 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 export function BaseInfo() {
   useScreen();
   const navigator = useNavigator();
-  const route = useRoute();
+  const closeWith = useCloseWith();
   const live = useLive();
   // Taken once; the certification state is read at every build.
   const [userInfo] = useState(() => appStores().userInfo);
@@ -134,7 +134,7 @@ export function BaseInfo() {
     if (result.kind === 'refused') return CommonToastUtils.showToast(result.msg ?? '');
     if (result.kind !== 'ok') return;
     await wait(CommonToastUtils.showSuccess('保存成功'));
-    if (route && navigator.routes.includes(route)) navigator.removeRoute(route, true);
+    closeWith(true);
     await holdUntilGone();
   });
 

@@ -3,15 +3,14 @@ import { CommonCard } from '@kit/card';
 import { CommonForm, FormItem, useTextEditingController, type TextEditingController } from '@kit/form';
 import { EdgeInsets } from '@kit/theme';
 import { CommonToastUtils } from '@kit/toast';
-import { useRoute } from '@platform/navigator/navigator_hooks';
 import { rpx, useScreen } from '@platform/screen/screen';
 import { AppBar } from '@shell/components/app_bar';
 import { saveAppearance } from '@shell/model/worker/resume/photo_api';
 import type { RoutePageProps } from '@shell/routers/route_map';
-import { useNavigator } from '@shell/routers/navigation';
 import { holdUntilGone, useSubmit } from '@shell/utils/use_call';
 import { useState } from 'react';
 import styles from './resume_editors.module.css';
+import { useCloseWith } from '@shell/utils/use_close_with';
 
 /** A figure's row: its title, unit and the largest value it takes. */
 const ROWS = [
@@ -40,8 +39,7 @@ export function _checkParams(f: { bodyStature: string; bodyWeight: string; shoeS
 /** "形象信息": height, weight, girths and shoe size; adds the record or updates the one passed. */
 export function SettingAppearance({ arguments: args }: RoutePageProps<'/settingAppearance'>) {
   useScreen();
-  const navigator = useNavigator();
-  const route = useRoute();
+  const closeWith = useCloseWith();
   const [info] = useState(() => args?.info ?? null);
   const id = info?.id ?? null;
   const fields = [
@@ -67,7 +65,7 @@ export function SettingAppearance({ arguments: args }: RoutePageProps<'/settingA
     );
     if (result.kind === 'refused') return CommonToastUtils.showToast(result.msg ?? '');
     if (result.kind !== 'ok') return;
-    if (route && navigator.routes.includes(route)) navigator.removeRoute(route, true);
+    closeWith(true);
     await holdUntilGone();
   });
 

@@ -6,17 +6,16 @@ import { CommonLoading } from '@kit/loading';
 import { DateMode, PickerEntity } from '@kit/model';
 import { EdgeInsets } from '@kit/theme';
 import { CommonToastUtils } from '@kit/toast';
-import { useRoute } from '@platform/navigator/navigator_hooks';
 import { rpx, useScreen } from '@platform/screen/screen';
 import { AuditType } from '@shell/app/platform_data';
 import { AppBar } from '@shell/components/app_bar';
 import { checkCredential, selectCertificate, upOtherCard } from '@shell/model/worker/resume/credential_api';
 import { CredentialKind } from '@shell/model/worker/resume/credential_model';
 import type { RoutePageProps } from '@shell/routers/route_map';
-import { useNavigator } from '@shell/routers/navigation';
 import { holdUntilGone, useCall, useLive, useSubmit } from '@shell/utils/use_call';
 import { Utils } from '@shell/utils/utils';
 import styles from './resume_editors.module.css';
+import { useCloseWith } from '@shell/utils/use_close_with';
 
 const HEALTH_TYPES = [new RadioItem('0', '普通'), new RadioItem('1', '食品')];
 
@@ -42,8 +41,7 @@ export function _checkParams(f: CredentialFields): string {
 /** "健康证" or "从业资格证": adds a certificate, or files a rejected or expired one again. */
 export function SettingCredential({ arguments: args }: RoutePageProps<'/settingCredential'>) {
   useScreen();
-  const navigator = useNavigator();
-  const route = useRoute();
+  const closeWith = useCloseWith();
   const live = useLive();
   const [eType] = useState(() => args?.eType ?? '');
   const [info] = useState(() => args?.info ?? null);
@@ -101,7 +99,7 @@ export function SettingCredential({ arguments: args }: RoutePageProps<'/settingC
     );
     if (result.kind === 'refused') return CommonToastUtils.showToast(result.msg ?? '');
     if (result.kind !== 'ok') return;
-    if (route && navigator.routes.includes(route)) navigator.removeRoute(route, true);
+    closeWith(true);
     await holdUntilGone();
   });
 

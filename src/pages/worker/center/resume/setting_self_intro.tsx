@@ -3,29 +3,27 @@ import { CommonCard } from '@kit/card';
 import { CommonForm, FormItem, useTextEditingController } from '@kit/form';
 import { EdgeInsets, PALETTE } from '@kit/theme';
 import { CommonToastUtils } from '@kit/toast';
-import { useRoute } from '@platform/navigator/navigator_hooks';
 import { rpx, useScreen } from '@platform/screen/screen';
 import { AppBar } from '@shell/components/app_bar';
 import { addSelfIntroduction } from '@shell/model/worker/resume/resume_api';
 import type { RoutePageProps } from '@shell/routers/route_map';
-import { useNavigator } from '@shell/routers/navigation';
 import { holdUntilGone, useSubmit } from '@shell/utils/use_call';
 import styles from './resume_editors.module.css';
+import { useCloseWith } from '@shell/utils/use_close_with';
 
 const AREA_FILL = PALETTE.fillPale;
 
 /** "自我介绍": the self-introduction text, saved as typed. */
 export function SettingSelfIntro({ arguments: args }: RoutePageProps<'/settingSelfIntro'>) {
   useScreen();
-  const navigator = useNavigator();
-  const route = useRoute();
+  const closeWith = useCloseWith();
   const intro = useTextEditingController(args?.sysUserSelfIntroduction ?? '');
 
   const submit = useSubmit(async (wait) => {
     const result = await wait(addSelfIntroduction(intro.text));
     if (result.kind === 'refused') return CommonToastUtils.showToast(result.msg ?? '');
     if (result.kind !== 'ok') return;
-    if (route && navigator.routes.includes(route)) navigator.removeRoute(route, true);
+    closeWith(true);
     await holdUntilGone();
   });
 

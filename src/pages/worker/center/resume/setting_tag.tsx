@@ -6,14 +6,13 @@ import type { TagEntity } from '@kit/model';
 import { CommonTagSelectFlat } from '@kit/tag';
 import { EdgeInsets } from '@kit/theme';
 import { CommonToastUtils } from '@kit/toast';
-import { useRoute } from '@platform/navigator/navigator_hooks';
 import { rpx, useScreen } from '@platform/screen/screen';
 import { AppBar } from '@shell/components/app_bar';
 import { addUserTagName, getUserTags } from '@shell/model/worker/resume/resume_api';
 import type { RoutePageProps } from '@shell/routers/route_map';
-import { useNavigator } from '@shell/routers/navigation';
 import { holdUntilGone, useCall, useSubmit } from '@shell/utils/use_call';
 import styles from './resume_editors.module.css';
+import { useCloseWith } from '@shell/utils/use_close_with';
 
 /** The offered tags whose whole name is one of the saved names, in the order offered. */
 export function savedTags<I>(offered: readonly TagEntity<I>[], userTag: string): TagEntity<I>[] {
@@ -24,8 +23,7 @@ export function savedTags<I>(offered: readonly TagEntity<I>[], userTag: string):
 /** "我的标签": any number of the company's personal tags. */
 export function SettingTag({ arguments: args }: RoutePageProps<'/settingTag'>) {
   useScreen();
-  const navigator = useNavigator();
-  const route = useRoute();
+  const closeWith = useCloseWith();
   const [loading, setLoading] = useState(true);
   const [tags, setTags] = useState<TagEntity[]>([]);
   const [chosen, setChosen] = useState<TagEntity[]>([]);
@@ -45,7 +43,7 @@ export function SettingTag({ arguments: args }: RoutePageProps<'/settingTag'>) {
     const result = await wait(addUserTagName(tagText));
     if (result.kind === 'refused') return CommonToastUtils.showToast(result.msg ?? '');
     if (result.kind !== 'ok') return;
-    if (route && navigator.routes.includes(route)) navigator.removeRoute(route, true);
+    closeWith(true);
     await holdUntilGone();
   });
 

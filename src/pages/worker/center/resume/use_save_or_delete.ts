@@ -1,8 +1,7 @@
 import { CommonToastUtils } from '@kit/toast';
-import { useRoute } from '@platform/navigator/navigator_hooks';
-import { useNavigator } from '@shell/routers/navigation';
 import type { CallResult } from '@shell/utils/api_call';
 import { holdUntilGone, useSubmit, type Live } from '@shell/utils/use_call';
+import { useCloseWith } from '@shell/utils/use_close_with';
 
 type Call = () => Promise<CallResult<unknown>>;
 
@@ -11,13 +10,12 @@ type Call = () => Promise<CallResult<unknown>>;
  * success (its opener reads true); a refusal shows the server's text and keeps the form.
  */
 export function useSaveOrDelete(save: Call, remove: Call | null) {
-  const navigator = useNavigator();
-  const route = useRoute();
+  const closeWith = useCloseWith();
   const send = async (wait: Live, call: Call) => {
     const result = await wait(call());
     if (result.kind === 'refused') return CommonToastUtils.showToast(result.msg ?? '');
     if (result.kind !== 'ok') return;
-    if (route && navigator.routes.includes(route)) navigator.removeRoute(route, true);
+    closeWith(true);
     await holdUntilGone();
   };
   const saving = useSubmit((wait) => send(wait, save));

@@ -13,7 +13,6 @@ import { CommonLoading } from '@kit/loading';
 import type { FileItem } from '@kit/model';
 import { EdgeInsets } from '@kit/theme';
 import { CommonToastUtils } from '@kit/toast';
-import { useRoute } from '@platform/navigator/navigator_hooks';
 import { rpx, useScreen } from '@platform/screen/screen';
 import { AppBar } from '@shell/components/app_bar';
 import {
@@ -22,11 +21,11 @@ import {
   type CompanyProfile,
 } from '@shell/model/clerk/center/company/company_info_api';
 import { appStores } from '@shell/provider/app_stores';
-import { useNavigator } from '@shell/routers/navigation';
 import { PageLoadFailed, pageLoadPhase } from '@shell/utils/page_load';
 import { holdUntilGone, useCall, useSubmit } from '@shell/utils/use_call';
 import { Utils } from '@shell/utils/utils';
 import styles from './company_info.module.css';
+import { useCloseWith } from '@shell/utils/use_close_with';
 
 const CONTENT_MAX = 500;
 /** The largest logo file taken. */
@@ -71,8 +70,7 @@ const NO_REGION: Region = {
 /** "公司信息管理": the company's short name, region, address, contact, introduction and logo. */
 export function CompanyInfo() {
   useScreen();
-  const navigator = useNavigator();
-  const route = useRoute();
+  const closeWith = useCloseWith();
   const [_tenantInfo] = useState(() => appStores().tenantInfo);
   const [loading, setLoading] = useState(true);
   const shortName = useTextEditingController();
@@ -121,7 +119,7 @@ export function CompanyInfo() {
     const result = await wait(saveCompanyInfo({ ...t, ...region, logoUrl }, _tenantInfo.tenantId));
     if (result.kind === 'refused') return CommonToastUtils.showToast(result.msg ?? '');
     if (result.kind !== 'ok') return;
-    if (route && navigator.routes.includes(route)) navigator.removeRoute(route, true);
+    closeWith(true);
     await holdUntilGone();
   });
 

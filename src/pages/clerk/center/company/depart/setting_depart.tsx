@@ -2,20 +2,18 @@ import { useState } from 'react';
 import { CommonButton } from '@kit/button';
 import { CommonForm, FormItem, useTextEditingController } from '@kit/form';
 import { CommonToastUtils } from '@kit/toast';
-import { useRoute } from '@platform/navigator/navigator_hooks';
 import { useScreen } from '@platform/screen/screen';
 import { AppBar } from '@shell/components/app_bar';
 import { saveDepart } from '@shell/model/clerk/center/company/depart_api';
 import type { RoutePageProps } from '@shell/routers/route_map';
-import { useNavigator } from '@shell/routers/navigation';
 import { holdUntilGone, useSubmit } from '@shell/utils/use_call';
 import styles from './setting_depart.module.css';
+import { useCloseWith } from '@shell/utils/use_close_with';
 
 /** Adds a department or renames one; closes with true once saved. */
 export function SettingDepart({ arguments: args }: RoutePageProps<'/settingDepart'>) {
   useScreen();
-  const navigator = useNavigator();
-  const route = useRoute();
+  const closeWith = useCloseWith();
   const [isNew] = useState(() => !args || Object.keys(args).length === 0);
   const nameController = useTextEditingController(args?.deptName ?? '');
 
@@ -26,7 +24,7 @@ export function SettingDepart({ arguments: args }: RoutePageProps<'/settingDepar
     if (result.kind === 'refused') return CommonToastUtils.showToast(result.msg ?? '');
     if (result.kind !== 'ok') return;
     await wait(CommonToastUtils.showSuccess('操作成功'));
-    if (route && navigator.routes.includes(route)) navigator.removeRoute(route, true);
+    closeWith(true);
     await holdUntilGone();
   });
 

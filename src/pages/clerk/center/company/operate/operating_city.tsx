@@ -3,7 +3,6 @@ import { CommonLoading } from '@kit/loading';
 import type { TagEntity } from '@kit/model';
 import { CommonTagSelectView, TagSelectViewLayout } from '@kit/tag';
 import { CommonToastUtils } from '@kit/toast';
-import { useRoute } from '@platform/navigator/navigator_hooks';
 import { useScreen } from '@platform/screen/screen';
 import { AppBar } from '@shell/components/app_bar';
 import {
@@ -12,16 +11,15 @@ import {
   type OperateProvince,
 } from '@shell/model/clerk/center/company/operate_api';
 import { appStores } from '@shell/provider/app_stores';
-import { useNavigator } from '@shell/routers/navigation';
 import { PageLoad } from '@shell/utils/page_load';
 import { holdUntilGone, useCall, useSubmit } from '@shell/utils/use_call';
 import styles from './operate.module.css';
+import { useCloseWith } from '@shell/utils/use_close_with';
 
 /** "选择运营城市": the company's operating cities, chosen province by province. */
 export function OperatingCity() {
   useScreen();
-  const navigator = useNavigator();
-  const route = useRoute();
+  const closeWith = useCloseWith();
   const [_tenantInfo] = useState(() => appStores().tenantInfo);
   const [provinces, setProvinces] = useState<readonly OperateProvince[]>([]);
   const [index, setIndex] = useState(0);
@@ -49,7 +47,7 @@ export function OperatingCity() {
       ).finally(() => CommonToastUtils.hideLoading()),
     );
     if (result.kind === 'ok') {
-      if (route && navigator.routes.includes(route)) navigator.removeRoute(route);
+      closeWith();
       return holdUntilGone();
     }
     if (result.kind === 'refused') CommonToastUtils.showToast(result.msg ?? '');

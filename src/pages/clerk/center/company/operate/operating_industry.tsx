@@ -3,7 +3,6 @@ import { CommonLoading } from '@kit/loading';
 import type { TagEntity } from '@kit/model';
 import { CommonTagSelectView, TagSelectViewLayout } from '@kit/tag';
 import { CommonToastUtils } from '@kit/toast';
-import { useRoute } from '@platform/navigator/navigator_hooks';
 import { useScreen } from '@platform/screen/screen';
 import { AppBar } from '@shell/components/app_bar';
 import {
@@ -12,18 +11,17 @@ import {
   type OperatingIndustries,
 } from '@shell/model/clerk/center/company/operate_api';
 import { appStores } from '@shell/provider/app_stores';
-import { useNavigator } from '@shell/routers/navigation';
 import { PageLoad } from '@shell/utils/page_load';
 import { holdUntilGone, useCall, useSubmit } from '@shell/utils/use_call';
 import styles from './operate.module.css';
+import { useCloseWith } from '@shell/utils/use_close_with';
 
 const MAX_INDUSTRIES = 10;
 
 /** "选择运营行业": the company's operating industries, at most ten. */
 export function OperatingIndustry() {
   useScreen();
-  const navigator = useNavigator();
-  const route = useRoute();
+  const closeWith = useCloseWith();
   const [_tenantInfo] = useState(() => appStores().tenantInfo);
   const [industries, setIndustries] = useState<OperatingIndustries>({ all: [], chosen: [] });
   const [failedSaves, setFailedSaves] = useState(0);
@@ -43,7 +41,7 @@ export function OperatingIndustry() {
       ).finally(() => CommonToastUtils.hideLoading()),
     );
     if (result.kind === 'ok') {
-      if (route && navigator.routes.includes(route)) navigator.removeRoute(route);
+      closeWith();
       return holdUntilGone();
     }
     if (result.kind === 'refused') CommonToastUtils.showToast(result.msg ?? '');

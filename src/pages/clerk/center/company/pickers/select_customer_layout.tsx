@@ -5,18 +5,18 @@ import { useTextEditingController } from '@kit/form';
 import { CommonIcon } from '@kit/icon';
 import { CommonSearch } from '@kit/search';
 import { BadgeTab, CommonTabBar, useTabController } from '@kit/tabBar';
-import { useBackInterceptor, useRoute } from '@platform/navigator/navigator_hooks';
+import { useBackInterceptor } from '@platform/navigator/navigator_hooks';
 import { useScreen } from '@platform/screen/screen';
 import { AppBar } from '@shell/components/app_bar';
 import type { SelectCustomerQuery } from '@shell/model/clerk/center/company/staff_account_api';
 import { appStores } from '@shell/provider/app_stores';
-import { useNavigator } from '@shell/routers/navigation';
 import type { SelectCustomerResult } from '@shell/routers/clerk/clerk_center_routes';
 import type { RoutePageProps } from '@shell/routers/route_map';
 import { useLive } from '@shell/utils/use_call';
 import { SwipeTabView } from '@pages/common/widget/swipe_tab_view';
 import { SelectCustomerList } from './select_customer_list';
 import styles from './select_customer_layout.module.css';
+import { useCloseWith } from '@shell/utils/use_close_with';
 
 const SORT_OPTIONS = [new ExpandDataEntity('分配人数升序', '0'), new ExpandDataEntity('分配人数降序', '1')];
 
@@ -28,8 +28,7 @@ const placeOptionsOf = (cities: readonly string[]) => [
 /** "客户分配": picks customers to add to a clerk and takes assigned ones away. */
 export function SelectCustomerLayout({ arguments: args }: RoutePageProps<'/selectCustomerLayout'>) {
   useScreen();
-  const navigator = useNavigator();
-  const route = useRoute();
+  const closeWith = useCloseWith();
   const live = useLive();
   const userId = args?.userId ?? null;
   const searchController = useTextEditingController();
@@ -57,7 +56,7 @@ export function SelectCustomerLayout({ arguments: args }: RoutePageProps<'/selec
   const _close = () => {
     // Not heard yet: the form keeps the count it has.
     const result: SelectCustomerResult = { selectedIds, count };
-    if (route && navigator.routes.includes(route)) navigator.removeRoute(route, result);
+    closeWith(result);
   };
   useBackInterceptor(() => {
     _close();

@@ -5,19 +5,18 @@ import { CommonLoading } from '@kit/loading';
 import { CommonEmpty } from '@kit/widget';
 import { EdgeInsets } from '@kit/theme';
 import { CommonToastUtils } from '@kit/toast';
-import { useRoute } from '@platform/navigator/navigator_hooks';
 import { rpx, useScreen } from '@platform/screen/screen';
 import { AppBar } from '@shell/components/app_bar';
 import type { MenuModel } from '@shell/model/clerk/center/company/menu_model';
 import { getPermissionGroups, saveRole } from '@shell/model/clerk/center/company/role_api';
 import { appStores } from '@shell/provider/app_stores';
 import type { RoutePageProps } from '@shell/routers/route_map';
-import { useNavigator } from '@shell/routers/navigation';
 import { PageLoadFailed, pageLoadPhase } from '@shell/utils/page_load';
 import { holdUntilGone, useCall, useSubmit } from '@shell/utils/use_call';
 import { allMenuIds, checkRoleParams, tickedAfterTap } from './role_rules';
 import { CheckCircleIcon } from './role_icons';
 import styles from './setting_role.module.css';
+import { useCloseWith } from '@shell/utils/use_close_with';
 
 const ROLE_NOTE =
   '角色是具有相同属性、权限、职务的人的一个名称，在用户管理中可以赋予到不同的用户上，用户就有了该角色对应的权限。当角色的权限有变化后，所有使用该角色的用户权限都会自动更新。';
@@ -25,8 +24,7 @@ const ROLE_NOTE =
 /** "设置角色的权限": a role's name and its mobile menu permissions; closes with true once saved. */
 export function SettingRole({ arguments: args }: RoutePageProps<'/settingRole'>) {
   useScreen();
-  const navigator = useNavigator();
-  const route = useRoute();
+  const closeWith = useCloseWith();
   const [isNew] = useState(() => !args || Object.keys(args).length === 0);
   const nameController = useTextEditingController(args?.roleName ?? '');
   // In tick order; ids no row shows are kept and sent again.
@@ -67,7 +65,7 @@ export function SettingRole({ arguments: args }: RoutePageProps<'/settingRole'>)
     if (result.kind === 'refused') return CommonToastUtils.showToast(result.msg ?? '');
     if (result.kind !== 'ok') return;
     await wait(CommonToastUtils.showSuccess('操作成功'));
-    if (route && navigator.routes.includes(route)) navigator.removeRoute(route, true);
+    closeWith(true);
     await holdUntilGone();
   });
 

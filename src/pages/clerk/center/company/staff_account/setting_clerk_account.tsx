@@ -5,7 +5,6 @@ import { ActionSheetButton, CommonModal } from '@kit/modal';
 import { PickerEntity } from '@kit/model';
 import { EdgeInsets } from '@kit/theme';
 import { CommonToastUtils } from '@kit/toast';
-import { useRoute } from '@platform/navigator/navigator_hooks';
 import { rpx, useScreen } from '@platform/screen/screen';
 import { AppBar } from '@shell/components/app_bar';
 import { ADMIN_ROLE_CODE } from '@shell/model/clerk/center/company/role_model';
@@ -23,6 +22,7 @@ import { holdUntilGone, useLive, useSubmit } from '@shell/utils/use_call';
 import { pickedIntId, splitPicked } from './picked_answer';
 import styles from './setting_clerk_account.module.css';
 import { isMobile } from '@shell/utils/field_rules';
+import { useCloseWith } from '@shell/utils/use_close_with';
 
 const NATIONWIDE = '全国';
 const CITY_MODES = [new RadioItem(0, NATIONWIDE), new RadioItem(1, '指定城市')];
@@ -111,7 +111,7 @@ const cityOptionsOf = (cities: readonly string[]) => cities.map((city) => new Pi
 export function SettingClerkAccount({ arguments: args }: RoutePageProps<'/settingClerkAccount'>) {
   useScreen();
   const navigator = useNavigator();
-  const route = useRoute();
+  const closeWith = useCloseWith();
   const live = useLive();
   const info = args?.info ?? null;
   const [v, setV] = useState<ClerkAccountValues>(() => (info ? valuesOf(info) : NEW_ACCOUNT));
@@ -131,7 +131,7 @@ export function SettingClerkAccount({ arguments: args }: RoutePageProps<'/settin
   }, [live, startCities]);
 
   const _close = () => {
-    if (route && navigator.routes.includes(route)) navigator.removeRoute(route, true);
+    closeWith(true);
   };
 
   const _doSave = useSubmit(async (wait) => {

@@ -14,16 +14,15 @@ import { CommonLoading } from '@kit/loading';
 import type { FileItem } from '@kit/model';
 import { EdgeInsets } from '@kit/theme';
 import { CommonToastUtils } from '@kit/toast';
-import { useRoute } from '@platform/navigator/navigator_hooks';
 import { rpx, useScreen } from '@platform/screen/screen';
 import { AppBar } from '@shell/components/app_bar';
 import { getMeetPlaceById, saveMeetPlace } from '@shell/model/clerk/customer/meet_place_api';
 import type { RoutePageProps } from '@shell/routers/route_map';
-import { useNavigator } from '@shell/routers/navigation';
 import { PageLoad } from '@shell/utils/page_load';
 import { holdUntilGone, useCall, useSubmit } from '@shell/utils/use_call';
 import { Utils } from '@shell/utils/utils';
 import styles from './meet_place.module.css';
+import { useCloseWith } from '@shell/utils/use_close_with';
 
 const MAX_PHOTOS = 5;
 const MAX_PHOTO_BYTES = 8 * 1024 * 1024;
@@ -40,8 +39,7 @@ const joinUrls = (items: readonly UploadItem[]) => items.map((item) => item.url)
 /** Adds or edits one contact-and-address record of a customer. */
 export function SettingMeetPlace({ arguments: args }: RoutePageProps<'/settingMeetPlace'>) {
   useScreen();
-  const navigator = useNavigator();
-  const route = useRoute();
+  const closeWith = useCloseWith();
   const raw = args?.id;
   const id = typeof raw === 'string' ? raw : typeof raw === 'number' ? String(raw) : '';
   const isEdit = id !== '';
@@ -100,7 +98,7 @@ export function SettingMeetPlace({ arguments: args }: RoutePageProps<'/settingMe
     }
     if (result.kind !== 'ok') return;
     void CommonToastUtils.showSuccess(`${isEdit ? '编辑' : '新增'}成功`);
-    if (route && navigator.routes.includes(route)) navigator.removeRoute(route, true);
+    closeWith(true);
     await holdUntilGone();
   });
 
