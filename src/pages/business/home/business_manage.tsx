@@ -13,6 +13,7 @@ import type { CustomerStatisticsInfoModel } from '@shell/model/clerk/customer/cu
 import { PublishType } from '@shell/model/clerk/customer/publish_type';
 import { appStores } from '@shell/provider/app_stores';
 import { useNavigator } from '@shell/routers/navigation';
+import { PageLoadFailed, pageLoadPhase } from '@shell/utils/page_load';
 import { holdUntilGone, useCall, usePageShown, useSubmit } from '@shell/utils/use_call';
 import { rpx, useScreen } from '@platform/screen/screen';
 import { BalanceFigure } from '@pages/common/widget/balance_figure';
@@ -208,9 +209,13 @@ export function BusinessManage({ inTabs = false }: BusinessManageProps) {
     <div className={styles['business-manage']} data-testid="business-manage">
       <AppBar title="管理" leading={inTabs ? 'none' : 'back'} />
       {stats === null ? (
-        <div className={styles['business-manage__loading']}>
-          <CommonLoading />
-        </div>
+        pageLoadPhase(statistics) === 'failed' ? (
+          <PageLoadFailed onRetry={statistics.reload} />
+        ) : (
+          <div className={styles['business-manage__loading']}>
+            <CommonLoading />
+          </div>
+        )
       ) : (
         <div className={styles['business-manage__scroll']}>
           <Notice pageKey="BusinessManage" />

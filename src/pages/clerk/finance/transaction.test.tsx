@@ -199,10 +199,11 @@ describe('TransactionDetail', () => {
     expect(host.navigator.routes.at(-1)?.settings.name).toBe('/settleResult');
   });
 
-  it('stays on its loader when the booking is refused', async () => {
+  it('offers to load again when the booking is refused', async () => {
     scenario.set(ACCOUNT_DETAIL, { code: 500, msg: '服务繁忙' });
     await renderRoute('/transactionDetail', { id: 1, isDeposit: false }, { as: 'clerk' });
-    await waitFor(() => expect(params(ACCOUNT_DETAIL)).toHaveLength(1));
+    expect(await screen.findByRole('button', { name: '加载失败，点击重试' })).toBeInTheDocument();
+    expect(params(ACCOUNT_DETAIL)).toHaveLength(1);
     expect(screen.getByRole('heading', { name: '详情' })).toBeInTheDocument();
     expect(within(document.body).queryByTestId('transaction-money')).toBeNull();
   });

@@ -10,6 +10,7 @@ import {
 } from '@shell/model/clerk/finance/finance_api';
 import { useNavigator } from '@shell/routers/navigation';
 import type { RoutePageProps } from '@shell/routers/route_map';
+import { PageLoadFailed, pageLoadPhase } from '@shell/utils/page_load';
 import { useCall } from '@shell/utils/use_call';
 import { FilterUtils } from '@shell/utils/filter_utils';
 import { accountText, kindWord, withdrawalAccountText } from './transaction_texts';
@@ -22,7 +23,8 @@ export function TransactionDetail({ arguments: args }: RoutePageProps<'/transact
   useScreen();
   const navigator = useNavigator();
   const isDeposit = args?.isDeposit === true;
-  const { data } = useCall(() => getTransactionDetail(args?.id, isDeposit), []);
+  const load = useCall(() => getTransactionDetail(args?.id, isDeposit), []);
+  const data = load.data;
   const booking = data?.booking ?? null;
   const kind = kindWord(booking, isDeposit);
 
@@ -78,9 +80,13 @@ export function TransactionDetail({ arguments: args }: RoutePageProps<'/transact
     <div className={styles.transaction} data-testid="transaction-detail">
       <AppBar title={`${kind}详情`} leading="close" />
       {!data || !booking ? (
-        <div className={styles['transaction__loading']}>
-          <CommonLoading />
-        </div>
+        pageLoadPhase(load) === 'failed' ? (
+          <PageLoadFailed onRetry={load.reload} />
+        ) : (
+          <div className={styles['transaction__loading']}>
+            <CommonLoading />
+          </div>
+        )
       ) : (
         <div className={styles['transaction__scroll']}>
           <div className={styles['transaction__top']}>

@@ -93,11 +93,11 @@ describe('OrderDetail', () => {
   it.each([
     ['refused', { code: 500, msg: '工单不存在' }],
     ['unreadable', { code: 200, data: { ...first, x: null } }],
-  ])('keeps its loader when the order is %s', async (_name, answer) => {
+  ])('offers to load again when the order is %s', async (_name, answer) => {
     scenario.set(DETAIL, answer);
     await open(null);
-    await waitFor(() => expect(requestLog.of(DETAIL)).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(await screen.findByRole('button', { name: '加载失败，点击重试' })).toBeInTheDocument();
+    expect(requestLog.of(DETAIL)).toHaveLength(1);
     expect(screen.queryByTestId('order-top')).toBeNull();
     expect(screen.queryByText('工单不存在')).toBeNull();
   });

@@ -13,6 +13,7 @@ import { AppBar } from '@shell/components/app_bar';
 import { useNavigator } from '@shell/routers/navigation';
 import type { AppNavigator, RoutePageProps } from '@shell/routers/route_map';
 import { FilterUtils } from '@shell/utils/filter_utils';
+import { PageLoadFailed, pageLoadPhase } from '@shell/utils/page_load';
 import { useCall, usePageShown, useSubmit, type Live } from '@shell/utils/use_call';
 import { Utils } from '@shell/utils/utils';
 import { CommonToolUtils } from '@kit/utils';
@@ -119,7 +120,7 @@ export function OrderDetail({ arguments: args }: RoutePageProps<'/orderDetail'>)
     });
   };
 
-  useCall(() => getOrderDetail(id), [id], {
+  const load = useCall(() => getOrderDetail(id), [id], {
     onResult: (result) => {
       if (result.kind !== 'ok') return;
       const order = result.data;
@@ -215,9 +216,13 @@ export function OrderDetail({ arguments: args }: RoutePageProps<'/orderDetail'>)
     <div className={styles['order-detail']} data-testid="order-detail">
       <AppBar title="工单详情" />
       {order === null ? (
-        <div className={styles['order-detail__loading']}>
-          <CommonLoading />
-        </div>
+        pageLoadPhase(load) === 'failed' ? (
+          <PageLoadFailed onRetry={load.reload} />
+        ) : (
+          <div className={styles['order-detail__loading']}>
+            <CommonLoading />
+          </div>
+        )
       ) : (
         <>
           <div className={styles['order-detail__body']}>

@@ -15,6 +15,7 @@ import { getGoods } from '@shell/model/worker/center/goods_api';
 import { maxQuantity, receiveTypeName, type GoodsModel } from '@shell/model/worker/center/goods_model';
 import type { RoutePageProps } from '@shell/routers/route_map';
 import { useNavigator } from '@shell/routers/navigation';
+import { PageLoadFailed, pageLoadPhase } from '@shell/utils/page_load';
 import { useCall } from '@shell/utils/use_call';
 import styles from './goods.module.css';
 
@@ -36,7 +37,7 @@ export function GoodsDetail({ arguments: args }: RoutePageProps<'/goodsDetail'>)
   const [num] = useState(() => ({ current: 1 }));
 
   // Any other answer, or an unreadable record, leaves the indicator.
-  useCall(() => getGoods(id), [id], {
+  const load = useCall(() => getGoods(id), [id], {
     onResult: (result) => {
       if (result.kind === 'ok') setGoods(result.data);
     },
@@ -124,9 +125,13 @@ export function GoodsDetail({ arguments: args }: RoutePageProps<'/goodsDetail'>)
     <div className={styles.page} data-testid="goods-detail">
       <AppBar title="商品详情" />
       {goods === null ? (
-        <div className={styles.loading}>
-          <CommonLoading />
-        </div>
+        pageLoadPhase(load) === 'failed' ? (
+          <PageLoadFailed onRetry={load.reload} />
+        ) : (
+          <div className={styles.loading}>
+            <CommonLoading />
+          </div>
+        )
       ) : (
         <>
           <div className={styles.detail}>

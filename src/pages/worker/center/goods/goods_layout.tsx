@@ -21,6 +21,7 @@ import type { GoodsModel } from '@shell/model/worker/center/goods_model';
 import { appStores } from '@shell/provider/app_stores';
 import { useNavigator } from '@shell/routers/navigation';
 import { callPageSource } from '@shell/utils/call_page_source';
+import { PageLoadFailed, pageLoadPhase } from '@shell/utils/page_load';
 import { useCall } from '@shell/utils/use_call';
 import { TrianglePath } from './triangle_path';
 import styles from './goods.module.css';
@@ -77,7 +78,7 @@ export function GoodsLayout() {
   // The grid starts without the layout's query; the first tab or sort change hands it over.
   const [listQuery, setListQuery] = useState<GoodsQuery | null>(null);
 
-  useCall(getGoodsCategories, [], {
+  const load = useCall(getGoodsCategories, [], {
     onResult: (result) => {
       if (result.kind === 'ok') setCategories([{ categoryId: '', categoryName: '全部' }, ...result.data]);
     },
@@ -125,9 +126,13 @@ export function GoodsLayout() {
     <div className={styles.page} data-testid="goods-layout">
       <AppBar title="积分商城" />
       {categories === null ? (
-        <div className={styles.loading}>
-          <CommonLoading />
-        </div>
+        pageLoadPhase(load) === 'failed' ? (
+          <PageLoadFailed onRetry={load.reload} />
+        ) : (
+          <div className={styles.loading}>
+            <CommonLoading />
+          </div>
+        )
       ) : (
         <GoodsBody
           categories={categories}

@@ -22,6 +22,7 @@ import type { GoodsOrderModel } from '@shell/model/worker/center/goods_order_mod
 import { useNavigator } from '@shell/routers/navigation';
 import type { RoutePageProps } from '@shell/routers/route_map';
 import type { CallResult } from '@shell/utils/api_call';
+import { PageLoadFailed, pageLoadPhase } from '@shell/utils/page_load';
 import { holdUntilGone, useCall, useSubmit, type Live } from '@shell/utils/use_call';
 import { nameClass } from './goods_order_list';
 import { orderStatusLabel, sendTypeLabel, statusTimes } from './goods_order_texts';
@@ -90,7 +91,8 @@ export function GoodsOrderDetail({ arguments: args }: RoutePageProps<'/goodsOrde
   const navigator = useNavigator();
   const id = args?.id;
   // Loaded once per opening; a failed answer leaves the page as it was.
-  const order = useCall(() => getGoodsOrder(id), []).data;
+  const load = useCall(() => getGoodsOrder(id), []);
+  const order = load.data;
 
   /** Sends a change of the order; once its notice has gone the page closes with true. */
   const _finish = async (wait: Live, send: Promise<CallResult<void>>, done: string) => {
@@ -222,9 +224,13 @@ export function GoodsOrderDetail({ arguments: args }: RoutePageProps<'/goodsOrde
     <div className={styles['order-detail']} data-testid="goods-order-detail">
       <AppBar title="订单详情" />
       {order === null ? (
-        <div className={styles['order-detail__loading']}>
-          <CommonLoading />
-        </div>
+        pageLoadPhase(load) === 'failed' ? (
+          <PageLoadFailed onRetry={load.reload} />
+        ) : (
+          <div className={styles['order-detail__loading']}>
+            <CommonLoading />
+          </div>
+        )
       ) : (
         <>
           <div className={styles['order-detail__body']}>

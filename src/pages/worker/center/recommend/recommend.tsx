@@ -15,6 +15,7 @@ import type { RecommendConfigModel } from '@shell/model/worker/center/recommend_
 import { queryRecommendInfo, recommendScene } from '@shell/model/worker/center/recommend_api';
 import { appStores } from '@shell/provider/app_stores';
 import { useNavigator } from '@shell/routers/navigation';
+import { PageLoadFailed, pageLoadPhase } from '@shell/utils/page_load';
 import { useCall, useLive } from '@shell/utils/use_call';
 import { WxUtils } from '@shell/utils/src/wx_utils';
 import { ImageText, ImageTextType } from '@pages/common/widget/image_text';
@@ -162,9 +163,13 @@ export function Recommend() {
     <div className={styles.page}>
       <AppBar title="推荐有礼" />
       {config.data === null ? (
-        <div className={styles.page__loading}>
-          <CommonLoading />
-        </div>
+        pageLoadPhase(config) === 'failed' ? (
+          <PageLoadFailed onRetry={config.reload} />
+        ) : (
+          <div className={styles.page__loading}>
+            <CommonLoading />
+          </div>
+        )
       ) : (
         <div className={styles.page__scroll}>{_buildBody(config.data)}</div>
       )}

@@ -5,6 +5,7 @@ import { AppBar } from '@shell/components/app_bar';
 import type { IntegralRuleModel } from '@shell/model/worker/center/integral_model';
 import { getIntegralRule } from '@shell/model/worker/center/rewards_api';
 import { useTenantInfo } from '@shell/provider/app_stores';
+import { PageLoadFailed, pageLoadPhase } from '@shell/utils/page_load';
 import { useCall } from '@shell/utils/use_call';
 import styles from './rewards.module.css';
 
@@ -42,7 +43,7 @@ export function IntegralRule() {
   const [rule, setRule] = useState<IntegralRuleModel | null>(null);
 
   // Any other answer, or one missing a key, leaves the indicator.
-  useCall(() => getIntegralRule(tenantId), [tenantId], {
+  const load = useCall(() => getIntegralRule(tenantId), [tenantId], {
     onResult: (result) => {
       if (result.kind === 'ok') setRule(result.data);
     },
@@ -52,9 +53,13 @@ export function IntegralRule() {
     <div className={styles.page} data-testid="integral-rule">
       <AppBar title="积分规则" leading="close" />
       {rule === null ? (
-        <div className={styles.loading}>
-          <CommonLoading />
-        </div>
+        pageLoadPhase(load) === 'failed' ? (
+          <PageLoadFailed onRetry={load.reload} />
+        ) : (
+          <div className={styles.loading}>
+            <CommonLoading />
+          </div>
+        )
       ) : (
         <div className={styles.rules}>
           <h3 className={styles.rules__heading}>以下方式可以获得积分奖励</h3>
