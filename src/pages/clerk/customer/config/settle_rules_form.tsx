@@ -16,17 +16,12 @@ import {
   getTaxSources,
   saveSettleRule,
 } from '@shell/model/clerk/config/settle_rules_form_api';
-import type {
-  RuleAccount,
-  RuleOption,
-  SavedSettleRule,
-  UnitDetail,
-} from '@shell/model/clerk/config/settle_rules_form_model';
+import type { SavedSettleRule } from '@shell/model/clerk/config/settle_rules_form_model';
 import { useNavigator } from '@shell/routers/navigation';
 import type { RoutePageProps } from '@shell/routers/route_map';
 import { useCall, useLive, useSubmit } from '@shell/utils/use_call';
 import { ImageText, ImageTextType } from '@pages/common/widget/image_text';
-import { PaymentMode, createPaymentInputs, type PieceUnitRow, type ReturnFeeRow } from './payment_mode';
+import { PaymentMode, createPaymentInputs, type PieceUnitRow } from './payment_mode';
 import {
   autoRuleName,
   monthCountOf,
@@ -34,79 +29,18 @@ import {
   taxSourceText,
   unitDetailsFor,
 } from './payment_rules';
+import {
+  entriesOf,
+  INITIAL,
+  missingChoice,
+  NO_TAX_SOURCE,
+  rowsOf,
+  type FormState,
+} from './settle_rules_form_state';
 import styles from './settle_rules_form.module.css';
 
-const NO_TAX_SOURCE = new PickerEntity<unknown>('不需要', null);
 const TIPS =
   '结算规则的作用\n结算规则可以让公司职员和所属的客户在发布符合以上规则的工作岗位时，自动匹配结算价格，这样可以确保按照双方签订合同的价格完成结算。';
-
-interface FormState {
-  isLoading: boolean;
-  sysSettlementInfos: RuleOption[];
-  businessAccounts: RuleAccount[];
-  settlementCycles: PickerEntity<unknown>[];
-  taxSources: PickerEntity<unknown>[];
-  salaryTypes: RuleOption[];
-  serviceFees: RuleOption[];
-  unitDetails: UnitDetail[];
-  pieceUnits: PieceUnitRow[];
-  ruleId: number | null;
-  workTypeId: number | null;
-  workTypeName: string;
-  deptId: unknown;
-  deptName: string;
-  isTopDept: boolean;
-  industryTypes: { id: unknown; name: string }[];
-  industryType: string[];
-  salaryTypeId: number | null;
-  serviceFeeId: number | null;
-  type: string | null;
-  businessAccount: RuleAccount | null;
-  businessAccountName: string;
-  settlementCycleId: unknown;
-  taxSourceId: unknown;
-  unitId: unknown;
-  returnFeeList: ReturnFeeRow[];
-}
-
-const INITIAL: FormState = {
-  isLoading: true,
-  sysSettlementInfos: [],
-  businessAccounts: [],
-  settlementCycles: [],
-  taxSources: [NO_TAX_SOURCE],
-  salaryTypes: [],
-  serviceFees: [],
-  unitDetails: [],
-  pieceUnits: [],
-  ruleId: null,
-  workTypeId: null,
-  workTypeName: '',
-  deptId: null,
-  deptName: '',
-  isTopDept: false,
-  industryTypes: [],
-  industryType: [],
-  salaryTypeId: null,
-  serviceFeeId: null,
-  type: null,
-  businessAccount: null,
-  businessAccountName: '',
-  settlementCycleId: null,
-  taxSourceId: null,
-  unitId: null,
-  returnFeeList: [],
-};
-
-const rowsOf = (count: number): ReturnFeeRow[] =>
-  Array.from({ length: count }, (_, index) => ({
-    index,
-    month: index + 1,
-    amount: new TextEditingController(''),
-  }));
-
-const entriesOf = (options: readonly { id: unknown; name: string }[]) =>
-  options.map((option) => new PickerEntity<unknown>(option.name, option.id));
 
 /**
  * A row whose value the page may change from outside (a choice above it resets it): drawn anew
@@ -377,16 +311,7 @@ export function SettleRulesForm({ arguments: args }: RoutePageProps<'/settleRule
       }),
     );
 
-  const _checkParams = (): string => {
-    if (s.workTypeId === null) return '请选择用工类型';
-    if (s.businessAccount === null) return '请选择结算账户';
-    if (s.deptId === null) return '请选择用工部门';
-    if (s.industryTypes.length === 0) return '请选择工作类型';
-    if (s.salaryTypeId === null) return '请选择计薪方式';
-    if (s.serviceFeeId === null) return '请选择服务费收取方式';
-    if (s.settlementCycleId === null || s.settlementCycleId === undefined) return '请选择结算周期';
-    return '';
-  };
+  const _checkParams = (): string => missingChoice(s);
 
   const _getUnitDetails = () =>
     unitDetailsFor(
