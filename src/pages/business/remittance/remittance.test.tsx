@@ -178,12 +178,17 @@ describe('Remittance', () => {
     ['the previous application is refused', {}, { [LAST]: { code: 500, msg: '服务异常' } }],
     ['the application to correct is refused', { id: 91002 }, { [GET]: { code: 500, msg: '服务异常' } }],
     ['the application to correct is gone', { id: 91002 }, { [GET]: { code: 200, data: null } }],
-  ])('keeps the loading indicator when %s', async (_case, args, answers) => {
-    const host = await open(args, answers);
-    await waitFor(() => expect(requestLog.of(Object.keys(answers)[0]!)).toHaveLength(1));
-    await waitFor(() => expect(requestLog.of(CONFIG)).toHaveLength(1));
+  ])('offers to load again when %s, and a retry shows the form', async (_case, args, answers) => {
+    const path = Object.keys(answers)[0]!;
+    const host = await open(args, { [path]: { ...answers[path], times: 1 } });
+    const retry = await within(host.top()).findByRole('button', { name: '加载失败，点击重试' });
+    expect(requestLog.of(CONFIG)).toHaveLength(1);
     expect(within(host.top()).queryByText('上传汇款凭据')).toBeNull();
     expect(within(host.top()).queryByRole('button', { name: '提交' })).toBeNull();
+    fireEvent.click(retry);
+    await formShown(host);
+    expect(requestLog.of(path)).toHaveLength(2);
+    expect(requestLog.of(CONFIG)).toHaveLength(1);
   });
 
   it('a correction is prefilled from its application and resubmitted under its id', async () => {

@@ -26,6 +26,7 @@ import {
 import { appStores } from '@shell/provider/app_stores';
 import { useNavigator } from '@shell/routers/navigation';
 import type { RoutePageProps } from '@shell/routers/route_map';
+import { PageLoadFailed } from '@shell/utils/page_load';
 import { holdUntilGone, useLive, useSubmit } from '@shell/utils/use_call';
 import { Utils } from '@shell/utils/utils';
 import { checkAccountNumber, checkMoney, refuseLetters } from '@shell/utils/field_rules';
@@ -87,6 +88,7 @@ export function Remittance({ arguments: args }: RoutePageProps<'/remittance'>) {
   const remark = useTextEditingController();
   const [orderTime, setOrderTime] = useState('');
   const [voucher, setVoucher] = useState('');
+  const [failed, setFailed] = useState(false);
 
   useEffect(() => {
     const { tenantInfo, accountInfo } = appStores();
@@ -99,9 +101,17 @@ export function Remittance({ arguments: args }: RoutePageProps<'/remittance'>) {
       offered.current = next;
       setOptions(next);
     };
+    void _getConfig();
+    // Once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The form waits for its record; one that does not come offers to load again.
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
     const _getLastRemittance = async () => {
       const result = await live(getLastRemittance());
-      if (result.kind !== 'ok') return;
+      if (result.kind !== 'ok') return setFailed(true);
       const last = result.data;
       if (last !== null) {
         bankCard.setText(last.bankCard ?? '');
@@ -114,7 +124,7 @@ export function Remittance({ arguments: args }: RoutePageProps<'/remittance'>) {
     };
     const _getRecharge = async (recordId: number) => {
       const result = await live(getRecharge(recordId));
-      if (result.kind !== 'ok' || result.data === null) return;
+      if (result.kind !== 'ok' || result.data === null) return setFailed(true);
       const record = result.data;
       setAccountType(record.accountType ?? '');
       money.setText(numberText(record.money, 'double'));
@@ -125,12 +135,11 @@ export function Remittance({ arguments: args }: RoutePageProps<'/remittance'>) {
       setVoucher(record.voucher ?? '');
       setLoading(false);
     };
-    void _getConfig();
     if (id === null) void _getLastRemittance();
     else void _getRecharge(id);
-    // Once, when the page opens.
+    // Again on each retry.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [attempt]);
 
   const submit = useSubmit(async (wait, form: RemittanceForm) => {
     CommonToastUtils.showLoading('正在提交');
@@ -211,9 +220,18 @@ export function Remittance({ arguments: args }: RoutePageProps<'/remittance'>) {
     <div className={styles.remittance} data-testid="remittance">
       <AppBar title="对公账户汇款充值" />
       {loading ? (
-        <div className={styles.remittance__loading}>
-          <CommonLoading />
-        </div>
+        failed ? (
+          <PageLoadFailed
+            onRetry={() => {
+              setFailed(false);
+              setAttempt((n) => n + 1);
+            }}
+          />
+        ) : (
+          <div className={styles.remittance__loading}>
+            <CommonLoading />
+          </div>
+        )
       ) : (
         <>
           <div className={styles.remittance__body}>
