@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { db } from '@mock/db';
@@ -60,11 +60,14 @@ describe('Recharge', () => {
     if (data) expect(field('银行名称').value).toBe(db.finance.lastRecharge!.bankName);
   });
 
-  it('stays on its loader while the last application is refused', async () => {
-    scenario.set(LAST, { code: 500, msg: '服务繁忙' });
+  it('offers to load again while the last application is refused, and a retry shows the form', async () => {
+    scenario.set(LAST, { code: 500, msg: '服务繁忙', times: 1 });
     await renderRoute('/recharge', { rechargeType: RechargeType.platform, id: 501 }, { as: 'clerk' });
-    await waitFor(() => expect(requestLog.of(LAST)).toHaveLength(1));
+    const retry = await screen.findByRole('button', { name: '加载失败，点击重试' });
     expect(screen.queryByText('提交')).toBeNull();
+    fireEvent.click(retry);
+    expect(await screen.findByText('提交')).toBeInTheDocument();
+    expect(requestLog.of(LAST)).toHaveLength(2);
   });
 
   it.each([

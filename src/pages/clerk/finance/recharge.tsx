@@ -14,6 +14,7 @@ import { getLastRecharge, saveRecharge, saveWeChatRecharge } from '@shell/model/
 import { RechargeType } from '@shell/model/clerk/finance/recharge_detail_model';
 import { useNavigator } from '@shell/routers/navigation';
 import type { RoutePageProps } from '@shell/routers/route_map';
+import { PageLoadFailed } from '@shell/utils/page_load';
 import { holdUntilGone, useLive, useSubmit } from '@shell/utils/use_call';
 import { Utils } from '@shell/utils/utils';
 import { checkAccountNumber, checkMoney, refuseLetters } from '@shell/utils/field_rules';
@@ -40,11 +41,14 @@ export function Recharge({ arguments: args }: RoutePageProps<'/recharge'>) {
   const [operTime, setOperTime] = useState('');
   const [evidence, setEvidence] = useState('');
 
+  // The form waits for the last application; one that does not come offers to load again.
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     if (!platform) return;
     void (async () => {
       const result = await live(getLastRecharge());
-      if (result.kind !== 'ok') return;
+      if (result.kind !== 'ok') return setFailed(true);
       const last = result.data;
       if (last) {
         // A field the application left out stays empty; the others are filled.
@@ -58,9 +62,9 @@ export function Recharge({ arguments: args }: RoutePageProps<'/recharge'>) {
       }
       setLoading(false);
     })();
-    // Once, when the page opens.
+    // Once when the page opens, and again on each retry.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [attempt]);
 
   const _checkParams = (): string => {
     if (amount.text === '') return '请输入金额';
@@ -148,9 +152,18 @@ export function Recharge({ arguments: args }: RoutePageProps<'/recharge'>) {
     <div className={styles.recharge} data-testid="recharge">
       <AppBar title="充值申请" />
       {loading ? (
-        <div className={styles['recharge__loading']}>
-          <CommonLoading />
-        </div>
+        failed ? (
+          <PageLoadFailed
+            onRetry={() => {
+              setFailed(false);
+              setAttempt((n) => n + 1);
+            }}
+          />
+        ) : (
+          <div className={styles['recharge__loading']}>
+            <CommonLoading />
+          </div>
+        )
       ) : (
         <>
           <div className={styles['recharge__scroll']}>

@@ -17,6 +17,7 @@ import {
 import type { BusinessAgentConfigModel } from '@shell/model/clerk/config/config_model';
 import { useNavigator } from '@shell/routers/navigation';
 import type { RoutePageProps } from '@shell/routers/route_map';
+import { PageLoadFailed, pageLoadPhase } from '@shell/utils/page_load';
 import { useCall, useLive, useSubmit } from '@shell/utils/use_call';
 import { ImageText, ImageTextType } from '@pages/common/widget/image_text';
 import styles from './config.module.css';
@@ -145,7 +146,7 @@ export function Config({ arguments: args }: RoutePageProps<'/config'>) {
       setSettlementCount(result.data.settlementCount);
     },
   });
-  useCall(() => getBusinessAgentConfig(intermediaryTenantId, businessTenantId), [], {
+  const load = useCall(() => getBusinessAgentConfig(intermediaryTenantId, businessTenantId), [], {
     onResult: (result) => {
       if (result.kind !== 'ok') return;
       const config = result.data;
@@ -376,9 +377,13 @@ export function Config({ arguments: args }: RoutePageProps<'/config'>) {
     <div className={styles.config} data-testid="config">
       <AppBar title={appBarTitle} />
       {loading ? (
-        <div className={styles.config__loading}>
-          <CommonLoading />
-        </div>
+        pageLoadPhase(load) === 'failed' ? (
+          <PageLoadFailed onRetry={load.reload} />
+        ) : (
+          <div className={styles.config__loading}>
+            <CommonLoading />
+          </div>
+        )
       ) : (
         <div className={styles.config__scroll}>
           {openService && _buildBusinessInfo()}

@@ -17,6 +17,7 @@ import {
 } from '@shell/model/worker/resume/resume_model';
 import { appStores } from '@shell/provider/app_stores';
 import { useNavigator } from '@shell/routers/navigation';
+import { PageLoadFailed, pageLoadPhase } from '@shell/utils/page_load';
 import { holdUntilGone, useCall, useLive, useSubmit } from '@shell/utils/use_call';
 import styles from './resume_editors.module.css';
 import { useCloseWith } from '@shell/utils/use_close_with';
@@ -86,7 +87,7 @@ export function BaseInfo() {
   const [fullTime, setFullTime] = useState('');
   const [occupations, setOccupations] = useState<Occupation[]>([]);
 
-  useCall(selectResume, [], {
+  const load = useCall(selectResume, [], {
     onResult: (result) => {
       if (result.kind !== 'ok') return;
       const data = result.data;
@@ -248,9 +249,13 @@ export function BaseInfo() {
     <div className={styles.page} data-testid="base-info">
       <AppBar title="个人基本信息" />
       {loading ? (
-        <div className={styles.center}>
-          <CommonLoading />
-        </div>
+        pageLoadPhase(load) === 'failed' ? (
+          <PageLoadFailed onRetry={load.reload} />
+        ) : (
+          <div className={styles.center}>
+            <CommonLoading />
+          </div>
+        )
       ) : (
         _buildForm()
       )}
