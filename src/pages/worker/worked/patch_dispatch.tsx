@@ -7,22 +7,20 @@ import { useTextEditingController } from '@kit/form';
 import { CommonModal } from '@kit/modal';
 import { CommonToastUtils } from '@kit/toast';
 import { againClockDispatched, getDispatchTemplate } from '@shell/model/worker/worked/worked_api';
-import { useRoute } from '@platform/navigator/navigator_hooks';
-import { useNavigator } from '@shell/routers/navigation';
 import { rpx, useScreen } from '@platform/screen/screen';
 import { EdgeInsets } from '@kit/theme';
 import type { RoutePageProps } from '@shell/routers/route_map';
 import { debugPrint } from '@shell/utils/debug_log';
 import { holdUntilGone, useSubmit } from '@shell/utils/use_call';
-import { _buildSelectContainer, closePage, PatchFrame, showRefusal, usePatchPage } from './patch_page';
+import { _buildSelectContainer, PatchFrame, showRefusal, usePatchPage } from './patch_page';
 import { PatchType, readPatchArgs, type PatchMoments } from './patch_rules';
 import styles from './patch_page.module.css';
+import { useCloseWith } from '@shell/utils/use_close_with';
 
 /** A make-up clock of a dispatched work, filed into the customer's approval with a reason. */
 export function PatchDispatch({ arguments: routeArgs }: RoutePageProps<'/patchDispatch'>) {
   useScreen();
-  const navigator = useNavigator();
-  const route = useRoute();
+  const closeWith = useCloseWith();
   const [args] = useState(() => readPatchArgs(routeArgs));
   const state = usePatchPage(args, 'dispatch');
   const _remarkController = useTextEditingController();
@@ -58,7 +56,7 @@ export function PatchDispatch({ arguments: routeArgs }: RoutePageProps<'/patchDi
     const failed = await state.sendSides(send);
     if (failed) return showRefusal(failed.refused);
     await CommonToastUtils.showSuccess('已提交申请');
-    closePage(navigator, route, true);
+    closeWith(true);
     return true;
   };
 

@@ -4,8 +4,6 @@ import { FormItem } from '@kit/form';
 import { PickerEntity } from '@kit/model';
 import { CommonToastUtils } from '@kit/toast';
 import { getTimeList } from '@shell/model/worker/worked/worked_api';
-import type { AppNavigator } from '@shell/routers/route_map';
-import type { Route } from '@platform/navigator/route';
 import { debugPrint } from '@shell/utils/debug_log';
 import type { CallResult } from '@shell/utils/api_call';
 import { usePageShown } from '@shell/utils/use_call';
@@ -54,11 +52,6 @@ export interface PatchPageState {
 /** The server's reason for a refused submission; a failed transport was handled by the client. */
 export function showRefusal(refused: Refusal | null): void {
   if (refused) CommonToastUtils.showToast(refused.msg ?? '提交失败');
-}
-
-/** Closes the page with `result`, unless it has already gone. */
-export function closePage(navigator: AppNavigator, route: Route | null, result: unknown): void {
-  if (route && navigator.routes.includes(route)) navigator.removeRoute(route, result);
 }
 
 /** What both make-up pages keep: the moments, the two option lists and the accepted sides. */

@@ -1,17 +1,16 @@
 import { useState } from 'react';
 import { CommonButton } from '@kit/button';
 import { CommonToastUtils } from '@kit/toast';
-import { useRoute } from '@platform/navigator/navigator_hooks';
-import { useNavigator } from '@shell/routers/navigation';
 import { useScreen } from '@platform/screen/screen';
 import { useUserInfo } from '@shell/provider/app_stores';
 import { againClock } from '@shell/model/worker/worked/worked_api';
 import { holdUntilGone, useSubmit } from '@shell/utils/use_call';
 import type { RoutePageProps } from '@shell/routers/route_map';
 import { ImageText, ImageTextType } from '@pages/common/widget/image_text';
-import { _buildSelectContainer, closePage, PatchFrame, showRefusal, usePatchPage } from './patch_page';
+import { _buildSelectContainer, PatchFrame, showRefusal, usePatchPage } from './patch_page';
 import { PatchType, readPatchArgs, type PatchMoments } from './patch_rules';
 import styles from './patch_page.module.css';
+import { useCloseWith } from '@shell/utils/use_close_with';
 
 const INTRO =
   '您此次补打卡的申请，并不能作为结算薪资的依据，且仅供相关主管或岗位负责人参考，建议补打卡前先联系劳务公司的岗位负责人，说明情况并如实填报，如出现虚假补打卡，可能会影响您之后的结算和其他工作岗位的录用。';
@@ -19,8 +18,7 @@ const INTRO =
 /** A make-up clock of a published work, filed with the labour-service company. */
 export function PatchPublish({ arguments: routeArgs }: RoutePageProps<'/patchPublish'>) {
   useScreen();
-  const navigator = useNavigator();
-  const route = useRoute();
+  const closeWith = useCloseWith();
   const [args] = useState(() => readPatchArgs(routeArgs));
   const _userInfo = useUserInfo();
   const state = usePatchPage(args, 'publish');
@@ -37,7 +35,7 @@ export function PatchPublish({ arguments: routeArgs }: RoutePageProps<'/patchPub
     const failed = await state.sendSides(send);
     if (failed) return showRefusal(failed.refused);
     await CommonToastUtils.showSuccess('已提交申请');
-    closePage(navigator, route, true);
+    closeWith(true);
     return true;
   };
 
@@ -46,7 +44,7 @@ export function PatchPublish({ arguments: routeArgs }: RoutePageProps<'/patchPub
     const failed = await state.sendSides(send);
     CommonToastUtils.hideLoading();
     if (failed) return showRefusal(failed.refused);
-    closePage(navigator, route, true);
+    closeWith(true);
     return true;
   };
 

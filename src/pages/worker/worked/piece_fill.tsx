@@ -9,19 +9,17 @@ import { CommonToastUtils } from '@kit/toast';
 import { EdgeInsets } from '@kit/theme';
 import { WorkCalendarEventModel } from '@shell/model/worker/worked/work_calendar_event_model';
 import { getPieceUnits, savePieceCounts } from '@shell/model/worker/worked/worked_api';
-import { useRoute } from '@platform/navigator/navigator_hooks';
-import { useNavigator } from '@shell/routers/navigation';
 import { rpx, useScreen } from '@platform/screen/screen';
 import type { RoutePageProps } from '@shell/routers/route_map';
 import { debugPrint } from '@shell/utils/debug_log';
 import { checkPieceCount } from '@shell/utils/field_rules';
 import { holdUntilGone, useLive, useSubmit } from '@shell/utils/use_call';
 import { WorkClock } from '@pages/common/widget/work_clock';
-import { closePage } from './patch_page';
 import { pieceNumOf, readPieceUnits, type PieceUnitEntry } from './piece_num';
 import { WorkedPage } from './worked_page';
 import styles from './piece_fill.module.css';
 import { clockShiftOf } from './worked_rules';
+import { useCloseWith } from '@shell/utils/use_close_with';
 
 interface Unit extends PieceUnitEntry {
   count: TextEditingController;
@@ -42,8 +40,7 @@ function readItem(value: unknown): WorkCalendarEventModel | null {
 /** The piece counts of one work on one day. */
 export function PieceFill({ arguments: args }: RoutePageProps<'/pieceFill'>) {
   useScreen();
-  const navigator = useNavigator();
-  const route = useRoute();
+  const closeWith = useCloseWith();
   const [item] = useState(() => readItem(args?.item));
   const date = typeof args?.date === 'string' ? args.date : '';
   const [units, setUnits] = useState<Unit[]>([]);
@@ -76,7 +73,7 @@ export function PieceFill({ arguments: args }: RoutePageProps<'/pieceFill'>) {
       return;
     }
     await wait(CommonToastUtils.showSuccess('填报成功'));
-    closePage(navigator, route, true);
+    closeWith(true);
     await holdUntilGone();
   });
   const saving = save.busy;
