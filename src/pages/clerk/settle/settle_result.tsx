@@ -10,6 +10,7 @@ import { getOverSettlementDetail } from '@shell/model/clerk/settle/settle_api';
 import { SettleState } from '@shell/model/clerk/settle/settle_model';
 import type { RoutePageProps } from '@shell/routers/route_map';
 import { useNavigator } from '@shell/routers/navigation';
+import { PageLoadFailed, pageLoadPhase } from '@shell/utils/page_load';
 import { useCall } from '@shell/utils/use_call';
 import { rpx, useScreen } from '@platform/screen/screen';
 import { ImageText, ImageTextType } from '@pages/common/widget/image_text';
@@ -23,8 +24,9 @@ export function SettleResult({ arguments: args }: RoutePageProps<'/settleResult'
   useScreen();
   const navigator = useNavigator();
   const attendanceAllId = args?.attendanceAllId;
-  // Asked once; only an accepted answer is shown.
-  const { data: reply } = useCall(() => getOverSettlementDetail(attendanceAllId), []);
+  // Asked once, and again on a retry; only an accepted answer is shown.
+  const load = useCall(() => getOverSettlementDetail(attendanceAllId), []);
+  const reply = load.data;
   const userInfo = reply?.userInfo ?? null;
   const settlementInfo = reply?.settlementInfo ?? null;
   const pieceList = useMemo<SettlePieceLine[]>(
@@ -43,6 +45,7 @@ export function SettleResult({ arguments: args }: RoutePageProps<'/settleResult'
 
   const _buildBody = () => {
     if (!reply || !userInfo || !settlementInfo) {
+      if (pageLoadPhase(load) === 'failed') return <PageLoadFailed onRetry={load.reload} />;
       return (
         <div className={styles['settle-result__loading']}>
           <CommonLoading />

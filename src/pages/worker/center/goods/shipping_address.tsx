@@ -15,6 +15,7 @@ import {
 } from '@shell/model/worker/center/address_api';
 import type { RoutePageProps } from '@shell/routers/route_map';
 import { useNavigator } from '@shell/routers/navigation';
+import { PageLoadFailed, pageLoadPhase } from '@shell/utils/page_load';
 import { useCall, useLive } from '@shell/utils/use_call';
 import styles from './address.module.css';
 
@@ -28,7 +29,7 @@ export function ShippingAddress({ arguments: args }: RoutePageProps<'/shippingAd
   // The opener's list, an empty one too, stands until the server's answers.
   const [list, setList] = useState<readonly ShippingAddressMap[] | null>(() => args?.list ?? null);
 
-  const { reload } = useCall(getUserAddrList, [], {
+  const load = useCall(getUserAddrList, [], {
     onResult: (result) => {
       if (result.kind === 'ok') setList(result.data);
     },
@@ -36,7 +37,7 @@ export function ShippingAddress({ arguments: args }: RoutePageProps<'/shippingAd
 
   const _edit = async (id: unknown, info?: ShippingAddressMap) => {
     const saved = await live(navigator.pushNamed('/settingShippingAddress', info ? { id, info } : { id }));
-    if (saved === true) reload();
+    if (saved === true) load.reload();
   };
 
   const _delete = async (item: ShippingAddressMap) => {
@@ -44,7 +45,7 @@ export function ShippingAddress({ arguments: args }: RoutePageProps<'/shippingAd
     if (result.kind === 'refused') return CommonToastUtils.showToast(result.msg ?? '');
     if (result.kind !== 'ok') return;
     await live(CommonToastUtils.showSuccess('删除成功'));
-    reload();
+    load.reload();
   };
 
   const _buildItem = (item: ShippingAddressMap) => (
@@ -77,9 +78,13 @@ export function ShippingAddress({ arguments: args }: RoutePageProps<'/shippingAd
       <AppBar title="我的收货地址" />
       <div className={styles.body}>
         {list === null ? (
-          <div className={styles.center}>
-            <CommonLoading />
-          </div>
+          pageLoadPhase(load) === 'failed' ? (
+            <PageLoadFailed onRetry={load.reload} />
+          ) : (
+            <div className={styles.center}>
+              <CommonLoading />
+            </div>
+          )
         ) : list.length === 0 ? (
           <div className={styles.center}>
             <CommonEmpty text="暂无收货地址信息" showImage />

@@ -5,6 +5,7 @@ import { CommonTagSelectView, TagSelectViewLayout } from '@kit/tag';
 import { AppBar } from '@shell/components/app_bar';
 import type { CallResult } from '@shell/utils/api_call';
 import { useNavigator } from '@shell/routers/navigation';
+import { PageLoadFailed, pageLoadPhase } from '@shell/utils/page_load';
 import { useCall } from '@shell/utils/use_call';
 import styles from './tag_picker_page.module.css';
 
@@ -21,7 +22,7 @@ export function TagPickerPage({ title, selectData, load, maxCount }: TagPickerPa
   const navigator = useNavigator();
   const [selected] = useState(() => selectData.map((entry) => new TagEntity(entry.id, entry.name)));
   const [offered, setOffered] = useState<TagEntity[]>([]);
-  useCall(load, [], {
+  const offeredLoad = useCall(load, [], {
     onResult: (result) => {
       if (result.kind === 'ok') setOffered(result.data);
     },
@@ -31,10 +32,14 @@ export function TagPickerPage({ title, selectData, load, maxCount }: TagPickerPa
     <div className={styles['tag-picker']}>
       <AppBar title={title} />
       <div className={styles['tag-picker__body']}>
-        {offered.length === 0 ? (
-          <div className={styles['tag-picker__loading']}>
-            <CommonLoading />
-          </div>
+        {offered.length === 0 && pageLoadPhase(offeredLoad) !== 'ready' ? (
+          pageLoadPhase(offeredLoad) === 'failed' ? (
+            <PageLoadFailed onRetry={offeredLoad.reload} />
+          ) : (
+            <div className={styles['tag-picker__loading']}>
+              <CommonLoading />
+            </div>
+          )
         ) : (
           <CommonTagSelectView
             layout={TagSelectViewLayout.Horizontal}
