@@ -15,6 +15,7 @@ import { rpx } from '@platform/screen/screen';
 import { SchoolAccredit } from '../widget/school_accredit';
 import styles from './student_info_detail.module.css';
 import { PALETTE } from '@kit/theme';
+import { sexLabel } from '@shell/model/sex_label';
 
 // The code of an option is its place in its list.
 export const workTypeData = ['不限', '实习工作', '预定就业'].map(
@@ -35,7 +36,6 @@ function labelOf(list: readonly PickerEntity<string>[], code: string): string {
   return /^\d+$/.test(code) ? (list[Number(code)]?.text ?? '') : '';
 }
 
-const SEXES: Readonly<Record<string, string>> = { '0': '男', '1': '女' };
 const missing = (n: number | null) => (n == null ? '- -' : String(n));
 
 export interface StudentInfoDetailProps {
@@ -89,7 +89,7 @@ export function StudentInfoDetail(props: StudentInfoDetailProps) {
               <strong className={styles['student-info__name']}>{resume.userName}</strong>
               <SchoolAccredit accredit={props.schoolAccredit} />
             </div>
-            <span>{`${SEXES[resume.userSex ?? ''] ?? ''}·${missing(resume.userAge)}岁`}</span>
+            <span>{`${sexLabel(resume.userSex)}·${missing(resume.userAge)}岁`}</span>
             <span>{`${missing(resume.userHeigh)}cm·${missing(resume.userWeight)}kg`}</span>
             {props.showContact && (
               <span className={styles['student-info__contact']}>

@@ -14,6 +14,7 @@ import { LocationIcon, PhoneIcon } from './detail_icons';
 import styles from './work_info_detail.module.css';
 import { dialPhone } from '../dial';
 import { isSchoolType } from '@shell/model/clerk/apply/apply_model';
+import { sexLabel } from '@shell/model/sex_label';
 
 export interface WorkInfoDetailProps {
   topView: ReactNode;
@@ -105,7 +106,6 @@ export function workInfoFieldsOf(
 }
 
 const MEALS: Readonly<Record<string, string>> = { '1': '包吃住', '2': '包吃', '3': '包住', '4': '不包吃住' };
-const GENDERS: Readonly<Record<string, string>> = { '0': '男', '1': '女' };
 const MANAGE_FEES: Readonly<Record<string, string>> = { '0': '无管理费', '1': '有管理费' };
 
 const orNone = (text: string | null | undefined) => (text ? text : '无');
@@ -266,7 +266,7 @@ export function WorkInfoDetail(props: WorkInfoDetailProps) {
         new PairInfoItem({
           visible: true,
           key: '性别',
-          value: props.gender ? (GENDERS[props.gender] ?? '') : '不限',
+          value: props.gender ? sexLabel(props.gender) : '不限',
         }),
         new PairInfoItem({ visible: true, key: '年龄', value: limit(props.age, '岁以下') }),
         new PairInfoItem({ visible: true, key: '身高', value: limit(props.height, '厘米以上') }),

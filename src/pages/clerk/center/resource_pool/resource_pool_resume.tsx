@@ -10,11 +10,11 @@ import type { RoutePageProps } from '@shell/routers/route_map';
 import { PageLoad } from '@shell/utils/page_load';
 import { useCall } from '@shell/utils/use_call';
 import styles from './resource_pool_resume.module.css';
+import { sexLabel } from '@shell/model/sex_label';
 
 const NONE = '- -';
 const or = (value: string | number | null | undefined) =>
   value === null || value === undefined ? NONE : String(value);
-const genderText = (gender: string) => (gender === '0' ? '男' : gender === '1' ? '女' : '');
 
 /** The rows of a resume, top to bottom: title and value, or a picture for the health card. */
 export function resumeRows(r: ResourceResumeModel): ListItem[] {
@@ -50,7 +50,7 @@ export function ResourcePoolResume({ arguments: args }: RoutePageProps<'/resourc
       <CommonImage size={rpx(150)} src={r.userWorkPicture ?? ''} imageType={ImageType.Avatar} />
       <div className={styles['pool-resume__who']}>
         <span className={styles['pool-resume__name']}>{data.userName}</span>
-        <span className={styles['pool-resume__line']}>{`性别：${genderText(data.gender)}`}</span>
+        <span className={styles['pool-resume__line']}>{`性别：${sexLabel(data.gender)}`}</span>
         <span className={styles['pool-resume__line']}>{`出生日期：${data.birth}`}</span>
       </div>
     </div>

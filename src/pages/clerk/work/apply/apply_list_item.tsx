@@ -27,6 +27,7 @@ import { rpx, useScreen } from '@platform/screen/screen';
 import { useCardActions } from './apply_card_actions';
 import { PhoneTalkMark, StarMark } from './apply_icons';
 import styles from './apply_list_item.module.css';
+import { sexLabel } from '@shell/model/sex_label';
 
 export interface ApplyListItemProps {
   item: ApplyModel;
@@ -91,11 +92,9 @@ export function applyButtons(item: ApplyModel, status: number, publishType: stri
 /** A phone number with its 4th to 7th characters hidden. */
 export const maskPhone = (tel: string): string => `${tel.slice(0, 3)}****${tel.slice(7)}`;
 
-const SEX: Readonly<Record<string, string>> = { '0': '男', '1': '女' };
-
 /** "男, 30岁": "未知" without a sex, nothing before the comma for an unknown code. */
 export const sexAndAge = (sex: string | null, age: number): string =>
-  `${sex === null ? '未知' : (SEX[sex] ?? '')}, ${age}岁`;
+  `${sex === null ? '未知' : sexLabel(sex)}, ${age}岁`;
 
 /** The penalty a recorded no-show brings, its number as the server wrote it. */
 export function absencePenalty({ dealAbsenceMethod, subAbsenceScore }: DutyCheck): string {

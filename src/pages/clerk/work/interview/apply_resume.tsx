@@ -18,14 +18,14 @@ import { dialPhone } from '@pages/common/dial';
 import { StarMark } from '../apply/apply_icons';
 import { PhoneMark } from './resume_icons';
 import styles from './interview.module.css';
+import { sexLabel } from '@shell/model/sex_label';
 
-const SEXES: Readonly<Record<string, string>> = { '0': '男', '1': '女' };
 const orMissing = (value: string | null | undefined) => value ?? '- -';
 const hours = (n: number) => NumFormat.formatRoundOrTwoDecimals(n);
 
 /** The sex label of the resume header: "- -" when absent, nothing for a code it does not know. */
 export const resumeSexLabel = (sex: string | null | undefined): string =>
-  sex == null ? '- -' : (SEXES[sex] ?? '');
+  sex == null ? '- -' : sexLabel(sex);
 
 /** An applicant's resume: who they are, how to reach them, their hours and violations. */
 export function ApplyResume({ arguments: args }: RoutePageProps<'/applyResume'>) {

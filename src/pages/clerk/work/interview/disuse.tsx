@@ -14,12 +14,10 @@ import { ApplicantHeader } from './applicant_header';
 import { ActionFormPage } from './action_form_page';
 import styles from './interview.module.css';
 import { valueText } from '@kit/utils';
-
-const SEXES: Readonly<Record<string, string>> = { '0': '男', '1': '女' };
+import { sexLabel } from '@shell/model/sex_label';
 
 /** The sex label of the elimination header: "未知" when absent, nothing for a code it does not know. */
-export const disuseSexLabel = (sex: unknown): string =>
-  sex == null ? '未知' : (SEXES[valueText(sex)] ?? '');
+export const disuseSexLabel = (sex: unknown): string => (sex == null ? '未知' : sexLabel(sex));
 
 /** "淘汰": eliminates an applicant for a reason the server offers. */
 export function Disuse({ arguments: args }: RoutePageProps<'/disuse'>) {

@@ -3,6 +3,7 @@ import { NumFormat, valueText, decimalOf } from '@kit/utils';
 import type { PositionDetailModel } from '@shell/model/worker/home/position_detail_model';
 import { Utils } from '@shell/utils/utils';
 import { isVideoUrl } from '@pages/common/asset_pick/media_rule';
+import { sexLabel } from '@shell/model/sex_label';
 
 /** One slide of the media header. */
 export interface MediaEntry {
@@ -66,15 +67,13 @@ export function applyButtonState(
   return { label, disabled: ended || applied, showNote: !ended && !applied && full };
 }
 
-const GENDERS: Record<string, string> = { '0': '男', '1': '女' };
-
 /** The values of the requirements table; an empty text shows as "--". */
 export function requirementTexts(
   record: Pick<PositionDetailModel, 'gender' | 'age' | 'height' | 'workExperience' | 'anotherRequire'>,
 ): { gender: string; age: string; height: string; workExperience: string; anotherRequire: string } {
   const { gender, age, height, workExperience, anotherRequire } = record;
   return {
-    gender: !gender ? '不限' : (GENDERS[gender] ?? ''),
+    gender: !gender ? '不限' : sexLabel(gender),
     age: age === null ? '不限' : `${age}岁以下`,
     height: height === null ? '不限' : `${height}厘米以上`,
     workExperience: !workExperience ? '不限' : `${workExperience}年以上`,
