@@ -8,6 +8,7 @@ import type { InterviewNoticeModel } from '@shell/model/worker/applied/interview
 import { useScreen } from '@platform/screen/screen';
 import type { RoutePageProps } from '@shell/routers/route_map';
 import { debugPrint } from '@shell/utils/debug_log';
+import { PageLoad } from '@shell/utils/page_load';
 import { useCall } from '@shell/utils/use_call';
 import styles from './interview_notice.module.css';
 
@@ -31,7 +32,7 @@ export function InterviewNotice({ arguments: args }: RoutePageProps<'/interviewN
   useScreen();
   const id = args?.id;
 
-  const { data: notice } = useCall<InterviewNoticeModel>(() => getInterviewNotice(id), [id], {
+  const load = useCall<InterviewNoticeModel>(() => getInterviewNotice(id), [id], {
     onResult: (result) => {
       if (result.kind === 'ok') debugPrint('InterviewNotice 面试通知已更新');
       if (result.kind === 'unreadable')
@@ -58,13 +59,16 @@ export function InterviewNotice({ arguments: args }: RoutePageProps<'/interviewN
     <div className={styles['interview-notice']} data-testid="interview-notice">
       <AppBar title="面试通知" />
       <div className={styles['interview-notice__body']}>
-        {notice ? (
-          _buildNoticeInfo(notice)
-        ) : (
-          <div className={styles['interview-notice__loading']}>
-            <CommonLoading />
-          </div>
-        )}
+        <PageLoad
+          load={load}
+          loading={
+            <div className={styles['interview-notice__loading']}>
+              <CommonLoading />
+            </div>
+          }
+        >
+          {_buildNoticeInfo}
+        </PageLoad>
       </div>
     </div>
   );
