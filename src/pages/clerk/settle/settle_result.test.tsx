@@ -89,6 +89,19 @@ describe('SettleResult', () => {
     expect(pairs(worker)[1]![0]).toBe(label);
   });
 
+  it.each([
+    ['a refusal', { code: 500, msg: '查询失败' }],
+    ['an answer without the worker', { code: 200, data: reply({ userInfo: null }) }],
+    ['an answer without the figures', { code: 200, data: reply({ settlementInfo: null }) }],
+  ])('%s ends on the retry, which shows the settlement', async (_name, answer) => {
+    scenario.set(RESULT, answer);
+    await openResult();
+    const retry = await screen.findByText('加载失败，点击重试');
+    scenario.set(RESULT, { code: 200, data: reply() });
+    fireEvent.click(retry);
+    expect(await screen.findByTestId('settle-worker')).toHaveTextContent('张晓明');
+  });
+
   it('a piece settlement lists its lines with their settled quantities', async () => {
     await openResult(reply({ salaryWay: '4', settlementInfo: schemeFigures.piece }));
     await screen.findByTestId('settle-worker');

@@ -45,7 +45,8 @@ export function SettleResult({ arguments: args }: RoutePageProps<'/settleResult'
 
   const _buildBody = () => {
     if (!reply || !userInfo || !settlementInfo) {
-      if (pageLoadPhase(load) === 'failed') return <PageLoadFailed onRetry={load.reload} />;
+      // An accepted answer without the worker or the figures has nothing to show either.
+      if (pageLoadPhase(load) !== 'loading') return <PageLoadFailed onRetry={load.reload} />;
       return (
         <div className={styles['settle-result__loading']}>
           <CommonLoading />
