@@ -71,6 +71,14 @@ describe('InviteWorker', () => {
     expect(screen.queryByText('您还可以用以下方式邀请：') !== null).toBe(shown.length > 0);
   });
 
+  it('a refused code offers the load again in its box, and the retry shows the code', async () => {
+    scenario.set(QR_CODE, { code: 500, msg: '生成失败', times: 1 });
+    await openInvite();
+    fireEvent.click(await screen.findByText('加载失败，点击重试'));
+    await screen.findByRole('img', { name: '邀请小程序码' });
+    expect(requestLog.of(QR_CODE)).toHaveLength(2);
+  });
+
   it('the poster page gets the Base64 text exactly as the server sent it; the referral page nothing', async () => {
     const { pushed } = await openInvite();
     await screen.findByRole('img', { name: '邀请小程序码' });

@@ -1,13 +1,14 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { CommonButton } from '@kit/button';
 import { CommonLoading } from '@kit/loading';
+import { CommonLoadFailedView } from '@kit/scrollList';
 import { AppBar } from '@shell/components/app_bar';
 import { AppData } from '@shell/app/app_data';
 import { WxData } from '@shell/app/wx_data';
 import { getQrCode, inviteScene, LANDING_PAGE } from '@shell/model/clerk/customer/invite_api';
 import { useTenantInfo, useUserInfo } from '@shell/provider/app_stores';
 import { useNavigator } from '@shell/routers/navigation';
-import { useLive } from '@shell/utils/use_call';
+import { useCall } from '@shell/utils/use_call';
 import { WxUtils } from '@shell/utils/src/wx_utils';
 import { useScreen } from '@platform/screen/screen';
 import { PosterType } from '@pages/common/poster_type';
@@ -24,21 +25,14 @@ const SHADOW = [{ color: PALETTE.inviteButtonShadow, offsetY: 2, blurRadius: 8 }
 export function InviteWorker() {
   useScreen();
   const navigator = useNavigator();
-  const live = useLive();
   const _tenantInfo = useTenantInfo();
   const _userInfo = useUserInfo();
   // The code picture as the server's Base64 text; empty until it arrives.
-  const [qrCode, setQrCode] = useState('');
-
-  useEffect(() => {
-    const _autoQrCode = async () => {
-      const result = await live(getQrCode(LANDING_PAGE, inviteScene(_tenantInfo.tenantId, _userInfo.userId)));
-      if (result.kind === 'ok') setQrCode(result.data);
-    };
-    void _autoQrCode();
-    // Once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const load = useCall(
+    () => getQrCode(LANDING_PAGE, inviteScene(_tenantInfo.tenantId, _userInfo.userId)),
+    [],
+  );
+  const qrCode = load.data ?? '';
 
   const _shareToWechat = () => {
     const path = WxData.getInvitePath(_tenantInfo.tenantId, _userInfo.userId);
@@ -68,7 +62,11 @@ export function InviteWorker() {
     <div className={styles['invite-worker__code']}>
       <div className={styles['invite-worker__code-box']} data-testid="invite-code">
         {qrCode === '' ? (
-          <CommonLoading />
+          load.status === 'loading' ? (
+            <CommonLoading />
+          ) : (
+            <CommonLoadFailedView onRetry={load.reload} />
+          )
         ) : (
           <img alt="邀请小程序码" src={`data:image/png;base64,${qrCode}`} draggable={false} />
         )}

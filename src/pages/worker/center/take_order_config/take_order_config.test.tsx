@@ -127,13 +127,19 @@ describe('TakeOrderConfig', () => {
     expect(within(row('期望工作开始的时间范围')).getByText('18:00')).toBeInTheDocument();
   });
 
-  it('a refused load keeps the loading indicator', async () => {
+  it.each([
+    ['a refused load', { code: 500, msg: '失败' }],
+    ['an answer without preferences', { code: 200, data: null }],
+  ])('%s offers the load again, which shows the form', async (_name, answer) => {
     withSavedPreferences();
-    scenario.set(GET_CONFIG, { code: 500, msg: '失败' });
+    scenario.set(GET_CONFIG, answer);
     await renderRoute('/takeOrderConfig', undefined, { as: 'worker' });
-    await waitFor(() => expect(requestLog.of(GET_CONFIG)).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 100));
+    const retry = await screen.findByText('加载失败，点击重试');
     expect(screen.queryByRole('button', { name: '保存设置' })).toBeNull();
+    scenario.clear(GET_CONFIG);
+    fireEvent.click(retry);
+    expect(await screen.findByRole('button', { name: '保存设置' })).toBeInTheDocument();
+    expect(requestLog.of(GET_CONFIG)).toHaveLength(2);
   });
 
   it('saves the ten fields in order, reloads the profile and closes', async () => {

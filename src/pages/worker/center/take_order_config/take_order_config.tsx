@@ -18,6 +18,7 @@ import {
 import { appStores } from '@shell/provider/app_stores';
 import { useNavigator } from '@shell/routers/navigation';
 import { AppBar } from '@shell/components/app_bar';
+import { PageLoadFailed } from '@shell/utils/page_load';
 import { useCall, useLive, useSubmit } from '@shell/utils/use_call';
 import { ImageText, ImageTextType } from '@pages/common/widget/image_text';
 import styles from './take_order_config.module.css';
@@ -163,7 +164,7 @@ export function TakeOrderConfig() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useCall(() => getTakeOrderConfig(_tenantInfo.tenantId), [], {
+  const load = useCall(() => getTakeOrderConfig(_tenantInfo.tenantId), [], {
     enabled: hasConfig,
     onResult: (result) => {
       if (result.kind !== 'ok' || result.data === null) return;
@@ -370,6 +371,9 @@ export function TakeOrderConfig() {
       <div className={styles['order-config__list']}>
         {loaded ? (
           _buildForm()
+        ) : load.status !== 'loading' ? (
+          // Refused, failed, or answered without preferences: nothing to edit, so offer the load again.
+          <PageLoadFailed onRetry={load.reload} />
         ) : (
           <div className={styles['order-config__loading']}>
             <CommonLoading />
