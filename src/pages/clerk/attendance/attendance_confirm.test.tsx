@@ -137,12 +137,15 @@ describe('AttendanceConfirm', () => {
     expect(requestLog.of(PIECES).map((r) => r.params.confirmPieceNum)).toEqual(['12-3,0-4']);
   });
 
-  it('without the worker card a piece day keeps loading its units', async () => {
-    scenario.set(EMPLOYEE, { code: 500, msg: '未找到录用记录' });
+  it('without the worker card a piece day offers the load again, which shows its units', async () => {
+    scenario.set(EMPLOYEE, { code: 500, msg: '未找到录用记录', times: 1 });
     await open({ unitType: '2', hasFillIn: true, list: UNITS });
-    await waitFor(() => expect(requestLog.of(EMPLOYEE)).toHaveLength(1));
-    await waitFor(() => expect(within(page()).queryByTestId('attendance-form')).toBeNull());
+    const retry = await within(page()).findByText('加载失败，点击重试');
     expect(within(page()).queryByTestId('attendance-worker')).toBeNull();
     expect(within(page()).queryByRole('textbox')).toBeNull();
+    fireEvent.click(retry);
+    expect(await within(page()).findByTestId('attendance-form')).toBeInTheDocument();
+    expect(within(page()).getByTestId('attendance-worker')).toBeInTheDocument();
+    expect(requestLog.of(EMPLOYEE)).toHaveLength(2);
   });
 });

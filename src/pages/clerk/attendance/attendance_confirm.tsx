@@ -23,6 +23,7 @@ import type { RoutePageProps } from '@shell/routers/route_map';
 import { debugPrint } from '@shell/utils/debug_log';
 import { FilterUtils } from '@shell/utils/filter_utils';
 import { holdUntilGone, useLive, useSubmit } from '@shell/utils/use_call';
+import { PageLoadFailed } from '@shell/utils/page_load';
 import { rpx, useScreen } from '@platform/screen/screen';
 import { WorkClock } from '@pages/common/widget/work_clock';
 import { clockShiftsOf } from './attendance_rules';
@@ -102,17 +103,21 @@ export function AttendanceConfirm({ arguments: args }: RoutePageProps<'/attendan
     );
   };
 
+  // A piece day shows its units only after the worker card; a failed card offers the load again.
+  const [employeeFailed, setEmployeeFailed] = useState(false);
+  const [employeeAttempt, setEmployeeAttempt] = useState(0);
+
   useEffect(() => {
     const _getEmployee = async () => {
       const result = await live(getEmployee(map.enrollId));
-      if (result.kind !== 'ok') return;
+      if (result.kind !== 'ok') return setEmployeeFailed(true);
       setWorker(result.data);
       if (staffAttendance?.unitType === '2') _getPieceUnitData(staffAttendance);
     };
     void _getEmployee();
-    // Once, when the page opens.
+    // When the page opens, and again on a retry.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [employeeAttempt]);
 
   const confirm = useSubmit(async () => {
     if (!staffAttendance) return;
@@ -238,6 +243,15 @@ export function AttendanceConfirm({ arguments: args }: RoutePageProps<'/attendan
 
   const _buildPieceForm = () => {
     if (pieces.length === 0) {
+      if (employeeFailed)
+        return (
+          <PageLoadFailed
+            onRetry={() => {
+              setEmployeeFailed(false);
+              setEmployeeAttempt((n) => n + 1);
+            }}
+          />
+        );
       return (
         <div className={styles['attendance-confirm__loading']}>
           <CommonLoading />
