@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { db } from '@mock/db';
@@ -154,12 +154,14 @@ describe('SettleDetail: the start', () => {
   it.each([
     ['a refusal', { code: 500, msg: '服务繁忙' }],
     ['no answer', { networkError: true }],
-  ])('%s of the first query shows the failure view', async (_name, answer) => {
-    scenario.set(DETAIL, answer);
+  ])('%s of the first query shows the failure view, whose tap asks again', async (_name, answer) => {
+    scenario.set(DETAIL, { ...answer, times: 1 });
     db.settle.rows.push({ ...ROWS.hours, businessTenantId: 9001, settled: false });
     await renderRoute('/settleDetail', { info: SettleModel.fromJson(ROWS.hours) }, { as: 'clerk' });
-    expect(await screen.findByText('获取结算数据失败')).toBeInTheDocument();
-    expect(screen.queryByText('确定结算')).toBeNull();
+    fireEvent.click(await screen.findByText('获取结算数据失败'));
+    expect(await screen.findByText('确定结算')).toBeInTheDocument();
+    expect(screen.queryByText('获取结算数据失败')).toBeNull();
+    expect(requestLog.of(DETAIL)).toHaveLength(2);
   });
 
   it('an unconfirmed attendance: the dialog closes only this page, without a result', async () => {

@@ -690,10 +690,19 @@ export function SettleDetail({ arguments: args }: RoutePageProps<'/settleDetail'
   const _buildBody = (): ReactNode => {
     if (state.failed) {
       return (
-        <div className={styles['settle-detail__failed']} data-testid="settle-failed">
+        // A tap asks again from the start, as when the page opened.
+        <button
+          type="button"
+          className={styles['settle-detail__failed']}
+          data-testid="settle-failed"
+          onClick={() => {
+            form.set({ failed: false });
+            setQuery({ body: _queryBody(), init: true });
+          }}
+        >
           <AppImage path="assets/images/search_failed.png" width={rpx(300)} height={rpx(300)} />
           <span className={styles['settle-detail__failed-text']}>获取结算数据失败</span>
-        </div>
+        </button>
       );
     }
     if (!state.loaded || !reply) {
