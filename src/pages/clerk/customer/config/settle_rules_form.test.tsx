@@ -10,6 +10,7 @@ import { TagEntity } from '@kit/model';
 const OPTIONS = '/intermediary/intermediarySettlement/query';
 const ADD = '/intermediary/intermediarySettlement/addSettlementInfo';
 const PIECE_UNITS = '/business/pieceUnit/getList';
+const SAVED_RULE = '/intermediary/intermediarySettlement/querySettlementConfigInfo';
 
 const rowOf = (title: string) =>
   [...document.querySelectorAll<HTMLElement>('[data-form-row]')].find((row) =>
@@ -58,12 +59,19 @@ async function navigate(
 const DEPT = { value: '300202-一车间', deptName: '一车间', deptId: 300202, level: 1, hasChild: true };
 
 describe('SettleRulesForm', () => {
-  it('keeps its loader while the options are refused', async () => {
-    scenario.set(OPTIONS, { code: 500, msg: '查询失败' });
-    await openForm();
-    await waitFor(() => expect(requestLog.of(OPTIONS)).toHaveLength(1));
-    await act(async () => await new Promise((resolve) => setTimeout(resolve, 50)));
+  it.each([
+    ['refused options', OPTIONS, '', { code: 500, msg: '查询失败' }],
+    ['unanswered options', OPTIONS, '', { networkError: true }],
+    ['a refused rule to edit', SAVED_RULE, 5001, { code: 500, msg: '查询失败' }],
+  ])('with %s offers the load again, which opens the form', async (_name, path, id, answer) => {
+    scenario.set(path, { ...answer, times: 1 });
+    await openForm(id);
+    const retry = await screen.findByText('加载失败，点击重试');
     expect(screen.queryByText('用工类型')).toBeNull();
+    fireEvent.click(retry);
+    expect(await screen.findByText('用工类型')).toBeInTheDocument();
+    if (id !== '') expect(inputOf('计薪单价').value).toBe('22.5');
+    expect(requestLog.of(path)).toHaveLength(2);
   });
 
   it('a new employment type empties what hangs below it; the department again keeps the work types', async () => {

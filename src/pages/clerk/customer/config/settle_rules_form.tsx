@@ -19,6 +19,7 @@ import {
 import type { SavedSettleRule } from '@shell/model/clerk/config/settle_rules_form_model';
 import { useNavigator } from '@shell/routers/navigation';
 import type { RoutePageProps } from '@shell/routers/route_map';
+import { PageLoadFailed } from '@shell/utils/page_load';
 import { useCall, useLive, useSubmit } from '@shell/utils/use_call';
 import { ImageText, ImageTextType } from '@pages/common/widget/image_text';
 import { PaymentMode, createPaymentInputs, type PieceUnitRow } from './payment_mode';
@@ -134,7 +135,7 @@ export function SettleRulesForm({ arguments: args }: RoutePageProps<'/settleRule
 
   const _getSavedRule = async () => {
     const result = await live(getSavedSettleRule(argId));
-    if (result.kind !== 'ok') return;
+    if (result.kind !== 'ok') return setLoadFailed(true);
     const rule = result.data;
     savedRule.current = rule;
     nameController.setText(rule.name ?? '');
@@ -170,9 +171,11 @@ export function SettleRulesForm({ arguments: args }: RoutePageProps<'/settleRule
   };
 
   // Sent at once, in this order; each answer is taken as it comes.
-  useCall(() => getSettleRuleOptions(intermediaryTenantId, businessTenantId), [], {
+  // Without the options (or the rule being edited) there is no form: offer the load again.
+  const [loadFailed, setLoadFailed] = useState(false);
+  const optionsLoad = useCall(() => getSettleRuleOptions(intermediaryTenantId, businessTenantId), [], {
     onResult: (result) => {
-      if (result.kind !== 'ok') return;
+      if (result.kind !== 'ok') return setLoadFailed(true);
       const options = result.data;
       change({
         sysSettlementInfos: options.sysSettlementInfos,
@@ -521,7 +524,14 @@ export function SettleRulesForm({ arguments: args }: RoutePageProps<'/settleRule
   return (
     <div className={styles['rule-form']} data-testid="settle-rules-form">
       <AppBar title="设置结算规则" />
-      {s.isLoading ? (
+      {s.isLoading && loadFailed ? (
+        <PageLoadFailed
+          onRetry={() => {
+            setLoadFailed(false);
+            optionsLoad.reload();
+          }}
+        />
+      ) : s.isLoading ? (
         <div className={styles['rule-form__loading']}>
           <CommonLoading />
         </div>
