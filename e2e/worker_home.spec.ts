@@ -166,11 +166,13 @@ test('consent refused at the start is not asked again; 开启定位 asks, and ag
   expect(await attempted()).toEqual(['/', '/privacy', '/workerTabs']);
 
   await page.getByRole('button', { name: '开启定位' }).tap();
-  // The kit drops a button tap within 500 ms of the last one: tap again until the page closes.
-  await expect(async () => {
-    await page.getByRole('button', { name: '同意', exact: true }).tap();
-    await expect(page.locator('[data-route="/privacy"]')).toHaveCount(0, { timeout: 400 });
-  }).toPass();
+  // The kit drops a button tap within 500 ms of the last one. One tap past that window: a loop of
+  // taps could wait for ever on a button whose page is already closing.
+  const agree = page.getByRole('button', { name: '同意', exact: true });
+  await expect(agree).toBeVisible();
+  await page.waitForTimeout(600);
+  await agree.tap();
+  await expect(page.locator('[data-route="/privacy"]')).toHaveCount(0);
   const located = await expect
     .poll(async () => (await lastList(page)).params.city)
     .toBe('重庆')
