@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { usePageShown } from '../common/utils/use_page_shown';
 import type { CallResult } from './api_call';
+import { CommonToastUtils } from '../common/components/toast/common_toast_utils';
 
 export { usePageShown };
 
@@ -133,4 +134,13 @@ export function useSubmit<A extends unknown[]>(
     [live],
   );
   return { run, busy };
+}
+
+/**
+ * The usual end of a submission that did not succeed: a refusal shows the server's message, any
+ * other failure has had the client's own reaction already. Use as
+ * `if (result.kind !== 'ok') return toastRefusal(result);`.
+ */
+export function toastRefusal(result: CallResult<unknown>): void {
+  if (result.kind === 'refused') CommonToastUtils.showToast(result.msg ?? '');
 }

@@ -27,7 +27,7 @@ import { appStores } from '@shell/provider/app_stores';
 import { useNavigator } from '@shell/routers/navigation';
 import type { RoutePageProps } from '@shell/routers/route_map';
 import { PageLoadFailed } from '@shell/utils/page_load';
-import { holdUntilGone, useLive, useSubmit } from '@shell/utils/use_call';
+import { holdUntilGone, useLive, useSubmit, toastRefusal } from '@shell/utils/use_call';
 import { Utils } from '@shell/utils/utils';
 import { checkAccountNumber, checkMoney, refuseLetters } from '@shell/utils/field_rules';
 import { rpx, useScreen } from '@platform/screen/screen';
@@ -144,8 +144,7 @@ export function Remittance({ arguments: args }: RoutePageProps<'/remittance'>) {
   const submit = useSubmit(async (wait, form: RemittanceForm) => {
     CommonToastUtils.showLoading('正在提交');
     const result = await wait(saveRecharge(form).finally(() => CommonToastUtils.hideLoading()));
-    if (result.kind === 'refused') return CommonToastUtils.showToast(result.msg ?? '');
-    if (result.kind !== 'ok') return;
+    if (result.kind !== 'ok') return toastRefusal(result);
     CommonModal.showSingleButtonDialog('已提交汇款申请', {
       message: DONE_MESSAGE,
       onConfirm: () => navigator.pop(true),

@@ -22,7 +22,7 @@ import type { StaffModel } from '@shell/model/clerk/staff/staff_model';
 import type { RoutePageProps } from '@shell/routers/route_map';
 import { debugPrint } from '@shell/utils/debug_log';
 import { FilterUtils } from '@shell/utils/filter_utils';
-import { holdUntilGone, useLive, useSubmit } from '@shell/utils/use_call';
+import { holdUntilGone, useLive, useSubmit, toastRefusal } from '@shell/utils/use_call';
 import { PageLoadFailed } from '@shell/utils/page_load';
 import { rpx, useScreen } from '@platform/screen/screen';
 import { WorkClock } from '@pages/common/widget/work_clock';
@@ -136,8 +136,7 @@ export function AttendanceConfirm({ arguments: args }: RoutePageProps<'/attendan
           operRemark: remark,
         }));
     CommonToastUtils.hideLoading();
-    if (result.kind === 'refused') return CommonToastUtils.showToast(result.msg ?? '');
-    if (result.kind !== 'ok') return;
+    if (result.kind !== 'ok') return toastRefusal(result);
     _close(true);
     await holdUntilGone();
   });

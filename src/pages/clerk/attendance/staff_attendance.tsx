@@ -19,7 +19,7 @@ import { appStores } from '@shell/provider/app_stores';
 import type { RoutePageProps } from '@shell/routers/route_map';
 import { useNavigator } from '@shell/routers/navigation';
 import { debugPrint } from '@shell/utils/debug_log';
-import { useCall, useLive, usePageShown, useSubmit } from '@shell/utils/use_call';
+import { useCall, useLive, usePageShown, useSubmit, toastRefusal } from '@shell/utils/use_call';
 import { useScreen } from '@platform/screen/screen';
 import { WorkClock } from '@pages/common/widget/work_clock';
 import {
@@ -95,8 +95,7 @@ export function StaffAttendance({ arguments: args }: RoutePageProps<'/staffAtten
 
   const cancel = useSubmit(async (_wait, item: StaffAttendanceModel, date: string) => {
     const result = await cancelConfirm(item.id, item.unitType === '2' ? 1 : 0);
-    if (result.kind === 'refused') return CommonToastUtils.showToast(result.msg ?? '');
-    if (result.kind !== 'ok') return;
+    if (result.kind !== 'ok') return toastRefusal(result);
     void CommonToastUtils.showSuccess('取消成功');
     if (shown()) _toPage(date);
   });

@@ -15,7 +15,7 @@ import { RechargeType } from '@shell/model/clerk/finance/recharge_detail_model';
 import { useNavigator } from '@shell/routers/navigation';
 import type { RoutePageProps } from '@shell/routers/route_map';
 import { PageLoadFailed } from '@shell/utils/page_load';
-import { holdUntilGone, useLive, useSubmit } from '@shell/utils/use_call';
+import { holdUntilGone, useLive, useSubmit, toastRefusal } from '@shell/utils/use_call';
 import { Utils } from '@shell/utils/utils';
 import { checkAccountNumber, checkMoney, refuseLetters } from '@shell/utils/field_rules';
 import styles from './recharge.module.css';
@@ -102,8 +102,7 @@ export function Recharge({ arguments: args }: RoutePageProps<'/recharge'>) {
           })
         : saveWeChatRecharge({ amount: amount.text, operTime: time, remark: remark.text }),
     );
-    if (result.kind === 'refused') return CommonToastUtils.showToast(result.msg ?? '');
-    if (result.kind !== 'ok') return;
+    if (result.kind !== 'ok') return toastRefusal(result);
     CommonModal.showSingleButtonDialog('已提交充值申请', {
       message: '平台工作人员会在1个工作日内确认，确认完成后会向您公司的平台交易账户充值',
       onConfirm: () => navigator.pop(true),

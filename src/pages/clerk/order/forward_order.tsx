@@ -9,7 +9,7 @@ import { getAllCycle, saveWork } from '@shell/model/clerk/order/order_api';
 import { AppBar } from '@shell/components/app_bar';
 import { useNavigator } from '@shell/routers/navigation';
 import type { RoutePageProps } from '@shell/routers/route_map';
-import { useCall, usePageShown, useSubmit, type Live } from '@shell/utils/use_call';
+import { useCall, usePageShown, useSubmit, type Live, toastRefusal } from '@shell/utils/use_call';
 import { useScreen } from '@platform/screen/screen';
 import { CheckMark } from './order_icons';
 import { PRICE_TOO_HIGH, priceOf } from './order_take';
@@ -108,8 +108,7 @@ export function ForwardOrder({ arguments: args }: RoutePageProps<'/forwardOrder'
     CommonToastUtils.showLoading('转发中');
     const result = await live(saveWork({ ...params, ...salary }));
     CommonToastUtils.hideLoading();
-    if (result.kind === 'refused') return CommonToastUtils.showToast(result.msg ?? '');
-    if (result.kind !== 'ok') return;
+    if (result.kind !== 'ok') return toastRefusal(result);
     await live(CommonToastUtils.showSuccess('转发成功'));
     if (!shown()) return;
     navigator.pop();

@@ -14,7 +14,7 @@ import { useNavigator } from '@shell/routers/navigation';
 import type { AppNavigator, RoutePageProps } from '@shell/routers/route_map';
 import { FilterUtils } from '@shell/utils/filter_utils';
 import { PageLoadFailed, pageLoadPhase } from '@shell/utils/page_load';
-import { useCall, usePageShown, useSubmit, type Live } from '@shell/utils/use_call';
+import { useCall, usePageShown, useSubmit, type Live, toastRefusal } from '@shell/utils/use_call';
 import { Utils } from '@shell/utils/utils';
 import { CommonToolUtils } from '@kit/utils';
 import { useScreen } from '@platform/screen/screen';
@@ -151,8 +151,7 @@ export function OrderDetail({ arguments: args }: RoutePageProps<'/orderDetail'>)
         jijianSalary: price.jijianSalary,
       }),
     );
-    if (result.kind === 'refused') return CommonToastUtils.showToast(result.msg ?? '');
-    if (result.kind !== 'ok') return;
+    if (result.kind !== 'ok') return toastRefusal(result);
     await CommonModal.close({ force: true });
     if (shown()) navigator.pop(true);
   };

@@ -7,7 +7,7 @@ import { AgreeStateEvent, CommonToolUtils, commonEventBus } from '@kit/utils';
 import { useScreen } from '@platform/screen/screen';
 import { getShareAccountBalance, getShareAgreementInfo, openShare } from '@shell/model/clerk/share/share_api';
 import { useAccountInfo } from '@shell/provider/app_stores';
-import { useCall, useSubmit } from '@shell/utils/use_call';
+import { useCall, useSubmit, toastRefusal } from '@shell/utils/use_call';
 import styles from './share_intro.module.css';
 import { PALETTE } from '@kit/theme';
 
@@ -35,8 +35,7 @@ export function ShareIntro({ onOpened }: ShareIntroProps) {
 
   const _doOpen = useSubmit(async (live) => {
     const result = await live(openShare());
-    if (result.kind === 'refused') return CommonToastUtils.showToast(result.msg ?? '');
-    if (result.kind !== 'ok') return;
+    if (result.kind !== 'ok') return toastRefusal(result);
     await live(CommonToastUtils.showSuccess('已冻结'));
     onOpened();
   });

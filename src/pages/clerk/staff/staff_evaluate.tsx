@@ -9,7 +9,7 @@ import { AppBar } from '@shell/components/app_bar';
 import { saveAppraise } from '@shell/model/clerk/staff/staff_api';
 import type { RoutePageProps } from '@shell/routers/route_map';
 import { useNavigator } from '@shell/routers/navigation';
-import { holdUntilGone, usePageShown, useSubmit } from '@shell/utils/use_call';
+import { holdUntilGone, usePageShown, useSubmit, toastRefusal } from '@shell/utils/use_call';
 import { rpx, useScreen } from '@platform/screen/screen';
 import { StaffHeader } from './staff_header';
 import styles from './staff_pages.module.css';
@@ -61,8 +61,7 @@ export function StaffEvaluate({ arguments: args }: RoutePageProps<'/staffEvaluat
       vType: violation && vType !== null ? String(vType) : '',
       remark: _remarkController.text,
     });
-    if (result.kind === 'refused') return CommonToastUtils.showToast(result.msg ?? '');
-    if (result.kind !== 'ok') return;
+    if (result.kind !== 'ok') return toastRefusal(result);
     await CommonToastUtils.showSuccess('提交成功');
     if (!shown()) return;
     navigator.pop(true);

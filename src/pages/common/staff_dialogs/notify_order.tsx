@@ -6,7 +6,7 @@ import type { PickerEntity } from '@kit/model';
 import { CommonToastUtils } from '@kit/toast';
 import { getMyBusiness, recruitWorks, sendWorkMessage } from '@shell/model/clerk/staff/staff_api';
 import { appStores } from '@shell/provider/app_stores';
-import { useLive, usePageShown, useSubmit } from '@shell/utils/use_call';
+import { useLive, usePageShown, useSubmit, toastRefusal } from '@shell/utils/use_call';
 import { entitiesOf } from './transfer_work';
 import styles from './staff_dialogs.module.css';
 
@@ -76,8 +76,7 @@ export function NotifyOrder({ userId, onSuccess }: NotifyOrderProps) {
     CommonToastUtils.showLoading('请稍候');
     const result = await sendWorkMessage(userId, workId);
     CommonToastUtils.hideLoading();
-    if (result.kind === 'refused') return CommonToastUtils.showToast(result.msg ?? '');
-    if (result.kind !== 'ok') return;
+    if (result.kind !== 'ok') return toastRefusal(result);
     await CommonToastUtils.showSuccess('通知成功');
     // The dialog's own close: nothing else may be taken by it once the dialog has gone.
     if (!shown()) return;

@@ -5,7 +5,7 @@ import { CommonDialogPrimaryButtonLayout, CommonModal } from '@kit/modal';
 import { PickerEntity } from '@kit/model';
 import { CommonToastUtils } from '@kit/toast';
 import { jobTransfer, queryJob, type Choice } from '@shell/model/clerk/staff/staff_api';
-import { useLive, usePageShown, useSubmit } from '@shell/utils/use_call';
+import { useLive, usePageShown, useSubmit, toastRefusal } from '@shell/utils/use_call';
 import { ImageText, ImageTextType } from '@pages/common/widget/image_text';
 import styles from './staff_dialogs.module.css';
 
@@ -53,8 +53,7 @@ export function TransferWork({ businessId, userId, workId, position, onSuccess }
     CommonToastUtils.showLoading('请稍候');
     const result = await jobTransfer(workId, newWorkId, userId);
     CommonToastUtils.hideLoading();
-    if (result.kind === 'refused') return CommonToastUtils.showToast(result.msg ?? '');
-    if (result.kind !== 'ok') return;
+    if (result.kind !== 'ok') return toastRefusal(result);
     await CommonToastUtils.showSuccess('转岗成功');
     // The dialog's own close: nothing else may be taken by it once the dialog has gone.
     if (!shown()) return;

@@ -14,7 +14,7 @@ import {
   type PhotoAuditQuery,
 } from '@shell/model/clerk/center/company/photo_audit_api';
 import { appStores } from '@shell/provider/app_stores';
-import { useLive } from '@shell/utils/use_call';
+import { useLive, toastRefusal } from '@shell/utils/use_call';
 import { useScreen } from '@platform/screen/screen';
 import { SwipeTabView } from '@pages/common/widget/swipe_tab_view';
 import { PhotoAudit, type PhotoAuditHandle } from './photo_audit';
@@ -198,8 +198,7 @@ export function PhotoAuditLayout() {
     const ids = selected;
     const _send = async () => {
       const result = await live(auditMedias(ids));
-      if (result.kind === 'refused') return CommonToastUtils.showToast(result.msg ?? '');
-      if (result.kind !== 'ok') return;
+      if (result.kind !== 'ok') return toastRefusal(result);
       setSelected([]);
       _fire();
     };
@@ -215,8 +214,7 @@ export function PhotoAuditLayout() {
       if (reason.text.length > REASON_MAX) return CommonToastUtils.showToast('请输入最多60字');
       sending = true;
       const result = await live(refuseMedias(ids, reason.text)).finally(() => (sending = false));
-      if (result.kind === 'refused') return CommonToastUtils.showToast(result.msg ?? '');
-      if (result.kind !== 'ok') return;
+      if (result.kind !== 'ok') return toastRefusal(result);
       await CommonModal.close({ force: true });
       _fire();
       setSelected([]);

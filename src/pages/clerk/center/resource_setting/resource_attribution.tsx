@@ -9,7 +9,7 @@ import {
   getAttributionConfig,
   saveAttribution,
 } from '@shell/model/clerk/center/resource_setting/resource_setting_api';
-import { holdUntilGone, useCall, useSubmit } from '@shell/utils/use_call';
+import { holdUntilGone, useCall, useSubmit, toastRefusal } from '@shell/utils/use_call';
 import { _buildTips } from './resource_tips';
 import styles from './resource_form.module.css';
 import { shownText } from '@kit/utils';
@@ -37,8 +37,7 @@ export function ResourceAttribution() {
     const message = _checkParams();
     if (message !== '') return CommonToastUtils.showToast(message);
     const result = await wait(saveAttribution(dayController.text, inheritStatus));
-    if (result.kind === 'refused') return CommonToastUtils.showToast(result.msg ?? '');
-    if (result.kind !== 'ok') return;
+    if (result.kind !== 'ok') return toastRefusal(result);
     closeWith();
     await holdUntilGone();
   });

@@ -21,7 +21,7 @@ import {
 } from '@shell/model/clerk/center/resource_setting/resource_setting_api';
 import type { RoutePageProps } from '@shell/routers/route_map';
 import { PageLoadFailed, pageLoadPhase } from '@shell/utils/page_load';
-import { holdUntilGone, useCall, useSubmit } from '@shell/utils/use_call';
+import { holdUntilGone, useCall, useSubmit, toastRefusal } from '@shell/utils/use_call';
 import { _buildTips } from './resource_tips';
 import styles from './resource_form.module.css';
 import { shownText } from '@kit/utils';
@@ -151,8 +151,7 @@ export function ResourceFee({ arguments: args }: RoutePageProps<'/resourceFee'>)
     const message = _checkParams(v, t, defaultResourceName);
     if (message !== '') return CommonToastUtils.showToast(message);
     const result = await wait(setResourceFee(feeBodyOf(v, t)));
-    if (result.kind === 'refused') return CommonToastUtils.showToast(result.msg ?? '');
-    if (result.kind !== 'ok') return;
+    if (result.kind !== 'ok') return toastRefusal(result);
     closeWith();
     await holdUntilGone();
   });

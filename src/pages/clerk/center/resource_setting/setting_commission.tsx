@@ -17,7 +17,7 @@ import {
 } from '@shell/model/clerk/center/resource_setting/resource_setting_api';
 import { appStores } from '@shell/provider/app_stores';
 import type { RoutePageProps } from '@shell/routers/route_map';
-import { holdUntilGone, useLive, useSubmit, type Live } from '@shell/utils/use_call';
+import { holdUntilGone, useLive, useSubmit, type Live, toastRefusal } from '@shell/utils/use_call';
 import { _buildTips } from './resource_tips';
 import styles from './resource_form.module.css';
 import { shownText } from '@kit/utils';
@@ -188,13 +188,11 @@ export function SettingCommission({ arguments: args }: RoutePageProps<'/settingC
       const message = _checkParams(v, t);
       if (message !== '') return CommonToastUtils.showToast(message);
       const result = await wait(saveResourceType(commissionBodyOf(info, v, t, _tenantInfo.tenantId)));
-      if (result.kind === 'refused') return CommonToastUtils.showToast(result.msg ?? '');
-      if (result.kind !== 'ok') return;
+      if (result.kind !== 'ok') return toastRefusal(result);
     } else {
       if (!info) return;
       const result = await wait(removeResourceType(info.id));
-      if (result.kind === 'refused') return CommonToastUtils.showToast(result.msg ?? '');
-      if (result.kind !== 'ok') return;
+      if (result.kind !== 'ok') return toastRefusal(result);
       await wait(CommonToastUtils.showSuccess('已删除'));
     }
     _close();

@@ -18,7 +18,7 @@ import type { BusinessAgentConfigModel } from '@shell/model/clerk/config/config_
 import { useNavigator } from '@shell/routers/navigation';
 import type { RoutePageProps } from '@shell/routers/route_map';
 import { PageLoadFailed, pageLoadPhase } from '@shell/utils/page_load';
-import { useCall, useLive, useSubmit } from '@shell/utils/use_call';
+import { useCall, useLive, useSubmit, toastRefusal } from '@shell/utils/use_call';
 import { ImageText, ImageTextType } from '@pages/common/widget/image_text';
 import styles from './config.module.css';
 import { shownText } from '@kit/utils';
@@ -197,8 +197,7 @@ export function Config({ arguments: args }: RoutePageProps<'/config'>) {
         securityType: v.securityType,
       }).finally(() => CommonToastUtils.hideLoading()),
     );
-    if (saved.kind === 'refused') return CommonToastUtils.showToast(saved.msg ?? '');
-    if (saved.kind !== 'ok') return;
+    if (saved.kind !== 'ok') return toastRefusal(saved);
     if (!openService) {
       await wait(CommonToastUtils.showSuccess('保存成功'));
       navigator.pop();
@@ -206,8 +205,7 @@ export function Config({ arguments: args }: RoutePageProps<'/config'>) {
     }
     // The button stays without effect until the opening has answered.
     const started = await wait(startService(intermediaryTenantId, businessTenantId));
-    if (started.kind === 'refused') return CommonToastUtils.showToast(started.msg ?? '');
-    if (started.kind !== 'ok') return;
+    if (started.kind !== 'ok') return toastRefusal(started);
     await wait(CommonToastUtils.showSuccess('服务已开通'));
     navigator.pop(true);
   });

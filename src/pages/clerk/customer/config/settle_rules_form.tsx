@@ -20,7 +20,7 @@ import type { SavedSettleRule } from '@shell/model/clerk/config/settle_rules_for
 import { useNavigator } from '@shell/routers/navigation';
 import type { RoutePageProps } from '@shell/routers/route_map';
 import { PageLoadFailed } from '@shell/utils/page_load';
-import { useCall, useLive, useSubmit } from '@shell/utils/use_call';
+import { useCall, useLive, useSubmit, toastRefusal } from '@shell/utils/use_call';
 import { ImageText, ImageTextType } from '@pages/common/widget/image_text';
 import { PaymentMode, createPaymentInputs, type PieceUnitRow } from './payment_mode';
 import {
@@ -372,8 +372,7 @@ export function SettleRulesForm({ arguments: args }: RoutePageProps<'/settleRule
       ...(returnFee ?? {}),
     };
     const result = await wait(saveSettleRule(body));
-    if (result.kind === 'refused') return CommonToastUtils.showToast(result.msg ?? '');
-    if (result.kind !== 'ok') return;
+    if (result.kind !== 'ok') return toastRefusal(result);
     await wait(CommonToastUtils.showSuccess('保存成功'));
     navigator.pop(true);
   });
@@ -382,8 +381,7 @@ export function SettleRulesForm({ arguments: args }: RoutePageProps<'/settleRule
     CommonModal.showConfirmDialog(() => {
       void (async () => {
         const result = await live(deleteSettleRule(s.ruleId));
-        if (result.kind === 'refused') return CommonToastUtils.showToast(result.msg ?? '');
-        if (result.kind !== 'ok') return;
+        if (result.kind !== 'ok') return toastRefusal(result);
         await live(CommonToastUtils.showSuccess('已删除'));
         navigator.pop(true);
       })();

@@ -15,7 +15,7 @@ import { appStores } from '@shell/provider/app_stores';
 import type { RoutePageProps } from '@shell/routers/route_map';
 import { useNavigator } from '@shell/routers/navigation';
 import { PageLoadFailed, pageLoadPhase } from '@shell/utils/page_load';
-import { useCall, useSubmit } from '@shell/utils/use_call';
+import { useCall, useSubmit, toastRefusal } from '@shell/utils/use_call';
 import { FilterUtils } from '@shell/utils/filter_utils';
 import { Utils } from '@shell/utils/utils';
 import { WorkInfoDetail, workInfoFieldsOf } from '@pages/common/detail/work_info_detail';
@@ -113,8 +113,7 @@ export function ShareDetail({ arguments: args }: RoutePageProps<'/shareDetail'>)
         ...part,
       }),
     );
-    if (result.kind === 'refused') return CommonToastUtils.showToast(result.msg ?? '');
-    if (result.kind !== 'ok') return;
+    if (result.kind !== 'ok') return toastRefusal(result);
     await wait(CommonModal.close({ force: true }));
     navigator.pop(true);
     void CommonToastUtils.showSuccess('已发布');

@@ -28,6 +28,7 @@ import { useCardActions } from './apply_card_actions';
 import { PhoneTalkMark, StarMark } from './apply_icons';
 import styles from './apply_list_item.module.css';
 import { sexLabel } from '@shell/model/sex_label';
+import { toastRefusal } from '@shell/utils/use_call';
 
 export interface ApplyListItemProps {
   item: ApplyModel;
@@ -133,8 +134,7 @@ export function ApplyListItem({ item, status, publishType, onHide, onReload }: A
   const _hireBy = (post: (id: number) => ReturnType<typeof onboardShort>) =>
     run(async (live) => {
       const result = await live(post(item.id));
-      if (result.kind === 'refused') return CommonToastUtils.showToast(result.msg ?? '');
-      if (result.kind !== 'ok') return;
+      if (result.kind !== 'ok') return toastRefusal(result);
       await live(CommonToastUtils.showSuccess('录用成功'));
       onHide(item);
     });
@@ -170,8 +170,7 @@ export function ApplyListItem({ item, status, publishType, onHide, onReload }: A
   const _doRestore = () =>
     run(async (live) => {
       const result = await live(restoreEnroll(item.id));
-      if (result.kind === 'refused') return CommonToastUtils.showToast(result.msg ?? '');
-      if (result.kind !== 'ok') return;
+      if (result.kind !== 'ok') return toastRefusal(result);
       await live(CommonToastUtils.showSuccess('报名已恢复'));
       onReload();
     });

@@ -13,6 +13,7 @@ import { SchoolAccredit } from '@pages/common/widget/school_accredit';
 import { useCardActions } from './apply_card_actions';
 import { TINT } from './apply_list_item';
 import styles from './school_apply_list_item.module.css';
+import { toastRefusal } from '@shell/utils/use_call';
 
 export interface SchoolApplyListItemProps {
   item: ApplyModel;
@@ -109,8 +110,7 @@ export function SchoolApplyListItem({ item, status, onHide, onReload }: SchoolAp
   const _doSchoolRestore = () =>
     run(async (live) => {
       const result = await live(schoolRestore(item.id));
-      if (result.kind === 'refused') return CommonToastUtils.showToast(result.msg ?? '');
-      if (result.kind !== 'ok') return;
+      if (result.kind !== 'ok') return toastRefusal(result);
       await live(CommonToastUtils.showSuccess('报名已恢复'));
       onReload();
     });

@@ -22,7 +22,7 @@ import type { AppNavigator, RoutePageProps } from '@shell/routers/route_map';
 import { checkHeadcount } from '@shell/utils/field_rules';
 import { FilterUtils } from '@shell/utils/filter_utils';
 import { PageLoad } from '@shell/utils/page_load';
-import { useCall, useLive, usePageShown, useSubmit, type Live } from '@shell/utils/use_call';
+import { useCall, useLive, usePageShown, useSubmit, type Live, toastRefusal } from '@shell/utils/use_call';
 import { Utils } from '@shell/utils/utils';
 import { useScreen } from '@platform/screen/screen';
 import { WorkInfoDetail, workInfoFieldsOf } from '@pages/common/detail/work_info_detail';
@@ -291,8 +291,7 @@ export function WorkDetail({ arguments: args }: RoutePageProps<'/workDetail'>) {
         ...price.params,
       }),
     );
-    if (result.kind === 'refused') return CommonToastUtils.showToast(result.msg ?? '');
-    if (result.kind !== 'ok') return;
+    if (result.kind !== 'ok') return toastRefusal(result);
     await _done('已更新');
   };
   const update = useSubmit(_doUpdateWork);
@@ -306,8 +305,7 @@ export function WorkDetail({ arguments: args }: RoutePageProps<'/workDetail'>) {
       return CommonToastUtils.showToast(shared.message);
     }
     const result = await wait(pushShare({ id, tenantId, ...shared.params }));
-    if (result.kind === 'refused') return CommonToastUtils.showToast(result.msg ?? '');
-    if (result.kind !== 'ok') return;
+    if (result.kind !== 'ok') return toastRefusal(result);
     await _done('已转发');
   };
   const push = useSubmit(_doPushShare);

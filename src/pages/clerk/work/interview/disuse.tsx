@@ -8,7 +8,7 @@ import { useScreen } from '@platform/screen/screen';
 import { disuse, getDisuseList } from '@shell/model/clerk/interview/interview_api';
 import type { RoutePageProps } from '@shell/routers/route_map';
 import { useNavigator } from '@shell/routers/navigation';
-import { useLive, useSubmit } from '@shell/utils/use_call';
+import { useLive, useSubmit, toastRefusal } from '@shell/utils/use_call';
 import { StarMark } from '../apply/apply_icons';
 import { ApplicantHeader } from './applicant_header';
 import { ActionFormPage } from './action_form_page';
@@ -42,8 +42,7 @@ export function Disuse({ arguments: args }: RoutePageProps<'/disuse'>) {
 
   const submit = useSubmit(async (wait) => {
     const result = await wait(disuse({ id: map.id, reason, remark: _remark.text }));
-    if (result.kind === 'refused') return CommonToastUtils.showToast(result.msg ?? '');
-    if (result.kind !== 'ok') return;
+    if (result.kind !== 'ok') return toastRefusal(result);
     await wait(CommonToastUtils.showSuccess('已淘汰'));
     navigator.pop(true);
   });

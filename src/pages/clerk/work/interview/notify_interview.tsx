@@ -8,7 +8,7 @@ import { useScreen } from '@platform/screen/screen';
 import { notifyInterview } from '@shell/model/clerk/interview/interview_api';
 import type { RoutePageProps } from '@shell/routers/route_map';
 import { useNavigator } from '@shell/routers/navigation';
-import { useSubmit } from '@shell/utils/use_call';
+import { useSubmit, toastRefusal } from '@shell/utils/use_call';
 import { ApplicantHeader, EntryPairs } from './applicant_header';
 import { ActionFormPage } from './action_form_page';
 
@@ -41,8 +41,7 @@ export function NotifyInterview({ arguments: args }: RoutePageProps<'/noticeInte
         added: _added.text,
       }),
     );
-    if (result.kind === 'refused') return CommonToastUtils.showToast(result.msg ?? '');
-    if (result.kind !== 'ok') return;
+    if (result.kind !== 'ok') return toastRefusal(result);
     CommonModal.showSingleButtonDialog('操作成功', {
       message: '通知面试将以微信通知的方式发送',
       onConfirm: () => navigator.pop(true),

@@ -23,7 +23,7 @@ import { useNavigator } from '@shell/routers/navigation';
 import type { RoutePageProps } from '@shell/routers/route_map';
 import type { CallResult } from '@shell/utils/api_call';
 import { PageLoadFailed, pageLoadPhase } from '@shell/utils/page_load';
-import { holdUntilGone, useCall, useSubmit, type Live } from '@shell/utils/use_call';
+import { holdUntilGone, useCall, useSubmit, type Live, toastRefusal } from '@shell/utils/use_call';
 import { nameClass } from './goods_order_list';
 import { orderStatusLabel, sendTypeLabel, statusTimes } from './goods_order_texts';
 import styles from './goods_order.module.css';
@@ -97,8 +97,7 @@ export function GoodsOrderDetail({ arguments: args }: RoutePageProps<'/goodsOrde
   /** Sends a change of the order; once its notice has gone the page closes with true. */
   const _finish = async (wait: Live, send: Promise<CallResult<void>>, done: string) => {
     const result = await wait(send);
-    if (result.kind === 'refused') return CommonToastUtils.showToast(result.msg ?? '');
-    if (result.kind !== 'ok') return;
+    if (result.kind !== 'ok') return toastRefusal(result);
     await wait(CommonToastUtils.showSuccess(done));
     navigator.pop(true);
     await holdUntilGone();

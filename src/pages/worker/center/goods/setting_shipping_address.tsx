@@ -7,7 +7,7 @@ import { rpx, useScreen } from '@platform/screen/screen';
 import { AppBar } from '@shell/components/app_bar';
 import { saveUserAddr, type ShippingAddressMap } from '@shell/model/worker/center/address_api';
 import type { RoutePageProps } from '@shell/routers/route_map';
-import { holdUntilGone, useSubmit } from '@shell/utils/use_call';
+import { holdUntilGone, useSubmit, toastRefusal } from '@shell/utils/use_call';
 import styles from './address.module.css';
 import { isMobile } from '@shell/utils/field_rules';
 import { useCloseWith } from '@shell/utils/use_close_with';
@@ -50,8 +50,7 @@ export function SettingShippingAddress({ arguments: args }: RoutePageProps<'/set
         defaultType,
       }),
     );
-    if (result.kind === 'refused') return CommonToastUtils.showToast(result.msg ?? '');
-    if (result.kind !== 'ok') return;
+    if (result.kind !== 'ok') return toastRefusal(result);
     await wait(CommonToastUtils.showSuccess('保存成功'));
     closeWith(true);
     await holdUntilGone();

@@ -16,7 +16,7 @@ import {
 import type { RoutePageProps } from '@shell/routers/route_map';
 import { useNavigator } from '@shell/routers/navigation';
 import { PageLoadFailed, pageLoadPhase } from '@shell/utils/page_load';
-import { useCall, useLive } from '@shell/utils/use_call';
+import { useCall, useLive, toastRefusal } from '@shell/utils/use_call';
 import styles from './address.module.css';
 
 /** "我的收货地址": pick the address of an order; edit, delete or add addresses. */
@@ -42,8 +42,7 @@ export function ShippingAddress({ arguments: args }: RoutePageProps<'/shippingAd
 
   const _delete = async (item: ShippingAddressMap) => {
     const result = await live(deleteUserAddr(item.id));
-    if (result.kind === 'refused') return CommonToastUtils.showToast(result.msg ?? '');
-    if (result.kind !== 'ok') return;
+    if (result.kind !== 'ok') return toastRefusal(result);
     await live(CommonToastUtils.showSuccess('删除成功'));
     load.reload();
   };

@@ -18,7 +18,7 @@ import {
 import { appStores } from '@shell/provider/app_stores';
 import { useNavigator } from '@shell/routers/navigation';
 import { PageLoadFailed, pageLoadPhase } from '@shell/utils/page_load';
-import { holdUntilGone, useCall, useLive, useSubmit } from '@shell/utils/use_call';
+import { holdUntilGone, useCall, useLive, useSubmit, toastRefusal } from '@shell/utils/use_call';
 import styles from './resume_editors.module.css';
 import { useCloseWith } from '@shell/utils/use_close_with';
 
@@ -132,8 +132,7 @@ export function BaseInfo() {
         fullTimeWork: fullTime,
       }),
     );
-    if (result.kind === 'refused') return CommonToastUtils.showToast(result.msg ?? '');
-    if (result.kind !== 'ok') return;
+    if (result.kind !== 'ok') return toastRefusal(result);
     await wait(CommonToastUtils.showSuccess('保存成功'));
     closeWith(true);
     await holdUntilGone();

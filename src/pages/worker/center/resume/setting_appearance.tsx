@@ -7,7 +7,7 @@ import { rpx, useScreen } from '@platform/screen/screen';
 import { AppBar } from '@shell/components/app_bar';
 import { saveAppearance } from '@shell/model/worker/resume/photo_api';
 import type { RoutePageProps } from '@shell/routers/route_map';
-import { holdUntilGone, useSubmit } from '@shell/utils/use_call';
+import { holdUntilGone, useSubmit, toastRefusal } from '@shell/utils/use_call';
 import { useState } from 'react';
 import styles from './resume_editors.module.css';
 import { useCloseWith } from '@shell/utils/use_close_with';
@@ -63,8 +63,7 @@ export function SettingAppearance({ arguments: args }: RoutePageProps<'/settingA
         shoeSize: shoe.text,
       }),
     );
-    if (result.kind === 'refused') return CommonToastUtils.showToast(result.msg ?? '');
-    if (result.kind !== 'ok') return;
+    if (result.kind !== 'ok') return toastRefusal(result);
     closeWith(true);
     await holdUntilGone();
   });

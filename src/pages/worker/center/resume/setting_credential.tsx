@@ -12,7 +12,7 @@ import { AppBar } from '@shell/components/app_bar';
 import { checkCredential, selectCertificate, upOtherCard } from '@shell/model/worker/resume/credential_api';
 import { CredentialKind } from '@shell/model/worker/resume/credential_model';
 import type { RoutePageProps } from '@shell/routers/route_map';
-import { holdUntilGone, useCall, useLive, useSubmit } from '@shell/utils/use_call';
+import { holdUntilGone, useCall, useLive, useSubmit, toastRefusal } from '@shell/utils/use_call';
 import { Utils } from '@shell/utils/utils';
 import styles from './resume_editors.module.css';
 import { useCloseWith } from '@shell/utils/use_close_with';
@@ -97,8 +97,7 @@ export function SettingCredential({ arguments: args }: RoutePageProps<'/settingC
         ...(qualification ? { level: level.text } : {}),
       }),
     );
-    if (result.kind === 'refused') return CommonToastUtils.showToast(result.msg ?? '');
-    if (result.kind !== 'ok') return;
+    if (result.kind !== 'ok') return toastRefusal(result);
     closeWith(true);
     await holdUntilGone();
   });

@@ -7,7 +7,7 @@ import { rpx, useScreen } from '@platform/screen/screen';
 import { AppBar } from '@shell/components/app_bar';
 import { addSelfIntroduction } from '@shell/model/worker/resume/resume_api';
 import type { RoutePageProps } from '@shell/routers/route_map';
-import { holdUntilGone, useSubmit } from '@shell/utils/use_call';
+import { holdUntilGone, useSubmit, toastRefusal } from '@shell/utils/use_call';
 import styles from './resume_editors.module.css';
 import { useCloseWith } from '@shell/utils/use_close_with';
 
@@ -21,8 +21,7 @@ export function SettingSelfIntro({ arguments: args }: RoutePageProps<'/settingSe
 
   const submit = useSubmit(async (wait) => {
     const result = await wait(addSelfIntroduction(intro.text));
-    if (result.kind === 'refused') return CommonToastUtils.showToast(result.msg ?? '');
-    if (result.kind !== 'ok') return;
+    if (result.kind !== 'ok') return toastRefusal(result);
     closeWith(true);
     await holdUntilGone();
   });

@@ -5,12 +5,11 @@ import { CommonLoading } from '@kit/loading';
 import type { TagEntity } from '@kit/model';
 import { CommonTagSelectFlat } from '@kit/tag';
 import { EdgeInsets } from '@kit/theme';
-import { CommonToastUtils } from '@kit/toast';
 import { rpx, useScreen } from '@platform/screen/screen';
 import { AppBar } from '@shell/components/app_bar';
 import { addUserTagName, getUserTags } from '@shell/model/worker/resume/resume_api';
 import type { RoutePageProps } from '@shell/routers/route_map';
-import { holdUntilGone, useCall, useSubmit } from '@shell/utils/use_call';
+import { holdUntilGone, useCall, useSubmit, toastRefusal } from '@shell/utils/use_call';
 import styles from './resume_editors.module.css';
 import { useCloseWith } from '@shell/utils/use_close_with';
 
@@ -41,8 +40,7 @@ export function SettingTag({ arguments: args }: RoutePageProps<'/settingTag'>) {
 
   const submit = useSubmit(async (wait) => {
     const result = await wait(addUserTagName(tagText));
-    if (result.kind === 'refused') return CommonToastUtils.showToast(result.msg ?? '');
-    if (result.kind !== 'ok') return;
+    if (result.kind !== 'ok') return toastRefusal(result);
     closeWith(true);
     await holdUntilGone();
   });

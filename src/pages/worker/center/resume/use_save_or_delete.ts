@@ -1,6 +1,6 @@
 import { CommonToastUtils } from '@kit/toast';
 import type { CallResult } from '@shell/utils/api_call';
-import { holdUntilGone, useSubmit, type Live } from '@shell/utils/use_call';
+import { holdUntilGone, useSubmit, type Live, toastRefusal } from '@shell/utils/use_call';
 import { useCloseWith } from '@shell/utils/use_close_with';
 
 type Call = () => Promise<CallResult<unknown>>;
@@ -13,8 +13,7 @@ export function useSaveOrDelete(save: Call, remove: Call | null) {
   const closeWith = useCloseWith();
   const send = async (wait: Live, call: Call) => {
     const result = await wait(call());
-    if (result.kind === 'refused') return CommonToastUtils.showToast(result.msg ?? '');
-    if (result.kind !== 'ok') return;
+    if (result.kind !== 'ok') return toastRefusal(result);
     closeWith(true);
     await holdUntilGone();
   };

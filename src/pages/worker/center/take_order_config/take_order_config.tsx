@@ -19,7 +19,7 @@ import { appStores } from '@shell/provider/app_stores';
 import { useNavigator } from '@shell/routers/navigation';
 import { AppBar } from '@shell/components/app_bar';
 import { PageLoadFailed } from '@shell/utils/page_load';
-import { useCall, useLive, useSubmit } from '@shell/utils/use_call';
+import { useCall, useLive, useSubmit, toastRefusal } from '@shell/utils/use_call';
 import { ImageText, ImageTextType } from '@pages/common/widget/image_text';
 import styles from './take_order_config.module.css';
 
@@ -223,8 +223,7 @@ export function TakeOrderConfig() {
         endTime: p.endTime,
       }),
     );
-    if (result.kind === 'refused') return CommonToastUtils.showToast(result.msg ?? '');
-    if (result.kind !== 'ok') return;
+    if (result.kind !== 'ok') return toastRefusal(result);
     // The save went through: a failed profile reload must not keep the page open.
     await wait(_userInfo.getUserInfo().catch(() => undefined));
     navigator.pop();

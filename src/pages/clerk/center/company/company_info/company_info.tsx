@@ -22,7 +22,7 @@ import {
 } from '@shell/model/clerk/center/company/company_info_api';
 import { appStores } from '@shell/provider/app_stores';
 import { PageLoadFailed, pageLoadPhase } from '@shell/utils/page_load';
-import { holdUntilGone, useCall, useSubmit } from '@shell/utils/use_call';
+import { holdUntilGone, useCall, useSubmit, toastRefusal } from '@shell/utils/use_call';
 import { Utils } from '@shell/utils/utils';
 import styles from './company_info.module.css';
 import { useCloseWith } from '@shell/utils/use_close_with';
@@ -117,8 +117,7 @@ export function CompanyInfo() {
     const message = _checkParams(t, region, logoUrl);
     if (message !== '') return CommonToastUtils.showToast(message);
     const result = await wait(saveCompanyInfo({ ...t, ...region, logoUrl }, _tenantInfo.tenantId));
-    if (result.kind === 'refused') return CommonToastUtils.showToast(result.msg ?? '');
-    if (result.kind !== 'ok') return;
+    if (result.kind !== 'ok') return toastRefusal(result);
     closeWith(true);
     await holdUntilGone();
   });

@@ -7,7 +7,7 @@ import { rpx } from '@platform/screen/screen';
 import { deleteDepart, getDepartList } from '@shell/model/clerk/center/company/depart_api';
 import type { DepartModel } from '@shell/model/clerk/center/company/depart_model';
 import { useNavigator } from '@shell/routers/navigation';
-import { useLive } from '@shell/utils/use_call';
+import { useLive, toastRefusal } from '@shell/utils/use_call';
 import styles from './depart_list.module.css';
 
 /** What the layout reaches through its key. */
@@ -62,8 +62,7 @@ export function DepartList({ ref, onChange, onCount }: DepartListProps) {
 
   const _doDelete = async (depart: DepartModel) => {
     const result = await live(deleteDepart(depart.deptId));
-    if (result.kind === 'refused') return CommonToastUtils.showToast(result.msg ?? '');
-    if (result.kind !== 'ok') return;
+    if (result.kind !== 'ok') return toastRefusal(result);
     onChange(true);
     await live(CommonToastUtils.showSuccess('操作成功'));
     await loadData();

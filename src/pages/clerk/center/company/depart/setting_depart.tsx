@@ -6,7 +6,7 @@ import { useScreen } from '@platform/screen/screen';
 import { AppBar } from '@shell/components/app_bar';
 import { saveDepart } from '@shell/model/clerk/center/company/depart_api';
 import type { RoutePageProps } from '@shell/routers/route_map';
-import { holdUntilGone, useSubmit } from '@shell/utils/use_call';
+import { holdUntilGone, useSubmit, toastRefusal } from '@shell/utils/use_call';
 import styles from './setting_depart.module.css';
 import { useCloseWith } from '@shell/utils/use_close_with';
 
@@ -21,8 +21,7 @@ export function SettingDepart({ arguments: args }: RoutePageProps<'/settingDepar
     const deptName = nameController.text;
     if (deptName === '') return CommonToastUtils.showToast('请输入部门名称');
     const result = await wait(saveDepart(isNew ? '' : (args?.deptId ?? ''), deptName));
-    if (result.kind === 'refused') return CommonToastUtils.showToast(result.msg ?? '');
-    if (result.kind !== 'ok') return;
+    if (result.kind !== 'ok') return toastRefusal(result);
     await wait(CommonToastUtils.showSuccess('操作成功'));
     closeWith(true);
     await holdUntilGone();

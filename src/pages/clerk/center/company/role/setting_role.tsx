@@ -12,7 +12,7 @@ import { getPermissionGroups, saveRole } from '@shell/model/clerk/center/company
 import { appStores } from '@shell/provider/app_stores';
 import type { RoutePageProps } from '@shell/routers/route_map';
 import { PageLoadFailed, pageLoadPhase } from '@shell/utils/page_load';
-import { holdUntilGone, useCall, useSubmit } from '@shell/utils/use_call';
+import { holdUntilGone, useCall, useSubmit, toastRefusal } from '@shell/utils/use_call';
 import { allMenuIds, checkRoleParams, tickedAfterTap } from './role_rules';
 import { CheckCircleIcon } from './role_icons';
 import styles from './setting_role.module.css';
@@ -62,8 +62,7 @@ export function SettingRole({ arguments: args }: RoutePageProps<'/settingRole'>)
         tenantId: appStores().tenantInfo.tenantId,
       }),
     );
-    if (result.kind === 'refused') return CommonToastUtils.showToast(result.msg ?? '');
-    if (result.kind !== 'ok') return;
+    if (result.kind !== 'ok') return toastRefusal(result);
     await wait(CommonToastUtils.showSuccess('操作成功'));
     closeWith(true);
     await holdUntilGone();

@@ -18,7 +18,7 @@ import { saveClerk, updateClerkStatus } from '@shell/model/clerk/center/company/
 import { appStores } from '@shell/provider/app_stores';
 import { useNavigator } from '@shell/routers/navigation';
 import type { RoutePageProps } from '@shell/routers/route_map';
-import { holdUntilGone, useLive, useSubmit } from '@shell/utils/use_call';
+import { holdUntilGone, useLive, useSubmit, toastRefusal } from '@shell/utils/use_call';
 import { pickedIntId, splitPicked } from './picked_answer';
 import styles from './setting_clerk_account.module.css';
 import { isMobile } from '@shell/utils/field_rules';
@@ -155,16 +155,14 @@ export function SettingClerkAccount({ arguments: args }: RoutePageProps<'/settin
         city: v.cityList.join(','),
       }),
     );
-    if (result.kind === 'refused') return CommonToastUtils.showToast(result.msg ?? '');
-    if (result.kind !== 'ok') return;
+    if (result.kind !== 'ok') return toastRefusal(result);
     _close();
     await holdUntilGone();
   });
 
   const _doOper = useSubmit(async (wait, status: string) => {
     const result = await wait(updateClerkStatus(v.intermediaryUserMoreInfoId, status));
-    if (result.kind === 'refused') return CommonToastUtils.showToast(result.msg ?? '');
-    if (result.kind !== 'ok') return;
+    if (result.kind !== 'ok') return toastRefusal(result);
     await wait(CommonToastUtils.showSuccess('操作成功'));
     _close();
     await holdUntilGone();
