@@ -8,7 +8,7 @@ import { copiedWorkOf } from '@shell/model/clerk/customer/copied_work';
 import type { AppNavigator } from '@shell/routers/route_map';
 import { renderRoute } from '@shell/test_support/render_route';
 import { passTapGuard } from '@common/test_support/taps';
-import { _PublishState } from './publish';
+import { _PublishState } from './publish_state';
 
 const GET_WORK = '/intermediary/interWork/getWork';
 const GET_BY_ID = '/business/meetplace/getById';
