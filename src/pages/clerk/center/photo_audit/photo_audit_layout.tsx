@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { CommonFilter, FilterItemBuilder, FilterItemType } from '@kit/filter';
 import { FormItemTextarea, useTextEditingController } from '@kit/form';
 import { CommonModal } from '@kit/modal';
@@ -13,9 +13,9 @@ import {
   refuseMedias,
   type PhotoAuditQuery,
 } from '@shell/model/clerk/center/company/photo_audit_api';
-import { appStores } from '@shell/provider/app_stores';
 import { useLive, toastRefusal } from '@shell/utils/use_call';
 import { useScreen } from '@platform/screen/screen';
+import { useOperatingCities } from '@pages/common/operating_cities';
 import { SwipeTabView } from '@pages/common/widget/swipe_tab_view';
 import { PhotoAudit, type PhotoAuditHandle } from './photo_audit';
 import { ApproveIcon, FilterIcon, PageIcon, RejectIcon, SelectAllIcon } from './photo_audit_icons';
@@ -88,8 +88,8 @@ function BarButton({ label, kind, disabled, onTap, children }: BarButtonProps) {
 export function PhotoAuditLayout() {
   useScreen();
   const live = useLive();
-  const [tenantInfo] = useState(() => appStores().tenantInfo);
-  const [cityTags] = useState(() => tenantInfo.operatingCity.map((city) => new TagEntity(city, city)));
+  const cities = useOperatingCities();
+  const cityTags = useMemo(() => cities.map((city) => new TagEntity(city, city)), [cities]);
   const [genderTags] = useState(() =>
     OriginData.genderData.map((option) => new TagEntity(option.value, option.text)),
   );
@@ -109,9 +109,6 @@ export function PhotoAuditLayout() {
   const reason = useTextEditingController();
   const grid = useRef<PhotoAuditHandle>(null);
   const filterButton = useRef<HTMLButtonElement>(null);
-
-  // The operating cities asked for now serve the next visit's city tags.
-  useEffect(() => void tenantInfo.getOperatingCity().catch(() => undefined), [tenantInfo]);
 
   const _fire = (change: Partial<PhotoAuditQuery> = {}) => {
     params.current = { ...params.current, ...change };

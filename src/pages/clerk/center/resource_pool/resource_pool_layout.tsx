@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { CommonFilter, FilterItemBuilder, FilterItemType } from '@kit/filter';
 import { useTextEditingController } from '@kit/form';
 import { CommonIcon } from '@kit/icon';
@@ -16,8 +16,8 @@ import {
   type PoolQuery,
 } from '@shell/model/clerk/center/resource_pool/resource_pool_api';
 import { appStores } from '@shell/provider/app_stores';
-import { useLive } from '@shell/utils/use_call';
 import { Utils } from '@shell/utils/utils';
+import { useOperatingCities } from '@pages/common/operating_cities';
 import { SwipeTabView } from '@pages/common/widget/swipe_tab_view';
 import { ResourcePoolList } from './resource_pool_list';
 import styles from './resource_pool_layout.module.css';
@@ -66,7 +66,6 @@ const cityTagsOf = (cities: readonly string[]) => cities.map((city) => new TagEn
 /** "劳务资源库": the clerk's, the company's and the resource persons' workers. */
 export function ResourcePoolLayout() {
   useScreen();
-  const live = useLive();
   const [tabs] = useState(() => _getTabs(appStores().accountInfo.menuPerms));
   const [badgeTabs] = useState(() => tabs.map(({ text }) => new BadgeTab({ text })));
   const _tabController = useTabController(tabs.length);
@@ -79,20 +78,12 @@ export function ResourcePoolLayout() {
   const [genderTags] = useState(() =>
     OriginData.genderData.map((entity) => new TagEntity(entity.value, entity.text)),
   );
-  const [startCities] = useState(() => [...appStores().tenantInfo.operatingCity]);
-  const [cityTags, setCityTags] = useState(() => cityTagsOf(startCities));
+  const cities = useOperatingCities();
+  const cityTags = useMemo(() => cityTagsOf(cities), [cities]);
   const [filter] = useState(() => new PoolFilter());
   // The lists take a new map only when the page fires; a tab change clears without firing.
   const [query, setQuery] = useState<PoolQuery>(EMPTY_POOL_QUERY);
   const [highlight, setHighlight] = useState(false);
-
-  // The reload serves later openings; a store that had no cities yet gives this page the answer.
-  useEffect(() => {
-    const tenantInfo = appStores().tenantInfo;
-    void live(tenantInfo.getOperatingCity()).then(() => {
-      if (startCities.length === 0) setCityTags(cityTagsOf(tenantInfo.operatingCity));
-    });
-  }, [live, startCities]);
 
   useEffect(
     () =>

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { CommonButton } from '@kit/button';
 import { ExpandDataEntity } from '@kit/expand';
 import { useTextEditingController } from '@kit/form';
@@ -9,10 +9,9 @@ import { useBackInterceptor } from '@platform/navigator/navigator_hooks';
 import { useScreen } from '@platform/screen/screen';
 import { AppBar } from '@shell/components/app_bar';
 import type { SelectCustomerQuery } from '@shell/model/clerk/center/company/staff_account_api';
-import { appStores } from '@shell/provider/app_stores';
 import type { SelectCustomerResult } from '@shell/routers/clerk/clerk_center_routes';
 import type { RoutePageProps } from '@shell/routers/route_map';
-import { useLive } from '@shell/utils/use_call';
+import { useOperatingCities } from '@pages/common/operating_cities';
 import { SwipeTabView } from '@pages/common/widget/swipe_tab_view';
 import { SelectCustomerList } from './select_customer_list';
 import styles from './select_customer_layout.module.css';
@@ -29,7 +28,6 @@ const placeOptionsOf = (cities: readonly string[]) => [
 export function SelectCustomerLayout({ arguments: args }: RoutePageProps<'/selectCustomerLayout'>) {
   useScreen();
   const closeWith = useCloseWith();
-  const live = useLive();
   const userId = args?.userId ?? null;
   const searchController = useTextEditingController();
   const [selectedIds, setSelectedIds] = useState<number[]>(() =>
@@ -42,16 +40,8 @@ export function SelectCustomerLayout({ arguments: args }: RoutePageProps<'/selec
     () => [new BadgeTab({ text: '客户群' }), new BadgeTab({ text: `已选客户(${count ?? '-'})` })],
     [count],
   );
-  const [startCities] = useState(() => [...appStores().tenantInfo.operatingCity]);
-  const [placeOptions, setPlaceOptions] = useState(() => placeOptionsOf(startCities));
-
-  // The reload serves later openings; a store that had no cities yet gives this page the answer.
-  useEffect(() => {
-    const tenantInfo = appStores().tenantInfo;
-    void live(tenantInfo.getOperatingCity()).then(() => {
-      if (startCities.length === 0) setPlaceOptions(placeOptionsOf(tenantInfo.operatingCity));
-    });
-  }, [live, startCities]);
+  const cities = useOperatingCities();
+  const placeOptions = useMemo(() => placeOptionsOf(cities), [cities]);
 
   const _close = () => {
     // Not heard yet: the form keeps the count it has.

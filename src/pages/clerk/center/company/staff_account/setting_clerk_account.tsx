@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment, useMemo, useState } from 'react';
 import { CommonButton } from '@kit/button';
 import { CommonForm, CommonFormSafeArea, FormItem, RadioItem, useTextEditingController } from '@kit/form';
 import { ActionSheetButton, CommonModal } from '@kit/modal';
@@ -15,7 +15,6 @@ import {
   type ClerkModel,
 } from '@shell/model/clerk/center/company/clerk_model';
 import { saveClerk, updateClerkStatus } from '@shell/model/clerk/center/company/staff_account_api';
-import { appStores } from '@shell/provider/app_stores';
 import { useNavigator } from '@shell/routers/navigation';
 import type { RoutePageProps } from '@shell/routers/route_map';
 import { holdUntilGone, useLive, useSubmit, toastRefusal } from '@shell/utils/use_call';
@@ -23,6 +22,7 @@ import { pickedIntId, splitPicked } from './picked_answer';
 import styles from './setting_clerk_account.module.css';
 import { isMobile } from '@shell/utils/field_rules';
 import { useCloseWith } from '@shell/utils/use_close_with';
+import { useOperatingCities } from '@pages/common/operating_cities';
 
 const NATIONWIDE = '全国';
 const CITY_MODES = [new RadioItem(0, NATIONWIDE), new RadioItem(1, '指定城市')];
@@ -119,16 +119,8 @@ export function SettingClerkAccount({ arguments: args }: RoutePageProps<'/settin
   const nameController = useTextEditingController(info?.userName ?? '');
   const jobController = useTextEditingController(info?.jobName ?? '');
   const phoneController = useTextEditingController(info?.phone ?? '');
-  const [startCities] = useState(() => [...appStores().tenantInfo.operatingCity]);
-  const [cityOptions, setCityOptions] = useState(() => cityOptionsOf(startCities));
-
-  // The reload serves later openings; a store that had no cities yet gives this page the answer.
-  useEffect(() => {
-    const tenantInfo = appStores().tenantInfo;
-    void live(tenantInfo.getOperatingCity()).then(() => {
-      if (startCities.length === 0) setCityOptions(cityOptionsOf(tenantInfo.operatingCity));
-    });
-  }, [live, startCities]);
+  const cities = useOperatingCities();
+  const cityOptions = useMemo(() => cityOptionsOf(cities), [cities]);
 
   const _close = () => {
     closeWith(true);
