@@ -1,6 +1,4 @@
 import { CommonScrollList, useCommonScrollListState } from '@kit/scrollList';
-import { CommonSkeleton } from '@kit/skeleton';
-import { EdgeInsets } from '@kit/theme';
 import {
   CUSTOMER_PAGE_SIZE,
   getBusinessCustomers,
@@ -10,7 +8,7 @@ import { getCooperatingSchools } from '@shell/model/clerk/school/school_api';
 import type { CustomerModel } from '@shell/model/clerk/customer/customer_model';
 import { appStores } from '@shell/provider/app_stores';
 import { callPageSource } from '@shell/utils/call_page_source';
-import { rpx } from '@platform/screen/screen';
+import { ListSkeleton } from '@pages/common/list_skeleton';
 import { CustomerListItem } from './customer_list_item';
 
 export interface CustomerListProps {
@@ -19,21 +17,6 @@ export interface CustomerListProps {
   /** The tab's search parameters; a new map reloads the list from page 1. */
   query: CustomerQuery;
 }
-
-const scrollSkeleton = (
-  <CommonSkeleton
-    isCard
-    margin={EdgeInsets.only({ left: rpx(24), top: rpx(20), right: rpx(24) })}
-    emphasizeTitle
-    showTitleAvatar={false}
-    showImage={false}
-    imageSize={0}
-    imageRadius={0}
-    lineCount={2}
-    lineHeight={16}
-    lineSpacing={10}
-  />
-);
 
 /** The customers of one tab, 50 a page; a refused page is an empty one. */
 export function CustomerList({ type, query }: CustomerListProps) {
@@ -48,7 +31,7 @@ export function CustomerList({ type, query }: CustomerListProps) {
       scrollController={scrollController}
       query={query}
       pageSize={CUSTOMER_PAGE_SIZE}
-      scrollSkeleton={scrollSkeleton}
+      scrollSkeleton={<ListSkeleton lines={2} lineHeight={16} />}
       fetchData={fetchData}
       buildListItem={(item) => (
         <CustomerListItem item={item} type={type} onRefresh={() => pagingController.refresh()} />

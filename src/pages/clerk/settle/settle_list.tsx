@@ -1,11 +1,9 @@
 import { useMemo } from 'react';
 import { CommonScrollList, useCommonScrollListState } from '@kit/scrollList';
-import { CommonSkeleton } from '@kit/skeleton';
-import { EdgeInsets } from '@kit/theme';
 import { cycleCounts, getSettleList, type SettleQuery } from '@shell/model/clerk/settle/settle_api';
 import type { SettleModel, SettleState } from '@shell/model/clerk/settle/settle_model';
 import { PageFailedError } from '@shell/utils/call_page_source';
-import { rpx } from '@platform/screen/screen';
+import { ListSkeleton } from '@pages/common/list_skeleton';
 import { SettleListItem } from './settle_list_item';
 
 export interface SettleListProps {
@@ -17,21 +15,6 @@ export interface SettleListProps {
   /** The cycle counts of the first page the list shows, in the answer's order. */
   onCounts: (counts: readonly string[]) => void;
 }
-
-const scrollSkeleton = (
-  <CommonSkeleton
-    isCard
-    margin={EdgeInsets.only({ left: rpx(24), top: rpx(20), right: rpx(24) })}
-    emphasizeTitle={false}
-    showTitleAvatar
-    showImage={false}
-    imageSize={60}
-    imageRadius={6}
-    lineCount={4}
-    lineHeight={18}
-    lineSpacing={10}
-  />
-);
 
 /** A customer's waiting or settled settlements of one cycle, ten a page. */
 export function SettleList({ businessTenantId, query, settleState, onCounts }: SettleListProps) {
@@ -67,7 +50,7 @@ export function SettleList({ businessTenantId, query, settleState, onCounts }: S
       pagingController={pagingController}
       scrollController={scrollController}
       query={load}
-      scrollSkeleton={scrollSkeleton}
+      scrollSkeleton={<ListSkeleton lines={4} lineHeight={18} plainTitle avatar />}
       fetchData={fetchData}
       buildListItem={(item) => (
         <SettleListItem item={item} settleState={settleState} onRefresh={() => pagingController.refresh()} />

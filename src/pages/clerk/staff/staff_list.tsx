@@ -1,10 +1,8 @@
 import { CommonScrollList, useCommonScrollListState } from '@kit/scrollList';
-import { CommonSkeleton } from '@kit/skeleton';
-import { EdgeInsets } from '@kit/theme';
 import { getEmployeeList, type StaffQuery } from '@shell/model/clerk/staff/staff_api';
 import type { StaffModel } from '@shell/model/clerk/staff/staff_model';
 import { callPageSource } from '@shell/utils/call_page_source';
-import { rpx } from '@platform/screen/screen';
+import { ListSkeleton } from '@pages/common/list_skeleton';
 import { StaffListItem } from './staff_list_item';
 
 export interface StaffListProps {
@@ -14,21 +12,6 @@ export interface StaffListProps {
   /** The page's query, read at every load; a new one reloads the list from page 1. */
   query: StaffQuery;
 }
-
-const scrollSkeleton = (
-  <CommonSkeleton
-    isCard
-    margin={EdgeInsets.only({ left: rpx(24), top: rpx(20), right: rpx(24) })}
-    emphasizeTitle={false}
-    showTitleAvatar={false}
-    showImage
-    imageSize={72}
-    imageRadius={6}
-    lineCount={4}
-    lineHeight={18}
-    lineSpacing={10}
-  />
-);
 
 /** The customer's staff of one status, ten a page; a refused page is an empty one. */
 export function StaffList({ status, businessTenantId, query }: StaffListProps) {
@@ -41,7 +24,7 @@ export function StaffList({ status, businessTenantId, query }: StaffListProps) {
       pagingController={pagingController}
       scrollController={scrollController}
       query={query}
-      scrollSkeleton={scrollSkeleton}
+      scrollSkeleton={<ListSkeleton lines={4} lineHeight={18} plainTitle image={{ size: 72, radius: 6 }} />}
       fetchData={fetchData}
       buildListItem={(item) => (
         <StaffListItem

@@ -1,10 +1,8 @@
 import { CommonScrollList, useCommonScrollListState } from '@kit/scrollList';
-import { CommonSkeleton } from '@kit/skeleton';
-import { EdgeInsets } from '@kit/theme';
 import type { CooperationPositionModel } from '@shell/model/clerk/work/cooperation_position_model';
 import { getSchoolJobList, WORK_PAGE_SIZE, type WorkQuery } from '@shell/model/clerk/work/work_api';
 import { callPageSource } from '@shell/utils/call_page_source';
-import { rpx } from '@platform/screen/screen';
+import { ListSkeleton } from '@pages/common/list_skeleton';
 import { SchoolWorkListItem } from './school_work_list_item';
 
 export interface SchoolWorkListProps {
@@ -14,21 +12,6 @@ export interface SchoolWorkListProps {
   /** The page's filters and search; a new query reloads the list from page 1. */
   query: WorkQuery;
 }
-
-const scrollSkeleton = (
-  <CommonSkeleton
-    isCard
-    margin={EdgeInsets.only({ left: rpx(24), top: rpx(20), right: rpx(24) })}
-    emphasizeTitle
-    showTitleAvatar={false}
-    showImage={false}
-    imageSize={0}
-    imageRadius={0}
-    lineCount={4}
-    lineHeight={18}
-    lineSpacing={10}
-  />
-);
 
 /** The works published to a school in one status. */
 export function SchoolWorkList({ status, schoolId, query }: SchoolWorkListProps) {
@@ -42,7 +25,7 @@ export function SchoolWorkList({ status, schoolId, query }: SchoolWorkListProps)
       scrollController={scrollController}
       query={query}
       pageSize={WORK_PAGE_SIZE}
-      scrollSkeleton={scrollSkeleton}
+      scrollSkeleton={<ListSkeleton lines={4} lineHeight={18} />}
       fetchData={fetchData}
       buildListItem={(item) => (
         <SchoolWorkListItem item={item} status={status} onRefresh={() => pagingController.refresh()} />

@@ -1,7 +1,5 @@
 import { useCallback, useEffect, useReducer, useState, type ReactNode } from 'react';
 import { CommonScrollList, ScrollViewType, useCommonScrollListState } from '@kit/scrollList';
-import { CommonSkeleton } from '@kit/skeleton';
-import { EdgeInsets } from '@kit/theme';
 import { commonEventBus } from '@kit/utils';
 import { LoginStateEvent } from '@kit/utils';
 import { CommonStorageUtils } from '@kit/utils';
@@ -12,6 +10,7 @@ import { rpx } from '@platform/screen/screen';
 import { appStores } from '@shell/provider/app_stores';
 import { callPageSource } from '@shell/utils/call_page_source';
 import { usePageShown } from '@shell/utils/use_call';
+import { ListSkeleton } from '@pages/common/list_skeleton';
 import { boundedSawWork, REFRESH_POSITION_TIME, rollRefreshTimes, SAW_WORK } from './position_marks';
 import { PositionListItem } from './position_list_item';
 
@@ -26,21 +25,6 @@ export interface PositionListProps {
   /** The pinned tab row. */
   header: ReactNode;
 }
-
-const scrollSkeleton = () => (
-  <CommonSkeleton
-    isCard={false}
-    margin={EdgeInsets.zero}
-    emphasizeTitle
-    showTitleAvatar={false}
-    showImage
-    imageSize={rpx(132)}
-    imageRadius={6}
-    lineCount={3}
-    lineHeight={18}
-    lineSpacing={8}
-  />
-);
 
 /** A first page asked for while the list was still to be drawn, until the next first page loads. */
 let ahead: { key: string; answer: Promise<CallResult<PositionModel[]>> } | null = null;
@@ -127,7 +111,7 @@ export function PositionList({ query, banner, header }: PositionListProps) {
       fetchData={fetchData}
       buildListItem={buildListItem}
       scrollViewType={ScrollViewType.SliverList}
-      scrollSkeleton={scrollSkeleton()}
+      scrollSkeleton={<ListSkeleton strip lines={3} lineHeight={18} image={{ size: rpx(132), radius: 6 }} />}
       sliverChildBeforeHeader={banner}
       sliverPersistentHeader={{ height: HEADER_HEIGHT, child: header }}
     />

@@ -1,6 +1,4 @@
 import { CommonScrollList, useCommonScrollListState } from '@kit/scrollList';
-import { CommonSkeleton } from '@kit/skeleton';
-import { EdgeInsets } from '@kit/theme';
 import { rpx } from '@platform/screen/screen';
 import {
   getPool,
@@ -9,6 +7,7 @@ import {
 } from '@shell/model/clerk/center/resource_pool/resource_pool_api';
 import type { ResourcePoolModel } from '@shell/model/clerk/center/resource_pool/resource_pool_model';
 import { callPageSource } from '@shell/utils/call_page_source';
+import { ListSkeleton } from '@pages/common/list_skeleton';
 import { ResourcePoolListItem } from './resource_pool_list_item';
 
 export interface ResourcePoolListProps {
@@ -17,21 +16,6 @@ export interface ResourcePoolListProps {
   /** The page's search and filter; a new map reloads the list from page 1. */
   query: PoolQuery;
 }
-
-const scrollSkeleton = (
-  <CommonSkeleton
-    isCard
-    margin={EdgeInsets.only({ left: rpx(24), top: rpx(20), right: rpx(24) })}
-    emphasizeTitle
-    showTitleAvatar={false}
-    showImage
-    imageSize={rpx(140)}
-    imageRadius={rpx(8)}
-    lineCount={3}
-    lineHeight={14}
-    lineSpacing={10}
-  />
-);
 
 /** One pool's workers, 10 a page; a refused page ends the list. */
 export function ResourcePoolList({ type, query }: ResourcePoolListProps) {
@@ -44,7 +28,7 @@ export function ResourcePoolList({ type, query }: ResourcePoolListProps) {
       scrollController={scrollController}
       query={query}
       pageSize={POOL_PAGE_SIZE}
-      scrollSkeleton={scrollSkeleton}
+      scrollSkeleton={<ListSkeleton lines={3} lineHeight={14} image={{ size: rpx(140), radius: rpx(8) }} />}
       fetchData={fetchData}
       buildListItem={(item) => (
         <ResourcePoolListItem type={type} item={item} onRefresh={() => pagingController.refresh()} />

@@ -1,12 +1,10 @@
 import { CommonScrollList, useCommonScrollListState } from '@kit/scrollList';
-import { CommonSkeleton } from '@kit/skeleton';
-import { EdgeInsets } from '@kit/theme';
-import { rpx } from '@platform/screen/screen';
 import { getStudents, STUDENT_PAGE_SIZE, type StudentFilter } from '@shell/model/clerk/school/school_api';
 import type { StudentModel } from '@shell/model/clerk/school/student_model';
 import { useTenantInfo } from '@shell/provider/app_stores';
 import { useNavigator } from '@shell/routers/navigation';
 import { callPageSource } from '@shell/utils/call_page_source';
+import { ListSkeleton } from '@pages/common/list_skeleton';
 import { SearchStudentListItem } from './search_student_list_item';
 import { useLive } from '@shell/utils/use_call';
 
@@ -16,21 +14,6 @@ export interface SearchStudentListProps {
   /** The page's filters, none before one is chosen; a new map reloads the list from page 1. */
   filter: Readonly<StudentFilter> | null;
 }
-
-const scrollSkeleton = (
-  <CommonSkeleton
-    isCard
-    margin={EdgeInsets.only({ left: rpx(24), top: rpx(20), right: rpx(24) })}
-    emphasizeTitle
-    showTitleAvatar
-    showImage={false}
-    imageSize={0}
-    imageRadius={0}
-    lineCount={3}
-    lineHeight={16}
-    lineSpacing={10}
-  />
-);
 
 /** The students of one tab, ten a page; a refused page ends the list. */
 export function SearchStudentList({ gainType, filter }: SearchStudentListProps) {
@@ -52,7 +35,7 @@ export function SearchStudentList({ gainType, filter }: SearchStudentListProps) 
       scrollController={scrollController}
       query={filter}
       pageSize={STUDENT_PAGE_SIZE}
-      scrollSkeleton={scrollSkeleton}
+      scrollSkeleton={<ListSkeleton lines={3} lineHeight={16} avatar />}
       fetchData={fetchData}
       buildListItem={(item) => <SearchStudentListItem item={item} onTap={() => void _openDetail(item)} />}
     />

@@ -1,12 +1,10 @@
 import { CommonScrollList, useCommonScrollListState } from '@kit/scrollList';
-import { CommonSkeleton } from '@kit/skeleton';
-import { EdgeInsets } from '@kit/theme';
-import { rpx } from '@platform/screen/screen';
 import type { UncooperationModel } from '@shell/model/clerk/school/cooperation/uncooperation_model';
 import { getPartners, PARTNER_PAGE_SIZE, type PartnerQuery } from '@shell/model/clerk/school/school_api';
 import { useTenantInfo } from '@shell/provider/app_stores';
 import { useNavigator } from '@shell/routers/navigation';
 import { callPageSource } from '@shell/utils/call_page_source';
+import { ListSkeleton } from '@pages/common/list_skeleton';
 import { UncooperationListItem } from './uncooperation_list_item';
 import { useLive } from '@shell/utils/use_call';
 
@@ -18,21 +16,6 @@ export interface UncooperationListProps {
   /** The page's search and filters, null before the first announcement; a new map reloads the list from page 1. */
   query: Readonly<PartnerQuery> | null;
 }
-
-const scrollSkeleton = (
-  <CommonSkeleton
-    isCard
-    margin={EdgeInsets.only({ left: rpx(24), top: rpx(20), right: rpx(24) })}
-    emphasizeTitle
-    showTitleAvatar
-    showImage={false}
-    imageSize={0}
-    imageRadius={0}
-    lineCount={2}
-    lineHeight={16}
-    lineSpacing={10}
-  />
-);
 
 /** The partners of one tab, ten a page; a refused page ends the list. */
 export function UncooperationList({ invitation, invitationName, query }: UncooperationListProps) {
@@ -58,7 +41,7 @@ export function UncooperationList({ invitation, invitationName, query }: Uncoope
       scrollController={scrollController}
       query={query}
       pageSize={PARTNER_PAGE_SIZE}
-      scrollSkeleton={scrollSkeleton}
+      scrollSkeleton={<ListSkeleton lines={2} lineHeight={16} avatar />}
       fetchData={fetchData}
       buildListItem={(item) => (
         <UncooperationListItem

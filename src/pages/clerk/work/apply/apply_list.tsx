@@ -1,10 +1,8 @@
 import { CommonScrollList, useCommonScrollListState, type PagingController } from '@kit/scrollList';
-import { CommonSkeleton } from '@kit/skeleton';
-import { EdgeInsets } from '@kit/theme';
 import { APPLY_PAGE_SIZE, getEnrollList, type ApplyQuery } from '@shell/model/clerk/apply/apply_api';
 import { isSchoolType, type ApplyModel } from '@shell/model/clerk/apply/apply_model';
 import { callPageSource } from '@shell/utils/call_page_source';
-import { rpx } from '@platform/screen/screen';
+import { ListSkeleton } from '@pages/common/list_skeleton';
 import { ApplyListItem } from './apply_list_item';
 import { SchoolApplyListItem } from './school_apply_list_item';
 
@@ -19,21 +17,6 @@ export interface ApplyListProps {
   /** Asks for the tab counts again. */
   onTotal: () => void;
 }
-
-const scrollSkeleton = (
-  <CommonSkeleton
-    isCard
-    margin={EdgeInsets.only({ left: rpx(24), top: rpx(20), right: rpx(24) })}
-    emphasizeTitle
-    showTitleAvatar={false}
-    showImage
-    imageSize={72}
-    imageRadius={6}
-    lineCount={4}
-    lineHeight={18}
-    lineSpacing={10}
-  />
-);
 
 /** Takes one row out of the rows loaded so far; nothing is loaded again. */
 function dropRow<T>(controller: PagingController<T>, row: T): void {
@@ -65,7 +48,7 @@ export function ApplyList({ status, workId, publishType, query, onTotal }: Apply
       scrollController={scrollController}
       query={query}
       pageSize={APPLY_PAGE_SIZE}
-      scrollSkeleton={scrollSkeleton}
+      scrollSkeleton={<ListSkeleton lines={4} lineHeight={18} image={{ size: 72, radius: 6 }} />}
       fetchData={fetchData}
       buildListItem={(item) =>
         isSchoolType(item.workType) ? (

@@ -1,8 +1,5 @@
 import { CommonScrollList, useCommonScrollListState } from '@kit/scrollList';
-import { CommonSkeleton } from '@kit/skeleton';
-import { EdgeInsets } from '@kit/theme';
 import { CommonToastUtils } from '@kit/toast';
-import { rpx } from '@platform/screen/screen';
 import type { SelectCustomerModel } from '@shell/model/clerk/center/company/select_customer_model';
 import {
   deleteUserBusiness,
@@ -12,6 +9,7 @@ import {
 } from '@shell/model/clerk/center/company/staff_account_api';
 import { callPageSource } from '@shell/utils/call_page_source';
 import { useLive } from '@shell/utils/use_call';
+import { ListSkeleton } from '@pages/common/list_skeleton';
 import { CheckCircleIcon, PlusIcon, TrashIcon } from './picker_icons';
 import styles from './select_customer_layout.module.css';
 
@@ -26,21 +24,6 @@ export interface SelectCustomerListProps {
   /** Hears the assigned count of every accepted first page. */
   onCount?: ((count: number) => void) | undefined;
 }
-
-const scrollSkeleton = (
-  <CommonSkeleton
-    isCard
-    margin={EdgeInsets.only({ left: rpx(24), top: rpx(20), right: rpx(24) })}
-    emphasizeTitle
-    showTitleAvatar={false}
-    showImage={false}
-    imageSize={0}
-    imageRadius={0}
-    lineCount={1}
-    lineHeight={16}
-    lineSpacing={10}
-  />
-);
 
 /** One tab of the customer picker. */
 export function SelectCustomerList({
@@ -112,7 +95,7 @@ export function SelectCustomerList({
       scrollController={scrollController}
       query={query}
       pageSize={SELECT_CUSTOMER_PAGE_SIZE}
-      scrollSkeleton={scrollSkeleton}
+      scrollSkeleton={<ListSkeleton lines={1} lineHeight={16} />}
       fetchData={fetchData}
       buildListItem={buildListItem}
     />

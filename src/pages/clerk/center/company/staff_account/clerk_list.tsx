@@ -1,7 +1,4 @@
 import { CommonScrollList, useCommonScrollListState } from '@kit/scrollList';
-import { CommonSkeleton } from '@kit/skeleton';
-import { EdgeInsets } from '@kit/theme';
-import { rpx } from '@platform/screen/screen';
 import type { ClerkModel } from '@shell/model/clerk/center/company/clerk_model';
 import {
   CLERK_PAGE_SIZE,
@@ -10,27 +7,13 @@ import {
 } from '@shell/model/clerk/center/company/staff_account_api';
 import { appStores } from '@shell/provider/app_stores';
 import { callPageSource } from '@shell/utils/call_page_source';
+import { ListSkeleton } from '@pages/common/list_skeleton';
 import { ClerkListItem } from './clerk_list_item';
 
 export interface ClerkListProps {
   /** The layout's search; a new map reloads the list from page 1. */
   query: ClerkQuery;
 }
-
-const scrollSkeleton = (
-  <CommonSkeleton
-    isCard
-    margin={EdgeInsets.only({ left: rpx(24), top: rpx(20), right: rpx(24) })}
-    emphasizeTitle
-    showTitleAvatar
-    showImage={false}
-    imageSize={0}
-    imageRadius={0}
-    lineCount={1}
-    lineHeight={16}
-    lineSpacing={10}
-  />
-);
 
 /** The company's clerk accounts, 10 a page; a refused page ends the list quietly. */
 export function ClerkList({ query }: ClerkListProps) {
@@ -44,7 +27,7 @@ export function ClerkList({ query }: ClerkListProps) {
       scrollController={scrollController}
       query={query}
       pageSize={CLERK_PAGE_SIZE}
-      scrollSkeleton={scrollSkeleton}
+      scrollSkeleton={<ListSkeleton lines={1} lineHeight={16} avatar />}
       fetchData={fetchData}
       buildListItem={(item) => (
         <ClerkListItem
