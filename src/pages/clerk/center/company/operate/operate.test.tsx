@@ -80,3 +80,25 @@ describe('OperatingIndustry', () => {
     expect(requestLog.last(INDUSTRIES)?.params).toEqual({ intermediaryTenantId: '1001' });
   });
 });
+
+describe("a chooser's save", () => {
+  it.each([
+    ['/operatingCity', ADD_CITIES, '城市保存失败'],
+    ['/operatingIndustry', ADD_INDUSTRIES, '行业保存失败'],
+  ] as const)(
+    'a refusal on %s shows its message, keeps the page and takes the next 完成选择',
+    async (route, path, msg) => {
+      const host = await renderRoute(route, undefined, { as: 'clerk' });
+      await waitFor(() => expect(chips().length).toBeGreaterThan(0));
+      scenario.set(path, { code: 500, msg, times: 1 });
+      done();
+      await waitFor(() => expect(requestLog.of(path)).toHaveLength(1));
+      await screen.findByText(msg);
+      await waitFor(() => expect(screen.queryByText('正在保存')).toBeNull());
+      expect(host.names().at(-1)).toBe(route);
+      done();
+      await expect(host.popped).resolves.toBeUndefined();
+      expect(requestLog.of(path)).toHaveLength(2);
+    },
+  );
+});
