@@ -1,45 +1,16 @@
 import { bool, defineRecord, double, int, text, type RecordType, type WireOf } from '@shell/model/record';
+import { WORK_HEAD_FIELDS, WORK_OWNER_FIELDS, WORK_SITE_FIELDS } from '@shell/model/common/work_fields';
 
 /** One work order a customer company handed to the clerk's company, as the order list gives it. */
 export const OrderModel = defineRecord('OrderModel', {
-  id: int,
-  /** The customer's tenant id. */
-  hotelId: text,
-  hotelName: text,
-  hotelStoreId: text.nullable,
-  hotelStoreName: text.nullable,
+  ...WORK_HEAD_FIELDS,
   hotelDepartId: text,
   hotelDepartName: text,
-  /** Employment type code; "5" and "6" are forwarded to schools. */
-  type: text,
-  workTypeId: text,
-  demandNumber: int,
-  alreadyNumber: int,
-  /** Shifts per day, 1 to 3. */
-  workNum: int,
-  startDate: text,
-  endDate: text,
-  startTime3: text.nullable,
-  endTime3: text.nullable,
-  startTime1: text,
-  endTime1: text,
-  startTime2: text.nullable,
-  endTime2: text.nullable,
-  applyRemark: text.nullable,
-  workRemark: text.nullable,
-  /** "0" men, "1" women, empty: either. */
-  gender: text.nullable,
-  age: int.nullable,
-  height: int.nullable,
-  workExperience: int.nullable,
   anotherRequire: text,
+  ...WORK_OWNER_FIELDS,
   meetPlaceId: text,
   userId: text,
   userName: text,
-  workStatus: text,
-  createDate: text,
-  updateDate: text,
-  position: text,
   businessWorkId: int,
   /** The customer's price per unit. */
   money: double.nullable,
@@ -57,13 +28,9 @@ export const OrderModel = defineRecord('OrderModel', {
   ratio: double.nullable,
   jijianSettlementPrice: text.nullable,
   serviceCharge: double.nullable,
-  address: text,
+  ...WORK_SITE_FIELDS,
   workDays: text,
-  x: double,
-  y: double,
   logo: text,
-  location: text,
-  /** Daily rest and meals in hours. */
   timeLength: double,
   workTypeName: text,
   deadLine: text.nullable,
