@@ -2,15 +2,13 @@ import { useState } from 'react';
 import { CommonButton } from '@kit/button';
 import { CommonForm, CommonFormSafeArea, FormItem, useTextEditingController } from '@kit/form';
 import { EdgeInsets } from '@kit/theme';
-import { CommonToastUtils } from '@kit/toast';
 import { rpx, useScreen } from '@platform/screen/screen';
 import { AppBar } from '@shell/components/app_bar';
 import { saveUserAddr, type ShippingAddressMap } from '@shell/model/worker/center/address_api';
 import type { RoutePageProps } from '@shell/routers/route_map';
-import { holdUntilGone, useSubmit, toastRefusal } from '@shell/utils/use_call';
 import styles from './address.module.css';
 import { isMobile } from '@shell/utils/field_rules';
-import { useCloseWith } from '@shell/utils/use_close_with';
+import { useSaveOrDelete } from '@pages/common/use_save_or_delete';
 
 /** The first check that fails, or '' when the address may be sent. */
 export function _checkParams(f: {
@@ -29,7 +27,6 @@ export function _checkParams(f: {
 /** "新增收货地址": adds an address, or changes the one passed in "info". */
 export function SettingShippingAddress({ arguments: args }: RoutePageProps<'/settingShippingAddress'>) {
   useScreen();
-  const closeWith = useCloseWith();
   const id = args?.id ?? '';
   const editing = id !== '';
   const info: ShippingAddressMap | undefined = editing ? args?.info : undefined;
@@ -39,8 +36,8 @@ export function SettingShippingAddress({ arguments: args }: RoutePageProps<'/set
   const detail = useTextEditingController(info?.detail ?? '');
   const [defaultType, setDefaultType] = useState(() => (editing ? (info?.defaultType ?? '0') : '0'));
 
-  const submit = useSubmit(async (wait) => {
-    const result = await wait(
+  const submit = useSaveOrDelete(
+    () =>
       saveUserAddr({
         id,
         userName: userName.text,
@@ -49,24 +46,19 @@ export function SettingShippingAddress({ arguments: args }: RoutePageProps<'/set
         detail: detail.text,
         defaultType,
       }),
-    );
-    if (result.kind !== 'ok') return toastRefusal(result);
-    await wait(CommonToastUtils.showSuccess('保存成功'));
-    closeWith(true);
-    await holdUntilGone();
-  });
+    null,
+    { saved: '保存成功' },
+  );
 
-  const _doSave = () => {
-    if (submit.busy) return;
-    const message = _checkParams({
-      userName: userName.text,
-      telphone: telphone.text,
-      area: area.text,
-      detail: detail.text,
-    });
-    if (message) return CommonToastUtils.showToast(message);
-    void submit.run();
-  };
+  const _doSave = () =>
+    submit.save(() =>
+      _checkParams({
+        userName: userName.text,
+        telphone: telphone.text,
+        area: area.text,
+        detail: detail.text,
+      }),
+    );
 
   const items = [
     FormItem.input({ title: '收件人姓名', controller: userName }),

@@ -5,7 +5,6 @@ import { CommonForm, FormItem, FormItemLayout, RadioItem, useTextEditingControll
 import { CommonLoading } from '@kit/loading';
 import { DateMode } from '@kit/model';
 import { EdgeInsets, PALETTE } from '@kit/theme';
-import { CommonToastUtils } from '@kit/toast';
 import { DateTimeFormat } from '@kit/utils';
 import { rpx, useScreen } from '@platform/screen/screen';
 import { AppBar } from '@shell/components/app_bar';
@@ -18,9 +17,9 @@ import {
 import { appStores } from '@shell/provider/app_stores';
 import { useNavigator } from '@shell/routers/navigation';
 import { PageLoadFailed, pageLoadPhase } from '@shell/utils/page_load';
-import { holdUntilGone, useCall, useLive, useSubmit, toastRefusal } from '@shell/utils/use_call';
+import { useCall, useLive } from '@shell/utils/use_call';
 import styles from './resume_editors.module.css';
-import { useCloseWith } from '@shell/utils/use_close_with';
+import { useSaveOrDelete } from '@pages/common/use_save_or_delete';
 
 const SEXES = [new RadioItem('0', '男'), new RadioItem('1', '女')];
 const FULL_TIME = [new RadioItem('0', '没有'), new RadioItem('1', '有')];
@@ -67,7 +66,6 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 export function BaseInfo() {
   useScreen();
   const navigator = useNavigator();
-  const closeWith = useCloseWith();
   const live = useLive();
   // Taken once; the certification state is read at every build.
   const [userInfo] = useState(() => appStores().userInfo);
@@ -115,8 +113,8 @@ export function BaseInfo() {
     return next.map((entry) => entry.name).join(',');
   };
 
-  const submit = useSubmit(async (wait) => {
-    const result = await wait(
+  const submit = useSaveOrDelete(
+    () =>
       addUpdateResume({
         userName: userName.text,
         internetCelebrityName: nickname.text,
@@ -131,34 +129,29 @@ export function BaseInfo() {
         cityWidePhone: contactPhone.text,
         fullTimeWork: fullTime,
       }),
-    );
-    if (result.kind !== 'ok') return toastRefusal(result);
-    await wait(CommonToastUtils.showSuccess('保存成功'));
-    closeWith(true);
-    await holdUntilGone();
-  });
+    null,
+    { saved: '保存成功' },
+  );
 
-  const _doSubmit = () => {
-    if (submit.busy) return;
-    const message = _checkParams(
-      {
-        userName: userName.text,
-        internetCelebrityName: nickname.text,
-        userBirthdayStr: birthday,
-        occupations,
-        userSex: sex,
-        userProvinceName: province,
-        cityUrbanArea: city,
-        userAddress: address.text,
-        cityWideName: contactName.text,
-        cityWidePhone: contactPhone.text,
-        fullTimeWork: fullTime,
-      },
-      hasAuth,
+  const _doSubmit = () =>
+    submit.save(() =>
+      _checkParams(
+        {
+          userName: userName.text,
+          internetCelebrityName: nickname.text,
+          userBirthdayStr: birthday,
+          occupations,
+          userSex: sex,
+          userProvinceName: province,
+          cityUrbanArea: city,
+          userAddress: address.text,
+          cityWideName: contactName.text,
+          cityWidePhone: contactPhone.text,
+          fullTimeWork: fullTime,
+        },
+        hasAuth,
+      ),
     );
-    if (message) return CommonToastUtils.showToast(message);
-    void submit.run();
-  };
 
   const plain = (title: string, value: string) =>
     FormItem.layout({ title, desc: value, descStyle: { color: READ_ONLY_GREY } });

@@ -7,10 +7,9 @@ import { rpx, useScreen } from '@platform/screen/screen';
 import { AppBar } from '@shell/components/app_bar';
 import { saveAppearance } from '@shell/model/worker/resume/photo_api';
 import type { RoutePageProps } from '@shell/routers/route_map';
-import { holdUntilGone, useSubmit, toastRefusal } from '@shell/utils/use_call';
 import { useState } from 'react';
 import styles from './resume_editors.module.css';
-import { useCloseWith } from '@shell/utils/use_close_with';
+import { useSaveOrDelete } from '@pages/common/use_save_or_delete';
 
 /** A figure's row: its title, unit and the largest value it takes. */
 const ROWS = [
@@ -39,7 +38,6 @@ export function _checkParams(f: { bodyStature: string; bodyWeight: string; shoeS
 /** "形象信息": height, weight, girths and shoe size; adds the record or updates the one passed. */
 export function SettingAppearance({ arguments: args }: RoutePageProps<'/settingAppearance'>) {
   useScreen();
-  const closeWith = useCloseWith();
   const [info] = useState(() => args?.info ?? null);
   const id = info?.id ?? null;
   const fields = [
@@ -52,28 +50,21 @@ export function SettingAppearance({ arguments: args }: RoutePageProps<'/settingA
   ] as const;
   const [stature, weight, chest, waist, hip, shoe] = fields;
 
-  const submit = useSubmit(async (wait) => {
-    const result = await wait(
-      saveAppearance(id, {
-        bodyStature: stature.text,
-        bodyWeight: weight.text,
-        chestCircumference: chest.text,
-        waistCircumference: waist.text,
-        hipCircumference: hip.text,
-        shoeSize: shoe.text,
-      }),
-    );
-    if (result.kind !== 'ok') return toastRefusal(result);
-    closeWith(true);
-    await holdUntilGone();
-  });
+  const submit = useSaveOrDelete(() =>
+    saveAppearance(id, {
+      bodyStature: stature.text,
+      bodyWeight: weight.text,
+      chestCircumference: chest.text,
+      waistCircumference: waist.text,
+      hipCircumference: hip.text,
+      shoeSize: shoe.text,
+    }),
+  );
 
-  const _doSubmit = () => {
-    if (submit.busy) return;
-    const message = _checkParams({ bodyStature: stature.text, bodyWeight: weight.text, shoeSize: shoe.text });
-    if (message) return CommonToastUtils.showToast(message);
-    void submit.run();
-  };
+  const _doSubmit = () =>
+    submit.save(() =>
+      _checkParams({ bodyStature: stature.text, bodyWeight: weight.text, shoeSize: shoe.text }),
+    );
 
   const _limit = (row: (typeof ROWS)[number], controller: TextEditingController) => (text: string) => {
     const message = overLimit(row, text);

@@ -12,10 +12,10 @@ import { AppBar } from '@shell/components/app_bar';
 import { checkCredential, selectCertificate, upOtherCard } from '@shell/model/worker/resume/credential_api';
 import { CredentialKind } from '@shell/model/worker/resume/credential_model';
 import type { RoutePageProps } from '@shell/routers/route_map';
-import { holdUntilGone, useCall, useLive, useSubmit, toastRefusal } from '@shell/utils/use_call';
+import { useCall, useLive } from '@shell/utils/use_call';
 import { Utils } from '@shell/utils/utils';
 import styles from './resume_editors.module.css';
-import { useCloseWith } from '@shell/utils/use_close_with';
+import { useSaveOrDelete } from '@pages/common/use_save_or_delete';
 
 const HEALTH_TYPES = [new RadioItem('0', '普通'), new RadioItem('1', '食品')];
 
@@ -41,7 +41,6 @@ export function _checkParams(f: CredentialFields): string {
 /** "健康证" or "从业资格证": adds a certificate, or files a rejected or expired one again. */
 export function SettingCredential({ arguments: args }: RoutePageProps<'/settingCredential'>) {
   useScreen();
-  const closeWith = useCloseWith();
   const live = useLive();
   const [eType] = useState(() => args?.eType ?? '');
   const [info] = useState(() => args?.info ?? null);
@@ -84,30 +83,21 @@ export function SettingCredential({ arguments: args }: RoutePageProps<'/settingC
     setName(chosen);
   };
 
-  const submit = useSubmit(async (wait) => {
-    const result = await wait(
-      upOtherCard({
-        id,
-        eType,
-        name,
-        start,
-        end,
-        mediaId,
-        ...(health ? { hcType } : {}),
-        ...(qualification ? { level: level.text } : {}),
-      }),
-    );
-    if (result.kind !== 'ok') return toastRefusal(result);
-    closeWith(true);
-    await holdUntilGone();
-  });
+  const submit = useSaveOrDelete(() =>
+    upOtherCard({
+      id,
+      eType,
+      name,
+      start,
+      end,
+      mediaId,
+      ...(health ? { hcType } : {}),
+      ...(qualification ? { level: level.text } : {}),
+    }),
+  );
 
-  const _doSubmit = () => {
-    if (submit.busy) return;
-    const message = _checkParams({ eType, name, level: level.text, start, end, url });
-    if (message) return CommonToastUtils.showToast(message);
-    void submit.run();
-  };
+  const _doSubmit = () =>
+    submit.save(() => _checkParams({ eType, name, level: level.text, start, end, url }));
 
   const items = [
     health

@@ -10,7 +10,7 @@ import { AppBar } from '@shell/components/app_bar';
 import { deleteEducation, saveEducation } from '@shell/model/worker/resume/education_api';
 import type { RoutePageProps } from '@shell/routers/route_map';
 import styles from './resume_editors.module.css';
-import { useSaveOrDelete } from './use_save_or_delete';
+import { useSaveOrDelete } from '@pages/common/use_save_or_delete';
 
 /** The education types of the picker, in order. */
 export const educationData = [

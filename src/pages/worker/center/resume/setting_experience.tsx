@@ -9,7 +9,7 @@ import { AppBar } from '@shell/components/app_bar';
 import { deleteExperience, saveExperience } from '@shell/model/worker/resume/education_api';
 import type { RoutePageProps } from '@shell/routers/route_map';
 import styles from './resume_editors.module.css';
-import { useSaveOrDelete } from './use_save_or_delete';
+import { useSaveOrDelete } from '@pages/common/use_save_or_delete';
 import { checkMoney } from '@shell/utils/field_rules';
 
 const AREA_FILL = PALETTE.fillPale;

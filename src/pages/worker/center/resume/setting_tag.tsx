@@ -9,9 +9,9 @@ import { rpx, useScreen } from '@platform/screen/screen';
 import { AppBar } from '@shell/components/app_bar';
 import { addUserTagName, getUserTags } from '@shell/model/worker/resume/resume_api';
 import type { RoutePageProps } from '@shell/routers/route_map';
-import { holdUntilGone, useCall, useSubmit, toastRefusal } from '@shell/utils/use_call';
+import { useCall } from '@shell/utils/use_call';
 import styles from './resume_editors.module.css';
-import { useCloseWith } from '@shell/utils/use_close_with';
+import { useSaveOrDelete } from '@pages/common/use_save_or_delete';
 
 /** The offered tags whose whole name is one of the saved names, in the order offered. */
 export function savedTags<I>(offered: readonly TagEntity<I>[], userTag: string): TagEntity<I>[] {
@@ -22,7 +22,6 @@ export function savedTags<I>(offered: readonly TagEntity<I>[], userTag: string):
 /** "我的标签": any number of the company's personal tags. */
 export function SettingTag({ arguments: args }: RoutePageProps<'/settingTag'>) {
   useScreen();
-  const closeWith = useCloseWith();
   const [loading, setLoading] = useState(true);
   const [tags, setTags] = useState<TagEntity[]>([]);
   const [chosen, setChosen] = useState<TagEntity[]>([]);
@@ -38,12 +37,7 @@ export function SettingTag({ arguments: args }: RoutePageProps<'/settingTag'>) {
     },
   });
 
-  const submit = useSubmit(async (wait) => {
-    const result = await wait(addUserTagName(tagText));
-    if (result.kind !== 'ok') return toastRefusal(result);
-    closeWith(true);
-    await holdUntilGone();
-  });
+  const submit = useSaveOrDelete(() => addUserTagName(tagText));
 
   return (
     <div className={styles.page} data-testid="setting-tag">
@@ -70,7 +64,7 @@ export function SettingTag({ arguments: args }: RoutePageProps<'/settingTag'>) {
             }
           />
           <div className={styles.actions}>
-            {CommonButton.primary('保存并返回', () => void submit.run(), { loading: submit.busy })}
+            {CommonButton.primary('保存并返回', () => submit.save(), { loading: submit.busy })}
           </div>
         </div>
       )}

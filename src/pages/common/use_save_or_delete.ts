@@ -5,15 +5,21 @@ import { useCloseWith } from '@shell/utils/use_close_with';
 
 type Call = () => Promise<CallResult<unknown>>;
 
+export interface SaveOrDeleteOptions {
+  /** A success notice shown before the form closes; the form closes once it has gone. */
+  saved?: string | undefined;
+}
+
 /**
- * The save and the delete of one resume entry, one request at a time: either closes the form on
- * success (its opener reads true); a refusal shows the server's text and keeps the form.
+ * The save (and the delete, where the form has one) of a form that closes with true on success,
+ * one request at a time; a refusal shows the server's text and keeps the form.
  */
-export function useSaveOrDelete(save: Call, remove: Call | null) {
+export function useSaveOrDelete(save: Call, remove: Call | null = null, { saved }: SaveOrDeleteOptions = {}) {
   const closeWith = useCloseWith();
   const send = async (wait: Live, call: Call) => {
     const result = await wait(call());
     if (result.kind !== 'ok') return toastRefusal(result);
+    if (saved !== undefined) await wait(CommonToastUtils.showSuccess(saved));
     closeWith(true);
     await holdUntilGone();
   };
@@ -24,7 +30,7 @@ export function useSaveOrDelete(save: Call, remove: Call | null) {
   const busy = saving.busy || removing.busy;
   return {
     /** Saves, unless a request is on its way or `check` gives a message, which shows instead. */
-    save: (check: () => string) => {
+    save: (check: () => string = () => '') => {
       if (busy) return;
       const message = check();
       if (message) return CommonToastUtils.showToast(message);
@@ -34,5 +40,7 @@ export function useSaveOrDelete(save: Call, remove: Call | null) {
       if (busy) return;
       void removing.run();
     },
+    /** True while the save or the delete is on its way. */
+    busy,
   };
 }
