@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { CommonFilter, FilterItemBuilder, FilterItemType } from '@kit/filter';
 import { useTextEditingController } from '@kit/form';
-import { CommonSearch } from '@kit/search';
 import { BadgeTab, CommonTabBar, useTabController } from '@kit/tabBar';
 import { TagEntity } from '@kit/model';
 import { OriginData } from '@shell/app/origin_data';
@@ -9,9 +8,9 @@ import { AppBar } from '@shell/components/app_bar';
 import { STAFF_FINISHED, STAFF_WORKING, type StaffQuery } from '@shell/model/clerk/staff/staff_api';
 import { appStores } from '@shell/provider/app_stores';
 import type { RoutePageProps } from '@shell/routers/route_map';
-import { Utils } from '@shell/utils/utils';
 import { useScreen } from '@platform/screen/screen';
 import { SwipeTabView } from '@pages/common/widget/swipe_tab_view';
+import { SearchFilterRow } from '@pages/common/widget/search_filter_row';
 import { StaffList } from './staff_list';
 import styles from './staff_layout.module.css';
 
@@ -151,17 +150,14 @@ export function StaffLayout({ arguments: args }: RoutePageProps<'/staffLayout'>)
   return (
     <div className={styles['staff-layout']} data-testid="staff-layout">
       <AppBar title="员工管理" />
-      <div className={styles['staff-layout__search']}>
-        <div className={styles['staff-layout__box']}>
-          <CommonSearch
-            hintText="输入姓名关键词"
-            controller={searchController}
-            onSubmitted={_onSearch}
-            autofocus={false}
-          />
-        </div>
-        {Utils.showFilterModal(filtered, _showFilter)}
-      </div>
+      <SearchFilterRow
+        hintText="输入姓名关键词"
+        controller={searchController}
+        onSubmitted={_onSearch}
+        filtered={filtered}
+        onFilter={_showFilter}
+        gap={24}
+      />
       <CommonTabBar controller={_tabController} tabs={tabs} isScrollable={false} />
       <SwipeTabView controller={_tabController}>
         {TABS.map(({ status }) => (

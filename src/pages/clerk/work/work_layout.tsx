@@ -2,7 +2,6 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { CommonFilter, FilterItemBuilder, FilterItemType } from '@kit/filter';
 import { useTextEditingController } from '@kit/form';
 import { TagEntity } from '@kit/model';
-import { CommonSearch } from '@kit/search';
 import { BadgeTab, CommonTabBar, useTabController } from '@kit/tabBar';
 import { OriginData } from '@shell/app/origin_data';
 import { AppBar } from '@shell/components/app_bar';
@@ -10,9 +9,9 @@ import { getWorkListTotal, type WorkQuery } from '@shell/model/clerk/work/work_a
 import { useAccountInfo } from '@shell/provider/app_stores';
 import type { RoutePageProps } from '@shell/routers/route_map';
 import { useLive } from '@shell/utils/use_call';
-import { Utils } from '@shell/utils/utils';
 import { useScreen } from '@platform/screen/screen';
 import { SwipeTabView } from '@pages/common/widget/swipe_tab_view';
+import { SearchFilterRow } from '@pages/common/widget/search_filter_row';
 import { BusinessWorkList } from './business_work_list';
 import { SchoolWorkList } from './school_work_list';
 import styles from './work_layout.module.css';
@@ -154,17 +153,13 @@ export function WorkLayout({ arguments: args }: RoutePageProps<'/workLayout'>) {
   return (
     <div className={styles['work-layout']} data-testid="work-layout">
       <AppBar title="工作管理" />
-      <div className={styles['work-layout__search']}>
-        <div className={styles['work-layout__search-box']}>
-          <CommonSearch
-            hintText="输入岗位名称关键词"
-            controller={searchController}
-            onSubmitted={_onSearch}
-            autofocus={false}
-          />
-        </div>
-        {Utils.showFilterModal(filterActive, _showModal)}
-      </div>
+      <SearchFilterRow
+        hintText="输入岗位名称关键词"
+        controller={searchController}
+        onSubmitted={_onSearch}
+        filtered={filterActive}
+        onFilter={_showModal}
+      />
       <div className={styles['work-layout__tabs']}>
         <CommonTabBar controller={_tabController} tabs={tabs} isScrollable={false} />
       </div>

@@ -3,7 +3,6 @@ import { CommonFilter, FilterItemBuilder, FilterItemType } from '@kit/filter';
 import { useTextEditingController } from '@kit/form';
 import { CommonIcon } from '@kit/icon';
 import { TagEntity } from '@kit/model';
-import { CommonSearch } from '@kit/search';
 import { BadgeTab, CommonTabBar, useTabController } from '@kit/tabBar';
 import { useScreen } from '@platform/screen/screen';
 import { OriginData } from '@shell/app/origin_data';
@@ -16,9 +15,9 @@ import {
   type PoolQuery,
 } from '@shell/model/clerk/center/resource_pool/resource_pool_api';
 import { appStores } from '@shell/provider/app_stores';
-import { Utils } from '@shell/utils/utils';
 import { useOperatingCities } from '@pages/common/operating_cities';
 import { SwipeTabView } from '@pages/common/widget/swipe_tab_view';
+import { SearchFilterRow } from '@pages/common/widget/search_filter_row';
 import { ResourcePoolList } from './resource_pool_list';
 import styles from './resource_pool_layout.module.css';
 
@@ -161,17 +160,13 @@ export function ResourcePoolLayout() {
           {CommonIcon.hDivider()}
         </div>
       )}
-      <div className={styles['pool-layout__search']}>
-        <div className={styles['pool-layout__box']}>
-          <CommonSearch
-            hintText="输入姓名、职业关键词"
-            controller={searchController}
-            onSubmitted={_onSearch}
-            autofocus={false}
-          />
-        </div>
-        {Utils.showFilterModal(highlight, _showModal)}
-      </div>
+      <SearchFilterRow
+        hintText="输入姓名、职业关键词"
+        controller={searchController}
+        onSubmitted={_onSearch}
+        filtered={highlight}
+        onFilter={_showModal}
+      />
       <SwipeTabView controller={_tabController}>
         {tabs.map(({ type }) => (
           <ResourcePoolList key={type} type={type} query={query} />

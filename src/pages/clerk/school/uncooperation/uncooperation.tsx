@@ -2,15 +2,14 @@ import { useEffect, useState } from 'react';
 import { CommonFilter, FilterItemBuilder, FilterItemType } from '@kit/filter';
 import { useTextEditingController } from '@kit/form';
 import { TagEntity } from '@kit/model';
-import { CommonSearch } from '@kit/search';
 import { BadgeTab, CommonTabBar, useTabController } from '@kit/tabBar';
 import { useScreen } from '@platform/screen/screen';
 import { AppBar } from '@shell/components/app_bar';
 import { getPartnerCities, type PartnerQuery } from '@shell/model/clerk/school/school_api';
 import type { RoutePageProps } from '@shell/routers/route_map';
 import { useCall } from '@shell/utils/use_call';
-import { Utils } from '@shell/utils/utils';
 import { SwipeTabView } from '@pages/common/widget/swipe_tab_view';
+import { SearchFilterRow } from '@pages/common/widget/search_filter_row';
 import { UncooperationList } from './uncooperation_list';
 import styles from './uncooperation.module.css';
 
@@ -159,17 +158,13 @@ export function Uncooperation({ arguments: args }: RoutePageProps<'/searchBusine
       <AppBar title={_getAppBarTitle(queryCityType)} />
       <CommonTabBar controller={_tabController} tabs={tabs} isScrollable={false} />
       <div className={styles.uncooperation__divider} />
-      <div className={styles.uncooperation__search}>
-        <div className={styles['uncooperation__search-box']}>
-          <CommonSearch
-            hintText="输入搜索"
-            controller={searchController}
-            onSubmitted={_onSearch}
-            autofocus={false}
-          />
-        </div>
-        {Utils.showFilterModal(filtered, _showFilter)}
-      </div>
+      <SearchFilterRow
+        hintText="输入搜索"
+        controller={searchController}
+        onSubmitted={_onSearch}
+        filtered={filtered}
+        onFilter={_showFilter}
+      />
       <SwipeTabView controller={_tabController} keepPages={false}>
         {TABS.map((_, invitation) => (
           <UncooperationList
