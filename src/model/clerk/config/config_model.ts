@@ -53,8 +53,9 @@ export const ConfigStaffModel = defineRecord(
 export type ConfigStaffModel = RecordType<typeof ConfigStaffModel>;
 export type ConfigStaffWire = WireOf<typeof ConfigStaffModel>;
 
-/** One settlement rule of a customer, as the rule list gives it. */
-export const SettleRulesModel = defineRecord('SettleRulesModel', {
+/** A customer's settlement rule up to the account it is paid from. */
+export const SETTLE_RULE_FIELDS = {
+  /** A work sends it as `settlementId`. */
   id: int,
   businessTenantId: int,
   intermediaryTenantId: int,
@@ -65,25 +66,39 @@ export const SettleRulesModel = defineRecord('SettleRulesModel', {
   workTypeSettlementId: int,
   workTypeSettlementName: text,
   salarySettlementId: int,
+  /** Pay basis of a proportional-fee rule: "计时", "计件" or "月付". */
   salarySettlementName: text,
   settlementCycleId: int,
   settlementCycleName: text,
+  /** JSON text of the fee items. */
   serviceFeeSettlementName: text,
   salaryUnitSettlementName: text,
   price: double,
   workTypeIndustryId: int,
   workTypeIndustryName: text,
+  /** A work sends it as `accountId`. */
   businessAccountId: int,
+  /** A work sends it as `accountType`. */
   businessAccountType: text,
-  businessAccountName: text,
+};
+
+/** The rest of a settlement rule, after its account: its bookkeeping, type and proportion. */
+export const SETTLE_RULE_TYPE_FIELDS = {
   delFlag: text,
   createTime: text,
   updateTime: text,
   operId: int,
-  /** Payment type "1".."6". */
+  /** Rule type "1" to "6". */
   type: text,
   status: text,
   proportionValue: double,
+};
+
+/** One settlement rule of a customer, as the rule list gives it. */
+export const SettleRulesModel = defineRecord('SettleRulesModel', {
+  ...SETTLE_RULE_FIELDS,
+  businessAccountName: text,
+  ...SETTLE_RULE_TYPE_FIELDS,
 });
 export type SettleRulesModel = RecordType<typeof SettleRulesModel>;
 export type SettleRulesWire = WireOf<typeof SettleRulesModel>;

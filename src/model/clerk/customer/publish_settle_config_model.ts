@@ -1,42 +1,12 @@
 import { TextEditingController } from '@kit/form';
-import { defineRecord, double, int, text, type RecordType, type WireOf } from '@shell/model/record';
+import { defineRecord, int, text, type RecordType, type WireOf } from '@shell/model/record';
+import { SETTLE_RULE_FIELDS, SETTLE_RULE_TYPE_FIELDS } from '@shell/model/clerk/config/config_model';
 import { valueText } from '@kit/utils';
 
 /** The customer's settlement rule matched for a work: fixes how the customer pays for it. */
 export const PublishSettleConfigModel = defineRecord('PublishSettleConfigModel', {
-  /** Sent as `settlementId`. */
-  id: int,
-  businessTenantId: int,
-  intermediaryTenantId: int,
-  serviceModelId: int,
-  serviceModelName: text,
-  deptId: int,
-  deptName: text,
-  workTypeSettlementId: int,
-  workTypeSettlementName: text,
-  salarySettlementId: int,
-  /** Pay basis of a proportional-fee rule: "计时", "计件" or "月付". */
-  salarySettlementName: text,
-  settlementCycleId: int,
-  settlementCycleName: text,
-  /** JSON text of the fee items. */
-  serviceFeeSettlementName: text,
-  salaryUnitSettlementName: text,
-  price: double,
-  workTypeIndustryId: int,
-  workTypeIndustryName: text,
-  /** Sent as `accountId`. */
-  businessAccountId: int,
-  /** Sent as `accountType`. */
-  businessAccountType: text,
-  delFlag: text,
-  createTime: text,
-  updateTime: text,
-  operId: int,
-  /** Rule type "1" to "6". */
-  type: text,
-  status: text,
-  proportionValue: double,
+  ...SETTLE_RULE_FIELDS,
+  ...SETTLE_RULE_TYPE_FIELDS,
   frequency: int.optional,
   /** JSON text of the rebate items; rules of type "6". */
   amount: text.optional,
