@@ -10,12 +10,8 @@ import {
   type WireOf,
 } from '@shell/model/record';
 
-/** One wallet log record in full, or one resource-usage fee. */
-export const WalletDetailInfoModel = defineRecord('WalletDetailInfoModel', {
-  id: int,
-  operMoney: double,
-  createTime: text,
-  cashId: text.nullable,
+// The fields a wallet log record and a bank-card sub-payment both carry, in the server's order.
+const logFields = {
   orderNo: text.nullable,
   cardNum: text.nullable,
   bankName: text.nullable,
@@ -32,6 +28,15 @@ export const WalletDetailInfoModel = defineRecord('WalletDetailInfoModel', {
   /** A remark, or why a withdrawal failed. */
   remark: text.nullable,
   txStatus: text.nullable,
+};
+
+/** One wallet log record in full, or one resource-usage fee. */
+export const WalletDetailInfoModel = defineRecord('WalletDetailInfoModel', {
+  id: int,
+  operMoney: double,
+  createTime: text,
+  cashId: text.nullable,
+  ...logFields,
   txType: text.nullable,
 });
 export type WalletDetailInfoModel = RecordType<typeof WalletDetailInfoModel>;
@@ -40,19 +45,7 @@ export type WalletDetailInfoWire = WireOf<typeof WalletDetailInfoModel>;
 /** One sub-payment of a bank-card payout; its amount is the payout's. */
 export const DetailList = defineRecord('DetailList', {
   createTime: text,
-  orderNo: text.nullable,
-  cardNum: text.nullable,
-  bankName: text.nullable,
-  projectName: text.nullable,
-  businessName: text.nullable,
-  szType: text,
-  category: text,
-  syRestriction: text.nullable,
-  totalBalance: double.nullable,
-  receiptUrl: text.nullable,
-  position: text.nullable,
-  remark: text.nullable,
-  txStatus: text.nullable,
+  ...logFields,
   /** The deduction notice under the rows. */
   showNotice: bool,
 });

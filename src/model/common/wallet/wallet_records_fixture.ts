@@ -45,6 +45,20 @@ export function walletDetailWire(change: Partial<WalletDetailWire> = {}): Wallet
   };
 }
 
+// A withdrawal that went through: the fields a log record and its bank-card sub-payment share.
+const loggedPayout = {
+  projectName: null,
+  businessName: null,
+  szType: '1',
+  category: '3',
+  syRestriction: null,
+  totalBalance: 1000,
+  receiptUrl: null,
+  position: null,
+  remark: null,
+  txStatus: '1',
+} satisfies Partial<WalletDetailInfoWire & DetailListWire>;
+
 export function walletDetailInfoWire(change: Partial<WalletDetailInfoWire> = {}): WalletDetailInfoWire {
   return {
     id: 1,
@@ -54,16 +68,7 @@ export function walletDetailInfoWire(change: Partial<WalletDetailInfoWire> = {})
     orderNo: null,
     cardNum: null,
     bankName: null,
-    projectName: null,
-    businessName: null,
-    szType: '1',
-    category: '3',
-    syRestriction: null,
-    totalBalance: 1000,
-    receiptUrl: null,
-    position: null,
-    remark: null,
-    txStatus: '1',
+    ...loggedPayout,
     txType: '0',
     ...change,
   };
@@ -75,16 +80,7 @@ export function detailListWire(change: Partial<DetailListWire> = {}): DetailList
     orderNo: 'BK0001',
     cardNum: '6222021234567890123',
     bankName: '中国工商银行',
-    projectName: null,
-    businessName: null,
-    szType: '1',
-    category: '3',
-    syRestriction: null,
-    totalBalance: 1000,
-    receiptUrl: null,
-    position: null,
-    remark: null,
-    txStatus: '1',
+    ...loggedPayout,
     showNotice: false,
     ...change,
   };

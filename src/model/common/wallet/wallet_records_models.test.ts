@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TaxDetailInfoModel, WalletDetailInfoModel } from './wallet_detail_info_model';
+import { DetailList, TaxDetailInfoModel, WalletDetailInfoModel } from './wallet_detail_info_model';
 import { WalletDetailModel } from './wallet_detail_model';
 import { detailListWire, walletDetailInfoWire, walletDetailWire } from './wallet_records_fixture';
 
@@ -46,6 +46,16 @@ describe('the records of the wallet pages', () => {
     ]);
     expect(record.toJson().remark).toBeNull();
     expect(Object.keys(WalletDetailInfoModel.fromJson(walletDetailInfoWire()).toJson())).toHaveLength(18);
+  });
+
+  // The two share their log fields; each writes them where the server puts them.
+  it.each<[string, { fromJson(value: unknown): { toJson(): object } }, object]>([
+    ['a log record', WalletDetailInfoModel, walletDetailInfoWire()],
+    ['a bank-card sub-payment', DetailList, detailListWire()],
+  ])('read and write back %s key for key, in order', (_name, record, wire) => {
+    const json = record.fromJson({ ...wire }).toJson();
+    expect(json).toStrictEqual(wire);
+    expect(Object.keys(json)).toEqual(Object.keys(wire));
   });
 
   it.each<[string, () => unknown]>([
