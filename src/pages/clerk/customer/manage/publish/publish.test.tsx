@@ -6,7 +6,7 @@ import type { DemoAccountName } from '@mock/demo_accounts';
 import type { RouteName } from '@shell/routers/route_map';
 import { renderRoute } from '@shell/test_support/render_route';
 import { passTapGuard } from '@common/test_support/taps';
-import { _getBaseType } from './publish_state';
+import { _getBaseType } from './publish_rules';
 
 const ARGS = {
   logo: '',

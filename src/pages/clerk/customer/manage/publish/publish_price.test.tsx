@@ -14,7 +14,8 @@ import {
 } from '@shell/model/clerk/customer/publish_settle_config_model';
 import { DioUtils } from '@shell/utils/dio_utils';
 import type { AppNavigator } from '@shell/routers/route_map';
-import { _PublishState, _ruleIsUsable } from './publish_state';
+import { _PublishState } from './publish_state';
+import { _ruleIsUsable } from './publish_rules';
 
 const GET_CONFIG = '/intermediary/settlementConfig/getConfig';
 const PIECE_UNITS = '/business/pieceUnit/getList';

@@ -1,0 +1,166 @@
+// The price keys of a publication: the checks of the prices typed against the rule, and the keys
+// each salary way sends.
+import type { TextEditingController } from '@kit/form';
+import { decimalOf, numberText } from '@kit/utils';
+import {
+  feeItemsOf,
+  type PieceRow,
+  type PublishSettleConfigModel,
+  type RebateRow,
+  type SettleFeeItem,
+} from '@shell/model/clerk/customer/publish_settle_config_model';
+import { checkMoneyList } from '@shell/utils/field_rules';
+import { Utils } from '@shell/utils/utils';
+
+const TOO_HIGH = '发布价格不能高于或等于客户支付价格，\n请重新输入';
+const PRICE_KEYS = [
+  'unit',
+  'settlementPrice',
+  'jijianSettlementPrice',
+  'ratio',
+  'serviceCharge',
+  'interMoney',
+  'interJijianSalary',
+  'amount',
+] as const;
+
+/** A typed number; empty or unreadable text counts 0. */
+const readNumber = (value: string): number => decimalOf(value) ?? 0;
+
+/** The piece prices as the server reads them: `pic` always written as a decimal. */
+function pieceJson(rows: readonly { id: unknown; pic: number; df: string }[]): string {
+  const items = rows.map(
+    (row) =>
+      `{"id":${JSON.stringify(row.id ?? null)},"pic":${numberText(row.pic, 'double')},"df":${JSON.stringify(row.df)}}`,
+  );
+  return `[${items.join(',')}]`;
+}
+
+/** The priced piece rows, in row order. */
+export function pricedPieces(rows: readonly PieceRow[]): { id: unknown; pic: number; df: string }[] {
+  return rows
+    .map((row) => ({ id: row.id, pic: readNumber(row.pic.text), df: row.df }))
+    .filter((row) => row.pic !== 0);
+}
+
+/** The customer's piece prices as the rule holds them. */
+function customerPieces(items: readonly SettleFeeItem[]): { id: unknown; pic: string }[] {
+  return items.map((item) => ({ id: item.id, pic: item.value }));
+}
+
+/** What the price section holds for the checks. */
+export interface PriceInput {
+  readonly config: PublishSettleConfigModel;
+  readonly salaryWay: string;
+  readonly unit: number;
+  readonly interMoney: TextEditingController;
+  readonly pieceRows: readonly PieceRow[];
+  readonly rebateRows: readonly RebateRow[];
+}
+
+export type PriceKeys =
+  | { readonly ok: true; readonly keys: Record<string, unknown> }
+  | { readonly ok: false; readonly message: string };
+
+/** A refusal; the input it names is cleared for a new price. */
+const refuse = (message: string, clear?: TextEditingController): PriceKeys => {
+  clear?.clear();
+  return { ok: false, message };
+};
+
+/** The price keys of the submission, or the first check the prices fail. */
+export function priceKeysOf(s: PriceInput): PriceKeys {
+  const config = s.config;
+  const items = feeItemsOf(config);
+  const fee1 = items[0]?.value ?? '';
+  const fee2 = items[1]?.value ?? '';
+  const price = s.interMoney.text;
+  const way = s.salaryWay;
+  const priceBelowFee = (empty: string): PriceKeys | null => {
+    if (price === '') return refuse(empty);
+    if (readNumber(price) >= readNumber(fee1)) return refuse(TOO_HIGH, s.interMoney);
+    return null;
+  };
+  const pieces = (tooMany: string) => {
+    const priced = pricedPieces(s.pieceRows);
+    if (priced.length > 5) return refuse(tooMany);
+    if (!priced.some((row) => row.df === '1')) return refuse('优先显示的计件为必填项');
+    return priced;
+  };
+  // Zero or an amount too long to be a price is refused; a piece left at 0 is not priced.
+  const priceProblem = checkMoneyList(
+    way === '1' || way === '4'
+      ? s.pieceRows.filter((row) => readNumber(row.pic.text) !== 0).map((row) => [row.pic.text, row.name])
+      : [
+          [price, '发布价格'],
+          ...(way === '10'
+            ? s.rebateRows.map((row): [string, string] => [row.userAmount.text, '返费价格'])
+            : []),
+        ],
+  );
+  if (priceProblem !== '') return refuse(priceProblem);
+  const base = {
+    salaryWay: way,
+    settlementId: config.id,
+    accountType: config.businessAccountType,
+    accountId: config.businessAccountId,
+    settlementCycleId: config.settlementCycleId,
+    settlementCycleName: config.settlementCycleName,
+  };
+  const keys = (changes: Partial<Record<(typeof PRICE_KEYS)[number], unknown>>): PriceKeys => ({
+    ok: true,
+    keys: { ...base, ...Object.fromEntries(PRICE_KEYS.map((key) => [key, changes[key] ?? ''])) },
+  });
+  switch (way) {
+    case '0':
+    case '2':
+      return (
+        priceBelowFee(way === '0' ? '请输入计薪单价' : '请输入每月支付价格') ??
+        keys({ unit: s.unit, settlementPrice: fee1, interMoney: price })
+      );
+    case '3':
+    case '5':
+    case '6':
+      if (price === '') return refuse('请输入发布价格');
+      return way === '6'
+        ? keys({ unit: s.unit, settlementPrice: fee1, serviceCharge: fee2, interMoney: price })
+        : keys({ unit: s.unit, ratio: fee1, interMoney: price });
+    case '1': {
+      const priced = pieces('请输入只能填写不超过5个计件');
+      if (!Array.isArray(priced)) return priced;
+      const at = Utils.isGreaterOriginal(
+        items.map((item) => item.value),
+        s.pieceRows.map((row) => row.pic.text),
+      );
+      if (at !== null) return refuse(TOO_HIGH, s.pieceRows[at]?.pic);
+      return keys({
+        jijianSettlementPrice: JSON.stringify(customerPieces(items)),
+        interJijianSalary: pieceJson(priced),
+      });
+    }
+    case '4': {
+      const priced = pieces('只能填写不超过5个计件');
+      if (!Array.isArray(priced)) return priced;
+      return keys({ ratio: fee1, interJijianSalary: pieceJson(priced) });
+    }
+    case '10': {
+      if (price === '') return refuse('请输入发布价格');
+      if (s.rebateRows.some((row) => row.userAmount.text === '')) return refuse('请输入返费价格');
+      const at = Utils.isGreaterOriginal(
+        s.rebateRows.map((row) => row.amount),
+        s.rebateRows.map((row) => row.userAmount.text),
+      );
+      if (at !== null) {
+        return refuse('返费价格不能高于或等于客户支付价格，重新输入', s.rebateRows[at]?.userAmount);
+      }
+      const rebates = s.rebateRows.map(
+        (row) =>
+          `{"month":${JSON.stringify(row.sent.month)},"amount":${JSON.stringify(row.sent.amount)},"userAmount":${numberText(readNumber(row.userAmount.text), 'double')}}`,
+      );
+      return keys({ unit: s.unit, interMoney: price, amount: `[${rebates.join(',')}]` });
+    }
+    default:
+      // A rule whose type gives no way cannot price the work.
+      return refuse('该结算规则未设置发放方式');
+  }
+}
