@@ -36,26 +36,24 @@ export const PERMANENT_EXTRA_KEYS = [
 ] as const;
 export type PermanentRewardMap = Record<(typeof PERMANENT_EXTRA_KEYS)[number] | WorkKey<'permanent'>, string>;
 
-export interface SpecificTaskArguments {
-  /** "不使用" (the empty value) first, then one entry per task, its id as text. */
-  noWorkList: readonly PickerEntity<string>[];
+/** The task chosen for the specific-task reward, and how its two rewards stand. */
+interface SpecificTaskChoice {
   noWorkStatus: number | null;
   noWorkId: string | null;
   noWorkName: string;
   noWorkRecStatus: number;
   noWorkRefferStatus: number;
   noWorkRecAmount: string;
+}
+
+export interface SpecificTaskArguments extends SpecificTaskChoice {
+  /** "不使用" (the empty value) first, then one entry per task, its id as text. */
+  noWorkList: readonly PickerEntity<string>[];
   /** The referred person's amount. */
   noWorkRefferAmountRecommendSettin: string;
 }
 
-export interface SpecificTaskResult {
-  noWorkStatus: number | null;
-  noWorkId: string | null;
-  noWorkName: string;
-  noWorkRecStatus: number;
-  noWorkRefferStatus: number;
-  noWorkRecAmount: string;
+export interface SpecificTaskResult extends SpecificTaskChoice {
   noWorkRefferAmount: string;
 }
 
