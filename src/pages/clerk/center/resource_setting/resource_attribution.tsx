@@ -1,17 +1,15 @@
 import { useState } from 'react';
 import { CommonButton } from '@kit/button';
-import { CommonForm, CommonFormSafeArea, FormItem, useTextEditingController } from '@kit/form';
-import { EdgeInsets } from '@kit/theme';
+import { CommonForm, FormItem, useTextEditingController } from '@kit/form';
 import { CommonToastUtils } from '@kit/toast';
-import { rpx, useScreen } from '@platform/screen/screen';
-import { AppBar } from '@shell/components/app_bar';
+import { useScreen } from '@platform/screen/screen';
 import {
   getAttributionConfig,
   saveAttribution,
 } from '@shell/model/clerk/center/resource_setting/resource_setting_api';
 import { holdUntilGone, useCall, useSubmit, toastRefusal } from '@shell/utils/use_call';
 import { _buildTips } from './resource_tips';
-import styles from './resource_form.module.css';
+import { ResourceFormFrame } from './resource_form_frame';
 import { shownText } from '@kit/utils';
 import { useCloseWith } from '@shell/utils/use_close_with';
 
@@ -43,37 +41,34 @@ export function ResourceAttribution() {
   });
 
   return (
-    <div className={styles.page} data-testid="resource-attribution">
-      <AppBar title="资源人设置" />
-      <div className={styles.page__scroll}>
-        <CommonForm
-          items={[
-            FormItem.input({
-              title: '资源人归属权期限',
-              controller: dayController,
-              unit: '天',
-              keyboardType: 'number',
-            }),
-          ]}
-        />
-        {_buildTips('资源人拥有某个小时工归属权的时间，到期后会自动释放为所在劳务公司所有。')}
-        <CommonForm
-          items={[
-            FormItem.switchSelect({
-              title: '归属权继承',
-              switchValue: inheritStatus === '1',
-              onSwitchChanged: (on) => setInheritStatus(on ? '1' : '0'),
-            }),
-          ]}
-        />
-        {_buildTips(
-          '当打开选项后，归属于资源人的小时工使用“推荐有礼”后，其推荐成功注册的小时工最多可再推荐不超过3级的小时工，完成注册后直接继承归属于该资源人。',
-        )}
-      </div>
-      <CommonFormSafeArea
-        minimum={EdgeInsets.all(rpx(30))}
-        child={CommonButton.primary('保存', () => void _doSave.run(), { loading: _doSave.busy })}
+    <ResourceFormFrame
+      title="资源人设置"
+      testId="resource-attribution"
+      button={CommonButton.primary('保存', () => void _doSave.run(), { loading: _doSave.busy })}
+    >
+      <CommonForm
+        items={[
+          FormItem.input({
+            title: '资源人归属权期限',
+            controller: dayController,
+            unit: '天',
+            keyboardType: 'number',
+          }),
+        ]}
       />
-    </div>
+      {_buildTips('资源人拥有某个小时工归属权的时间，到期后会自动释放为所在劳务公司所有。')}
+      <CommonForm
+        items={[
+          FormItem.switchSelect({
+            title: '归属权继承',
+            switchValue: inheritStatus === '1',
+            onSwitchChanged: (on) => setInheritStatus(on ? '1' : '0'),
+          }),
+        ]}
+      />
+      {_buildTips(
+        '当打开选项后，归属于资源人的小时工使用“推荐有礼”后，其推荐成功注册的小时工最多可再推荐不超过3级的小时工，完成注册后直接继承归属于该资源人。',
+      )}
+    </ResourceFormFrame>
   );
 }

@@ -1,9 +1,9 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { requestLog } from '@mock/log';
 import { scenario } from '@mock/scenario';
-import { CommonPicker } from '@kit/picker';
+import { chooseOnWheel, formRow, rowControl, rowInput } from '@shell/test_support/form_rows';
 import { renderRoute } from '@shell/test_support/render_route';
 import { tapButton } from '@common/test_support/taps';
 import { _checkParams, feeBodyOf, type ResourceFeeTexts, type ResourceFeeValues } from './resource_fee';
@@ -86,13 +86,6 @@ describe('feeBodyOf', () => {
   });
 });
 
-const rowOf = (title: string) =>
-  [...document.querySelectorAll<HTMLElement>('[data-form-row]')].find(
-    (row) => row.querySelector('span')?.textContent === title || row.textContent?.startsWith(title),
-  );
-const input = (title: string) => within(rowOf(title)!).getByRole('textbox');
-const control = (title: string) => within(rowOf(title)!).getAllByRole('button')[0]!;
-
 async function open(args: object, stored?: object) {
   if (stored) scenario.set(FEE, { code: 200, data: { ...STORED, ...stored } });
   const host = await renderRoute('/resourceFee', args, { as: 'clerk' });
@@ -100,49 +93,40 @@ async function open(args: object, stored?: object) {
   return host;
 }
 
-/** Chooses the option `text` on the wheel the select row `title` opens. */
-async function choose(title: string, text: string) {
-  const single = vi.spyOn(CommonPicker, 'showSinglePicker').mockImplementationOnce(() => {});
-  await userEvent.click(control(title));
-  const [data, onConfirm] = single.mock.calls.at(-1)!;
-  const index = data.findIndex((entity) => entity.text === text);
-  act(() => onConfirm(data[index]!, index));
-}
-
 describe('ResourceFee', () => {
   it('shows the stored settings; a new method empties the fees and changes their unit', async () => {
     const host = await open({ defaultResourceName: '合作资源人' });
     expect(screen.getByRole('switch')).toHaveAttribute('aria-checked', 'true');
-    expect(control('扣除方式')).toHaveTextContent('次月一次性扣除当月');
-    expect(input('每月扣除日')).toHaveValue('5');
-    expect(control('提成计算方式')).toHaveTextContent('按客户支付金额比例');
-    expect(input('录用本公司的小时工')).toHaveValue('3');
-    expect(input('录用归属他人的小时工')).toHaveValue('5.5');
-    expect(input('录用合作资源人的小时工')).toHaveValue('2');
-    expect(rowOf('录用本公司的小时工')).toHaveTextContent('%');
+    expect(rowControl('扣除方式')).toHaveTextContent('次月一次性扣除当月');
+    expect(rowInput('每月扣除日')).toHaveValue('5');
+    expect(rowControl('提成计算方式')).toHaveTextContent('按客户支付金额比例');
+    expect(rowInput('录用本公司的小时工')).toHaveValue('3');
+    expect(rowInput('录用归属他人的小时工')).toHaveValue('5.5');
+    expect(rowInput('录用合作资源人的小时工')).toHaveValue('2');
+    expect(formRow('录用本公司的小时工')).toHaveTextContent('%');
     expect(screen.getByRole('radio', { name: '自定义' })).toBeChecked();
-    expect(input('自定义收费时长')).toHaveValue('6');
+    expect(rowInput('自定义收费时长')).toHaveValue('6');
 
-    await choose('提成计算方式', '固定金额');
+    await chooseOnWheel('提成计算方式', '固定金额');
     for (const title of ['录用本公司的小时工', '录用归属他人的小时工', '录用合作资源人的小时工']) {
-      expect(input(title)).toHaveValue('');
-      expect(rowOf(title)).toHaveTextContent('元');
+      expect(rowInput(title)).toHaveValue('');
+      expect(formRow(title)).toHaveTextContent('元');
     }
     // The two first fees take two decimals, the third digits only.
-    await userEvent.type(input('录用本公司的小时工'), '12.345');
-    await userEvent.type(input('录用归属他人的小时工'), '8.5');
-    await userEvent.type(input('录用合作资源人的小时工'), '1.5');
-    expect(input('录用本公司的小时工')).toHaveValue('12.34');
-    expect(input('录用合作资源人的小时工')).toHaveValue('15');
-    await choose('提成计算方式', '按支付小时工薪资比例');
-    expect(rowOf('录用归属他人的小时工')).toHaveTextContent('%');
-    await userEvent.type(input('录用本公司的小时工'), '4');
-    await userEvent.type(input('录用归属他人的小时工'), '6');
-    await userEvent.type(input('录用合作资源人的小时工'), '3');
+    await userEvent.type(rowInput('录用本公司的小时工'), '12.345');
+    await userEvent.type(rowInput('录用归属他人的小时工'), '8.5');
+    await userEvent.type(rowInput('录用合作资源人的小时工'), '1.5');
+    expect(rowInput('录用本公司的小时工')).toHaveValue('12.34');
+    expect(rowInput('录用合作资源人的小时工')).toHaveValue('15');
+    await chooseOnWheel('提成计算方式', '按支付小时工薪资比例');
+    expect(formRow('录用归属他人的小时工')).toHaveTextContent('%');
+    await userEvent.type(rowInput('录用本公司的小时工'), '4');
+    await userEvent.type(rowInput('录用归属他人的小时工'), '6');
+    await userEvent.type(rowInput('录用合作资源人的小时工'), '3');
 
     // A hidden day stays and is sent; switching the mode keeps it.
-    await choose('扣除方式', '每次小时工结算后自动扣除');
-    expect(rowOf('每月扣除日')).toBeUndefined();
+    await chooseOnWheel('扣除方式', '每次小时工结算后自动扣除');
+    expect(formRow('每月扣除日')).toBeUndefined();
     await tapButton('保存并返回');
     await expect(host.popped).resolves.toBeUndefined();
     expect(Object.entries(requestLog.of(SET_FEE)[0]!.params)).toEqual([
@@ -165,13 +149,13 @@ describe('ResourceFee', () => {
     await open({ defaultResourceName: '合作资源人' }, { durationOfCharge });
     expect(screen.getByRole('radio', { name: choice })).toBeChecked();
     await userEvent.click(screen.getByRole('radio', { name: '自定义' }));
-    expect(input('自定义收费时长')).toHaveValue(months);
+    expect(rowInput('自定义收费时长')).toHaveValue(months);
   });
 
   it('sends exactly the status while off, whatever the hidden rows hold', async () => {
     const host = await open({ defaultResourceName: '合作资源人' }, { useCompanyWorkerFee: null });
     await userEvent.click(screen.getByRole('switch'));
-    expect(rowOf('扣除方式')).toBeUndefined();
+    expect(formRow('扣除方式')).toBeUndefined();
     await tapButton('保存并返回');
     await expect(host.popped).resolves.toBeUndefined();
     expect(requestLog.of(SET_FEE).map((r) => r.params)).toEqual([{ status: 0 }]);
@@ -179,17 +163,17 @@ describe('ResourceFee', () => {
 
   it('names an empty default type as nothing in the third row and its message', async () => {
     const host = await open({ defaultResourceName: '' }, { useCooperationWorkerFee: null });
-    expect(input('录用的小时工')).toHaveValue('');
+    expect(rowInput('录用的小时工')).toHaveValue('');
     await tapButton('保存并返回');
     await screen.findByText('请输入录用的小时工的比例或固定金额');
     expect(requestLog.of(SET_FEE)).toHaveLength(0);
 
     scenario.set(SET_FEE, { code: 500, msg: '扣除比例不能超过100%' });
-    await userEvent.type(input('录用的小时工'), '120');
+    await userEvent.type(rowInput('录用的小时工'), '120');
     await tapButton('保存并返回');
     await screen.findByText('扣除比例不能超过100%');
     expect(host.names().at(-1)).toBe('/resourceFee');
-    expect(input('录用的小时工')).toHaveValue('120');
+    expect(rowInput('录用的小时工')).toHaveValue('120');
   });
 
   it('keeps its loading indicator after a refused load', async () => {

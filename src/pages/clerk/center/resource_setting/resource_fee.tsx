@@ -2,28 +2,24 @@ import { useState } from 'react';
 import { CommonButton } from '@kit/button';
 import {
   CommonForm,
-  CommonFormSafeArea,
   FormItem,
   RadioItem,
   useTextEditingController,
   type TextEditingController,
 } from '@kit/form';
-import { CommonLoading } from '@kit/loading';
 import { PickerEntity } from '@kit/model';
-import { EdgeInsets } from '@kit/theme';
 import { CommonToastUtils } from '@kit/toast';
-import { rpx, useScreen } from '@platform/screen/screen';
-import { AppBar } from '@shell/components/app_bar';
+import { useScreen } from '@platform/screen/screen';
 import {
   getResourceFee,
   setResourceFee,
   type ResourceFeeBody,
 } from '@shell/model/clerk/center/resource_setting/resource_setting_api';
 import type { RoutePageProps } from '@shell/routers/route_map';
-import { PageLoadFailed, pageLoadPhase } from '@shell/utils/page_load';
+import { pageLoadPhase } from '@shell/utils/page_load';
 import { holdUntilGone, useCall, useSubmit, toastRefusal } from '@shell/utils/use_call';
 import { _buildTips } from './resource_tips';
-import styles from './resource_form.module.css';
+import { ResourceFormFrame } from './resource_form_frame';
 import { shownText } from '@kit/utils';
 import { useCloseWith } from '@shell/utils/use_close_with';
 
@@ -216,39 +212,26 @@ export function ResourceFee({ arguments: args }: RoutePageProps<'/resourceFee'>)
   );
 
   return (
-    <div className={styles.page} data-testid="resource-fee">
-      <AppBar title="资源使用费设置" />
-      {loading ? (
-        pageLoadPhase(load) === 'failed' ? (
-          <PageLoadFailed onRetry={load.reload} />
-        ) : (
-          <div className={styles.page__loading}>
-            <CommonLoading />
-          </div>
-        )
-      ) : (
-        <>
-          <div className={styles.page__scroll}>
-            <CommonForm
-              items={[
-                FormItem.switchSelect({
-                  title: '资源使用费',
-                  switchValue: v.status === 1,
-                  onSwitchChanged: (on) => change({ status: on ? 1 : 0 }),
-                }),
-              ]}
-            />
-            {_buildTips(
-              `收取资源使用费是公司内部激励的一种方式。当职员使用归属于公司或者是别人的小时工时，扣除一定比例或金额的资源使用费，用于支付给归属方。\n${' '.repeat(14)}\n启用后，当每次结算时，将按本设置条件，对录用小时工资源的职员的钱包中自动扣除相应的使用费。`,
-            )}
-            {v.status === 1 && _buildForm()}
-          </div>
-          <CommonFormSafeArea
-            minimum={EdgeInsets.all(rpx(30))}
-            child={CommonButton.primary('保存并返回', () => void _doSave.run(), { loading: _doSave.busy })}
-          />
-        </>
+    <ResourceFormFrame
+      title="资源使用费设置"
+      testId="resource-fee"
+      phase={!loading ? 'ready' : pageLoadPhase(load) === 'failed' ? 'failed' : 'loading'}
+      onRetry={load.reload}
+      button={CommonButton.primary('保存并返回', () => void _doSave.run(), { loading: _doSave.busy })}
+    >
+      <CommonForm
+        items={[
+          FormItem.switchSelect({
+            title: '资源使用费',
+            switchValue: v.status === 1,
+            onSwitchChanged: (on) => change({ status: on ? 1 : 0 }),
+          }),
+        ]}
+      />
+      {_buildTips(
+        `收取资源使用费是公司内部激励的一种方式。当职员使用归属于公司或者是别人的小时工时，扣除一定比例或金额的资源使用费，用于支付给归属方。\n${' '.repeat(14)}\n启用后，当每次结算时，将按本设置条件，对录用小时工资源的职员的钱包中自动扣除相应的使用费。`,
       )}
-    </div>
+      {v.status === 1 && _buildForm()}
+    </ResourceFormFrame>
   );
 }

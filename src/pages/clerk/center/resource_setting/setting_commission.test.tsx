@@ -7,6 +7,7 @@ import { scenario } from '@mock/scenario';
 import { CommonPicker } from '@kit/picker';
 import { ResourceCommissionModel } from '@shell/model/clerk/center/resource_setting/resource_commission_model';
 import { appStores } from '@shell/provider/app_stores';
+import { chooseOnWheel, formRow, rowControl, rowInput } from '@shell/test_support/form_rows';
 import { renderRoute } from '@shell/test_support/render_route';
 import { tapButton } from '@common/test_support/taps';
 import {
@@ -91,13 +92,6 @@ describe('commissionBodyOf', () => {
   });
 });
 
-const rowOf = (title: string) =>
-  [...document.querySelectorAll<HTMLElement>('[data-form-row]')].find((row) =>
-    row.textContent?.startsWith(title),
-  );
-const input = (title: string) => within(rowOf(title)!).getByRole('textbox');
-const control = (title: string) => within(rowOf(title)!).getAllByRole('button')[0]!;
-
 async function open(args: object) {
   appStores().tenantInfo.updateTenantInfo(1001, '', '重庆栎帆人力资源有限公司', '栎帆人力');
   const host = await renderRoute('/settingCommission', args, { as: 'clerk' });
@@ -105,32 +99,22 @@ async function open(args: object) {
   return host;
 }
 
-/** Chooses the option `text` on the wheel the select row `title` opens. */
-async function choose(title: string, text: string) {
-  const single = vi.spyOn(CommonPicker, 'showSinglePicker').mockImplementationOnce(() => {});
-  await userEvent.click(control(title));
-  const [data, onConfirm] = single.mock.calls.at(-1)!;
-  const index = data.findIndex((entity) => entity.text === text);
-  expect(index).toBeGreaterThanOrEqual(0);
-  act(() => onConfirm(data[index]!, index));
-}
-
 describe('SettingCommission', () => {
   it('adds a type: the rows follow the choices, hidden ids are sent, then closes with true', async () => {
     const host = await open({});
     expect(screen.getByText('新增资源人')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '删除' })).toBeNull();
-    expect(rowOf('工作提成范围')).toBeUndefined();
-    expect(rowOf('比例')).toBeUndefined();
-    expect(rowOf('自定义时长')).toBeUndefined();
-    expect(rowOf('每月结算日')).toBeUndefined();
-    await userEvent.type(input('名称'), '渠道资源人');
-    await userEvent.type(input('描述'), '渠道合作');
+    expect(formRow('工作提成范围')).toBeUndefined();
+    expect(formRow('比例')).toBeUndefined();
+    expect(formRow('自定义时长')).toBeUndefined();
+    expect(formRow('每月结算日')).toBeUndefined();
+    await userEvent.type(rowInput('名称'), '渠道资源人');
+    await userEvent.type(rowInput('描述'), '渠道合作');
 
-    await choose('小时工提成范围', '分配的客户+归属的小时工');
-    expect(rowOf('工作提成范围')).toHaveTextContent('（选填）');
+    await chooseOnWheel('小时工提成范围', '分配的客户+归属的小时工');
+    expect(formRow('工作提成范围')).toHaveTextContent('（选填）');
     const multi = vi.spyOn(CommonPicker, 'showSingleMultiPicker').mockImplementationOnce(() => {});
-    await userEvent.click(control('工作提成范围'));
+    await userEvent.click(rowControl('工作提成范围'));
     const [options, onPicked] = multi.mock.calls[0]!;
     expect(options.map((o) => [o.text, o.value])).toEqual([
       ['劳务派遣', '1'],
@@ -138,25 +122,25 @@ describe('SettingCommission', () => {
       ['灵活用工', '3'],
     ]);
     act(() => onPicked([options[1]!, options[2]!]));
-    await choose('小时工提成范围', '归属的小时工');
-    expect(rowOf('工作提成范围')).toBeUndefined();
+    await chooseOnWheel('小时工提成范围', '归属的小时工');
+    expect(formRow('工作提成范围')).toBeUndefined();
 
-    await choose('提成计算方式', '固定金额');
-    expect(rowOf('金额')).toHaveTextContent('元/月');
-    await userEvent.type(input('金额'), '300.555');
-    await choose('提成计算方式', '按支付小时工薪资比例');
+    await chooseOnWheel('提成计算方式', '固定金额');
+    expect(formRow('金额')).toHaveTextContent('元/月');
+    await userEvent.type(rowInput('金额'), '300.555');
+    await chooseOnWheel('提成计算方式', '按支付小时工薪资比例');
     // The typed amount stays under its new name.
-    expect(rowOf('比例')).toHaveTextContent('%');
-    expect(input('比例')).toHaveValue('300.55');
+    expect(formRow('比例')).toHaveTextContent('%');
+    expect(rowInput('比例')).toHaveValue('300.55');
 
-    await choose('提成时长', '自定义');
-    await userEvent.type(input('自定义时长'), '4');
-    await choose('提成时长', '不限');
-    expect(rowOf('自定义时长')).toBeUndefined();
-    await choose('提成发放方式', '人工发放');
-    await choose('发放频率', '次月发当月');
-    await userEvent.type(input('每月结算日'), '15');
-    await choose('发放频率', '每次结算后');
+    await chooseOnWheel('提成时长', '自定义');
+    await userEvent.type(rowInput('自定义时长'), '4');
+    await chooseOnWheel('提成时长', '不限');
+    expect(formRow('自定义时长')).toBeUndefined();
+    await chooseOnWheel('提成发放方式', '人工发放');
+    await chooseOnWheel('发放频率', '次月发当月');
+    await userEvent.type(rowInput('每月结算日'), '15');
+    await chooseOnWheel('发放频率', '每次结算后');
 
     await tapButton('保存');
     await expect(host.popped).resolves.toBe(true);
@@ -180,18 +164,18 @@ describe('SettingCommission', () => {
   it('edits a type of six months: 自定义 with 6, and saved unchanged sends "6"', async () => {
     const host = await open({ info: seeded(501) });
     expect(screen.getByText('修改资源人')).toBeInTheDocument();
-    expect(input('名称')).toHaveValue('专职资源人');
-    expect(control('小时工提成范围')).toHaveTextContent('归属的小时工');
-    expect(control('提成计算方式')).toHaveTextContent('按客户支付金额比例');
+    expect(rowInput('名称')).toHaveValue('专职资源人');
+    expect(rowControl('小时工提成范围')).toHaveTextContent('归属的小时工');
+    expect(rowControl('提成计算方式')).toHaveTextContent('按客户支付金额比例');
     // The decimal row shows a whole ratio without its point.
-    expect(input('比例')).toHaveValue('5');
-    expect(control('提成时长')).toHaveTextContent('自定义');
-    expect(input('自定义时长')).toHaveValue('6');
-    expect(control('发放频率')).toHaveTextContent('次月发当月');
-    expect(input('每月结算日')).toHaveValue('10');
+    expect(rowInput('比例')).toHaveValue('5');
+    expect(rowControl('提成时长')).toHaveTextContent('自定义');
+    expect(rowInput('自定义时长')).toHaveValue('6');
+    expect(rowControl('发放频率')).toHaveTextContent('次月发当月');
+    expect(rowInput('每月结算日')).toHaveValue('10');
     // A null work range: none chosen, sent as the empty text.
-    await choose('小时工提成范围', '分配的客户（无归属权）');
-    expect(control('工作提成范围')).toHaveTextContent('请选择');
+    await chooseOnWheel('小时工提成范围', '分配的客户（无归属权）');
+    expect(rowControl('工作提成范围')).toHaveTextContent('请选择');
     await tapButton('保存');
     await expect(host.popped).resolves.toBe(true);
     expect(requestLog.of(SAVE)[0]!.params).toEqual({
@@ -213,13 +197,13 @@ describe('SettingCommission', () => {
 
   it('shows a type limited to work properties, and fills the form even when they fail to load', async () => {
     await open({ info: seeded(502) });
-    expect(control('工作提成范围')).toHaveTextContent('劳务派遣,灵活用工');
-    expect(rowOf('金额')).toHaveTextContent('元/月');
-    expect(control('提成时长')).toHaveTextContent('归属期限内');
-    expect(rowOf('自定义时长')).toBeUndefined();
+    expect(rowControl('工作提成范围')).toHaveTextContent('劳务派遣,灵活用工');
+    expect(formRow('金额')).toHaveTextContent('元/月');
+    expect(rowControl('提成时长')).toHaveTextContent('归属期限内');
+    expect(formRow('自定义时长')).toBeUndefined();
     // Paid after each settlement: the stored day is not taken.
-    await choose('发放频率', '次月发当月');
-    expect(input('每月结算日')).toHaveValue('');
+    await chooseOnWheel('发放频率', '次月发当月');
+    expect(rowInput('每月结算日')).toHaveValue('');
 
     scenario.set(WORK_PROPS, { code: 500, msg: '系统繁忙' });
     await open({ info: seeded(502) });
@@ -229,12 +213,12 @@ describe('SettingCommission', () => {
   it('shows a refused save and keeps what was typed', async () => {
     const host = await open({ info: seeded(502) });
     scenario.set(SAVE, { code: 500, msg: '资源人名称已存在' });
-    await userEvent.clear(input('名称'));
-    await userEvent.type(input('名称'), '专职资源人');
+    await userEvent.clear(rowInput('名称'));
+    await userEvent.type(rowInput('名称'), '专职资源人');
     await tapButton('保存');
     await screen.findByText('资源人名称已存在');
     expect(host.names().at(-1)).toBe('/settingCommission');
-    expect(input('名称')).toHaveValue('专职资源人');
+    expect(rowInput('名称')).toHaveValue('专职资源人');
   });
 
   it('deletes only after the confirm, then shows 已删除 and closes with true', async () => {

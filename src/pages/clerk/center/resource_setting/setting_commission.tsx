@@ -1,13 +1,11 @@
 import { useEffect, useState } from 'react';
 import { CommonButton } from '@kit/button';
-import { CommonForm, CommonFormSafeArea, FormItem, useTextEditingController } from '@kit/form';
-import { CommonLoading } from '@kit/loading';
+import { CommonForm, FormItem, useTextEditingController } from '@kit/form';
 import { CommonModal } from '@kit/modal';
 import { PickerEntity } from '@kit/model';
-import { EdgeInsets, themeVar } from '@kit/theme';
+import { themeVar } from '@kit/theme';
 import { CommonToastUtils } from '@kit/toast';
-import { rpx, useScreen } from '@platform/screen/screen';
-import { AppBar } from '@shell/components/app_bar';
+import { useScreen } from '@platform/screen/screen';
 import type { ResourceCommissionModel } from '@shell/model/clerk/center/resource_setting/resource_commission_model';
 import {
   getWorkProps,
@@ -19,7 +17,7 @@ import { appStores } from '@shell/provider/app_stores';
 import type { RoutePageProps } from '@shell/routers/route_map';
 import { holdUntilGone, useLive, useSubmit, type Live, toastRefusal } from '@shell/utils/use_call';
 import { _buildTips } from './resource_tips';
-import styles from './resource_form.module.css';
+import { ResourceFormFrame } from './resource_form_frame';
 import { shownText } from '@kit/utils';
 import { useCloseWith } from '@shell/utils/use_close_with';
 
@@ -302,18 +300,13 @@ export function SettingCommission({ arguments: args }: RoutePageProps<'/settingC
         });
 
   return (
-    <div className={styles.page} data-testid="setting-commission">
-      <AppBar title={isNew ? '新增资源人' : '修改资源人'} />
-      {!isNew && info === null ? (
-        <div className={styles.page__loading}>
-          <CommonLoading />
-        </div>
-      ) : (
-        <>
-          <div className={styles.page__scroll}>{_buildForm()}</div>
-          <CommonFormSafeArea minimum={EdgeInsets.all(rpx(30))} child={_buildBottomButton()} />
-        </>
-      )}
-    </div>
+    <ResourceFormFrame
+      title={isNew ? '新增资源人' : '修改资源人'}
+      testId="setting-commission"
+      phase={!isNew && info === null ? 'loading' : 'ready'}
+      button={_buildBottomButton()}
+    >
+      {_buildForm()}
+    </ResourceFormFrame>
   );
 }
