@@ -1,4 +1,5 @@
 import type { SettleWire } from './settle_model';
+import type { SettlementUserWire } from './settlement_user_model';
 
 /** One settlement row as the lists give it, every key present; `change` replaces some. */
 export const settleWire = (change: Partial<SettleWire> = {}): SettleWire => ({
@@ -26,5 +27,28 @@ export const settleWire = (change: Partial<SettleWire> = {}): SettleWire => ({
   phone: '13900000501',
   idCard: '500101199001011234',
   nickName: '小明',
+  ...change,
+});
+
+/** A settled worker as the detail and result answers give it, every key present; `change` replaces some. */
+export const settlementUserWire = (change: Partial<SettlementUserWire> = {}): SettlementUserWire => ({
+  userId: 20501,
+  attendanceAllId: 88018,
+  userRealName: '张晓明',
+  workname: '注塑操作工',
+  deptName: '生产部',
+  avatar: null,
+  workDate: '2024/05/01-2024/05/31',
+  unitType: '0',
+  attendanceStr: '16小时',
+  attendanceValue: 16,
+  attendanceUnit: '小时',
+  settlementType: '完工结',
+  settlementWay: '线上结算',
+  settlementDate: '2024-06-01 10:00:00',
+  operName: '李娜',
+  userName: '小明',
+  phone: '13900000501',
+  idCard: null,
   ...change,
 });

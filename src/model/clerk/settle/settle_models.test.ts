@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { figures, schemeFigures } from '@mock/clerk/settle/figures';
-import { settleWire } from './settle_fixture';
+import { settlementUserWire, settleWire } from './settle_fixture';
 import { SettleModel } from './settle_model';
 import { Childrens, DataList, HistoryList, HistoryMap, SettlementDataModel } from './settlement_data_model';
 import { SettlementUserModel } from './settlement_user_model';
@@ -130,26 +130,7 @@ describe('SettlementDataModel and its inner records', () => {
 });
 
 describe('SettlementUserModel', () => {
-  const wire = {
-    userId: 20501,
-    attendanceAllId: 88018,
-    userRealName: '张晓明',
-    workname: '注塑操作工',
-    deptName: '生产部',
-    avatar: null,
-    workDate: '2024/05/01-2024/05/31',
-    unitType: '0',
-    attendanceStr: '16小时',
-    attendanceValue: 16,
-    attendanceUnit: '小时',
-    settlementType: '完工结',
-    settlementWay: '线上结算',
-    settlementDate: '2024-06-01T10:00:00',
-    operName: null,
-    userName: null,
-    phone: '13900000501',
-    idCard: null,
-  };
+  const wire = settlementUserWire({ settlementDate: '2024-06-01T10:00:00', operName: null, userName: null });
 
   it('writes its keys back in the order it read them', () => {
     const json = SettlementUserModel.fromJson(wire).toJson();

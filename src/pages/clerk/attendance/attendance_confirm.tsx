@@ -8,10 +8,9 @@ import {
   TextEditingController,
   useTextEditingController,
 } from '@kit/form';
-import { BoxShape, CommonImage, ImageType } from '@kit/image';
 import { CommonLoading } from '@kit/loading';
 import { CommonModal } from '@kit/modal';
-import { CommonPairInfoList, PairInfoItem } from '@kit/pairInfo';
+import { PairInfoItem } from '@kit/pairInfo';
 import { CommonNumberStepInput } from '@kit/stepper';
 import { EdgeInsets } from '@kit/theme';
 import { CommonToastUtils } from '@kit/toast';
@@ -26,6 +25,7 @@ import { holdUntilGone, useLive, useSubmit, toastRefusal } from '@shell/utils/us
 import { PageLoadFailed } from '@shell/utils/page_load';
 import { rpx, useScreen } from '@platform/screen/screen';
 import { WorkClock } from '@pages/common/widget/work_clock';
+import { WorkerCard } from '@pages/common/widget/worker_card';
 import { clockShiftsOf } from './attendance_rules';
 import {
   amountText,
@@ -149,27 +149,16 @@ export function AttendanceConfirm({ arguments: args }: RoutePageProps<'/attendan
       new PairInfoItem({ key: '工作时间', value: worker.time }),
       new PairInfoItem({ key: '员工来源', value: worker.agentName }),
     ];
-    return card(
-      <>
-        <div className={styles['attendance-confirm__top']}>
-          <span className={styles['attendance-confirm__name']}>{worker.userName}</span>
-          <span className={styles['attendance-confirm__post']}>
-            {`${worker.deptName ?? '- -'}/${worker.position}`}
-          </span>
-        </div>
-        <div className={styles['attendance-confirm__body']}>
-          <CommonImage
-            size={rpx(144)}
-            src={worker.headUrl}
-            imageType={ImageType.Avatar}
-            shape={BoxShape.rectangle}
-          />
-          <div className={styles['attendance-confirm__pairs']}>
-            <CommonPairInfoList items={pairs} valueTextAlign="right" />
-          </div>
-        </div>
-      </>,
-      'attendance-worker',
+    return (
+      <WorkerCard
+        look="attendance"
+        name={worker.userName}
+        post={`${worker.deptName ?? '- -'}/${worker.position}`}
+        avatar={worker.headUrl}
+        pairs={pairs}
+        margin={EdgeInsets.only({ left: rpx(20), top: rpx(20), right: rpx(20) })}
+        testId="attendance-worker"
+      />
     );
   };
 

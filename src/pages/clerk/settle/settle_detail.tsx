@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
 import { CommonButton } from '@kit/button';
-import { CommonCard } from '@kit/card';
 import {
   CommonForm,
   CommonFormSafeArea,
@@ -8,12 +7,11 @@ import {
   TextEditingController,
   formatDecimalText,
 } from '@kit/form';
-import { BoxShape, CommonImage, ImageType } from '@kit/image';
 import { CommonLoading } from '@kit/loading';
 import { CommonModal } from '@kit/modal';
 import { DateMode, PickerEntity } from '@kit/model';
-import { CommonPairInfoList, PairInfoItem } from '@kit/pairInfo';
-import { EdgeInsets, themeVar } from '@kit/theme';
+import { PairInfoItem } from '@kit/pairInfo';
+import { EdgeInsets } from '@kit/theme';
 import { CommonToastUtils } from '@kit/toast';
 import { CommonToolUtils, numberText } from '@kit/utils';
 import { rpx, useScreen } from '@platform/screen/screen';
@@ -36,7 +34,7 @@ import type { CallResult } from '@shell/utils/api_call';
 import { useCall, useSubmit } from '@shell/utils/use_call';
 import { Utils } from '@shell/utils/utils';
 import { checkAttendance, checkWorkDays, daysOf, type AttendanceUnit } from '@shell/utils/field_rules';
-import { ImageText, ImageTextType } from '@pages/common/widget/image_text';
+import { WorkerCard } from '@pages/common/widget/worker_card';
 import { SettlementData, type SettlePieceLine } from './settlement_data';
 import styles from './settle_detail.module.css';
 import { isSchoolType } from '@shell/model/clerk/apply/apply_model';
@@ -486,41 +484,16 @@ export function SettleDetail({ arguments: args }: RoutePageProps<'/settleDetail'
       new PairInfoItem({ key: '手机号码：', value: info.phone }),
     ];
     return (
-      <CommonCard
+      <WorkerCard
+        look="settlement"
+        name={info.userName}
+        post={`${info.deptName}/${info.workName}`}
+        avatar={user.avatar ?? info.avatar}
+        pairs={pairs}
+        pairList={{ fontSize: rpx(26) }}
+        shared={info.shareStatus && state.isShare}
         margin={EdgeInsets.all(rpx(24))}
-        padding={EdgeInsets.all(rpx(24))}
-        showShadow={false}
-        child={
-          <div data-testid="settle-worker">
-            <div className={styles['settle-detail__top']}>
-              <span className={styles['settle-detail__name']}>{info.userName}</span>
-              {info.shareStatus && state.isShare && (
-                <span className={styles['settle-detail__share']} data-testid="settle-share">
-                  <ImageText
-                    type={ImageTextType.text}
-                    image="assets/images/clerk_tabs_share_selected.png"
-                    text="共享圈"
-                    size={28}
-                    space={6}
-                    textStyle={{ color: themeVar('baseConfig', 'brand'), fontSize: rpx(22) }}
-                  />
-                </span>
-              )}
-              <span className={styles['settle-detail__post']}>{`${info.deptName}/${info.workName}`}</span>
-            </div>
-            <div className={styles['settle-detail__body']}>
-              <CommonImage
-                size={rpx(120)}
-                src={user.avatar ?? info.avatar}
-                imageType={ImageType.Avatar}
-                shape={BoxShape.rectangle}
-              />
-              <div className={styles['settle-detail__pairs']}>
-                <CommonPairInfoList items={pairs} fontSize={rpx(26)} />
-              </div>
-            </div>
-          </div>
-        }
+        testId="settle-worker"
       />
     );
   };

@@ -1,14 +1,11 @@
-import { CommonCard } from '@kit/card';
 import { ForwardIcon } from '@kit/icon';
-import { BoxShape, CommonImage, ImageType } from '@kit/image';
-import { CommonPairInfoList, PairInfoItem } from '@kit/pairInfo';
+import { PairInfoItem } from '@kit/pairInfo';
 import { EdgeInsets, themeVar } from '@kit/theme';
 import { CommonToolUtils } from '@kit/utils';
 import { SettleState, type SettleModel } from '@shell/model/clerk/settle/settle_model';
 import { useNavigator } from '@shell/routers/navigation';
 import { rpx, useScreen } from '@platform/screen/screen';
-import { ImageText, ImageTextType } from '@pages/common/widget/image_text';
-import styles from './settle_list_item.module.css';
+import { WorkerCard } from '@pages/common/widget/worker_card';
 
 export interface SettleListItemProps {
   item: SettleModel;
@@ -65,50 +62,23 @@ export function SettleListItem({ item, settleState, onRefresh }: SettleListItemP
   };
 
   return (
-    <CommonCard
+    <WorkerCard
+      look="settlement"
+      name={item.userName}
+      post={`${item.deptName}/${item.workName}`}
+      avatar={item.avatar}
+      pairs={waiting ? _buildWaitRChild(item) : _buildDoneRChild(item)}
+      pairList={{
+        valueTextOverflow: 'ellipsis',
+        // Small enough for "小时工收入：" to stay on one line in the key column.
+        fontSize: rpx(25),
+      }}
+      shared={item.shareStatus}
       margin={EdgeInsets.only({ left: rpx(24), top: rpx(20), right: rpx(24) })}
-      padding={EdgeInsets.all(rpx(24))}
-      showShadow={false}
       onTap={() => void _open()}
-      child={
-        <div data-testid="settle-item" data-attendance={item.attendanceAllId}>
-          <div className={styles['settle-item__top']}>
-            <span className={styles['settle-item__name']}>{item.userName}</span>
-            {item.shareStatus && (
-              <span className={styles['settle-item__share']} data-testid="settle-share">
-                <ImageText
-                  type={ImageTextType.text}
-                  image="assets/images/clerk_tabs_share_selected.png"
-                  text="共享圈"
-                  size={28}
-                  space={6}
-                  textStyle={{ color: themeVar('baseConfig', 'brand'), fontSize: rpx(22) }}
-                />
-              </span>
-            )}
-            <span className={styles['settle-item__post']}>{`${item.deptName}/${item.workName}`}</span>
-          </div>
-          <div className={styles['settle-item__body']}>
-            <CommonImage
-              size={rpx(120)}
-              src={item.avatar}
-              imageType={ImageType.Avatar}
-              shape={BoxShape.rectangle}
-            />
-            <div className={styles['settle-item__pairs']}>
-              <CommonPairInfoList
-                items={waiting ? _buildWaitRChild(item) : _buildDoneRChild(item)}
-                valueTextOverflow="ellipsis"
-                // Small enough for "小时工收入：" to stay on one line in the key column.
-                fontSize={rpx(25)}
-              />
-            </div>
-            <span className={styles['settle-item__chevron']}>
-              <ForwardIcon color={themeVar('baseConfig', 'textRemark')} size={16} name="forward" />
-            </span>
-          </div>
-        </div>
-      }
+      testId="settle-item"
+      data={{ 'data-attendance': item.attendanceAllId }}
+      trailing={<ForwardIcon color={themeVar('baseConfig', 'textRemark')} size={16} name="forward" />}
     />
   );
 }

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { batch, figures, schemeFigures } from '@mock/clerk/settle/figures';
 import { requestLog } from '@mock/log';
 import { scenario } from '@mock/scenario';
-import type { SettlementUserWire } from '@shell/model/clerk/settle/settlement_user_model';
+import { settlementUserWire } from '@shell/model/clerk/settle/settle_fixture';
 import { renderRoute } from '@shell/test_support/render_route';
 import { passTapGuard } from '@common/test_support/taps';
 // Loaded up front, so the routes' lazy pages are not timed by a busy machine.
@@ -12,35 +12,13 @@ import './return_fee_history';
 
 const RESULT = '/intermediary/intermediarySettlementInfo/queryIntermdiaryOverSettlementDetail';
 
-const user = (change: Partial<SettlementUserWire> = {}): SettlementUserWire => ({
-  userId: 20501,
-  attendanceAllId: 88018,
-  userRealName: '张晓明',
-  workname: '注塑操作工',
-  deptName: '生产部',
-  avatar: null,
-  workDate: '2024/05/01-2024/05/31',
-  unitType: '0',
-  attendanceStr: '16小时',
-  attendanceValue: 16,
-  attendanceUnit: '小时',
-  settlementType: '完工结',
-  settlementWay: '线上结算',
-  settlementDate: '2024-06-01 10:00:00',
-  operName: '李娜',
-  userName: '小明',
-  phone: '13900000501',
-  idCard: null,
-  ...change,
-});
-
 const reply = (change: Record<string, unknown> = {}) => ({
   workType: '0',
   salaryWay: '3',
   attendanceListStr: '16小时',
   shareStatus: false,
   isShare: false,
-  userInfo: user(),
+  userInfo: settlementUserWire(),
   settlementInfo: figures({ settlementDate: '2024-06-01 10:00:00' }),
   ...change,
 });

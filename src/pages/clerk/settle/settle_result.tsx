@@ -1,10 +1,8 @@
 import { useMemo } from 'react';
-import { CommonCard } from '@kit/card';
 import { CommonForm, FormItem, TextEditingController } from '@kit/form';
-import { BoxShape, CommonImage, ImageType } from '@kit/image';
 import { CommonLoading } from '@kit/loading';
-import { CommonPairInfoList, PairInfoItem } from '@kit/pairInfo';
-import { EdgeInsets, themeVar } from '@kit/theme';
+import { PairInfoItem } from '@kit/pairInfo';
+import { EdgeInsets } from '@kit/theme';
 import { AppBar } from '@shell/components/app_bar';
 import { getOverSettlementDetail } from '@shell/model/clerk/settle/settle_api';
 import { SettleState } from '@shell/model/clerk/settle/settle_model';
@@ -13,7 +11,7 @@ import { useNavigator } from '@shell/routers/navigation';
 import { PageLoadFailed, pageLoadPhase } from '@shell/utils/page_load';
 import { useCall } from '@shell/utils/use_call';
 import { rpx, useScreen } from '@platform/screen/screen';
-import { ImageText, ImageTextType } from '@pages/common/widget/image_text';
+import { WorkerCard } from '@pages/common/widget/worker_card';
 import { SettlementData, type SettlePieceLine } from './settlement_data';
 import styles from './settle_result.module.css';
 
@@ -80,43 +78,16 @@ export function SettleResult({ arguments: args }: RoutePageProps<'/settleResult'
     });
     return (
       <div className={styles['settle-result__scroll']}>
-        <CommonCard
+        <WorkerCard
+          look="settlement"
+          name={userInfo.userRealName}
+          post={`${userInfo.deptName}/${userInfo.workname}`}
+          avatar={userInfo.avatar}
+          pairs={pairs}
+          pairList={{ fontSize: rpx(26) }}
+          shared={shareStatus && isShare}
           margin={EdgeInsets.all(rpx(24))}
-          padding={EdgeInsets.all(rpx(24))}
-          showShadow={false}
-          child={
-            <div data-testid="settle-worker">
-              <div className={styles['settle-result__top']}>
-                <span className={styles['settle-result__name']}>{userInfo.userRealName}</span>
-                {shareStatus && isShare && (
-                  <span className={styles['settle-result__share']} data-testid="settle-share">
-                    <ImageText
-                      type={ImageTextType.text}
-                      image="assets/images/clerk_tabs_share_selected.png"
-                      text="共享圈"
-                      size={28}
-                      space={6}
-                      textStyle={{ color: themeVar('baseConfig', 'brand'), fontSize: rpx(22) }}
-                    />
-                  </span>
-                )}
-                <span className={styles['settle-result__post']}>
-                  {`${userInfo.deptName}/${userInfo.workname}`}
-                </span>
-              </div>
-              <div className={styles['settle-result__body']}>
-                <CommonImage
-                  size={rpx(120)}
-                  src={userInfo.avatar}
-                  imageType={ImageType.Avatar}
-                  shape={BoxShape.rectangle}
-                />
-                <div className={styles['settle-result__pairs']}>
-                  <CommonPairInfoList items={pairs} fontSize={rpx(26)} />
-                </div>
-              </div>
-            </div>
-          }
+          testId="settle-worker"
         />
         {reply.workType === '4' && (
           <div className={styles['settle-result__history']}>

@@ -1,9 +1,7 @@
 import type { ReactElement } from 'react';
 import { CommonButton } from '@kit/button';
-import { CommonCard } from '@kit/card';
-import { BoxShape, CommonImage, ImageType } from '@kit/image';
 import { CommonModal } from '@kit/modal';
-import { CommonPairInfoList, PairInfoItem } from '@kit/pairInfo';
+import { PairInfoItem } from '@kit/pairInfo';
 import { EdgeInsets } from '@kit/theme';
 import { CommonToastUtils } from '@kit/toast';
 import { finishWorks, STAFF_WORKING } from '@shell/model/clerk/staff/staff_api';
@@ -14,6 +12,7 @@ import { usePageShown, useSubmit } from '@shell/utils/use_call';
 import { rpx, useScreen } from '@platform/screen/screen';
 import { NotifyOrder } from '@pages/common/staff_dialogs/notify_order';
 import { TransferWork } from '@pages/common/staff_dialogs/transfer_work';
+import { WorkerCard } from '@pages/common/widget/worker_card';
 import styles from './staff_list_item.module.css';
 
 export interface StaffListItemProps {
@@ -125,34 +124,20 @@ export function StaffListItem({ item, businessTenantId, status, onRefresh }: Sta
   ];
 
   return (
-    <CommonCard
+    <WorkerCard
+      look="staff"
+      name={item.userName}
+      post={`${item.deptName ?? '- -'}/${item.position}`}
+      postTestId="staff-post"
+      avatar={item.headUrl}
+      pairs={pairs}
       margin={EdgeInsets.only({ left: rpx(24), top: rpx(20), right: rpx(24) })}
-      padding={EdgeInsets.all(rpx(24))}
-      showShadow={false}
-      child={
-        <div data-testid="staff-item" data-staff={item.id}>
-          <div className={styles['staff-item__top']}>
-            <span className={styles['staff-item__name']}>{item.userName}</span>
-            <span className={styles['staff-item__post']} data-testid="staff-post">
-              {`${item.deptName ?? '- -'}/${item.position}`}
-            </span>
-          </div>
-          <div className={styles['staff-item__body']}>
-            <CommonImage
-              size={rpx(144)}
-              src={item.headUrl}
-              imageType={ImageType.Avatar}
-              shape={BoxShape.rectangle}
-            />
-            <div className={styles['staff-item__pairs']}>
-              <CommonPairInfoList items={pairs} valueTextAlign="right" />
-            </div>
-          </div>
-          <div className={styles['staff-item__buttons']} data-testid="staff-buttons">
-            {actions}
-          </div>
-        </div>
-      }
-    />
+      testId="staff-item"
+      data={{ 'data-staff': item.id }}
+    >
+      <div className={styles['staff-item__buttons']} data-testid="staff-buttons">
+        {actions}
+      </div>
+    </WorkerCard>
   );
 }
