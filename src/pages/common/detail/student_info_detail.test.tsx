@@ -2,7 +2,7 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { StudentResumeModel, type StudentResumeWire } from '@shell/model/clerk/school/student_resume_model';
-import { StudentInfoDetail, type StudentInfoDetailProps } from './student_info_detail';
+import { resumeProps, StudentInfoDetail, type StudentInfoDetailProps } from './student_info_detail';
 
 const photo = (id: number) => ({
   id,
@@ -65,18 +65,11 @@ const wire: StudentResumeWire = {
 function mount(change: Partial<StudentResumeWire> = {}, flags: Partial<StudentInfoDetailProps> = {}) {
   const r = StudentResumeModel.fromJson({ ...wire, ...change });
   const props: StudentInfoDetailProps = {
-    schoolAccredit: r.schoolAuthentication === '0',
+    ...resumeProps(r),
     showUnlock: false,
     onUnlock: vi.fn(),
     showContact: false,
     onPhoneTap: vi.fn(),
-    resume: r.resume,
-    advantage: r.advantage,
-    imagePhotograph: r.imagePhotograph,
-    applyAspiration: r.applyAspiration,
-    educationalBackground: r.educationalBackground,
-    honorPhotograph: r.honorPhotograph,
-    resumeCertificateHonor: r.resumeCertificateHonor,
     ...flags,
   };
   render(<StudentInfoDetail {...props} />);
@@ -164,6 +157,7 @@ describe('StudentInfoDetail', () => {
   it.each([
     ['0', '1'],
     ['1', '0'],
+    ['', '0'],
   ])('a school certification code %s lights the badge: %s', (code, lit) => {
     mount({ schoolAuthentication: code });
     expect(within(card('student-base')).getByText('校').dataset.accredit).toBe(lit);

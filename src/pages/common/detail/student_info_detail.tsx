@@ -10,6 +10,7 @@ import type {
   HonorPhotograph,
   ImagePhotograph,
   Resume,
+  StudentResumeModel,
 } from '@shell/model/clerk/school/student_resume_model';
 import { rpx } from '@platform/screen/screen';
 import { SchoolAccredit } from '../widget/school_accredit';
@@ -54,6 +55,26 @@ export interface StudentInfoDetailProps {
   educationalBackground?: EducationalBackground | null;
   honorPhotograph: readonly HonorPhotograph[];
   resumeCertificateHonor?: string | null;
+}
+
+/** What of a loaded campus resume the cards show: everything but the contact's state and taps. */
+export type ResumeProps = Omit<
+  StudentInfoDetailProps,
+  'showUnlock' | 'onUnlock' | 'showContact' | 'onPhoneTap'
+>;
+
+/** The cards' values of a loaded campus resume; "0" is the school's certification. */
+export function resumeProps(record: StudentResumeModel): ResumeProps {
+  return {
+    schoolAccredit: record.schoolAuthentication === '0',
+    resume: record.resume,
+    advantage: record.advantage,
+    imagePhotograph: record.imagePhotograph,
+    applyAspiration: record.applyAspiration,
+    educationalBackground: record.educationalBackground,
+    honorPhotograph: record.honorPhotograph,
+    resumeCertificateHonor: record.resumeCertificateHonor,
+  };
 }
 
 /** A student's campus resume in five cards. */

@@ -13,7 +13,7 @@ import type { RoutePageProps } from '@shell/routers/route_map';
 import { useNavigator } from '@shell/routers/navigation';
 import { PageLoadFailed, pageLoadPhase } from '@shell/utils/page_load';
 import { useCall, useSubmit } from '@shell/utils/use_call';
-import { StudentInfoDetail } from '@pages/common/detail/student_info_detail';
+import { resumeProps, StudentInfoDetail } from '@pages/common/detail/student_info_detail';
 import { dialableNumber, dialPhone } from '@pages/common/dial';
 import styles from './student_detail.module.css';
 
@@ -92,18 +92,11 @@ export function StudentDetail({ arguments: args }: RoutePageProps<'/studentDetai
       ) : (
         <div className={styles['student-detail__body']}>
           <StudentInfoDetail
-            schoolAccredit={resume.schoolAuthentication === '0'}
+            {...resumeProps(resume)}
             showUnlock={locked && _accountInfo.menuPerms.includes(UNLOCK_PERMISSION)}
             onUnlock={_onClickUnlockBtn}
             showContact={!locked}
             onPhoneTap={_onClickPhone}
-            resume={resume.resume}
-            advantage={resume.advantage}
-            imagePhotograph={resume.imagePhotograph}
-            applyAspiration={resume.applyAspiration}
-            educationalBackground={resume.educationalBackground}
-            honorPhotograph={resume.honorPhotograph}
-            resumeCertificateHonor={resume.resumeCertificateHonor}
           />
         </div>
       )}

@@ -17,7 +17,7 @@ import { useNavigator } from '@shell/routers/navigation';
 import type { CallResult } from '@shell/utils/api_call';
 import { PageLoad } from '@shell/utils/page_load';
 import { useCall, useLive, useSubmit } from '@shell/utils/use_call';
-import { StudentInfoDetail } from '@pages/common/detail/student_info_detail';
+import { resumeProps, StudentInfoDetail } from '@pages/common/detail/student_info_detail';
 import { dialPhone } from '@pages/common/dial';
 import styles from './interview.module.css';
 
@@ -130,18 +130,11 @@ export function ApplyStudentResume({ arguments: args }: RoutePageProps<'/applySt
         {(resume) => (
           <div className={styles.student__body}>
             <StudentInfoDetail
-              schoolAccredit={resume.schoolAuthentication === '0'}
+              {...resumeProps(resume)}
               showUnlock={hidden && canUnlock}
               onUnlock={_onClickUnlockBtn}
               showContact={!hidden}
               onPhoneTap={_onClickPhone}
-              resume={resume.resume}
-              advantage={resume.advantage}
-              imagePhotograph={resume.imagePhotograph}
-              applyAspiration={resume.applyAspiration}
-              educationalBackground={resume.educationalBackground}
-              honorPhotograph={resume.honorPhotograph}
-              resumeCertificateHonor={resume.resumeCertificateHonor}
             />
           </div>
         )}
