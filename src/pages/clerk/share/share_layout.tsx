@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
 import { useTextEditingController } from '@kit/form';
 import { CommonSearch } from '@kit/search';
-import { themeVar } from '@kit/theme';
-import { rpx } from '@platform/screen/screen';
 import type { ShareQuery } from '@shell/model/clerk/share/share_api';
 import { useTenantInfo } from '@shell/provider/app_stores';
 import { Utils } from '@shell/utils/utils';
+import { CityButton } from '@pages/common/widget/city_button';
 import { Notice } from '@pages/common/widget/notice';
 import { ShareList } from './share_list';
 import styles from './share_layout.module.css';
@@ -26,22 +25,12 @@ export function ShareLayout() {
 
   const _buildTopContainer = () => (
     <div className={styles['share-layout__top']}>
-      <button
-        type="button"
+      <CityButton
+        city={_params.city}
         className={styles['share-layout__city']}
-        data-testid="share-city"
-        onClick={() => Utils.showShiftCityModal((city) => setParams((p) => ({ ...p, city })), _params.city)}
-      >
-        <span className={styles['share-layout__city-name']}>{_params.city}</span>
-        <svg width={rpx(24)} height={rpx(24)} viewBox="0 0 24 24" aria-hidden="true">
-          <path
-            d="M6 9 L12 15 L18 9"
-            fill="none"
-            stroke={themeVar('baseConfig', 'textBase')}
-            strokeWidth="2.4"
-          />
-        </svg>
-      </button>
+        testId="share-city"
+        onTap={() => Utils.showShiftCityModal((city) => setParams((p) => ({ ...p, city })), _params.city)}
+      />
       <div className={styles['share-layout__search']}>
         <CommonSearch
           hintText="输入工作名称"

@@ -25,6 +25,7 @@ import { getCityOfPoint, getRecommendUrl, getWorkTypes } from '@shell/model/work
 import { appStores, useTenantInfo } from '@shell/provider/app_stores';
 import { usePageShown, useCall, useLive } from '@shell/utils/use_call';
 import { Utils } from '@shell/utils/utils';
+import { CityButton } from '@pages/common/widget/city_button';
 import { Notice } from '@pages/common/widget/notice';
 import { askFirstPage, PositionList } from './position_list';
 import styles from './home.module.css';
@@ -319,11 +320,11 @@ export function Home() {
   };
 
   const _buildCity = () => (
-    <button
-      type="button"
+    <CityButton
+      city={_params.city === '' ? '全国' : _params.city}
       className={styles['home__city']}
-      data-testid="home-city"
-      onClick={() =>
+      testId="home-city"
+      onTap={() =>
         Utils.showShiftCityModal(
           (city: string) => {
             query.current.city = city === '全国' ? '' : city;
@@ -334,17 +335,7 @@ export function Home() {
           { showNationwide: true },
         )
       }
-    >
-      <span className={styles['home__city-name']}>{_params.city === '' ? '全国' : _params.city}</span>
-      <svg width={rpx(24)} height={rpx(24)} viewBox="0 0 24 24" aria-hidden="true">
-        <path
-          d="M6 9 L12 15 L18 9"
-          fill="none"
-          stroke={themeVar('baseConfig', 'textBase')}
-          strokeWidth="2.4"
-        />
-      </svg>
-    </button>
+    />
   );
 
   const _buildSearch = () => (
