@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReadError, readList, readRecords } from './json_read';
+import { JsonReadError, decodeList, readList, readRecords, type JsonMap } from './json_read';
 
 const double = (row: unknown) => {
   if (typeof row !== 'number') throw new JsonReadError('row', 'a number', row);
@@ -28,5 +28,27 @@ describe('readRecords', () => {
   it('hands each row its index, as readList does', () => {
     expect(readRecords({ records: ['a', 'b'] }, (row, i) => `${i}${String(row)}`)).toEqual(['0a', '1b']);
     expect(readList(['a'], 'data', (row, i) => `${i}${String(row)}`)).toEqual(['0a']);
+  });
+});
+
+describe('decodeList', () => {
+  it.each<[string, string | null | undefined, JsonMap[]]>([
+    [
+      'a list of maps',
+      '[{"id":1,"pic":"2"},{"id":"2","df":"1"}]',
+      [
+        { id: 1, pic: '2' },
+        { id: '2', df: '1' },
+      ],
+    ],
+    ['the maps of a mixed list', '[1,null,[{"id":1}],"a",{"id":2}]', [{ id: 2 }]],
+    ['an empty list', '[]', []],
+    ['a map, no list', '{"id":1}', []],
+    ['unreadable text', '[{"id":1}', []],
+    ['empty text', '', []],
+    ['nothing', null, []],
+    ['absent', undefined, []],
+  ])('%s', (_case, json, maps) => {
+    expect(decodeList(json)).toEqual(maps);
   });
 });

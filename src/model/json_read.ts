@@ -35,3 +35,15 @@ export function readList<T>(value: unknown, what: string, read: (row: unknown, i
 export function readRecords<T>(data: unknown, read: (row: unknown, index: number) => T): T[] {
   return readList(isJsonMap(data) ? data.records : undefined, 'records', read);
 }
+
+/** The maps of a JSON list text (a rule's fee items, a work's piece prices); absent, unreadable or no list gives none. */
+export function decodeList(json: string | null | undefined): JsonMap[] {
+  if (!json) return [];
+  let list: unknown;
+  try {
+    list = JSON.parse(json);
+  } catch {
+    return [];
+  }
+  return Array.isArray(list) ? list.filter(isJsonMap) : [];
+}

@@ -2,6 +2,7 @@ import { TextEditingController } from '@kit/form';
 import { defineRecord, int, text, type RecordType, type WireOf } from '@shell/model/record';
 import { SETTLE_RULE_FIELDS, SETTLE_RULE_TYPE_FIELDS } from '@shell/model/clerk/config/config_model';
 import { valueText } from '@kit/utils';
+import { decodeList } from '@shell/model/json_read';
 
 /** The customer's settlement rule matched for a work: fixes how the customer pays for it. */
 export const PublishSettleConfigModel = defineRecord('PublishSettleConfigModel', {
@@ -50,23 +51,8 @@ export interface RebateRow {
   userAmount: TextEditingController;
 }
 
-/** The elements of a JSON list text that are objects; anything unreadable gives none. */
-function objectsOf(json: string | null | undefined): Record<string, unknown>[] {
-  if (!json) return [];
-  let list: unknown;
-  try {
-    list = JSON.parse(json);
-  } catch {
-    return [];
-  }
-  if (!Array.isArray(list)) return [];
-  return list.filter(
-    (e): e is Record<string, unknown> => typeof e === 'object' && e !== null && !Array.isArray(e),
-  );
-}
-
 export function feeItemsOf(config: PublishSettleConfigModel): SettleFeeItem[] {
-  return objectsOf(config.serviceFeeSettlementName).map((e) => {
+  return decodeList(config.serviceFeeSettlementName).map((e) => {
     const item: SettleFeeItem = { value: valueText(e.value), unitName: valueText(e.unitName) };
     if (e.id !== undefined && e.id !== null) item.id = e.id;
     if (e.name !== undefined && e.name !== null) item.name = valueText(e.name);
@@ -75,7 +61,7 @@ export function feeItemsOf(config: PublishSettleConfigModel): SettleFeeItem[] {
 }
 
 export function rebateItemsOf(config: PublishSettleConfigModel): SettleRebateItem[] {
-  return objectsOf(config.amount).map((e) => ({
+  return decodeList(config.amount).map((e) => ({
     month: valueText(e.month),
     amount: valueText(e.amount),
     sent: { month: e.month ?? null, amount: e.amount ?? null },

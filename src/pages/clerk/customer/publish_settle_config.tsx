@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import {
   CommonForm,
   FormItem,
@@ -15,6 +15,7 @@ import {
   type RebateRow,
   type SettleFeeItem,
 } from '@shell/model/clerk/customer/publish_settle_config_model';
+import { pieceInputs, priceRow, rebatesText } from '@pages/common/price_rows/price_rows';
 import styles from './publish_settle_config.module.css';
 import { paletteColor } from '@kit/theme';
 
@@ -35,19 +36,6 @@ const monthOrDay = [new RadioItem(2, '元/月'), new RadioItem(1, '元/天')];
 
 /** Ways whose customer price is a share of the worker's pay, so no customer price is shown. */
 const noCustomerPrice = new Set(['3', '4', '5', '6']);
-
-/** Rebate amounts kept at each end of a long list. */
-const REBATES_HEAD = 3;
-const REBATES_TAIL = 2;
-
-function rebatesText(rows: readonly RebateRow[]): string {
-  const amounts = rows.map((row) => row.amount);
-  const shown =
-    amounts.length > REBATES_HEAD + REBATES_TAIL + 1
-      ? [...amounts.slice(0, REBATES_HEAD), '...', ...amounts.slice(-REBATES_TAIL)]
-      : amounts;
-  return `${rows.length}个月(${shown.join('/ ')})`;
-}
 
 function wholeNumber(text: string): number {
   const n = Number.parseInt(text, 10);
@@ -83,19 +71,6 @@ function WarningTriangle() {
   );
 }
 
-function PriorityMark({ checked }: { checked: boolean }) {
-  return checked ? (
-    <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true">
-      <circle cx="12" cy="12" r="11" fill="currentColor" />
-      <path d="M6.5 12.5 l3.5 3.5 l7.5 -8" fill="none" stroke={paletteColor('white')} strokeWidth="2.2" />
-    </svg>
-  ) : (
-    <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true">
-      <circle cx="12" cy="12" r="10" fill="none" stroke="currentColor" strokeWidth="1.6" />
-    </svg>
-  );
-}
-
 /** The section "费用和结算方式" of the publish form: the customer's price and the publish price in the shape of the rule. */
 export function PublishSettleConfig({
   settleConfig,
@@ -126,21 +101,8 @@ export function PublishSettleConfig({
   const fees = feeItemsOf(settleConfig);
   const first = fees[0];
 
-  const price = (fields: {
-    title: string;
-    controller: TextEditingController;
-    unit?: string;
-    trailing?: ReactNode;
-  }) =>
-    FormItem.input({
-      ...fields,
-      keyboardType: 'decimal',
-      precision: 0.01,
-      showClear: false,
-    });
-
   const priceWithChoice = (data: readonly RadioItem<number>[], onChanged: (unit: number) => void) =>
-    price({
+    priceRow({
       title: '发布价格',
       controller: priceController,
       trailing: <FormItemRadio<number> value={unit} data={data} onChanged={(item) => onChanged(item.key)} />,
@@ -152,32 +114,12 @@ export function PublishSettleConfig({
       customWidget: <span className={styles['settle-config__value']}>{`${first?.value ?? ''}%`}</span>,
     });
 
-  const pieces = () =>
-    pieceRows.map((row) =>
-      price({
-        title: row.name,
-        controller: row.pic,
-        unit: `元/${row.unit}`,
-        trailing: (
-          <button
-            type="button"
-            className={styles['settle-config__priority']}
-            aria-pressed={row.df === '1'}
-            onClick={() => onPieceDfChanged(row.index)}
-          >
-            <span>优先显示</span>
-            <span className={styles[row.df === '1' ? 'settle-config__mark--checked' : 'settle-config__mark']}>
-              <PriorityMark checked={row.df === '1'} />
-            </span>
-          </button>
-        ),
-      }),
-    );
+  const pieces = () => pieceInputs(pieceRows, (row) => `元/${row.unit}`, onPieceDfChanged);
 
   const priceRows = (): FormItem[] => {
     switch (salaryWay) {
       case '0':
-        return [price({ title: '发布价格', controller: priceController, unit: first?.unitName ?? '' })];
+        return [priceRow({ title: '发布价格', controller: priceController, unit: first?.unitName ?? '' })];
       case '1':
         return pieces();
       case '2':
@@ -191,9 +133,9 @@ export function PublishSettleConfig({
         return [priceWithChoice(monthOrDay, onMonthUnitChanged), serviceFee()];
       default:
         return [
-          price({ title: '发布价格', controller: priceController, unit: '元/月' }),
+          priceRow({ title: '发布价格', controller: priceController, unit: '元/月' }),
           ...rebateRows.map((row) =>
-            price({ title: `第 ${row.month} 个月返`, controller: row.userAmount, unit: '元' }),
+            priceRow({ title: `第 ${row.month} 个月返`, controller: row.userAmount, unit: '元' }),
           ),
         ];
     }

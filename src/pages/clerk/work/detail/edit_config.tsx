@@ -6,17 +6,10 @@ import type { MeetPlaceModel } from '@shell/model/clerk/customer/meet_place_mode
 import type { WorkDetailModel } from '@shell/model/clerk/work/work_detail_model';
 import type { ApplyLimits } from '@shell/routers/clerk/clerk_customer_routes';
 import type { AppNavigator } from '@shell/routers/route_map';
-import { descRow, pieceInputs, priceRow } from './work_config_rows';
-import {
-  PIECE_WAYS,
-  UNIT_CHOICE_WAYS,
-  decodeList,
-  rebatesText,
-  textOf,
-  unitLabel,
-  type PieceRow,
-  type RebateRow,
-} from './work_price';
+import { decodeList } from '@shell/model/json_read';
+import { pieceInputs, priceRow, rebatesText } from '@pages/common/price_rows/price_rows';
+import { descRow } from './work_config_rows';
+import { PIECE_WAYS, UNIT_CHOICE_WAYS, textOf, unitLabel, type PieceRow, type RebateRow } from './work_price';
 import styles from './work_config.module.css';
 
 export interface EditConfigProps {

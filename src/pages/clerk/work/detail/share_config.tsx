@@ -2,8 +2,10 @@ import { CommonForm, type TextEditingController } from '@kit/form';
 import { NumFormat } from '@kit/utils';
 import type { WorkDetailModel } from '@shell/model/clerk/work/work_detail_model';
 import { ImageText, ImageTextType } from '@pages/common/widget/image_text';
-import { descRow, pieceInputs, priceRow } from './work_config_rows';
-import { decodeList, textOf, unitLabel, type PieceRow } from './work_price';
+import { decodeList } from '@shell/model/json_read';
+import { pieceInputs, priceRow } from '@pages/common/price_rows/price_rows';
+import { descRow } from './work_config_rows';
+import { textOf, unitLabel, type PieceRow } from './work_price';
 import styles from './work_config.module.css';
 
 export interface ShareConfigProps {

@@ -9,10 +9,10 @@ import {
   barButtons,
   pieceDataOf,
   rebateRowsOf,
-  rebatesText,
   shareRowsOf,
   type PriceState,
 } from './work_price';
+import { rebatesText } from '@pages/common/price_rows/price_rows';
 
 const wire = seedWorks().find((w) => w.detail.id === 70009)!.detail;
 const work = (change: Partial<WorkDetailWire> = {}) => WorkDetailModel.fromJson({ ...wire, ...change });

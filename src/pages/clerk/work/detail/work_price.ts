@@ -1,5 +1,7 @@
 import { TextEditingController } from '@kit/form';
 import { numberText, decimalOf } from '@kit/utils';
+import { decodeList } from '@shell/model/json_read';
+import { keptPieces, piecePricesJson, rebatesJson } from '@shell/model/clerk/work/work_prices';
 import type { PieceUnit } from '@shell/model/clerk/customer/publish_api';
 import type { WorkDetailModel } from '@shell/model/clerk/work/work_detail_model';
 import { checkMoneyList } from '@shell/utils/field_rules';
@@ -63,22 +65,6 @@ export function textOf(value: unknown): string {
 /** "小时", "天" or "月" for the unit codes "0", "1", "2". */
 export function unitLabel(unit: string | null | undefined): string {
   return unit === '0' ? '小时' : unit === '1' ? '天' : unit === '2' ? '月' : '';
-}
-
-/** The maps of a JSON list text; absent, empty or unreadable gives none. */
-export function decodeList(json: string | null | undefined): Record<string, unknown>[] {
-  if (!json) return [];
-  let list: unknown;
-  try {
-    list = JSON.parse(json);
-  } catch {
-    return [];
-  }
-  if (!Array.isArray(list)) return [];
-  return list.filter(
-    (item): item is Record<string, unknown> =>
-      item !== null && typeof item === 'object' && !Array.isArray(item),
-  );
 }
 
 const sameId = (a: unknown, b: unknown) => textOf(a) === textOf(b);
@@ -162,29 +148,6 @@ export function markDf(rows: readonly PieceRow[], index: number): void {
   for (const row of rows) row.df = row.index === index ? '1' : '0';
 }
 
-interface KeptPiece {
-  id: unknown;
-  pic: number;
-  df: string;
-  row: PieceRow;
-}
-
-/** The priced rows; a blank or unreadable price is left out. */
-function keptPieces(rows: readonly PieceRow[]): KeptPiece[] {
-  return rows
-    .map((row) => ({ id: row.id, pic: decimalOf(row.pic.text) ?? 0, df: row.df, row }))
-    .filter((piece) => piece.pic !== 0);
-}
-
-/** The kept prices as the server takes them, `pic` a decimal (12 → 12.0). */
-function keptJson(kept: readonly KeptPiece[]): string {
-  const entries = kept.map(
-    (piece) =>
-      `{"id":${JSON.stringify(piece.id ?? null)},"pic":${numberText(piece.pic, 'double')},"df":${JSON.stringify(piece.df)}}`,
-  );
-  return `[${entries.join(',')}]`;
-}
-
 /** The customer's price of a row, from the customer list by the row's id. */
 function customerPriceOf(customerPiecePrices: string, id: unknown): number | null {
   const entry = decodeList(customerPiecePrices).find((p) => sameId(p.id, id));
@@ -221,7 +184,7 @@ function checkPieces(
       if (piece.pic >= theirs) return refuse(MSG.pieceTooHigh, piece.row.pic);
     }
   }
-  return { ok: true, params: keptJson(kept) };
+  return { ok: true, params: piecePricesJson(kept) };
 }
 
 /** What the page holds that the price checks read. */
@@ -244,15 +207,6 @@ export interface PriceParams {
   ratio: string;
   amount: string;
   unit: string;
-}
-
-/** The rebates as sent: the worker's rebate a decimal, the rest as received. */
-function rebatesJson(rows: readonly RebateRow[]): string {
-  const entries = rows.map(
-    (row) =>
-      `{"month":${JSON.stringify(row.month ?? null)},"amount":${JSON.stringify(row.amount ?? null)},"userAmount":${numberText(decimalOf(row.userAmount.text) ?? 0, 'double')}}`,
-  );
-  return `[${entries.join(',')}]`;
 }
 
 /** The typed prices of the piece rows that are priced (a blank or 0 is left out). */
@@ -284,7 +238,7 @@ export function _getEditConfigParams(s: PriceState): Checked<PriceParams> {
           previous: s.publishPiecePrices,
           againstCustomer: way !== '4',
         })
-      : { ok: true as const, params: keptJson(keptPieces(s.pieceRows)) };
+      : { ok: true as const, params: piecePricesJson(keptPieces(s.pieceRows)) };
     if (!pieces.ok) return pieces;
     return { ok: true, params: { ...none, jijianSalary: pieces.params } };
   }
@@ -297,7 +251,20 @@ export function _getEditConfigParams(s: PriceState): Checked<PriceParams> {
       if (theirs === null) return refuse(MSG.noCustomerRebate);
       if (decimalOf(row.userAmount.text)! >= theirs) return refuse(MSG.rebateTooHigh, row.userAmount);
     }
-    return { ok: true, params: { ...none, salary: price, amount: rebatesJson(s.rebateRows) } };
+    return {
+      ok: true,
+      params: {
+        ...none,
+        salary: price,
+        amount: rebatesJson(
+          s.rebateRows.map((row) => ({
+            month: row.month,
+            amount: row.amount,
+            userAmount: decimalOf(row.userAmount.text) ?? 0,
+          })),
+        ),
+      },
+    };
   }
 
   const withUnit = { ...none, salary: price, unit: s.unit };
@@ -380,18 +347,4 @@ export function barButtons(work: WorkDetailModel, identity: string): string[] {
   if (identity === '0' && work.isShare === true) buttons.push(CHANGE_SHARE);
   if (work.publishType !== '2') buttons.push(EDIT_WORK);
   return buttons;
-}
-
-/** Rebate amounts kept at each end of a long list. */
-const REBATES_HEAD = 3;
-const REBATES_TAIL = 2;
-
-/** "3个月(100/ 200/ 300)"; a long list keeps its first and last values around "...". */
-export function rebatesText(rows: readonly RebateRow[]): string {
-  const amounts = rows.map((row) => textOf(row.amount));
-  const shown =
-    amounts.length > REBATES_HEAD + REBATES_TAIL + 1
-      ? [...amounts.slice(0, REBATES_HEAD), '...', ...amounts.slice(-REBATES_TAIL)]
-      : amounts;
-  return `${rows.length}个月(${shown.join('/ ')})`;
 }

@@ -1,7 +1,8 @@
 // The price keys of a publication: the checks of the prices typed against the rule, and the keys
 // each salary way sends.
 import type { TextEditingController } from '@kit/form';
-import { decimalOf, numberText } from '@kit/utils';
+import { decimalOf } from '@kit/utils';
+import { keptPieces, piecePricesJson, rebatesJson } from '@shell/model/clerk/work/work_prices';
 import {
   feeItemsOf,
   type PieceRow,
@@ -26,22 +27,6 @@ const PRICE_KEYS = [
 
 /** A typed number; empty or unreadable text counts 0. */
 const readNumber = (value: string): number => decimalOf(value) ?? 0;
-
-/** The piece prices as the server reads them: `pic` always written as a decimal. */
-function pieceJson(rows: readonly { id: unknown; pic: number; df: string }[]): string {
-  const items = rows.map(
-    (row) =>
-      `{"id":${JSON.stringify(row.id ?? null)},"pic":${numberText(row.pic, 'double')},"df":${JSON.stringify(row.df)}}`,
-  );
-  return `[${items.join(',')}]`;
-}
-
-/** The priced piece rows, in row order. */
-export function pricedPieces(rows: readonly PieceRow[]): { id: unknown; pic: number; df: string }[] {
-  return rows
-    .map((row) => ({ id: row.id, pic: readNumber(row.pic.text), df: row.df }))
-    .filter((row) => row.pic !== 0);
-}
 
 /** The customer's piece prices as the rule holds them. */
 function customerPieces(items: readonly SettleFeeItem[]): { id: unknown; pic: string }[] {
@@ -82,7 +67,7 @@ export function priceKeysOf(s: PriceInput): PriceKeys {
     return null;
   };
   const pieces = (tooMany: string) => {
-    const priced = pricedPieces(s.pieceRows);
+    const priced = keptPieces(s.pieceRows);
     if (priced.length > 5) return refuse(tooMany);
     if (!priced.some((row) => row.df === '1')) return refuse('优先显示的计件为必填项');
     return priced;
@@ -135,13 +120,13 @@ export function priceKeysOf(s: PriceInput): PriceKeys {
       if (at !== null) return refuse(TOO_HIGH, s.pieceRows[at]?.pic);
       return keys({
         jijianSettlementPrice: JSON.stringify(customerPieces(items)),
-        interJijianSalary: pieceJson(priced),
+        interJijianSalary: piecePricesJson(priced),
       });
     }
     case '4': {
       const priced = pieces('只能填写不超过5个计件');
       if (!Array.isArray(priced)) return priced;
-      return keys({ ratio: fee1, interJijianSalary: pieceJson(priced) });
+      return keys({ ratio: fee1, interJijianSalary: piecePricesJson(priced) });
     }
     case '10': {
       if (price === '') return refuse('请输入发布价格');
@@ -153,11 +138,11 @@ export function priceKeysOf(s: PriceInput): PriceKeys {
       if (at !== null) {
         return refuse('返费价格不能高于或等于客户支付价格，重新输入', s.rebateRows[at]?.userAmount);
       }
-      const rebates = s.rebateRows.map(
-        (row) =>
-          `{"month":${JSON.stringify(row.sent.month)},"amount":${JSON.stringify(row.sent.amount)},"userAmount":${numberText(readNumber(row.userAmount.text), 'double')}}`,
-      );
-      return keys({ unit: s.unit, interMoney: price, amount: `[${rebates.join(',')}]` });
+      const rebates = s.rebateRows.map((row) => ({
+        ...row.sent,
+        userAmount: readNumber(row.userAmount.text),
+      }));
+      return keys({ unit: s.unit, interMoney: price, amount: rebatesJson(rebates) });
     }
     default:
       // A rule whose type gives no way cannot price the work.
