@@ -20,8 +20,9 @@ import { useCall, useLive } from '@shell/utils/use_call';
 import { WxUtils } from '@shell/utils/src/wx_utils';
 import { ImageText, ImageTextType } from '@pages/common/widget/image_text';
 import { PosterType } from '@pages/common/poster_type';
+import { WeChatMark } from '@pages/common/widget/wechat_mark';
 import { guideText, MARQUEE, rulesText } from './recommend_texts';
-import { QrMark, ShareMark, WeChatMark } from './recommend_icons';
+import { QrMark, ShareMark } from './recommend_icons';
 import styles from './recommend.module.css';
 import { PALETTE, paletteColor } from '@kit/theme';
 
