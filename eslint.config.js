@@ -25,7 +25,7 @@ const themeRegistry = {
 };
 
 const colourLiteral =
-  'A page takes its colours from the theme: PALETTE or paletteColor(…) of @kit/theme, or themeVar(…).';
+  'Colours come from the theme: PALETTE or paletteColor(…) of @kit/theme, or themeVar(…); a new one goes into src/common/theme/palette.ts.';
 
 export default tseslint.config(
   {
@@ -110,9 +110,10 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { patterns: [climb, kitInside], paths: [themeRegistry] }] },
   },
   {
-    // Pages draw with the theme's colours (PALETTE, paletteColor, themeVar), never a literal.
-    files: ['src/pages/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}'],
+    // Code draws with the theme's colours (PALETTE, paletteColor, themeVar), never a literal: the
+    // literals live in src/common/theme alone.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/common/theme/**', '**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-syntax': [
         'error',

@@ -14,6 +14,11 @@ const SHELL = new Set(['app', 'provider', 'routers', 'utils', 'components', 'mod
 // utils/ is the client and its helpers, but for these shell utilities over the stores.
 const SHELL_UTILS = new Set(['utils/utils.tsx', 'utils/filter_utils.ts']);
 const RECORDS = new Set(['app/app_data.ts', 'app/platform_data.ts', 'app/origin_data.ts', 'app/wx_data.ts']);
+const PALETTE_FILES = new Set([
+  'common/theme/palette.ts',
+  'common/theme/color.ts',
+  'common/theme/style_types.ts',
+]);
 const SHELL_LEVELS = ['records', 'client', 'calls', 'stores', 'widgets', 'routers', 'root'];
 
 function shellLevel(rel) {
@@ -41,6 +46,8 @@ function locate(file, srcRoot) {
   const rel = path.relative(srcRoot, file);
   if (rel.startsWith('..') || path.isAbsolute(rel)) return null;
   const parts = rel.split(path.sep);
+  // The palette, its colour arithmetic and style types are plain data that every layer may draw with.
+  if (PALETTE_FILES.has(parts.join('/'))) return { layer: 0, name: 'palette', area: null };
   const top = parts[0];
   if (parts.length === 1) return { layer: 9, name: 'entry', area: null };
   if (top === 'platform') return { layer: 0, name: top, area: null };

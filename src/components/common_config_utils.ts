@@ -1,3 +1,4 @@
+import { APP_THEME_COLORS } from '../common/theme/app_theme_colors';
 import { CommonAllThemeConfig } from '../common/theme/common_all_theme_config';
 import { CommonBaseConfig } from '../common/theme/common_base_config';
 import { CommonButtonConfig } from '../common/theme/common_button_config';
@@ -17,23 +18,23 @@ export class CommonConfigUtils {
   /** error, link, link tap, brand, success, warning. */
   static get defaultBaseConfig(): CommonBaseConfig {
     return (CommonConfigUtils.base ??= new CommonBaseConfig(
-      0xfffa3f3f,
-      0xff3d7fff,
-      0xffd6e2fa,
-      0xfffe9600,
-      0xff00ae66,
-      0xfffaad14,
+      APP_THEME_COLORS.error,
+      APP_THEME_COLORS.link,
+      APP_THEME_COLORS.linkTap,
+      APP_THEME_COLORS.brand,
+      APP_THEME_COLORS.success,
+      APP_THEME_COLORS.warning,
     ));
   }
 
   static get defaultButtonConfig(): CommonButtonConfig {
-    return (CommonConfigUtils.button ??= new CommonButtonConfig([0xfff7b500, 0xfffe9600]));
+    return (CommonConfigUtils.button ??= new CommonButtonConfig([...APP_THEME_COLORS.primaryButton]));
   }
 
   static get defaultFormConfig(): CommonFormConfig {
     return (CommonConfigUtils.form ??= new CommonFormConfig({
-      checkedColor: 0xff00ae66,
-      addLabelColor: 0xffecd9bd,
+      checkedColor: APP_THEME_COLORS.formChecked,
+      addLabelColor: APP_THEME_COLORS.formAddLabel,
       textAlign: 'end',
     }));
   }

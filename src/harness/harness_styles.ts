@@ -1,5 +1,6 @@
 // The frame of the demo's test-driving pages: a padded column of full-width round buttons.
 import type { CSSProperties } from 'react';
+import { paletteColor } from '@common/theme/palette';
 
 export const harnessPage: CSSProperties = {
   height: '100%',
@@ -14,7 +15,7 @@ export const harnessButton: CSSProperties = {
   height: 'calc(88 * var(--rpx))',
   border: 0,
   borderRadius: 'calc(44 * var(--rpx))',
-  background: '#fe9600',
-  color: '#fff',
+  background: paletteColor('harnessButtonFill'),
+  color: paletteColor('white'),
   fontSize: 'inherit',
 };

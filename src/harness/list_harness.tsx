@@ -3,6 +3,7 @@
 import { CommonPairInfoList } from '../common/components/pairInfo/common_pair_info';
 import { PairInfoItem } from '../common/components/pairInfo/pair_info_item';
 import { CommonScrollList, ScrollViewType } from '../common/components/scrollList/common_scroll_list';
+import { paletteColor } from '@common/theme/palette';
 
 interface Row {
   id: number;
@@ -25,7 +26,14 @@ async function fetchRows(pageKey: number): Promise<Row[]> {
 
 function RowCard({ row }: { row: Row }) {
   return (
-    <div style={{ margin: '10px 14px 0', padding: '12px 14px', background: '#fff', borderRadius: 8 }}>
+    <div
+      style={{
+        margin: '10px 14px 0',
+        padding: '12px 14px',
+        background: paletteColor('white'),
+        borderRadius: 8,
+      }}
+    >
       <div style={{ fontSize: 16, fontWeight: 700, marginBottom: 6 }}>{`${row.id}. ${row.name}`}</div>
       <CommonPairInfoList
         isAlign={false}

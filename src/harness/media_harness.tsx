@@ -11,6 +11,7 @@ import { CommonPermissionUtils } from '../common/utils/common_permission_utils';
 import { CommonToolUtils } from '../common/utils/common_tool_utils';
 import { setApkDownloader } from '../common_native/channel/apk_downloader';
 import { CommonUpgrade } from '../common_native/appUpgrade/common_upgrade';
+import { paletteColor } from '@common/theme/palette';
 
 // The demo has no package server: the download counts up to 2 MB in ten steps.
 setApkDownloader({
@@ -35,14 +36,14 @@ const page: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
   gap: 12,
-  background: '#f5f5f5',
+  background: paletteColor('fillLight'),
 };
 const button: CSSProperties = {
   height: 40,
   border: 0,
   borderRadius: 20,
-  background: '#fe9600',
-  color: '#fff',
+  background: paletteColor('harnessButtonFill'),
+  color: paletteColor('white'),
   fontSize: 15,
 };
 
@@ -70,7 +71,7 @@ function MediaPage() {
       const url = URL.createObjectURL(files[0]!.file);
       void CommonWaterMarkPhotoView.push(
         <img src={url} alt="" style={{ width: '100%' }} />,
-        <div style={{ color: '#fff', fontSize: 14, lineHeight: '22px', padding: '8px 0' }}>
+        <div style={{ color: paletteColor('white'), fontSize: 14, lineHeight: '22px', padding: '8px 0' }}>
           <div style={{ fontSize: 28, fontWeight: 700 }}>08:30</div>
           <div>重庆市渝北区金开大道 88 号</div>
         </div>,
@@ -107,7 +108,7 @@ function MediaPage() {
       <button type="button" style={button} onClick={() => upgrade(true, '')}>
         强制更新（应用商店）
       </button>
-      <div style={{ background: '#fff', borderRadius: 8, padding: '4px 12px' }}>
+      <div style={{ background: paletteColor('white'), borderRadius: 8, padding: '4px 12px' }}>
         <div style={{ fontSize: 15, paddingTop: 8 }}>现场照片（最多 3 张，已上传 {count} 张）</div>
         <FormItemUpload
           maxCount={3}

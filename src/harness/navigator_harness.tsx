@@ -6,12 +6,13 @@ import { PageRoute, type RouteFactory } from '../platform/navigator/route';
 import { overlay } from '../platform/overlay/overlay_service';
 import { PlatformRoot } from '../platform/platform_root';
 import { harnessButton, harnessPage } from './harness_styles';
+import { paletteColor } from '@common/theme/palette';
 
 const TITLES: Record<string, string> = { '/': '第一页', '/second': '第二页', '/third': '第三页' };
 const NEXT: Record<string, string> = { '/': '/second', '/second': '/third' };
 
 const panel: CSSProperties = {
-  background: '#fff',
+  background: paletteColor('white'),
   borderRadius: '12px 12px 0 0',
   padding: '16px 16px calc(var(--safe-bottom) + 12px)',
 };

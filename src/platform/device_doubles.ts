@@ -24,6 +24,7 @@ import { getDeviceInfoService } from './device_info';
 import { getAppLifecycle } from './lifecycle';
 import { getPermissions } from './permissions';
 import type { WeChatResponse, WeChatService } from './wechat';
+import { paletteColor } from '../common/theme/palette';
 
 function listeners<T>() {
   const set = new Set<(value: T) => void>();
@@ -449,13 +450,13 @@ function drawnFaceStream(): { stream: MediaStream; stop: () => void } | null {
   const context = canvas.getContext('2d');
   if (!context) return null;
   const draw = () => {
-    context.fillStyle = '#d9dde3';
+    context.fillStyle = paletteColor('demoCameraWall');
     context.fillRect(0, 0, 480, 640);
-    context.fillStyle = '#f1c7a5';
+    context.fillStyle = paletteColor('demoCameraFace');
     context.beginPath();
     context.ellipse(240, 300, 120, 160, 0, 0, Math.PI * 2);
     context.fill();
-    context.fillStyle = '#3b3b3b';
+    context.fillStyle = paletteColor('demoCameraHair');
     context.beginPath();
     context.arc(195, 270, 12, 0, Math.PI * 2);
     context.arc(285, 270, 12, 0, Math.PI * 2);

@@ -1,6 +1,7 @@
 import { AuditType } from '../app/platform_data';
 import { numberText } from '../common/utils/number_text';
 import { CommonConfigUtils } from '../components/common_config_utils';
+import { PALETTE } from '@common/theme/palette';
 
 // Codes are texts and compare as texts: the number 1 is not the code "1".
 function lookup(table: Readonly<Record<string, string>>, code: unknown, missing = ''): string {
@@ -170,7 +171,7 @@ export class FilterUtils {
       case '7':
         return palette.warning;
       case '5':
-        return 0xfff2f2f2;
+        return PALETTE.fillGrey;
       default:
         return null;
     }

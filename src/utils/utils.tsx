@@ -25,6 +25,7 @@ import type { CancelToken } from './cancel_token';
 import { debugPrint, debugPrintPersonal } from './debug_log';
 import { FilterUtils } from './filter_utils';
 import { shownText } from '@kit/utils';
+import { PALETTE, paletteColor } from '@common/theme/palette';
 
 // The position cards use these helpers on the first screen; the HTML renderer and the photo viewer
 // (a carousel library) load only when a dialog or page of theirs opens.
@@ -354,7 +355,7 @@ export class Utils {
       return (
         <span style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'flex-end' }}>
           <span style={{ color: colorToCss(brand), fontSize: du(48), fontWeight: 700 }}>{price}</span>
-          <span style={{ color: colorToCss(0xff333333), fontSize: du(26) }}>{unitText}</span>
+          <span style={{ color: colorToCss(PALETTE.textDark), fontSize: du(26) }}>{unitText}</span>
         </span>
       );
     }
@@ -371,7 +372,7 @@ export class Utils {
         </span>
         <span
           style={{
-            color: colorToCss(options.unitColor ?? 0xff333333),
+            color: colorToCss(options.unitColor ?? PALETTE.textDark),
             fontSize: du(options.unitFontsize ?? 26),
           }}
         >
@@ -408,11 +409,11 @@ export class Utils {
           background: 'none',
           cursor: 'pointer',
           fontSize: du(26),
-          color: active ? brand : colorToCss(0xff333333),
+          color: active ? brand : colorToCss(PALETTE.textDark),
         }}
       >
         筛选
-        <FilterIcon color={active ? brand : colorToCss(0xffc7c7c7)} />
+        <FilterIcon color={active ? brand : colorToCss(PALETTE.filterIconIdle)} />
       </button>
     );
   }
@@ -421,7 +422,7 @@ export class Utils {
   static buildClockStatusView(status: string): ReactElement {
     const fill = FilterUtils.clockStatusColorFilter(status);
     const plain = !['0', '1', '3', '4', '5', '6', '7', '8'].includes(status);
-    const grey = colorToCss(0xff606060);
+    const grey = colorToCss(PALETTE.clockStatusPlainText);
     return (
       <span
         data-status={status}
@@ -430,7 +431,7 @@ export class Utils {
           width: du(80),
           borderRadius: du(4),
           background: fill === null ? 'transparent' : colorToCss(fill),
-          color: plain ? grey : '#ffffff',
+          color: plain ? grey : paletteColor('white'),
           border: plain ? `0.5px solid ${grey}` : 'none',
           fontSize: du(22),
           lineHeight: 1.6,
@@ -459,8 +460,8 @@ export class Utils {
           title="请选择下列城市，切换工作所属地区："
           tags={tags}
           selectedTags={current}
-          selectedTextColor={0xff616161}
-          selectedFillColor={0xffecd9bd}
+          selectedTextColor={PALETTE.cityTagSelectedText}
+          selectedFillColor={PALETTE.cityTagSelectedFill}
           columnCount={5}
           collapsedRowCount={3}
           onSelect={(selected) => {
@@ -484,7 +485,7 @@ export class Utils {
     const images = (photos ?? '').split(',').filter((url) => url.trim() !== '');
     const photoValue = images.length ? (
       <div>
-        <div style={{ color: colorToCss(0xff999999), fontSize: du(26) }}>(点击图片放大查看)</div>
+        <div style={{ color: colorToCss(PALETTE.textLight), fontSize: du(26) }}>(点击图片放大查看)</div>
         <PageBoundary>
           <Suspense>
             <CommonImageGroup images={images} />

@@ -1,6 +1,6 @@
 import { useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { AzEntity } from '../model/common_models';
-import { colorToCss } from '../theme/color';
+import { colorToCss, withOpacity } from '../theme/color';
 import { CommonThemeConfigurator } from '../theme/common_theme_configurator';
 import { useScreen } from '@platform/screen/screen';
 import { azIndexTags, prepareAzEntities, RECOMMEND_TAG } from './az_tags';
@@ -169,11 +169,7 @@ export function CommonAzList<V>({ data, recommendTitle, recommendTexts, onTap }:
             >
               <span
                 className={styles['az-list__letter-mark']}
-                style={
-                  on
-                    ? { background: colorToCss(((0x66 << 24) | (link & 0x00ffffff)) >>> 0), fontWeight: 700 }
-                    : undefined
-                }
+                style={on ? { background: colorToCss(withOpacity(link, 0.4)), fontWeight: 700 } : undefined}
               >
                 {tag}
               </span>

@@ -1,6 +1,6 @@
 import { useRef, useState, type PointerEvent } from 'react';
 import { CommonThemeConfigurator } from '../theme/common_theme_configurator';
-import { colorToCss } from '../theme/color';
+import { colorToCss, withOpacity } from '../theme/color';
 import {
   calendarRange,
   canPage,
@@ -16,6 +16,7 @@ import {
   type CalendarFormat,
 } from './calendar_dates';
 import styles from './common_calendar.module.css';
+import { PALETTE, paletteColor } from '@common/theme/palette';
 
 export interface CommonCalendarProps {
   /** The day to open on and select (yyyy-MM-dd); null or empty: today. */
@@ -35,7 +36,7 @@ export interface CommonCalendarDayContainerProps {
   borderColor?: number | null;
 }
 
-const WHITE = 0xffffffff;
+const WHITE = PALETTE.white;
 const WEEKDAY_NAMES = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
 // Below this a drag is a tap, not a swipe.
 const SWIPE_DISTANCE = 40;
@@ -109,7 +110,7 @@ function Chevron({ next }: { next: boolean }) {
             ? 'M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z'
             : 'M15.41 7.41 14 6l-6 6 6 6 1.41-1.41L10.83 12z'
         }
-        fill="#000"
+        fill={paletteColor('black')}
       />
     </svg>
   );
@@ -172,7 +173,7 @@ export function CommonCalendar({
       };
     }
     if (isSameDay(day, today)) {
-      const fill = selectedIsToday ? brand : ((brand & 0x00ffffff) | 0x66000000) >>> 0;
+      const fill = selectedIsToday ? brand : withOpacity(brand, 0.4);
       return { textColor: WHITE, fillColor: fill, borderColor: fill };
     }
     if (!isSameMonth(day, _focusedDay)) {

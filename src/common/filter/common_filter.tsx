@@ -2,6 +2,9 @@ import { CommonModal } from '../components/modal/common_modal';
 import { FilterBuilder } from './filter_builder';
 import type { FilterItemBuilder } from './filter_item_builder';
 import styles from './filter.module.css';
+import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
+
+CommonThemeConfigurator.ensureThemeVars();
 
 type Action = () => void;
 

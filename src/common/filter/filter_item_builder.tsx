@@ -9,6 +9,7 @@ import { commonEventBus } from '../utils/common_event_bus';
 import { DateTimeFormat } from '../utils/date_time_format';
 import { ResetEvent } from './reset_event';
 import styles from './filter.module.css';
+import { PALETTE } from '@common/theme/palette';
 
 /** The kinds of filter item; each value is the kind's text form. */
 export enum FilterItemType {
@@ -166,7 +167,7 @@ function FilterDateBox({
       </span>
       <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden="true">
         <path
-          fill={colorToCss(0xff737373)}
+          fill={colorToCss(PALETTE.filterDateIcon)}
           d="M19 4h-1V2h-2v2H8V2H6v2H5a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h14a2 2 0 0 0 2-2V6a2 2 0 0 0-2-2Zm0 16H5V10h14v10Zm0-12H5V6h14v2Zm-9 4H7v3h3v-3Z"
         />
       </svg>

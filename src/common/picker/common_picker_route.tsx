@@ -4,12 +4,16 @@ import { DialogRoute } from '@platform/navigator/route';
 import { colorToCss } from '../theme/color';
 import { CommonPickerBottomLayout } from './common_picker_bottom_layout';
 import styles from './picker.module.css';
+import { PALETTE } from '@common/theme/palette';
+import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
+
+CommonThemeConfigurator.ensureThemeVars();
 
 /** How long a picker's sheet takes to come up or go down, in ms. */
 export const PICKER_TRANSITION_MS = 250;
 
 /** Black at 54 %: the dim behind a picker. */
-export const PICKER_BARRIER_COLOR = 0x8a000000;
+export const PICKER_BARRIER_COLOR = PALETTE.pickerBarrier;
 
 /**
  * A picker drawn over the current page as a sheet from the lower edge. The page stays below;

@@ -7,6 +7,7 @@ import { CommonThemeConfigurator } from '../theme/common_theme_configurator';
 import { CommonPickerRoute } from './common_picker_route';
 import { CommonPickerTopLayout } from './common_picker_top_layout';
 import styles from './picker.module.css';
+import { paletteColor } from '@common/theme/palette';
 
 export type MultiPickerConfirm<V = unknown> = (entities: PickerEntity<V>[]) => void;
 
@@ -91,7 +92,7 @@ function TickedMark({ color }: { color: number }) {
       <path
         d="M5.5 10.2 8.6 13.2 14.5 7.2"
         fill="none"
-        stroke="#fff"
+        stroke={paletteColor('white')}
         strokeWidth="1.8"
         strokeLinecap="round"
         strokeLinejoin="round"

@@ -1,6 +1,9 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { CommonIcon } from '../components/icon/common_icon';
 import styles from './picker.module.css';
+import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
+
+CommonThemeConfigurator.ensureThemeVars();
 
 /** Where a wheel starts, and a handle to move it to a row. */
 export class FixedExtentScrollController {

@@ -16,6 +16,8 @@ describe('colours', () => {
     [0x00123456, 1, 0xff123456],
     [0xff123456, 0, 0x00123456],
     [0xff123456, 2, 0xff123456],
+    // The az list's and the calendar's 40 % marks.
+    [0xfffe9600, 0.4, 0x66fe9600],
   ])('sets the opacity of %s to %s', (argb, opacity, expected) => {
     expect(withOpacity(argb, opacity)).toBe(expected);
   });

@@ -36,5 +36,5 @@ export { EdgeInsets } from './style_types';
 export type { BoxShadow, FontWeight, OutlineShape, TextAlign, TextStyle } from './style_types';
 export { THEME_KEYS, fillToCss, themeVar, themeVarName, themeVars, writeThemeVars } from './theme_vars';
 export type { ThemeKey, ThemeSection } from './theme_vars';
-export { PALETTE, paletteColor, paletteVarName } from './palette';
+export { PALETTE, paletteColor, paletteHex, paletteVarName } from './palette';
 export type { PaletteKey } from './palette';

@@ -123,6 +123,53 @@ export const PALETTE = {
   homeSearchClearFill: 0xffc7c7c7,
   homeTooltipFill: 0xb3000000,
   inviteButtonShadow: 0x1f000000,
+  // The kit's and the app shell's own.
+  appBackdrop: 0xffe9eaee,
+  iconGrey: 0xffa0a1a7,
+  exceptionCloseIcon: 0xdd000000,
+  copyrightText: 0xffb2b2b2,
+  pairGridText: 0xff747474,
+  stateText: 0xff888888,
+  cardShadow: 0x42000000,
+  badgeFill: 0xfff44336,
+  imageSlotFill: 0xffeeeeee,
+  chipFill: 0xffeeeeee,
+  buttonDisabled: 0xffbdc8de,
+  inputClearIcon: 0xffcccccc,
+  uploadPlusStroke: 0xffcccccc,
+  skeletonBase: 0xffe0e0e0,
+  skeletonHighlight: 0xfff5f5f5,
+  toastFill: 0x99000000,
+  pickerBarrier: 0x8a000000,
+  videoShade: 0x8a000000,
+  tagSuccess: 0xff4caf50,
+  tagWarning: 0xffff9800,
+  tagFailed: 0xfff44336,
+  tagProcessing: 0xff448aff,
+  tagInvalidate: 0xff9e9e9e,
+  tagSelected: 0xff7160ef,
+  tagSelectText: 0xff616161,
+  tagRemoveIcon: 0x61000000,
+  noticeBarInfo: 0xff2196f3,
+  noticeBarInfoFill: 0xffe3f2fd,
+  noticeBarWarning: 0xffff9800,
+  noticeBarWarningFill: 0xfffff3e0,
+  noticeBarError: 0xfff44336,
+  noticeBarErrorFill: 0xffffebee,
+  filterDateIcon: 0xff737373,
+  filterIconIdle: 0xffc7c7c7,
+  cityTagSelectedText: 0xff616161,
+  cityTagSelectedFill: 0xffecd9bd,
+  clockStatusPlainText: 0xff606060,
+  watermarkConfirm: 0xff00bc56,
+  watermarkLabelFill: 0x61000000,
+  upgradeProgressTrack: 0xff7e7f88,
+  // The demo's test-driving pages.
+  harnessButtonFill: 0xfffe9600,
+  // The demo camera's picture.
+  demoCameraWall: 0xffd9dde3,
+  demoCameraFace: 0xfff1c7a5,
+  demoCameraHair: 0xff3b3b3b,
 } as const satisfies Record<string, number>;
 
 export type PaletteKey = keyof typeof PALETTE;
@@ -134,3 +181,7 @@ export const paletteVarName = (key: PaletteKey): string => `--theme-palette-${ke
 
 /** The colour as CSS, for an attribute or a prop that takes a CSS colour (an SVG fill, an icon's colour). */
 export const paletteColor = (key: PaletteKey): string => colorToCss(PALETTE[key]);
+
+/** `#rrggbb` of an opaque palette colour, where a CSS text is written out as hex. */
+export const paletteHex = (key: PaletteKey): string =>
+  `#${(PALETTE[key] & 0xffffff).toString(16).padStart(6, '0')}`;

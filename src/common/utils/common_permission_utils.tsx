@@ -6,6 +6,7 @@ import { CommonModal } from '../components/modal/common_modal';
 import { colorToCss } from '../theme/color';
 import { CommonThemeConfigurator } from '../theme/common_theme_configurator';
 import { CommonStorageUtils } from './common_storage_utils';
+import { paletteColor } from '@common/theme/palette';
 
 export type { PermissionKind } from '@platform/permissions';
 
@@ -36,7 +37,7 @@ function DescCard({ permission, description }: { permission: string; description
       style={{
         width: width * 0.8,
         margin: `${insets.top}px auto 0`,
-        background: '#ffffff',
+        background: paletteColor('white'),
         borderRadius: 12,
         padding: '12px 20px',
         boxSizing: 'border-box',

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { colorToCss } from '../theme/color';
 import type { TextAlign, TextStyle } from '../theme/style_types';
+import { PALETTE } from '@common/theme/palette';
 
 /** An icon of an icon font: its code point, font family and the package that ships the font. */
 export interface IconData {
@@ -23,7 +24,7 @@ export const IconFormCodePoint = {
         : (icon.fontFamily ?? undefined);
     return ({ style, textAlign } = {}) => {
       const css: CSSProperties = {
-        color: colorToCss(style?.color ?? 0xffa0a1a7),
+        color: colorToCss(style?.color ?? PALETTE.iconGrey),
         fontSize: style?.fontSize ?? 16,
         fontFamily: family === undefined ? undefined : `"${family}"`,
         fontWeight: style?.fontWeight,

@@ -8,6 +8,7 @@ import { colorToCss, withOpacity } from '@common/theme/color';
 import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
 import { getApkDownloader } from '../channel/apk_downloader';
 import { CommonAppUpgrade } from '../channel/common_native_channel';
+import { PALETTE, paletteColor } from '@common/theme/palette';
 
 export enum DownloadStatus {
   none = 'none',
@@ -157,7 +158,7 @@ export function UpgradeWidget(props: UpgradeWidgetProps) {
       data-upgrade=""
       data-status={status}
       style={{
-        background: '#ffffff',
+        background: paletteColor('white'),
         borderRadius: 16,
         padding: '20px 0',
         display: 'flex',
@@ -166,7 +167,7 @@ export function UpgradeWidget(props: UpgradeWidgetProps) {
       }}
     >
       <div
-        style={{ fontSize: 17, fontWeight: 700, color: '#333333' }}
+        style={{ fontSize: 17, fontWeight: 700, color: paletteColor('textDark') }}
       >{`${title} V${currentAppVersion}`}</div>
       <div
         style={{
@@ -179,8 +180,8 @@ export function UpgradeWidget(props: UpgradeWidgetProps) {
           fontSize: 14,
         }}
       >
-        <span style={{ color: '#333333', fontWeight: 700 }}>更新内容</span>
-        <span style={{ color: '#999999', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+        <span style={{ color: paletteColor('textDark'), fontWeight: 700 }}>更新内容</span>
+        <span style={{ color: paletteColor('textLight'), whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
           {versionDepict}
         </span>
       </div>
@@ -204,7 +205,7 @@ export function UpgradeWidget(props: UpgradeWidgetProps) {
             shapeBorder: 'roundedRectangle',
             borderRadius: BAR_RADIUS,
             backgroundColor: brand,
-            textColor: 0xffffffff,
+            textColor: PALETTE.white,
             fontSize: 16,
           })}
           {(failed || !forceUpdate) && (
@@ -219,8 +220,8 @@ export function UpgradeWidget(props: UpgradeWidgetProps) {
               }}
             >
               {failed
-                ? CommonButton.text('取消', onClose, { color: 0xff999999, fontSize: 14 })
-                : CommonButton.text(ignoreText, task.ignore, { color: 0xff999999, fontSize: 14 })}
+                ? CommonButton.text('取消', onClose, { color: PALETTE.textLight, fontSize: 14 })
+                : CommonButton.text(ignoreText, task.ignore, { color: PALETTE.textLight, fontSize: 14 })}
             </div>
           )}
         </div>
@@ -246,12 +247,12 @@ export function UpgradeWidget(props: UpgradeWidgetProps) {
             style={{
               position: 'absolute',
               inset: 0,
-              background: colorToCss(withOpacity(0xff7e7f88, 0.15)),
+              background: colorToCss(withOpacity(PALETTE.upgradeProgressTrack, 0.15)),
               borderRadius: BAR_RADIUS,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
-              color: '#ffffff',
+              color: paletteColor('white'),
               fontSize: 16,
             }}
           >

@@ -5,6 +5,7 @@ import { colorToCss } from '@common/theme/color';
 import { commonEventBus } from '@common/utils/common_event_bus';
 import { AgreeStateEvent } from '@common/utils/common_events';
 import styles from './common_agreement.module.css';
+import { paletteColor } from '@common/theme/palette';
 
 /** One agreement link: its title as shown, brackets included, and what opens it. */
 export class AgreeItem {
@@ -34,7 +35,7 @@ function BoxGlyph({ checked, color }: { checked: boolean; color: string }) {
           <path
             d="M3.6 7.2 6 9.5l4.4-4.8"
             fill="none"
-            stroke="#fff"
+            stroke={paletteColor('white')}
             strokeWidth="1.2"
             strokeLinecap="round"
             strokeLinejoin="round"

@@ -2,6 +2,10 @@ import type { ReactNode } from 'react';
 import { CommonButton } from '../button/common_button';
 import { CommonToolUtils } from '@common/utils/common_tool_utils';
 import styles from './common_copyright_container.module.css';
+import { PALETTE } from '@common/theme/palette';
+import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
+
+CommonThemeConfigurator.ensureThemeVars();
 
 /** Public search page of the national site-filing registry. */
 const FILING_REGISTRY_URL = 'https://beian.miit.gov.cn/';
@@ -26,7 +30,7 @@ export function CommonCopyrightContainer({ recordNumber, child }: CommonCopyrigh
               () => void CommonToolUtils.openUrl(FILING_REGISTRY_URL).catch(() => undefined),
               {
                 fontSize: 10,
-                color: 0xffb2b2b2,
+                color: PALETTE.copyrightText,
               },
             )}
           </div>

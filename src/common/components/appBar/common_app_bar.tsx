@@ -5,6 +5,7 @@ import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator
 import { CloseIcon } from '../exception/close_icon';
 import { BackIcon } from '../icon/back_icon';
 import styles from './common_app_bar.module.css';
+import { PALETTE, paletteColor } from '@common/theme/palette';
 
 export interface CommonAppBarProps {
   title?: string;
@@ -35,7 +36,7 @@ export function CommonAppBar({
 }: CommonAppBarProps) {
   const navigator = use(NavigatorContext);
   const leave = onLeading ?? (() => void navigator?.maybePop());
-  const iconColor = light ? '#ffffff' : '#000000';
+  const iconColor = paletteColor(light ? 'white' : 'black');
   const className = [
     styles['common-app-bar'],
     transparent && styles['common-app-bar--transparent'],
@@ -62,7 +63,7 @@ export function CommonAppBar({
             onClick={leave}
           >
             {leading === 'close' ? (
-              <CloseIcon size={24} color={light ? 0xffffffff : 0xff000000} />
+              <CloseIcon size={24} color={light ? PALETTE.white : PALETTE.black} />
             ) : (
               <BackIcon color={iconColor} />
             )}

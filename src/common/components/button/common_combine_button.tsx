@@ -6,6 +6,7 @@ import { CommonPrimaryButton } from './common_primary_button';
 import type { VoidCallback } from './tap_guard';
 import { ButtonLoader } from './button_loader';
 import styles from './common_button.module.css';
+import { PALETTE } from '@common/theme/palette';
 
 CommonThemeConfigurator.ensureThemeVars();
 
@@ -41,7 +42,7 @@ export function CommonCombineButton({
           <CommonPrimaryButton
             text={assistText}
             fontWeight={400}
-            backgroundColor={0xffffffff}
+            backgroundColor={PALETTE.white}
             textColor={assistTextColor}
             disabled={false}
             onTap={onAssistTap}
@@ -79,7 +80,7 @@ export function CommonCombineButton({
       onClick={onTap}
       style={{ borderRadius: radius }}
     >
-      {loading && <ButtonLoader color={0xffffffff} />}
+      {loading && <ButtonLoader color={PALETTE.white} />}
       <span className={`${styles.label} ${styles.halfLabel}`} style={{ color: label }}>
         {text}
       </span>

@@ -5,11 +5,12 @@ import type { VoidCallback } from './tap_guard';
 import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
 import { ButtonLoader } from './button_loader';
 import styles from './common_button.module.css';
+import { PALETTE } from '@common/theme/palette';
 
 CommonThemeConfigurator.ensureThemeVars();
 
 /** Label and border colour of disabled outline and text buttons. */
-export const DISABLED_BUTTON_COLOR = 0xffbdc8de;
+export const DISABLED_BUTTON_COLOR = PALETTE.buttonDisabled;
 
 /** The loader of an outline or text button: its label colour when a number, else the brand. */
 export function brandOr(color: ColorValue | null | undefined): number {

@@ -7,6 +7,7 @@ import type { VoidCallback } from './tap_guard';
 import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
 import { ButtonLoader } from './button_loader';
 import styles from './common_button.module.css';
+import { PALETTE } from '@common/theme/palette';
 
 CommonThemeConfigurator.ensureThemeVars();
 
@@ -47,7 +48,7 @@ export function primaryFillColors(
 
 /** The loader takes the label's colour when it is a number, else the label's usual white. */
 function loaderColor(textColor: ColorValue | null | undefined): number {
-  return typeof textColor === 'number' ? textColor : 0xffffffff;
+  return typeof textColor === 'number' ? textColor : PALETTE.white;
 }
 
 /** A solid fill of a CSS colour; a disabled button shows it at 40 %. */

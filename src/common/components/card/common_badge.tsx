@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
 import styles from './common_badge.module.css';
+import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
+
+CommonThemeConfigurator.ensureThemeVars();
 
 /** x and y from -1 (left / top) to 1 (right / bottom), as a point on the child's box. */
 export interface BadgeAlignment {

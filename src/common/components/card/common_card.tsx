@@ -2,6 +2,7 @@ import type { KeyboardEvent, ReactNode } from 'react';
 import { colorToCss } from '@common/theme/color';
 import type { EdgeInsets } from '@common/theme/style_types';
 import styles from './common_card.module.css';
+import { PALETTE } from '@common/theme/palette';
 
 export interface CommonCardProps {
   margin?: EdgeInsets | null;
@@ -13,7 +14,7 @@ export interface CommonCardProps {
   onTap?: (() => void) | null;
 }
 
-const SHADOW = `0 2px 12px 2px ${colorToCss(0x42000000)}`;
+const SHADOW = `0 2px 12px 2px ${colorToCss(PALETTE.cardShadow)}`;
 
 /** A white rounded box; with `onTap` the whole card, margin included, takes the tap. */
 export function CommonCard({
@@ -30,7 +31,7 @@ export function CommonCard({
       className={styles.box}
       style={{
         padding: padding?.toCss(),
-        background: colorToCss(color ?? 0xffffffff),
+        background: colorToCss(color ?? PALETTE.white),
         borderRadius: radius ?? 10,
         boxShadow: showShadow ? SHADOW : undefined,
       }}

@@ -10,6 +10,9 @@ import { RegionPickerContent } from '@common/picker/common_region_picker';
 import { CommonAppBar } from '../appBar/common_app_bar';
 import { CommonLoading } from '../loading/common_loading';
 import styles from './common_az_city_view.module.css';
+import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
+
+CommonThemeConfigurator.ensureThemeVars();
 
 export interface CommonAzCityViewProps {
   recommendTitle: string;

@@ -6,6 +6,7 @@ import { getAssetImage } from '@common/utils/tool_basics';
 import { CommonButton } from '../button/common_button';
 import { CloseIcon } from './close_icon';
 import { Exceptiontype, exceptionTexts } from './exception_type';
+import { PALETTE, paletteColor } from '@common/theme/palette';
 
 export { Exceptiontype, exceptionTexts };
 
@@ -33,7 +34,7 @@ export function CommonExceptionView({ type, showClose, onRefresh = null }: Commo
         width: '100%',
         height: '100%',
         minHeight: '100%',
-        background: '#ffffff',
+        background: paletteColor('white'),
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -84,7 +85,7 @@ export function CommonExceptionView({ type, showClose, onRefresh = null }: Commo
             WebkitTapHighlightColor: 'transparent',
           }}
         >
-          <CloseIcon size={24} color={0xdd000000} />
+          <CloseIcon size={24} color={PALETTE.exceptionCloseIcon} />
         </button>
       )}
     </div>

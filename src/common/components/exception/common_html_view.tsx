@@ -2,6 +2,7 @@ import { use } from 'react';
 import { NavigatorContext } from '@platform/navigator/navigator_context';
 import { CommonAppBar } from '../appBar/common_app_bar';
 import { CommonHtml } from '../html/common_html';
+import { paletteColor } from '@common/theme/palette';
 
 export interface CommonHtmlViewProps {
   title: string;
@@ -18,7 +19,7 @@ export function CommonHtmlView({ title, content }: CommonHtmlViewProps) {
         flexDirection: 'column',
         width: '100%',
         height: '100%',
-        background: '#ffffff',
+        background: paletteColor('white'),
       }}
     >
       <CommonAppBar title={title} leading={navigator?.canPop() ? 'back' : 'none'} divider />
@@ -27,7 +28,7 @@ export function CommonHtmlView({ title, content }: CommonHtmlViewProps) {
           flex: '1 1 0',
           minHeight: 0,
           overflowY: 'auto',
-          background: '#ffffff',
+          background: paletteColor('white'),
           overscrollBehavior: 'contain',
           padding: '0 12px',
         }}

@@ -4,6 +4,9 @@ import type { FormItem } from './form_item';
 import { formInsetTotals } from './form_layouts';
 import { FormItemType } from './form_models';
 import styles from './form.module.css';
+import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
+
+CommonThemeConfigurator.ensureThemeVars();
 
 export interface CommonFormProps {
   items: readonly FormItem[];

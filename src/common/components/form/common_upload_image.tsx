@@ -10,6 +10,7 @@ import type { UploadItem } from './form_models';
 import { ImageSource } from './upload_models';
 import { usePageShown } from '@common/utils/use_page_shown';
 import styles from './upload.module.css';
+import { paletteColor } from '@common/theme/palette';
 
 export interface CommonUploadImageProps {
   height: number;
@@ -25,7 +26,12 @@ export interface CommonUploadImageProps {
 function PlusGlyph({ size }: { size: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M12 3v18M3 12h18" stroke="#cccccc" strokeWidth="2" strokeLinecap="round" />
+      <path
+        d="M12 3v18M3 12h18"
+        stroke={paletteColor('uploadPlusStroke')}
+        strokeWidth="2"
+        strokeLinecap="round"
+      />
     </svg>
   );
 }

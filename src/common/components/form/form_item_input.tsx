@@ -16,6 +16,7 @@ import { formatDecimalText, inputFiltersFor, inputModeOf, type KeyboardType } fr
 import type { TextEditingController } from './text_editing_controller';
 import { applyFormatters, type TextInputFormatter } from './text_input_formatter';
 import styles from './form.module.css';
+import { PALETTE } from '@common/theme/palette';
 
 export interface FormItemInputProps {
   controller: TextEditingController;
@@ -42,7 +43,7 @@ export interface FormItemInputProps {
   onChanged?: ((text: string) => void) | null;
 }
 
-const CLEAR_COLOR = 0xffcccccc;
+const CLEAR_COLOR = PALETTE.inputClearIcon;
 
 /** A one-line text input bound to the page's controller, with the limits of its keyboard kind. */
 export function FormItemInput(props: FormItemInputProps) {
@@ -164,7 +165,7 @@ export function FormItemInput(props: FormItemInputProps) {
         onBlur={onBlur}
         style={
           {
-            background: colorToCss(fillColor ?? 0xffffffff),
+            background: colorToCss(fillColor ?? PALETTE.white),
             color: colorToCss(readOnly ? palette.textDisabled : palette.textBase),
             fontSize: size,
             fontWeight: fontWeight ?? 400,

@@ -5,6 +5,7 @@ import { formInsetTotals } from './form_layouts';
 import type { CheckboxItem, RadioItem } from './form_models';
 import type { TextEditingController } from './text_editing_controller';
 import styles from './choice.module.css';
+import { paletteColor } from '@common/theme/palette';
 
 /** How a radio group stands: options side by side, or one per line. */
 export enum RadioLayout {
@@ -210,7 +211,7 @@ export function FormItemCheckbox<K = unknown>({
                 <path
                   d="M4 8.2 6.8 11 12 5.5"
                   fill="none"
-                  stroke="#fff"
+                  stroke={paletteColor('white')}
                   strokeWidth={1.6}
                   strokeLinecap="round"
                 />

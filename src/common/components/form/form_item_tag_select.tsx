@@ -3,8 +3,9 @@ import type { TagEntity } from '@common/model/common_models';
 import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
 import { CommonTag, TagState } from '../tag/common_tag';
 import styles from './choice.module.css';
+import { PALETTE } from '@common/theme/palette';
 
-const WHITE = 0xffffffff;
+const WHITE = PALETTE.white;
 
 export interface FormItemTagSelectProps<I = unknown> {
   tags: readonly TagEntity<I>[];

@@ -11,6 +11,7 @@ import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator
 import { TEXT_MAX_LENGTH } from './keyboard_type';
 import type { TextEditingController } from './text_editing_controller';
 import styles from './form.module.css';
+import { PALETTE } from '@common/theme/palette';
 
 export interface FormItemTextareaProps {
   controller: TextEditingController;
@@ -81,7 +82,7 @@ export function FormItemTextarea(props: FormItemTextareaProps) {
         onBlur={() => setHasFocus(false)}
         style={
           {
-            background: colorToCss(fillColor ?? 0xffffffff),
+            background: colorToCss(fillColor ?? PALETTE.white),
             color: colorToCss(palette.textBase),
             fontSize: size,
             lineHeight: LINE_HEIGHT,

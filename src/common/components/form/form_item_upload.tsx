@@ -5,6 +5,7 @@ import type { FileItem } from '@common/model/common_models';
 import { CommonUploadImage } from './common_upload_image';
 import { FormItemLayout, type UploadItem } from './form_models';
 import { ImageSource, UploadType } from './upload_models';
+import { paletteColor } from '@common/theme/palette';
 
 export interface FormItemUploadProps {
   /** Tile height; the form configuration's upload size when absent. */
@@ -63,7 +64,12 @@ export function FormItemUpload({
   return (
     <div
       className="form-item-upload"
-      style={{ width: '100%', background: '#ffffff', paddingLeft: inForm ? 0 : 12, boxSizing: 'border-box' }}
+      style={{
+        width: '100%',
+        background: paletteColor('white'),
+        paddingLeft: inForm ? 0 : 12,
+        boxSizing: 'border-box',
+      }}
     >
       <CommonUploadImage
         height={height ?? size}

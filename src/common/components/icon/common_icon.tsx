@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { colorToCss } from '@common/theme/color';
 import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
+import { PALETTE, paletteColor } from '@common/theme/palette';
 
 interface HDividerOptions {
   color?: number | null;
@@ -84,7 +85,7 @@ export const CommonIcon = {
   },
 
   /** A filled circle with a white rounded cross, the clear mark of inputs and uploads. */
-  solidCloseRounded({ color = 0xffa0a1a7, size = 14 }: CloseOptions = {}): ReactElement {
+  solidCloseRounded({ color = PALETTE.iconGrey, size = 14 }: CloseOptions = {}): ReactElement {
     const glyph = size - 4;
     return (
       <span
@@ -102,7 +103,12 @@ export const CommonIcon = {
         }}
       >
         <svg width={glyph} height={glyph} viewBox="0 0 24 24">
-          <path d="M7 7 L17 17 M17 7 L7 17" stroke="#ffffff" strokeWidth="2.6" strokeLinecap="round" />
+          <path
+            d="M7 7 L17 17 M17 7 L7 17"
+            stroke={paletteColor('white')}
+            strokeWidth="2.6"
+            strokeLinecap="round"
+          />
         </svg>
       </span>
     );

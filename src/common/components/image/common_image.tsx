@@ -7,6 +7,7 @@ import { SkeletonItem } from '../skeleton/skeleton_item';
 import { PersonCircleIcon, PhotoOutlineIcon } from './fallback_icons';
 import { NETWORK_RETRIES, useImageLoad } from './image_loader';
 import styles from './common_image.module.css';
+import { PALETTE } from '@common/theme/palette';
 
 /** Kind of `src`, by index. */
 export enum ImageProviderType {
@@ -173,7 +174,8 @@ export function CommonImageLayout(props: CommonImageLayoutProps) {
   const status = load.status;
 
   const theme = CommonThemeConfigurator.getConfig();
-  const frameColor = props.borderColor ?? (isEmptySource(src) ? theme.baseConfig.borderColor : 0x00000000);
+  const frameColor =
+    props.borderColor ?? (isEmptySource(src) ? theme.baseConfig.borderColor : PALETTE.transparent);
   const frameWidth = props.borderWidth ?? 1;
   const radius = shape === BoxShape.circle ? '50%' : theme.imageConfig.radius;
 

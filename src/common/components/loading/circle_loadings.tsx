@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { useAnimationClock } from './animation_clock';
 import { loaderColor, loaderColorAt } from './loader_color';
+import { paletteColor } from '@common/theme/palette';
 
 export interface CircleLoadingProps {
   size?: number | null | undefined;
@@ -16,7 +17,7 @@ export function CircleProgressLoading({ size, color, strokeWidth = 3 }: CircleLo
   useAnimationClock(ref, turn, 800);
   const s = size ?? 16;
   // The ring is the outer strokeWidth of the box.
-  const ring = `radial-gradient(closest-side, transparent calc(100% - ${strokeWidth}px), #000 calc(100% - ${strokeWidth}px + 0.5px))`;
+  const ring = `radial-gradient(closest-side, transparent calc(100% - ${strokeWidth}px), ${paletteColor('black')} calc(100% - ${strokeWidth}px + 0.5px))`;
   return (
     <span
       ref={ref}

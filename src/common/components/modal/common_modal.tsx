@@ -26,6 +26,7 @@ import {
 } from './dialog_layouts';
 import { modalConfig, sideInset } from './modal_config';
 import styles from './common_modal.module.css';
+import { PALETTE } from '@common/theme/palette';
 
 type Callback = (() => void) | null | undefined;
 
@@ -133,7 +134,7 @@ function CloseGlyph() {
     <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden="true">
       <path
         d="M3.5 3.5l9 9M12.5 3.5l-9 9"
-        stroke={colorToCss(0xffa0a1a7)}
+        stroke={colorToCss(PALETTE.iconGrey)}
         strokeWidth="1.6"
         strokeLinecap="round"
       />

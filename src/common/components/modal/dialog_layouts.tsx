@@ -4,6 +4,7 @@ import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator
 import { CommonButton } from '../button/common_button';
 import { modalConfig, sideInset } from './modal_config';
 import styles from './common_modal.module.css';
+import { PALETTE } from '@common/theme/palette';
 
 type Callback = (() => void) | null | undefined;
 
@@ -134,7 +135,7 @@ export function CommonDialogPrimaryButtonLayout({
             textColor: palette.textBase,
             ...(shape === 'stadium'
               ? { backgroundColor: palette.fillWidget }
-              : { backgroundColor: 0xffffffff, borderColor: palette.borderColor }),
+              : { backgroundColor: PALETTE.white, borderColor: palette.borderColor }),
           })}
         </div>
       )}

@@ -1,6 +1,7 @@
 import { colorToCss } from '@common/theme/color';
 import { SvgIcon, stroke } from '../icon/svg_icon';
 import { ForwardArrow } from '../list/forward_arrow';
+import { paletteColor } from '@common/theme/palette';
 
 interface GlyphProps {
   size: number;
@@ -14,8 +15,8 @@ export function InfoIcon({ size, color }: GlyphProps) {
   return (
     <SvgIcon size={size} name="info" style={block}>
       <circle cx="12" cy="12" r="10" fill={colorToCss(color)} />
-      <rect x="11" y="10.5" width="2" height="7" rx="1" fill="#fff" />
-      <circle cx="12" cy="7.5" r="1.3" fill="#fff" />
+      <rect x="11" y="10.5" width="2" height="7" rx="1" fill={paletteColor('white')} />
+      <circle cx="12" cy="7.5" r="1.3" fill={paletteColor('white')} />
     </SvgIcon>
   );
 }
@@ -25,8 +26,8 @@ export function WarningIcon({ size, color }: GlyphProps) {
   return (
     <SvgIcon size={size} name="warning" style={block}>
       <path d="M12 2.5 22.5 21h-21z" fill={colorToCss(color)} strokeLinejoin="round" />
-      <rect x="11" y="9" width="2" height="6.5" rx="1" fill="#fff" />
-      <circle cx="12" cy="18" r="1.2" fill="#fff" />
+      <rect x="11" y="9" width="2" height="6.5" rx="1" fill={paletteColor('white')} />
+      <circle cx="12" cy="18" r="1.2" fill={paletteColor('white')} />
     </SvgIcon>
   );
 }
@@ -36,8 +37,8 @@ export function ErrorIcon({ size, color }: GlyphProps) {
   return (
     <SvgIcon size={size} name="error" style={block}>
       <circle cx="12" cy="12" r="10" fill={colorToCss(color)} />
-      <rect x="11" y="6.5" width="2" height="7.5" rx="1" fill="#fff" />
-      <circle cx="12" cy="17" r="1.3" fill="#fff" />
+      <rect x="11" y="6.5" width="2" height="7.5" rx="1" fill={paletteColor('white')} />
+      <circle cx="12" cy="17" r="1.3" fill={paletteColor('white')} />
     </SvgIcon>
   );
 }

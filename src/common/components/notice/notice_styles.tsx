@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
 import { ChevronIcon, CloseIcon, ErrorIcon, InfoIcon, WarningIcon } from './notice_icons';
+import { PALETTE } from '@common/theme/palette';
 
 /** A ready-made look of a notice bar. */
 export class NoticeStyle {
@@ -27,33 +28,33 @@ function preset(name: string, make: (size: number) => NoticeStyle): NoticeStyle 
 export const NoticeStyles = {
   get infoWithClose(): NoticeStyle {
     return preset('info', (size) => {
-      const color = 0xff2196f3;
+      const color = PALETTE.noticeBarInfo;
       return new NoticeStyle(
         <InfoIcon size={size} color={color} />,
         color,
-        0xffe3f2fd,
+        PALETTE.noticeBarInfoFill,
         <CloseIcon size={size} color={color} />,
       );
     });
   },
   get warningWithClose(): NoticeStyle {
     return preset('warning', (size) => {
-      const color = 0xffff9800;
+      const color = PALETTE.noticeBarWarning;
       return new NoticeStyle(
         <WarningIcon size={size} color={color} />,
         color,
-        0xfffff3e0,
+        PALETTE.noticeBarWarningFill,
         <CloseIcon size={size} color={color} />,
       );
     });
   },
   get failWithArrow(): NoticeStyle {
     return preset('fail', (size) => {
-      const color = 0xfff44336;
+      const color = PALETTE.noticeBarError;
       return new NoticeStyle(
         <ErrorIcon size={size} color={color} />,
         color,
-        0xffffebee,
+        PALETTE.noticeBarErrorFill,
         <ChevronIcon size={size} color={color} />,
       );
     });

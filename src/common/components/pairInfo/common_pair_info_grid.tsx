@@ -2,6 +2,7 @@ import { colorToCss } from '@common/theme/color';
 import type { PairInfoItem } from './pair_info_item';
 import { oneLine } from './pair_info_mixin';
 import styles from './common_pair_info.module.css';
+import { PALETTE } from '@common/theme/palette';
 
 export interface CommonPairInfoGridProps {
   /** Every value must be a text. */
@@ -24,8 +25,8 @@ export function CommonPairInfoGrid({
   mainAxisSpacing = 4,
   itemHeight = 20,
   fontSize,
-  keyColor = 0xff747474,
-  valueColor = 0xff747474,
+  keyColor = PALETTE.pairGridText,
+  valueColor = PALETTE.pairGridText,
 }: CommonPairInfoGridProps) {
   if (items.length === 0) return null;
   // The app fixes the text scale at 1, so a line is exactly `itemHeight`.

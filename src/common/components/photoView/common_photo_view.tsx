@@ -11,6 +11,9 @@ import { NETWORK_RETRIES, precacheImage, useImageLoad } from '../image/image_loa
 import type { PhotoItem } from './photo_item';
 import { PhotoCloseButton } from './photo_close_button';
 import styles from './common_photo_view.module.css';
+import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
+
+CommonThemeConfigurator.ensureThemeVars();
 
 export interface CommonPhotoViewProps {
   initialIndex: number;

@@ -1,4 +1,7 @@
 import styles from './photo_close_button.module.css';
+import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
+
+CommonThemeConfigurator.ensureThemeVars();
 
 /** The white cross at the start of a dark photo page's bar. */
 export function PhotoCloseButton({ onTap }: { onTap: () => void }) {

@@ -25,6 +25,7 @@ import { PagingController, PagingStatus, pagingStatusOf, usePagingController } f
 import { PULL_TRIGGER, usePullToRefresh } from './pull_to_refresh';
 import { ScrollController, useScrollController } from './scroll_controller';
 import styles from './common_scroll_list.module.css';
+import { PALETTE } from '@common/theme/palette';
 
 export enum ScrollViewType {
   List = 'List',
@@ -40,7 +41,7 @@ export interface PreferredSizeView {
 }
 
 const EMPTY_HEADER: PreferredSizeView = { height: 0, child: null };
-const STATE_TEXT = 0xff888888;
+const STATE_TEXT = PALETTE.stateText;
 const FIRST_PAGE_KEY = 1;
 
 export interface CommonScrollListProps<T> {
@@ -469,14 +470,14 @@ function PullIndicator({ pulled, brand }: { pulled: number; brand: number }) {
         <path
           d="M12 4a8 8 0 1 1-7.4 5"
           fill="none"
-          stroke={colorToCss(armed ? brand : 0xff888888)}
+          stroke={colorToCss(armed ? brand : STATE_TEXT)}
           strokeWidth="2.4"
           strokeLinecap="round"
         />
         <path
           d="M3 4.5 4.6 9.6 9.6 7.9"
           fill="none"
-          stroke={colorToCss(armed ? brand : 0xff888888)}
+          stroke={colorToCss(armed ? brand : STATE_TEXT)}
           strokeWidth="2.4"
           strokeLinecap="round"
           strokeLinejoin="round"

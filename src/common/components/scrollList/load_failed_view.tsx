@@ -1,8 +1,9 @@
 import { colorToCss } from '@common/theme/color';
 import { getAssetImage } from '@common/utils/tool_basics';
 import styles from './load_failed_view.module.css';
+import { PALETTE } from '@common/theme/palette';
 
-const STATE_TEXT = 0xff888888;
+const STATE_TEXT = PALETTE.stateText;
 
 export interface CommonLoadFailedViewProps {
   /** Loads again; a tap on the picture or the text calls it. */

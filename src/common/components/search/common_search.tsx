@@ -5,6 +5,7 @@ import { CommonIcon } from '../icon/common_icon';
 import { TEXT_MAX_LENGTH } from '../form/keyboard_type';
 import type { TextEditingController } from '../form/text_editing_controller';
 import styles from './common_search.module.css';
+import { PALETTE } from '@common/theme/palette';
 
 export interface CommonSearchProps {
   hintText: string;
@@ -92,7 +93,7 @@ export function CommonSearch({ hintText, controller, onChanged, onSubmitted, aut
             onSubmitted('');
           }}
         >
-          {CommonIcon.solidCloseRounded({ color: 0xffa0a1a7, size: 8 })}
+          {CommonIcon.solidCloseRounded({ color: PALETTE.iconGrey, size: 8 })}
         </button>
       )}
     </div>

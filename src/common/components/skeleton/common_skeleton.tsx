@@ -1,6 +1,7 @@
 import { EdgeInsets } from '@common/theme/style_types';
 import { CommonCard } from '../card/common_card';
 import { SkeletonItem } from './skeleton_item';
+import { paletteColor } from '@common/theme/palette';
 
 export interface CommonSkeletonProps {
   isCard: boolean;
@@ -76,7 +77,7 @@ export function CommonSkeleton(props: CommonSkeletonProps) {
   return (
     // Margin as outer padding, so it never collapses into a neighbour's.
     <div style={{ padding: margin.toCss() }}>
-      <div style={{ padding: PADDING.toCss(), background: '#fff' }}>{content}</div>
+      <div style={{ padding: PADDING.toCss(), background: paletteColor('white') }}>{content}</div>
     </div>
   );
 }

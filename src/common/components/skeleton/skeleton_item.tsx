@@ -1,4 +1,5 @@
 import { Shimmer } from './shimmer';
+import { PALETTE, paletteColor } from '@common/theme/palette';
 
 export interface SkeletonItemProps {
   /** Numbers are logical pixels; a CSS length fills a box the caller sized. */
@@ -8,8 +9,8 @@ export interface SkeletonItemProps {
   radius: number;
 }
 
-const BASE = 0xffe0e0e0;
-const HIGHLIGHT = 0xfff5f5f5;
+const BASE = PALETTE.skeletonBase;
+const HIGHLIGHT = PALETTE.skeletonHighlight;
 
 /** One grey placeholder bar with the sheen running over it. */
 export function SkeletonItem({ height, width, radius }: SkeletonItemProps) {
@@ -17,6 +18,11 @@ export function SkeletonItem({ height, width, radius }: SkeletonItemProps) {
     baseColor: BASE,
     highlightColor: HIGHLIGHT,
     style: { height, width: width ?? '100%', borderRadius: radius, flexShrink: 0 },
-    child: <div data-skeleton-item="" style={{ height: '100%', width: '100%', background: '#e0e0e0' }} />,
+    child: (
+      <div
+        data-skeleton-item=""
+        style={{ height: '100%', width: '100%', background: paletteColor('skeletonBase') }}
+      />
+    ),
   });
 }

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import type { Swiper as SwiperClass } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
+import { paletteColor } from '@common/theme/palette';
 
 export type Axis = 'horizontal' | 'vertical';
 
@@ -87,7 +88,7 @@ export function CommonSwiper({
                 height: 6,
                 margin: 3,
                 borderRadius: '50%',
-                background: i === index ? '#ffffff' : 'rgba(0, 0, 0, 0.12)',
+                background: i === index ? paletteColor('white') : 'rgba(0, 0, 0, 0.12)',
               }}
             />
           ))}

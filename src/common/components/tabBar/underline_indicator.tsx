@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { colorToCss } from '@common/theme/color';
 import type { EdgeInsets } from '@common/theme/style_types';
+import { paletteHex } from '@common/theme/palette';
 
 export enum IndicatorStyle {
   Default = 'Default',
@@ -44,7 +45,7 @@ export class UnderlineIndicator {
       height: weight,
       borderRadius: this.borderRadius ?? 0,
       background: this.gradient
-        ? `linear-gradient(90deg, ${fill} ${-this.insets.left}px, #ffffff ${rect.width - this.insets.left}px)`
+        ? `linear-gradient(90deg, ${fill} ${-this.insets.left}px, ${paletteHex('white')} ${rect.width - this.insets.left}px)`
         : fill,
     };
   }

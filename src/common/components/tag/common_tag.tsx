@@ -3,6 +3,7 @@ import { colorToCss } from '@common/theme/color';
 import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
 import type { EdgeInsets, OutlineShape } from '@common/theme/style_types';
 import styles from './tag.module.css';
+import { PALETTE } from '@common/theme/palette';
 
 /** What a tag stands for, with its colour. */
 export enum TagState {
@@ -14,11 +15,11 @@ export enum TagState {
 }
 
 const STATE_COLORS: Readonly<Record<TagState, number>> = {
-  [TagState.Success]: 0xff4caf50,
-  [TagState.Warning]: 0xffff9800,
-  [TagState.Failed]: 0xfff44336,
-  [TagState.Processing]: 0xff448aff,
-  [TagState.Invalidate]: 0xff9e9e9e,
+  [TagState.Success]: PALETTE.tagSuccess,
+  [TagState.Warning]: PALETTE.tagWarning,
+  [TagState.Failed]: PALETTE.tagFailed,
+  [TagState.Processing]: PALETTE.tagProcessing,
+  [TagState.Invalidate]: PALETTE.tagInvalidate,
 };
 
 export function tagStateColor(state: TagState): number {

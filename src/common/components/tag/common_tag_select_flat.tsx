@@ -5,8 +5,9 @@ import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator
 import { EdgeInsets, type OutlineShape } from '@common/theme/style_types';
 import { CommonTag, lightTint, TagState, type CornerRadii } from './common_tag';
 import styles from './tag.module.css';
+import { PALETTE } from '@common/theme/palette';
 
-const TRANSPARENT = 0x00000000;
+const TRANSPARENT = PALETTE.transparent;
 const CELL_PADDING = EdgeInsets.symmetric({ vertical: 6 });
 
 export interface CommonTagSelectFlatProps<I = unknown> {

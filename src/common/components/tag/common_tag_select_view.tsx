@@ -8,8 +8,9 @@ import { CommonIcon } from '../icon/common_icon';
 import { CommonToastUtils } from '../toast/common_toast_utils';
 import { CommonTag, mediumTint, TagState } from './common_tag';
 import styles from './tag.module.css';
+import { PALETTE, paletteColor } from '@common/theme/palette';
 
-const TRANSPARENT = 0x00000000;
+const TRANSPARENT = PALETTE.transparent;
 const CELL_PADDING = EdgeInsets.symmetric({ vertical: 6 });
 /** A `maxCount` that means no limit: the header shows no count. */
 const UNLIMITED = 999;
@@ -48,8 +49,8 @@ const sameId = (a: unknown, b: unknown) => String(a) === String(b);
 export function CommonTagSelectView<I = unknown>({
   tags,
   selectedTags = [],
-  selectedTextColor = 0xffffffff,
-  selectedColor = 0xff7160ef,
+  selectedTextColor = PALETTE.white,
+  selectedColor = PALETTE.tagSelected,
   maxCount = 1,
   isGroup = false,
   groups = [],
@@ -139,12 +140,12 @@ export function CommonTagSelectView<I = unknown>({
         <div className={styles['tag-select-view__summary']}>
           <div
             className={styles['tag-select-view__summary-title']}
-            style={{ color: colorToCss(0xff616161), fontSize: 14 }}
+            style={{ color: colorToCss(PALETTE.tagSelectText), fontSize: 14 }}
           >
             {maxCount === UNLIMITED ? '当前已选择:' : `当前已选择（${selection.length}/${maxCount}）:`}
           </div>
           {selection.length === 0 ? (
-            <div style={{ color: colorToCss(0xff888888), fontSize: 14 }}>暂无</div>
+            <div style={{ color: colorToCss(PALETTE.stateText), fontSize: 14 }}>暂无</div>
           ) : (
             <div className={styles['tag-select-view__chips']}>
               {selection.map((tag, i) => (
@@ -154,14 +155,14 @@ export function CommonTagSelectView<I = unknown>({
                   data-chip=""
                   style={{ background: colorToCss(mediumTint(baseConfig.brand)) }}
                 >
-                  <span style={{ color: colorToCss(0xff616161), fontSize: 12 }}>{tag.name}</span>
+                  <span style={{ color: colorToCss(PALETTE.tagSelectText), fontSize: 12 }}>{tag.name}</span>
                   <button
                     type="button"
                     className={styles['tag-select-view__chip-clear']}
                     aria-label={`删除${tag.name}`}
                     onClick={() => setSelection(selection.filter((_, at) => at !== i))}
                   >
-                    {CommonIcon.solidCloseRounded({ color: 0x61000000, size: 12 })}
+                    {CommonIcon.solidCloseRounded({ color: PALETTE.tagRemoveIcon, size: 12 })}
                   </button>
                 </span>
               ))}
@@ -190,7 +191,10 @@ export function CommonTagSelectView<I = unknown>({
                   role="tab"
                   aria-selected={current}
                   className={styles['tag-select-view__group']}
-                  style={{ background: current ? '#fff' : undefined, paddingLeft: current ? 0 : 12 }}
+                  style={{
+                    background: current ? paletteColor('white') : undefined,
+                    paddingLeft: current ? 0 : 12,
+                  }}
                   onClick={() => onScroll?.(i)}
                 >
                   {current && (
@@ -215,7 +219,7 @@ export function CommonTagSelectView<I = unknown>({
           <div className={styles['tag-select-view__group-tags']}>
             <div
               className={styles['tag-select-view__group-title']}
-              style={{ color: colorToCss(0xff333333), fontSize: 14 }}
+              style={{ color: colorToCss(PALETTE.textDark), fontSize: 14 }}
             >
               {groups[groupIndex]?.name}
             </div>

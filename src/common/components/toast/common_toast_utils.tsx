@@ -1,9 +1,10 @@
 import { overlay } from '@platform/overlay/overlay_service';
 import { LoadingStyle } from '../loading/common_loading';
 import { CommonToast, ToastType } from './common_toast';
+import { PALETTE } from '@common/theme/palette';
 
-const WHITE = 0xffffffff;
-const CARD = 0x99000000;
+const WHITE = PALETTE.white;
+const CARD = PALETTE.toastFill;
 
 const card = (msg: string, toastType: ToastType) => (
   <CommonToast

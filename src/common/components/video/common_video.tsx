@@ -7,6 +7,10 @@ import { togglePlayback, toggleSound } from './video_controls';
 import { VideoIcon, type VideoIconName } from './video_icons';
 import { VideoSurface } from './video_surface';
 import styles from './common_video.module.css';
+import { paletteColor } from '@common/theme/palette';
+import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
+
+CommonThemeConfigurator.ensureThemeVars();
 
 export interface CommonVideoProps {
   url: string;
@@ -104,7 +108,7 @@ export function CommonVideo({ url, width, height }: CommonVideoProps) {
     <div
       className={styles['common-video']}
       data-testid="common-video"
-      style={{ width, height, background: initialized ? '#fff' : 'rgba(0, 0, 0, 0.541)' }}
+      style={{ width, height, background: paletteColor(initialized ? 'white' : 'videoShade') }}
       onClick={() => {
         if (initialized) setControlsVisible((v) => !v);
       }}

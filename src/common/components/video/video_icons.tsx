@@ -1,5 +1,6 @@
 // White control glyphs of the video views, on a 24 × 24 grid.
 import { SvgIcon } from '../icon/svg_icon';
+import { paletteColor } from '@common/theme/palette';
 
 const PATHS = {
   play: 'M8 5v14l11-7z',
@@ -19,7 +20,7 @@ export type VideoIconName = keyof typeof PATHS;
 export function VideoIcon({ name, size }: { name: VideoIconName; size: number }) {
   return (
     <SvgIcon size={size} name={name}>
-      <path d={PATHS[name]} fill="#fff" />
+      <path d={PATHS[name]} fill={paletteColor('white')} />
     </SvgIcon>
   );
 }

@@ -1,6 +1,9 @@
 import { useLayoutEffect, useRef } from 'react';
 import type { VideoPlayer } from './video_player';
 import styles from './common_video.module.css';
+import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
+
+CommonThemeConfigurator.ensureThemeVars();
 
 /** Shows the picture of a player at the video's own aspect ratio, centred in its box. */
 export function VideoSurface({ player, hidden }: { player: VideoPlayer | null; hidden: boolean }) {

@@ -10,6 +10,10 @@ import { CommonButton } from '../button/common_button';
 import { CommonCard } from '../card/common_card';
 import { PhotoCloseButton } from '../photoView/photo_close_button';
 import styles from './common_water_mark_photo_view.module.css';
+import { PALETTE, paletteColor } from '@common/theme/palette';
+import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
+
+CommonThemeConfigurator.ensureThemeVars();
 
 /** What "确定" captures: the photo with its watermark card. One for the whole app. */
 export const repaintClockPhotoKey = createRef<HTMLDivElement>();
@@ -21,7 +25,7 @@ export interface CommonWaterMarkPhotoViewProps {
   waterMark: ReactNode;
 }
 
-const GREEN = 0xff00bc56;
+const GREEN = PALETTE.watermarkConfirm;
 const JPEG_QUALITY = 0.92;
 
 /** The captured PNG as JPEG: a photo's natural format, and far smaller to upload. PNG when that fails. */
@@ -33,7 +37,7 @@ async function toJpeg(png: Uint8Array): Promise<Uint8Array> {
     canvas.height = bitmap.height;
     const context = canvas.getContext('2d');
     if (!context) throw new Error('no 2d context');
-    context.fillStyle = '#000';
+    context.fillStyle = paletteColor('black');
     context.fillRect(0, 0, canvas.width, canvas.height);
     context.drawImage(bitmap, 0, 0);
     bitmap.close();
@@ -74,7 +78,7 @@ export function CommonWaterMarkPhotoView({ image, waterMark }: CommonWaterMarkPh
         <div className={styles.confirm}>
           {CommonButton.outline('确定', {
             onPressed: () => void _doConfirm(),
-            textColor: 0xffffffff,
+            textColor: PALETTE.white,
             borderColor: GREEN,
             backgroundColor: GREEN,
           })}
@@ -87,7 +91,7 @@ export function CommonWaterMarkPhotoView({ image, waterMark }: CommonWaterMarkPh
             margin={EdgeInsets.symmetric({ horizontal: 12 })}
             padding={EdgeInsets.symmetric({ horizontal: 12 })}
             radius={6}
-            color={0x61000000}
+            color={PALETTE.watermarkLabelFill}
             showShadow={false}
             child={waterMark}
           />
