@@ -4,6 +4,7 @@ import { CommonPairInfoList, PairInfoItem } from '@kit/pairInfo';
 import { rpx } from '@platform/screen/screen';
 import styles from './interview.module.css';
 import { valueText } from '@kit/utils';
+import type { ApplyEntryArguments } from '@shell/routers/clerk/clerk_customer_routes';
 
 export interface ApplicantHeaderProps {
   pic: string | null | undefined;
@@ -34,5 +35,14 @@ export function EntryPairs({ position, startDate, endDate }: Record<string, unkn
         new PairInfoItem({ key: '报名时间：', value: `${valueText(startDate)} ~ ${valueText(endDate)}` }),
       ]}
     />
+  );
+}
+
+/** The applicant of an interview notice or an onboarding: photo, name, position and period. */
+export function EntryApplicant({ map }: { map: Partial<ApplyEntryArguments> }) {
+  return (
+    <ApplicantHeader pic={map.pic} userName={map.userName}>
+      <EntryPairs position={map.position} startDate={map.startDate} endDate={map.endDate} />
+    </ApplicantHeader>
   );
 }

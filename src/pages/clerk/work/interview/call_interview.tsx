@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { CommonForm, FormItem, useTextEditingController } from '@kit/form';
-import { DateMode } from '@kit/model';
 import { themeVar } from '@kit/theme';
 import { CommonToastUtils } from '@kit/toast';
 import { useScreen } from '@platform/screen/screen';
@@ -9,7 +8,7 @@ import type { RoutePageProps } from '@shell/routers/route_map';
 import { useNavigator } from '@shell/routers/navigation';
 import { useLive, useSubmit } from '@shell/utils/use_call';
 import { PinMark } from './resume_icons';
-import { ActionFormPage } from './action_form_page';
+import { ActionFormPage, addedRow, timeRow } from './action_form_page';
 
 /** "通知面试" of a student: time, place on the map, contact and phone. */
 export function CallInterview({ arguments: args }: RoutePageProps<'/callInterview'>) {
@@ -58,24 +57,11 @@ export function CallInterview({ arguments: args }: RoutePageProps<'/callIntervie
     navigator.pop(true);
   });
 
-  const _doNotify = () => {
-    const message = _checkParams();
-    if (message) return CommonToastUtils.showToast(message);
-    void notify.run();
-  };
-
   const _buildForm = () => (
     <CommonForm
       items={[
         FormItem.input({ title: '面试职位', controller: _position, readOnly: true }),
-        FormItem.datePicker({
-          title: '面试时间',
-          hint: '请选择',
-          dateMode: DateMode.YMDHM,
-          minuteInterval: 15,
-          date: time,
-          onDateChanged: setTime,
-        }),
+        timeRow({ title: '面试时间', hint: '请选择', date: time, onDateChanged: setTime }),
         FormItem.navigate({
           title: '面试地点',
           hint: '请选择',
@@ -91,15 +77,7 @@ export function CallInterview({ arguments: args }: RoutePageProps<'/callIntervie
           controller: _contactPhone,
           keyboardType: 'phone',
         }),
-        FormItem.textarea({
-          title: '补充要求',
-          subtitle: '选填',
-          hint: '请输入',
-          controller: _added,
-          minLines: 4,
-          maxLines: 6,
-          bordered: true,
-        }),
+        addedRow(_added, '请输入'),
       ]}
     />
   );
@@ -110,7 +88,8 @@ export function CallInterview({ arguments: args }: RoutePageProps<'/callIntervie
       testId="call-interview"
       form={_buildForm()}
       action="发送面试通知"
-      onAction={_doNotify}
+      check={_checkParams}
+      onAction={() => void notify.run()}
       busy={notify.busy}
     />
   );

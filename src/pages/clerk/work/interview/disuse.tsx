@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { CommonForm, FormItem, useTextEditingController } from '@kit/form';
 import { PickerEntity } from '@kit/model';
 import { CommonPairInfoList, PairInfoItem } from '@kit/pairInfo';
@@ -8,7 +8,7 @@ import { useScreen } from '@platform/screen/screen';
 import { disuse, getDisuseList } from '@shell/model/clerk/interview/interview_api';
 import type { RoutePageProps } from '@shell/routers/route_map';
 import { useNavigator } from '@shell/routers/navigation';
-import { useLive, useSubmit, toastRefusal } from '@shell/utils/use_call';
+import { useCall, useSubmit, toastRefusal } from '@shell/utils/use_call';
 import { StarMark } from '../apply/apply_icons';
 import { ApplicantHeader } from './applicant_header';
 import { ActionFormPage } from './action_form_page';
@@ -23,22 +23,19 @@ export const disuseSexLabel = (sex: unknown): string => (sex == null ? '未知' 
 export function Disuse({ arguments: args }: RoutePageProps<'/disuse'>) {
   useScreen();
   const navigator = useNavigator();
-  const live = useLive();
   const map = args ?? ({} as Partial<NonNullable<typeof args>>);
   const [reason, setReason] = useState('');
-  const [options, setOptions] = useState<PickerEntity<string>[]>([]);
   const _remark = useTextEditingController();
 
-  useEffect(() => {
-    const _getDisuseList = async () => {
-      const result = await live(getDisuseList());
-      if (result.kind === 'ok') return setOptions(result.data.map((name) => new PickerEntity(name, name)));
+  const reasons = useCall(getDisuseList, [], {
+    onResult: (result) => {
       if (result.kind === 'refused') CommonToastUtils.showToast(result.msg ?? '');
-    };
-    void _getDisuseList();
-    // Once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+  });
+  const options = useMemo(
+    () => (reasons.data ?? []).map((name) => new PickerEntity(name, name)),
+    [reasons.data],
+  );
 
   const submit = useSubmit(async (wait) => {
     const result = await wait(disuse({ id: map.id, reason, remark: _remark.text }));
@@ -46,11 +43,6 @@ export function Disuse({ arguments: args }: RoutePageProps<'/disuse'>) {
     await wait(CommonToastUtils.showSuccess('已淘汰'));
     navigator.pop(true);
   });
-
-  const _doDisuse = () => {
-    if (reason === '') return CommonToastUtils.showToast('请选择淘汰原因');
-    void submit.run();
-  };
 
   return (
     <ActionFormPage
@@ -99,7 +91,8 @@ export function Disuse({ arguments: args }: RoutePageProps<'/disuse'>) {
         />
       }
       action="淘汰"
-      onAction={_doDisuse}
+      check={() => (reason === '' ? '请选择淘汰原因' : '')}
+      onAction={() => void submit.run()}
       busy={submit.busy}
     />
   );

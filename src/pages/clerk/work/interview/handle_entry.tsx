@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { CommonForm, FormItem, useTextEditingController } from '@kit/form';
 import { CommonModal } from '@kit/modal';
-import { DateMode } from '@kit/model';
 import { CommonToastUtils } from '@kit/toast';
 import { DateTimeFormat } from '@kit/utils';
 import { useScreen } from '@platform/screen/screen';
@@ -9,8 +8,8 @@ import { onboardLong } from '@shell/model/clerk/interview/interview_api';
 import type { RoutePageProps } from '@shell/routers/route_map';
 import { useNavigator } from '@shell/routers/navigation';
 import { usePageShown, useSubmit } from '@shell/utils/use_call';
-import { ApplicantHeader, EntryPairs } from './applicant_header';
-import { ActionFormPage } from './action_form_page';
+import { EntryApplicant } from './applicant_header';
+import { ActionFormPage, addedRow, timeRow } from './action_form_page';
 
 /** "办理入职": when the applicant started, the supplies handed out and the deposit frozen. */
 export function HandleEntry({ arguments: args }: RoutePageProps<'/handleEntry'>) {
@@ -52,23 +51,11 @@ export function HandleEntry({ arguments: args }: RoutePageProps<'/handleEntry'>)
     });
   });
 
-  const _doHandleEntry = () => {
-    const message = _checkParams();
-    if (message) return CommonToastUtils.showToast(message);
-    void entry.run();
-  };
-
   const _buildForm = () => (
     <CommonForm
       showDivider={false}
       items={[
-        FormItem.datePicker({
-          title: '办理时间',
-          dateMode: DateMode.YMDHM,
-          minuteInterval: 15,
-          date: time,
-          onDateChanged: setTime,
-        }),
+        timeRow({ title: '办理时间', date: time, onDateChanged: setTime }),
         FormItem.input({
           title: '领取工作用品',
           subtitle: '必填',
@@ -82,15 +69,7 @@ export function HandleEntry({ arguments: args }: RoutePageProps<'/handleEntry'>)
           keyboardType: 'decimal',
           unit: '元',
         }),
-        FormItem.textarea({
-          title: '补充要求',
-          subtitle: '选填',
-          hint: '可填写保证金未收或工作用品价值多少等等。',
-          controller: _added,
-          minLines: 4,
-          maxLines: 6,
-          bordered: true,
-        }),
+        addedRow(_added, '可填写保证金未收或工作用品价值多少等等。'),
       ]}
     />
   );
@@ -99,14 +78,11 @@ export function HandleEntry({ arguments: args }: RoutePageProps<'/handleEntry'>)
     <ActionFormPage
       title="办理入职"
       testId="handle-entry"
-      header={
-        <ApplicantHeader pic={map.pic} userName={map.userName}>
-          <EntryPairs position={map.position} startDate={map.startDate} endDate={map.endDate} />
-        </ApplicantHeader>
-      }
+      header={<EntryApplicant map={map} />}
       form={_buildForm()}
       action="完成入职"
-      onAction={_doHandleEntry}
+      check={_checkParams}
+      onAction={() => void entry.run()}
       busy={entry.busy}
     />
   );

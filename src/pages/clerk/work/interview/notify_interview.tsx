@@ -1,16 +1,14 @@
 import { useState } from 'react';
 import { CommonForm, FormItem, useTextEditingController } from '@kit/form';
 import { CommonModal } from '@kit/modal';
-import { DateMode } from '@kit/model';
-import { CommonToastUtils } from '@kit/toast';
 import { DateTimeFormat } from '@kit/utils';
 import { useScreen } from '@platform/screen/screen';
 import { notifyInterview } from '@shell/model/clerk/interview/interview_api';
 import type { RoutePageProps } from '@shell/routers/route_map';
 import { useNavigator } from '@shell/routers/navigation';
 import { useSubmit, toastRefusal } from '@shell/utils/use_call';
-import { ApplicantHeader, EntryPairs } from './applicant_header';
-import { ActionFormPage } from './action_form_page';
+import { EntryApplicant } from './applicant_header';
+import { ActionFormPage, addedRow, timeRow } from './action_form_page';
 
 /** "通知面试": the time, place, contact and phone of an applicant's interview. */
 export function NotifyInterview({ arguments: args }: RoutePageProps<'/noticeInterview'>) {
@@ -48,23 +46,11 @@ export function NotifyInterview({ arguments: args }: RoutePageProps<'/noticeInte
     });
   });
 
-  const _doNotify = () => {
-    const message = _checkParams();
-    if (message) return CommonToastUtils.showToast(message);
-    void notify.run();
-  };
-
   const _buildForm = () => (
     <CommonForm
       showDivider={false}
       items={[
-        FormItem.datePicker({
-          title: '面试时间',
-          dateMode: DateMode.YMDHM,
-          minuteInterval: 15,
-          date: time,
-          onDateChanged: setTime,
-        }),
+        timeRow({ title: '面试时间', date: time, onDateChanged: setTime }),
         FormItem.input({ title: '面试地点', hint: '请输入完整地址', controller: _address }),
         FormItem.input({ title: '联系人', hint: '请输入姓名', controller: _contactName }),
         FormItem.input({
@@ -73,15 +59,7 @@ export function NotifyInterview({ arguments: args }: RoutePageProps<'/noticeInte
           controller: _contactPhone,
           keyboardType: 'phone',
         }),
-        FormItem.textarea({
-          title: '补充要求',
-          subtitle: '选填',
-          hint: '可以填写需要携带的资料或着装要求等等。',
-          controller: _added,
-          minLines: 4,
-          maxLines: 6,
-          bordered: true,
-        }),
+        addedRow(_added, '可以填写需要携带的资料或着装要求等等。'),
       ]}
     />
   );
@@ -90,14 +68,11 @@ export function NotifyInterview({ arguments: args }: RoutePageProps<'/noticeInte
     <ActionFormPage
       title="通知面试"
       testId="notify-interview"
-      header={
-        <ApplicantHeader pic={map.pic} userName={map.userName}>
-          <EntryPairs position={map.position} startDate={map.startDate} endDate={map.endDate} />
-        </ApplicantHeader>
-      }
+      header={<EntryApplicant map={map} />}
       form={_buildForm()}
       action="发出通知"
-      onAction={_doNotify}
+      check={_checkParams}
+      onAction={() => void notify.run()}
       busy={notify.busy}
     />
   );
