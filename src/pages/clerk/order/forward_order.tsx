@@ -11,7 +11,7 @@ import { useNavigator } from '@shell/routers/navigation';
 import type { RoutePageProps } from '@shell/routers/route_map';
 import { useCall, usePageShown, useSubmit, type Live, toastRefusal } from '@shell/utils/use_call';
 import { useScreen } from '@platform/screen/screen';
-import { CheckMark } from './order_icons';
+import { CheckMark } from '@pages/common/price_rows/price_rows';
 import { PRICE_TOO_HIGH, priceOf } from './order_take';
 import styles from './forward_order.module.css';
 import { checkMoney } from '@shell/utils/field_rules';

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { CommonForm, FormItem, FormItemLayout, type TextEditingController } from '@kit/form';
 import type { PickerEntity, TagEntity } from '@kit/model';
 import { NumFormat } from '@kit/utils';
@@ -7,7 +7,7 @@ import type { MeetPlaceModel } from '@shell/model/clerk/customer/meet_place_mode
 import type { WorkDetailModel } from '@shell/model/clerk/work/work_detail_model';
 import type { AppNavigator } from '@shell/routers/route_map';
 import { useLive } from '@shell/utils/use_call';
-import { CheckMark } from './order_icons';
+import { pieceInputs, priceRow } from '@pages/common/price_rows/price_rows';
 import { unitLabel } from './order_texts';
 import {
   PIECE_PRICE_WAYS,
@@ -84,38 +84,12 @@ export function OrderConfig(props: OrderConfigProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const price = (fields: {
-    title: string;
-    controller: TextEditingController;
-    unit: string;
-    trailing?: ReactNode;
-  }) => FormItem.input({ ...fields, keyboardType: 'decimal', precision: 0.01, showClear: false });
-
   const _buildAgioContainer = () => [
-    price({ title: '发布价格', controller: props.price, unit: `元/${unitLabel(order.unit)}` }),
+    priceRow({ title: '发布价格', controller: props.price, unit: `元/${unitLabel(order.unit)}` }),
   ];
 
   const _buildPieceAgioContainer = () =>
-    props.pieceRows.map((row) =>
-      price({
-        title: row.name,
-        controller: row.pic,
-        unit: `元/${row.unit}`,
-        trailing: (
-          <button
-            type="button"
-            className={styles['order-config__priority']}
-            aria-pressed={row.df === '1'}
-            onClick={() => props.onPieceDfChanged(row.index)}
-          >
-            <span>优先显示</span>
-            <span className={styles[row.df === '1' ? 'order-config__mark--checked' : 'order-config__mark']}>
-              <CheckMark checked={row.df === '1'} />
-            </span>
-          </button>
-        ),
-      }),
-    );
+    pieceInputs(props.pieceRows, (row) => `元/${row.unit}`, props.onPieceDfChanged);
 
   const _buildPriceContainer = (): FormItem[] => {
     if (PRICE_WAYS.has(order.salaryWay)) return _buildAgioContainer();

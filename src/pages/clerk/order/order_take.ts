@@ -1,6 +1,7 @@
 import { TextEditingController } from '@kit/form';
 import { numberText, valueText, decimalOf } from '@kit/utils';
 import type { WorkDetailModel } from '@shell/model/clerk/work/work_detail_model';
+import { decodeList } from '@shell/model/json_read';
 import { checkMoneyList } from '@shell/utils/field_rules';
 
 // What taking an order at the company's own price needs: the salary-way groups, the piece rows,
@@ -44,23 +45,13 @@ export interface PieceRow {
 
 /** The order's piece list; a text that is no list of maps gives none. */
 export function piecesOf(jijianSalary: string | null | undefined): OrderPiece[] {
-  if (!jijianSalary) return [];
-  let list: unknown;
-  try {
-    list = JSON.parse(jijianSalary);
-  } catch {
-    return [];
-  }
-  if (!Array.isArray(list)) return [];
-  return list
-    .filter((item): item is Record<string, unknown> => item !== null && typeof item === 'object')
-    .map((item) => ({
-      id: item.id,
-      name: valueText(item.name),
-      unit: valueText(item.unit),
-      pic: valueText(item.pic),
-      df: valueText(item.df),
-    }));
+  return decodeList(jijianSalary).map((item) => ({
+    id: item.id,
+    name: valueText(item.name),
+    unit: valueText(item.unit),
+    pic: valueText(item.pic),
+    df: valueText(item.df),
+  }));
 }
 
 /** A typed price as a number; empty or unreadable counts as 0. */

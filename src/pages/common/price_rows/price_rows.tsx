@@ -18,8 +18,8 @@ export function priceRow(fields: {
   return FormItem.input({ ...fields, keyboardType: 'decimal', precision: 0.01, showClear: false });
 }
 
-/** The 优先显示 mark: a filled circle with a tick when chosen, an empty ring otherwise. */
-export function PriorityMark({ checked }: { checked: boolean }) {
+/** A round choice mark (the 优先显示 mark of a piece row): a filled circle with a tick when chosen, an empty ring otherwise. */
+export function CheckMark({ checked }: { checked: boolean }) {
   return checked ? (
     <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true" data-checked="true">
       <circle cx="12" cy="12" r="11" fill="currentColor" />
@@ -62,7 +62,7 @@ export function pieceInputs<R extends PieceInputRow>(
         >
           <span>优先显示</span>
           <span className={styles[row.df === '1' ? 'price-rows__mark--checked' : 'price-rows__mark']}>
-            <PriorityMark checked={row.df === '1'} />
+            <CheckMark checked={row.df === '1'} />
           </span>
         </button>
       ),

@@ -1,6 +1,7 @@
 import { Decimal } from 'decimal.js';
 import type { TextEditingController } from '@kit/form';
 import type { ShareDetailModel } from '@shell/model/clerk/share/share_detail_model';
+import { decodeList } from '@shell/model/json_read';
 import { checkMoneyList } from '@shell/utils/field_rules';
 
 /** One piece of a take-over: the circle's piece with the taker's own price input. */
@@ -26,14 +27,7 @@ export interface CirclePiece {
 
 /** The circle's pieces; nothing unless the text is a non-empty JSON list of objects. */
 export function circlePieces(text: string | null | undefined): CirclePiece[] {
-  if (!text) return [];
-  try {
-    const list: unknown = JSON.parse(text);
-    if (!Array.isArray(list)) return [];
-    return list.filter((p): p is CirclePiece => typeof p === 'object' && p !== null && !Array.isArray(p));
-  } catch {
-    return [];
-  }
+  return decodeList(text);
 }
 
 const PIECE_WAYS = new Set(['1', '8']);
