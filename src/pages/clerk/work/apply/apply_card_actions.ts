@@ -3,9 +3,11 @@ import { CommonToastUtils } from '@kit/toast';
 import { CANCEL_HAS_ATTENDANCE, CANCEL_HAS_DEPOSIT, cancelUser } from '@shell/model/clerk/apply/apply_api';
 import type { ApplyModel } from '@shell/model/clerk/apply/apply_model';
 import { useNavigator } from '@shell/routers/navigation';
-import { useSubmit, type Live } from '@shell/utils/use_call';
+import type { CallResult } from '@shell/utils/api_call';
+import { toastRefusal, useSubmit, type Live } from '@shell/utils/use_call';
 
-// What both applicant cards share: one request of a card at a time, and cancelling a hire.
+// What both applicant cards share: one request of a card at a time, cancelling a hire and
+// putting an eliminated application back.
 
 const CANCEL_REFUSALS: Readonly<Record<number, string>> = {
   [CANCEL_HAS_ATTENDANCE]: '该用户已有考勤打卡，无法取消录用，请在员工管理中使用完工操作。',
@@ -23,6 +25,8 @@ export interface CardActions {
   reloadOnTrue: (opened: Promise<unknown>) => void;
   /** "取消录用": a confirm, then the request; a hire only a completion can end offers "前往完工". */
   cancelHire: () => void;
+  /** "恢复报名": the request, then "报名已恢复" and the list reloads; a refusal toasts. */
+  restore: (post: () => Promise<CallResult<unknown>>) => void;
 }
 
 export function useCardActions(item: ApplyModel, onReload: () => void): CardActions {
@@ -71,6 +75,13 @@ export function useCardActions(item: ApplyModel, onReload: () => void): CardActi
       if (!submit.busy) go();
     },
     reloadOnTrue,
+    restore: (post) =>
+      run(async (live) => {
+        const result = await live(post());
+        if (result.kind !== 'ok') return toastRefusal(result);
+        await live(CommonToastUtils.showSuccess('报名已恢复'));
+        onReload();
+      }),
     cancelHire: () =>
       CommonModal.showConfirmDialog(_doCancelHire, '是否确认取消录用', {
         message: '取消录用操作将会取消该小时工的录用，名额会收回',

@@ -430,6 +430,20 @@ describe('the student card', () => {
     },
   );
 
+  it('"恢复报名" of an eliminated student: the notice, then the list reloads; a refusal toasts', async () => {
+    const { card, onReload } = await showStudent(apply({ workType: '5' }), 3);
+    const path = '/intermediary/enrollRecords/schoolRestore';
+    scenario.set(path, { code: 500, msg: '该工作已结束' });
+    tap(within(card).getByRole('button', { name: '恢复报名' }));
+    expect(await screen.findByText('该工作已结束')).toBeInTheDocument();
+    expect(onReload).not.toHaveBeenCalled();
+    scenario.set(path, { code: 200, data: null });
+    tap(within(card).getByRole('button', { name: '恢复报名' }));
+    expect(await screen.findByText('报名已恢复')).toBeInTheDocument();
+    await waitFor(() => expect(onReload).toHaveBeenCalledTimes(1));
+    expect(sent(path)).toEqual([{ id: '30001' }, { id: '30001' }]);
+  });
+
   it('a tap reads the resume; "查看简历" opens it with its actions and reloads on true', async () => {
     const { host, card, onReload } = await showStudent(
       apply({ workType: '5', uniqueId: 'S30001', unlockType: '1' }),

@@ -120,7 +120,7 @@ export function ApplyListItem({ item, status, publishType, onHide, onReload }: A
   // Read once: the card does not follow a change of identity.
   const [identity] = useState(() => appStores().accountInfo.identity);
   // One request of the card at a time: taps while one is on its way do nothing.
-  const { run, open, reloadOnTrue, cancelHire } = useCardActions(item, onReload);
+  const { run, open, reloadOnTrue, cancelHire, restore } = useCardActions(item, onReload);
   const entryArguments = {
     id: item.id,
     pic: item.pic,
@@ -167,13 +167,7 @@ export function ApplyListItem({ item, status, publishType, onHide, onReload }: A
       if (result.kind === 'ok' || result.kind === 'refused') CommonToastUtils.showToast(result.msg ?? '');
     });
 
-  const _doRestore = () =>
-    run(async (live) => {
-      const result = await live(restoreEnroll(item.id));
-      if (result.kind !== 'ok') return toastRefusal(result);
-      await live(CommonToastUtils.showSuccess('报名已恢复'));
-      onReload();
-    });
+  const _doRestore = () => restore(() => restoreEnroll(item.id));
 
   const handlers: Readonly<Record<ApplyAction, () => void>> = {
     notice: open(() => reloadOnTrue(navigator.pushNamed('/noticeInterview', entryArguments))),

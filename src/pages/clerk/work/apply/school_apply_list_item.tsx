@@ -13,7 +13,6 @@ import { SchoolAccredit } from '@pages/common/widget/school_accredit';
 import { useCardActions } from './apply_card_actions';
 import { TINT } from './apply_list_item';
 import styles from './school_apply_list_item.module.css';
-import { toastRefusal } from '@shell/utils/use_call';
 
 export interface SchoolApplyListItemProps {
   item: ApplyModel;
@@ -84,7 +83,7 @@ const own = (event: MouseEvent) => event.stopPropagation();
 export function SchoolApplyListItem({ item, status, onHide, onReload }: SchoolApplyListItemProps) {
   useScreen();
   const navigator = useNavigator();
-  const { run, open, reloadOnTrue, cancelHire } = useCardActions(item, onReload);
+  const { run, open, reloadOnTrue, cancelHire, restore } = useCardActions(item, onReload);
 
   const resumeArguments = (isShowOperBtn: boolean) => ({
     unlock: item.unlockType,
@@ -107,13 +106,7 @@ export function SchoolApplyListItem({ item, status, onHide, onReload }: SchoolAp
   const _doSchoolDisuse = () => _hideAfter(() => schoolDisuse(item.id));
   const _doSchoolRecruit = () => _hideAfter(() => recruitStudents(item.uniqueId, item.userId));
 
-  const _doSchoolRestore = () =>
-    run(async (live) => {
-      const result = await live(schoolRestore(item.id));
-      if (result.kind !== 'ok') return toastRefusal(result);
-      await live(CommonToastUtils.showSuccess('报名已恢复'));
-      onReload();
-    });
+  const _doSchoolRestore = () => restore(() => schoolRestore(item.id));
 
   const handlers: Readonly<Record<SchoolApplyAction, () => void>> = {
     disuse: _doSchoolDisuse,
