@@ -3,14 +3,8 @@ import { CommonToolUtils } from '@kit/utils';
 import type { SettleDetailReply } from '@shell/model/clerk/settle/settle_api';
 import { checkAttendance, checkWorkDays, daysOf } from '@shell/utils/field_rules';
 import { Utils } from '@shell/utils/utils';
-import {
-  asksBusinessPay,
-  attendanceUnitOf,
-  schemeOf,
-  startText,
-  typedNumber,
-  type SettleValues,
-} from './settle_form';
+import { asksBusinessPay, attendanceUnitOf, startText, typedNumber, type SettleValues } from './settle_form';
+import { schemeOf } from './settle_scheme';
 
 // The checks of a waiting settlement: of an amount as it is typed, and of the whole before it is sent.
 

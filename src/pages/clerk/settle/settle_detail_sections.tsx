@@ -9,7 +9,8 @@ import type { SettleModel } from '@shell/model/clerk/settle/settle_model';
 import type { SettlementDataModel } from '@shell/model/clerk/settle/settlement_data_model';
 import { WorkerCard } from '@pages/common/widget/worker_card';
 import { rangeShown } from './settle_checks';
-import { asksBusinessPay, schemeOf, type SettleValues } from './settle_form';
+import { asksBusinessPay, type SettleValues } from './settle_form';
+import { schemeOf } from './settle_scheme';
 import styles from './settle_detail.module.css';
 
 // The sections of a waiting settlement: the worker, and the form rows each scheme shows.

@@ -7,7 +7,6 @@ import {
   filledFrom,
   queryBodyOf,
   rangeOf,
-  schemeOf,
   settleBodyOf,
   startValues,
   typedNumber,
@@ -16,24 +15,6 @@ import {
 import { reply, values } from './settle_form_fixture';
 
 describe('the values of a waiting settlement', () => {
-  it.each([
-    ['0', 'hours'],
-    ['3', 'hours'],
-    ['7', 'hours'],
-    ['1', 'piece'],
-    ['4', 'piece'],
-    ['8', 'piece'],
-    ['2', 'monthly'],
-    ['5', 'monthly'],
-    ['6', 'monthly'],
-    ['9', 'monthly'],
-    ['10', 'returnFee'],
-    ['11', 'other'],
-    ['', 'other'],
-  ])('salary way "%s" is settled as %s', (salaryWay, scheme) => {
-    expect(schemeOf(salaryWay)).toBe(scheme);
-  });
-
   it.each([
     ['12', 12],
     [' 12.5 ', 12.5],

@@ -9,19 +9,11 @@ import type {
 import type { SettleModel } from '@shell/model/clerk/settle/settle_model';
 import type { DataList } from '@shell/model/clerk/settle/settlement_data_model';
 import type { AttendanceUnit } from '@shell/utils/field_rules';
+import { schemeOf } from './settle_scheme';
 import type { SettlePieceLine } from './settlement_data';
 
 // The values of a waiting settlement's form: what they start as, what the first answer fills in,
 // and the bodies of the query the server computes the figures from and of the settlement itself.
-
-export type Scheme = 'hours' | 'piece' | 'monthly' | 'returnFee' | 'other';
-
-export function schemeOf(salaryWay: string): Scheme {
-  if (['0', '3', '7'].includes(salaryWay)) return 'hours';
-  if (['1', '4', '8'].includes(salaryWay)) return 'piece';
-  if (['2', '5', '6', '9'].includes(salaryWay)) return 'monthly';
-  return salaryWay === '10' ? 'returnFee' : 'other';
-}
 
 /** The monthly ways whose customer pay is typed in as well. */
 export const asksBusinessPay = (salaryWay: string) => ['2', '9'].includes(salaryWay);

@@ -1,9 +1,10 @@
 import { useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { TextEditingController } from '@kit/form';
-import { CommonToolUtils } from '@kit/utils';
+import { CommonToolUtils, decimalOf } from '@kit/utils';
 import { SettleState } from '@shell/model/clerk/settle/settle_model';
 import type { SettlementDataModel } from '@shell/model/clerk/settle/settlement_data_model';
 import { appStores } from '@shell/provider/app_stores';
+import { schemeOf } from './settle_scheme';
 import styles from './settlement_data.module.css';
 import { isSchoolType } from '@shell/model/clerk/apply/apply_model';
 
@@ -32,22 +33,12 @@ export interface SettlementDataProps {
   pieceList: readonly SettlePieceLine[];
 }
 
-const PIECE = ['1', '4', '8'];
-const MONTHLY = ['2', '5', '6', '9'];
-const RETURN_FEE = '10';
 const SERVICE_FEE = ['3', '4', '5'];
 const TIERED = '6';
 const MISSING = '- -';
 
 /** Two decimals, cut, grouped; "- -" when missing. */
 const amount = (n: number | null | undefined) => CommonToolUtils.formatNumWithComma(n);
-
-/** A price in text form as a number; null when it is not one. */
-function decimal(text: string): number | null {
-  const trimmed = text.trim();
-  const n = trimmed === '' ? NaN : Number(trimmed);
-  return Number.isFinite(n) ? n : null;
-}
 
 /** A number as the server wrote it (3 stays 3); "- -" when absent. */
 const asSent = (n: number | null | undefined) => (n === null || n === undefined ? MISSING : String(n));
@@ -104,11 +95,12 @@ export function SettlementData({
   const [identity] = useState(() => appStores().accountInfo.identity);
   const sharedOut = shareStatus === true && isShare === true;
   const taken = shareStatus === true && isShare !== true;
-  const returnFee = salaryWay === RETURN_FEE;
-  const monthly = MONTHLY.includes(salaryWay);
+  const scheme = schemeOf(salaryWay);
+  const returnFee = scheme === 'returnFee';
+  const monthly = scheme === 'monthly';
   const unit = data.unit ?? '';
   const priceLabel = taken ? '共享圈接单价格' : '客户发布价格';
-  const price = (text: string, per: string) => `￥${amount(decimal(text))}元/${per}`;
+  const price = (text: string, per: string) => `￥${amount(decimalOf(text))}元/${per}`;
   const taxSource = (data.utaxSourceBankName ?? '') !== '';
   const taxFee = data.utaxServiceFee ?? 0;
 
@@ -127,7 +119,7 @@ export function SettlementData({
   };
 
   const _buildPrices = (): Row[] => {
-    if (PIECE.includes(salaryWay)) {
+    if (scheme === 'piece') {
       return pieceList.flatMap((line): Row[] => [
         { label: line.name, value: '' },
         { label: priceLabel, value: price(line.businessPiece, line.unit) },
