@@ -1,15 +1,12 @@
-import { CommonLoading } from '@kit/loading';
 import { CommonPairInfoList } from '@kit/pairInfo';
 import { CommonTag, TagState } from '@kit/tag';
-import { AppBar } from '@shell/components/app_bar';
 import { getTaxDetailInfo } from '@shell/model/common/wallet/wallet_api';
 import type { DetailList } from '@shell/model/common/wallet/wallet_detail_info_model';
 import type { RoutePageProps } from '@shell/routers/route_map';
 import { FilterUtils } from '@shell/utils/filter_utils';
-import { PageLoad } from '@shell/utils/page_load';
 import { useCall } from '@shell/utils/use_call';
 import { detailRows, receiptButton } from './detail_rows';
-import { DetailTop } from './detail_top';
+import { DetailPage, DetailTop } from './detail_top';
 import { txStatusText } from './wallet_records_texts';
 import { openReceipt } from './wallet_detail_info';
 import styles from './wallet_detail_info.module.css';
@@ -63,18 +60,8 @@ export function TaxDetailInfo({ arguments: args }: RoutePageProps<'/taxDetailInf
   };
 
   return (
-    <div className={styles.detail}>
-      <AppBar title={szType === '0' ? '收入详情' : '支出详情'} leading="close" />
-      <PageLoad
-        load={load}
-        loading={
-          <div className={styles.detail__loading}>
-            <CommonLoading />
-          </div>
-        }
-      >
-        {_buildBody}
-      </PageLoad>
-    </div>
+    <DetailPage szType={szType} load={load}>
+      {_buildBody}
+    </DetailPage>
   );
 }

@@ -1,16 +1,13 @@
-import { CommonLoading } from '@kit/loading';
 import { CommonPairInfoList } from '@kit/pairInfo';
 import { CommonToastUtils } from '@kit/toast';
 import { CommonToolUtils } from '@kit/utils';
-import { AppBar } from '@shell/components/app_bar';
 import { getWalletDetailInfo } from '@shell/model/common/wallet/wallet_api';
 import type { RoutePageProps } from '@shell/routers/route_map';
 import { debugPrint } from '@shell/utils/debug_log';
 import { FilterUtils } from '@shell/utils/filter_utils';
-import { PageLoad } from '@shell/utils/page_load';
 import { useCall } from '@shell/utils/use_call';
 import { detailRows, receiptButton } from './detail_rows';
-import { DetailTop } from './detail_top';
+import { DetailPage, DetailTop } from './detail_top';
 import styles from './wallet_detail_info.module.css';
 
 /** Opens a receipt; an address nothing opens says so. */
@@ -59,18 +56,8 @@ export function WalletDetailInfo({ arguments: args }: RoutePageProps<'/walletDet
   };
 
   return (
-    <div className={styles.detail}>
-      <AppBar title={szType === '0' ? '收入详情' : '支出详情'} leading="close" />
-      <PageLoad
-        load={load}
-        loading={
-          <div className={styles.detail__loading}>
-            <CommonLoading />
-          </div>
-        }
-      >
-        {_buildBody}
-      </PageLoad>
-    </div>
+    <DetailPage szType={szType} load={load}>
+      {_buildBody}
+    </DetailPage>
   );
 }
