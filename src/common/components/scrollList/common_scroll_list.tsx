@@ -20,7 +20,7 @@ import type { EdgeInsets } from '@common/theme/style_types';
 import { getAssetImage } from '@common/utils/tool_basics';
 import { CommonIcon } from '../icon/common_icon';
 import { CommonLoading } from '../loading/common_loading';
-import { CommonLoadFailedView } from './load_failed_view';
+import { CommonLoadFailedView, RetryButton } from './load_failed_view';
 import { PagingController, PagingStatus, pagingStatusOf, usePagingController } from './paging_controller';
 import { PULL_TRIGGER, usePullToRefresh } from './pull_to_refresh';
 import { ScrollController, useScrollController } from './scroll_controller';
@@ -423,13 +423,7 @@ export function CommonScrollList<T>(props: CommonScrollListProps<T>) {
         <div key={status} className={`${styles.fade} ${styles.footer}`} data-paging-status={status}>
           {status === PagingStatus.Ongoing && stateText('努力加载中...')}
           {status === PagingStatus.SubsequentPageError && (
-            <button
-              type="button"
-              className={styles.plain}
-              onClick={() => controller.retryLastFailedRequest()}
-            >
-              {stateText('加载失败，点击重试')}
-            </button>
+            <RetryButton onRetry={() => controller.retryLastFailedRequest()} text="加载失败，点击重试" />
           )}
           {status === PagingStatus.Completed && stateText('- 没有更多了 -')}
         </div>

@@ -20,11 +20,18 @@ export function CommonLoadFailedView({ onRetry, text = '加载失败，点击重
       <button type="button" className={styles.plain} onClick={onRetry} tabIndex={-1} aria-hidden="true">
         {getAssetImage('images/exception_common.png')}
       </button>
-      <button type="button" className={styles.plain} onClick={onRetry}>
-        <span className={styles.text} style={{ color: colorToCss(STATE_TEXT) }}>
-          {text}
-        </span>
-      </button>
+      <RetryButton onRetry={onRetry} text={text} />
     </div>
+  );
+}
+
+/** The failure text as the button that loads again, here and under a list whose next page failed. */
+export function RetryButton({ onRetry, text }: { onRetry: () => void; text: string }) {
+  return (
+    <button type="button" className={styles.plain} onClick={onRetry}>
+      <span className={styles.text} style={{ color: colorToCss(STATE_TEXT) }}>
+        {text}
+      </span>
+    </button>
   );
 }
