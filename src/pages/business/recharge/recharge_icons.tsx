@@ -94,19 +94,3 @@ export function CheckIcon({ size }: { size: number | string }) {
     </svg>
   );
 }
-
-/** The chevron closing a tappable row. */
-export function ChevronIcon({ size }: { size: number | string }) {
-  return (
-    <svg style={box(size)} viewBox="0 0 24 24" aria-hidden="true" data-icon="chevron">
-      <path
-        d="M9 5.5l6.5 6.5L9 18.5"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="2"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </svg>
-  );
-}

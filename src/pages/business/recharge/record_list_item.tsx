@@ -1,9 +1,11 @@
+import { ForwardIcon } from '@kit/icon';
 import { CommonTag, TagState } from '@kit/tag';
 import { CommonToolUtils, timeText } from '@kit/utils';
 import type { RecordModel } from '@shell/model/business/recharge/record_model';
+import { rpx, useScreen } from '@platform/screen/screen';
 import { AppImage } from '@shell/components/app_image';
 import { useNavigator } from '@shell/routers/navigation';
-import { ChevronIcon, CreditCardIcon } from './recharge_icons';
+import { CreditCardIcon } from './recharge_icons';
 import { channelLabel, statusLook } from './recharge_texts';
 import styles from './record_list_item.module.css';
 
@@ -34,6 +36,7 @@ function ChannelIcon({ reChan }: { reChan: string }) {
 
 /** One recharge, under its month's heading when it starts the month; a tap opens its timeline. */
 export function RecordListItem({ record, showMonth }: RecordListItemProps) {
+  useScreen();
   const navigator = useNavigator();
   const look = statusLook(record.status);
   const _openDetail = () =>
@@ -75,7 +78,7 @@ export function RecordListItem({ record, showMonth }: RecordListItemProps) {
           </span>
         </span>
         <span className={styles['record-item__chevron']}>
-          <ChevronIcon size={units(32)} />
+          <ForwardIcon color="currentColor" size={rpx(32)} />
         </span>
       </button>
     </div>

@@ -16,21 +16,6 @@ export function YuanIcon() {
   );
 }
 
-export function ArrowRightIcon() {
-  return (
-    <svg width="0.6em" height="0.6em" viewBox="0 0 10 10" aria-hidden="true">
-      <path
-        d="M3.5 1.5 7 5 3.5 8.5"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="1.5"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </svg>
-  );
-}
-
 export function LogOutIcon() {
   return (
     <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden="true">

@@ -1,10 +1,11 @@
 import { Suspense, useState } from 'react';
+import { ForwardIcon } from '@kit/icon';
 import { lazyComponent } from '@shell/utils/lazy_component';
 import type { UserLevelModel } from '@shell/model/worker/center/user_level_model';
 import { rpx, useScreen } from '@platform/screen/screen';
 import { AppImage } from '@shell/components/app_image';
 import { useNavigator } from '@shell/routers/navigation';
-import { ArrowRightIcon, YuanIcon } from './center_icons';
+import { YuanIcon } from './center_icons';
 import { figureText, inTenThousands, type FigureUnit } from './center_figures';
 import styles from './worker_level_container.module.css';
 
@@ -125,7 +126,7 @@ export function WorkerLevelContainer({ growthType, levels, hints }: WorkerLevelC
         )}
         <span className={styles['level__amount-number']}>{figureText(value, unit)}</span>
         <span className={styles['level__amount-arrow']}>
-          <ArrowRightIcon />
+          <ForwardIcon color="currentColor" size={rpx(17)} />
         </span>
       </span>
     </button>

@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { ForwardIcon } from '@kit/icon';
+import { rpx } from '@platform/screen/screen';
 import styles from './resume_lists.module.css';
 
 // The list pages' white cards: one per entry, opening its form, and the "新增" card last.
@@ -21,16 +23,9 @@ export function EntryCard({
         {below !== '' && <span className={styles.card__below}>{below}</span>}
       </span>
       <span className={styles.card__aside}>{aside}</span>
-      <svg className={styles.card__chevron} viewBox="0 0 10 10" aria-hidden="true">
-        <path
-          d="M3.5 1.5 7 5 3.5 8.5"
-          fill="none"
-          stroke="currentColor"
-          strokeWidth="1.3"
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      </svg>
+      <span className={styles.card__chevron}>
+        <ForwardIcon color="currentColor" size={rpx(28)} />
+      </span>
     </button>
   );
 }
