@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { CommonButton } from '@kit/button';
 import { CommonForm, CommonFormSafeArea, FormItem, TextEditingController } from '@kit/form';
 import { EdgeInsets } from '@kit/theme';
@@ -10,7 +10,7 @@ import { AppImage } from '@shell/components/app_image';
 import { businessRecharge, getRechargeSet } from '@shell/model/business/recharge/recharge_api';
 import { appStores } from '@shell/provider/app_stores';
 import { debugPrint } from '@shell/utils/debug_log';
-import { useLive, useSubmit } from '@shell/utils/use_call';
+import { useCall, useSubmit } from '@shell/utils/use_call';
 import { getAlipay, type AlipayResult } from '@platform/alipay';
 import { rpx, useScreen } from '@platform/screen/screen';
 import { CheckIcon } from './recharge_icons';
@@ -58,7 +58,6 @@ class _Held {
 /** A real-time recharge of the business's recharge account through Alipay, with its fee shown first. */
 export function RealTime() {
   useScreen();
-  const live = useLive();
   const [accountInfo] = useState(() => appStores().accountInfo);
   // The page opens on the first preset; its fee waits for the fee setting.
   const [amountController] = useState(() => new TextEditingController(FIRST_TEXT));
@@ -94,9 +93,9 @@ export function RealTime() {
     setLabel(payLabel(text));
   };
 
-  useEffect(() => {
-    const _intermediaryRechargeSet = async () => {
-      const result = await live(getRechargeSet());
+  // Once, when the page opens.
+  useCall(getRechargeSet, [], {
+    onResult: (result) => {
       if (result.kind !== 'ok') return;
       const next = CommonToolUtils.division(result.data.paymentRates, 100);
       held.setRate(next);
@@ -107,11 +106,8 @@ export function RealTime() {
         feeController.setText(fee);
         totalController.setText(totalText(held.amount, fee));
       }
-    };
-    void _intermediaryRechargeSet();
-    // Once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+  });
 
   const _startCustom = () => {
     held.takeTyped();

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { CommonButton } from '@kit/button';
 import { ExpandDataEntity } from '@kit/expand';
 import { CommonList, ListItem } from '@kit/list';
@@ -9,7 +9,7 @@ import { getYear, type RecordQuery } from '@shell/model/business/recharge/rechar
 import { getAgentConfig } from '@shell/model/clerk/customer/customer_api';
 import { appStores } from '@shell/provider/app_stores';
 import { useNavigator } from '@shell/routers/navigation';
-import { useLive } from '@shell/utils/use_call';
+import { useCall } from '@shell/utils/use_call';
 import { rpx, useScreen } from '@platform/screen/screen';
 import { Notice } from '@pages/common/widget/notice';
 import { SwipeTabView } from '@pages/common/widget/swipe_tab_view';
@@ -52,7 +52,6 @@ export interface RechargeLayoutProps {
 export function RechargeLayout({ inTabs = false }: RechargeLayoutProps) {
   useScreen();
   const navigator = useNavigator();
-  const live = useLive();
   const _tabController = useTabController(TABS.length);
   const [tabs] = useState(() => TABS.map((text) => new BadgeTab({ text })));
   const [tabIndex, setTabIndex] = useState(0);
@@ -62,23 +61,25 @@ export function RechargeLayout({ inTabs = false }: RechargeLayoutProps) {
   const [handedFilter, setHandedFilter] = useState<RecordQuery>(filter);
   const [yearOptions, setYearOptions] = useState<ExpandDataEntity[]>([ALL]);
 
-  useEffect(() => {
-    const { tenantInfo, accountInfo } = appStores();
-    const _getYear = async () => {
-      const result = await live(getYear());
+  // Once, when the tab opens.
+  useCall(getYear, [], {
+    onResult: (result) => {
       if (result.kind !== 'ok') return;
       setYearOptions([ALL, ...result.data.map((year) => new ExpandDataEntity(year, year))]);
-    };
-    const _getConfig = async () => {
-      const result = await live(getAgentConfig(tenantInfo.tenantId, accountInfo.freeBusinessId));
-      if (result.kind !== 'ok') return;
-      setRechargeType(result.data.rechargeType);
-    };
-    void _getYear();
-    void _getConfig();
-    // Once, when the tab opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+  });
+  useCall(
+    () => {
+      const { tenantInfo, accountInfo } = appStores();
+      return getAgentConfig(tenantInfo.tenantId, accountInfo.freeBusinessId);
+    },
+    [],
+    {
+      onResult: (result) => {
+        if (result.kind === 'ok') setRechargeType(result.data.rechargeType);
+      },
+    },
+  );
 
   const _onTabTap = (index: number) => {
     setTabIndex(index);

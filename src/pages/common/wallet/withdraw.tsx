@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { CommonButton } from '@kit/button';
 import { FormItemInput, useTextEditingController } from '@kit/form';
 import { CommonModal } from '@kit/modal';
@@ -19,7 +19,7 @@ import { appStores } from '@shell/provider/app_stores';
 import { useNavigator } from '@shell/routers/navigation';
 import type { RoutePageProps } from '@shell/routers/route_map';
 import type { CallResult } from '@shell/utils/api_call';
-import { useLive, useSubmit, type Live } from '@shell/utils/use_call';
+import { useCall, useLive, useSubmit, type Live } from '@shell/utils/use_call';
 import { maskBankCard, withoutBlanks } from './bank_card_text';
 import { CheckedCircle, EmptyCircle } from './wallet_icons';
 import { WeChatAccount, WithdrawPasswordDialog } from './withdraw_password_dialog';
@@ -80,27 +80,25 @@ export function Withdraw({ arguments: args }: RoutePageProps<'/withdraw'>) {
 
   const _querySignBank = () => live(querySignBank()).then(_takeSignBank);
 
-  useEffect(() => {
-    const _getLimitAmount = async () => {
-      const result = await live(getLimitAmount(bankMode ? 1 : 0));
+  // Once, when the page opens: the quota, then the registered card or the open channels.
+  useCall(() => getLimitAmount(bankMode ? 1 : 0), [], {
+    onResult: (result) => {
       if (result.kind !== 'ok') return;
       setDayLimit(result.data);
       setMessage(quotaLine(NumFormat.formatRoundOrTwoDecimals(result.data)));
-    };
-    const _getAlipayStatus = async () => {
-      const result = await live(getAlipayStatus());
+    },
+  });
+  useCall(querySignBank, [], { enabled: bankMode, onResult: _takeSignBank });
+  useCall(getAlipayStatus, [], {
+    enabled: !bankMode,
+    onResult: (result) => {
       if (result.kind !== 'ok') return;
       const { wechat, alipay } = result.data;
       setWechatOn(wechat);
       setAlipayOn(alipay);
       setChannel(wechat ? 0 : alipay ? 1 : null);
-    };
-    void _getLimitAmount();
-    if (bankMode) void live(querySignBank()).then(_takeSignBank);
-    else void _getAlipayStatus();
-    // Once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+  });
 
   /** The amount check; false when it failed. */
   const _checkMoney = (text: string, quota: number): boolean => {

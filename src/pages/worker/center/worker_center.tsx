@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useReducer, useState } from 'react';
 import { routeObserver } from '@shell/app/route_observer';
 import { CommonToastUtils } from '@kit/toast';
 import { useRouteAware } from '@platform/navigator/navigator_hooks';
@@ -11,7 +11,7 @@ import {
 import type { UserLevelModel } from '@shell/model/worker/center/user_level_model';
 import { appStores } from '@shell/provider/app_stores';
 import { useNavigator } from '@shell/routers/navigation';
-import { holdUntilGone, useLive, usePageShown, useSubmit } from '@shell/utils/use_call';
+import { holdUntilGone, useCall, useLive, usePageShown, useSubmit } from '@shell/utils/use_call';
 import { WorkerFunctionContainer } from './worker_function_container';
 import { WorkerInfoContainer } from './worker_info_container';
 import { WorkerLevelContainer } from './worker_level_container';
@@ -57,7 +57,6 @@ export function WorkerCenter() {
     basicInfoFilled: false,
   });
   const [walletTotal, setWalletTotal] = useState(0);
-  const [recommendUrl, setRecommendUrl] = useState('');
   const [growth, setGrowth] = useState<GrowthState>({
     pending: true,
     type: '',
@@ -66,15 +65,8 @@ export function WorkerCenter() {
     hints: [],
   });
 
-  useEffect(() => {
-    const _getUrl = async () => {
-      const result = await live(getRecommendUrl(tenantInfo.tenantId));
-      if (result.kind === 'ok') setRecommendUrl(result.data);
-    };
-    void _getUrl();
-    // Once, when the tab is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once, when the tab is created.
+  const recommendUrl = useCall(() => getRecommendUrl(tenantInfo.tenantId), []).data ?? '';
 
   const _queryIsIntermediaryUserIndentity = async () => {
     if (session.isResource) {

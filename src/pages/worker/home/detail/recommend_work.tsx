@@ -6,7 +6,7 @@ import { getWorksLike } from '@shell/model/worker/home/home_api';
 import type { PositionModel } from '@shell/model/worker/home/position_model';
 import { useNavigator } from '@shell/routers/navigation';
 import { appStores, useTenantInfo, useUserInfo } from '@shell/provider/app_stores';
-import { useLive } from '@shell/utils/use_call';
+import { useCall } from '@shell/utils/use_call';
 import { Utils } from '@shell/utils/utils';
 import styles from './recommend_work.module.css';
 
@@ -26,27 +26,23 @@ export function RecommendWork({ position, city, deviceId, nowWorkId }: Recommend
   const navigator = useNavigator();
   const tenantInfo = useTenantInfo();
   const userInfo = useUserInfo();
-  const [loading, setLoading] = useState(true);
-  const [list, setList] = useState<PositionModel[]>([]);
   const [signedIn] = useState(() => appStores().session.signedIn);
+  // Asked once, when the detail opens: a guest, or a worker who has not turned it off. Made anew
+  // with every load of its detail page; the fields do not change while it lives.
+  const [wanted] = useState(() => !signedIn || userInfo.switchBtn === '1');
+  const load = useCall(
+    () => getWorksLike({ tenantId: tenantInfo.tenantId, position, city, deviceId, nowWorkId }),
+    [],
+    { enabled: wanted },
+  );
+  // An unreadable answer shows nothing, as a failed one does.
+  const list = load.data ?? [];
   const currentPageIndex = useRef(-1);
-  const live = useLive();
 
   useEffect(() => {
-    const _commWrokLike = async () => {
-      const result = await live(
-        getWorksLike({ tenantId: tenantInfo.tenantId, position, city, deviceId, nowWorkId }),
-      );
-      setLoading(false);
-      // An unreadable answer shows nothing, as a failed one does.
-      if (result.kind === 'ok') setList(result.data);
-    };
-    if (!signedIn || userInfo.switchBtn === '1') void _commWrokLike();
     void CommonStorageUtils.getInt(RECOMMEND_STACK).then((depth) => {
       currentPageIndex.current = depth;
     });
-    // Made anew with every load of its detail page; the fields do not change while it lives.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const _onTap = (item: PositionModel) => {
@@ -103,7 +99,7 @@ export function RecommendWork({ position, city, deviceId, nowWorkId }: Recommend
   );
 
   if (signedIn && userInfo.switchBtn === '0') return null;
-  if (loading || list.length === 0) return null;
+  if (list.length === 0) return null;
   return (
     <section className={styles['recommend-work']} data-testid="recommend-work">
       {_buildTitle()}
