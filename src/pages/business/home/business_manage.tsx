@@ -17,24 +17,9 @@ import { PageLoadFailed, pageLoadPhase } from '@shell/utils/page_load';
 import { holdUntilGone, useCall, usePageShown, useSubmit } from '@shell/utils/use_call';
 import { rpx, useScreen } from '@platform/screen/screen';
 import { BalanceFigure } from '@pages/common/widget/balance_figure';
+import { LogOutIcon } from '@pages/common/widget/log_out_icon';
 import { Notice } from '@pages/common/widget/notice';
 import styles from './business_manage.module.css';
-
-/** The door-and-arrow mark of "退出". */
-function LogOutIcon() {
-  return (
-    <svg className={styles['business-manage__exit-icon']} viewBox="0 0 16 16" aria-hidden="true">
-      <path
-        d="M6.5 2.5H3.5v11h3M10 5l3 3-3 3M13 8H6.5"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="1.4"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </svg>
-  );
-}
 
 export interface BusinessManageProps {
   /** Hosted by the business tabs: no back arrow. */
@@ -94,7 +79,7 @@ export function BusinessManage({ inTabs = false }: BusinessManageProps) {
         className={styles['business-manage__exit']}
         onClick={() => void _doChangeToWorker.run()}
       >
-        <LogOutIcon />
+        <LogOutIcon className={styles['business-manage__exit-icon']} />
         退出
       </button>
     </div>

@@ -3,7 +3,7 @@ import { CommonCard } from '@kit/card';
 import { CommonList, ListItem } from '@kit/list';
 import { rpx, useScreen } from '@platform/screen/screen';
 import { useNavigator } from '@shell/routers/navigation';
-import { LogOutIcon } from './center_icons';
+import { LogOutIcon } from '@pages/common/widget/log_out_icon';
 import styles from './worker_menu_container.module.css';
 import { PALETTE } from '@kit/theme';
 
