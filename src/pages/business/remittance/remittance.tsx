@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { CommonButton } from '@kit/button';
 import {
   CommonForm,
@@ -26,8 +26,8 @@ import {
 import { appStores } from '@shell/provider/app_stores';
 import { useNavigator } from '@shell/routers/navigation';
 import type { RoutePageProps } from '@shell/routers/route_map';
-import { PageLoadFailed } from '@shell/utils/page_load';
-import { holdUntilGone, useLive, useSubmit, toastRefusal } from '@shell/utils/use_call';
+import { PageLoadFailed, pageLoadPhase } from '@shell/utils/page_load';
+import { holdUntilGone, useCall, useSubmit, toastRefusal } from '@shell/utils/use_call';
 import { Utils } from '@shell/utils/utils';
 import { checkAccountNumber, checkMoney, refuseLetters } from '@shell/utils/field_rules';
 import { rpx, useScreen } from '@platform/screen/screen';
@@ -73,10 +73,8 @@ export function _checkParams(input: RemittanceInput): string {
 export function Remittance({ arguments: args }: RoutePageProps<'/remittance'>) {
   useScreen();
   const navigator = useNavigator();
-  const live = useLive();
   const [id] = useState<number | null>(() => (typeof args?.id === 'number' ? args.id : null));
   const [noticeVisible, setNoticeVisible] = useState(true);
-  const [loading, setLoading] = useState(true);
   const [options, setOptions] = useState<PickerEntity<string>[]>(() => [POST_PAID]);
   // The prefill compares with the options offered at the moment it answers.
   const offered = useRef(options);
@@ -88,43 +86,44 @@ export function Remittance({ arguments: args }: RoutePageProps<'/remittance'>) {
   const remark = useTextEditingController();
   const [orderTime, setOrderTime] = useState('');
   const [voucher, setVoucher] = useState('');
-  const [failed, setFailed] = useState(false);
 
-  useEffect(() => {
-    const { tenantInfo, accountInfo } = appStores();
-    const _getConfig = async () => {
-      const result = await live(getAgentConfig(tenantInfo.tenantId, accountInfo.freeBusinessId));
-      if (result.kind !== 'ok') return;
-      const next = [...offered.current];
-      if (result.data.prestoreType === '1') next.unshift(new PickerEntity('预存账户', '1'));
-      if (result.data.rechargeType === '1') next.unshift(new PickerEntity('充值账户', '0'));
-      offered.current = next;
-      setOptions(next);
-    };
-    void _getConfig();
-    // Once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once, when the page opens: the accounts the agent has opened.
+  useCall(
+    () => {
+      const { tenantInfo, accountInfo } = appStores();
+      return getAgentConfig(tenantInfo.tenantId, accountInfo.freeBusinessId);
+    },
+    [],
+    {
+      onResult: (result) => {
+        if (result.kind !== 'ok') return;
+        const next = [...offered.current];
+        if (result.data.prestoreType === '1') next.unshift(new PickerEntity('预存账户', '1'));
+        if (result.data.rechargeType === '1') next.unshift(new PickerEntity('充值账户', '0'));
+        offered.current = next;
+        setOptions(next);
+      },
+    },
+  );
 
-  // The form waits for its record; one that does not come offers to load again.
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    const _getLastRemittance = async () => {
-      const result = await live(getLastRemittance());
-      if (result.kind !== 'ok') return setFailed(true);
-      const last = result.data;
-      if (last !== null) {
-        bankCard.setText(last.bankCard ?? '');
-        bankName.setText(last.bankName ?? '');
-        accountName.setText(last.accountName ?? '');
-        if (offered.current.some((option) => option.value === last.accountType))
-          setAccountType(last.accountType!);
-      }
-      setLoading(false);
-    };
-    const _getRecharge = async (recordId: number) => {
-      const result = await live(getRecharge(recordId));
-      if (result.kind !== 'ok' || result.data === null) return setFailed(true);
+  // The form waits for its record: the last remittance's account for a new application, or
+  // the returned one to correct; one that does not come offers to load again.
+  const last = useCall(getLastRemittance, [], {
+    enabled: id === null,
+    onResult: (result) => {
+      if (result.kind !== 'ok' || result.data === null) return;
+      const found = result.data;
+      bankCard.setText(found.bankCard ?? '');
+      bankName.setText(found.bankName ?? '');
+      accountName.setText(found.accountName ?? '');
+      if (offered.current.some((option) => option.value === found.accountType))
+        setAccountType(found.accountType!);
+    },
+  });
+  const returned = useCall(() => getRecharge(id!), [], {
+    enabled: id !== null,
+    onResult: (result) => {
+      if (result.kind !== 'ok' || result.data === null) return;
       const record = result.data;
       setAccountType(record.accountType ?? '');
       money.setText(numberText(record.money, 'double'));
@@ -133,13 +132,12 @@ export function Remittance({ arguments: args }: RoutePageProps<'/remittance'>) {
       accountName.setText(record.accountName ?? '');
       remark.setText(record.remark ?? '');
       setVoucher(record.voucher ?? '');
-      setLoading(false);
-    };
-    if (id === null) void _getLastRemittance();
-    else void _getRecharge(id);
-    // Again on each retry.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [attempt]);
+    },
+  });
+  const load = id === null ? last : returned;
+  // A returned application the server no longer holds cannot be corrected.
+  const phase =
+    id !== null && load.status === 'ok' && returned.data === null ? 'failed' : pageLoadPhase(load);
 
   const submit = useSubmit(async (wait, form: RemittanceForm) => {
     CommonToastUtils.showLoading('正在提交');
@@ -218,19 +216,12 @@ export function Remittance({ arguments: args }: RoutePageProps<'/remittance'>) {
   return (
     <div className={styles.remittance} data-testid="remittance">
       <AppBar title="对公账户汇款充值" />
-      {loading ? (
-        failed ? (
-          <PageLoadFailed
-            onRetry={() => {
-              setFailed(false);
-              setAttempt((n) => n + 1);
-            }}
-          />
-        ) : (
-          <div className={styles.remittance__loading}>
-            <CommonLoading />
-          </div>
-        )
+      {phase === 'failed' ? (
+        <PageLoadFailed onRetry={load.reload} />
+      ) : phase === 'loading' ? (
+        <div className={styles.remittance__loading}>
+          <CommonLoading />
+        </div>
       ) : (
         <>
           <div className={styles.remittance__body}>
