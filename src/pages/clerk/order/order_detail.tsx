@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useState } from 'react';
 import { CommonButton } from '@kit/button';
 import { TextEditingController } from '@kit/form';
 import { CommonLoading } from '@kit/loading';
@@ -21,13 +21,14 @@ import { useScreen } from '@platform/screen/screen';
 import { WorkInfoDetail, workInfoFieldsOf } from '@pages/common/detail/work_info_detail';
 import { OrderConfig, type LabelMap } from './order_config';
 import { FireIcon } from '@pages/common/widget/fire_icon';
+import { SheetState, useSheetState } from '@pages/common/sheet_state';
 import { showsFire } from './order_texts';
 import { _getOrderConfigParams, PIECE_WAYS, pieceRowsOf, type PieceRow } from './order_take';
 import styles from './order_detail.module.css';
 import { isSchoolType } from '@shell/model/clerk/apply/apply_model';
 
 /** What the clerk has chosen for taking the order; it outlives the sheet, which shows it. */
-class _OrderDetailState {
+class _OrderDetailState extends SheetState {
   order: WorkDetailModel | null = null;
   pieceRows: PieceRow[] = [];
   readonly price = new TextEditingController();
@@ -38,22 +39,6 @@ class _OrderDetailState {
   labels: LabelMap[] = [];
   placeId = '';
   contactName = '';
-
-  private version = 0;
-  private readonly listeners = new Set<() => void>();
-
-  readonly subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => void this.listeners.delete(listener);
-  };
-
-  readonly getVersion = () => this.version;
-
-  update(change: () => void): void {
-    change();
-    this.version += 1;
-    for (const listener of this.listeners) listener();
-  }
 
   _onPieceDfChanged = (index: number) =>
     this.update(() => {
@@ -82,7 +67,7 @@ class _OrderDetailState {
 
 /** The sheet's body, drawn afresh whenever the page's choices change. */
 function OrderConfigHost({ s, navigator }: { s: _OrderDetailState; navigator: AppNavigator }) {
-  useSyncExternalStore(s.subscribe, s.getVersion);
+  useSheetState(s);
   if (!s.order) return null;
   return (
     <OrderConfig
@@ -108,7 +93,7 @@ export function OrderDetail({ arguments: args }: RoutePageProps<'/orderDetail'>)
   const navigator = useNavigator();
   const shown = usePageShown();
   const [s] = useState(() => new _OrderDetailState());
-  useSyncExternalStore(s.subscribe, s.getVersion);
+  useSheetState(s);
   const id = args?.id;
 
   const _getList = async (order: WorkDetailModel) => {

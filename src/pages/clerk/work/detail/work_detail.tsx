@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useState } from 'react';
 import { CommonButton } from '@kit/button';
 import { TextEditingController } from '@kit/form';
 import { CommonLoading } from '@kit/loading';
@@ -26,6 +26,7 @@ import { useCall, useLive, usePageShown, useSubmit, type Live, toastRefusal } fr
 import { Utils } from '@shell/utils/utils';
 import { useScreen } from '@platform/screen/screen';
 import { WorkInfoDetail, workInfoFieldsOf } from '@pages/common/detail/work_info_detail';
+import { SheetState, useSheetState } from '@pages/common/sheet_state';
 import { EditConfig } from './edit_config';
 import { ShareConfig } from './share_config';
 import {
@@ -51,7 +52,7 @@ const codeOf = (value: unknown, fallback: string) =>
   value === undefined || value === null ? fallback : textOf(value);
 
 /** What the page holds and both sheets edit; it outlives the sheets, which show it. */
-class _WorkDetailState {
+class _WorkDetailState extends SheetState {
   detail: WorkDetailModel | null = null;
   meetPlace: MeetPlaceModel | null = null;
   pieceRows: PieceRow[] = [];
@@ -74,22 +75,6 @@ class _WorkDetailState {
   fullCapacityNoticeType = '0';
   readonly cycleMoney = new TextEditingController();
   readonly cycleRatio = new TextEditingController();
-
-  private version = 0;
-  private readonly listeners = new Set<() => void>();
-
-  readonly subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => void this.listeners.delete(listener);
-  };
-
-  readonly getVersion = () => this.version;
-
-  update(change: () => void): void {
-    change();
-    this.version += 1;
-    for (const listener of this.listeners) listener();
-  }
 
   /** Takes the loaded work and the answer's own keys into the page's values. */
   load({ detail, raw }: WorkWithRaw): void {
@@ -146,7 +131,7 @@ class _WorkDetailState {
 
 /** The edit sheet's body, made afresh at every change of the page's values. */
 function EditConfigHost({ s, navigator }: { s: _WorkDetailState; navigator: AppNavigator }) {
-  useSyncExternalStore(s.subscribe, s.getVersion);
+  useSheetState(s);
   if (!s.detail) return null;
   return (
     <EditConfig
@@ -177,7 +162,7 @@ function EditConfigHost({ s, navigator }: { s: _WorkDetailState; navigator: AppN
 }
 
 function ShareConfigHost({ s }: { s: _WorkDetailState }) {
-  useSyncExternalStore(s.subscribe, s.getVersion);
+  useSheetState(s);
   if (!s.detail) return null;
   return (
     <ShareConfig
@@ -199,7 +184,7 @@ export function WorkDetail({ arguments: args }: RoutePageProps<'/workDetail'>) {
   const live = useLive();
   const shown = usePageShown();
   const [s] = useState(() => new _WorkDetailState());
-  useSyncExternalStore(s.subscribe, s.getVersion);
+  useSheetState(s);
   // Read once, when the page starts.
   const [{ identity, tenantId }] = useState(() => ({
     identity: appStores().accountInfo.identity,
