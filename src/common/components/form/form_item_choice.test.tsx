@@ -141,12 +141,14 @@ describe('FormItemRadio', () => {
     expect(onChanged).toHaveBeenCalledTimes(2);
   });
 
-  it('starts on the option of its key and keeps the user choice through rebuilds', () => {
+  it('starts on the option of its key, keeps the user choice through rebuilds, and shows a new key', () => {
     const { rerender } = render(<FormItemRadio value="3" data={three} />);
     expect(checked()).toBe('元/月');
     fireEvent.click(screen.getByText('元/小时'));
-    rerender(<FormItemRadio value="2" data={three} />);
+    rerender(<FormItemRadio value="3" data={three} />);
     expect(checked()).toBe('元/小时');
+    rerender(<FormItemRadio value="2" data={three} />);
+    expect(checked()).toBe('元/天');
   });
 });
 

@@ -210,9 +210,11 @@ describe('region row', () => {
     expect(shown('工作地点').textContent).toBe('四川省成都市');
     expect(onRegionChanged).toHaveBeenCalledWith(region);
 
-    // A rebuild with other names keeps the shown text; the next tap opens on the new names.
-    rerender(row('广州市').build());
+    // A rebuild with the same names keeps the pick; other names are shown, and the next tap opens on them.
+    rerender(row('深圳市').build());
     expect(shown('工作地点').textContent).toBe('四川省成都市');
+    rerender(row('广州市').build());
+    expect(shown('工作地点').textContent).toBe('广东省广州市');
     tap('工作地点');
     expect(showRegion.mock.calls.at(-1)![0]).toBe('广州市');
   });

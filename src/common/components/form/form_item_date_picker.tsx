@@ -11,6 +11,7 @@ import {
   FormPickerRow,
   FormPickerText,
 } from './form_picker_parts';
+import { sameItems, useStateFromProp } from './use_state_from_prop';
 
 const now = () => DateTimeFormat.toYMDHMS(new Date());
 const today = () => DateTimeFormat.toYMD(new Date());
@@ -19,7 +20,7 @@ export interface FormItemDatePickerProps {
   title?: string;
   hint: string;
   textAlign: TextAlign | null;
-  /** The value at the first build. */
+  /** The value shown, until a pick or a new value from the page. */
   date: string;
   maxDate: string | null;
   dateMode: DateMode;
@@ -38,7 +39,7 @@ export function FormItemDatePicker({
   minuteInterval,
   onDateChanged,
 }: FormItemDatePickerProps) {
-  const [value, setValue] = useState(date);
+  const [value, setValue] = useStateFromProp(date, (given) => given);
   const open = () =>
     CommonPicker.showDateTimePicker(
       dateMode,
@@ -85,7 +86,11 @@ export function FormItemDateRangePicker({
   minuteInterval,
   onDateRangeChanged,
 }: FormItemDateRangePickerProps) {
-  const [range, setRange] = useState({ start: startDate, end: endDate });
+  const [range, setRange] = useStateFromProp(
+    [startDate, endDate],
+    ([start, end]) => ({ start: start!, end: end! }),
+    sameItems,
+  );
   const floor = () => (allowPast ? null : now());
 
   const pick = (side: 'start' | 'end') => {
@@ -159,7 +164,11 @@ export function FormItemTimeRangePicker({
   minuteInterval,
   onChanged,
 }: FormItemTimeRangePickerProps) {
-  const [range, setRange] = useState({ start: startTime, end: endTime });
+  const [range, setRange] = useStateFromProp(
+    [startTime, endTime],
+    ([start, end]) => ({ start: start!, end: end! }),
+    sameItems,
+  );
 
   const pick = (side: 'start' | 'end') => {
     const shown = range[side];

@@ -262,14 +262,19 @@ describe('FormItemInput look and binding', () => {
     expect(field.style.color).toBe(colorToCss(CommonThemeConfigurator.getConfig().baseConfig.textDisabled));
   });
 
-  it('stays bound to its first controller when the page hands another', () => {
+  it('binds to the controller the page hands last', () => {
     const first = new TextEditingController('一');
     const { rerender } = render(<FormItemInput controller={first} />);
-    rerender(<FormItemInput controller={new TextEditingController('二')} />);
-    expect(screen.getByRole('textbox')).toHaveValue('一');
     act(() => {
       first.text = '三';
     });
     expect(screen.getByRole('textbox')).toHaveValue('三');
+    const second = new TextEditingController('二');
+    rerender(<FormItemInput controller={second} />);
+    expect(screen.getByRole('textbox')).toHaveValue('二');
+    act(() => {
+      first.text = '四';
+    });
+    expect(screen.getByRole('textbox')).toHaveValue('二');
   });
 });

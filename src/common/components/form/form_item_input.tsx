@@ -63,19 +63,18 @@ export function FormItemInput(props: FormItemInputProps) {
     onClear,
     onChanged,
   } = props;
-  // Bound once: the controller, the filters and the formatting settings of the first render.
-  const [controller] = useState(() => props.controller);
-  const [filters] = useState(() =>
-    inputFiltersFor(props.keyboardType, props.precision, props.inputFormatters ?? [], {
-      maxLength: props.maxLength ?? null,
-      onRefused: props.onRefused ?? null,
-    }),
-  );
-  const [format] = useState(() => ({
+  // The controller, the filters and the formatting settings of this build: a row handed another
+  // controller shows that one's text.
+  const { controller } = props;
+  const filters = inputFiltersFor(props.keyboardType, props.precision, props.inputFormatters ?? [], {
+    maxLength: props.maxLength ?? null,
+    onRefused: props.onRefused ?? null,
+  });
+  const format = {
     keyboardType: props.keyboardType,
     formatDecimal: props.formatDecimal ?? false,
     precision: props.precision ?? 0.01,
-  }));
+  };
   const text = useSyncExternalStore(controller.addListener, controller.getText);
   const inputRef = useRef<HTMLInputElement>(null);
   const submitted = useRef(false);
@@ -96,9 +95,9 @@ export function FormItemInput(props: FormItemInputProps) {
     const shown = controller.text;
     runFormat(shown);
     if (controller.text !== shown) redraw();
-    // Once, when the input first shows.
+    // When the input first shows, and again for another controller.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [controller]);
 
   // When a filter dropped characters, the caret stays where the user was typing.
   useLayoutEffect(() => {

@@ -1,16 +1,17 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { colorToCss } from '@common/theme/color';
 import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
 import type { TextAlign } from '@common/theme/style_types';
 import { FormForwardArrow } from './form_forward_arrow';
 import { usePageShown } from '@common/utils/use_page_shown';
+import { useStateFromProp } from './use_state_from_prop';
 import styles from './choice.module.css';
 
 /** The room the chevron box takes. */
 const ARROW_WIDTH = 20;
 
 export interface FormItemNavigateProps {
-  /** The value shown at first. */
+  /** The value shown, until a tap hands back another or the page hands a new one. */
   value: string;
   hint: string;
   textAlign?: TextAlign | null;
@@ -31,7 +32,7 @@ export function FormItemNavigate({
   prefix,
   prefixWidth,
 }: FormItemNavigateProps) {
-  const [shown, setShown] = useState(value);
+  const [shown, setShown] = useStateFromProp(value, (given) => given);
   const onScreen = usePageShown();
   const { baseConfig, formConfig } = CommonThemeConfigurator.getConfig();
   const fromStart = textAlign === 'left' || textAlign === 'start';

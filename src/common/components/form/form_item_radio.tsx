@@ -1,9 +1,10 @@
-import { useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { colorToCss } from '@common/theme/color';
 import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
 import { formInsetTotals } from './form_layouts';
 import type { CheckboxItem, RadioItem } from './form_models';
 import type { TextEditingController } from './text_editing_controller';
+import { sameItems, useStateFromProp } from './use_state_from_prop';
 import styles from './choice.module.css';
 import { paletteColor } from '@common/theme/palette';
 
@@ -87,10 +88,9 @@ export function FormItemRadio<K = unknown>({
   trimLastPadding = false,
   onChanged,
 }: FormItemRadioProps<K>) {
-  const [selected, setSelected] = useState<RadioItem<K> | null>(() =>
-    value === null || value === undefined || value === ''
-      ? null
-      : (data.find((item) => item.key === value) ?? null),
+  // A key, not an option: options that come after the value still show it chosen.
+  const [selected, setSelected] = useStateFromProp(value, (given): { key: K } | null =>
+    given === null || given === undefined || given === '' ? null : { key: given },
   );
   const { baseConfig, formConfig } = CommonThemeConfigurator.getConfig();
   const inline = layout === RadioLayout.Inline && data.length <= 2;
@@ -168,8 +168,10 @@ export function FormItemCheckbox<K = unknown>({
   data,
   trimLastPadding = false,
 }: FormItemCheckboxProps<K>) {
-  const [ticked, setTicked] = useState<K[]>(() =>
-    data.filter((item) => values.includes(item.key)).map((i) => i.key),
+  const [ticked, setTicked] = useStateFromProp(
+    values,
+    (given) => data.filter((item) => given.includes(item.key)).map((i) => i.key),
+    sameItems,
   );
   const { baseConfig, formConfig } = CommonThemeConfigurator.getConfig();
   const lastKey = data[data.length - 1]?.key;

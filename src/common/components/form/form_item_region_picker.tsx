@@ -1,14 +1,14 @@
-import { useState } from 'react';
 import type { RegionPickerEntity } from '@common/model/common_models';
 import { CommonPicker } from '@common/picker/common_picker';
 import type { TextAlign } from '@common/theme/style_types';
 import { FormPickerArrow, FormPickerRow, FormPickerText } from './form_picker_parts';
+import { useStateFromProp } from './use_state_from_prop';
 
 export interface FormItemRegionPickerProps {
   title?: string;
   hint: string;
   textAlign: TextAlign | null;
-  /** The names the row was given; each tap opens the picker on them. */
+  /** The names the page hands; each tap opens the picker on them, and new ones are shown. */
   province: string;
   city: string;
   town: string;
@@ -27,7 +27,7 @@ export function FormItemRegionPicker({
   showTown,
   onRegionChanged,
 }: FormItemRegionPickerProps) {
-  const [value, setValue] = useState(`${province}${city}${town}`);
+  const [value, setValue] = useStateFromProp(`${province}${city}${town}`, (given) => given);
   const open = () =>
     CommonPicker.showRegionPicker(city, province, town, showTown, (region) => {
       setValue(`${region.provinceName}${region.cityName}${region.townName}`);

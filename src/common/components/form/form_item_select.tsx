@@ -1,10 +1,10 @@
-import { useState } from 'react';
 import type { PickerEntity } from '@common/model/common_models';
 import { CommonPicker } from '@common/picker/common_picker';
 import { colorToCss } from '@common/theme/color';
 import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
 import type { TextAlign } from '@common/theme/style_types';
 import { FormForwardArrow } from './form_forward_arrow';
+import { sameItems, useStateFromProp } from './use_state_from_prop';
 import styles from './choice.module.css';
 
 function ChoiceLine({
@@ -53,10 +53,13 @@ export function FormItemSelect<V = unknown>({
   data,
   onSelect,
 }: FormItemSelectProps<V>) {
-  const [chosen, setChosen] = useState<{ value: V | null | undefined; text: string }>(() => ({
-    value,
-    text: data.find((entity) => entity.value === value)?.text ?? '',
+  // The text of a value the page handed is looked up in the options of each build, so options
+  // that come later name it; a picked option keeps its own text.
+  const [chosen, setChosen] = useStateFromProp(value, (given) => ({
+    value: given,
+    text: null as string | null,
   }));
+  const text = chosen.text ?? data.find((entity) => entity.value === chosen.value)?.text ?? '';
 
   const _onTap = () =>
     CommonPicker.showSinglePicker(
@@ -68,7 +71,7 @@ export function FormItemSelect<V = unknown>({
       chosen.value,
     );
 
-  return <ChoiceLine text={chosen.text} hint={hint} textAlign={textAlign} onTap={_onTap} />;
+  return <ChoiceLine text={text} hint={hint} textAlign={textAlign} onTap={_onTap} />;
 }
 
 export interface FormItemMultiSelectProps<V = unknown> {
@@ -87,10 +90,14 @@ export function FormItemMultiSelect<V = unknown>({
   data,
   onChanged,
 }: FormItemMultiSelectProps<V>) {
-  const [chosen, setChosen] = useState(() => ({
-    values: [...values],
-    texts: data.filter((entity) => values.includes(entity.value)).map((entity) => entity.text),
-  }));
+  const [chosen, setChosen] = useStateFromProp(
+    values,
+    (given) => ({ values: [...given], texts: null as string[] | null }),
+    sameItems,
+  );
+  const texts =
+    chosen.texts ??
+    data.filter((entity) => chosen.values.includes(entity.value)).map((entity) => entity.text);
 
   const _onTap = () =>
     CommonPicker.showSingleMultiPicker(
@@ -102,5 +109,5 @@ export function FormItemMultiSelect<V = unknown>({
       chosen.values,
     );
 
-  return <ChoiceLine text={chosen.texts.join(',')} hint={hint} textAlign={textAlign} onTap={_onTap} />;
+  return <ChoiceLine text={texts.join(',')} hint={hint} textAlign={textAlign} onTap={_onTap} />;
 }

@@ -1,7 +1,8 @@
-import { useReducer, useState } from 'react';
+import { useReducer } from 'react';
 import type { TagEntity } from '@common/model/common_models';
 import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
 import { CommonTag, TagState } from '../tag/common_tag';
+import { sameItems, useStateFromProp } from './use_state_from_prop';
 import styles from './choice.module.css';
 import { PALETTE } from '@common/theme/palette';
 
@@ -23,7 +24,8 @@ export function FormItemTagSelect<I = unknown>({
   multiple = false,
   onChanged,
 }: FormItemTagSelectProps<I>) {
-  const [ids] = useState(() => selected);
+  // Compared by what the list holds when handed, since the line edits it in place.
+  const [ids] = useStateFromProp([...selected], () => selected, sameItems);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const { baseConfig, formConfig } = CommonThemeConfigurator.getConfig();
 

@@ -31,7 +31,7 @@ const BORDER = 1;
 /** A multi-line text box bound to the page's controller; it grows from `minLines` to `maxLines`, then scrolls. */
 export function FormItemTextarea(props: FormItemTextareaProps) {
   const { hint, fontSize, minLines, maxLines, maxLength, bordered, fillColor } = props;
-  const [controller] = useState(() => props.controller);
+  const { controller } = props;
   const text = useSyncExternalStore(controller.addListener, controller.getText);
   const ref = useRef<HTMLTextAreaElement>(null);
   const [hasFocus, setHasFocus] = useState(false);
@@ -40,9 +40,8 @@ export function FormItemTextarea(props: FormItemTextareaProps) {
     const area = ref.current;
     if (area && controller.text !== '')
       area.setSelectionRange(controller.text.length, controller.text.length);
-    // Once, when the box first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // When the box first shows, and again for another controller.
+  }, [controller]);
 
   const formConfig = CommonThemeConfigurator.getConfig().formConfig;
   const palette = CommonThemeConfigurator.getConfig().baseConfig;

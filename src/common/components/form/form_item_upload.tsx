@@ -1,17 +1,18 @@
 import { debugLine } from '@platform/report_mask';
-import { useRef, useState } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
 import type { FileItem } from '@common/model/common_models';
 import { CommonUploadImage } from './common_upload_image';
 import { FormItemLayout, type UploadItem } from './form_models';
 import { ImageSource, UploadType } from './upload_models';
 import { paletteColor } from '@common/theme/palette';
+import { sameItems, useStateFromProp } from './use_state_from_prop';
 
 export interface FormItemUploadProps {
   /** Tile height; the form configuration's upload size when absent. */
   height?: number | null;
   width?: number | null;
-  /** The pictures stored so far; read once, when the row first shows. */
+  /** The pictures stored so far; a list of other pictures from the page is shown instead. */
   items?: readonly UploadItem[];
   maxCount?: number;
   /** Uploads the picked files and answers what was stored, or null when nothing was. */
@@ -37,9 +38,17 @@ export function FormItemUpload({
   source = ImageSource.Assets,
   inForm = true,
 }: FormItemUploadProps) {
-  const [shown, setShown] = useState<UploadItem[]>(() => [...items]);
+  // Pages hand new items of the same pictures on every build: compared by id and address.
+  const [shown, setShown] = useStateFromProp(
+    items.map((item) => item.toString()),
+    () => [...items],
+    sameItems,
+  );
   // Uploads and removals may overlap: each builds on the list as the last one left it.
   const current = useRef(shown);
+  useLayoutEffect(() => {
+    current.current = shown;
+  }, [shown]);
   const show = (next: UploadItem[]) => {
     current.current = next;
     setShown(next);

@@ -172,11 +172,8 @@ export function Remittance({ arguments: args }: RoutePageProps<'/remittance'>) {
     more: Omit<Parameters<typeof FormItem.input>[0], 'title' | 'controller'> = {},
   ) => FormItem.input({ title, controller, hint: '请输入', ...more });
 
-  // The select takes its text from the options it was built with: options that arrive after the
-  // form (the configuration answering last) build it again, so a chosen account shows its name.
   const _buildForm = () => (
     <CommonForm
-      key={options.length}
       items={[
         FormItem.select({
           title: '充值到哪个账户？',

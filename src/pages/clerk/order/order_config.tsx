@@ -116,9 +116,7 @@ export function OrderConfig(props: OrderConfigProps) {
 
   return (
     <div className={styles['order-config']} data-testid="order-config">
-      {/* The select names the chosen cycle from its options; it is made again once they arrive. */}
       <CommonForm
-        key={cycles.length ? 'cycles' : 'no-cycles'}
         items={[
           FormItem.layout({
             title: _getTitle(order),

@@ -201,9 +201,7 @@ function adjustmentRows(v: SectionValues, attendanceUnit: string | null, on: Sec
       visible: v.identity === '0',
       title: '扣款和奖励交易方',
       customWidget: (
-        // Drawn anew when the options change: a kit select shows what it was first given.
         <CounterpartySelect
-          key={v.counterparties.map((option) => option.text).join('|')}
           value={v.counterparty}
           data={v.counterparties}
           onSelect={on.counterpartyChanged}

@@ -1,4 +1,4 @@
-import { Fragment, useState } from 'react';
+import { useState } from 'react';
 import { CommonButton } from '@kit/button';
 import { CommonForm, FormItem, TextEditingController } from '@kit/form';
 import { CommonImage, ImageType } from '@kit/image';
@@ -294,19 +294,11 @@ export function Config({ arguments: args }: RoutePageProps<'/config'>) {
   const _buildConfigForm = () => (
     <CommonForm
       items={[
-        FormItem.layout({
+        FormItem.navigate({
           title: '结算规则',
           gapAfter: true,
-          // A new count draws the row anew: it shows only what it was first given.
-          customWidget: (
-            <Fragment key={settlementCount}>
-              {FormItem.navigate({
-                title: '结算规则',
-                navigateValue: `已有${settlementCount}条结算规则`,
-                onTap: _openSettleRules,
-              })._buildChild()}
-            </Fragment>
-          ),
+          navigateValue: `已有${settlementCount}条结算规则`,
+          onTap: _openSettleRules,
         }),
         FormItem.switchSelect({
           title: '充值账户余额提醒',
@@ -341,19 +333,11 @@ export function Config({ arguments: args }: RoutePageProps<'/config'>) {
           switchValue: v.remindSms === '1',
           onSwitchChanged: (on) => change({ remindSms: onOff(on) }),
         }),
-        FormItem.layout({
+        FormItem.select({
           title: '考勤打卡方式',
-          // The machine option may come after the row was first drawn.
-          customWidget: (
-            <Fragment key={clockOptions.length}>
-              {FormItem.select({
-                title: '考勤打卡方式',
-                value: v.clockType,
-                data: clockOptions,
-                onSelect: (entity) => change({ clockType: String(entity.value) }),
-              })._buildChild()}
-            </Fragment>
-          ),
+          value: v.clockType,
+          data: clockOptions,
+          onSelect: (entity) => change({ clockType: String(entity.value) }),
         }),
         FormItem.switchSelect({
           title: '是否使用安保打卡',

@@ -1,4 +1,3 @@
-import { Fragment } from 'react';
 import { CommonForm, FormItem, FormItemRadio, RadioItem, TextEditingController } from '@kit/form';
 import type { PieceUnit } from '@shell/model/clerk/customer/publish_api';
 import type { RuleOption, UnitDetail } from '@shell/model/clerk/config/settle_rules_form_model';
@@ -71,14 +70,11 @@ export function PaymentMode(props: PaymentModeProps) {
         keyboardType: 'decimal',
         precision: 0.01,
         trailing: (
-          // A new unit list or a unit set from outside draws the group anew.
-          <Fragment key={`${units.map((u) => String(u.id)).join(',')}|${String(props.unitId)}`}>
-            <FormItemRadio
-              value={props.unitId}
-              data={units.map((unit) => new RadioItem(unit.id, unit.name))}
-              onChanged={(item) => props.onUnitChanged(item.key)}
-            />
-          </Fragment>
+          <FormItemRadio
+            value={props.unitId}
+            data={units.map((unit) => new RadioItem(unit.id, unit.name))}
+            onChanged={(item) => props.onUnitChanged(item.key)}
+          />
         ),
       }),
     ];
@@ -135,10 +131,7 @@ export function PaymentMode(props: PaymentModeProps) {
           没有计件单位可以填报价格，请尽快提醒客户方的管理员完成计件单位的设置。
         </p>
       ) : (
-        // Another type draws its rows anew: a row keeps the input it was first given.
-        <div key={`${type ?? ''}|${props.returnFeeList.length}|${pieceUnits.length}`}>
-          <CommonForm items={items()} />
-        </div>
+        <CommonForm items={items()} />
       )}
     </div>
   );

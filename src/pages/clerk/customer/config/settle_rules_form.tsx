@@ -1,4 +1,4 @@
-import { Fragment, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState } from 'react';
 import { CommonButton } from '@kit/button';
 import { CommonForm, CommonFormSafeArea, FormItem, TextEditingController } from '@kit/form';
 import { CommonLoading } from '@kit/loading';
@@ -42,14 +42,6 @@ import styles from './settle_rules_form.module.css';
 
 const TIPS =
   '结算规则的作用\n结算规则可以让公司职员和所属的客户在发布符合以上规则的工作岗位时，自动匹配结算价格，这样可以确保按照双方签订合同的价格完成结算。';
-
-/**
- * A row whose value the page may change from outside (a choice above it resets it): drawn anew
- * for every value, since a kit row shows what it was first given.
- */
-function keyedRow(title: string, key: string, control: ReactNode, visible = true): FormItem {
-  return FormItem.layout({ title, visible, customWidget: <Fragment key={key}>{control}</Fragment> });
-}
 
 /** Creates a customer's settlement rule, or changes or deletes a saved one. */
 export function SettleRulesForm({ arguments: args }: RoutePageProps<'/settleRulesForm'>) {
@@ -387,70 +379,48 @@ export function SettleRulesForm({ arguments: args }: RoutePageProps<'/settleRule
       })();
     }, '是否确认删除该结算规则');
 
-  const keyOf = (...values: unknown[]) => JSON.stringify(values);
-
   const _buildRuleForm = () => {
     const workTypes = entriesOf(s.sysSettlementInfos);
     const accounts = entriesOf(s.businessAccounts);
     return (
       <CommonForm
         items={[
-          keyedRow(
-            '用工类型',
-            keyOf(s.workTypeId, workTypes.length),
-            FormItem.select({
-              title: '用工类型',
-              value: s.workTypeId,
-              data: workTypes,
-              onSelect: _chooseWorkType,
-            })._buildChild(),
-          ),
-          keyedRow(
-            '结算账户',
-            keyOf(s.businessAccount?.id, accounts.length),
-            FormItem.select({
-              title: '结算账户',
-              value: s.businessAccount?.id,
-              data: accounts,
-              onSelect: (entity) => {
-                const account = s.businessAccounts.find((option) => option.id === entity.value);
-                change({
-                  businessAccount: { id: entity.value as number, name: entity.text, type: account?.type },
-                  businessAccountName: entity.text,
-                });
-              },
-            })._buildChild(),
-          ),
-          keyedRow(
-            '税源地',
-            keyOf(s.taxSourceId, s.taxSources.length),
-            FormItem.select({
-              title: '税源地',
-              value: s.taxSourceId,
-              data: s.taxSources,
-              onSelect: (entity) => change({ taxSourceId: entity.value ?? null }),
-            })._buildChild(),
-          ),
-          keyedRow(
-            '用工部门',
-            keyOf(s.deptId, s.deptName),
-            FormItem.navigate({
-              title: '用工部门',
-              hint: '请选择',
-              navigateValue: s.deptName,
-              onTap: _chooseDepart,
-            })._buildChild(),
-          ),
-          keyedRow(
-            '工作类型',
-            keyOf(s.industryType),
-            FormItem.navigate({
-              title: '工作类型',
-              hint: '请选择',
-              navigateValue: s.industryType.join(','),
-              onTap: _chooseWorkTypes,
-            })._buildChild(),
-          ),
+          FormItem.select({
+            title: '用工类型',
+            value: s.workTypeId,
+            data: workTypes,
+            onSelect: _chooseWorkType,
+          }),
+          FormItem.select({
+            title: '结算账户',
+            value: s.businessAccount?.id,
+            data: accounts,
+            onSelect: (entity) => {
+              const account = s.businessAccounts.find((option) => option.id === entity.value);
+              change({
+                businessAccount: { id: entity.value as number, name: entity.text, type: account?.type },
+                businessAccountName: entity.text,
+              });
+            },
+          }),
+          FormItem.select({
+            title: '税源地',
+            value: s.taxSourceId,
+            data: s.taxSources,
+            onSelect: (entity) => change({ taxSourceId: entity.value ?? null }),
+          }),
+          FormItem.navigate({
+            title: '用工部门',
+            hint: '请选择',
+            navigateValue: s.deptName,
+            onTap: _chooseDepart,
+          }),
+          FormItem.navigate({
+            title: '工作类型',
+            hint: '请选择',
+            navigateValue: s.industryType.join(','),
+            onTap: _chooseWorkTypes,
+          }),
           FormItem.input({ title: '规则名称', controller: nameController, showClear: true }),
         ]}
       />
@@ -463,42 +433,24 @@ export function SettleRulesForm({ arguments: args }: RoutePageProps<'/settleRule
     return (
       <CommonForm
         items={[
-          keyedRow(
-            '计薪方式',
-            keyOf(
-              s.salaryTypeId,
-              salaries.map((e) => e.value),
-            ),
-            FormItem.select({
-              title: '计薪方式',
-              value: s.salaryTypeId,
-              data: salaries,
-              onSelect: _chooseSalaryType,
-            })._buildChild(),
-          ),
-          keyedRow(
-            '服务费收取方式',
-            keyOf(
-              s.serviceFeeId,
-              fees.map((e) => e.value),
-            ),
-            FormItem.select({
-              title: '服务费收取方式',
-              value: s.serviceFeeId,
-              data: fees,
-              onSelect: _chooseServiceFee,
-            })._buildChild(),
-          ),
-          keyedRow(
-            '结算周期',
-            keyOf(s.settlementCycleId, s.settlementCycles.length),
-            FormItem.select({
-              title: '结算周期',
-              value: s.settlementCycleId,
-              data: s.settlementCycles,
-              onSelect: (entity) => change({ settlementCycleId: entity.value }),
-            })._buildChild(),
-          ),
+          FormItem.select({
+            title: '计薪方式',
+            value: s.salaryTypeId,
+            data: salaries,
+            onSelect: _chooseSalaryType,
+          }),
+          FormItem.select({
+            title: '服务费收取方式',
+            value: s.serviceFeeId,
+            data: fees,
+            onSelect: _chooseServiceFee,
+          }),
+          FormItem.select({
+            title: '结算周期',
+            value: s.settlementCycleId,
+            data: s.settlementCycles,
+            onSelect: (entity) => change({ settlementCycleId: entity.value }),
+          }),
         ]}
       />
     );

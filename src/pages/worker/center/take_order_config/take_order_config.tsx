@@ -295,10 +295,7 @@ export function TakeOrderConfig() {
       </Card>
       <Card title="居住地和接单范围">
         <Row label="期望工作城市">
-          <div
-            key={cityEntries.map((entry) => entry.value).join('|')}
-            className={styles['order-config__fill']}
-          >
+          <div className={styles['order-config__fill']}>
             {FormItem.select({
               title: '期望工作城市',
               value: p.city,

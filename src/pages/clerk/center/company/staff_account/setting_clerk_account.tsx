@@ -1,4 +1,4 @@
-import { Fragment, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { CommonButton } from '@kit/button';
 import { CommonForm, CommonFormSafeArea, FormItem, RadioItem, useTextEditingController } from '@kit/form';
 import { ActionSheetButton, CommonModal } from '@kit/modal';
@@ -219,20 +219,12 @@ export function SettingClerkAccount({ arguments: args }: RoutePageProps<'/settin
           navigateValue: v.deptName ?? '',
           onTap: _pickDepart,
         }),
-        FormItem.layout({
+        FormItem.select({
           title: '工作城市',
-          // Cities that come after the row was first drawn draw it anew.
-          customWidget: (
-            <Fragment key={cityOptions.length}>
-              {FormItem.select({
-                title: '工作城市',
-                hint: '请选择',
-                value: v.locationCity,
-                data: cityOptions,
-                onSelect: (entity) => change({ locationCity: String(entity.value) }),
-              })._buildChild()}
-            </Fragment>
-          ),
+          hint: '请选择',
+          value: v.locationCity,
+          data: cityOptions,
+          onSelect: (entity) => change({ locationCity: String(entity.value) }),
         }),
         FormItem.input({
           title: '岗位',
@@ -269,21 +261,14 @@ export function SettingClerkAccount({ arguments: args }: RoutePageProps<'/settin
           onRadioChanged: (item) =>
             change(item.key === 1 ? { cityMode: 1, cityList: [] } : { cityMode: 0, cityList: [NATIONWIDE] }),
         }),
-        FormItem.layout({
+        FormItem.multiSelect({
           title: '指定城市',
           visible: v.cityMode === 1,
           gapAfter: true,
-          customWidget: (
-            <Fragment key={cityOptions.length}>
-              {FormItem.multiSelect({
-                title: '指定城市',
-                hint: '请选择',
-                values: v.cityList,
-                data: cityOptions,
-                onMultiSelect: (entities) => change({ cityList: entities.map((e) => String(e.value)) }),
-              })._buildChild()}
-            </Fragment>
-          ),
+          hint: '请选择',
+          values: v.cityList,
+          data: cityOptions,
+          onMultiSelect: (entities) => change({ cityList: entities.map((e) => String(e.value)) }),
         }),
         FormItem.switchSelect({
           title: '查看所有客户',

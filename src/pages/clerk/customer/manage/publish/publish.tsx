@@ -200,7 +200,6 @@ export function Publish({ arguments: args }: RoutePageProps<'/publish'>) {
 
   const _buildDetailForm = () => (
     <CommonForm
-      key={s.detailFormKey}
       items={[
         FormItem.datePicker({
           title: '截止报名日期',
@@ -273,7 +272,6 @@ export function Publish({ arguments: args }: RoutePageProps<'/publish'>) {
   const _buildMeetingPlace = (): ReactNode =>
     s.identity === '3' ? null : (
       <CommonForm
-        key={s.contactFormKey}
         items={[
           FormItem.navigate({
             title: '联系人',

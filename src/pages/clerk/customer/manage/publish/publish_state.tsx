@@ -113,11 +113,9 @@ export class _PublishState implements PublishForm {
   schoolId: Id = null;
   schoolName = '';
 
-  /** Bumped when a section's controls must start again from the state (their values are read once). */
+  /** Bumped when a section's controls must start again from the state, half-made choices too. */
   timeFormKey = 0;
-  detailFormKey = 0;
   settleConfigKey = 0;
-  contactFormKey = 0;
 
   constructor(
     readonly args: PublishArguments,
@@ -213,8 +211,6 @@ export class _PublishState implements PublishForm {
       if (result.kind !== 'ok') return;
       this.update(() => {
         this.contactPerson = result.data.contactPerson;
-        // The row shows the value it is built with: it starts again with the name.
-        this.contactFormKey += 1;
       });
     });
   }
@@ -525,7 +521,6 @@ export class _PublishState implements PublishForm {
       this.startDate = start;
       this.endDate = end;
       this.deadLine = start;
-      this.detailFormKey += 1;
     });
   }
 
