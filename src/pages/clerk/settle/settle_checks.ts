@@ -35,7 +35,7 @@ export const canSplit = (v: Pick<SettleValues, 'childLines'>) =>
   v.childLines.some((line) => !line.mainAccount);
 
 /** The validated inputs of the scheme, each with the text it started with. */
-export function validatedInputs(v: SettleValues): [TextEditingController, string][] {
+function validatedInputs(v: SettleValues): [TextEditingController, string][] {
   const c = v.inputs;
   switch (schemeOf(v.salaryWay)) {
     case 'hours':

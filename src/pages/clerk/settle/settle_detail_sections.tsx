@@ -36,6 +36,7 @@ export interface SectionActions {
   openHistory: () => Promise<undefined>;
 }
 
+/** The batch's worker as the list showed it, with the avatar of the answer where it has one. */
 export function SettleWorker({
   info,
   avatar,

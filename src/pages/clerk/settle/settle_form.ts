@@ -25,7 +25,7 @@ export function typedNumber(text: string): number | null {
   return Number(trimmed);
 }
 
-export const decimalText = (n: number | null | undefined) =>
+const decimalText = (n: number | null | undefined) =>
   n === null || n === undefined ? '' : numberText(n, 'double');
 
 /** A quantity as its decimal input shows it at first: an integral value without its fraction. */
@@ -162,7 +162,7 @@ export function filledFrom(reply: SettleDetailReply, salaryWay: string) {
   };
 }
 
-export function monthDataOf(v: SettleValues): SettleMonthData {
+function monthDataOf(v: SettleValues): SettleMonthData {
   const c = v.inputs;
   return {
     startDate: v.startDate,
@@ -175,8 +175,7 @@ export function monthDataOf(v: SettleValues): SettleMonthData {
 }
 
 /** "id-quantity" per piece line. */
-export const pieceListOf = (lines: readonly SettlePieceLine[]) =>
-  lines.map((line) => `${line.id}-${line.sum.text}`);
+const pieceListOf = (lines: readonly SettlePieceLine[]) => lines.map((line) => `${line.id}-${line.sum.text}`);
 
 /** What the server computes the figures from. */
 export function queryBodyOf(v: SettleValues): SettleDetailQuery {
