@@ -6,10 +6,8 @@ import { CommonToastUtils } from '@kit/toast';
 import { useScreen } from '@platform/screen/screen';
 import { AppBar } from '@shell/components/app_bar';
 import {
-  REWARD_FIGURES,
   REWARD_ROLES,
   emptyPermanentMap,
-  workKey,
   type PermanentRewardMap,
 } from '@shell/model/clerk/center/recommend_setting/recommend_reward_maps';
 import type { RoutePageProps } from '@shell/routers/route_map';
@@ -19,7 +17,7 @@ import {
   checkLater,
   figureRow,
   firstMissing,
-  inputOf,
+  figureTexts,
   type RoleInputs,
 } from './reward_roles';
 import styles from './recommend_pages.module.css';
@@ -160,12 +158,7 @@ export function RecommendPermanent({ arguments: given }: RoutePageProps<'/recomm
     };
     const message = _checkParams(texts, inputs);
     if (message !== '') return CommonToastUtils.showToast(message);
-    const result = { ...texts } as PermanentRewardMap;
-    for (const role of inputs) {
-      for (const figure of REWARD_FIGURES) {
-        result[workKey('permanent', role.role, figure)] = inputOf(role, figure).text;
-      }
-    }
+    const result: PermanentRewardMap = { ...texts, ...figureTexts('permanent', inputs) };
     close(result);
   };
 

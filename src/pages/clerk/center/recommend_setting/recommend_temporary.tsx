@@ -6,10 +6,8 @@ import { CommonToastUtils } from '@kit/toast';
 import { useScreen } from '@platform/screen/screen';
 import { AppBar } from '@shell/components/app_bar';
 import {
-  REWARD_FIGURES,
   REWARD_ROLES,
   emptyTemporaryMap,
-  workKey,
   type TemporaryRewardMap,
 } from '@shell/model/clerk/center/recommend_setting/recommend_reward_maps';
 import type { RoutePageProps } from '@shell/routers/route_map';
@@ -19,7 +17,7 @@ import {
   checkLater,
   figureRow,
   firstMissing,
-  inputOf,
+  figureTexts,
   type RoleInputs,
 } from './reward_roles';
 import styles from './recommend_pages.module.css';
@@ -89,12 +87,7 @@ export function RecommendTemporary({ arguments: given }: RoutePageProps<'/recomm
     if (checkEveryRole(inputs)) return;
     const message = _checkParams(inputs, rewardTimeStatus);
     if (message !== '') return CommonToastUtils.showToast(message);
-    const result = { rewardTimeStatus } as TemporaryRewardMap;
-    for (const role of inputs) {
-      for (const figure of REWARD_FIGURES) {
-        result[workKey('temporary', role.role, figure)] = inputOf(role, figure).text;
-      }
-    }
+    const result: TemporaryRewardMap = { rewardTimeStatus, ...figureTexts('temporary', inputs) };
     close(result);
   };
 

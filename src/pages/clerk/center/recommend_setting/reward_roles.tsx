@@ -3,8 +3,11 @@ import { CommonToastUtils } from '@kit/toast';
 import { CommonToolUtils } from '@kit/utils';
 import {
   REWARD_FIGURES,
+  workKey,
   type RewardFigure,
   type RewardRole,
+  type WorkKey,
+  type WorkKind,
 } from '@shell/model/clerk/center/recommend_setting/recommend_reward_maps';
 
 // The grid of caps, amounts and counts per referrer role that the temporary and long-term reward
@@ -32,6 +35,18 @@ export interface RoleInputs {
 
 export const inputOf = (inputs: RoleInputs, figure: RewardFigure): TextEditingController =>
   figure === 'TopAllMoney' ? inputs.cap : figure === 'TopOneMoney' ? inputs.amount : inputs.count;
+
+/** Every role's figures as typed, under their keys for `kind`: roles in order, each cap, amount, count. */
+export function figureTexts<K extends WorkKind>(
+  kind: K,
+  inputs: readonly RoleInputs[],
+): Record<WorkKey<K>, string> {
+  const texts = {} as Record<WorkKey<K>, string>;
+  for (const role of inputs) {
+    for (const figure of REWARD_FIGURES) texts[workKey(kind, role.role, figure)] = inputOf(role, figure).text;
+  }
+  return texts;
+}
 
 /**
  * The over-cap check of one role: when amount × count is greater than the cap, the toast names the
