@@ -1,6 +1,9 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { CommonCard } from '@kit/card';
+import { EdgeInsets } from '@kit/theme';
 import { rpx } from '@platform/screen/screen';
+import { listCardMargin } from './list_card';
 import { ListSkeleton, type ListSkeletonProps } from './list_skeleton';
 
 const WIDTH = 360;
@@ -92,5 +95,29 @@ describe('ListSkeleton', () => {
     }
     for (let i = 1; i < lines.length; i++)
       expect(lines[i]!.top - lines[i - 1]!.bottom).toBeCloseTo(spacing, 0);
+  });
+
+  it.each([
+    { name: 'a plain row', props: { lines: 2, lineHeight: 16 } },
+    {
+      name: 'a row with an avatar and a picture',
+      props: { lines: 4, lineHeight: 18, avatar: true, image: { size: 72, radius: 6 } },
+    },
+  ])('stands where a list card with the list gap stands: $name', ({ props }) => {
+    const { container } = render(
+      <div style={{ width: WIDTH }}>
+        <ListSkeleton {...props} />
+        <CommonCard margin={listCardMargin()} padding={EdgeInsets.zero} child={null} />
+      </div>,
+    );
+    const [row, card] = Array.from(container.firstElementChild!.children).map((el) => ({
+      outer: el.getBoundingClientRect(),
+      box: el.firstElementChild!.getBoundingClientRect(),
+    }));
+    expect(card!.box.left - card!.outer.left).toBeCloseTo(rpx(24), 1);
+    expect(card!.box.top - card!.outer.top).toBeCloseTo(rpx(20), 1);
+    expect(row!.box.left - row!.outer.left).toBeCloseTo(card!.box.left - card!.outer.left, 1);
+    expect(row!.box.top - row!.outer.top).toBeCloseTo(card!.box.top - card!.outer.top, 1);
+    expect(row!.box.width).toBeCloseTo(card!.box.width, 1);
   });
 });

@@ -1,6 +1,6 @@
 import { CommonSkeleton } from '@kit/skeleton';
 import { EdgeInsets } from '@kit/theme';
-import { rpx } from '@platform/screen/screen';
+import { listCardMargin } from './list_card';
 
 export interface ListSkeletonProps {
   /** Bars in the column, the title bar counted. */
@@ -21,8 +21,7 @@ export function ListSkeleton({ lines, lineHeight, plainTitle, avatar, image, str
   return (
     <CommonSkeleton
       isCard={!strip}
-      // The gap the list pages keep around their cards.
-      margin={strip ? EdgeInsets.zero : EdgeInsets.only({ left: rpx(24), top: rpx(20), right: rpx(24) })}
+      margin={strip ? EdgeInsets.zero : listCardMargin()}
       emphasizeTitle={!plainTitle}
       showTitleAvatar={avatar === true}
       showImage={image !== undefined}

@@ -5,7 +5,7 @@ import { EdgeInsets, themeVar } from '@kit/theme';
 import type { CustomerModel } from '@shell/model/clerk/customer/customer_model';
 import { AppImage } from '@shell/components/app_image';
 import { useNavigator } from '@shell/routers/navigation';
-import { rpx } from '@platform/screen/screen';
+import { listCardMargin } from '@pages/common/list_card';
 import styles from './customer_list_item.module.css';
 
 export interface CustomerListItemProps {
@@ -60,7 +60,7 @@ export function CustomerListItem({ item, type, onRefresh }: CustomerListItemProp
 
   return (
     <CommonCard
-      margin={EdgeInsets.only({ left: rpx(24), top: rpx(20), right: rpx(24) })}
+      margin={listCardMargin()}
       padding={EdgeInsets.zero}
       showShadow={false}
       onTap={() => void _open()}

@@ -2,17 +2,17 @@ import type { ReactElement } from 'react';
 import { CommonButton } from '@kit/button';
 import { CommonModal } from '@kit/modal';
 import { PairInfoItem } from '@kit/pairInfo';
-import { EdgeInsets } from '@kit/theme';
 import { CommonToastUtils } from '@kit/toast';
 import { finishWorks, STAFF_WORKING } from '@shell/model/clerk/staff/staff_api';
 import type { StaffModel } from '@shell/model/clerk/staff/staff_model';
 import { useNavigator } from '@shell/routers/navigation';
 import { FilterUtils } from '@shell/utils/filter_utils';
 import { usePageShown, useSubmit } from '@shell/utils/use_call';
-import { rpx, useScreen } from '@platform/screen/screen';
+import { useScreen } from '@platform/screen/screen';
 import { NotifyOrder } from '@pages/common/staff_dialogs/notify_order';
 import { TransferWork } from '@pages/common/staff_dialogs/transfer_work';
 import { WorkerCard } from '@pages/common/widget/worker_card';
+import { listCardMargin } from '@pages/common/list_card';
 import styles from './staff_list_item.module.css';
 
 export interface StaffListItemProps {
@@ -131,7 +131,7 @@ export function StaffListItem({ item, businessTenantId, status, onRefresh }: Sta
       postTestId="staff-post"
       avatar={item.headUrl}
       pairs={pairs}
-      margin={EdgeInsets.only({ left: rpx(24), top: rpx(20), right: rpx(24) })}
+      margin={listCardMargin()}
       testId="staff-item"
       data={{ 'data-staff': item.id }}
     >

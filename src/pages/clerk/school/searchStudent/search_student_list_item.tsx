@@ -4,6 +4,7 @@ import { EdgeInsets } from '@kit/theme';
 import { rpx } from '@platform/screen/screen';
 import { studentWorkTypeLabel, type StudentModel } from '@shell/model/clerk/school/student_model';
 import { SchoolAccredit } from '@pages/common/widget/school_accredit';
+import { listCardMargin } from '@pages/common/list_card';
 import styles from './search_student_list_item.module.css';
 
 export interface SearchStudentListItemProps {
@@ -16,7 +17,7 @@ export function SearchStudentListItem({ item, onTap }: SearchStudentListItemProp
   const photos = (item.imagePhotograph ?? '').split(',').filter((url) => url !== '');
   return (
     <CommonCard
-      margin={EdgeInsets.only({ left: rpx(24), top: rpx(20), right: rpx(24) })}
+      margin={listCardMargin()}
       padding={EdgeInsets.all(rpx(28))}
       onTap={onTap}
       child={

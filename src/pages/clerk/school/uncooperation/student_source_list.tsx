@@ -5,6 +5,7 @@ import { rpx } from '@platform/screen/screen';
 import type { StudentSourceModel } from '@shell/model/clerk/school/cooperation/uncooperation_model';
 import { getStudentSources, PARTNER_PAGE_SIZE } from '@shell/model/clerk/school/school_api';
 import { callPageSource } from '@shell/utils/call_page_source';
+import { listCardMargin } from '@pages/common/list_card';
 import styles from './student_source_list.module.css';
 
 /** "管理费：" of a source: "无" when it charges none. */
@@ -16,7 +17,7 @@ export function sourceFee(item: StudentSourceModel): string {
 function StudentSourceItem({ item }: { item: StudentSourceModel }) {
   return (
     <CommonCard
-      margin={EdgeInsets.only({ left: rpx(24), top: rpx(20), right: rpx(24) })}
+      margin={listCardMargin()}
       padding={EdgeInsets.all(rpx(28))}
       child={
         <div className={styles.source} data-testid="student-source">

@@ -9,6 +9,7 @@ import {
   PartnerKind,
   type UncooperationModel,
 } from '@shell/model/clerk/school/cooperation/uncooperation_model';
+import { listCardMargin } from '@pages/common/list_card';
 import styles from './uncooperation_list_item.module.css';
 
 /** The corner tag of a row: an application under way or not passed, or an invitation refused. */
@@ -68,7 +69,7 @@ export function UncooperationListItem({
   const tag = partnerTag(invitation, item.invitationType);
   return (
     <CommonCard
-      margin={EdgeInsets.only({ left: rpx(24), top: rpx(20), right: rpx(24) })}
+      margin={listCardMargin()}
       padding={EdgeInsets.all(rpx(28))}
       onTap={onTap}
       child={

@@ -24,6 +24,7 @@ import {
 import { appStores } from '@shell/provider/app_stores';
 import { useNavigator } from '@shell/routers/navigation';
 import { rpx, useScreen } from '@platform/screen/screen';
+import { listCardMargin } from '@pages/common/list_card';
 import { useCardActions } from './apply_card_actions';
 import { PhoneTalkMark, StarMark } from './apply_icons';
 import styles from './apply_list_item.module.css';
@@ -225,7 +226,7 @@ export function ApplyListItem({ item, status, publishType, onHide, onReload }: A
 
   return (
     <CommonCard
-      margin={EdgeInsets.only({ left: rpx(24), top: rpx(20), right: rpx(24) })}
+      margin={listCardMargin()}
       padding={EdgeInsets.all(rpx(24))}
       onTap={_toResume}
       child={

@@ -10,6 +10,7 @@ import { useNavigator } from '@shell/routers/navigation';
 import type { CallResult } from '@shell/utils/api_call';
 import { rpx, useScreen } from '@platform/screen/screen';
 import { SchoolAccredit } from '@pages/common/widget/school_accredit';
+import { listCardMargin } from '@pages/common/list_card';
 import { useCardActions } from './apply_card_actions';
 import { TINT } from './apply_list_item';
 import styles from './school_apply_list_item.module.css';
@@ -142,7 +143,7 @@ export function SchoolApplyListItem({ item, status, onHide, onReload }: SchoolAp
 
   return (
     <CommonCard
-      margin={EdgeInsets.only({ left: rpx(24), top: rpx(20), right: rpx(24) })}
+      margin={listCardMargin()}
       padding={EdgeInsets.all(rpx(24))}
       onTap={_toResume}
       child={
