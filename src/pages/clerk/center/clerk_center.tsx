@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 import { BoxFit, CommonImageLayout, ImageType } from '@kit/image';
-import { CommonList, ListItem } from '@kit/list';
+import { ListItem } from '@kit/list';
+import { MenuList } from '@pages/common/widget/menu_list';
 import { CommonToastUtils } from '@kit/toast';
 import { useRouteAware } from '@platform/navigator/navigator_hooks';
-import { rpx, useScreen } from '@platform/screen/screen';
+import { useScreen } from '@platform/screen/screen';
 import { routeObserver } from '@shell/app/route_observer';
 import { AppBar } from '@shell/components/app_bar';
 import { getUserCenterInfo } from '@shell/model/clerk/center/center_api';
@@ -132,15 +133,7 @@ export function ClerkCenter() {
     ];
     return (
       <div className={styles.menu}>
-        <CommonList
-          items={items}
-          showDivider
-          showBorder={false}
-          scrollable={false}
-          showArrows
-          titleStyle={{ fontSize: rpx(28) }}
-          contentStyle={{ fontSize: rpx(26) }}
-        />
+        <MenuList items={items} />
       </div>
     );
   };

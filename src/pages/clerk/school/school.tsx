@@ -1,4 +1,5 @@
-import { CommonList, ListItem } from '@kit/list';
+import { ListItem } from '@kit/list';
+import { MenuList } from '@pages/common/widget/menu_list';
 import { rpx, useScreen } from '@platform/screen/screen';
 import { AppBar } from '@shell/components/app_bar';
 import { AppImage } from '@shell/components/app_image';
@@ -45,14 +46,7 @@ export function School() {
     <div className={styles.school} data-testid="school">
       <AppBar title="校企中心" leading="none" />
       <div className={styles.school__body}>
-        <CommonList
-          items={items}
-          showDivider
-          showBorder={false}
-          scrollable={false}
-          showArrows
-          titleStyle={{ fontSize: rpx(28) }}
-        />
+        <MenuList items={items} />
       </div>
     </div>
   );

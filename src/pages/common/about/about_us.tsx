@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 import { CommonCopyrightContainer } from '@kit/agreement';
 import { CommonHtmlView } from '@kit/exception';
-import { CommonList, ListItem } from '@kit/list';
+import { ListItem } from '@kit/list';
+import { MenuList } from '@pages/common/widget/menu_list';
 import { PageRoute } from '@platform/navigator/route';
-import { rpx, useScreen } from '@platform/screen/screen';
+import { useScreen } from '@platform/screen/screen';
 import { AppData } from '@shell/app/app_data';
 import { AppBar } from '@shell/components/app_bar';
 import { AppImage } from '@shell/components/app_image';
@@ -74,15 +75,7 @@ export function AboutUs() {
             <div className={styles.about__logo}>
               <AppImage path="assets/images/logo_text.png" width={`calc(220 * var(--rpx))`} />
             </div>
-            <CommonList
-              items={items}
-              showDivider
-              showBorder={false}
-              scrollable={false}
-              showArrows
-              titleStyle={{ fontSize: rpx(28) }}
-              contentStyle={{ fontSize: rpx(26) }}
-            />
+            <MenuList items={items} />
           </>
         }
       />

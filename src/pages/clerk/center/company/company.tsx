@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { CommonList, ListItem } from '@kit/list';
+import { ListItem } from '@kit/list';
+import { MenuList } from '@pages/common/widget/menu_list';
 import { CommonToolUtils } from '@kit/utils';
-import { rpx, useScreen } from '@platform/screen/screen';
+import { useScreen } from '@platform/screen/screen';
 import { getMainInfo } from '@shell/model/clerk/center/company/company_api';
 import { appStores } from '@shell/provider/app_stores';
 import { useNavigator } from '@shell/routers/navigation';
@@ -87,14 +88,7 @@ export function Company() {
     ];
     return (
       <div className={styles.menu} data-testid="company-menu">
-        <CommonList
-          items={items}
-          showDivider
-          showBorder={false}
-          scrollable={false}
-          showArrows
-          titleStyle={{ fontSize: rpx(28) }}
-        />
+        <MenuList items={items} />
       </div>
     );
   };

@@ -1,7 +1,8 @@
 import { CommonCard } from '@kit/card';
-import { CommonList, ListItem } from '@kit/list';
+import { ListItem } from '@kit/list';
+import { MenuList } from '@pages/common/widget/menu_list';
 import { CommonToolUtils } from '@kit/utils';
-import { rpx, useScreen } from '@platform/screen/screen';
+import { useScreen } from '@platform/screen/screen';
 import { AppData } from '@shell/app/app_data';
 import { AppBar } from '@shell/components/app_bar';
 import { useNavigator } from '@shell/routers/navigation';
@@ -35,19 +36,7 @@ export function UserFeedback() {
     <div className={styles.feedback} data-testid="user-feedback">
       <AppBar title="在线反馈" />
       <div className={styles.feedback__body}>
-        <CommonCard
-          child={
-            <CommonList
-              items={items}
-              showDivider
-              showBorder={false}
-              scrollable={false}
-              showArrows
-              titleStyle={{ fontSize: rpx(28) }}
-              contentStyle={{ fontSize: rpx(26) }}
-            />
-          }
-        />
+        <CommonCard child={<MenuList items={items} />} />
       </div>
     </div>
   );
