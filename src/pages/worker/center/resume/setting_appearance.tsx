@@ -1,14 +1,11 @@
 import { CommonButton } from '@kit/button';
-import { CommonCard } from '@kit/card';
 import { CommonForm, FormItem, useTextEditingController, type TextEditingController } from '@kit/form';
-import { EdgeInsets } from '@kit/theme';
 import { CommonToastUtils } from '@kit/toast';
-import { rpx, useScreen } from '@platform/screen/screen';
-import { AppBar } from '@shell/components/app_bar';
+import { useScreen } from '@platform/screen/screen';
 import { saveAppearance } from '@shell/model/worker/resume/photo_api';
 import type { RoutePageProps } from '@shell/routers/route_map';
 import { useState } from 'react';
-import styles from './resume_editors.module.css';
+import { EditorFrame } from './editor_frame';
 import { useSaveOrDelete } from '@pages/common/use_save_or_delete';
 
 /** A figure's row: its title, unit and the largest value it takes. */
@@ -88,18 +85,12 @@ export function SettingAppearance({ arguments: args }: RoutePageProps<'/settingA
   );
 
   return (
-    <div className={styles.page} data-testid="setting-appearance">
-      <AppBar title="形象信息" />
-      <div className={styles.body}>
-        <CommonCard
-          margin={EdgeInsets.all(rpx(24))}
-          padding={EdgeInsets.symmetric({ vertical: rpx(8) })}
-          child={_buildForm()}
-        />
-        <div className={styles.actions}>
-          {CommonButton.primary('保存并返回', _doSubmit, { loading: submit.busy })}
-        </div>
-      </div>
-    </div>
+    <EditorFrame
+      title="形象信息"
+      testId="setting-appearance"
+      actions={CommonButton.primary('保存并返回', _doSubmit, { loading: submit.busy })}
+    >
+      {_buildForm()}
+    </EditorFrame>
   );
 }

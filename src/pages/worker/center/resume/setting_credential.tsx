@@ -1,20 +1,16 @@
 import { useState } from 'react';
 import { CommonButton } from '@kit/button';
-import { CommonCard } from '@kit/card';
 import { CommonForm, FormItem, RadioItem, UploadItem, useTextEditingController } from '@kit/form';
-import { CommonLoading } from '@kit/loading';
 import { DateMode, PickerEntity } from '@kit/model';
-import { EdgeInsets } from '@kit/theme';
 import { CommonToastUtils } from '@kit/toast';
-import { rpx, useScreen } from '@platform/screen/screen';
+import { useScreen } from '@platform/screen/screen';
 import { AuditType } from '@shell/app/platform_data';
-import { AppBar } from '@shell/components/app_bar';
 import { checkCredential, selectCertificate, upOtherCard } from '@shell/model/worker/resume/credential_api';
 import { CredentialKind } from '@shell/model/worker/resume/credential_model';
 import type { RoutePageProps } from '@shell/routers/route_map';
 import { useCall, useLive } from '@shell/utils/use_call';
 import { Utils } from '@shell/utils/utils';
-import styles from './resume_editors.module.css';
+import { EditorFrame } from './editor_frame';
 import { useSaveOrDelete } from '@pages/common/use_save_or_delete';
 
 const HEALTH_TYPES = [new RadioItem('0', '普通'), new RadioItem('1', '食品')];
@@ -143,24 +139,13 @@ export function SettingCredential({ arguments: args }: RoutePageProps<'/settingC
   ];
 
   return (
-    <div className={styles.page} data-testid="setting-credential">
-      <AppBar title={health ? '健康证' : '从业资格证'} />
-      {loading ? (
-        <div className={styles.center}>
-          <CommonLoading />
-        </div>
-      ) : (
-        <div className={styles.body}>
-          <CommonCard
-            margin={EdgeInsets.all(rpx(24))}
-            padding={EdgeInsets.symmetric({ vertical: rpx(8) })}
-            child={<CommonForm key={formKey} items={items} />}
-          />
-          <div className={styles.actions}>
-            {CommonButton.primary('保存并返回', _doSubmit, { disabled: onFile, loading: submit.busy })}
-          </div>
-        </div>
-      )}
-    </div>
+    <EditorFrame
+      title={health ? '健康证' : '从业资格证'}
+      testId="setting-credential"
+      loading={loading}
+      actions={CommonButton.primary('保存并返回', _doSubmit, { disabled: onFile, loading: submit.busy })}
+    >
+      <CommonForm key={formKey} items={items} />
+    </EditorFrame>
   );
 }

@@ -1,15 +1,12 @@
 import { useState } from 'react';
-import { CommonButton } from '@kit/button';
-import { CommonCard } from '@kit/card';
 import { CommonForm, FormItem, RadioItem, useTextEditingController } from '@kit/form';
 import { DateMode, PickerEntity } from '@kit/model';
-import { EdgeInsets, PALETTE } from '@kit/theme';
+import { PALETTE } from '@kit/theme';
 import { CommonToastUtils } from '@kit/toast';
-import { rpx, useScreen } from '@platform/screen/screen';
-import { AppBar } from '@shell/components/app_bar';
+import { useScreen } from '@platform/screen/screen';
 import { deleteEducation, saveEducation } from '@shell/model/worker/resume/education_api';
 import type { RoutePageProps } from '@shell/routers/route_map';
-import styles from './resume_editors.module.css';
+import { EditorFrame, saveOrDeleteButtons } from './editor_frame';
 import { useSaveOrDelete } from '@pages/common/use_save_or_delete';
 
 /** The education types of the picker, in order. */
@@ -145,20 +142,12 @@ export function SettingEducation({ arguments: args }: RoutePageProps<'/settingEd
   ];
 
   return (
-    <div className={styles.page} data-testid="setting-education">
-      <AppBar title="教育背景" />
-      <div className={styles.body}>
-        <CommonCard
-          margin={EdgeInsets.all(rpx(24))}
-          padding={EdgeInsets.symmetric({ vertical: rpx(8) })}
-          child={<CommonForm key={formKey} items={items} />}
-        />
-        <div className={styles.actions}>
-          {id === null
-            ? CommonButton.primary('保存并返回', _doSubmit)
-            : CommonButton.combine('保存并返回', '删除', _doDelete, _doSubmit, { mainFlex: 2 })}
-        </div>
-      </div>
-    </div>
+    <EditorFrame
+      title="教育背景"
+      testId="setting-education"
+      actions={saveOrDeleteButtons(id !== null, _doSubmit, _doDelete)}
+    >
+      <CommonForm key={formKey} items={items} />
+    </EditorFrame>
   );
 }

@@ -1,14 +1,11 @@
 import { useState } from 'react';
-import { CommonButton } from '@kit/button';
-import { CommonCard } from '@kit/card';
 import { CommonForm, FormItem, useTextEditingController } from '@kit/form';
 import { DateMode } from '@kit/model';
-import { EdgeInsets, PALETTE } from '@kit/theme';
-import { rpx, useScreen } from '@platform/screen/screen';
-import { AppBar } from '@shell/components/app_bar';
+import { PALETTE } from '@kit/theme';
+import { useScreen } from '@platform/screen/screen';
 import { deleteExperience, saveExperience } from '@shell/model/worker/resume/education_api';
 import type { RoutePageProps } from '@shell/routers/route_map';
-import styles from './resume_editors.module.css';
+import { EditorFrame, saveOrDeleteButtons } from './editor_frame';
 import { useSaveOrDelete } from '@pages/common/use_save_or_delete';
 import { checkMoney } from '@shell/utils/field_rules';
 
@@ -95,20 +92,12 @@ export function SettingExperience({ arguments: args }: RoutePageProps<'/settingE
   ];
 
   return (
-    <div className={styles.page} data-testid="setting-experience">
-      <AppBar title="工作经历" />
-      <div className={styles.body}>
-        <CommonCard
-          margin={EdgeInsets.all(rpx(24))}
-          padding={EdgeInsets.symmetric({ vertical: rpx(8) })}
-          child={<CommonForm items={items} />}
-        />
-        <div className={styles.actions}>
-          {id === null
-            ? CommonButton.primary('保存并返回', _doSubmit)
-            : CommonButton.combine('保存并返回', '删除', _doDelete, _doSubmit, { mainFlex: 2 })}
-        </div>
-      </div>
-    </div>
+    <EditorFrame
+      title="工作经历"
+      testId="setting-experience"
+      actions={saveOrDeleteButtons(id !== null, _doSubmit, _doDelete)}
+    >
+      <CommonForm items={items} />
+    </EditorFrame>
   );
 }

@@ -1,16 +1,13 @@
 import { useState } from 'react';
 import { CommonButton } from '@kit/button';
-import { CommonCard } from '@kit/card';
-import { CommonLoading } from '@kit/loading';
 import type { TagEntity } from '@kit/model';
 import { CommonTagSelectFlat } from '@kit/tag';
 import { EdgeInsets } from '@kit/theme';
 import { rpx, useScreen } from '@platform/screen/screen';
-import { AppBar } from '@shell/components/app_bar';
 import { addUserTagName, getUserTags } from '@shell/model/worker/resume/resume_api';
 import type { RoutePageProps } from '@shell/routers/route_map';
 import { useCall } from '@shell/utils/use_call';
-import styles from './resume_editors.module.css';
+import { EditorFrame } from './editor_frame';
 import { useSaveOrDelete } from '@pages/common/use_save_or_delete';
 
 /** The offered tags whose whole name is one of the saved names, in the order offered. */
@@ -40,34 +37,22 @@ export function SettingTag({ arguments: args }: RoutePageProps<'/settingTag'>) {
   const submit = useSaveOrDelete(() => addUserTagName(tagText));
 
   return (
-    <div className={styles.page} data-testid="setting-tag">
-      <AppBar title="我的标签" />
-      {loading ? (
-        <div className={styles.center}>
-          <CommonLoading />
-        </div>
-      ) : (
-        <div className={styles.body}>
-          <CommonCard
-            margin={EdgeInsets.all(rpx(24))}
-            padding={EdgeInsets.all(rpx(24))}
-            child={
-              <CommonTagSelectFlat
-                title="请选择:"
-                tags={tags}
-                selectedTags={chosen}
-                multiple
-                columnCount={5}
-                collapsedRowCount={6}
-                onSelect={(selected) => setTagText(selected.map((tag) => tag.name).join(','))}
-              />
-            }
-          />
-          <div className={styles.actions}>
-            {CommonButton.primary('保存并返回', () => submit.save(), { loading: submit.busy })}
-          </div>
-        </div>
-      )}
-    </div>
+    <EditorFrame
+      title="我的标签"
+      testId="setting-tag"
+      loading={loading}
+      padding={EdgeInsets.all(rpx(24))}
+      actions={CommonButton.primary('保存并返回', () => submit.save(), { loading: submit.busy })}
+    >
+      <CommonTagSelectFlat
+        title="请选择:"
+        tags={tags}
+        selectedTags={chosen}
+        multiple
+        columnCount={5}
+        collapsedRowCount={6}
+        onSelect={(selected) => setTagText(selected.map((tag) => tag.name).join(','))}
+      />
+    </EditorFrame>
   );
 }
