@@ -10,7 +10,7 @@ import { AppImage } from '@shell/components/app_image';
 import { businessRecharge, getRechargeSet } from '@shell/model/business/recharge/recharge_api';
 import { appStores } from '@shell/provider/app_stores';
 import { debugPrint } from '@shell/utils/debug_log';
-import { useCall, useSubmit } from '@shell/utils/use_call';
+import { useCall, useSubmit, toastRefusal } from '@shell/utils/use_call';
 import { getAlipay, type AlipayResult } from '@platform/alipay';
 import { rpx, useScreen } from '@platform/screen/screen';
 import { CheckIcon } from './recharge_icons';
@@ -171,11 +171,7 @@ export function RealTime() {
         amount: payAmount,
       }),
     );
-    if (result.kind === 'refused') {
-      CommonToastUtils.showToast(result.msg ?? '');
-      return;
-    }
-    if (result.kind !== 'ok') return;
+    if (result.kind !== 'ok') return toastRefusal(result);
     const answer = await wait(_pay(alipay.pay(result.data)));
     if (answer?.result === undefined || answer.result === null) return;
     CommonToastUtils.showToast(String(answer.resultStatus) === '9000' ? '支付成功' : '支付失败');

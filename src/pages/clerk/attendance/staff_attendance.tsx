@@ -89,8 +89,8 @@ export function StaffAttendance({ arguments: args }: RoutePageProps<'/staffAtten
   const remind = useSubmit(async (wait, item: StaffAttendanceModel, date: string) => {
     const { fre, time } = reminderOf(item);
     const result = await sendClockMessage({ userId: map.userId, enrollId: map.id, fre, time, date });
-    if (result.kind === 'refused') return CommonToastUtils.showToast(result.msg ?? '');
-    if (result.kind === 'ok') await wait(CommonToastUtils.showSuccess('通知成功'));
+    if (result.kind !== 'ok') return toastRefusal(result);
+    await wait(CommonToastUtils.showSuccess('通知成功'));
   });
 
   const cancel = useSubmit(async (_wait, item: StaffAttendanceModel, date: string) => {

@@ -10,7 +10,7 @@ import { AppBar } from '@shell/components/app_bar';
 import { doResign, getAttach, type StaffAttach } from '@shell/model/clerk/staff/staff_api';
 import type { RoutePageProps } from '@shell/routers/route_map';
 import { useNavigator } from '@shell/routers/navigation';
-import { holdUntilGone, useLive, usePageShown, useSubmit } from '@shell/utils/use_call';
+import { holdUntilGone, useLive, usePageShown, useSubmit, toastRefusal } from '@shell/utils/use_call';
 import { rpx, useScreen } from '@platform/screen/screen';
 import { StaffHeader } from './staff_header';
 import styles from './staff_pages.module.css';
@@ -73,8 +73,8 @@ export function StaffComplete({ arguments: args }: RoutePageProps<'/staffComplet
       reparation: _amountController.text,
       remark: _remarkController.text,
     });
-    if (result.kind === 'refused') return CommonToastUtils.showToast(result.msg ?? '');
-    if (result.kind !== 'ok' || !shown()) return;
+    if (result.kind !== 'ok') return toastRefusal(result);
+    if (!shown()) return;
     void navigator.pushReplacementNamed('/staffEvaluate', { ...map });
     await holdUntilGone();
   });

@@ -2,12 +2,11 @@ import type { ReactElement } from 'react';
 import { CommonButton } from '@kit/button';
 import { CommonModal } from '@kit/modal';
 import { PairInfoItem } from '@kit/pairInfo';
-import { CommonToastUtils } from '@kit/toast';
 import { finishWorks, STAFF_WORKING } from '@shell/model/clerk/staff/staff_api';
 import type { StaffModel } from '@shell/model/clerk/staff/staff_model';
 import { useNavigator } from '@shell/routers/navigation';
 import { FilterUtils } from '@shell/utils/filter_utils';
-import { usePageShown, useSubmit } from '@shell/utils/use_call';
+import { usePageShown, useSubmit, toastRefusal } from '@shell/utils/use_call';
 import { useScreen } from '@platform/screen/screen';
 import { NotifyOrder } from '@pages/common/staff_dialogs/notify_order';
 import { TransferWork } from '@pages/common/staff_dialogs/transfer_work';
@@ -71,8 +70,8 @@ export function StaffListItem({ item, businessTenantId, status, onRefresh }: Sta
     }
     // A refusal after the list has gone still says why.
     const result = await finishWorks(item.id);
-    if (result.kind === 'refused') return CommonToastUtils.showToast(result.msg ?? '');
-    if (result.kind !== 'ok' || !shown()) return;
+    if (result.kind !== 'ok') return toastRefusal(result);
+    if (!shown()) return;
     const saved = await live(navigator.pushNamed('/staffEvaluate', worker));
     if (saved === true) onRefresh();
   });

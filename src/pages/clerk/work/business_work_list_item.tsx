@@ -7,6 +7,7 @@ import { stopShare } from '@shell/model/clerk/work/work_api';
 import type { WorkModel } from '@shell/model/clerk/work/work_model';
 import { useAccountInfo } from '@shell/provider/app_stores';
 import { useNavigator } from '@shell/routers/navigation';
+import { toastRefusal } from '@shell/utils/use_call';
 import { Utils } from '@shell/utils/utils';
 import { useState } from 'react';
 import { applyButton, dateRange, showsFire, statusButtons, WorkCard } from './work_card';
@@ -51,8 +52,7 @@ export function BusinessWorkListItem({
 
   const _doStopShare = () => {
     void stopShare(item.id).then(async (result) => {
-      if (result.kind === 'refused') CommonToastUtils.showToast(result.msg ?? '');
-      if (result.kind !== 'ok') return;
+      if (result.kind !== 'ok') return toastRefusal(result);
       await CommonToastUtils.showSuccess('已停止共享');
       onRefresh();
     });

@@ -6,6 +6,7 @@ import { CommonModal } from '@kit/modal';
 import { CommonToastUtils } from '@kit/toast';
 import { themeVar } from '@kit/theme';
 import { stopWork, turnOnOff } from '@shell/model/clerk/work/work_api';
+import { toastRefusal } from '@shell/utils/use_call';
 import { FireIcon } from '@pages/common/widget/fire_icon';
 import { WarningIcon } from './work_icons';
 import styles from './work_card.module.css';
@@ -126,8 +127,7 @@ export function confirmStopWork(id: number, onRefresh: () => void): void {
   CommonModal.showConfirmDialog(
     () => {
       void stopWork(id).then(async (result) => {
-        if (result.kind === 'refused') CommonToastUtils.showToast(result.msg ?? '');
-        if (result.kind !== 'ok') return;
+        if (result.kind !== 'ok') return toastRefusal(result);
         await CommonToastUtils.showSuccess('已结束发布');
         onRefresh();
       });
@@ -141,8 +141,8 @@ export function confirmStopWork(id: number, onRefresh: () => void): void {
 export function turnWork(id: number, isDel: boolean, onRefresh: () => void): void {
   const _doTurn = (delFlag: 0 | 1) => {
     void turnOnOff(id, delFlag).then((result) => {
-      if (result.kind === 'refused') CommonToastUtils.showToast(result.msg ?? '');
-      if (result.kind === 'ok') onRefresh();
+      if (result.kind !== 'ok') return toastRefusal(result);
+      onRefresh();
     });
   };
   if (isDel) {

@@ -6,7 +6,7 @@ import { uploadIdCard, type CardType } from '@shell/model/common/certification/c
 import { AppBar } from '@shell/components/app_bar';
 import { useNavigator } from '@shell/routers/navigation';
 import type { RoutePageProps } from '@shell/routers/route_map';
-import { usePageShown, useSubmit } from '@shell/utils/use_call';
+import { usePageShown, useSubmit, toastRefusal } from '@shell/utils/use_call';
 import { AddCircleIcon, CardPlaceholder, DoneIcon } from './certification_pictures';
 import styles from './certification.module.css';
 
@@ -48,11 +48,7 @@ export function CertificationSecond({ arguments: args }: RoutePageProps<'/certif
     const result = await live(
       uploadIdCard(cardType, { file, path }, asCertificate).finally(() => CommonToastUtils.hideLoading()),
     );
-    if (result.kind === 'refused') {
-      CommonToastUtils.showToast(result.msg ?? '');
-      return;
-    }
-    if (result.kind !== 'ok') return;
+    if (result.kind !== 'ok') return toastRefusal(result);
     const bytes = await live(file.arrayBuffer());
     const address = URL.createObjectURL(new Blob([bytes], { type: file.type || 'image/jpeg' }));
     addresses.current.push(address);

@@ -10,7 +10,7 @@ import { queryIntermediaryInfoList } from '@shell/model/common/other_tenant/othe
 import type { OtherTenantModel } from '@shell/model/common/other_tenant/other_tenant_model';
 import { appStores } from '@shell/provider/app_stores';
 import { useNavigator } from '@shell/routers/navigation';
-import { holdUntilGone, useCall, usePageShown, useSubmit } from '@shell/utils/use_call';
+import { holdUntilGone, useCall, usePageShown, useSubmit, toastRefusal } from '@shell/utils/use_call';
 import { StatisticUtils } from '@shell/utils/src/statistic_utils';
 import { unawaited } from '@shell/utils/unawaited';
 import styles from './other_tenant.module.css';
@@ -41,7 +41,7 @@ export function OtherTenant() {
 
   const list = useCall(() => queryIntermediaryInfoList(), [], {
     onResult: (result) => {
-      if (result.kind === 'refused') CommonToastUtils.showToast(result.msg ?? '');
+      toastRefusal(result);
     },
   });
 

@@ -14,7 +14,7 @@ import { AppBar } from '@shell/components/app_bar';
 import { updateIntermediaryInfo } from '@shell/model/common/other_tenant/other_tenant_api';
 import { useNavigator } from '@shell/routers/navigation';
 import type { RoutePageProps } from '@shell/routers/route_map';
-import { useSubmit } from '@shell/utils/use_call';
+import { useSubmit, toastRefusal } from '@shell/utils/use_call';
 import { Utils } from '@shell/utils/utils';
 import styles from './other_tenant_pages.module.css';
 
@@ -35,11 +35,8 @@ export function VerifyIdentity({ arguments: args }: RoutePageProps<'/verifyIdent
     const result = await live(
       updateIntermediaryInfo({ id: args?.id, jobName: jobController.text, licensePictureUrl }),
     );
-    if (result.kind === 'refused') {
-      CommonToastUtils.showToast(result.msg ?? '');
-      return;
-    }
-    if (result.kind === 'ok') void navigator.pushNamed('/beingApproved');
+    if (result.kind !== 'ok') return toastRefusal(result);
+    void navigator.pushNamed('/beingApproved');
   });
 
   const _onApply = () => {

@@ -14,7 +14,7 @@ import { AppBar } from '@shell/components/app_bar';
 import { bindUserWechatInfo, unbindUserWechatInfo } from '@shell/model/common/security/security_api';
 import { appStores } from '@shell/provider/app_stores';
 import { useNavigator } from '@shell/routers/navigation';
-import { useLive, useSubmit } from '@shell/utils/use_call';
+import { useLive, useSubmit, toastRefusal } from '@shell/utils/use_call';
 import { WxUtils } from '@shell/utils/src/wx_utils';
 import styles from './account_security.module.css';
 
@@ -48,11 +48,7 @@ export function AccountSecurity() {
 
   const _doWechatBind = useSubmit(async (wait, code: string) => {
     const result = await wait(bindUserWechatInfo(code, AppData.qtAppType));
-    if (result.kind === 'refused') {
-      CommonToastUtils.showToast(result.msg ?? '');
-      return;
-    }
-    if (result.kind !== 'ok') return;
+    if (result.kind !== 'ok') return toastRefusal(result);
     const { nikeName, headImgurl } = result.data;
     setShown((before) => ({ ...before, bound: true, nickName: nikeName, headUrl: headImgurl }));
   });
@@ -82,11 +78,7 @@ export function AccountSecurity() {
 
   const _doWechatUnbind = useSubmit(async (wait) => {
     const result = await wait(unbindUserWechatInfo(AppData.qtAppType));
-    if (result.kind === 'refused') {
-      CommonToastUtils.showToast(result.msg ?? '');
-      return;
-    }
-    if (result.kind !== 'ok') return;
+    if (result.kind !== 'ok') return toastRefusal(result);
     setShown((before) => ({ ...before, bound: false }));
     await wait(CommonToastUtils.showSuccess('解绑成功'));
     userInfo.getUserInfo().catch((error: unknown) => debugLine('用户信息刷新失败:', error));

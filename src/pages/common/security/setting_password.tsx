@@ -4,7 +4,7 @@ import { CommonToastUtils } from '@kit/toast';
 import { setPwd } from '@shell/model/common/security/security_api';
 import { AppBar } from '@shell/components/app_bar';
 import { useNavigator } from '@shell/routers/navigation';
-import { holdUntilGone, useSubmit } from '@shell/utils/use_call';
+import { holdUntilGone, useSubmit, toastRefusal } from '@shell/utils/use_call';
 import { Utils } from '@shell/utils/utils';
 import { checkPasswordBlanks } from '@shell/utils/field_rules';
 import styles from './security_pages.module.css';
@@ -26,11 +26,7 @@ export function SettingPassword() {
 
   const _setPassword = useSubmit(async (live) => {
     const result = await live(setPwd(passwordController.text));
-    if (result.kind === 'refused') {
-      CommonToastUtils.showToast(result.msg ?? '');
-      return;
-    }
-    if (result.kind !== 'ok') return;
+    if (result.kind !== 'ok') return toastRefusal(result);
     await live(CommonToastUtils.showSuccess('设置成功'));
     navigator.pop();
     navigator.pop(true);

@@ -4,7 +4,7 @@ import { rpx } from '@platform/screen/screen';
 import { setPayPwd } from '@shell/model/common/security/security_api';
 import { AppBar } from '@shell/components/app_bar';
 import { useNavigator } from '@shell/routers/navigation';
-import { holdUntilGone, useSubmit } from '@shell/utils/use_call';
+import { holdUntilGone, useSubmit, toastRefusal } from '@shell/utils/use_call';
 import styles from './security_pages.module.css';
 
 /** A new withdrawal password: the sixth digit sends it, without a second entry. */
@@ -13,11 +13,7 @@ export function SettingPayPassword() {
 
   const _setPayPassword = useSubmit(async (live, payPwd: string) => {
     const result = await live(setPayPwd(payPwd));
-    if (result.kind === 'refused') {
-      CommonToastUtils.showToast(result.msg ?? '');
-      return;
-    }
-    if (result.kind !== 'ok') return;
+    if (result.kind !== 'ok') return toastRefusal(result);
     await live(CommonToastUtils.showSuccess('设置成功'));
     navigator.pop();
     navigator.pop(true);

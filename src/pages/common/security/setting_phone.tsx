@@ -5,7 +5,7 @@ import { commonEventBus, CodeSendStatusEvent } from '@kit/utils';
 import { sendCodeToNewPhone, verifyNewCode } from '@shell/model/common/security/security_api';
 import { AppBar } from '@shell/components/app_bar';
 import { useNavigator } from '@shell/routers/navigation';
-import { holdUntilGone, useSubmit } from '@shell/utils/use_call';
+import { holdUntilGone, useSubmit, toastRefusal } from '@shell/utils/use_call';
 import type { CodeSender } from '../widget/send_code';
 import { SendCodeForm } from '../widget/send_code_form';
 import styles from './security_pages.module.css';
@@ -29,11 +29,7 @@ export function SettingPhone() {
 
   const _doVerifyNewPhone = useSubmit(async (live) => {
     const result = await live(verifyNewCode(phoneController.text, codeController.text));
-    if (result.kind === 'refused') {
-      CommonToastUtils.showToast(result.msg ?? '');
-      return;
-    }
-    if (result.kind !== 'ok') return;
+    if (result.kind !== 'ok') return toastRefusal(result);
     await live(CommonToastUtils.showSuccess('修改成功'));
     navigator.pop(true);
     await holdUntilGone();

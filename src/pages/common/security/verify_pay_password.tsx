@@ -5,7 +5,7 @@ import { verifyPayPassword } from '@shell/model/common/security/security_api';
 import { AppBar } from '@shell/components/app_bar';
 import { useNavigator } from '@shell/routers/navigation';
 import type { RoutePageProps } from '@shell/routers/route_map';
-import { useSubmit } from '@shell/utils/use_call';
+import { useSubmit, toastRefusal } from '@shell/utils/use_call';
 import { settingRouteOf, VerifyType } from './verify_type';
 import styles from './security_pages.module.css';
 
@@ -16,12 +16,8 @@ export function VerifyPayPassword({ arguments: args }: RoutePageProps<'/verifyPa
 
   const _verifyPayPassword = useSubmit(async (live, payPassword: string) => {
     const result = await live(verifyPayPassword(payPassword));
-    if (result.kind === 'refused') {
-      // The boxes cleared themselves for another try.
-      CommonToastUtils.showToast(result.msg ?? '');
-      return;
-    }
-    if (result.kind !== 'ok') return;
+    // The boxes cleared themselves for another try.
+    if (result.kind !== 'ok') return toastRefusal(result);
     CommonToastUtils.showToast('验证通过');
     const next = settingRouteOf(verifyType);
     if (next) void navigator.pushReplacementNamed(next);

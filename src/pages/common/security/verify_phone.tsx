@@ -9,7 +9,7 @@ import { AppBar } from '@shell/components/app_bar';
 import { appStores } from '@shell/provider/app_stores';
 import { useNavigator } from '@shell/routers/navigation';
 import type { RoutePageProps } from '@shell/routers/route_map';
-import { useSubmit } from '@shell/utils/use_call';
+import { useSubmit, toastRefusal } from '@shell/utils/use_call';
 import { FaceDetectType } from '../face/face_detect_type';
 import type { CodeSender } from '../widget/send_code';
 import { SendCodeForm } from '../widget/send_code_form';
@@ -31,11 +31,7 @@ export function VerifyPhone({ arguments: args }: RoutePageProps<'/verifyPhone'>)
 
   const _doVerifyOldPhone = useSubmit(async (live) => {
     const result = await live(verifyOldCode(codeController.text));
-    if (result.kind === 'refused') {
-      CommonToastUtils.showToast(result.msg ?? '');
-      return;
-    }
-    if (result.kind !== 'ok') return;
+    if (result.kind !== 'ok') return toastRefusal(result);
     const next = settingRouteOf(verifyType);
     if (next) void navigator.pushReplacementNamed(next);
     else navigator.pop(true);

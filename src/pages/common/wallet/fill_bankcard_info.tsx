@@ -8,7 +8,7 @@ import { signBank } from '@shell/model/common/wallet/wallet_api';
 import { useNavigator } from '@shell/routers/navigation';
 import type { RoutePageProps } from '@shell/routers/route_map';
 import { BANK_CARD_DIGITS, checkBankCard, checkTextLength } from '@shell/utils/field_rules';
-import { useSubmit } from '@shell/utils/use_call';
+import { useSubmit, toastRefusal } from '@shell/utils/use_call';
 import { BankCardNumberTextInputFormatter, withoutBlanks } from './bank_card_text';
 import styles from './fill_bankcard_info.module.css';
 import { PALETTE } from '@kit/theme';
@@ -51,11 +51,7 @@ export function FillBankcardInfo({ arguments: args }: RoutePageProps<'/fillBankc
     CommonToastUtils.showLoading('提交中');
     const form = { bankCard: withoutBlanks(cardController.text), bankCardName: nameController.text };
     const result = await live(signBank(form, change).finally(() => CommonToastUtils.hideLoading()));
-    if (result.kind === 'refused') {
-      CommonToastUtils.showToast(result.msg ?? '');
-      return;
-    }
-    if (result.kind !== 'ok') return;
+    if (result.kind !== 'ok') return toastRefusal(result);
     await live(CommonToastUtils.showSuccess('填报成功'));
     navigator.pop();
   });

@@ -2,7 +2,6 @@ import { useState, type ReactNode } from 'react';
 import { CommonButton } from '@kit/button';
 import { FormItemInput, useTextEditingController } from '@kit/form';
 import { CommonModal } from '@kit/modal';
-import { CommonToastUtils } from '@kit/toast';
 import { CommonToolUtils, NumFormat } from '@kit/utils';
 import { AppData } from '@shell/app/app_data';
 import { AppBar } from '@shell/components/app_bar';
@@ -19,7 +18,7 @@ import { appStores } from '@shell/provider/app_stores';
 import { useNavigator } from '@shell/routers/navigation';
 import type { RoutePageProps } from '@shell/routers/route_map';
 import type { CallResult } from '@shell/utils/api_call';
-import { useCall, useLive, useSubmit, type Live } from '@shell/utils/use_call';
+import { useCall, useLive, useSubmit, type Live, toastRefusal } from '@shell/utils/use_call';
 import { maskBankCard, withoutBlanks } from './bank_card_text';
 import { CheckedCircle, EmptyCircle } from './wallet_icons';
 import { WeChatAccount, WithdrawPasswordDialog } from './withdraw_password_dialog';
@@ -165,7 +164,7 @@ export function Withdraw({ arguments: args }: RoutePageProps<'/withdraw'>) {
       void navigator.pushNamed('/withdrawResult', { resCode });
       return;
     }
-    if (result.kind === 'refused') CommonToastUtils.showToast(result.msg ?? '');
+    toastRefusal(result);
   };
 
   const _checkThenWithdraw = async (wait: Live, cashType: CashType, quota: number) => {

@@ -24,7 +24,7 @@ import {
 import { useNavigator } from '@shell/routers/navigation';
 import type { CallResult } from '@shell/utils/api_call';
 import { PageLoadFailed, pageLoadPhase } from '@shell/utils/page_load';
-import { useCall, useLive, useSubmit } from '@shell/utils/use_call';
+import { useCall, useLive, useSubmit, toastRefusal } from '@shell/utils/use_call';
 import { Utils } from '@shell/utils/utils';
 import {
   _checkParams,
@@ -109,7 +109,7 @@ export function RecommendSetting() {
     }
     // Rewards stay on until the server has switched them off.
     if (values.recommendStatus === '0') update({ recommendStatus: '1' });
-    if (result.kind === 'refused') CommonToastUtils.showToast(result.msg ?? '');
+    toastRefusal(result);
   });
 
   if (v === null) {

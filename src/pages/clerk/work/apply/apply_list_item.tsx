@@ -153,8 +153,8 @@ export function ApplyListItem({ item, status, publishType, onHide, onReload }: A
   const _doSetAbsent = () =>
     run(async (live) => {
       const result = await live(sendNoDutyMessage(item.id));
-      if (result.kind === 'refused') return CommonToastUtils.showToast(result.msg ?? '');
-      if (result.kind === 'ok') onReload();
+      if (result.kind !== 'ok') return toastRefusal(result);
+      onReload();
     });
 
   const _checkDuty = () =>

@@ -29,7 +29,7 @@ export function Disuse({ arguments: args }: RoutePageProps<'/disuse'>) {
 
   const reasons = useCall(getDisuseList, [], {
     onResult: (result) => {
-      if (result.kind === 'refused') CommonToastUtils.showToast(result.msg ?? '');
+      toastRefusal(result);
     },
   });
   const options = useMemo(

@@ -7,7 +7,7 @@ import { useScreen } from '@platform/screen/screen';
 import { onboardLong } from '@shell/model/clerk/interview/interview_api';
 import type { RoutePageProps } from '@shell/routers/route_map';
 import { useNavigator } from '@shell/routers/navigation';
-import { usePageShown, useSubmit } from '@shell/utils/use_call';
+import { usePageShown, useSubmit, toastRefusal } from '@shell/utils/use_call';
 import { EntryApplicant } from './applicant_header';
 import { ActionFormPage, addedRow, timeRow } from './action_form_page';
 
@@ -43,8 +43,8 @@ export function HandleEntry({ arguments: args }: RoutePageProps<'/handleEntry'>)
     } finally {
       CommonToastUtils.hideLoading();
     }
-    if (result.kind === 'refused') return CommonToastUtils.showToast(result.msg ?? '');
-    if (result.kind !== 'ok' || !shown()) return;
+    if (result.kind !== 'ok') return toastRefusal(result);
+    if (!shown()) return;
     CommonModal.showSingleButtonDialog('操作成功', {
       message: '办理入职后，小时工默认考勤时间是他报名入职的岗位工作时间',
       onConfirm: () => navigator.pop(true),

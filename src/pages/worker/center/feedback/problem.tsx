@@ -20,7 +20,7 @@ import { AppBar } from '@shell/components/app_bar';
 import { sendFeedback } from '@shell/model/worker/center/feedback_api';
 import { appStores } from '@shell/provider/app_stores';
 import { useNavigator } from '@shell/routers/navigation';
-import { holdUntilGone, useSubmit } from '@shell/utils/use_call';
+import { holdUntilGone, useSubmit, toastRefusal } from '@shell/utils/use_call';
 import { Utils } from '@shell/utils/utils';
 import styles from './problem.module.css';
 
@@ -78,11 +78,7 @@ export function Problem() {
         tenantId,
       }),
     );
-    if (result.kind === 'refused') {
-      CommonToastUtils.showToast(result.msg ?? '');
-      return;
-    }
-    if (result.kind !== 'ok') return;
+    if (result.kind !== 'ok') return toastRefusal(result);
     CommonToastUtils.showToast('反馈已提交');
     navigator.pop();
     await holdUntilGone();

@@ -26,7 +26,7 @@ import { applyWork, getWorkDetail } from '@shell/model/worker/home/home_api';
 import type { PositionDetailModel } from '@shell/model/worker/home/position_detail_model';
 import { rpx, useScreen } from '@platform/screen/screen';
 import { useSession, useTenantInfo, useUserInfo } from '@shell/provider/app_stores';
-import { useLive, useSubmit } from '@shell/utils/use_call';
+import { useLive, useSubmit, toastRefusal } from '@shell/utils/use_call';
 import { useRoute, useRouteAware } from '@platform/navigator/navigator_hooks';
 import { useNavigator } from '@shell/routers/navigation';
 import type { RoutePageProps } from '@shell/routers/route_map';
@@ -144,11 +144,8 @@ export function PositionDetail({ arguments: args }: RoutePageProps<'/positionDet
 
   const _doApply = async (wait: typeof live) => {
     const result = await wait(applyWork(workId, tenantInfo.tenantId));
-    if (result.kind === 'refused') {
-      CommonToastUtils.showToast(result.msg ?? '');
-      return;
-    }
-    if (result.kind !== 'ok' || !session.signedIn) return;
+    if (result.kind !== 'ok') return toastRefusal(result);
+    if (!session.signedIn) return;
     if (userInfo.hasAuth !== true) {
       void navigator.pushNamed('/applySuccess', { applyStatus: ApplyStatus.notHasAuth });
       return;

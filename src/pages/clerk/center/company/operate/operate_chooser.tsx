@@ -6,7 +6,7 @@ import { AppBar } from '@shell/components/app_bar';
 import { appStores } from '@shell/provider/app_stores';
 import type { CallResult } from '@shell/utils/api_call';
 import { PageLoad } from '@shell/utils/page_load';
-import { holdUntilGone, type CallState, useSubmit } from '@shell/utils/use_call';
+import { holdUntilGone, type CallState, useSubmit, toastRefusal } from '@shell/utils/use_call';
 import { useCloseWith } from '@shell/utils/use_close_with';
 import styles from './operate.module.css';
 
@@ -40,7 +40,7 @@ export function useChoiceSave(
       closeWith();
       return holdUntilGone();
     }
-    if (result.kind === 'refused') CommonToastUtils.showToast(result.msg ?? '');
+    toastRefusal(result);
     setFailedSaves((n) => n + 1);
   });
 

@@ -1,5 +1,4 @@
 import { CommonScrollList, useCommonScrollListState } from '@kit/scrollList';
-import { CommonToastUtils } from '@kit/toast';
 import type { SelectCustomerModel } from '@shell/model/clerk/center/company/select_customer_model';
 import {
   deleteUserBusiness,
@@ -8,7 +7,7 @@ import {
   type SelectCustomerQuery,
 } from '@shell/model/clerk/center/company/staff_account_api';
 import { callPageSource } from '@shell/utils/call_page_source';
-import { useLive } from '@shell/utils/use_call';
+import { useLive, toastRefusal } from '@shell/utils/use_call';
 import { ListSkeleton } from '@pages/common/list_skeleton';
 import { CheckCircleIcon, PlusIcon, TrashIcon } from './picker_icons';
 import styles from './select_customer_layout.module.css';
@@ -44,8 +43,8 @@ export function SelectCustomerList({
   // At once, without a confirmation.
   const _doDelete = async (item: SelectCustomerModel) => {
     const result = await live(deleteUserBusiness(item.businessTenantId, userId));
-    if (result.kind === 'refused') return CommonToastUtils.showToast(result.msg ?? '');
-    if (result.kind === 'ok') pagingController.refresh();
+    if (result.kind !== 'ok') return toastRefusal(result);
+    pagingController.refresh();
   };
 
   const buildListItem = (item: SelectCustomerModel) => {

@@ -20,7 +20,7 @@ import { PublishType } from '@shell/model/clerk/customer/publish_type';
 import { appStores } from '@shell/provider/app_stores';
 import type { AccountInfo } from '@shell/provider/provider';
 import type { AppNavigator, RoutePageProps } from '@shell/routers/route_map';
-import { holdUntilGone, type Live } from '@shell/utils/use_call';
+import { holdUntilGone, type Live, toastRefusal } from '@shell/utils/use_call';
 import { isSchoolType } from '@shell/model/clerk/apply/apply_model';
 import { formProblemOf, publishBodyOf, shiftTimesOf, type PublishForm } from './publish_body';
 import {
@@ -358,11 +358,7 @@ export class _PublishState implements PublishForm {
     const price = this._getPublicSettleConfigParams();
     if (Object.keys(price).length === 0) return;
     const result = await live(publishWork({ ...body, ...price }));
-    if (result.kind === 'refused') {
-      CommonToastUtils.showToast(result.msg ?? '');
-      return;
-    }
-    if (result.kind !== 'ok') return;
+    if (result.kind !== 'ok') return toastRefusal(result);
     await live(CommonToastUtils.showSuccess('发布成功'));
     this.navigator.pop(true);
     return holdUntilGone();

@@ -19,7 +19,7 @@ import { AppBar } from '@shell/components/app_bar';
 import { getMeetPlaceById, saveMeetPlace } from '@shell/model/clerk/customer/meet_place_api';
 import type { RoutePageProps } from '@shell/routers/route_map';
 import { PageLoad } from '@shell/utils/page_load';
-import { holdUntilGone, useCall, useSubmit } from '@shell/utils/use_call';
+import { holdUntilGone, useCall, useSubmit, toastRefusal } from '@shell/utils/use_call';
 import { Utils } from '@shell/utils/utils';
 import styles from './meet_place.module.css';
 import { useCloseWith } from '@shell/utils/use_close_with';
@@ -92,11 +92,7 @@ export function SettingMeetPlace({ arguments: args }: RoutePageProps<'/settingMe
         intermediaryId: args?.intermediaryTenantId,
       }),
     );
-    if (result.kind === 'refused') {
-      CommonToastUtils.showToast(result.msg ?? '');
-      return;
-    }
-    if (result.kind !== 'ok') return;
+    if (result.kind !== 'ok') return toastRefusal(result);
     void CommonToastUtils.showSuccess(`${isEdit ? '编辑' : '新增'}成功`);
     closeWith(true);
     await holdUntilGone();
