@@ -41,16 +41,7 @@ const DONE_MESSAGE = '工作人员会在2个工作日内完成确认，具体时
 const POST_PAID = new PickerEntity('后付费账户', '2');
 
 /** What the checks read: the account, the five text fields, the transfer time and the voucher. */
-export interface RemittanceInput {
-  accountType: string;
-  money: string;
-  bankCard: string;
-  bankName: string;
-  accountName: string;
-  orderTime: string;
-  remark: string;
-  voucher: string;
-}
+export type RemittanceInput = Omit<RemittanceForm, 'id'>;
 
 /** The first check that fails, or '' when the application may be sent. Blanks count as text. */
 export function _checkParams(input: RemittanceInput): string {
