@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { BoxFit, CommonImageLayout, ImageType } from '@kit/image';
 import { ListItem } from '@kit/list';
 import { MenuList } from '@pages/common/widget/menu_list';
@@ -10,7 +10,7 @@ import { AppBar } from '@shell/components/app_bar';
 import { getUserCenterInfo } from '@shell/model/clerk/center/center_api';
 import { appStores } from '@shell/provider/app_stores';
 import { useNavigator } from '@shell/routers/navigation';
-import { holdUntilGone, useLive, usePageShown, useSubmit } from '@shell/utils/use_call';
+import { holdUntilGone, useCall, useLive, usePageShown, useSubmit } from '@shell/utils/use_call';
 import { Notice } from '@pages/common/widget/notice';
 import styles from './clerk_center.module.css';
 
@@ -36,21 +36,12 @@ export function ClerkCenter() {
   const [{ session, accountInfo, tenantInfo, userInfo }] = useState(() => appStores());
   const live = useLive();
   const shown = usePageShown();
-  const [name, setName] = useState('');
-  const [roleName, setRoleName] = useState('');
   const [certified, setCertified] = useState<boolean | undefined>(undefined);
 
-  useEffect(() => {
-    const _intermediaryUserCenterInfo = async () => {
-      const result = await live(getUserCenterInfo());
-      if (result.kind !== 'ok') return;
-      setName(result.data.realName ?? result.data.phone ?? '');
-      setRoleName(result.data.roleName ?? '');
-    };
-    void _intermediaryUserCenterInfo();
-    // Only when the tab is created; coming back into view does not ask again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Only when the tab is created; coming back into view does not ask again.
+  const { data: centerInfo } = useCall(getUserCenterInfo, []);
+  const name = centerInfo ? (centerInfo.realName ?? centerInfo.phone ?? '') : '';
+  const roleName = centerInfo?.roleName ?? '';
 
   // A failed reload keeps the flag it had.
   const _refresh = async () => {

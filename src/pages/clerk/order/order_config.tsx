@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { CommonForm, FormItem, FormItemLayout, type TextEditingController } from '@kit/form';
 import type { PickerEntity, TagEntity } from '@kit/model';
 import { NumFormat } from '@kit/utils';
@@ -6,7 +5,7 @@ import { getAllCycle } from '@shell/model/clerk/order/order_api';
 import type { MeetPlaceModel } from '@shell/model/clerk/customer/meet_place_model';
 import type { WorkDetailModel } from '@shell/model/clerk/work/work_detail_model';
 import type { AppNavigator } from '@shell/routers/route_map';
-import { useLive } from '@shell/utils/use_call';
+import { useCall } from '@shell/utils/use_call';
 import { pieceInputs, priceRow } from '@pages/common/price_rows/price_rows';
 import { unitLabel } from './order_texts';
 import {
@@ -71,18 +70,8 @@ export function _getDesc(order: WorkDetailModel): string {
 /** The body of the sheet "请确认发布价格": the customer's price, the own price, cycle, labels, contact. */
 export function OrderConfig(props: OrderConfigProps) {
   const { order, navigator } = props;
-  const live = useLive();
-  const [cycles, setCycles] = useState<PickerEntity[]>([]);
-
-  useEffect(() => {
-    const _getCycles = async () => {
-      const result = await live(getAllCycle());
-      if (result.kind === 'ok') setCycles(result.data);
-    };
-    void _getCycles();
-    // Once, when the sheet opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once, when the sheet opens.
+  const cycles: readonly PickerEntity[] = useCall(getAllCycle, []).data ?? [];
 
   const _buildAgioContainer = () => [
     priceRow({ title: '发布价格', controller: props.price, unit: `元/${unitLabel(order.unit)}` }),

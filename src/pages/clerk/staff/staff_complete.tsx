@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Decimal } from 'decimal.js';
 import { CommonButton } from '@kit/button';
 import { CommonCard } from '@kit/card';
@@ -10,7 +10,7 @@ import { AppBar } from '@shell/components/app_bar';
 import { doResign, getAttach, type StaffAttach } from '@shell/model/clerk/staff/staff_api';
 import type { RoutePageProps } from '@shell/routers/route_map';
 import { useNavigator } from '@shell/routers/navigation';
-import { holdUntilGone, useLive, usePageShown, useSubmit, toastRefusal } from '@shell/utils/use_call';
+import { holdUntilGone, useCall, usePageShown, useSubmit, toastRefusal } from '@shell/utils/use_call';
 import { rpx, useScreen } from '@platform/screen/screen';
 import { StaffHeader } from './staff_header';
 import styles from './staff_pages.module.css';
@@ -46,23 +46,14 @@ export function checkResign({ compensate, amount, remark, deposit }: ResignInput
 export function StaffComplete({ arguments: args }: RoutePageProps<'/staffComplete'>) {
   useScreen();
   const navigator = useNavigator();
-  const live = useLive();
   const shown = usePageShown();
   const map = args ?? ({} as Partial<NonNullable<typeof args>>);
-  const [attach, setAttach] = useState<StaffAttach | null>(null);
   const [compensate, setCompensate] = useState(false);
   const _amountController = useTextEditingController();
   const _remarkController = useTextEditingController();
 
-  useEffect(() => {
-    const _getAttach = async () => {
-      const result = await live(getAttach(map.id));
-      if (result.kind === 'ok') setAttach(result.data);
-    };
-    void _getAttach();
-    // Once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once, when the page opens.
+  const attach: StaffAttach | null = useCall(() => getAttach(map.id), []).data;
 
   // One completion at a time; once done the page is being replaced, so no further one is taken. A
   // refusal after the page has gone still says why.

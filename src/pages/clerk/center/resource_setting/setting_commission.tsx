@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { CommonButton } from '@kit/button';
 import { CommonForm, FormItem, useTextEditingController } from '@kit/form';
 import { CommonModal } from '@kit/modal';
@@ -15,7 +15,7 @@ import {
 } from '@shell/model/clerk/center/resource_setting/resource_setting_api';
 import { appStores } from '@shell/provider/app_stores';
 import type { RoutePageProps } from '@shell/routers/route_map';
-import { holdUntilGone, useLive, useSubmit, type Live, toastRefusal } from '@shell/utils/use_call';
+import { holdUntilGone, useCall, useSubmit, type Live, toastRefusal } from '@shell/utils/use_call';
 import { _buildTips } from './resource_tips';
 import { ResourceFormFrame } from './resource_form_frame';
 import { shownText } from '@kit/utils';
@@ -127,11 +127,9 @@ const NO_CHOICES: CommissionValues = {
 export function SettingCommission({ arguments: args }: RoutePageProps<'/settingCommission'>) {
   useScreen();
   const closeWith = useCloseWith();
-  const live = useLive();
   const [isNew] = useState(() => !args || Object.keys(args).length === 0);
   const [_tenantInfo] = useState(() => appStores().tenantInfo);
   const [info, setInfo] = useState<ResourceCommissionModel | null>(null);
-  const [workProps, setWorkProps] = useState<readonly PickerEntity<string>[]>([]);
   const [v, setV] = useState<CommissionValues>(NO_CHOICES);
   const change = (part: Partial<CommissionValues>) => setV((before) => ({ ...before, ...part }));
   const nameController = useTextEditingController();
@@ -159,14 +157,15 @@ export function SettingCommission({ arguments: args }: RoutePageProps<'/settingC
   };
 
   // An edit form is filled once the options have been answered, whatever the answer.
-  const [start] = useState(() => async () => {
-    const result = await live(getWorkProps());
-    if (result.kind === 'ok') setWorkProps(result.data.map((prop) => new PickerEntity(prop.name, prop.id)));
-    if (!isNew && args?.info) _initParams(args.info);
+  const propsLoad = useCall(getWorkProps, [], {
+    onResult: () => {
+      if (!isNew && args?.info) _initParams(args.info);
+    },
   });
-  useEffect(() => {
-    void start();
-  }, [start]);
+  const workProps = useMemo(
+    () => (propsLoad.data ?? []).map((prop) => new PickerEntity(prop.name, prop.id)),
+    [propsLoad.data],
+  );
 
   const texts = (): CommissionTexts => ({
     resourceName: nameController.text,
