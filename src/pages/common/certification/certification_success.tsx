@@ -1,14 +1,11 @@
 import { debugLine } from '@platform/report_mask';
 import { useState } from 'react';
 import { CommonButton } from '@kit/button';
-import { CommonModal } from '@kit/modal';
-import { CommonToastUtils } from '@kit/toast';
 import { AppData } from '@shell/app/app_data';
-import { WxData } from '@shell/app/wx_data';
 import { AppBar } from '@shell/components/app_bar';
 import { appStores } from '@shell/provider/app_stores';
 import { useNavigator } from '@shell/routers/navigation';
-import { WxUtils } from '@shell/utils/src/wx_utils';
+import { followAccount } from '@pages/common/follow_account';
 import { SuccessMark } from './certification_pictures';
 import styles from './certification.module.css';
 import { PALETTE } from '@kit/theme';
@@ -27,26 +24,13 @@ export function CertificationSuccess() {
 
   const toWorkerTabs = () => void navigator.pushNamedAndRemoveUntil('/workerTabs', () => false);
 
-  const _doFocus = () => {
-    if (!AppData.androidGrounding) {
-      CommonToastUtils.showToast(`请前往微信搜索“${tenantInfo.tenantShortName}”公众号`);
-      return;
-    }
-    if (userInfo.hasWeChat === true) {
-      void WxUtils.launchMiniProgram(WxData.getFocusPath(tenantInfo.tenantId, userInfo.userId));
-      return;
-    }
-    CommonModal.showConfirmDialog(
-      () => {
-        void navigator
-          .pushNamed('/accountSecurity')
-          .then(() => userInfo.getUserInfo())
-          .catch((error: unknown) => debugLine('用户信息刷新失败:', error));
-      },
-      '未绑定微信',
-      { confirm: '前往绑定' },
-    );
-  };
+  const _doFocus = () =>
+    followAccount(tenantInfo, userInfo, () => {
+      void navigator
+        .pushNamed('/accountSecurity')
+        .then(() => userInfo.getUserInfo())
+        .catch((error: unknown) => debugLine('用户信息刷新失败:', error));
+    });
 
   return (
     <div className={styles.page}>

@@ -1,17 +1,15 @@
 import { useState } from 'react';
 import { AppData } from '@shell/app/app_data';
-import { WxData } from '@shell/app/wx_data';
 import { AgreeItem, CommonAgreement } from '@kit/agreement';
 import { CommonButton } from '@kit/button';
-import { CommonModal } from '@kit/modal';
 import { CommonToastUtils } from '@kit/toast';
 import { useNavigator } from '@shell/routers/navigation';
 import { rpx } from '@platform/screen/screen';
 import { useTenantInfo, useUserInfo } from '@shell/provider/app_stores';
 import type { RoutePageProps } from '@shell/routers/route_map';
-import { WxUtils } from '@shell/utils/src/wx_utils';
 import { Utils } from '@shell/utils/utils';
 import { AppImage } from '@shell/components/app_image';
+import { followAccount } from '@pages/common/follow_account';
 import { ApplyStatus } from './apply_status';
 import { AppBar } from '@shell/components/app_bar';
 import styles from './apply_success.module.css';
@@ -45,23 +43,10 @@ export function ApplySuccess({ arguments: args }: RoutePageProps<'/applySuccess'
 
   const toWorkerTabs = () => void navigator.pushNamedAndRemoveUntil('/workerTabs', () => false);
 
-  const _doFocus = () => {
-    if (!AppData.androidGrounding) {
-      CommonToastUtils.showToast(`请前往微信搜索“${tenantInfo.tenantShortName}”公众号`);
-      return;
-    }
-    if (userInfo.hasWeChat === true) {
-      void WxUtils.launchMiniProgram(WxData.getFocusPath(tenantInfo.tenantId, userInfo.userId));
-      return;
-    }
-    CommonModal.showConfirmDialog(
-      () => {
-        void navigator.pushReplacementNamed('/accountSecurity').then(() => userInfo.getUserInfo());
-      },
-      '未绑定微信',
-      { confirm: '前往绑定' },
-    );
-  };
+  const _doFocus = () =>
+    followAccount(tenantInfo, userInfo, () => {
+      void navigator.pushReplacementNamed('/accountSecurity').then(() => userInfo.getUserInfo());
+    });
 
   const bottom =
     status === ApplyStatus.notHasAuth ? (
