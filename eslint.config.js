@@ -119,6 +119,7 @@ export default tseslint.config(
         'error',
         { selector: 'Literal[raw=/^0[xX][0-9a-fA-F]{8}$/]', message: colourLiteral },
         { selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]', message: colourLiteral },
+        { selector: 'Literal[value=/^(rgba?|hsla?)\\(/]', message: colourLiteral },
       ],
     },
   },

@@ -14,6 +14,7 @@ describe('palette', () => {
     ['pageGrey', '--theme-palette-page-grey', 'rgb(245, 246, 248)'],
     ['toastFill', '--theme-palette-toast-fill', 'rgba(0, 0, 0, 0.6)'],
     ['videoShade', '--theme-palette-video-shade', 'rgba(0, 0, 0, 0.541)'],
+    ['swiperDot', '--theme-palette-swiper-dot', 'rgba(0, 0, 0, 0.12)'],
   ] as [PaletteKey, string, string][])('names %s %s and draws it as %s', (key, name, css) => {
     expect(paletteVarName(key)).toBe(name);
     expect(paletteColor(key)).toBe(css);
@@ -24,7 +25,7 @@ describe('palette', () => {
     ['black', '#000000'],
     ['demoCameraWall', '#d9dde3'],
     ['tagProcessing', '#448aff'],
-  ] as [PaletteKey, string][])('writes %s as %s', (key, hex) => {
+  ] as [Parameters<typeof paletteHex>[0], string][])('writes %s as %s', (key, hex) => {
     expect(paletteHex(key)).toBe(hex);
   });
 

@@ -170,9 +170,14 @@ export const PALETTE = {
   demoCameraWall: 0xffd9dde3,
   demoCameraFace: 0xfff1c7a5,
   demoCameraHair: 0xff3b3b3b,
-} as const satisfies Record<string, number>;
+  // Shades whose alpha a 0xAARRGGBB number cannot write exactly, as CSS text.
+  swiperDot: 'rgba(0, 0, 0, 0.12)',
+  overlayMask: 'rgb(0 0 0 / 50%)',
+  faceFrameVeil: 'rgba(255,255,255,0.85)',
+} as const satisfies Record<string, number | string>;
 
 export type PaletteKey = keyof typeof PALETTE;
+type OpaqueKey = { [K in PaletteKey]: (typeof PALETTE)[K] extends number ? K : never }[PaletteKey];
 
 const kebab = (s: string) => s.replace(/[A-Z0-9]+/g, (c) => `-${c.toLowerCase()}`);
 
@@ -183,5 +188,5 @@ export const paletteVarName = (key: PaletteKey): string => `--theme-palette-${ke
 export const paletteColor = (key: PaletteKey): string => colorToCss(PALETTE[key]);
 
 /** `#rrggbb` of an opaque palette colour, where a CSS text is written out as hex. */
-export const paletteHex = (key: PaletteKey): string =>
+export const paletteHex = (key: OpaqueKey): string =>
   `#${(PALETTE[key] & 0xffffff).toString(16).padStart(6, '0')}`;

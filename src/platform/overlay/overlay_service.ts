@@ -3,6 +3,7 @@ import { globalNavigatorKey, type NavigatorKey } from '../navigator/navigator_ke
 import { DialogRoute, type Route } from '../navigator/route';
 import { OverlayEntryView } from './overlay_entry_view';
 import { PendingTimers } from '../pending_timers';
+import { paletteColor } from '@common/theme/palette';
 
 /** Where an entry stands: an edge of the column, its centre, or just below an anchor element. */
 export type OverlayPosition = 'center' | 'bottom' | 'top' | 'right' | { readonly anchor: Element };
@@ -65,7 +66,7 @@ export const OVERLAY_ANIMATION_MS = 200;
 export const TOAST_DURATION_MS = 2000;
 export const TOAST_GAP_MS = 100;
 export const NOTICE_DURATION_MS = 1000;
-export const DEFAULT_MASK_COLOR = 'rgb(0 0 0 / 50%)';
+export const DEFAULT_MASK_COLOR = paletteColor('overlayMask');
 
 interface Pending {
   settleResult: (value: unknown) => void;

@@ -88,7 +88,7 @@ export function CommonSwiper({
                 height: 6,
                 margin: 3,
                 borderRadius: '50%',
-                background: i === index ? paletteColor('white') : 'rgba(0, 0, 0, 0.12)',
+                background: paletteColor(i === index ? 'white' : 'swiperDot'),
               }}
             />
           ))}

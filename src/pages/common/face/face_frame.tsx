@@ -9,7 +9,7 @@ export function FaceFrame({ className }: { className?: string | undefined }) {
           <ellipse cx="375" cy="640" rx="250" ry="330" fill={paletteColor('black')} />
         </mask>
       </defs>
-      <rect width="750" height="1334" fill="rgba(255,255,255,0.85)" mask="url(#face-frame-window)" />
+      <rect width="750" height="1334" fill={paletteColor('faceFrameVeil')} mask="url(#face-frame-window)" />
       <ellipse
         cx="375"
         cy="640"
