@@ -3,8 +3,7 @@ import { CommonForm, FormItem, useTextEditingController } from '@kit/form';
 import { CommonToastUtils } from '@kit/toast';
 import { setPwd } from '@shell/model/common/security/security_api';
 import { AppBar } from '@shell/components/app_bar';
-import { useNavigator } from '@shell/routers/navigation';
-import { holdUntilGone, useSubmit, toastRefusal } from '@shell/utils/use_call';
+import { useSetPassword } from './use_set_password';
 import { Utils } from '@shell/utils/utils';
 import { checkPasswordBlanks } from '@shell/utils/field_rules';
 import styles from './security_pages.module.css';
@@ -20,18 +19,10 @@ export function checkNewPassword(password: string, repeat: string): string {
 
 /** A new login password, typed twice. */
 export function SettingPassword() {
-  const navigator = useNavigator();
   const passwordController = useTextEditingController();
   const repeatController = useTextEditingController();
 
-  const _setPassword = useSubmit(async (live) => {
-    const result = await live(setPwd(passwordController.text));
-    if (result.kind !== 'ok') return toastRefusal(result);
-    await live(CommonToastUtils.showSuccess('设置成功'));
-    navigator.pop();
-    navigator.pop(true);
-    await holdUntilGone();
-  });
+  const _setPassword = useSetPassword(() => setPwd(passwordController.text));
 
   const _doSubmit = () => {
     const message = checkNewPassword(passwordController.text, repeatController.text);

@@ -1,24 +1,13 @@
 import { CommonCodeInput } from '@kit/codeInput';
-import { CommonToastUtils } from '@kit/toast';
 import { rpx } from '@platform/screen/screen';
 import { setPayPwd } from '@shell/model/common/security/security_api';
 import { AppBar } from '@shell/components/app_bar';
-import { useNavigator } from '@shell/routers/navigation';
-import { holdUntilGone, useSubmit, toastRefusal } from '@shell/utils/use_call';
+import { useSetPassword } from './use_set_password';
 import styles from './security_pages.module.css';
 
 /** A new withdrawal password: the sixth digit sends it, without a second entry. */
 export function SettingPayPassword() {
-  const navigator = useNavigator();
-
-  const _setPayPassword = useSubmit(async (live, payPwd: string) => {
-    const result = await live(setPayPwd(payPwd));
-    if (result.kind !== 'ok') return toastRefusal(result);
-    await live(CommonToastUtils.showSuccess('设置成功'));
-    navigator.pop();
-    navigator.pop(true);
-    await holdUntilGone();
-  });
+  const _setPayPassword = useSetPassword((payPwd: string) => setPayPwd(payPwd));
 
   return (
     <div className={styles.page}>
