@@ -15,6 +15,7 @@ import {
   type RebateRow,
   type SettleFeeItem,
 } from '@shell/model/clerk/customer/publish_settle_config_model';
+import { ANY_SERVICE_FEE_WAYS } from '@shell/model/clerk/salary_way';
 import { pieceInputs, priceRow, rebatesText } from '@pages/common/price_rows/price_rows';
 import styles from './publish_settle_config.module.css';
 import { paletteColor } from '@kit/theme';
@@ -33,9 +34,6 @@ export interface PublishSettleConfigProps {
 
 const hourOrDay = [new RadioItem(0, '元/小时'), new RadioItem(1, '元/天')];
 const monthOrDay = [new RadioItem(2, '元/月'), new RadioItem(1, '元/天')];
-
-/** Ways whose customer price is a share of the worker's pay, so no customer price is shown. */
-const noCustomerPrice = new Set(['3', '4', '5', '6']);
 
 function wholeNumber(text: string): number {
   const n = Number.parseInt(text, 10);
@@ -149,7 +147,8 @@ export function PublishSettleConfig({
           FormItem.layout({
             title: '客户支付价格',
             layout: FormItemLayout.MultipleLine,
-            visible: !noCustomerPrice.has(salaryWay),
+            // A service fee is a share of the worker's pay: no customer price to show.
+            visible: !ANY_SERVICE_FEE_WAYS.has(salaryWay),
             customWidget: (
               <span className={styles['settle-config__desc']}>{_getDesc(salaryWay, fees, rebateRows)}</span>
             ),

@@ -15,10 +15,11 @@ import { CheckMark } from '@pages/common/price_rows/price_rows';
 import { PRICE_TOO_HIGH, priceOf } from './order_take';
 import styles from './forward_order.module.css';
 import { checkMoney } from '@shell/utils/field_rules';
+import { OWN_MONTH_PRICE_WAYS } from '@shell/model/clerk/salary_way';
 
 const NOTICE = '注意！实习及预定就业工作会转发到“青藤桥栈”，由青藤桥栈用户进行接单报名操作。';
 /** Ways whose monthly publish price the clerk enters. */
-const PRICE_WAYS = new Set(['2', '9']);
+const PRICE_WAYS = OWN_MONTH_PRICE_WAYS;
 
 const asNumber = (value: unknown): number | null => (typeof value === 'number' ? value : null);
 const isEmpty = (value: unknown) => value === null || value === undefined || value === '';

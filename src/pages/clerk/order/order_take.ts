@@ -3,20 +3,27 @@ import { numberText, valueText, decimalOf } from '@kit/utils';
 import type { WorkDetailModel } from '@shell/model/clerk/work/work_detail_model';
 import { decodeList } from '@shell/model/json_read';
 import { checkMoneyList } from '@shell/utils/field_rules';
+import {
+  OWN_PIECE_PRICE_WAYS,
+  OWN_TIME_PRICE_WAYS,
+  PIECE_SERVICE_FEE_WAY,
+  PIECE_WAYS as ALL_PIECE_WAYS,
+  TIME_SERVICE_FEE_WAYS,
+} from '@shell/model/clerk/salary_way';
 
 // What taking an order at the company's own price needs: the salary-way groups, the piece rows,
 // and the price part of the save with its checks.
 
 /** Ways priced by one publish price the clerk enters. */
-export const PRICE_WAYS = new Set(['0', '2', '7', '9']);
+export const PRICE_WAYS = OWN_TIME_PRICE_WAYS;
 /** Ways priced by the piece, one publish price per piece. */
-export const PIECE_PRICE_WAYS = new Set(['1', '8']);
+export const PIECE_PRICE_WAYS = OWN_PIECE_PRICE_WAYS;
 /** Ways whose pieces the customer prices itself, plus a service fee. */
-export const PIECE_RATIO_WAYS = new Set(['4']);
+export const PIECE_RATIO_WAYS: ReadonlySet<string> = new Set([PIECE_SERVICE_FEE_WAY]);
 /** Ways whose money the customer sets, plus a service fee. */
-export const RATIO_WAYS = new Set(['3', '5', '6']);
+export const RATIO_WAYS = TIME_SERVICE_FEE_WAYS;
 /** Ways that read the customer's piece units. */
-export const PIECE_WAYS = new Set([...PIECE_PRICE_WAYS, ...PIECE_RATIO_WAYS]);
+export const PIECE_WAYS = ALL_PIECE_WAYS;
 
 export const PRICE_TOO_HIGH = '发布价格不能高于或等于客户支付价格，\n请重新输入';
 

@@ -4,7 +4,7 @@ import type { SettleDetailReply } from '@shell/model/clerk/settle/settle_api';
 import { checkAttendance, checkWorkDays, daysOf } from '@shell/utils/field_rules';
 import { Utils } from '@shell/utils/utils';
 import { asksBusinessPay, attendanceUnitOf, startText, typedNumber, type SettleValues } from './settle_form';
-import { schemeOf } from './settle_scheme';
+import { salaryFamilyOf } from '@shell/model/clerk/salary_way';
 
 // The checks of a waiting settlement: of an amount as it is typed, and of the whole before it is sent.
 
@@ -37,7 +37,7 @@ export const canSplit = (v: Pick<SettleValues, 'childLines'>) =>
 /** The validated inputs of the scheme, each with the text it started with. */
 function validatedInputs(v: SettleValues): [TextEditingController, string][] {
   const c = v.inputs;
-  switch (schemeOf(v.salaryWay)) {
+  switch (salaryFamilyOf(v.salaryWay)) {
     case 'hours':
     case 'piece':
       return [
@@ -64,7 +64,7 @@ function validatedInputs(v: SettleValues): [TextEditingController, string][] {
 
 /** What stops the settlement, as its toast says it; "" when it may be sent. */
 export function checkParams(v: SettleValues, reply: SettleDetailReply | undefined | null): string {
-  const scheme = schemeOf(v.salaryWay);
+  const scheme = salaryFamilyOf(v.salaryWay);
   const c = v.inputs;
   const settledDays = () => daysOf(v.startDate, v.endDate);
   // A value whose own test another change replaced is refused here.

@@ -10,7 +10,7 @@ import type { SettlementDataModel } from '@shell/model/clerk/settle/settlement_d
 import { WorkerCard } from '@pages/common/widget/worker_card';
 import { rangeShown } from './settle_checks';
 import { asksBusinessPay, type SettleValues } from './settle_form';
-import { schemeOf } from './settle_scheme';
+import { salaryFamilyOf } from '@shell/model/clerk/salary_way';
 import styles from './settle_detail.module.css';
 
 // The sections of a waiting settlement: the worker, and the form rows each scheme shows.
@@ -49,7 +49,7 @@ export function SettleWorker({
   const pairs = [
     new PairInfoItem({ key: '用工日期：', value: info.workDateStr }),
     new PairInfoItem({
-      key: schemeOf(info.salaryWay) === 'piece' ? '计件考勤：' : '考勤工时：',
+      key: salaryFamilyOf(info.salaryWay) === 'piece' ? '计件考勤：' : '考勤工时：',
       value: info.attendanceListStr,
     }),
     new PairInfoItem({ key: '结算类型：', value: info.settlementCycleName }),
@@ -178,7 +178,7 @@ function monthlyRows(v: SectionValues, figures: SettlementDataModel, on: Section
 /** The hours or pieces adjusted, with deductions, rewards and who they go to. */
 function adjustmentRows(v: SectionValues, attendanceUnit: string | null, on: SectionActions): FormItem[] {
   const c = v.inputs;
-  const hours = schemeOf(v.salaryWay) === 'hours';
+  const hours = salaryFamilyOf(v.salaryWay) === 'hours';
   return [
     FormItem.groupTitle({ title: hours ? '考勤调整（选填）' : '计件调整（选填）' }),
     ...(hours
@@ -232,7 +232,7 @@ export function settleFormItems(
   on: SectionActions,
 ): FormItem[] {
   const items = headRows(v, figures, on);
-  switch (schemeOf(v.salaryWay)) {
+  switch (salaryFamilyOf(v.salaryWay)) {
     case 'monthly':
       return [...items, ...monthlyRows(v, figures, on)];
     case 'hours':

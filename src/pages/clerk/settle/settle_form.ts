@@ -9,14 +9,14 @@ import type {
 import type { SettleModel } from '@shell/model/clerk/settle/settle_model';
 import type { DataList } from '@shell/model/clerk/settle/settlement_data_model';
 import type { AttendanceUnit } from '@shell/utils/field_rules';
-import { schemeOf } from './settle_scheme';
+import { OWN_MONTH_PRICE_WAYS, salaryFamilyOf } from '@shell/model/clerk/salary_way';
 import type { SettlePieceLine } from './settlement_data';
 
 // The values of a waiting settlement's form: what they start as, what the first answer fills in,
 // and the bodies of the query the server computes the figures from and of the settlement itself.
 
 /** The monthly ways whose customer pay is typed in as well. */
-export const asksBusinessPay = (salaryWay: string) => ['2', '9'].includes(salaryWay);
+export const asksBusinessPay = (salaryWay: string) => OWN_MONTH_PRICE_WAYS.has(salaryWay);
 
 /** A typed amount as a number: digits with an optional fraction; null when empty or anything else. */
 export function typedNumber(text: string): number | null {
@@ -131,7 +131,7 @@ export function filledFrom(reply: SettleDetailReply, salaryWay: string) {
   const user = reply.userInfo;
   const figures = reply.settlementInfo;
   let workDays: string | null = null;
-  if (reply.workType === '1' && schemeOf(salaryWay) === 'hours' && user.attendanceValue !== null) {
+  if (reply.workType === '1' && salaryFamilyOf(salaryWay) === 'hours' && user.attendanceValue !== null) {
     if (figures.unitType === '1') workDays = decimalText(user.attendanceValue);
     if (figures.unitType === '0') {
       // Hours in a working day; none (or none that divides) counts as one.
@@ -179,7 +179,7 @@ const pieceListOf = (lines: readonly SettlePieceLine[]) => lines.map((line) => `
 
 /** What the server computes the figures from. */
 export function queryBodyOf(v: SettleValues): SettleDetailQuery {
-  const scheme = schemeOf(v.salaryWay);
+  const scheme = salaryFamilyOf(v.salaryWay);
   const c = v.inputs;
   const body: SettleDetailQuery = { attendanceAllId: v.attendanceAllId };
   if (scheme === 'monthly' || scheme === 'returnFee') body.clockCount = c.workDays.text;
@@ -197,7 +197,7 @@ export function queryBodyOf(v: SettleValues): SettleDetailQuery {
 
 /** What the settlement is submitted with. */
 export function settleBodyOf(v: SettleValues): SettleBody {
-  const scheme = schemeOf(v.salaryWay);
+  const scheme = salaryFamilyOf(v.salaryWay);
   const c = v.inputs;
   const body: SettleBody = {
     attendanceAllId: v.attendanceAllId,

@@ -12,7 +12,7 @@ import { PageLoadFailed, pageLoadPhase } from '@shell/utils/page_load';
 import { useCall } from '@shell/utils/use_call';
 import { rpx, useScreen } from '@platform/screen/screen';
 import { WorkerCard } from '@pages/common/widget/worker_card';
-import { schemeOf } from './settle_scheme';
+import { salaryFamilyOf } from '@shell/model/clerk/salary_way';
 import { SettlementData, type SettlePieceLine } from './settlement_data';
 import styles from './settle_result.module.css';
 
@@ -55,7 +55,7 @@ export function SettleResult({ arguments: args }: RoutePageProps<'/settleResult'
     const pairs = [
       new PairInfoItem({ key: '用工日期：', value: userInfo.workDate }),
       new PairInfoItem({
-        key: schemeOf(reply.salaryWay) === 'piece' ? '已确认计件：' : '已确认考勤：',
+        key: salaryFamilyOf(reply.salaryWay) === 'piece' ? '已确认计件：' : '已确认考勤：',
         value: reply.attendanceListStr,
       }),
       new PairInfoItem({

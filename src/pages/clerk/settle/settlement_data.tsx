@@ -4,7 +4,12 @@ import { CommonToolUtils, decimalOf } from '@kit/utils';
 import { SettleState } from '@shell/model/clerk/settle/settle_model';
 import type { SettlementDataModel } from '@shell/model/clerk/settle/settlement_data_model';
 import { appStores } from '@shell/provider/app_stores';
-import { schemeOf } from './settle_scheme';
+import {
+  HOUR_OR_PIECE_SERVICE_FEE_WAYS,
+  SERVICE_FEE_WAYS,
+  TIERED_FEE_WAY,
+  salaryFamilyOf,
+} from '@shell/model/clerk/salary_way';
 import styles from './settlement_data.module.css';
 import { isSchoolType } from '@shell/model/clerk/apply/apply_model';
 
@@ -33,8 +38,6 @@ export interface SettlementDataProps {
   pieceList: readonly SettlePieceLine[];
 }
 
-const SERVICE_FEE = ['3', '4', '5'];
-const TIERED = '6';
 const MISSING = '- -';
 
 /** Two decimals, cut, grouped; "- -" when missing. */
@@ -95,7 +98,7 @@ export function SettlementData({
   const [identity] = useState(() => appStores().accountInfo.identity);
   const sharedOut = shareStatus === true && isShare === true;
   const taken = shareStatus === true && isShare !== true;
-  const scheme = schemeOf(salaryWay);
+  const scheme = salaryFamilyOf(salaryWay);
   const returnFee = scheme === 'returnFee';
   const monthly = scheme === 'monthly';
   const unit = data.unit ?? '';
@@ -154,7 +157,7 @@ export function SettlementData({
   const _buildCustomer = (): Row[] => {
     const account = { label: '支付账户', value: accountText(data.accountType) };
     const out = { label: '支出金额', value: `¥${amount(data.businessOutMoneyCount)}` };
-    if (SERVICE_FEE.includes(salaryWay)) {
+    if (SERVICE_FEE_WAYS.has(salaryWay)) {
       return [
         { label: '服务费率', value: data.businessServiceRatios },
         { label: '服务费', value: `¥${amount(data.businessServiceMoney)}` },
@@ -162,7 +165,7 @@ export function SettlementData({
         out,
       ];
     }
-    if (salaryWay === TIERED) {
+    if (salaryWay === TIERED_FEE_WAY) {
       return [
         { label: '5千以下服务费', value: `¥${amount(data.lowServiceMoney)}` },
         { label: '5千以上服务费率', value: data.businessServiceRatios },
@@ -188,7 +191,7 @@ export function SettlementData({
         : '劳务费';
     rows.push({ label: labourLabel, value: `¥${amount(data.clockAttendanceMoney)}` });
     if (sharedOut) {
-      if (salaryWay === '3' || salaryWay === '4') {
+      if (HOUR_OR_PIECE_SERVICE_FEE_WAYS.has(salaryWay)) {
         rows.push({ label: '共享圈-服务费', value: `¥${amount(data.cycleServiceMoney)}` });
       }
       rows.push({ label: '共享圈-资源保护费率', value: data.resourceRatio });

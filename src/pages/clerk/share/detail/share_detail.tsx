@@ -20,12 +20,12 @@ import { FilterUtils } from '@shell/utils/filter_utils';
 import { Utils } from '@shell/utils/utils';
 import { WorkInfoDetail, workInfoFieldsOf } from '@pages/common/detail/work_info_detail';
 import { ShareSettleConfig } from './share_settle_config';
-import { circlePieces, hasPieceRows, sharePricePart, type PieceRow } from './share_price';
+import { PIECE_WAYS, SERVICE_FEE_WAYS } from '@shell/model/clerk/salary_way';
+import { circlePieces, sharePricePart, type PieceRow } from './share_price';
 import styles from './share_detail.module.css';
 import { valueText } from '@kit/utils';
 
 const ORDER_PERMISSION = 'intermediary:share:order';
-const RATIO_WAYS = new Set(['3', '4', '5']);
 
 /** What the clerk has entered for a take-over; it lives as long as the page, across sheet openings. */
 class ShareEntries {
@@ -77,7 +77,7 @@ export function ShareDetail({ arguments: args }: RoutePageProps<'/shareDetail'>)
   const _getCircleWork = (result: Awaited<ReturnType<typeof getCircleWork>>) => {
     if (result.kind !== 'ok') return;
     const loaded = result.data;
-    if (hasPieceRows(loaded.salaryWay)) {
+    if (PIECE_WAYS.has(loaded.salaryWay ?? '')) {
       entries.setPieces(
         circlePieces(loaded.cycleJijianSalary).map((piece, index) => ({
           index,
@@ -129,7 +129,7 @@ export function ShareDetail({ arguments: args }: RoutePageProps<'/shareDetail'>)
     });
 
   const _buildTopContainerRight = (w: ShareDetailModel) => {
-    const withRatio = RATIO_WAYS.has(w.salaryWay ?? '');
+    const withRatio = SERVICE_FEE_WAYS.has(w.salaryWay ?? '');
     return (
       <div className={styles['detail__right']}>
         {withRatio && (

@@ -2,6 +2,7 @@ import { Decimal } from 'decimal.js';
 import type { TextEditingController } from '@kit/form';
 import type { ShareDetailModel } from '@shell/model/clerk/share/share_detail_model';
 import { decodeList } from '@shell/model/json_read';
+import { OWN_HOUR_PRICE_WAYS, OWN_PIECE_PRICE_WAYS } from '@shell/model/clerk/salary_way';
 import { checkMoneyList } from '@shell/utils/field_rules';
 
 /** One piece of a take-over: the circle's piece with the taker's own price input. */
@@ -30,17 +31,6 @@ export function circlePieces(text: string | null | undefined): CirclePiece[] {
   return decodeList(text);
 }
 
-const PIECE_WAYS = new Set(['1', '8']);
-const PRICE_WAYS = new Set(['0', '7']);
-const FIXED_WAYS = new Set(['3', '4']);
-
-/** The ways whose pieces become rows of the page. */
-export const hasPieceRows = (salaryWay: string | null) => ['1', '4', '8'].includes(salaryWay ?? '');
-export const isPieceWay = (salaryWay: string | null) => PIECE_WAYS.has(salaryWay ?? '');
-export const isFixedWay = (salaryWay: string | null) => FIXED_WAYS.has(salaryWay ?? '');
-/** The ways whose take-over carries one publish price. */
-export const isPriceWay = (salaryWay: string | null) => PRICE_WAYS.has(salaryWay ?? '');
-
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
 const decimalOf = (value: unknown): Decimal | null => {
   const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
@@ -56,19 +46,19 @@ export type PricePart =
 
 /** The price part of a take-over, by the work's salary way. */
 export function sharePricePart(work: ShareDetailModel, price: string, rows: readonly PieceRow[]): PricePart {
-  const way = work.salaryWay;
+  const way = work.salaryWay ?? '';
   // Zero or an amount too long to be a price is refused; a piece left at 0 is not priced.
   const problem = checkMoneyList(
-    isPriceWay(way)
+    OWN_HOUR_PRICE_WAYS.has(way)
       ? [[price, '发布价格']]
-      : isPieceWay(way)
+      : OWN_PIECE_PRICE_WAYS.has(way)
         ? rows
             .filter((row) => !(decimalOf(row.pic.text) ?? new Decimal(0)).isZero())
             .map((row): [string, string] => [row.pic.text, row.name])
         : [],
   );
   if (problem !== '') return { message: problem };
-  if (isPriceWay(way)) {
+  if (OWN_HOUR_PRICE_WAYS.has(way)) {
     if (price === '') return { message: '请输入发布价格' };
     const ceiling = work.cycleMoney;
     if (ceiling === null) return { message: NO_CEILING };
@@ -76,7 +66,7 @@ export function sharePricePart(work: ShareDetailModel, price: string, rows: read
     if (typed === null || typed.greaterThanOrEqualTo(ceiling)) return { message: TOO_HIGH, clear: 'price' };
     return { salary: price, jijianSalary: '' };
   }
-  if (isPieceWay(way)) {
+  if (OWN_PIECE_PRICE_WAYS.has(way)) {
     const entries = rows
       .map((row) => ({ row, pic: decimalOf(row.pic.text) ?? new Decimal(0) }))
       .filter((entry) => !entry.pic.isZero());

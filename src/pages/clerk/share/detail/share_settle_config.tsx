@@ -9,7 +9,8 @@ import { globalNavigatorKey } from '@shell/routers/navigation';
 import { useCall, useLive } from '@shell/utils/use_call';
 import { Utils } from '@shell/utils/utils';
 import { ImageText, ImageTextType } from '@pages/common/widget/image_text';
-import { isFixedWay, isPieceWay, type PieceRow } from './share_price';
+import { HOUR_OR_PIECE_SERVICE_FEE_WAYS, OWN_PIECE_PRICE_WAYS } from '@shell/model/clerk/salary_way';
+import type { PieceRow } from './share_price';
 import styles from './share_detail.module.css';
 
 const UNIT_WORDS: Readonly<Record<string, string>> = { '0': '小时', '1': '天', '2': '月' };
@@ -22,9 +23,9 @@ export const SHARE_TIPS =
 
 /** The circle's price line under the sheet's first title. */
 export function sharedPriceText(work: ShareDetailModel): string {
-  const way = work.salaryWay;
-  if (isPieceWay(way)) return Utils.getPiecWorkSalary(work.cycleJijianSalary);
-  if (isFixedWay(way)) return `发布方提供结算薪资的${work.cycleRatio ?? ''}%作为回报`;
+  const way = work.salaryWay ?? '';
+  if (OWN_PIECE_PRICE_WAYS.has(way)) return Utils.getPiecWorkSalary(work.cycleJijianSalary);
+  if (HOUR_OR_PIECE_SERVICE_FEE_WAYS.has(way)) return `发布方提供结算薪资的${work.cycleRatio ?? ''}%作为回报`;
   return `${work.cycleMoney ?? ''}元/${unitWord(work.unit)}`;
 }
 
@@ -46,7 +47,7 @@ export interface ShareSettleConfigProps {
 export function ShareSettleConfig(props: ShareSettleConfigProps) {
   const { work } = props;
   const live = useLive();
-  const way = work.salaryWay;
+  const way = work.salaryWay ?? '';
   const [labelNames, setLabelNames] = useState(props.labelNames);
   const [contactName, setContactName] = useState(props.contactName);
   const cycles = useCall(() => getAllCycle(), []);
@@ -112,7 +113,7 @@ export function ShareSettleConfig(props: ShareSettleConfigProps) {
   );
 
   const _buildPriceContainer = (): FormItem[] => {
-    if (isPieceWay(way))
+    if (OWN_PIECE_PRICE_WAYS.has(way))
       return props.pieces.map((row) =>
         FormItem.input({
           title: row.name,
@@ -124,7 +125,7 @@ export function ShareSettleConfig(props: ShareSettleConfigProps) {
         }),
       );
     // A fixed-ratio work's price cannot be changed; every other way offers the publish price.
-    if (!isFixedWay(way))
+    if (!HOUR_OR_PIECE_SERVICE_FEE_WAYS.has(way))
       return [
         FormItem.input({
           title: '发布价格',
@@ -144,7 +145,7 @@ export function ShareSettleConfig(props: ShareSettleConfigProps) {
       customWidget: (
         <div className={styles['settle__shared']} data-testid="shared-price">
           <span className={styles['settle__shared-title']}>
-            {isFixedWay(way) ? '此岗位价格不能修改' : '共享圈价格'}
+            {HOUR_OR_PIECE_SERVICE_FEE_WAYS.has(way) ? '此岗位价格不能修改' : '共享圈价格'}
           </span>
           <span className={styles['settle__shared-desc']}>{sharedPriceText(work)}</span>
         </div>
@@ -190,7 +191,7 @@ export function ShareSettleConfig(props: ShareSettleConfigProps) {
   return (
     <div className={styles.settle} data-testid="share-settle-config">
       <CommonForm items={items} />
-      {isFixedWay(way) && (
+      {HOUR_OR_PIECE_SERVICE_FEE_WAYS.has(way) && (
         <div className={styles['settle__tips']}>
           <ImageText
             type={ImageTextType.tips}

@@ -9,7 +9,8 @@ import type { AppNavigator } from '@shell/routers/route_map';
 import { decodeList } from '@shell/model/json_read';
 import { pieceInputs, priceRow, rebatesText } from '@pages/common/price_rows/price_rows';
 import { descRow } from './work_config_rows';
-import { PIECE_WAYS, UNIT_CHOICE_WAYS, textOf, unitLabel, type PieceRow, type RebateRow } from './work_price';
+import { MONTH_OR_RETURN_FEE_WAYS, PIECE_WAYS } from '@shell/model/clerk/salary_way';
+import { textOf, unitLabel, type PieceRow, type RebateRow } from './work_price';
 import styles from './work_config.module.css';
 
 export interface EditConfigProps {
@@ -97,7 +98,8 @@ export function EditConfig(props: EditConfigProps) {
   const _buildPriceRows = (): FormItem[] => {
     if (PIECE_WAYS.has(way))
       return pieceInputs(props.pieceRows, (row) => `元/${row.unit}`, props.onPieceDfChanged, readOnly);
-    const price = UNIT_CHOICE_WAYS.has(way)
+    // a monthly price may be given per day instead
+    const price = MONTH_OR_RETURN_FEE_WAYS.has(way)
       ? priceRow({
           title: '发布价格',
           controller: props.priceController,

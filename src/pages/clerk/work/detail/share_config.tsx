@@ -3,6 +3,7 @@ import { NumFormat } from '@kit/utils';
 import type { WorkDetailModel } from '@shell/model/clerk/work/work_detail_model';
 import { ImageText, ImageTextType } from '@pages/common/widget/image_text';
 import { decodeList } from '@shell/model/json_read';
+import { OWN_HOUR_PRICE_WAYS, OWN_PIECE_PRICE_WAYS, PIECE_WAYS } from '@shell/model/clerk/salary_way';
 import { pieceInputs, priceRow } from '@pages/common/price_rows/price_rows';
 import { descRow } from './work_config_rows';
 import { textOf, unitLabel, type PieceRow } from './work_price';
@@ -32,7 +33,7 @@ export function shareDesc(
   customerPiecePrices: string,
 ): string {
   const way = work.salaryWay;
-  if (way === '1' || way === '4' || way === '8') {
+  if (PIECE_WAYS.has(way)) {
     const pieces = decodeList(way === '4' ? publishPiecePrices : customerPiecePrices)
       .map((piece) => `${textOf(piece.pic)}元/${textOf(piece.name)}`)
       .join(',');
@@ -49,8 +50,9 @@ export function ShareConfig(props: ShareConfigProps) {
   const way = work.salaryWay;
 
   const _buildInput = () => {
-    if (way === '1' || way === '8') return pieceInputs(props.pieceRows, () => '元', props.onPieceDfChanged);
-    if (way === '0' || way === '7')
+    if (OWN_PIECE_PRICE_WAYS.has(way))
+      return pieceInputs(props.pieceRows, () => '元', props.onPieceDfChanged);
+    if (OWN_HOUR_PRICE_WAYS.has(way))
       return [
         priceRow({
           title: '共享圈价格',
@@ -61,7 +63,7 @@ export function ShareConfig(props: ShareConfigProps) {
     return [priceRow({ title: '共享圈服务费率', controller: props.shareRatioController, unit: '%' })];
   };
 
-  const priceTip = ['0', '1', '7', '8'].includes(way);
+  const priceTip = OWN_HOUR_PRICE_WAYS.has(way) || OWN_PIECE_PRICE_WAYS.has(way);
   return (
     <div className={styles['work-config']} data-testid="share-config">
       <CommonForm

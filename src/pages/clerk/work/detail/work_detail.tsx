@@ -15,6 +15,7 @@ import {
   type WorkWithRaw,
 } from '@shell/model/clerk/work/work_detail_api';
 import type { WorkDetailModel } from '@shell/model/clerk/work/work_detail_model';
+import { PIECE_WAYS, RETURN_FEE_WAY } from '@shell/model/clerk/salary_way';
 import { appStores } from '@shell/provider/app_stores';
 import type { ApplyLimits } from '@shell/routers/clerk/clerk_customer_routes';
 import { useNavigator } from '@shell/routers/navigation';
@@ -33,7 +34,6 @@ import {
   CHANGE_SHARE,
   EDIT_WORK,
   MSG,
-  PIECE_WAYS,
   _getEditConfigParams,
   _getShareConfigParams,
   barButtons,
@@ -93,7 +93,7 @@ class _WorkDetailState extends SheetState {
       this.cycleRatio.text = textOf(raw.cycleRatio);
       // An update keeps the work's contact unless another is picked.
       this.placeId = detail.meetPlaceId ?? '';
-      if (detail.salaryWay === '10') this.rebateRows = rebateRowsOf(detail.amount);
+      if (detail.salaryWay === RETURN_FEE_WAY) this.rebateRows = rebateRowsOf(detail.amount);
       this.alternateRegistrationType = codeOf(raw.alternateRegistrationType, '1');
       this.fullCapacityNoticeType = codeOf(raw.fullCapacityNoticeType, '0');
     });

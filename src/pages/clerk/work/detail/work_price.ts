@@ -6,16 +6,16 @@ import type { PieceUnit } from '@shell/model/clerk/customer/publish_api';
 import type { WorkDetailModel } from '@shell/model/clerk/work/work_detail_model';
 import { checkMoneyList } from '@shell/utils/field_rules';
 import { isSchoolType } from '@shell/model/clerk/apply/apply_model';
+import {
+  MONTH_OR_RETURN_FEE_WAYS,
+  OWN_HOUR_PRICE_WAYS,
+  OWN_PIECE_PRICE_WAYS,
+  PIECE_WAYS,
+  RETURN_FEE_WAY,
+} from '@shell/model/clerk/salary_way';
 
 // The prices of a work's detail page: the piece and rebate rows its sheets edit, and the checks
 // and parameters of an update and of a forward into the shared-work circle.
-
-/** Ways priced by the piece ("4" with a service fee). */
-export const PIECE_WAYS = new Set(['1', '4', '8']);
-/** Ways whose publish price goes with a choice of 元/月 or 元/天. */
-export const UNIT_CHOICE_WAYS = new Set(['2', '5', '6', '9', '10']);
-/** Ways that are never forwarded into the shared circle. */
-const NO_SHARE_WAYS = new Set(['2', '5', '6', '9', '10']);
 
 export const MSG = {
   noDemandNumber: '请输入用工人数',
@@ -225,7 +225,7 @@ export function _getEditConfigParams(s: PriceState): Checked<PriceParams> {
       ? pricedPieces(s.pieceRows)
       : [
           [price, '发布价格'],
-          ...(way === '10'
+          ...(way === RETURN_FEE_WAY
             ? s.rebateRows.map((row): [string, string] => [row.userAmount.text, '返费价格'])
             : []),
         ],
@@ -243,7 +243,7 @@ export function _getEditConfigParams(s: PriceState): Checked<PriceParams> {
     return { ok: true, params: { ...none, jijianSalary: pieces.params } };
   }
 
-  if (way === '10') {
+  if (way === RETURN_FEE_WAY) {
     if (decimalOf(price) === null) return refuse(MSG.noPrice);
     if (s.rebateRows.some((row) => decimalOf(row.userAmount.text) === null)) return refuse(MSG.noRebate);
     for (const row of s.rebateRows) {
@@ -293,21 +293,21 @@ export function _getShareConfigParams(s: PriceState): Checked<ShareParams> {
   const work = s.detail;
   const way = work.salaryWay;
   const priceProblem = checkMoneyList(
-    way === '1' || way === '8'
+    OWN_PIECE_PRICE_WAYS.has(way)
       ? pricedPieces(s.shareRows)
-      : way === '0' || way === '7'
+      : OWN_HOUR_PRICE_WAYS.has(way)
         ? [[s.cycleMoney.text, '共享圈价格']]
         : [],
   );
   if (priceProblem !== '') return refuse(priceProblem);
-  if (way === '0' || way === '7') {
+  if (OWN_HOUR_PRICE_WAYS.has(way)) {
     const typed = decimalOf(s.cycleMoney.text);
     if (typed === null) return refuse(MSG.noSharePrice);
     if (work.settlementPrice == null) return refuse(MSG.noCustomerPrice);
     if (typed > work.settlementPrice) return refuse(MSG.sharePriceTooHigh, s.cycleMoney);
     return { ok: true, params: { cycleMoney: s.cycleMoney.text, cycleJijianSalary: '', cycleRatio: '' } };
   }
-  if (way === '1' || way === '8') {
+  if (OWN_PIECE_PRICE_WAYS.has(way)) {
     const pieces = checkPieces(s.shareRows, s.customerPiecePrices, { againstCustomer: true });
     if (!pieces.ok) return pieces;
     return {
@@ -340,7 +340,8 @@ export function barButtons(work: WorkDetailModel, identity: string): string[] {
   if (
     identity === '0' &&
     work.isShare === false &&
-    !NO_SHARE_WAYS.has(work.salaryWay) &&
+    // monthly and return-fee works are never forwarded into the shared circle
+    !MONTH_OR_RETURN_FEE_WAYS.has(work.salaryWay) &&
     !isSchoolType(work.type)
   )
     buttons.push(PUSH_SHARE);

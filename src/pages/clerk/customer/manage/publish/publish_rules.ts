@@ -10,6 +10,7 @@ import {
   type PieceRow,
   type PublishSettleConfigModel,
 } from '@shell/model/clerk/customer/publish_settle_config_model';
+import { PIECE_WAYS, RETURN_FEE_WAY } from '@shell/model/clerk/salary_way';
 
 const BASE_TYPES: Readonly<Record<string, number>> = { '0': 1, '1': 2, '3': 23, '4': 24, '5': 39, '6': 40 };
 
@@ -47,8 +48,8 @@ export function _ruleIsUsable(config: PublishSettleConfigModel): boolean {
 
 /** The rows a way is priced on once its rule is in: piece rows, monthly rebate rows, or the price alone. */
 export function priceRowsOf(way: string): 'pieces' | 'rebates' | null {
-  if (['1', '4', '8'].includes(way)) return 'pieces';
-  return way === '10' ? 'rebates' : null;
+  if (PIECE_WAYS.has(way)) return 'pieces';
+  return way === RETURN_FEE_WAY ? 'rebates' : null;
 }
 
 /** Fresh piece rows, the first one shown first. */

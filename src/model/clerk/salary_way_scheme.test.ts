@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { schemeOf } from './settle_scheme';
+import { salaryFamilyOf as schemeOf } from './salary_way';
 
 describe('schemeOf', () => {
   it.each([
