@@ -4,8 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { PALETTE, paletteColor, paletteHex, paletteVarName, type PaletteKey } from './palette';
 
 const rootSheet = readFileSync(join(process.cwd(), 'src/common/theme/palette_root.css'), 'utf8');
-const declared = [...rootSheet.matchAll(/(--theme-palette-[\w-]+):\s*#([0-9a-f]{6});/g)].map(
-  ([, name, hex]) => [name!, hex!] as const,
+const declared = [...rootSheet.matchAll(/(--theme-palette-[\w-]+):\s*([^;]+);/g)].map(
+  ([, name, value]) => [name!, value!] as const,
 );
 
 describe('palette', () => {
@@ -35,10 +35,11 @@ describe('palette', () => {
       expect.arrayContaining(['--theme-palette-app-backdrop', '--theme-palette-white']),
     );
     const keys = new Map((Object.keys(PALETTE) as PaletteKey[]).map((key) => [paletteVarName(key), key]));
-    for (const [name, hex] of declared) {
+    for (const [name, value] of declared) {
       const key = keys.get(name);
       expect(key, name).toBeDefined();
-      expect(PALETTE[key!], name).toBe((0xff000000 | parseInt(hex, 16)) >>> 0);
+      const hex = /^#([0-9a-f]{6})$/.exec(value)?.[1];
+      expect(PALETTE[key!], name).toBe(hex ? (0xff000000 | parseInt(hex, 16)) >>> 0 : value);
     }
   });
 });

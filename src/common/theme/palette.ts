@@ -164,6 +164,11 @@ export const PALETTE = {
   watermarkConfirm: 0xff00bc56,
   watermarkLabelFill: 0x61000000,
   upgradeProgressTrack: 0xff7e7f88,
+  photoBarFill: 0xdd000000,
+  videoViewFill: 0xdd000000,
+  switchThumbEdge: 0x33000000,
+  unfoldFadeStart: 0x64ffffff,
+  pullShadow: 0x33000000,
   // The demo's test-driving pages.
   harnessButtonFill: 0xfffe9600,
   // The demo camera's picture.
@@ -174,6 +179,13 @@ export const PALETTE = {
   swiperDot: 'rgba(0, 0, 0, 0.12)',
   overlayMask: 'rgb(0 0 0 / 50%)',
   faceFrameVeil: 'rgba(255,255,255,0.85)',
+  pressedShade: 'rgb(0 0 0 / 6%)',
+  shareTargetPressedShade: 'rgba(0, 0, 0, 0.05)',
+  tagPressedShade: 'rgb(0 0 0 / 8%)',
+  routeEnterShadow: 'rgb(0 0 0 / 8%)',
+  switchThumbShadow: 'rgb(0 0 0 / 18%)',
+  videoButtonPressedShade: 'rgba(255, 255, 255, 0.3)',
+  azHintFill: 'rgb(0 0 0 / 54%)',
 } as const satisfies Record<string, number | string>;
 
 export type PaletteKey = keyof typeof PALETTE;

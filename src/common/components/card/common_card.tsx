@@ -2,7 +2,10 @@ import type { KeyboardEvent, ReactNode } from 'react';
 import { colorToCss } from '@common/theme/color';
 import type { EdgeInsets } from '@common/theme/style_types';
 import styles from './common_card.module.css';
+import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
 import { PALETTE } from '@common/theme/palette';
+
+CommonThemeConfigurator.ensureThemeVars();
 
 export interface CommonCardProps {
   margin?: EdgeInsets | null;
