@@ -137,7 +137,9 @@ test('发布工作 shows that it is busy while the answer is held, and a second 
   await confirmWheel(page, form(page).getByRole('button', { name: '上下班时间结束' }));
   await input(page, '发布价格').fill('29');
 
-  await page.evaluate((p) => window.__mock!.scenario.set(p, { delay: 2000, times: 1 }), PUBLISH);
+  // Held long enough that the second tap lands while the answer is out even on a loaded machine:
+  // once answered, the success toast covers the button and a late tap would wait it out.
+  await page.evaluate((p) => window.__mock!.scenario.set(p, { delay: 8000, times: 1 }), PUBLISH);
   const submit = form(page).getByRole('button', { name: '发布工作' });
   await pause(page);
   await submit.tap();
@@ -145,8 +147,9 @@ test('发布工作 shows that it is busy while the answer is held, and a second 
   await expect(submit.getByRole('progressbar')).toBeVisible();
   await snap(page, 'publish-busy');
   await pause(page);
+  await expect(submit).toHaveAttribute('aria-busy', 'true');
   await submit.tap();
-  await expect(toast(page, '发布成功')).toBeVisible();
+  await expect(toast(page, '发布成功')).toBeVisible({ timeout: 15_000 });
   await expect(form(page)).toHaveCount(0);
   expect(await app.requests(PUBLISH)).toHaveLength(1);
 });
