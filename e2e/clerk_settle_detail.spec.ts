@@ -113,7 +113,7 @@ test('an hours batch settled after its checks; the list is asked again', async (
   await input(page, '调整说明').fill('早退半小时');
   await input(page, '结算备注').fill('奖励按时到岗');
   // Held, so the loader can be seen.
-  await page.evaluate((path) => window.__mock!.scenario.set(path, { delay: 2000, times: 1 }), SETTLE);
+  await page.evaluate((path) => window.__mock!.scenario.set(path, { delay: 5000, times: 1 }), SETTLE);
   await settle(page);
   await expect(page.locator('[data-overlay]').getByText('正在结算')).toBeVisible();
   await expect(detail(page)).toHaveCount(0);
@@ -240,7 +240,7 @@ test('a refused amount replaced by another change is refused at the button', asy
   const { page } = app;
   await openWaiting(app);
   // The query of the two changes is slow: the button waits for it.
-  await page.evaluate((path) => window.__mock!.scenario.set(path, { delay: 3000, times: 1 }), DETAIL);
+  await page.evaluate((path) => window.__mock!.scenario.set(path, { delay: 6000, times: 1 }), DETAIL);
   await input(page, '奖励').fill('100000');
   await input(page, '赔偿扣款').fill('3');
   await expect.poll(async () => (await queries(app)).length).toBe(2);

@@ -256,7 +256,7 @@ test('an ended work: hidden after a confirm, shown again at once', async ({ app 
 test("a school's works: by status and school, the first tab renamed", async ({ app }) => {
   const { page } = app;
   await openHub(app, '学校', {
-    [TOTAL]: { code: 200, data: { atWork: 0, atFull: 0 }, delay: 1500, times: 1 },
+    [TOTAL]: { code: 200, data: { atWork: 0, atFull: 0 }, delay: 5000, times: 1 },
   });
   await expect(tabs(page)).toHaveText(['待招聘', '招聘中', '已结束']);
   await expect(tabs(page)).toHaveText(['待转发', '招聘中', '已结束']);

@@ -64,7 +64,7 @@ test('a guest sees the sign-in prompt, empty figures and no account parts', asyn
 test('a signed-in worker sees the wallet total, points, hours, the level card and reminders', async ({
   page,
 }) => {
-  await openCenter(page, { as: 'worker', scenario: { [WALLET]: { delay: 1500 } } });
+  await openCenter(page, { as: 'worker', scenario: { [WALLET]: { delay: 5000 } } });
   // Until the wallet answers, the total is 0.
   await expect(statistic(page, '钱包余额')).toContainText('0.00 元');
   await expect(center(page).getByText('张伟')).toBeVisible();
