@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { CommonButton } from '@kit/button';
 import { CommonImage, BoxFit, BoxShape, ImageProviderType, ImageType } from '@kit/image';
 import { CommonModal } from '@kit/modal';
-import { CommonSearch } from '@kit/search';
+import { SearchStrip } from '@pages/common/widget/search_strip';
 import { useTextEditingController } from '@kit/form';
 import { BadgeTab, CommonTabBar, useTabController } from '@kit/tabBar';
 import { CommonToastUtils } from '@kit/toast';
@@ -187,14 +187,7 @@ export function CustomerLayout() {
   };
 
   const _buildSearchContainer = () => (
-    <div className={styles['customer-layout__search']}>
-      <CommonSearch
-        hintText="搜索客户"
-        controller={searchController}
-        onSubmitted={_onSearch}
-        autofocus={false}
-      />
-    </div>
+    <SearchStrip hintText="搜索客户" controller={searchController} onSubmitted={_onSearch} />
   );
 
   return (

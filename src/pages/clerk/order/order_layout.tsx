@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTextEditingController } from '@kit/form';
-import { CommonSearch } from '@kit/search';
+import { SearchStrip } from '@pages/common/widget/search_strip';
 import { BadgeTab, CommonTabBar, useTabController } from '@kit/tabBar';
 import { AppBar } from '@shell/components/app_bar';
 import { getOrderTotal, type OrderQuery } from '@shell/model/clerk/order/order_api';
@@ -44,14 +44,7 @@ export function OrderLayout({ arguments: args }: RoutePageProps<'/orderLayout'>)
   return (
     <div className={styles['order-layout']} data-testid="order-layout">
       <AppBar title="工单管理" />
-      <div className={styles['order-layout__search']}>
-        <CommonSearch
-          hintText="输入岗位名称关键词"
-          controller={searchController}
-          onSubmitted={_onSearch}
-          autofocus={false}
-        />
-      </div>
+      <SearchStrip hintText="输入岗位名称关键词" controller={searchController} onSubmitted={_onSearch} />
       <div className={styles['order-layout__tabs']}>
         <CommonTabBar controller={_tabController} tabs={tabs} isScrollable={false} />
       </div>

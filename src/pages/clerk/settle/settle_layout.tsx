@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { useTextEditingController } from '@kit/form';
-import { CommonSearch } from '@kit/search';
+import { SearchStrip } from '@pages/common/widget/search_strip';
 import { BadgeTab, CommonTabBar, useTabController } from '@kit/tabBar';
 import { AppBar } from '@shell/components/app_bar';
 import { FIRST_CYCLE_ID, type SettleQuery } from '@shell/model/clerk/settle/settle_api';
@@ -64,14 +64,11 @@ export function SettleLayout({ arguments: args }: RoutePageProps<'/settleLayout'
   return (
     <div className={styles['settle-layout']} data-testid="settle-layout">
       <AppBar title="结算" />
-      <div className={styles['settle-layout__search']}>
-        <CommonSearch
-          hintText="输入姓名、岗位名称关键词"
-          controller={searchController}
-          onSubmitted={_onSearch}
-          autofocus={false}
-        />
-      </div>
+      <SearchStrip
+        hintText="输入姓名、岗位名称关键词"
+        controller={searchController}
+        onSubmitted={_onSearch}
+      />
       <div className={styles['settle-layout__states']} role="group" aria-label="结算状态">
         {STATES.map(({ state, text }) => (
           <button

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { CommonSearch } from '@kit/search';
+import { SearchStrip } from '@pages/common/widget/search_strip';
 import { useTextEditingController } from '@kit/form';
 import { BadgeTab } from '@kit/tabBar';
 import { CommonTabBar } from '@kit/tabBar';
@@ -38,14 +38,7 @@ export function AppliedLayout() {
     <div className={styles['applied-layout']} data-testid="applied-layout">
       <AppBar title="报名" leading="none" />
       <Notice pageKey="AppliedLayout" />
-      <div className={styles['applied-layout__search']}>
-        <CommonSearch
-          hintText="输入工作、酒店名"
-          controller={searchController}
-          onSubmitted={onSubmitted}
-          autofocus={false}
-        />
-      </div>
+      <SearchStrip hintText="输入工作、酒店名" controller={searchController} onSubmitted={onSubmitted} />
       <CommonTabBar controller={_tabController} tabs={tabs} isScrollable={false} />
       <SwipeTabView controller={_tabController}>{lists}</SwipeTabView>
     </div>

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTextEditingController } from '@kit/form';
 import { CommonLoading } from '@kit/loading';
-import { CommonSearch } from '@kit/search';
+import { SearchStrip } from '@pages/common/widget/search_strip';
 import { BadgeTab, CommonTabBar, useTabController } from '@kit/tabBar';
 import { themeVar } from '@kit/theme';
 import { AppBar } from '@shell/components/app_bar';
@@ -145,14 +145,7 @@ function ApplyTabs({ work, workId, total, onTotal }: ApplyTabsProps) {
       <div className={styles['apply-layout__tabs']}>
         <CommonTabBar controller={_tabController} tabs={tabs} isScrollable={statuses.length > 3} />
       </div>
-      <div className={styles['apply-layout__search']}>
-        <CommonSearch
-          hintText="输入姓名"
-          controller={searchController}
-          onSubmitted={_onSearch}
-          autofocus={false}
-        />
-      </div>
+      <SearchStrip hintText="输入姓名" controller={searchController} onSubmitted={_onSearch} />
       <SwipeTabView controller={_tabController} keepPages={false}>
         {statuses.map((status) => (
           <ApplyList

@@ -3,7 +3,7 @@ import { CommonButton } from '@kit/button';
 import { ExpandDataEntity } from '@kit/expand';
 import { useTextEditingController } from '@kit/form';
 import { CommonIcon } from '@kit/icon';
-import { CommonSearch } from '@kit/search';
+import { SearchStrip } from '@pages/common/widget/search_strip';
 import { BadgeTab, CommonTabBar, useTabController } from '@kit/tabBar';
 import { useBackInterceptor } from '@platform/navigator/navigator_hooks';
 import { useScreen } from '@platform/screen/screen';
@@ -62,14 +62,11 @@ export function SelectCustomerLayout({ arguments: args }: RoutePageProps<'/selec
   return (
     <div className={styles['select-customer']} data-testid="select-customer">
       <AppBar title="客户分配" onLeading={_close} />
-      <div className={styles['select-customer__search']}>
-        <CommonSearch
-          hintText="输入客户名称"
-          controller={searchController}
-          onSubmitted={(businessName) => setQuery((before) => ({ ...before, businessName }))}
-          autofocus={false}
-        />
-      </div>
+      <SearchStrip
+        hintText="输入客户名称"
+        controller={searchController}
+        onSubmitted={(businessName) => setQuery((before) => ({ ...before, businessName }))}
+      />
       <div className={styles['select-customer__tabs']}>
         <CommonTabBar controller={_tabController} tabs={tabs} isScrollable={false} />
       </div>

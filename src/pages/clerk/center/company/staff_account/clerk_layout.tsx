@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTextEditingController } from '@kit/form';
-import { CommonSearch } from '@kit/search';
+import { SearchStrip } from '@pages/common/widget/search_strip';
 import { useScreen } from '@platform/screen/screen';
 import { AppBar } from '@shell/components/app_bar';
 import type { ClerkQuery } from '@shell/model/clerk/center/company/staff_account_api';
@@ -30,14 +30,11 @@ export function ClerkLayout() {
   return (
     <div className={styles['clerk-layout']} data-testid="clerk-layout">
       <AppBar title="职员管理" />
-      <div className={styles['clerk-layout__search']}>
-        <CommonSearch
-          hintText="输入姓名、管理的客户名称"
-          controller={searchController}
-          onSubmitted={_onSearch}
-          autofocus={false}
-        />
-      </div>
+      <SearchStrip
+        hintText="输入姓名、管理的客户名称"
+        controller={searchController}
+        onSubmitted={_onSearch}
+      />
       <div className={styles['clerk-layout__body']}>
         <ClerkList query={query} />
       </div>
