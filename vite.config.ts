@@ -215,6 +215,9 @@ export default defineConfig({
         extends: true,
         test: {
           name: 'browser',
+          // A file's first test pays for its modules and stylesheets reaching the browser, which under a
+          // full parallel run has come close to the unit limit.
+          testTimeout: 45_000,
           // Real stylesheets: the theme reaches the screen through CSS variables.
           css: true,
           include: ['src/**/*.browser.test.{ts,tsx}', 'mock/**/*.browser.test.ts'],
