@@ -6,7 +6,6 @@ import { CommonToastUtils } from '@kit/toast';
 import { useScreen } from '@platform/screen/screen';
 import { AppBar } from '@shell/components/app_bar';
 import {
-  REWARD_ROLES,
   emptyPermanentMap,
   type PermanentRewardMap,
 } from '@shell/model/clerk/center/recommend_setting/recommend_reward_maps';
@@ -18,6 +17,7 @@ import {
   figureRow,
   firstMissing,
   figureTexts,
+  useRoleInputs,
   type RoleInputs,
 } from './reward_roles';
 import styles from './recommend_pages.module.css';
@@ -65,27 +65,7 @@ export function RecommendPermanent({ arguments: given }: RoutePageProps<'/recomm
   const workDays = useTextEditingController(args.permanentWorkDays);
   const workMonth = useTextEditingController(args.permanentWorkMonth);
   const workingHours = useTextEditingController(args.workingHours);
-  const [inUser, cooperation, outUser] = REWARD_ROLES;
-  const inputs: RoleInputs[] = [
-    {
-      role: inUser,
-      cap: useTextEditingController(args.permanentInUserTopAllMoney),
-      amount: useTextEditingController(args.permanentInUserTopOneMoney),
-      count: useTextEditingController(args.permanentInUserCount),
-    },
-    {
-      role: cooperation,
-      cap: useTextEditingController(args.permanentCooperationResourceTopAllMoney),
-      amount: useTextEditingController(args.permanentCooperationResourceTopOneMoney),
-      count: useTextEditingController(args.permanentCooperationResourceCount),
-    },
-    {
-      role: outUser,
-      cap: useTextEditingController(args.permanentOutUserTopAllMoney),
-      amount: useTextEditingController(args.permanentOutUserTopOneMoney),
-      count: useTextEditingController(args.permanentOutUserCount),
-    },
-  ];
+  const inputs = useRoleInputs('permanent', args);
   const perDay = permanentType === '1';
 
   const _buildOneTimeForm = () => [

@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { CommonButton } from '@kit/button';
-import { CommonForm, FormItem, useTextEditingController } from '@kit/form';
+import { CommonForm, FormItem } from '@kit/form';
 import { PickerEntity } from '@kit/model';
 import { CommonToastUtils } from '@kit/toast';
 import { useScreen } from '@platform/screen/screen';
 import { AppBar } from '@shell/components/app_bar';
 import {
-  REWARD_ROLES,
   emptyTemporaryMap,
   type TemporaryRewardMap,
 } from '@shell/model/clerk/center/recommend_setting/recommend_reward_maps';
@@ -18,6 +17,7 @@ import {
   figureRow,
   firstMissing,
   figureTexts,
+  useRoleInputs,
   type RoleInputs,
 } from './reward_roles';
 import styles from './recommend_pages.module.css';
@@ -42,27 +42,7 @@ export function RecommendTemporary({ arguments: given }: RoutePageProps<'/recomm
   useScreen();
   const close = useCloseWith<TemporaryRewardMap>();
   const [rewardTimeStatus, setRewardTimeStatus] = useState<number | null>(args.rewardTimeStatus ?? null);
-  const [inUser, cooperation, outUser] = REWARD_ROLES;
-  const inputs: RoleInputs[] = [
-    {
-      role: inUser,
-      cap: useTextEditingController(args.temporaryInUserTopAllMoney),
-      amount: useTextEditingController(args.temporaryInUserTopOneMoney),
-      count: useTextEditingController(args.temporaryInUserCount),
-    },
-    {
-      role: cooperation,
-      cap: useTextEditingController(args.temporaryCooperationResourceTopAllMoney),
-      amount: useTextEditingController(args.temporaryCooperationResourceTopOneMoney),
-      count: useTextEditingController(args.temporaryCooperationResourceCount),
-    },
-    {
-      role: outUser,
-      cap: useTextEditingController(args.temporaryOutUserTopAllMoney),
-      amount: useTextEditingController(args.temporaryOutUserTopOneMoney),
-      count: useTextEditingController(args.temporaryOutUserCount),
-    },
-  ];
+  const inputs = useRoleInputs('temporary', args);
 
   const _buildForm = () => (
     <CommonForm

@@ -1,7 +1,14 @@
+import { renderHook } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { TextEditingController } from '@kit/form';
-import { REWARD_ROLES } from '@shell/model/clerk/center/recommend_setting/recommend_reward_maps';
-import { figureTexts, type RoleInputs } from './reward_roles';
+import {
+  REWARD_ROLES,
+  emptyPermanentMap,
+  emptyTemporaryMap,
+  workKeys,
+  type WorkKey,
+} from '@shell/model/clerk/center/recommend_setting/recommend_reward_maps';
+import { figureTexts, useRoleInputs, type RoleInputs } from './reward_roles';
 
 const typed = (role: RoleInputs['role'], cap: string, amount: string, count: string): RoleInputs => ({
   role,
@@ -39,5 +46,23 @@ describe('figureTexts', () => {
     ],
   ] as const)('writes the %s figures of each role in order, as typed', (kind, inputs, entries) => {
     expect(Object.entries(figureTexts(kind, inputs))).toEqual(entries);
+  });
+});
+
+describe('useRoleInputs', () => {
+  it.each([
+    ['temporary', { ...emptyTemporaryMap(), temporaryInUserTopAllMoney: '90', temporaryOutUserCount: '4' }],
+    ['permanent', { ...emptyPermanentMap(), permanentCooperationResourceTopOneMoney: '12.5' }],
+  ] as const)('starts each role from its %s figures and hands them back unchanged', (kind, map) => {
+    const { result, rerender } = renderHook(() =>
+      useRoleInputs(kind, map as unknown as Record<WorkKey, string>),
+    );
+    expect(result.current.map((inputs) => inputs.role)).toEqual(REWARD_ROLES);
+    expect(figureTexts(kind, result.current)).toEqual(
+      Object.fromEntries(workKeys(kind).map((key) => [key, (map as Record<string, string>)[key]])),
+    );
+    const first = result.current;
+    rerender();
+    expect(result.current).toBe(first);
   });
 });

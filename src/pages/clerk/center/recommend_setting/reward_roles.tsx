@@ -1,8 +1,10 @@
-import { FormItem, type TextEditingController } from '@kit/form';
+import { useState } from 'react';
+import { FormItem, TextEditingController } from '@kit/form';
 import { CommonToastUtils } from '@kit/toast';
 import { CommonToolUtils } from '@kit/utils';
 import {
   REWARD_FIGURES,
+  REWARD_ROLES,
   workKey,
   type RewardFigure,
   type RewardRole,
@@ -35,6 +37,22 @@ export interface RoleInputs {
 
 export const inputOf = (inputs: RoleInputs, figure: RewardFigure): TextEditingController =>
   figure === 'TopAllMoney' ? inputs.cap : figure === 'TopOneMoney' ? inputs.amount : inputs.count;
+
+/** Each role's three inputs, holding at first the figures of `kind` in `map`. */
+export function useRoleInputs<K extends WorkKind>(
+  kind: K,
+  map: Readonly<Record<WorkKey<K>, string>>,
+): readonly RoleInputs[] {
+  const [inputs] = useState(() =>
+    REWARD_ROLES.map((role) => ({
+      role,
+      cap: new TextEditingController(map[workKey(kind, role, 'TopAllMoney')]),
+      amount: new TextEditingController(map[workKey(kind, role, 'TopOneMoney')]),
+      count: new TextEditingController(map[workKey(kind, role, 'Count')]),
+    })),
+  );
+  return inputs;
+}
 
 /** Every role's figures as typed, under their keys for `kind`: roles in order, each cap, amount, count. */
 export function figureTexts<K extends WorkKind>(
