@@ -5,16 +5,9 @@ import { db } from '@mock/db';
 import { requestLog } from '@mock/log';
 import { scenario } from '@mock/scenario';
 import { tapButton } from '@common/test_support/taps';
-import {
-  createCommonNativeDouble,
-  createMediaPickerDouble,
-  createPermissionsDouble,
-  type MediaPickerDouble,
-} from '@platform/device_doubles';
-import { resetMediaPicker, setMediaPicker } from '@platform/media_picker';
-import { resetCommonNativeChannel, setCommonNativeChannel } from '@platform/native_channel';
+import type { MediaPickerDouble } from '@platform/device_doubles';
+import { installMediaDoubles, resetMediaDoubles } from '@shell/test_support/media_doubles';
 import { overlay } from '@platform/overlay/overlay_service';
-import { resetPermissions, setPermissions } from '@platform/permissions';
 import { appStores } from '@shell/provider/app_stores';
 import type { RouteName } from '@shell/routers/route_map';
 import { renderRoute, type Host } from '@shell/test_support/render_route';
@@ -38,18 +31,13 @@ const markersBut = (name: RouteName) => markers.filter((marker) => marker !== na
 let picker: MediaPickerDouble;
 
 beforeEach(() => {
-  picker = createMediaPickerDouble();
-  setMediaPicker(picker);
-  setPermissions(createPermissionsDouble());
-  setCommonNativeChannel(createCommonNativeDouble());
+  picker = installMediaDoubles();
   appStores().tenantInfo.updateTenantInfo(1001, '', '重庆栎帆人力资源有限公司', '栎帆人力');
 });
 afterEach(() => {
   act(() => overlay.reset());
   vi.restoreAllMocks();
-  resetMediaPicker();
-  resetPermissions();
-  resetCommonNativeChannel();
+  resetMediaDoubles();
 });
 
 async function open(name: RouteName, args?: unknown, below?: RouteName) {

@@ -6,15 +6,8 @@ import { scenario } from '@mock/scenario';
 import { passTapGuard, tapButton } from '@common/test_support/taps';
 import { overlay } from '@platform/overlay/overlay_service';
 import { getKvStore } from '@platform/kv_store';
-import {
-  createCommonNativeDouble,
-  createMediaPickerDouble,
-  createPermissionsDouble,
-  type MediaPickerDouble,
-} from '@platform/device_doubles';
-import { resetCommonNativeChannel, setCommonNativeChannel } from '@platform/native_channel';
-import { resetPermissions, setPermissions } from '@platform/permissions';
-import { resetMediaPicker, setMediaPicker } from '@platform/media_picker';
+import type { MediaPickerDouble } from '@platform/device_doubles';
+import { installMediaDoubles, resetMediaDoubles } from '@shell/test_support/media_doubles';
 import { appStores } from '@shell/provider/app_stores';
 import type { RouteName } from '@shell/routers/route_map';
 import { renderRoute, type DemoAccountName } from '@shell/test_support/render_route';
@@ -185,15 +178,10 @@ describe('VerifyIdentity', () => {
 
   let picker: MediaPickerDouble;
   beforeEach(() => {
-    picker = createMediaPickerDouble();
-    setMediaPicker(picker);
-    setPermissions(createPermissionsDouble());
-    setCommonNativeChannel(createCommonNativeDouble());
+    picker = installMediaDoubles();
   });
   afterEach(() => {
-    resetMediaPicker();
-    resetPermissions();
-    resetCommonNativeChannel();
+    resetMediaDoubles();
   });
 
   const pickLicence = async (host: Awaited<ReturnType<typeof openForm>>) => {

@@ -6,15 +6,8 @@ import { requestLog } from '@mock/log';
 import { scenario } from '@mock/scenario';
 import { AgreeStateEvent, commonEventBus } from '@kit/utils';
 import { passTapGuard, tapButton } from '@common/test_support/taps';
-import {
-  createCommonNativeDouble,
-  createMediaPickerDouble,
-  createPermissionsDouble,
-  type MediaPickerDouble,
-} from '@platform/device_doubles';
-import { resetMediaPicker, setMediaPicker } from '@platform/media_picker';
-import { resetCommonNativeChannel, setCommonNativeChannel } from '@platform/native_channel';
-import { resetPermissions, setPermissions } from '@platform/permissions';
+import type { MediaPickerDouble } from '@platform/device_doubles';
+import { installMediaDoubles, resetMediaDoubles } from '@shell/test_support/media_doubles';
 import type { RecommendConfigWire } from '@shell/model/worker/center/recommend_config_model';
 import type { RouteName } from '@shell/routers/route_map';
 import { renderRoute } from '@shell/test_support/render_route';
@@ -55,15 +48,10 @@ const ON_KEYS = [
 
 let picker: MediaPickerDouble;
 beforeEach(() => {
-  picker = createMediaPickerDouble();
-  setMediaPicker(picker);
-  setPermissions(createPermissionsDouble());
-  setCommonNativeChannel(createCommonNativeDouble());
+  picker = installMediaDoubles();
 });
 afterEach(() => {
-  resetMediaPicker();
-  resetPermissions();
-  resetCommonNativeChannel();
+  resetMediaDoubles();
 });
 
 const onRecord = (mode: '0' | '1' | '2', change: Partial<RecommendConfigWire> = {}) => ({

@@ -3,15 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { requestLog } from '@mock/log';
 import { scenario } from '@mock/scenario';
 import { CommonToastUtils } from '@kit/toast';
-import {
-  createCommonNativeDouble,
-  createMediaPickerDouble,
-  createPermissionsDouble,
-  type MediaPickerDouble,
-} from '@platform/device_doubles';
-import { resetCommonNativeChannel, setCommonNativeChannel } from '@platform/native_channel';
-import { resetPermissions, setPermissions } from '@platform/permissions';
-import { resetMediaPicker, setMediaPicker } from '@platform/media_picker';
+import type { MediaPickerDouble } from '@platform/device_doubles';
+import { installMediaDoubles, resetMediaDoubles } from '@shell/test_support/media_doubles';
 import { appStores } from '@shell/provider/app_stores';
 import { renderRoute } from '@shell/test_support/render_route';
 import { passTapGuard } from '@common/test_support/taps';
@@ -24,16 +17,11 @@ let picker: MediaPickerDouble;
 let toast: MockInstance<typeof CommonToastUtils.showToast>;
 
 beforeEach(() => {
-  picker = createMediaPickerDouble();
-  setMediaPicker(picker);
-  setPermissions(createPermissionsDouble());
-  setCommonNativeChannel(createCommonNativeDouble());
+  picker = installMediaDoubles();
   toast = vi.spyOn(CommonToastUtils, 'showToast');
 });
 afterEach(() => {
-  resetMediaPicker();
-  resetPermissions();
-  resetCommonNativeChannel();
+  resetMediaDoubles();
   vi.restoreAllMocks();
 });
 

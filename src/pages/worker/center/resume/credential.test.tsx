@@ -6,15 +6,8 @@ import { requestLog } from '@mock/log';
 import { scenario } from '@mock/scenario';
 import { passTapGuard, tapButton } from '@common/test_support/taps';
 import { CredentialModel } from '@shell/model/worker/resume/credential_model';
-import {
-  createCommonNativeDouble,
-  createMediaPickerDouble,
-  createPermissionsDouble,
-  type MediaPickerDouble,
-} from '@platform/device_doubles';
-import { resetMediaPicker, setMediaPicker } from '@platform/media_picker';
-import { resetCommonNativeChannel, setCommonNativeChannel } from '@platform/native_channel';
-import { resetPermissions, setPermissions } from '@platform/permissions';
+import type { MediaPickerDouble } from '@platform/device_doubles';
+import { installMediaDoubles, resetMediaDoubles } from '@shell/test_support/media_doubles';
 import { renderRoute } from '@shell/test_support/render_route';
 import { opensForm, statusView } from './credential';
 import { _checkParams } from './setting_credential';
@@ -180,14 +173,9 @@ describe('SettingCredential _checkParams', () => {
 describe('SettingCredential', () => {
   let picker: MediaPickerDouble;
   beforeEach(() => {
-    picker = createMediaPickerDouble();
-    setMediaPicker(picker);
-    setPermissions(createPermissionsDouble());
-    setCommonNativeChannel(createCommonNativeDouble());
+    picker = installMediaDoubles();
     return () => {
-      resetMediaPicker();
-      resetPermissions();
-      resetCommonNativeChannel();
+      resetMediaDoubles();
     };
   });
   const record = (name: string) =>

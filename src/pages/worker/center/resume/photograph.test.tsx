@@ -3,15 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { requestLog } from '@mock/log';
 import { scenario } from '@mock/scenario';
-import {
-  createCommonNativeDouble,
-  createMediaPickerDouble,
-  createPermissionsDouble,
-  type MediaPickerDouble,
-} from '@platform/device_doubles';
-import { resetMediaPicker, setMediaPicker } from '@platform/media_picker';
-import { resetCommonNativeChannel, setCommonNativeChannel } from '@platform/native_channel';
-import { resetPermissions, setPermissions } from '@platform/permissions';
+import type { MediaPickerDouble } from '@platform/device_doubles';
+import { installMediaDoubles, resetMediaDoubles } from '@shell/test_support/media_doubles';
 import { passTapGuard } from '@common/test_support/taps';
 import { AuditType } from '@shell/app/platform_data';
 import { renderRoute } from '@shell/test_support/render_route';
@@ -39,15 +32,10 @@ async function open(args: { auditType: AuditType; count: number }, held?: number
 let picker: MediaPickerDouble;
 beforeEach(() => {
   passTapGuard();
-  picker = createMediaPickerDouble();
-  setMediaPicker(picker);
-  setPermissions(createPermissionsDouble());
-  setCommonNativeChannel(createCommonNativeDouble());
+  picker = installMediaDoubles();
 });
 afterEach(() => {
-  resetMediaPicker();
-  resetPermissions();
-  resetCommonNativeChannel();
+  resetMediaDoubles();
 });
 
 describe('pickLimit', () => {

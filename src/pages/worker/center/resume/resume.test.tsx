@@ -5,15 +5,8 @@ import { db } from '@mock/db';
 import { requestLog } from '@mock/log';
 import { scenario } from '@mock/scenario';
 import { emptyResume } from '@mock/worker/resume/seed';
-import {
-  createCommonNativeDouble,
-  createMediaPickerDouble,
-  createPermissionsDouble,
-  type MediaPickerDouble,
-} from '@platform/device_doubles';
-import { resetMediaPicker, setMediaPicker } from '@platform/media_picker';
-import { resetCommonNativeChannel, setCommonNativeChannel } from '@platform/native_channel';
-import { resetPermissions, setPermissions } from '@platform/permissions';
+import type { MediaPickerDouble } from '@platform/device_doubles';
+import { installMediaDoubles, resetMediaDoubles } from '@shell/test_support/media_doubles';
 import { passTapGuard } from '@common/test_support/taps';
 import { AuditType } from '@shell/app/platform_data';
 import type { RouteName } from '@shell/routers/route_map';
@@ -46,15 +39,10 @@ const card = (id: string) => within(screen.getByTestId(id));
 let picker: MediaPickerDouble;
 beforeEach(() => {
   passTapGuard();
-  picker = createMediaPickerDouble();
-  setMediaPicker(picker);
-  setPermissions(createPermissionsDouble());
-  setCommonNativeChannel(createCommonNativeDouble());
+  picker = installMediaDoubles();
 });
 afterEach(() => {
-  resetMediaPicker();
-  resetPermissions();
-  resetCommonNativeChannel();
+  resetMediaDoubles();
   vi.restoreAllMocks();
 });
 

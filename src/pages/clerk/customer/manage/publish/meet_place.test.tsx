@@ -3,15 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { requestLog } from '@mock/log';
 import { scenario } from '@mock/scenario';
 import { CommonToastUtils } from '@kit/toast';
-import {
-  createCommonNativeDouble,
-  createMediaPickerDouble,
-  createPermissionsDouble,
-  type MediaPickerDouble,
-} from '@platform/device_doubles';
-import { resetCommonNativeChannel, setCommonNativeChannel } from '@platform/native_channel';
-import { resetPermissions, setPermissions } from '@platform/permissions';
-import { resetMediaPicker, setMediaPicker } from '@platform/media_picker';
+import type { MediaPickerDouble } from '@platform/device_doubles';
+import { installMediaDoubles, resetMediaDoubles } from '@shell/test_support/media_doubles';
 import { renderRoute } from '@shell/test_support/render_route';
 import { passTapGuard } from '@common/test_support/taps';
 // Loaded up front, so the routes' lazy pages are not timed by a busy machine.
@@ -27,17 +20,12 @@ let toast: MockInstance<typeof CommonToastUtils.showToast>;
 let success: MockInstance<typeof CommonToastUtils.showSuccess>;
 
 beforeEach(() => {
-  picker = createMediaPickerDouble();
-  setMediaPicker(picker);
-  setPermissions(createPermissionsDouble());
-  setCommonNativeChannel(createCommonNativeDouble());
+  picker = installMediaDoubles();
   toast = vi.spyOn(CommonToastUtils, 'showToast');
   success = vi.spyOn(CommonToastUtils, 'showSuccess');
 });
 afterEach(() => {
-  resetMediaPicker();
-  resetPermissions();
-  resetCommonNativeChannel();
+  resetMediaDoubles();
   vi.restoreAllMocks();
 });
 
