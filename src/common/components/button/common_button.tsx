@@ -1,5 +1,5 @@
 import type { ColorValue } from '@common/theme/color';
-import type { ReactElement, ReactNode } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import type { BoxShadow, FontWeight, OutlineShape } from '@common/theme/style_types';
 import { throttle } from '@common/utils/tool_basics';
 import { CommonExpandButton, type ExpandDataEntity } from '../expand/common_expand_button';
@@ -60,51 +60,55 @@ export interface CombineButtonOptions {
   key?: string | number;
 }
 
+interface TapState {
+  disabled?: boolean;
+  loading?: boolean;
+  key?: string | number;
+}
+
+interface TappableProps {
+  text: string;
+  disabled: boolean;
+  loading: boolean;
+  onTap: () => void;
+}
+
+/** One kind of button: a disabled or loading button takes no tap. */
+function tappable<O extends TapState>(
+  Button: ComponentType<Omit<O, keyof TapState> & TappableProps>,
+  text: string,
+  onPressed: Callback,
+  options: O,
+): ReactElement {
+  const { disabled = false, loading = false, key, ...look } = options;
+  return (
+    <Button
+      key={key}
+      {...look}
+      text={text}
+      disabled={disabled}
+      loading={loading}
+      onTap={guardTap(onPressed, disabled || loading)}
+    />
+  );
+}
+
 /**
  * The kit's buttons. Every tap goes through one program-wide 500 ms throttle, so a second
  * tap on any kit button within 500 ms of an accepted one is ignored.
  */
 export const CommonButton = {
   primary(text: string, onPressed: Callback, options: PrimaryButtonOptions = {}): ReactElement {
-    const { disabled = false, loading = false, key, ...look } = options;
-    return (
-      <CommonPrimaryButton
-        key={key}
-        {...look}
-        text={text}
-        disabled={disabled}
-        loading={loading}
-        onTap={guardTap(onPressed, disabled || loading)}
-      />
-    );
+    return tappable(CommonPrimaryButton, text, onPressed, options);
   },
 
   outline(text: string, options: OutlineButtonOptions = {}): ReactElement {
-    const { onPressed, disabled = false, loading = false, key, ...look } = options;
-    return (
-      <CommonOutlineButton
-        key={key}
-        {...look}
-        text={text}
-        disabled={disabled}
-        loading={loading}
-        onTap={guardTap(onPressed, disabled || loading)}
-      />
-    );
+    const { onPressed, ...rest } = options;
+    return tappable(CommonOutlineButton, text, onPressed, rest);
   },
 
   text(text: string, onPressed: Callback, options: TextButtonOptions = {}): ReactElement {
-    const { disabled = false, loading = false, key, ...look } = options;
-    return (
-      <CommonTextButton
-        key={key}
-        {...look}
-        text={text}
-        disabled={disabled}
-        loading={loading}
-        onTap={guardTap(onPressed, disabled || loading)}
-      />
-    );
+    return tappable(CommonTextButton, text, onPressed, options);
   },
 
   combine(
