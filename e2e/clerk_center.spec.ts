@@ -61,10 +61,11 @@ test('a resource person sees no role line and no company settings, but the opera
   await expect(menuRow(page, '实名认证')).toContainText('已认证');
   await snap(page, 'clerk-center-resource');
 
-  // The operating pages are not built yet: the push is attempted and fails.
+  // The row opens the company's operating cities.
   await menuRow(page, '运营城市').tap();
   await expect.poll(async () => (await app.attempted()).at(-1)).toBe('/operatingCity');
-  await expect(center(page)).toBeVisible();
+  await expect(page.locator('[data-route="/operatingCity"]')).toBeVisible();
+  await snap(page, 'clerk-center-resource-operating-city');
 });
 
 test('a junior clerk is named 王强; the set-up prompt ends on the operating rows', async ({ app }) => {

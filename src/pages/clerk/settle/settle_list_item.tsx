@@ -1,11 +1,12 @@
 import { ForwardIcon } from '@kit/icon';
 import { PairInfoItem } from '@kit/pairInfo';
-import { EdgeInsets, themeVar } from '@kit/theme';
+import { themeVar } from '@kit/theme';
 import { CommonToolUtils } from '@kit/utils';
 import { SettleState, type SettleModel } from '@shell/model/clerk/settle/settle_model';
 import { useNavigator } from '@shell/routers/navigation';
 import { rpx, useScreen } from '@platform/screen/screen';
 import { WorkerCard } from '@pages/common/widget/worker_card';
+import { listCardMargin } from '@pages/common/list_card';
 
 export interface SettleListItemProps {
   item: SettleModel;
@@ -74,7 +75,7 @@ export function SettleListItem({ item, settleState, onRefresh }: SettleListItemP
         fontSize: rpx(25),
       }}
       shared={item.shareStatus}
-      margin={EdgeInsets.only({ left: rpx(24), top: rpx(20), right: rpx(24) })}
+      margin={listCardMargin()}
       onTap={() => void _open()}
       testId="settle-item"
       data={{ 'data-attendance': item.attendanceAllId }}

@@ -14,6 +14,7 @@ import { holdUntilGone, useCall, usePageShown, useSubmit, toastRefusal } from '@
 import { rpx, useScreen } from '@platform/screen/screen';
 import { StaffHeader } from './staff_header';
 import styles from './staff_pages.module.css';
+import { listCardMargin } from '@pages/common/list_card';
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
 
@@ -85,7 +86,7 @@ export function StaffComplete({ arguments: args }: RoutePageProps<'/staffComplet
   const deposit = attach?.deposit ?? '';
   const card = (child: React.ReactNode) => (
     <CommonCard
-      margin={EdgeInsets.only({ left: rpx(24), top: rpx(20), right: rpx(24) })}
+      margin={listCardMargin()}
       padding={EdgeInsets.all(rpx(24))}
       showShadow={false}
       child={child}
