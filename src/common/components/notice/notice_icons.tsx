@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { colorToCss } from '@common/theme/color';
 import { SvgIcon, stroke } from '../icon/svg_icon';
 import { ForwardArrow } from '../list/forward_arrow';
@@ -10,38 +11,40 @@ interface GlyphProps {
 
 const block = { display: 'block', flexShrink: 0 } as const;
 
-/** A letter i in a filled circle. */
-export function InfoIcon({ size, color }: GlyphProps) {
-  return (
-    <SvgIcon size={size} name="info" style={block}>
-      <circle cx="12" cy="12" r="10" fill={colorToCss(color)} />
-      <rect x="11" y="10.5" width="2" height="7" rx="1" fill={paletteColor('white')} />
-      <circle cx="12" cy="7.5" r="1.3" fill={paletteColor('white')} />
-    </SvgIcon>
-  );
+type Outline = (fill: string) => ReactElement;
+const circle: Outline = (fill) => <circle cx="12" cy="12" r="10" fill={fill} />;
+const triangle: Outline = (fill) => <path d="M12 2.5 22.5 21h-21z" fill={fill} strokeLinejoin="round" />;
+
+interface MarkDrawing {
+  name: string;
+  /** The filled outline. */
+  shape: Outline;
+  /** The white bar's top and height, and the white dot's centre and radius. */
+  bar: readonly [top: number, height: number];
+  dot: readonly [cy: number, r: number];
 }
+
+/** A white bar and dot on a filled shape: the i and the exclamation marks. */
+function markIcon({ name, shape, bar, dot }: MarkDrawing) {
+  return function MarkIcon({ size, color }: GlyphProps) {
+    return (
+      <SvgIcon size={size} name={name} style={block}>
+        {shape(colorToCss(color))}
+        <rect x="11" y={bar[0]} width="2" height={bar[1]} rx="1" fill={paletteColor('white')} />
+        <circle cx="12" cy={dot[0]} r={dot[1]} fill={paletteColor('white')} />
+      </SvgIcon>
+    );
+  };
+}
+
+/** A letter i in a filled circle. */
+export const InfoIcon = markIcon({ name: 'info', shape: circle, bar: [10.5, 7], dot: [7.5, 1.3] });
 
 /** An exclamation mark in a filled triangle. */
-export function WarningIcon({ size, color }: GlyphProps) {
-  return (
-    <SvgIcon size={size} name="warning" style={block}>
-      <path d="M12 2.5 22.5 21h-21z" fill={colorToCss(color)} strokeLinejoin="round" />
-      <rect x="11" y="9" width="2" height="6.5" rx="1" fill={paletteColor('white')} />
-      <circle cx="12" cy="18" r="1.2" fill={paletteColor('white')} />
-    </SvgIcon>
-  );
-}
+export const WarningIcon = markIcon({ name: 'warning', shape: triangle, bar: [9, 6.5], dot: [18, 1.2] });
 
 /** An exclamation mark in a filled circle. */
-export function ErrorIcon({ size, color }: GlyphProps) {
-  return (
-    <SvgIcon size={size} name="error" style={block}>
-      <circle cx="12" cy="12" r="10" fill={colorToCss(color)} />
-      <rect x="11" y="6.5" width="2" height="7.5" rx="1" fill={paletteColor('white')} />
-      <circle cx="12" cy="17" r="1.3" fill={paletteColor('white')} />
-    </SvgIcon>
-  );
-}
+export const ErrorIcon = markIcon({ name: 'error', shape: circle, bar: [6.5, 7.5], dot: [17, 1.3] });
 
 /** A cross. */
 export function CloseIcon({ size, color }: GlyphProps) {
