@@ -1,9 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import { CommonCard } from '@kit/card';
 import { ForwardIcon } from '@kit/icon';
 import { BoxShape, CommonImage, ImageProviderType, ImageType } from '@kit/image';
 import { CommonLoading } from '@kit/loading';
-import { EdgeInsets, themeVar } from '@kit/theme';
+import { themeVar } from '@kit/theme';
 import { CommonToastUtils } from '@kit/toast';
 import { CommonScreenUtils } from '@kit/utils';
 import { AppBar } from '@shell/components/app_bar';
@@ -16,6 +15,7 @@ import { useNavigator } from '@shell/routers/navigation';
 import { PageLoadFailed, pageLoadPhase } from '@shell/utils/page_load';
 import { holdUntilGone, useCall, usePageShown, useSubmit } from '@shell/utils/use_call';
 import { rpx, useScreen } from '@platform/screen/screen';
+import { EntryCard } from '@pages/common/widget/entry_card';
 import { BalanceFigure } from '@pages/common/widget/balance_figure';
 import { LogOutIcon } from '@pages/common/widget/log_out_icon';
 import { Notice } from '@pages/common/widget/notice';
@@ -111,33 +111,26 @@ export function BusinessManage({ inTabs = false }: BusinessManageProps) {
     onTap: () => void,
     figure?: { caption: string; value: number },
   ): ReactNode => (
-    <CommonCard
-      key={title}
-      margin={EdgeInsets.only({ left: rpx(24), top: rpx(20), right: rpx(24) })}
-      padding={EdgeInsets.all(rpx(28))}
-      showShadow={false}
-      onTap={onTap}
-      child={
-        <div className={styles['business-manage__entry']} data-testid="menu-entry">
-          <AppImage path={icon} width={rpx(76)} height={rpx(76)} />
-          <div className={styles['business-manage__entry-text']}>
-            <span className={styles['business-manage__entry-title']}>{title}</span>
-            <span className={styles['business-manage__entry-description']}>{description}</span>
-          </div>
-          {figure && (
-            <div className={styles['business-manage__entry-data']}>
-              <div className={styles['business-manage__entry-figure']}>
-                <span className={styles['business-manage__entry-caption']}>{figure.caption}</span>
-                <span className={styles['business-manage__entry-value']} data-testid="menu-figure">
-                  {figure.value}
-                </span>
-              </div>
-              <ForwardIcon color={themeVar('baseConfig', 'textRemark')} size={16} name="forward" />
-            </div>
-          )}
+    <EntryCard key={title} onTap={onTap}>
+      <div className={styles['business-manage__entry']} data-testid="menu-entry">
+        <AppImage path={icon} width={rpx(76)} height={rpx(76)} />
+        <div className={styles['business-manage__entry-text']}>
+          <span className={styles['business-manage__entry-title']}>{title}</span>
+          <span className={styles['business-manage__entry-description']}>{description}</span>
         </div>
-      }
-    />
+        {figure && (
+          <div className={styles['business-manage__entry-data']}>
+            <div className={styles['business-manage__entry-figure']}>
+              <span className={styles['business-manage__entry-caption']}>{figure.caption}</span>
+              <span className={styles['business-manage__entry-value']} data-testid="menu-figure">
+                {figure.value}
+              </span>
+            </div>
+            <ForwardIcon color={themeVar('baseConfig', 'textRemark')} size={16} name="forward" />
+          </div>
+        )}
+      </div>
+    </EntryCard>
   );
 
   const _buildMenuList = (stats: CustomerStatisticsInfoModel) => {

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import { CommonCard } from '@kit/card';
 import { ForwardIcon } from '@kit/icon';
 import { BoxFit, BoxShape, CommonImage, ImageProviderType, ImageType } from '@kit/image';
 import { CommonLoading } from '@kit/loading';
-import { EdgeInsets, themeVar, paletteColor } from '@kit/theme';
+import { themeVar, paletteColor } from '@kit/theme';
 import { AppBar } from '@shell/components/app_bar';
 import { AppImage } from '@shell/components/app_image';
 import { getAgentConfig, getCustomerStatistics } from '@shell/model/clerk/customer/customer_api';
@@ -16,6 +15,7 @@ import { useNavigator } from '@shell/routers/navigation';
 import { PageLoad } from '@shell/utils/page_load';
 import { useCall } from '@shell/utils/use_call';
 import { rpx, useScreen } from '@platform/screen/screen';
+import { EntryCard } from '@pages/common/widget/entry_card';
 import { BalanceFigure } from '@pages/common/widget/balance_figure';
 import styles from './customer_manage.module.css';
 
@@ -64,34 +64,27 @@ export function CustomerManage({ arguments: args }: RoutePageProps<'/customerMan
   ): ReactNode => {
     if (!visible) return <div key={title} />;
     return (
-      <CommonCard
-        key={title}
-        margin={EdgeInsets.only({ left: rpx(24), top: rpx(20), right: rpx(24) })}
-        padding={EdgeInsets.all(rpx(28))}
-        showShadow={false}
-        onTap={onTap}
-        child={
-          <div className={styles['customer-manage__entry']} data-testid="menu-entry">
-            <AppImage path={icon} width={44} height={44} />
-            <div className={styles['customer-manage__entry-text']}>
-              <span className={styles['customer-manage__entry-title']} data-testid="menu-entry-title">
-                {title}
-              </span>
-              <span className={styles['customer-manage__entry-description']}>{description}</span>
-            </div>
-            {isShowData && (
-              <div className={styles['customer-manage__entry-data']}>
-                <span className={styles['customer-manage__entry-divider']} />
-                <div className={styles['customer-manage__entry-figure']}>
-                  <span className={styles['customer-manage__entry-data-title']}>{dataTitle}</span>
-                  <span className={styles['customer-manage__entry-data-value']}>{data ?? ''}</span>
-                </div>
-                <ForwardIcon color={themeVar('baseConfig', 'textRemark')} size={16} name="forward" />
-              </div>
-            )}
+      <EntryCard key={title} onTap={onTap}>
+        <div className={styles['customer-manage__entry']} data-testid="menu-entry">
+          <AppImage path={icon} width={44} height={44} />
+          <div className={styles['customer-manage__entry-text']}>
+            <span className={styles['customer-manage__entry-title']} data-testid="menu-entry-title">
+              {title}
+            </span>
+            <span className={styles['customer-manage__entry-description']}>{description}</span>
           </div>
-        }
-      />
+          {isShowData && (
+            <div className={styles['customer-manage__entry-data']}>
+              <span className={styles['customer-manage__entry-divider']} />
+              <div className={styles['customer-manage__entry-figure']}>
+                <span className={styles['customer-manage__entry-data-title']}>{dataTitle}</span>
+                <span className={styles['customer-manage__entry-data-value']}>{data ?? ''}</span>
+              </div>
+              <ForwardIcon color={themeVar('baseConfig', 'textRemark')} size={16} name="forward" />
+            </div>
+          )}
+        </div>
+      </EntryCard>
     );
   };
 
