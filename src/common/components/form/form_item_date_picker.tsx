@@ -16,6 +16,53 @@ import { sameItems, useStateFromProp } from './use_state_from_prop';
 const now = () => DateTimeFormat.toYMDHMS(new Date());
 const today = () => DateTimeFormat.toYMD(new Date());
 
+interface PickedValueRowProps {
+  label: string;
+  value: string;
+  hint: string;
+  textAlign: TextAlign | null;
+  onTap: () => void;
+}
+
+function PickedValueRow({ label, value, hint, textAlign, onTap }: PickedValueRowProps) {
+  return (
+    <FormPickerRow label={label} onTap={onTap}>
+      <FormPickerText value={value} hint={hint} textAlign={textAlign ?? 'end'} />
+      <FormPickerArrow />
+    </FormPickerRow>
+  );
+}
+
+type Side = 'start' | 'end';
+type Range = Record<Side, string>;
+
+/** The row keeps both ends (following the page's values) and tells the page once both are set. */
+function usePickedRange(start: string, end: string, onBoth: ((start: string, end: string) => void) | null) {
+  const [range, setRange] = useStateFromProp(
+    [start, end],
+    ([first, last]): Range => ({ start: first!, end: last! }),
+    sameItems,
+  );
+  const choose = (side: Side, text: string) => {
+    const next = { ...range, [side]: text };
+    setRange(next);
+    if (next.start !== '' && next.end !== '') onBoth?.(next.start, next.end);
+  };
+  return [range, choose] as const;
+}
+
+function PickedRange({ title, range, pick }: { title: string; range: Range; pick: (side: Side) => void }) {
+  return (
+    <FormPickerRange
+      title={title}
+      start={range.start}
+      end={range.end}
+      onStart={() => pick('start')}
+      onEnd={() => pick('end')}
+    />
+  );
+}
+
 export interface FormItemDatePickerProps {
   title?: string;
   hint: string;
@@ -52,10 +99,7 @@ export function FormItemDatePicker({
       { maxDate, minuteInterval },
     );
   return (
-    <FormPickerRow label={title || hint} onTap={open}>
-      <FormPickerText value={value} hint={hint} textAlign={textAlign ?? 'end'} />
-      <FormPickerArrow />
-    </FormPickerRow>
+    <PickedValueRow label={title || hint} value={value} hint={hint} textAlign={textAlign} onTap={open} />
   );
 }
 
@@ -86,39 +130,23 @@ export function FormItemDateRangePicker({
   minuteInterval,
   onDateRangeChanged,
 }: FormItemDateRangePickerProps) {
-  const [range, setRange] = useStateFromProp(
-    [startDate, endDate],
-    ([start, end]) => ({ start: start!, end: end! }),
-    sameItems,
-  );
+  const [range, choose] = usePickedRange(startDate, endDate, onDateRangeChanged);
   const floor = () => (allowPast ? null : now());
 
-  const pick = (side: 'start' | 'end') => {
+  const pick = (side: Side) => {
     const bounds =
       side === 'start'
         ? { minDate: floor(), maxDate: range.end || null }
         : { minDate: range.start || floor(), maxDate };
     CommonPicker.showDateTimePicker(
       dateMode,
-      (picked) => {
-        const next = { ...range, [side]: formatDateOfMode(dateMode, picked) };
-        setRange(next);
-        if (next.start !== '' && next.end !== '') onDateRangeChanged?.(next.start, next.end);
-      },
+      (picked) => choose(side, formatDateOfMode(dateMode, picked)),
       range[side],
       { ...bounds, minuteInterval },
     );
   };
 
-  return (
-    <FormPickerRange
-      title={title}
-      start={range.start}
-      end={range.end}
-      onStart={() => pick('start')}
-      onEnd={() => pick('end')}
-    />
-  );
+  return <PickedRange title={title} range={range} pick={pick} />;
 }
 
 export interface FormItemTimePickerProps {
@@ -139,10 +167,7 @@ export function FormItemTimePicker({ title = '', hint, textAlign, minuteInterval
       { minuteInterval },
     );
   return (
-    <FormPickerRow label={title || hint} onTap={open}>
-      <FormPickerText value={value} hint={hint} textAlign={textAlign ?? 'end'} />
-      <FormPickerArrow />
-    </FormPickerRow>
+    <PickedValueRow label={title || hint} value={value} hint={hint} textAlign={textAlign} onTap={open} />
   );
 }
 
@@ -164,33 +189,17 @@ export function FormItemTimeRangePicker({
   minuteInterval,
   onChanged,
 }: FormItemTimeRangePickerProps) {
-  const [range, setRange] = useStateFromProp(
-    [startTime, endTime],
-    ([start, end]) => ({ start: start!, end: end! }),
-    sameItems,
-  );
+  const [range, choose] = usePickedRange(startTime, endTime, onChanged);
 
-  const pick = (side: 'start' | 'end') => {
+  const pick = (side: Side) => {
     const shown = range[side];
     CommonPicker.showDateTimePicker(
       DateMode.HM,
-      (picked) => {
-        const next = { ...range, [side]: formatPickedTime(picked) };
-        setRange(next);
-        if (next.start !== '' && next.end !== '') onChanged?.(next.start, next.end);
-      },
+      (picked) => choose(side, formatPickedTime(picked)),
       shown === '' ? DateTimeFormat.toHM(new Date()) : `${today()} ${shown}`,
       { minuteInterval: minuteInterval ?? 1 },
     );
   };
 
-  return (
-    <FormPickerRange
-      title={title}
-      start={range.start}
-      end={range.end}
-      onStart={() => pick('start')}
-      onEnd={() => pick('end')}
-    />
-  );
+  return <PickedRange title={title} range={range} pick={pick} />;
 }
