@@ -2,5 +2,20 @@
 // the theme's own stylesheets hold the few it needs before the script runs.
 export default {
   ignoreFiles: ['src/common/theme/**'],
-  rules: { 'color-no-hex': true },
+  rules: {
+    'color-no-hex': true,
+    'color-named': 'never',
+    'function-disallowed-list': [
+      'rgb',
+      'rgba',
+      'hsl',
+      'hsla',
+      'hwb',
+      'lab',
+      'lch',
+      'oklab',
+      'oklch',
+      'color',
+    ],
+  },
 };

@@ -15,6 +15,10 @@ describe('palette', () => {
     ['toastFill', '--theme-palette-toast-fill', 'rgba(0, 0, 0, 0.6)'],
     ['videoShade', '--theme-palette-video-shade', 'rgba(0, 0, 0, 0.541)'],
     ['swiperDot', '--theme-palette-swiper-dot', 'rgba(0, 0, 0, 0.12)'],
+    ['splashOfflineFill', '--theme-palette-splash-offline-fill', 'rgba(0, 0, 0, 0.6)'],
+    ['positionDetailBarButtonFill', '--theme-palette-position-detail-bar-button-fill', 'rgba(0, 0, 0, 0.4)'],
+    ['photoAuditCaptionFill', '--theme-palette-photo-audit-caption-fill', 'rgba(255, 255, 255, 0.6)'],
+    ['companyHeaderAllText', '--theme-palette-company-header-all-text', 'rgba(255, 255, 255, 0.75)'],
   ] as [PaletteKey, string, string][])('names %s %s and draws it as %s', (key, name, css) => {
     expect(paletteVarName(key)).toBe(name);
     expect(paletteColor(key)).toBe(css);

@@ -123,6 +123,9 @@ export const PALETTE = {
   homeSearchClearFill: 0xffc7c7c7,
   homeTooltipFill: 0xb3000000,
   inviteButtonShadow: 0x1f000000,
+  splashOfflineFill: 0x99000000,
+  positionDetailBarButtonFill: 0x66000000,
+  photoAuditCaptionFill: 0x99ffffff,
   // The kit's and the app shell's own.
   appBackdrop: 0xffe9eaee,
   iconGrey: 0xffa0a1a7,
@@ -186,6 +189,12 @@ export const PALETTE = {
   switchThumbShadow: 'rgb(0 0 0 / 18%)',
   videoButtonPressedShade: 'rgba(255, 255, 255, 0.3)',
   azHintFill: 'rgb(0 0 0 / 54%)',
+  tabBarShadow: 'rgba(0, 0, 0, 0.08)',
+  workerTabsGuestBarFill: 'rgba(0, 0, 0, 0.7)',
+  assetPickRemoveText: 'rgba(0, 0, 0, 0.5)',
+  clockMarkLinesShadow: 'rgb(0 0 0 / 50%)',
+  companyHeaderAllText: 'rgba(255, 255, 255, 0.75)',
+  positionDetailBottomShadow: 'rgba(0, 0, 0, 0.05)',
 } as const satisfies Record<string, number | string>;
 
 export type PaletteKey = keyof typeof PALETTE;
