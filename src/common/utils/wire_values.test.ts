@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decimalOf, shownText, timeText, valueText } from './wire_values';
+import { decimalOf, shownText, textOnly, timeText, valueText, wholeNumberOf } from './wire_values';
 
 describe('wire values', () => {
   it.each([
@@ -30,5 +30,32 @@ describe('wire values', () => {
     [null, ''],
   ])('timeText(%s) is %s', (time, text) => {
     expect(timeText(time)).toBe(text);
+  });
+
+  it.each([
+    { value: '12', text: '12', whole: 12 },
+    { value: ' -7 ', text: ' -7 ', whole: -7 },
+    { value: '+035', text: '+035', whole: 35 },
+    { value: '', text: '', whole: null },
+    { value: '1.5', text: '1.5', whole: null },
+    { value: '12abc', text: '12abc', whole: null },
+    { value: 3, text: '', whole: 3 },
+    { value: 2.5, text: '', whole: null },
+    { value: Number.NaN, text: '', whole: null },
+    { value: true, text: '', whole: null },
+    { value: null, text: '', whole: null },
+    { value: undefined, text: '', whole: null },
+    { value: ['1'], text: '', whole: null },
+  ])('textOnly and wholeNumberOf of $value', ({ value, text, whole }) => {
+    expect(textOnly(value)).toBe(text);
+    expect(wholeNumberOf(value)).toBe(whole);
+  });
+
+  it.each([
+    ['given', 'x', 'given'],
+    [12, 'x', 'x'],
+    [null, '0', '0'],
+  ])('textOnly(%j, %j) is %j', (value, missing, text) => {
+    expect(textOnly(value, missing)).toBe(text);
   });
 });

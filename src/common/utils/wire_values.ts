@@ -25,3 +25,15 @@ export function decimalOf(value: unknown): number | null {
 
 /** A server date-time with each "T" shown as a blank; nothing for none. */
 export const timeText = (value: unknown): string => shownText(value).replaceAll('T', ' ');
+
+/** A value that counts only as a text: texts as they are, anything else (numbers too) `missing`. */
+export function textOnly(value: unknown, missing = ''): string {
+  return typeof value === 'string' ? value : missing;
+}
+
+/** A whole number, or a text of one alone (blanks around it allowed); null for anything else. */
+export function wholeNumberOf(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isInteger(value) ? value : null;
+  if (typeof value !== 'string' || !/^\s*[+-]?\d+\s*$/.test(value)) return null;
+  return Number.parseInt(value, 10);
+}

@@ -1,4 +1,4 @@
-import { numberText } from '@kit/utils';
+import { numberText, textOnly, wholeNumberOf } from '@kit/utils';
 import { asJsonMap, type JsonMap } from '@shell/model/json_read';
 import { isSchoolType } from '@shell/model/clerk/apply/apply_model';
 
@@ -75,21 +75,10 @@ export interface OtherTail {
 
 const present = (value: unknown) => value !== undefined && value !== null;
 
-function textOf(value: unknown, initial = ''): string {
-  return typeof value === 'string' ? value : initial;
-}
-
 /** A number's text form: a whole number as "12", a decimal field's whole value as "29.0". */
 function numberTextOf(value: unknown, kind: 'int' | 'double'): string {
   if (typeof value === 'number' && Number.isFinite(value)) return numberText(value, kind);
-  return textOf(value);
-}
-
-/** Text (or a number) read as a whole number; null when it is none. */
-function intOf(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isInteger(value) ? value : null;
-  if (typeof value !== 'string' || !/^\s*[+-]?\d+\s*$/.test(value)) return null;
-  return Number.parseInt(value, 10);
+  return textOnly(value);
 }
 
 const integerOrNull = (value: unknown) =>
@@ -107,11 +96,11 @@ function tagsOf(value: unknown): CopiedTag[] {
 function schoolTail(d: JsonMap): SchoolTail {
   return {
     school: true,
-    internship: textOf(d.internship),
-    showBusinessName: textOf(d.showBusinessName),
-    meal: textOf(d.meal),
-    profession: textOf(d.profession),
-    manageFee: textOf(d.manageFee),
+    internship: textOnly(d.internship),
+    showBusinessName: textOnly(d.showBusinessName),
+    meal: textOnly(d.meal),
+    profession: textOnly(d.profession),
+    manageFee: textOnly(d.manageFee),
     switchBtn: d.switchBtn === true,
   };
 }
@@ -134,26 +123,26 @@ function otherTail(d: JsonMap): OtherTail {
 /** The publish form's values from the server's work. */
 export function copiedWorkOf(data: unknown): CopiedWork {
   const d = asJsonMap(data, 'data');
-  const type = textOf(d.type);
-  const workTypeName = textOf(d.workTypeName);
-  const labelIds = textOf(d.labelIds);
+  const type = textOnly(d.type);
+  const workTypeName = textOnly(d.workTypeName);
+  const labelIds = textOnly(d.labelIds);
   const labels = tagsOf(d.labelNames);
   const propId = integerOrNull(d.propId);
-  const propName = textOf(d.propName);
-  const unit = d.unit === '' ? 0 : (intOf(d.unit) ?? 0);
-  const media = textOf(d.media);
+  const propName = textOnly(d.propName);
+  const unit = d.unit === '' ? 0 : (wholeNumberOf(d.unit) ?? 0);
+  const media = textOnly(d.media);
   return {
     type,
-    workTypeId: intOf(d.workTypeId),
+    workTypeId: wholeNumberOf(d.workTypeId),
     workTypeName,
     selectedWorkTypes: present(d.workTypeId) ? [{ id: d.workTypeId, name: workTypeName }] : [],
-    position: textOf(d.position),
-    hotelStoreId: intOf(d.hotelStoreId),
-    hotelStoreName: textOf(d.hotelStoreName),
-    hotelDepartId: intOf(d.hotelDepartId),
-    hotelDepartName: textOf(d.hotelDepartName),
+    position: textOnly(d.position),
+    hotelStoreId: wholeNumberOf(d.hotelStoreId),
+    hotelStoreName: textOnly(d.hotelStoreName),
+    hotelDepartId: wholeNumberOf(d.hotelDepartId),
+    hotelDepartName: textOnly(d.hotelDepartName),
     demandNumber: numberTextOf(d.demandNumber, 'int'),
-    salaryWay: textOf(d.salaryWay),
+    salaryWay: textOnly(d.salaryWay),
     labelIds,
     labelNames: labels.map((tag) => tag.name),
     selectedLabels: labelIds === '' ? [] : labels,
@@ -161,25 +150,25 @@ export function copiedWorkOf(data: unknown): CopiedWork {
     propName,
     selectedProps: propId === null ? [] : [{ id: propId, name: propName }],
     unit,
-    workDays: textOf(d.workDays),
+    workDays: textOnly(d.workDays),
     workNum: integerOrNull(d.workNum) ?? 1,
-    startTime1: textOf(d.startTime1),
-    endTime1: textOf(d.endTime1),
-    startTime2: textOf(d.startTime2),
-    endTime2: textOf(d.endTime2),
-    startTime3: textOf(d.startTime3),
-    endTime3: textOf(d.endTime3),
-    workRemark: textOf(d.workRemark),
+    startTime1: textOnly(d.startTime1),
+    endTime1: textOnly(d.endTime1),
+    startTime2: textOnly(d.startTime2),
+    endTime2: textOnly(d.endTime2),
+    startTime3: textOnly(d.startTime3),
+    endTime3: textOnly(d.endTime3),
+    workRemark: textOnly(d.workRemark),
     media: media === '' ? [] : media.split(','),
-    logoSwitch: intOf(d.logoSwitch) ?? 0,
-    city: textOf(d.city),
+    logoSwitch: wholeNumberOf(d.logoSwitch) ?? 0,
+    city: textOnly(d.city),
     x: numberTextOf(d.x, 'double'),
     y: numberTextOf(d.y, 'double'),
-    address: textOf(d.address),
-    gender: intOf(d.gender),
+    address: textOnly(d.address),
+    gender: wholeNumberOf(d.gender),
     age: integerOrNull(d.age),
     height: integerOrNull(d.height),
-    anotherRequire: textOf(d.anotherRequire),
+    anotherRequire: textOnly(d.anotherRequire),
     meetPlaceId: numberTextOf(d.meetPlaceId, 'int'),
     tail: isSchoolType(type) ? schoolTail(d) : otherTail(d),
   };

@@ -1,3 +1,4 @@
+import { textOnly } from '@kit/utils';
 import { asJsonMap, JsonReadError, readList } from '@shell/model/json_read';
 import { apiCall, ignoreData, type CallResult } from '@shell/utils/api_call';
 
@@ -17,8 +18,6 @@ export interface ShippingAddressMap {
   [key: string]: unknown;
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 function addressOf(value: unknown): ShippingAddressMap {
   const map = asJsonMap(value, 'address');
   if (typeof map.id !== 'number' || !Number.isInteger(map.id))
@@ -26,11 +25,11 @@ function addressOf(value: unknown): ShippingAddressMap {
   return {
     ...map,
     id: map.id,
-    userName: textOf(map.userName),
-    telphone: textOf(map.telphone),
-    area: textOf(map.area),
-    detail: textOf(map.detail),
-    defaultType: textOf(map.defaultType),
+    userName: textOnly(map.userName),
+    telphone: textOnly(map.telphone),
+    area: textOnly(map.area),
+    detail: textOnly(map.detail),
+    defaultType: textOnly(map.defaultType),
   };
 }
 

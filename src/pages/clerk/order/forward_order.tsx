@@ -4,7 +4,7 @@ import { CommonForm, FormItem, useTextEditingController } from '@kit/form';
 import type { PickerEntity } from '@kit/model';
 import { CommonNoticeBar, NoticeStyles } from '@kit/notice';
 import { CommonToastUtils } from '@kit/toast';
-import { CommonToolUtils, NumFormat, numberText } from '@kit/utils';
+import { CommonToolUtils, NumFormat, numberText, decimalOf } from '@kit/utils';
 import { getAllCycle, saveWork } from '@shell/model/clerk/order/order_api';
 import { AppBar } from '@shell/components/app_bar';
 import { useNavigator } from '@shell/routers/navigation';
@@ -12,7 +12,7 @@ import type { RoutePageProps } from '@shell/routers/route_map';
 import { useCall, usePageShown, useSubmit, type Live, toastRefusal } from '@shell/utils/use_call';
 import { useScreen } from '@platform/screen/screen';
 import { CheckMark } from '@pages/common/price_rows/price_rows';
-import { PRICE_TOO_HIGH, priceOf } from './order_take';
+import { PRICE_TOO_HIGH } from './order_take';
 import styles from './forward_order.module.css';
 import { checkMoney } from '@shell/utils/field_rules';
 import { OWN_MONTH_PRICE_WAYS } from '@shell/model/clerk/salary_way';
@@ -81,7 +81,7 @@ export function ForwardOrder({ arguments: args }: RoutePageProps<'/forwardOrder'
         CommonToastUtils.showToast(problem);
         return null;
       }
-      if (priceOf(text) >= priceOf(restParams.businessSalary)) {
+      if ((decimalOf(text) ?? 0) >= (decimalOf(restParams.businessSalary) ?? 0)) {
         price.clear();
         CommonToastUtils.showToast(PRICE_TOO_HIGH);
         return null;

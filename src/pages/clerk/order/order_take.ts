@@ -10,6 +10,9 @@ import {
   PIECE_WAYS as ALL_PIECE_WAYS,
   TIME_SERVICE_FEE_WAYS,
 } from '@shell/model/clerk/salary_way';
+import type { PieceRow } from '@pages/common/price_rows/price_rows';
+
+export type { PieceRow };
 
 // What taking an order at the company's own price needs: the salary-way groups, the piece rows,
 // and the price part of the save with its checks.
@@ -37,19 +40,6 @@ export interface OrderPiece {
   df: string;
 }
 
-/** One piece row of the dialog: a customer piece unit the order prices. */
-export interface PieceRow {
-  /** Position of the unit in the customer's piece-unit list. */
-  index: number;
-  id: unknown;
-  name: string;
-  unit: string;
-  /** The company's own price, as typed. */
-  pic: TextEditingController;
-  /** "1" the piece shown first. */
-  df: string;
-}
-
 /** The order's piece list; a text that is no list of maps gives none. */
 export function piecesOf(jijianSalary: string | null | undefined): OrderPiece[] {
   return decodeList(jijianSalary).map((item) => ({
@@ -60,9 +50,6 @@ export function piecesOf(jijianSalary: string | null | undefined): OrderPiece[] 
     df: valueText(item.df),
   }));
 }
-
-/** A typed price as a number; empty or unreadable counts as 0. */
-export const priceOf = (value: unknown): number => decimalOf(value) ?? 0;
 
 /**
  * The piece rows of an order: for each customer piece unit in turn, the first piece of the order
@@ -106,7 +93,7 @@ export function _getOrderConfigParams(
   // Zero or an amount too long to be a price is refused; a piece left at 0 is not priced.
   const typed = PIECE_WAYS.has(way)
     ? rows
-        .filter((row) => priceOf(row.pic.text) !== 0)
+        .filter((row) => (decimalOf(row.pic.text) ?? 0) !== 0)
         .map((row): [string, string] => [row.pic.text, row.name])
     : RATIO_WAYS.has(way)
       ? []
@@ -115,7 +102,7 @@ export function _getOrderConfigParams(
   if (problem !== '') return { ok: false, message: problem };
   if (PIECE_WAYS.has(way)) {
     const own = rows
-      .map((row) => ({ id: row.id, pic: priceOf(row.pic.text), df: row.df }))
+      .map((row) => ({ id: row.id, pic: decimalOf(row.pic.text) ?? 0, df: row.df }))
       .filter((piece) => piece.pic !== 0);
     if (PIECE_PRICE_WAYS.has(way) && own.every((piece) => piece.df !== '1')) {
       return { ok: false, message: '优先显示的计件为必填项' };
@@ -123,7 +110,7 @@ export function _getOrderConfigParams(
     const customer = piecesOf(order.jijianSalary);
     for (const row of rows) {
       const theirs = customer.find((p) => valueText(p.id) === valueText(row.id));
-      if (priceOf(row.pic.text) >= priceOf(theirs?.pic)) {
+      if ((decimalOf(row.pic.text) ?? 0) >= (decimalOf(theirs?.pic) ?? 0)) {
         row.pic.clear();
         return { ok: false, message: PRICE_TOO_HIGH };
       }
@@ -143,7 +130,7 @@ export function _getOrderConfigParams(
   }
   const text = price.text.trim();
   if (text === '') return { ok: false, message: '请输入发布价格' };
-  if (priceOf(text) >= (order.money ?? 0)) {
+  if ((decimalOf(text) ?? 0) >= (order.money ?? 0)) {
     price.clear();
     return { ok: false, message: PRICE_TOO_HIGH };
   }

@@ -32,6 +32,18 @@ export function CheckMark({ checked }: { checked: boolean }) {
   );
 }
 
+/** A customer's piece unit with the company's own price for it, as the price sheets hold it; `df` "1" on the one shown first. */
+export interface PieceRow {
+  /** Its place in the customer's piece-unit list. */
+  index: number;
+  id: unknown;
+  name: string;
+  unit: string;
+  /** The company's own price, as typed. */
+  pic: TextEditingController;
+  df: string;
+}
+
 /** A piece price row as the forms hold it; `df` "1" on the one shown first. */
 export interface PieceInputRow {
   readonly index: number;

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { CommonButton } from '@kit/button';
 import { FormItemInput, TextEditingController, type TextInputFormatter } from '@kit/form';
 import { CommonToastUtils } from '@kit/toast';
-import { StringFormat } from '@kit/utils';
+import { StringFormat, shownText } from '@kit/utils';
 import { AppBar } from '@shell/components/app_bar';
 import { signBank } from '@shell/model/common/wallet/wallet_api';
 import { useNavigator } from '@shell/routers/navigation';
@@ -30,7 +30,7 @@ export function FillBankcardInfo({ arguments: args }: RoutePageProps<'/fillBankc
   const navigator = useNavigator();
   const change = args !== null && args !== undefined && Object.keys(args).length > 0;
   const [cardController] = useState(
-    () => new TextEditingController(change ? StringFormat.spaceFormat(textOf(args.bankCard)) : ''),
+    () => new TextEditingController(change ? StringFormat.spaceFormat(shownText(args.bankCard)) : ''),
   );
   const [nameController] = useState(() => new TextEditingController(change ? (args.bankCardName ?? '') : ''));
 
@@ -90,9 +90,4 @@ export function FillBankcardInfo({ arguments: args }: RoutePageProps<'/fillBankc
       </div>
     </div>
   );
-}
-
-function textOf(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  return typeof value === 'string' ? value : JSON.stringify(value);
 }

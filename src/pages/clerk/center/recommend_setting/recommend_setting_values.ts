@@ -1,3 +1,4 @@
+import { shownText } from '@kit/utils';
 import {
   PERMANENT_EXTRA_KEYS,
   workKeys,
@@ -37,42 +38,35 @@ export type RecommendSettingValues = {
 } & Record<WorkKey, string>;
 
 // A loaded value as the text of its input, whatever its JSON kind.
-function textOf(value: unknown, missing = ''): string {
-  if (value === null || value === undefined) return missing;
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
-}
-
 export function settingValuesOf(m: RecommendSettingModel): RecommendSettingValues {
   const values: RecommendSettingValues = {
     id: m.id,
     intermediaryTenantId: m.intermediaryTenantId,
     recommendStatus: m.recommendStatus,
-    intermediaryRecommendUrl: textOf(m.intermediaryRecommendUrl),
+    intermediaryRecommendUrl: shownText(m.intermediaryRecommendUrl),
     intermediaryAccountId: m.intermediaryAccountId,
-    intermediaryAccountType: textOf(m.intermediaryAccountType),
-    maxRewardMoney: textOf(m.maxRewardMoney),
+    intermediaryAccountType: shownText(m.intermediaryAccountType),
+    maxRewardMoney: shownText(m.maxRewardMoney),
     noWorkStatus: m.noWorkStatus,
-    noWorkId: textOf(m.noWorkId),
+    noWorkId: shownText(m.noWorkId),
     noWorkRecStatus: m.noWorkRecStatus ?? 0,
     noWorkRefferStatus: m.noWorkRefferStatus ?? 0,
-    noWorkRecAmount: textOf(m.noWorkRecAmount),
-    noWorkRefferAmount: textOf(m.noWorkRefferAmount),
+    noWorkRecAmount: shownText(m.noWorkRecAmount),
+    noWorkRefferAmount: shownText(m.noWorkRefferAmount),
     workRecommentStatus: m.workRecommentStatus ?? 0,
     rewardTimeStatus: m.rewardTimeStatus,
-    permanentType: textOf(m.permanentType, '0'),
-    permanentWorkDays: textOf(m.permanentWorkDays, '26'),
-    permanentWorkMonth: textOf(m.permanentWorkMonth, '2'),
-    workingHours: textOf(m.workingHours),
+    permanentType: shownText(m.permanentType ?? '0'),
+    permanentWorkDays: shownText(m.permanentWorkDays ?? '26'),
+    permanentWorkMonth: shownText(m.permanentWorkMonth ?? '2'),
+    workingHours: shownText(m.workingHours),
   } as RecommendSettingValues;
-  for (const key of [...workKeys('temporary'), ...workKeys('permanent')]) values[key] = textOf(m[key]);
+  for (const key of [...workKeys('temporary'), ...workKeys('permanent')]) values[key] = shownText(m[key]);
   return values;
 }
 
 /** The task options: "不使用" (no task) first, then each task, its id as text. */
 export function taskOptionsOf(tasks: readonly NoWorkTaskModel[]): PickerEntity<string>[] {
-  return [new PickerEntity('不使用', ''), ...tasks.map((t) => new PickerEntity(t.value, textOf(t.key)))];
+  return [new PickerEntity('不使用', ''), ...tasks.map((t) => new PickerEntity(t.value, shownText(t.key)))];
 }
 
 /** The shown name of the task `noWorkId`; the empty text when the list has no such task. */

@@ -1,21 +1,11 @@
 import { Decimal } from 'decimal.js';
-import type { TextEditingController } from '@kit/form';
 import type { ShareDetailModel } from '@shell/model/clerk/share/share_detail_model';
 import { decodeList } from '@shell/model/json_read';
 import { OWN_HOUR_PRICE_WAYS, OWN_PIECE_PRICE_WAYS } from '@shell/model/clerk/salary_way';
 import { checkMoneyList } from '@shell/utils/field_rules';
+import type { PieceRow } from '@pages/common/price_rows/price_rows';
 
-/** One piece of a take-over: the circle's piece with the taker's own price input. */
-export interface PieceRow {
-  /** Its place in the circle's piece list. */
-  index: number;
-  id: unknown;
-  name: string;
-  unit: string;
-  pic: TextEditingController;
-  /** "1": the piece shown first. */
-  df: string;
-}
+export type { PieceRow };
 
 /** One piece of the circle's price list. */
 export interface CirclePiece {

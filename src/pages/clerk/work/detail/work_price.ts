@@ -13,6 +13,9 @@ import {
   PIECE_WAYS,
   RETURN_FEE_WAY,
 } from '@shell/model/clerk/salary_way';
+import type { PieceRow } from '@pages/common/price_rows/price_rows';
+
+export type { PieceRow };
 
 // The prices of a work's detail page: the piece and rebate rows its sheets edit, and the checks
 // and parameters of an update and of a forward into the shared-work circle.
@@ -36,17 +39,6 @@ export const MSG = {
   noCustomerRebate: '缺少客户返费价格，无法核对此次返费价格',
   noCustomerRatio: '缺少客户支付的服务费率，无法核对共享圈服务费率',
 } as const;
-
-/** One piece price row of the sheets. */
-export interface PieceRow {
-  index: number;
-  id: unknown;
-  name: string;
-  unit: string;
-  pic: TextEditingController;
-  /** "1" the piece shown first. */
-  df: string;
-}
 
 /** One month's rebate: the customer's, and the worker's as typed. */
 export interface RebateRow {

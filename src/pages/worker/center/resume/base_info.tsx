@@ -5,7 +5,7 @@ import { CommonForm, FormItem, FormItemLayout, RadioItem, useTextEditingControll
 import { CommonLoading } from '@kit/loading';
 import { DateMode } from '@kit/model';
 import { EdgeInsets, PALETTE } from '@kit/theme';
-import { DateTimeFormat } from '@kit/utils';
+import { DateTimeFormat, textOnly } from '@kit/utils';
 import { rpx, useScreen } from '@platform/screen/screen';
 import { AppBar } from '@shell/components/app_bar';
 import { addUpdateResume, selectResume } from '@shell/model/worker/resume/resume_api';
@@ -60,8 +60,6 @@ export function _checkParams(f: BaseInfoFields, hasAuth: boolean): string {
   return '';
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** "个人基本信息": the worker's basic information; closes with true after a save. */
 export function BaseInfo() {
   useScreen();
@@ -89,18 +87,18 @@ export function BaseInfo() {
     onResult: (result) => {
       if (result.kind !== 'ok') return;
       const data = result.data;
-      userName.setText(textOf(data.userName));
-      nickname.setText(textOf(data.internetCelebrityName));
-      address.setText(textOf(data.userAddress));
-      contactName.setText(textOf(data.cityWideName));
-      contactPhone.setText(textOf(data.cityWidePhone));
-      setBirthday(textOf(data.userBirthdayStr));
-      setSex(textOf(data.userSex));
-      setProvince(textOf(data.userProvinceName));
-      setCity(textOf(data.cityUrbanArea));
-      setCover(textOf(data.personalCoverPicture));
-      setFullTime(textOf(data.fullTimeWork));
-      setOccupations(decodeOccupations(textOf(data.identityModel)));
+      userName.setText(textOnly(data.userName));
+      nickname.setText(textOnly(data.internetCelebrityName));
+      address.setText(textOnly(data.userAddress));
+      contactName.setText(textOnly(data.cityWideName));
+      contactPhone.setText(textOnly(data.cityWidePhone));
+      setBirthday(textOnly(data.userBirthdayStr));
+      setSex(textOnly(data.userSex));
+      setProvince(textOnly(data.userProvinceName));
+      setCity(textOnly(data.cityUrbanArea));
+      setCover(textOnly(data.personalCoverPicture));
+      setFullTime(textOnly(data.fullTimeWork));
+      setOccupations(decodeOccupations(textOnly(data.identityModel)));
       setLoading(false);
     },
   });

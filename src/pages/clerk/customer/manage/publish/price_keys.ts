@@ -25,9 +25,6 @@ const PRICE_KEYS = [
   'amount',
 ] as const;
 
-/** A typed number; empty or unreadable text counts 0. */
-const readNumber = (value: string): number => decimalOf(value) ?? 0;
-
 /** The customer's piece prices as the rule holds them. */
 function customerPieces(items: readonly SettleFeeItem[]): { id: unknown; pic: string }[] {
   return items.map((item) => ({ id: item.id, pic: item.value }));
@@ -63,7 +60,7 @@ export function priceKeysOf(s: PriceInput): PriceKeys {
   const way = s.salaryWay;
   const priceBelowFee = (empty: string): PriceKeys | null => {
     if (price === '') return refuse(empty);
-    if (readNumber(price) >= readNumber(fee1)) return refuse(TOO_HIGH, s.interMoney);
+    if ((decimalOf(price) ?? 0) >= (decimalOf(fee1) ?? 0)) return refuse(TOO_HIGH, s.interMoney);
     return null;
   };
   const pieces = (tooMany: string) => {
@@ -75,7 +72,9 @@ export function priceKeysOf(s: PriceInput): PriceKeys {
   // Zero or an amount too long to be a price is refused; a piece left at 0 is not priced.
   const priceProblem = checkMoneyList(
     way === '1' || way === '4'
-      ? s.pieceRows.filter((row) => readNumber(row.pic.text) !== 0).map((row) => [row.pic.text, row.name])
+      ? s.pieceRows
+          .filter((row) => (decimalOf(row.pic.text) ?? 0) !== 0)
+          .map((row) => [row.pic.text, row.name])
       : [
           [price, '发布价格'],
           ...(way === '10'
@@ -140,7 +139,7 @@ export function priceKeysOf(s: PriceInput): PriceKeys {
       }
       const rebates = s.rebateRows.map((row) => ({
         ...row.sent,
-        userAmount: readNumber(row.userAmount.text),
+        userAmount: decimalOf(row.userAmount.text) ?? 0,
       }));
       return keys({ unit: s.unit, interMoney: price, amount: rebatesJson(rebates) });
     }

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { CommonPicker } from '@kit/picker';
 import { renderRoute } from '@shell/test_support/render_route';
 import { passTapGuard } from '@common/test_support/taps';
-import { wholeNumberOf } from './setting_apply_limit';
+import { wholeNumberOf } from '@kit/utils';
 
 let single: MockInstance<typeof CommonPicker.showSinglePicker>;
 beforeEach(() => {

@@ -9,16 +9,10 @@ import type { ApplyLimits } from '@shell/routers/clerk/clerk_customer_routes';
 import type { RoutePageProps } from '@shell/routers/route_map';
 import { useNavigator } from '@shell/routers/navigation';
 import styles from './setting_apply_limit.module.css';
-import { valueText } from '@kit/utils';
+import { valueText, wholeNumberOf } from '@kit/utils';
 import { isSchoolType } from '@shell/model/clerk/apply/apply_model';
 
 /** School types ask for a field of study instead of work experience. */
-
-/** Typed digits as a whole number ("035" is 35); null for empty or other text. */
-export function wholeNumberOf(text: string): number | null {
-  const trimmed = text.trim();
-  return /^[+-]?\d+$/.test(trimmed) ? Number.parseInt(trimmed, 10) : null;
-}
 
 /** The limits on who may apply for a work; it talks to no server. */
 export function SettingApplyLimit({ arguments: args }: RoutePageProps<'/settingApplyLimit'>) {
