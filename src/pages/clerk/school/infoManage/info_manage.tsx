@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { CommonButton } from '@kit/button';
 import { CommonCard } from '@kit/card';
+import { ForwardIcon } from '@kit/icon';
 import { BoxFit, CommonImage, ImageProviderType, ImageType } from '@kit/image';
 import { CommonLoading } from '@kit/loading';
 import { EdgeInsets, paletteColor } from '@kit/theme';
@@ -12,20 +13,6 @@ import { useNavigator } from '@shell/routers/navigation';
 import { PageLoadFailed, pageLoadPhase } from '@shell/utils/page_load';
 import { useCall, useLive } from '@shell/utils/use_call';
 import styles from './info_manage.module.css';
-
-function Chevron() {
-  return (
-    <svg width={rpx(28)} height={rpx(28)} viewBox="0 0 24 24" aria-hidden="true">
-      <path
-        d="M9 5l7 7-7 7"
-        fill="none"
-        stroke={paletteColor('textLight')}
-        strokeWidth="2.4"
-        strokeLinecap="round"
-      />
-    </svg>
-  );
-}
 
 /** "信息管理": the company's published service-provider information, or the way to publish it. */
 export function InfoManage() {
@@ -65,7 +52,7 @@ export function InfoManage() {
             <span>{`提成：${item.resourceManScale ?? '--'} %`}</span>
             <span>{`行业：${item.profession}`}</span>
           </div>
-          <Chevron />
+          <ForwardIcon color={paletteColor('textLight')} size={rpx(28)} />
         </div>
       }
     />

@@ -1,4 +1,5 @@
 import { CommonCard } from '@kit/card';
+import { ForwardIcon } from '@kit/icon';
 import { BoxFit, BoxShape, CommonImage, ImageProviderType, ImageType } from '@kit/image';
 import { CommonPairInfoList, PairInfoItem } from '@kit/pairInfo';
 import { EdgeInsets, paletteColor } from '@kit/theme';
@@ -34,20 +35,6 @@ export function partnerRows(item: UncooperationModel, invitationName: number): P
       value: item.majorName ? item.majorName.replaceAll(',', '、') : '暂无',
     }),
   ];
-}
-
-function Chevron() {
-  return (
-    <svg width={rpx(28)} height={rpx(28)} viewBox="0 0 24 24" aria-hidden="true">
-      <path
-        d="M9 5l7 7-7 7"
-        fill="none"
-        stroke={paletteColor('textLight')}
-        strokeWidth="2.4"
-        strokeLinecap="round"
-      />
-    </svg>
-  );
 }
 
 export interface UncooperationListItemProps {
@@ -90,7 +77,7 @@ export function UncooperationListItem({
               items={partnerRows(item, invitationName)}
             />
           </div>
-          <Chevron />
+          <ForwardIcon color={paletteColor('textLight')} size={rpx(28)} />
           {tag && (
             <span className={styles.partner__tag} data-testid="partner-tag" data-tag={tag}>
               <AppImage path={tag} width={rpx(64)} height={rpx(64)} />
