@@ -10,7 +10,7 @@ import type { MeetPlaceModel } from '@shell/model/clerk/customer/meet_place_mode
 import { rpx } from '@platform/screen/screen';
 import { FilterUtils } from '@shell/utils/filter_utils';
 import { Utils } from '@shell/utils/utils';
-import { LocationIcon, PhoneIcon } from './detail_icons';
+import { LocationIcon, PhoneIcon } from '@pages/common/widget/place_icons';
 import styles from './work_info_detail.module.css';
 import { dialPhone } from '../dial';
 import { isSchoolType } from '@shell/model/clerk/apply/apply_model';

@@ -1,4 +1,4 @@
-// Small drawn icons of the shared detail views and pickers.
+// The marks of a place and its phone number, shared by the detail views and lists.
 import { SvgIcon } from '@kit/icon';
 
 interface IconProps {
@@ -6,6 +6,7 @@ interface IconProps {
   color: string;
 }
 
+/** A map pin. */
 export function LocationIcon({ size, color }: IconProps) {
   return (
     <SvgIcon size={size} name="location">
@@ -17,6 +18,7 @@ export function LocationIcon({ size, color }: IconProps) {
   );
 }
 
+/** A handset. */
 export function PhoneIcon({ size, color }: IconProps) {
   return (
     <SvgIcon size={size} name="phone">

@@ -11,7 +11,7 @@ import { FilterUtils } from '@shell/utils/filter_utils';
 import { usePageShown } from '@shell/utils/use_call';
 import { Utils } from '@shell/utils/utils';
 import { AppImage } from '@shell/components/app_image';
-import { LocationIcon } from './detail/detail_icons';
+import { LocationIcon } from '@pages/common/widget/place_icons';
 import { addSawWork, cornerIcon, SAW_WORK, type CornerIcon } from './position_marks';
 import styles from './position_list_item.module.css';
 

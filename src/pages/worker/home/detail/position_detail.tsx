@@ -35,7 +35,8 @@ import { WxUtils } from '@shell/utils/src/wx_utils';
 import { Utils } from '@shell/utils/utils';
 import { AppImage } from '@shell/components/app_image';
 import { ApplyStatus } from './apply_status';
-import { BackIcon, ChatBubbleIcon, LocationIcon, PhoneIcon, ShareIcon } from './detail_icons';
+import { LocationIcon, PhoneIcon } from '@pages/common/widget/place_icons';
+import { BackIcon, ChatBubbleIcon, ShareIcon } from './detail_icons';
 import {
   applyButtonState,
   isUuidExpired,

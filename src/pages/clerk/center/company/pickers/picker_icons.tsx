@@ -1,4 +1,3 @@
-import { paletteColor } from '@kit/theme';
 /** The mark of the current choice. */
 export function CheckMarkIcon() {
   return (
@@ -8,23 +7,6 @@ export function CheckMarkIcon() {
         fill="none"
         stroke="currentColor"
         strokeWidth="2.2"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </svg>
-  );
-}
-
-/** A customer of "客户群" that is picked. */
-export function CheckCircleIcon() {
-  return (
-    <svg viewBox="0 0 24 24" width="100%" height="100%" aria-hidden="true" data-icon="picked">
-      <circle cx="12" cy="12" r="10" fill="currentColor" />
-      <path
-        d="M7 12.5 L10.5 16 L17 9"
-        fill="none"
-        stroke={paletteColor('white')}
-        strokeWidth="2"
         strokeLinecap="round"
         strokeLinejoin="round"
       />

@@ -9,7 +9,8 @@ import {
 import { callPageSource } from '@shell/utils/call_page_source';
 import { useLive, toastRefusal } from '@shell/utils/use_call';
 import { ListSkeleton } from '@pages/common/list_skeleton';
-import { CheckCircleIcon, PlusIcon, TrashIcon } from './picker_icons';
+import { PickedIcon } from '@pages/common/widget/picked_icon';
+import { PlusIcon, TrashIcon } from './picker_icons';
 import styles from './select_customer_layout.module.css';
 
 export interface SelectCustomerListProps {
@@ -73,7 +74,7 @@ export function SelectCustomerList({
           <div className={styles['customer-row__body']}>{body}</div>
         )}
         {index === 0 ? (
-          <span className={styles['customer-row__icon']}>{picked ? <CheckCircleIcon /> : <PlusIcon />}</span>
+          <span className={styles['customer-row__icon']}>{picked ? <PickedIcon /> : <PlusIcon />}</span>
         ) : (
           <button
             type="button"

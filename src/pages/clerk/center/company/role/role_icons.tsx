@@ -1,4 +1,5 @@
 import { paletteColor } from '@kit/theme';
+import { PickedIcon } from '@pages/common/widget/picked_icon';
 /** The floating add button's mark: a solid circle with a white cross. */
 export function AddCircleIcon() {
   return (
@@ -14,25 +15,12 @@ export function AddCircleIcon() {
   );
 }
 
-/** A row's tick: a filled circle with a white check when ticked, an empty ring otherwise. */
+/** A row's tick: the picked mark when ticked, an empty ring otherwise. */
 export function CheckCircleIcon({ checked }: { checked: boolean }) {
+  if (checked) return <PickedIcon />;
   return (
     <svg viewBox="0 0 24 24" width="100%" height="100%" aria-hidden="true">
-      {checked ? (
-        <>
-          <circle cx="12" cy="12" r="10" fill="currentColor" />
-          <path
-            d="M7 12.5 L10.5 16 L17 9"
-            fill="none"
-            stroke={paletteColor('white')}
-            strokeWidth="2"
-            strokeLinecap="round"
-            strokeLinejoin="round"
-          />
-        </>
-      ) : (
-        <circle cx="12" cy="12" r="9.5" fill="none" stroke="currentColor" strokeWidth="1.5" />
-      )}
+      <circle cx="12" cy="12" r="9.5" fill="none" stroke="currentColor" strokeWidth="1.5" />
     </svg>
   );
 }
