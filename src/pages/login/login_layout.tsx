@@ -5,7 +5,7 @@ import { AgreeItem, CommonAgreement } from '@kit/agreement';
 import { CommonButton } from '@kit/button';
 import { CommonHtmlView } from '@kit/exception';
 import { CommonToastUtils } from '@kit/toast';
-import { commonEventBus } from '@kit/utils';
+import { commonEventBus, textOnly } from '@kit/utils';
 import { AgreeStateEvent } from '@kit/utils';
 import { CommonStorageUtils } from '@kit/utils';
 import { CommonToolUtils } from '@kit/utils';
@@ -59,8 +59,6 @@ function startCrashReport(): void {
   const reporter = getCrashReporter();
   if (!reporter.started && settings.crashReportId !== '') reporter.init(settings.crashReportId);
 }
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** One loading overlay per sign-in, closed exactly once. */
 function showLoading(): () => void {
@@ -137,9 +135,9 @@ class _LoginLayoutState {
 
   _checkParams(): string {
     const { phone, smsCode, password } = this.params;
-    if (!isMobile(text(phone))) return '请输入正确格式的手机号';
+    if (!isMobile(textOnly(phone))) return '请输入正确格式的手机号';
     if (this.mode === LoginType.loginByPhone && !smsCode) return '请输入6位数字的验证码';
-    if (this.mode === LoginType.loginByAccount && !Utils.passwordRegex(text(password))) {
+    if (this.mode === LoginType.loginByAccount && !Utils.passwordRegex(textOnly(password))) {
       return '请输入正确格式的密码';
     }
     return '';
@@ -242,8 +240,8 @@ class _LoginLayoutState {
         void this.navigator.pushNamed('/bindPhone').then((result) => {
           if (!isJsonMap(result) || !this.shown()) return;
           void this._doOtherLogin(type, {
-            phone: text(result.phone),
-            smsCode: text(result.smsCode),
+            phone: textOnly(result.phone),
+            smsCode: textOnly(result.smsCode),
             ...(tenantId === undefined ? {} : { tenantId }),
           });
         });
@@ -288,7 +286,7 @@ class _LoginLayoutState {
       if (result.kind !== 'ok') return signInFailed('登录失败');
       const { freeBusinessId, code, msg } = result.data;
       this._accountInfo.updateFreeBusinessId(typeof freeBusinessId === 'number' ? freeBusinessId : null);
-      if (!isResource(identity) && code !== 888) return signInFailed(text(msg) || '登录失败');
+      if (!isResource(identity) && code !== 888) return signInFailed(textOnly(msg) || '登录失败');
       await this._userInfo.getUserInfo();
       if (!(await completeSignIn(this._session, { isResource: isResource(identity) }))) return;
       setTimeout(() => {

@@ -1,3 +1,4 @@
+import { textOnly } from '@kit/utils';
 import { apiCall, type CallResult } from '@shell/utils/api_call';
 
 const CERT = '/intermediary/intermediaryMore/getCert';
@@ -8,11 +9,9 @@ export interface CertPictures {
   hrUrl: string;
 }
 
-const address = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 export function getCert(tenantId: number): Promise<CallResult<CertPictures>> {
   return apiCall(CERT, { params: { tenantId }, isFormData: true }, (data) => {
     const map = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
-    return { licensePictureUrl: address(map.licensePictureUrl), hrUrl: address(map.hrUrl) };
+    return { licensePictureUrl: textOnly(map.licensePictureUrl), hrUrl: textOnly(map.hrUrl) };
   });
 }

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ForwardIcon } from '@kit/icon';
 import { CommonModal } from '@kit/modal';
 import { CommonNoticeBar } from '@kit/notice';
-import { CommonStorageUtils } from '@kit/utils';
+import { CommonStorageUtils, textOnly } from '@kit/utils';
 import { openUrl } from '@kit/utils';
 import { parseDateText } from '@kit/utils';
 import { getAnnouncement } from '@shell/model/common/notice_api';
@@ -84,15 +84,14 @@ function readAnnouncement(data: unknown, now: Date): Announcement | null {
   ) {
     return null;
   }
-  const key = (value: unknown) => (typeof value === 'string' ? value : '');
   return {
     id,
     title: titleAnnouncement,
     content: announcementContent,
     link: announcementUrl,
-    type: TYPES[key(data.announcementType)] ?? null,
+    type: TYPES[textOnly(data.announcementType)] ?? null,
     range: data.displayRange === '1' ? NoticeRange.home : NoticeRange.all,
-    linkType: LINK_TYPES[key(data.jumpLinkType)] ?? null,
+    linkType: LINK_TYPES[textOnly(data.jumpLinkType)] ?? null,
   };
 }
 

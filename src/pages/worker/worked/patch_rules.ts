@@ -1,6 +1,6 @@
 // The make-up clock pages' moments: what is planned, what is preset, and which span the server is
 // asked to offer options from. Pure, over the route's arguments.
-import { parseDateText } from '@kit/utils';
+import { parseDateText, textOnly } from '@kit/utils';
 import { DateTimeFormat } from '@kit/utils';
 import type { RouteArguments } from '@shell/routers/route_table';
 
@@ -26,7 +26,6 @@ export interface PatchArgs {
   endRealTime: string;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const int = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) ? value : null);
 
 export function readPatchArgs(args: RouteArguments | null | undefined): PatchArgs {
@@ -36,11 +35,11 @@ export function readPatchArgs(args: RouteArguments | null | undefined): PatchArg
     showStart: args?.showStart === true,
     showEnd: args?.showEnd === true,
     isAcrossDay: args?.isAcrossDay === true,
-    selectDate: text(args?.selectDate),
-    startTime: text(args?.startTime),
-    endTime: text(args?.endTime),
-    startRealTime: text(args?.startRealTime),
-    endRealTime: text(args?.endRealTime),
+    selectDate: textOnly(args?.selectDate),
+    startTime: textOnly(args?.startTime),
+    endTime: textOnly(args?.endTime),
+    startRealTime: textOnly(args?.startRealTime),
+    endRealTime: textOnly(args?.endRealTime),
   };
 }
 

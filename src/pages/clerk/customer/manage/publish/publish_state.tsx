@@ -1,4 +1,5 @@
 // The publish form's state: its rows and what a choice or an answer changes in them.
+import { textOnly } from '@kit/utils';
 import { TextEditingController } from '@kit/form';
 import { CommonModal } from '@kit/modal';
 import { PickerEntity } from '@kit/model';
@@ -40,7 +41,6 @@ interface TagMap {
 }
 
 const withSeconds = (time: string) => `${time}:00`;
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const intOrNull = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) ? value : null);
 
 export type PublishArguments = NonNullable<RoutePageProps<'/publish'>['arguments']>;
@@ -483,9 +483,9 @@ export class _PublishState implements PublishForm {
     this.gender = intOrNull(limits.gender);
     this.age = intOrNull(limits.age);
     this.height = intOrNull(limits.height);
-    this.workExperience = text(limits.workExperience);
-    this.profession = text(limits.profession);
-    this.anotherRequire = text(limits.anotherRequire);
+    this.workExperience = textOnly(limits.workExperience);
+    this.profession = textOnly(limits.profession);
+    this.anotherRequire = textOnly(limits.anotherRequire);
     return null;
   }
 
