@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { CommonButton } from '@kit/button';
 import { CommonCard } from '@kit/card';
 import { BoxFit, CommonImageLayout } from '@kit/image';
-import { CommonLoading } from '@kit/loading';
 import { ActionSheetButton, CommonModal } from '@kit/modal';
 import { CommonPairInfoList, PairInfoItem } from '@kit/pairInfo';
 import { CommonPhotoView, PhotoItem } from '@kit/photoView';
@@ -22,7 +21,7 @@ import type { GoodsOrderModel } from '@shell/model/worker/center/goods_order_mod
 import { useNavigator } from '@shell/routers/navigation';
 import type { RoutePageProps } from '@shell/routers/route_map';
 import type { CallResult } from '@shell/utils/api_call';
-import { PageLoadFailed, pageLoadPhase } from '@shell/utils/page_load';
+import { PageLoad } from '@shell/utils/page_load';
 import { holdUntilGone, useCall, useSubmit, type Live, toastRefusal } from '@shell/utils/use_call';
 import { nameClass } from './goods_order_list';
 import { orderStatusLabel, sendTypeLabel, statusTimes } from './goods_order_texts';
@@ -92,7 +91,6 @@ export function GoodsOrderDetail({ arguments: args }: RoutePageProps<'/goodsOrde
   const id = args?.id;
   // Loaded once per opening; a failed answer leaves the page as it was.
   const load = useCall(() => getGoodsOrder(id), []);
-  const order = load.data;
 
   /** Sends a change of the order; once its notice has gone the page closes with true. */
   const _finish = async (wait: Live, send: Promise<CallResult<void>>, done: string) => {
@@ -222,34 +220,28 @@ export function GoodsOrderDetail({ arguments: args }: RoutePageProps<'/goodsOrde
   return (
     <div className={styles['order-detail']} data-testid="goods-order-detail">
       <AppBar title="订单详情" />
-      {order === null ? (
-        pageLoadPhase(load) === 'failed' ? (
-          <PageLoadFailed onRetry={load.reload} />
-        ) : (
-          <div className={styles['order-detail__loading']}>
-            <CommonLoading />
-          </div>
-        )
-      ) : (
-        <>
-          <div className={styles['order-detail__body']}>
-            {_buildTopContainer(order)}
-            {_buildPair('取货方式', sendTypeLabel(order.sendType), 'send-type')}
-            <div className={styles['order-detail__gap']} />
-            {_buildPair('状态', orderStatusLabel(order.orderStatus), 'order-status')}
-            {_buildSendSection(order)}
-            {order.sendType !== '3' &&
-              _buildInfoItem(
-                '收件人信息',
-                `${order.receiveName} ${order.receivePhone}\n${order.receiveArea}${order.receiveDetail}`,
-                { testId: 'receiver-row' },
-              )}
-            {_buildInfoItem('备注', order.remark === '' ? '无' : order.remark, { testId: 'remark-row' })}
-            {_buildTimes(order)}
-          </div>
-          {_buildBottomContainer(order)}
-        </>
-      )}
+      <PageLoad load={load}>
+        {(order) => (
+          <>
+            <div className={styles['order-detail__body']}>
+              {_buildTopContainer(order)}
+              {_buildPair('取货方式', sendTypeLabel(order.sendType), 'send-type')}
+              <div className={styles['order-detail__gap']} />
+              {_buildPair('状态', orderStatusLabel(order.orderStatus), 'order-status')}
+              {_buildSendSection(order)}
+              {order.sendType !== '3' &&
+                _buildInfoItem(
+                  '收件人信息',
+                  `${order.receiveName} ${order.receivePhone}\n${order.receiveArea}${order.receiveDetail}`,
+                  { testId: 'receiver-row' },
+                )}
+              {_buildInfoItem('备注', order.remark === '' ? '无' : order.remark, { testId: 'remark-row' })}
+              {_buildTimes(order)}
+            </div>
+            {_buildBottomContainer(order)}
+          </>
+        )}
+      </PageLoad>
     </div>
   );
 }
