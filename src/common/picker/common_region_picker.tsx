@@ -150,17 +150,7 @@ export function RegionPickerContent({
     const town = showTown ? towns[rows.town] : undefined;
     // Nothing to hand over before the regions have arrived: the picker just closes.
     if (!province || !city || (showTown && !town)) return;
-    onConfirm(
-      new RegionPickerEntity({
-        code: (town ?? city).specify,
-        provinceId: province.id,
-        provinceName: province.cname,
-        cityId: city.id,
-        cityName: city.cname,
-        townId: town?.id ?? null,
-        townName: town?.cname ?? '',
-      }),
-    );
+    onConfirm(regionEntity(province, city, town));
   };
 
   return (
@@ -233,13 +223,18 @@ RegionPickerContent.searchWithName = async function searchWithName(
   const c = city === '' ? undefined : p.cityList.find((node) => node.cname === city);
   if (!c) return new RegionPickerEntity({ code: p.specify, provinceId: p.id, provinceName: p.cname });
   const t = town === '' ? undefined : c.cityList.find((node) => node.cname === town);
-  return new RegionPickerEntity({
-    code: (t ?? c).specify,
-    provinceId: p.id,
-    provinceName: p.cname,
-    cityId: c.id,
-    cityName: c.cname,
-    townId: t?.id ?? null,
-    townName: t?.cname ?? '',
-  });
+  return regionEntity(p, c, t);
 };
+
+/** A city's region (its code) or, where one is given, its town's. */
+function regionEntity(province: RegionNode, city: RegionNode, town: RegionNode | undefined) {
+  return new RegionPickerEntity({
+    code: (town ?? city).specify,
+    provinceId: province.id,
+    provinceName: province.cname,
+    cityId: city.id,
+    cityName: city.cname,
+    townId: town?.id ?? null,
+    townName: town?.cname ?? '',
+  });
+}
