@@ -10,7 +10,8 @@ import { installMediaDoubles, resetMediaDoubles } from '@shell/test_support/medi
 import { overlay } from '@platform/overlay/overlay_service';
 import { appStores } from '@shell/provider/app_stores';
 import type { RouteName } from '@shell/routers/route_map';
-import { renderRoute, type Host } from '@shell/test_support/render_route';
+import { lastArguments } from '@shell/test_support/last_arguments';
+import { renderRoute } from '@shell/test_support/render_route';
 import { FaceDetectType } from '../face/face_detect_type';
 import { maskIdCard } from './certification_result';
 import { followText } from './certification_success';
@@ -48,13 +49,6 @@ async function open(name: RouteName, args?: unknown, below?: RouteName) {
   await waitFor(() => expect(host.names().at(-1)).toBe(name));
   await waitFor(() => expect(host.top().textContent).not.toBe(''));
   return host;
-}
-
-/** The map of the last page opened by name, in any way. */
-function lastArguments(host: Host) {
-  const push = vi.spyOn(host.navigator, 'pushNamed');
-  const replace = vi.spyOn(host.navigator, 'pushReplacementNamed');
-  return () => [...push.mock.calls, ...replace.mock.calls].at(-1)?.[1];
 }
 
 const toast = (text: string) =>

@@ -7,6 +7,7 @@ import { scenario } from '@mock/scenario';
 import { passTapGuard, tapButton } from '@common/test_support/taps';
 import { overlay } from '@platform/overlay/overlay_service';
 import type { RouteName } from '@shell/routers/route_map';
+import { lastArguments } from '@shell/test_support/last_arguments';
 import { renderRoute, type Host } from '@shell/test_support/render_route';
 import { FaceDetectType } from '../face/face_detect_type';
 import { checkNewPassword } from './setting_password';
@@ -47,13 +48,6 @@ async function openOver(below: RouteName, name: RouteName, args?: unknown) {
   await waitFor(() => expect(host.names().at(-1)).toBe(name));
   await waitFor(() => expect(host.top().textContent).not.toBe(''));
   return host;
-}
-
-/** The map of the last page opened by name, in any way. */
-function lastArguments(host: Host) {
-  const push = vi.spyOn(host.navigator, 'pushNamed');
-  const replace = vi.spyOn(host.navigator, 'pushReplacementNamed');
-  return () => [...push.mock.calls, ...replace.mock.calls].at(-1)?.[1];
 }
 
 const codeInput = (host: Host) => within(host.top()).getAllByRole('textbox').at(-1)!;
