@@ -36,4 +36,12 @@ export { NumFormat } from './num_format';
 export { StringFormat } from './string_format';
 export { numberText } from './number_text';
 export type { NumberKind } from './number_text';
-export { decimalOf, shownText, textOnly, timeText, valueText, wholeNumberOf } from './wire_values';
+export {
+  decimalOf,
+  leadingWholeOf,
+  shownText,
+  textOnly,
+  timeText,
+  valueText,
+  wholeNumberOf,
+} from './wire_values';

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { decimalOf, shownText, textOnly, timeText, valueText, wholeNumberOf } from './wire_values';
+import {
+  decimalOf,
+  leadingWholeOf,
+  shownText,
+  textOnly,
+  timeText,
+  valueText,
+  wholeNumberOf,
+} from './wire_values';
 
 describe('wire values', () => {
   it.each([
@@ -57,5 +65,17 @@ describe('wire values', () => {
     [null, '0', '0'],
   ])('textOnly(%j, %j) is %j', (value, missing, text) => {
     expect(textOnly(value, missing)).toBe(text);
+  });
+
+  it.each([
+    ['12', 12],
+    [' 7', 7],
+    ['-3', -3],
+    ['12.5', 12],
+    ['2abc', 2],
+    ['', null],
+    ['abc', null],
+  ])('leadingWholeOf(%j) is %s', (text, whole) => {
+    expect(leadingWholeOf(text)).toBe(whole);
   });
 });

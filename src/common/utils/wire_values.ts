@@ -37,3 +37,9 @@ export function wholeNumberOf(value: unknown): number | null {
   if (typeof value !== 'string' || !/^\s*[+-]?\d+\s*$/.test(value)) return null;
   return Number.parseInt(value, 10);
 }
+
+/** The whole number a text starts with, as a loose form field or code reads ("12.5" is 12); null when none. */
+export function leadingWholeOf(text: string): number | null {
+  const n = Number.parseInt(text, 10);
+  return Number.isNaN(n) ? null : n;
+}

@@ -1,3 +1,4 @@
+import { leadingWholeOf } from '@kit/utils';
 import { useState } from 'react';
 import {
   CommonForm,
@@ -35,18 +36,13 @@ export interface PublishSettleConfigProps {
 const hourOrDay = [new RadioItem(0, '元/小时'), new RadioItem(1, '元/天')];
 const monthOrDay = [new RadioItem(2, '元/月'), new RadioItem(1, '元/天')];
 
-function wholeNumber(text: string): number {
-  const n = Number.parseInt(text, 10);
-  return Number.isNaN(n) ? 0 : n;
-}
-
 /** What the customer pays, in the shape of the way. */
 function _getDesc(way: string, fees: readonly SettleFeeItem[], rebateRows: readonly RebateRow[]): string {
   const first = fees[0];
   switch (way) {
     case '2':
     case '9': {
-      const p = wholeNumber(first?.value ?? '');
+      const p = leadingWholeOf(first?.value ?? '') ?? 0;
       return `${p}${first?.unitName ?? ''}（${Math.trunc(p / 22)}元/22天 ${Math.trunc(p / 26)}元/26天）`;
     }
     case '0':

@@ -1,3 +1,4 @@
+import { leadingWholeOf } from '@kit/utils';
 import type { UnitDetail } from '@shell/model/clerk/config/settle_rules_form_model';
 import { checkMoney } from '@shell/utils/field_rules';
 
@@ -92,8 +93,8 @@ export function returnFeeParamsFor(
 /** How many month rows a month count gives; null for a count out of 1 to 24. */
 export function monthCountOf(text: string): number | null {
   if (text === '') return 0;
-  const n = Number.parseInt(text, 10);
-  return Number.isNaN(n) || n < 1 || n > 24 ? null : n;
+  const n = leadingWholeOf(text);
+  return n === null || n < 1 || n > 24 ? null : n;
 }
 
 /** The rule name "自动生成" writes. */

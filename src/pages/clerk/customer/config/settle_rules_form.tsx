@@ -1,3 +1,4 @@
+import { leadingWholeOf } from '@kit/utils';
 import { useRef, useState } from 'react';
 import { CommonButton } from '@kit/button';
 import { CommonForm, CommonFormSafeArea, FormItem, TextEditingController } from '@kit/form';
@@ -85,8 +86,7 @@ export function SettleRulesForm({ arguments: args }: RoutePageProps<'/settleRule
     switch (rule.type) {
       case '1': {
         inputs.hourlyPriceController.setText(first?.unit ?? '');
-        const unitId = Number.parseInt(second?.unit ?? '', 10);
-        return { unitId: Number.isNaN(unitId) ? null : unitId };
+        return { unitId: leadingWholeOf(second?.unit ?? '') };
       }
       case '2':
         inputs.serviceFeeRatioController.setText(first?.unit ?? '');

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { CommonForm, FormItem, FormItemRadio, RadioItem, type TextEditingController } from '@kit/form';
-import { NumFormat } from '@kit/utils';
+import { NumFormat, leadingWholeOf } from '@kit/utils';
 import { appStores } from '@shell/provider/app_stores';
 import type { MeetPlaceModel } from '@shell/model/clerk/customer/meet_place_model';
 import type { WorkDetailModel } from '@shell/model/clerk/work/work_detail_model';
@@ -44,11 +44,6 @@ const ALTERNATE = [new RadioItem(1, '可候补报名'), new RadioItem(0, '结束
 const NOTICE = [new RadioItem(1, '接收'), new RadioItem(0, '不接收')];
 
 /** A code read as a whole number; none marks no choice. */
-function wholeOf(code: string): number | null {
-  const n = Number.parseInt(code, 10);
-  return Number.isNaN(n) ? null : n;
-}
-
 /** The price header's title and description, by the salary way. */
 export function editHeader(
   work: WorkDetailModel,
@@ -106,7 +101,7 @@ export function EditConfig(props: EditConfigProps) {
           readOnly,
           trailing: (
             <FormItemRadio<number>
-              value={wholeOf(props.unit)}
+              value={leadingWholeOf(props.unit)}
               data={MONTH_OR_DAY}
               onChanged={(item) => props.onUnitChanged(String(item.key))}
             />
@@ -178,13 +173,13 @@ export function EditConfig(props: EditConfigProps) {
           }),
           FormItem.radio({
             title: '录用满员后',
-            radioValue: wholeOf(props.alternateRegistrationType),
+            radioValue: leadingWholeOf(props.alternateRegistrationType),
             radioItems: ALTERNATE,
             onRadioChanged: (item) => props.onAlternateRegistrationTypeChanged(String(item.key)),
           }),
           FormItem.radio({
             title: '满员后通知',
-            radioValue: wholeOf(props.fullCapacityNoticeType),
+            radioValue: leadingWholeOf(props.fullCapacityNoticeType),
             radioItems: NOTICE,
             gapAfter: true,
             onRadioChanged: (item) => props.onFullCapacityNoticeTypeChanged(String(item.key)),

@@ -1,3 +1,4 @@
+import { leadingWholeOf } from '@kit/utils';
 import { useState } from 'react';
 import { CommonButton } from '@kit/button';
 import { TextEditingController } from '@kit/form';
@@ -83,8 +84,7 @@ class _WorkDetailState extends SheetState {
       this.interMoney.text = textOf(raw.interMoney);
       this.unit = textOf(raw.unit);
       this.demandNumber.text = textOf(raw.demandNumber);
-      const gender = Number.parseInt(textOf(raw.gender), 10);
-      this.gender = Number.isNaN(gender) ? null : gender;
+      this.gender = leadingWholeOf(textOf(raw.gender));
       this.age = detail.age;
       this.height = detail.height;
       this.workExperience = textOf(raw.workExperience);
