@@ -23,19 +23,7 @@ export function CommonPickerTopLayout({ onConfirm }: CommonPickerTopLayoutProps)
         borderTopRightRadius: radius,
       }}
     >
-      <button
-        type="button"
-        className={styles['picker-top-layout__action']}
-        style={{
-          color: colorToCss(baseConfig.textBase),
-          fontSize: pickerConfig.actionFontSize,
-          padding: '0 12px 0 22px',
-          borderTopLeftRadius: radius,
-        }}
-        onClick={() => close(false)}
-      >
-        取消
-      </button>
+      <Action text="取消" color={baseConfig.textBase} side="left" onTap={() => close(false)} />
       <div
         className={styles['picker-top-layout__title']}
         role="heading"
@@ -44,19 +32,35 @@ export function CommonPickerTopLayout({ onConfirm }: CommonPickerTopLayoutProps)
       >
         请选择
       </div>
-      <button
-        type="button"
-        className={styles['picker-top-layout__action']}
-        style={{
-          color: colorToCss(baseConfig.link),
-          fontSize: pickerConfig.actionFontSize,
-          padding: '0 22px 0 12px',
-          borderTopRightRadius: radius,
-        }}
-        onClick={() => close(true, onConfirm)}
-      >
-        确定
-      </button>
+      <Action text="确定" color={baseConfig.link} side="right" onTap={() => close(true, onConfirm)} />
     </div>
+  );
+}
+
+interface ActionProps {
+  text: string;
+  color: number;
+  /** The bar's end it stands at: its outer corner is rounded with the bar's and its outer padding wider. */
+  side: 'left' | 'right';
+  onTap: () => void;
+}
+
+function Action({ text, color, side, onTap }: ActionProps) {
+  const { pickerConfig } = CommonThemeConfigurator.getConfig();
+  const radius = rpx(12);
+  return (
+    <button
+      type="button"
+      className={styles['picker-top-layout__action']}
+      style={{
+        color: colorToCss(color),
+        fontSize: pickerConfig.actionFontSize,
+        padding: side === 'left' ? '0 12px 0 22px' : '0 22px 0 12px',
+        ...(side === 'left' ? { borderTopLeftRadius: radius } : { borderTopRightRadius: radius }),
+      }}
+      onClick={onTap}
+    >
+      {text}
+    </button>
   );
 }
