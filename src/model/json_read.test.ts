@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReadError, decodeList, readList, readRecords, type JsonMap } from './json_read';
+import { JsonReadError, decodeList, readList, readRecords, textAt, type JsonMap } from './json_read';
 
 const double = (row: unknown) => {
   if (typeof row !== 'number') throw new JsonReadError('row', 'a number', row);
@@ -50,5 +50,20 @@ describe('decodeList', () => {
     ['absent', undefined, []],
   ])('%s', (_case, json, maps) => {
     expect(decodeList(json)).toEqual(maps);
+  });
+});
+
+describe('textAt', () => {
+  it.each([
+    { case: 'a text', map: { name: '栎帆' }, nullable: false, read: '栎帆' },
+    { case: 'an empty text', map: { name: '' }, nullable: false, read: '' },
+    { case: 'none where it may be none', map: {}, nullable: true, read: '' },
+    { case: 'null where it may be none', map: { name: null }, nullable: true, read: '' },
+    { case: 'none', map: {}, nullable: false, read: /"name": expected a text, got nothing/ },
+    { case: 'null', map: { name: null }, nullable: false, read: /"name": expected a text, got null/ },
+    { case: 'a number', map: { name: 3 }, nullable: true, read: /"name": expected a text, got number/ },
+  ])('$case', ({ map, nullable, read }) => {
+    if (typeof read === 'string') expect(textAt(map, 'name', nullable)).toBe(read);
+    else expect(() => textAt(map, 'name', nullable)).toThrow(read);
   });
 });

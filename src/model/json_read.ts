@@ -25,6 +25,14 @@ export function asJsonMap(value: unknown, what = 'record'): JsonMap {
   return value;
 }
 
+/** The text under `key`; anything else fails the read, except none where `nullable` (read as ""). */
+export function textAt(map: JsonMap, key: string, nullable = false): string {
+  const value = map[key];
+  if (typeof value === 'string') return value;
+  if (nullable && (value === null || value === undefined)) return '';
+  throw new JsonReadError(key, 'a text', value);
+}
+
 /** A list read row by row; anything but a list fails the read, named `what`. */
 export function readList<T>(value: unknown, what: string, read: (row: unknown, index: number) => T): T[] {
   if (!Array.isArray(value)) throw new JsonReadError(what, 'a list', value);

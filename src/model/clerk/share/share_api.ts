@@ -1,5 +1,5 @@
 import { apiCall, ignoreData, type CallResult } from '@shell/utils/api_call';
-import { asJsonMap, readRecords } from '@shell/model/json_read';
+import { asJsonMap, readRecords, textAt } from '@shell/model/json_read';
 import { ShareModel } from './share_model';
 
 const SHARE_STATUS = '/intermediary/interAccount/shareStatus';
@@ -25,12 +25,6 @@ export interface ShareAgreementInfo {
   marginMoney: number;
 }
 
-function textOf(map: Record<string, unknown>, key: string): string {
-  const value = map[key];
-  if (typeof value !== 'string') throw new TypeError(`"${key}": expected a text`);
-  return value;
-}
-
 function numberOf(map: Record<string, unknown>, key: string): number {
   const value = map[key];
   if (typeof value !== 'number' || !Number.isFinite(value))
@@ -53,8 +47,8 @@ export function getShareAgreementInfo(): Promise<CallResult<ShareAgreementInfo>>
   return apiCall(AGREEMENT_INFO, { method: 'get', params: { type: 0 } }, (data) => {
     const map = asJsonMap(data);
     return {
-      shareIntroduce: textOf(map, 'shareIntroduce'),
-      versionContent: textOf(map, 'versionContent'),
+      shareIntroduce: textAt(map, 'shareIntroduce'),
+      versionContent: textAt(map, 'versionContent'),
       marginMoney: numberOf(map, 'marginMoney'),
     };
   });

@@ -1,5 +1,5 @@
 import { apiCall, ignoreData, type CallResult } from '@shell/utils/api_call';
-import { asJsonMap, JsonReadError, readRecords } from '@shell/model/json_read';
+import { asJsonMap, JsonReadError, readRecords, textAt } from '@shell/model/json_read';
 import { OtherTenantModel } from './other_tenant_model';
 
 const INFO_LIST = '/intermediary/intermediaryUserMore/queryIntermediaryInfoList';
@@ -27,13 +27,6 @@ export interface TenantSwitchInfo {
   readonly msg: string | null;
 }
 
-function textOf(map: Record<string, unknown>, key: string, nullable = false): string {
-  const value = map[key];
-  if (typeof value === 'string') return value;
-  if (nullable && (value === null || value === undefined)) return '';
-  throw new JsonReadError(key, 'a text', value);
-}
-
 export function readTenantSwitchInfo(data: unknown): TenantSwitchInfo {
   const map = asJsonMap(data, 'tenant user information');
   const { tenantId, code, msg } = map;
@@ -49,9 +42,9 @@ export function readTenantSwitchInfo(data: unknown): TenantSwitchInfo {
   }
   return {
     tenantId: tenantId as number,
-    allName: textOf(map, 'allName'),
-    shortName: textOf(map, 'shortName'),
-    logo: textOf(map, 'logo', true),
+    allName: textAt(map, 'allName'),
+    shortName: textAt(map, 'shortName'),
+    logo: textAt(map, 'logo', true),
     changeStatus,
     freeBusinessId: freeBusinessId as number | null,
     code: code as number,

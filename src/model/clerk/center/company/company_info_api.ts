@@ -1,5 +1,5 @@
 import { apiCall, ignoreData, type CallResult } from '@shell/utils/api_call';
-import { asJsonMap, JsonReadError, type JsonMap } from '@shell/model/json_read';
+import { asJsonMap, JsonReadError, textAt, type JsonMap } from '@shell/model/json_read';
 
 const COMPANY_INFO = '/intermediary/intermediaryMore/queryIntermediaryInfo';
 const UPDATE_COMPANY_INFO = '/intermediary/intermediaryMore/updateIntermediaryInfos';
@@ -21,13 +21,6 @@ export interface CompanyProfile {
 }
 
 // A null text is taken as the empty one; ids as they come, null included.
-function textOf(map: JsonMap, key: string): string {
-  const value = map[key];
-  if (value === null || value === undefined) return '';
-  if (typeof value !== 'string') throw new JsonReadError(key, 'a text', value);
-  return value;
-}
-
 function idOf(map: JsonMap, key: string): number | null {
   const value = map[key];
   if (value === null || value === undefined) return null;
@@ -39,18 +32,18 @@ export function getCompanyInfo(tenantId: number): Promise<CallResult<CompanyProf
   return apiCall(COMPANY_INFO, { method: 'get', params: { tenantId } }, (data) => {
     const map = asJsonMap(data, 'data');
     return {
-      shortName: textOf(map, 'shortName'),
+      shortName: textAt(map, 'shortName', true),
       provinceId: idOf(map, 'provinceId'),
-      provinceName: textOf(map, 'provinceName'),
+      provinceName: textAt(map, 'provinceName', true),
       cityId: idOf(map, 'cityId'),
-      cityName: textOf(map, 'cityName'),
+      cityName: textAt(map, 'cityName', true),
       areaId: idOf(map, 'areaId'),
-      areaName: textOf(map, 'areaName'),
-      address: textOf(map, 'address'),
-      contactUsername: textOf(map, 'contactUsername'),
-      contactPhone: textOf(map, 'contactPhone'),
-      content: textOf(map, 'content'),
-      logoUrl: textOf(map, 'logoUrl'),
+      areaName: textAt(map, 'areaName', true),
+      address: textAt(map, 'address', true),
+      contactUsername: textAt(map, 'contactUsername', true),
+      contactPhone: textAt(map, 'contactPhone', true),
+      content: textAt(map, 'content', true),
+      logoUrl: textAt(map, 'logoUrl', true),
     };
   });
 }
