@@ -29,9 +29,8 @@ function blockLineStyle(isLast: boolean, trimLastPadding: boolean): CSSPropertie
   };
 }
 
-function RadioGlyph({ checked }: { checked: boolean }) {
-  const { baseConfig, formConfig } = CommonThemeConfigurator.getConfig();
-  const color = colorToCss(checked ? formConfig.checkedColor : baseConfig.iconColor);
+/** The 16 × 16 frame of the radio and checkbox marks. */
+function GlyphFrame({ children }: { children: ReactNode }) {
   return (
     <svg
       width={16}
@@ -40,9 +39,19 @@ function RadioGlyph({ checked }: { checked: boolean }) {
       aria-hidden="true"
       className={styles['form-radio__glyph']}
     >
+      {children}
+    </svg>
+  );
+}
+
+function RadioGlyph({ checked }: { checked: boolean }) {
+  const { baseConfig, formConfig } = CommonThemeConfigurator.getConfig();
+  const color = colorToCss(checked ? formConfig.checkedColor : baseConfig.iconColor);
+  return (
+    <GlyphFrame>
       <circle cx={8} cy={8} r={7.25} fill="none" stroke={color} strokeWidth={1.5} />
       {checked && <circle cx={8} cy={8} r={4} fill={color} />}
-    </svg>
+    </GlyphFrame>
   );
 }
 
@@ -192,13 +201,7 @@ export function FormItemCheckbox<K = unknown>({
               setTicked(checked ? ticked.filter((key) => key !== item.key) : [...ticked, item.key])
             }
           >
-            <svg
-              width={16}
-              height={16}
-              viewBox="0 0 16 16"
-              aria-hidden="true"
-              className={styles['form-radio__glyph']}
-            >
+            <GlyphFrame>
               <rect
                 x={0.75}
                 y={0.75}
@@ -218,7 +221,7 @@ export function FormItemCheckbox<K = unknown>({
                   strokeLinecap="round"
                 />
               )}
-            </svg>
+            </GlyphFrame>
             <span
               className={styles['form-radio__label']}
               style={{ color: colorToCss(baseConfig.textBase), fontSize: formConfig.fontSize }}
