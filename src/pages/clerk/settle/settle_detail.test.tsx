@@ -205,8 +205,11 @@ describe('SettleDetail: changes', () => {
 
   it('a reward then a deduction within the wait make one query with both', async () => {
     await open('temporary');
-    await retype('奖励', '5');
-    await retype('赔偿扣款', '3');
+    // Both edits in one go, so they fall inside the wait however loaded the machine is.
+    act(() => {
+      fireEvent.change(field('奖励'), { target: { value: '5' } });
+      fireEvent.change(field('赔偿扣款'), { target: { value: '3' } });
+    });
     await settled();
     expect(queries().slice(1)).toEqual([
       { attendanceAllId: 99002, clockCount: 16, reward: '5', deduction: '3', counterparty: 0 },
