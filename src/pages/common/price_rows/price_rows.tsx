@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { FormItem, type TextEditingController } from '@kit/form';
 import { paletteColor } from '@kit/theme';
 import { valueText } from '@kit/utils';
+import type { PieceRow as PublishPieceRow } from '@shell/model/clerk/customer/publish_settle_config_model';
 import styles from './price_rows.module.css';
 
 // The price rows of a work's price forms (the publish form and the work's price sheets): a price
@@ -32,15 +33,9 @@ export function CheckMark({ checked }: { checked: boolean }) {
   );
 }
 
-/** A customer's piece unit with the company's own price for it, as the price sheets hold it; `df` "1" on the one shown first. */
-export interface PieceRow {
-  /** Its place in the customer's piece-unit list. */
-  index: number;
-  id: unknown;
-  name: string;
-  unit: string;
-  /** The company's own price, as typed. */
-  pic: TextEditingController;
+/** A piece row of the price sheets: the publish form's row, with the shown-first mark read as it came. */
+export interface PieceRow extends Omit<PublishPieceRow, 'df'> {
+  /** "1" on the one shown first. */
   df: string;
 }
 
