@@ -1,4 +1,4 @@
-import { paletteColor } from '@kit/theme';
+import { paletteColor, paletteVarName } from '@kit/theme';
 /** The outline the face should fill: a pale surround with a dashed oval window. */
 export function FaceFrame({ className }: { className?: string | undefined }) {
   return (
@@ -9,7 +9,12 @@ export function FaceFrame({ className }: { className?: string | undefined }) {
           <ellipse cx="375" cy="640" rx="250" ry="330" fill={paletteColor('black')} />
         </mask>
       </defs>
-      <rect width="750" height="1334" fill={paletteColor('faceFrameVeil')} mask="url(#face-frame-window)" />
+      <rect
+        width="750"
+        height="1334"
+        fill={`var(${paletteVarName('faceFrameVeil')})`}
+        mask="url(#face-frame-window)"
+      />
       <ellipse
         cx="375"
         cy="640"
