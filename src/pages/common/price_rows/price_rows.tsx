@@ -20,7 +20,15 @@ export function priceRow(fields: {
 }
 
 /** A round choice mark (the 优先显示 mark of a piece row): a filled circle with a tick when chosen, an empty ring otherwise. */
-export function CheckMark({ checked }: { checked: boolean }) {
+export function CheckMark({
+  checked,
+  ringColor = 'currentColor',
+  ringWidth = 1.6,
+}: {
+  checked: boolean;
+  ringColor?: string;
+  ringWidth?: number;
+}) {
   return checked ? (
     <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true" data-checked="true">
       <circle cx="12" cy="12" r="11" fill="currentColor" />
@@ -28,7 +36,7 @@ export function CheckMark({ checked }: { checked: boolean }) {
     </svg>
   ) : (
     <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true" data-checked="false">
-      <circle cx="12" cy="12" r="10" fill="none" stroke="currentColor" strokeWidth="1.6" />
+      <circle cx="12" cy="12" r="10" fill="none" stroke={ringColor} strokeWidth={ringWidth} />
     </svg>
   );
 }

@@ -1,18 +1,10 @@
 import { paletteColor } from '@kit/theme';
+import { CheckMark } from '@pages/common/price_rows/price_rows';
 // Marks of the photo audit page, drawn for this app.
 
 /** The selection mark of a photo: a filled circle with a tick, or an empty white ring. */
 export function SelectMark({ checked }: { checked: boolean }) {
-  return checked ? (
-    <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true" data-checked="true">
-      <circle cx="12" cy="12" r="11" fill="currentColor" />
-      <path d="M6.5 12.5 l3.5 3.5 l7.5 -8" fill="none" stroke={paletteColor('white')} strokeWidth="2.2" />
-    </svg>
-  ) : (
-    <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true" data-checked="false">
-      <circle cx="12" cy="12" r="10" fill="none" stroke={paletteColor('white')} strokeWidth="1.8" />
-    </svg>
-  );
+  return <CheckMark checked={checked} ringColor={paletteColor('white')} ringWidth={1.8} />;
 }
 
 /** Reject: a circle with a cross. */
