@@ -96,7 +96,7 @@ test('an unverified user is sent to the certification from "提现"', async ({ a
   await expect(route(page, '/withdraw')).toHaveCount(0);
 });
 
-test('to WeChat: the quota line, an amount over it refused in red, 6000 under it sent with the password', async ({
+test('to WeChat: the quota line, amounts outside 1-5000 refused in red, 5000 sent with the password', async ({
   app,
   page,
 }) => {
@@ -113,15 +113,23 @@ test('to WeChat: the quota line, an amount over it refused in red, 6000 under it
   );
   await snap(page, 'withdraw-third-party');
 
-  // The bound the message names is the one checked: the day's quota.
-  await amountField(page).fill('8000.5');
+  // One withdrawal takes at most 5000 though the quota is 8000, and the message names 5000.
+  await amountField(page).fill('6000');
   await tapWithdraw(page);
-  await expect(message(page)).toHaveText('请输入提现金额1-8000元');
+  await expect(message(page)).toHaveText('请输入提现金额1-5000元');
   await expect(message(page)).toHaveCSS('color', 'rgb(250, 63, 63)');
   await expect(amountField(page)).toHaveValue('');
   await expect(passwordDialog(page)).toHaveCount(0);
+  await snap(page, 'withdraw-bound');
+  for (const amount of ['0.5', '']) {
+    await amountField(page).fill(amount);
+    await tapWithdraw(page);
+    await expect(message(page)).toHaveText('请输入提现金额1-5000元');
+    await expect(passwordDialog(page)).toHaveCount(0);
+  }
+  expect(await app.requests(CASH)).toHaveLength(0);
 
-  await amountField(page).fill('6000');
+  await amountField(page).fill('5000');
   await tapWithdraw(page);
   await expect(passwordDialog(page)).toContainText('提现至微信账户');
   await expect(passwordDialog(page)).toContainText('伟哥');
@@ -131,7 +139,7 @@ test('to WeChat: the quota line, an amount over it refused in red, 6000 under it
   const result = route(page, '/withdrawResult');
   await expect(result.getByText('未关注公众号无法进行提现操作')).toBeVisible();
   const [sent] = await app.requests(CASH);
-  expect(sent?.params).toEqual({ money: '6000', password: '123456', type: '1', cashType: 0 });
+  expect(sent?.params).toEqual({ money: '5000', password: '123456', type: '1', cashType: 0 });
   await snap(page, 'withdraw-result-follow');
   await result.getByRole('button', { name: '关注公众号' }).tap();
   await expect
@@ -170,18 +178,49 @@ test('to Alipay: 0.5 passes, a done withdrawal leads back to the wallet, which a
   expect((await app.requests(BALANCE)).length).toBeGreaterThan(asked);
 });
 
+/** The withdrawal to WeChat or Alipay of `balance`, opened by name, once a quota of 2000 has arrived. */
+async function withdrawWithQuota2000(app: DemoApp, balance: number, scenario: Record<string, unknown>) {
+  const { page } = app;
+  await app.start({
+    as: 'worker',
+    stored: { AGREE_PRIVACY: true },
+    scenario: { [LIMIT]: { code: 200, data: { dayLimit: 2000 } }, ...scenario },
+  });
+  await expect(route(page, '/workerTabs')).toBeVisible();
+  await app.open('/withdraw', { balance, withdrawType: 'WithdrawType.thirdParty' });
+  await expect(message(page)).toHaveText('每日限10次 今日剩余可提现额度2000元');
+}
+
+test('a quota under 5000 is the bound on both channels, and the one the message names', async ({
+  app,
+  page,
+}) => {
+  await withdrawWithQuota2000(app, 8000.5, {
+    [MY_DATA]: profile({ hasWeChat: true, wechatNickName: '伟哥' }),
+  });
+  for (const [channel, bound] of [
+    ['提现至微信', '请输入提现金额1-2000元'],
+    ['提现至支付宝', '请输入提现金额0.1-2000元'],
+  ] as const) {
+    await withdrawPage(page).getByRole('radio', { name: channel }).tap();
+    await amountField(page).fill('3000');
+    await tapWithdraw(page);
+    await expect(message(page)).toHaveText(bound);
+    await expect(amountField(page)).toHaveValue('');
+    await expect(passwordDialog(page)).toHaveCount(0);
+  }
+  await pause(page);
+  await withdrawPage(page).getByRole('button', { name: '全部转出' }).tap();
+  await expect(amountField(page)).toHaveValue('2000');
+  await expect(message(page)).toHaveText('每日限10次 今日剩余可提现额度2000元');
+  expect(await app.requests(CASH)).toHaveLength(0);
+});
+
 test('over the balance, and a failed withdrawal keeps the password out of the crash report', async ({
   app,
   page,
 }) => {
-  await app.start({
-    as: 'worker',
-    stored: { AGREE_PRIVACY: true },
-    scenario: { [LIMIT]: { code: 200, data: { dayLimit: 2000 } }, [CASH]: { status: 500 } },
-  });
-  await expect(route(page, '/workerTabs')).toBeVisible();
-  await app.open('/withdraw', { balance: 80, withdrawType: 'WithdrawType.thirdParty' });
-  await expect(message(page)).toHaveText('每日限10次 今日剩余可提现额度2000元');
+  await withdrawWithQuota2000(app, 80, { [CASH]: { status: 500 } });
   await withdrawPage(page).getByRole('radio', { name: '提现至支付宝' }).tap();
   await amountField(page).fill('100');
   await tapWithdraw(page);

@@ -44,15 +44,24 @@ describe('Withdraw', () => {
     expect(requestLog.of(CHANNELS)).toHaveLength(0);
   });
 
-  it('"全部转出" takes the smaller of balance and quota, and checks it', async () => {
-    wallet().dayLimit[0] = 2000;
-    const host = await open('/withdraw', thirdParty(120.5));
-    await quotaArrived(host);
-    expect(requestLog.last(LIMIT)?.params).toEqual({ type: '0' });
-    await tapButton('全部转出');
-    expect(field(host)).toHaveValue('120.5');
-    expect(message(host)).toHaveTextContent('每日限10次 今日剩余可提现额度2000元');
-  });
+  it.each([
+    // [balance, quota, filled, quota named]
+    [120.5, 2000, '120.5', '2000'],
+    [9000, 2000, '2000', '2000'],
+    // One withdrawal takes at most 5000 whatever the quota.
+    [8000.5, 8000, '5000', '8000'],
+  ])(
+    '"全部转出" with balance %s and quota %s fills %s, which passes the check',
+    async (balance, quota, filled, named) => {
+      wallet().dayLimit[0] = quota;
+      const host = await open('/withdraw', thirdParty(balance));
+      await quotaArrived(host);
+      expect(requestLog.last(LIMIT)?.params).toEqual({ type: '0' });
+      await tapButton('全部转出');
+      expect(field(host)).toHaveValue(filled);
+      expect(message(host)).toHaveTextContent(`每日限10次 今日剩余可提现额度${named}元`);
+    },
+  );
 
   it('offers no channel when neither is available, and "提现" then does nothing', async () => {
     scenario.set(CHANNELS, { code: 200, data: { wechat: false, alipay: false } });

@@ -22,7 +22,7 @@ import { useCall, useLive, useSubmit, type Live, toastRefusal } from '@shell/uti
 import { maskBankCard, withoutBlanks } from './bank_card_text';
 import { CheckedCircle, EmptyCircle } from './wallet_icons';
 import { WeChatAccount, WithdrawPasswordDialog } from './withdraw_password_dialog';
-import { checkMoney, limitOf, quotaLine } from './withdraw_money';
+import { boundOf, checkMoney, limitOf, quotaLine } from './withdraw_money';
 import { WithdrawType } from './withdraw_type';
 import styles from './withdraw.module.css';
 
@@ -109,7 +109,8 @@ export function Withdraw({ arguments: args }: RoutePageProps<'/withdraw'>) {
 
   const _onClickAll = () => {
     if (dayLimit === null) return;
-    const text = String(limitOf(balance, dayLimit));
+    // Never more than one withdrawal may take, or the filled amount would only be refused.
+    const text = String(limitOf(balance, boundOf(dayLimit)));
     amount.setText(text);
     _checkMoney(text, dayLimit);
   };

@@ -1,8 +1,9 @@
 import type { CashType } from '@shell/model/common/wallet/wallet_api';
 
-/** Lower bounds of one withdrawal; the upper one is the day's quota, which the message names. */
+/** Bounds of one withdrawal; 5000 is the most one payment may carry, whatever the day's quota. */
 const MIN_AMOUNT = 1;
 const MIN_ALIPAY_AMOUNT = 0.1;
+const MAX_AMOUNT = 5000;
 
 const NUMBER = /^(\d+\.?\d*|\.\d+)$/;
 
@@ -10,6 +11,9 @@ const NUMBER = /^(\d+\.?\d*|\.\d+)$/;
 export function amountOf(text: string): number {
   return NUMBER.test(text.trim()) ? Number(text.trim()) : -1;
 }
+
+/** The upper bound of one withdrawal, which the bound message names: 5000, or the quota when smaller. */
+export const boundOf = (dayLimit: number): number => Math.min(MAX_AMOUNT, dayLimit);
 
 /** The most one withdrawal may take: the quota, or the balance when that is smaller. */
 export const limitOf = (balance: number, dayLimit: number): number =>
@@ -32,13 +36,13 @@ export function checkMoney(
   dayLimit: number,
 ): MoneyCheck {
   const amount = amountOf(text);
-  const quota = String(dayLimit);
-  if ((channel === 0 || channel === 3) && (amount < MIN_AMOUNT || amount > dayLimit)) {
-    return { message: `请输入提现金额1-${quota}元`, error: 1 };
+  const bound = boundOf(dayLimit);
+  if ((channel === 0 || channel === 3) && (amount < MIN_AMOUNT || amount > bound)) {
+    return { message: `请输入提现金额1-${bound}元`, error: 1 };
   }
-  if (channel === 1 && (amount < MIN_ALIPAY_AMOUNT || amount > dayLimit)) {
-    return { message: `请输入提现金额0.1-${quota}元`, error: 1 };
+  if (channel === 1 && (amount < MIN_ALIPAY_AMOUNT || amount > bound)) {
+    return { message: `请输入提现金额0.1-${bound}元`, error: 1 };
   }
   if (amount > limitOf(balance, dayLimit)) return { message: '金额超过可提现金额', error: 1 };
-  return { message: quotaLine(quota), error: 0 };
+  return { message: quotaLine(String(dayLimit)), error: 0 };
 }
