@@ -4,7 +4,8 @@ import { batch, figures, schemeFigures } from '@mock/clerk/settle/figures';
 import {
   ABOVE_BATCH_CAP,
   INVALID,
-  aboveBatchCap,
+  NO_BATCH,
+  batchRefusal,
   canSplit,
   checkParams,
   currentBatchCap,
@@ -42,18 +43,22 @@ describe('the return fee of the current batch', () => {
   });
 
   it.each([
-    ['800', false],
-    ['799.99', false],
-    ['800.01', true],
-    ['', false],
-    ['abc', false],
-  ])('a fee of "%s" under a cap of 800 is above it: %s', (text, above) => {
-    expect(aboveBatchCap(reply('4', schemeFigures.returnFee), text)).toBe(above);
+    ['800', ''],
+    ['799.99', ''],
+    ['800.01', ABOVE_BATCH_CAP],
+    ['', ''],
+    ['abc', ''],
+  ])('a fee of "%s" under a cap of 800 is refused with "%s"', (text, refusal) => {
+    expect(batchRefusal(reply('4', schemeFigures.returnFee), text)).toBe(refusal);
   });
 
-  it('without a batch every fee is above its cap', () => {
-    expect(aboveBatchCap(reply('4', figures()), '1')).toBe(true);
-    expect(aboveBatchCap(undefined, '')).toBe(true);
+  it.each<[string, ReturnType<typeof reply> | undefined]>([
+    ['no schedule', reply('4', figures())],
+    ['a batch beyond the schedule', reply('4', history(4, 3))],
+    ['no answer', undefined],
+  ])('%s: every fee is refused as having no batch, never as above a cap', (_name, answer) => {
+    expect(batchRefusal(answer, '1')).toBe(NO_BATCH);
+    expect(batchRefusal(answer, '')).toBe(NO_BATCH);
   });
 });
 
@@ -238,7 +243,7 @@ describe('the checks before a settlement is sent', () => {
       { workType: '4' },
       { returnFee: '800' },
       reply('4', figures()),
-      ABOVE_BATCH_CAP,
+      NO_BATCH,
     ],
   ])('%s', (_name, salaryWay, change, typed, answer, message) => {
     expect(checkParams(values(salaryWay, change, typed), answer)).toBe(message);

@@ -10,6 +10,7 @@ import { salaryFamilyOf } from '@shell/model/clerk/salary_way';
 
 export const INVALID = '请输入1～99999.99';
 export const ABOVE_BATCH_CAP = '发放返费金额不能高于该批次应返费价格，请重新输入';
+export const NO_BATCH = '未查询到本批次返费信息';
 
 /** What the current return-fee batch may pay; null without that batch. */
 export function currentBatchCap(reply: SettleDetailReply | undefined | null): number | null {
@@ -19,11 +20,15 @@ export function currentBatchCap(reply: SettleDetailReply | undefined | null): nu
   return history.currentReturnTime >= 1 && batch ? batch.payUserMoney : null;
 }
 
-/** Without the current batch there is no amount it may pay: every fee is above its cap. */
-export function aboveBatchCap(reply: SettleDetailReply | undefined | null, text: string): boolean {
+/**
+ * Why the current batch refuses a return fee, "" when it does not. Without that batch no fee can
+ * be paid, and the refusal says so rather than naming a cap there is none of.
+ */
+export function batchRefusal(reply: SettleDetailReply | undefined | null, text: string): string {
   const cap = currentBatchCap(reply);
+  if (cap === null) return NO_BATCH;
   const value = typedNumber(text);
-  return cap === null || (value !== null && value > cap);
+  return value !== null && value > cap ? ABOVE_BATCH_CAP : '';
 }
 
 /** The settlement range and its work days are shown. */
@@ -102,7 +107,8 @@ export function checkParams(v: SettleValues, reply: SettleDetailReply | undefine
     }
   } else if (scheme === 'returnFee') {
     if (c.returnFee.text === '') return '调请输入发放返费金额';
-    if (aboveBatchCap(reply, c.returnFee.text)) return ABOVE_BATCH_CAP;
+    const refusal = batchRefusal(reply, c.returnFee.text);
+    if (refusal !== '') return refusal;
   }
   if (rangeShown(v)) {
     const days = checkWorkDays(c.workDays.text, settledDays());

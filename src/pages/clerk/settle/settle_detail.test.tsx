@@ -268,7 +268,7 @@ describe('SettleDetail: changes', () => {
     scenario.set(DETAIL, { ...withoutBatch, times: 1 });
     await open('returnFee');
     await userEvent.type(field('发放返费'), '9');
-    await toastShown('发放返费金额不能高于该批次应返费价格，请重新输入');
+    await toastShown('未查询到本批次返费信息');
     expect(field('发放返费').value).toBe('');
     expect(queries()).toHaveLength(1);
   });
@@ -283,7 +283,7 @@ describe('SettleDetail: changes', () => {
     });
     await userEvent.type(field('发放返费'), '600');
     await submit();
-    await toastShown('发放返费金额不能高于该批次应返费价格，请重新输入');
+    await toastShown('未查询到本批次返费信息');
     expect(requestLog.of(SETTLE)).toHaveLength(0);
   });
 

@@ -17,7 +17,7 @@ import type { RoutePageProps } from '@shell/routers/route_map';
 import type { CallResult } from '@shell/utils/api_call';
 import { toastRefusal, useCall, useSubmit } from '@shell/utils/use_call';
 import { Utils } from '@shell/utils/utils';
-import { ABOVE_BATCH_CAP, INVALID, aboveBatchCap, canSplit, checkParams } from './settle_checks';
+import { INVALID, batchRefusal, canSplit, checkParams } from './settle_checks';
 import { SettleFailed, SettleWorker, settleFormItems, type SectionValues } from './settle_detail_sections';
 import { filledFrom, queryBodyOf, settleBodyOf, startValues } from './settle_form';
 import { SettlementData } from './settlement_data';
@@ -167,8 +167,9 @@ export function SettleDetail({ arguments: args }: RoutePageProps<'/settleDetail'
 
   const _onReturnFeeChanged = (text: string) => {
     if (text === '') return;
-    if (aboveBatchCap(reply, text)) {
-      CommonToastUtils.showToast(ABOVE_BATCH_CAP);
+    const refusal = batchRefusal(reply, text);
+    if (refusal !== '') {
+      CommonToastUtils.showToast(refusal);
       c.returnFee.clear();
       return;
     }
