@@ -120,6 +120,15 @@ test('from the hub: every worker, a waiting card asks for its detail', async ({ 
   const [pushed] = (await app.pushedArguments('/settleDetail')) as [{ info: Record<string, unknown> }];
   expect(pushed.info).toMatchObject({ workName: '质检员', settlementCycleId: 6 });
   await expect(page.locator('[data-route="/settleDetail"]').getByText('确定结算')).toBeVisible();
+
+  // The ID number stands masked on the card and on the detail's worker, as on the certification pages.
+  const idCard = String(pushed.info.idCard);
+  const masked = `身份证号：${idCard.slice(0, 3)}**********${idCard.slice(14)}`;
+  await expect(page.locator('[data-route="/settleDetail"]').getByTestId('settle-worker')).toContainText(
+    masked,
+  );
+  await expect(cards(page).first()).toContainText(masked);
+  await expect(page.getByText(idCard)).toHaveCount(0);
 });
 
 test('a customer whose answer lacks a cycle shows no rows there, with the counts', async ({ app }) => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { addSecret } from '../platform/report_mask';
-import { answerSummary, MASK, maskedMessage, maskedText, maskPhones } from './mask';
+import { answerSummary, MASK, maskedMessage, maskedText, maskIdCard, maskPhones } from './mask';
 
 describe('credential masking', () => {
   it.each([
@@ -127,5 +127,16 @@ describe('masking by shape, under any key', () => {
     expect(maskedMessage(`卡号 ${CARD} 身份证 ${ID} 电话 13912345678`)).toBe(
       `卡号 ${MASK} 身份证 ${MASK} 电话 139****5678`,
     );
+  });
+});
+
+describe('an ID number on a page', () => {
+  it.each([
+    ['500103199001011234', '500**********1234'],
+    ['11010519491231002X', '110**********002X'],
+    [null, '**********'],
+    ['', '**********'],
+  ])('%j shows as %j', (idCard, masked) => {
+    expect(maskIdCard(idCard)).toBe(masked);
   });
 });

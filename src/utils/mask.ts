@@ -8,6 +8,15 @@ import { MASK, maskPhones, maskShapes } from '../platform/report_mask';
 
 export { MASK, maskPhones, maskShapes };
 
+/**
+ * An ID number as a page shows it: the first 3 characters, ten asterisks, then the characters at
+ * 14 to 17, the last four of 18. None shows only the asterisks.
+ */
+export function maskIdCard(idCard: string | null | undefined): string {
+  if (!idCard) return '**********';
+  return `${idCard.slice(0, 3)}**********${idCard.slice(14, 18)}`;
+}
+
 const credentialKey =
   /pass(word)?|pwd|^(sms|verify|wx|wechat|auth)code$|token|authorization|secret|idcard|idno|bankcard|banknum|cardnum|cardno|^contact(phone|person|name)$/i;
 

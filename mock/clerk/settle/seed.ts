@@ -109,7 +109,8 @@ function row(
       ? `${dayText(day(-endsAgo + 1))}T10:${String(10 + (i % 50)).padStart(2, '0')}:00`
       : null,
     phone: `1390000${String(worker.userId % 10000).padStart(4, '0')}`,
-    idCard: `50010119${80 + (worker.userId % 20)}0${1 + (i % 9)}1${String(i % 28).padStart(2, '0')}${String(1000 + (worker.userId % 9000)).slice(-4)}`,
+    // 18 characters: region, birth date, then four.
+    idCard: `50010119${80 + (worker.userId % 20)}0${1 + (i % 9)}${String(1 + (i % 28)).padStart(2, '0')}${String(1000 + (worker.userId % 9000)).slice(-4)}`,
     nickName: worker.nickName,
     businessTenantId,
     settled,

@@ -123,7 +123,9 @@ describe('SettleDetail: the start', () => {
     expect(field('调整考勤').value).toBe('8');
     expect(field('工作天数').value).toBe('1');
     expect(screen.getByTestId('settle-worker')).toHaveTextContent('考勤工时：16小时');
-    expect(screen.getByTestId('settle-worker')).toHaveTextContent('身份证号：500101199001011234');
+    // The ID number as the certification pages show it, never in full.
+    expect(screen.getByTestId('settle-worker')).toHaveTextContent('身份证号：500**********1234');
+    expect(screen.queryByText(/500101199001011234/)).toBeNull();
     expect(within(rowOf('扣款和奖励交易方')).getByText('客户')).toBeInTheDocument();
     expect(within(figures()).getByText('劳务费共计')).toBeInTheDocument();
   });

@@ -7,6 +7,7 @@ import { rpx } from '@platform/screen/screen';
 import { isSchoolType } from '@shell/model/clerk/apply/apply_model';
 import type { SettleModel } from '@shell/model/clerk/settle/settle_model';
 import type { SettlementDataModel } from '@shell/model/clerk/settle/settlement_data_model';
+import { maskIdCard } from '@shell/utils/mask';
 import { WorkerCard } from '@pages/common/widget/worker_card';
 import { rangeShown } from './settle_checks';
 import { asksBusinessPay, type SettleValues } from './settle_form';
@@ -53,7 +54,7 @@ export function SettleWorker({
       value: info.attendanceListStr,
     }),
     new PairInfoItem({ key: '结算类型：', value: info.settlementCycleName }),
-    new PairInfoItem({ key: '身份证号：', value: info.idCard ?? '--' }),
+    new PairInfoItem({ key: '身份证号：', value: info.idCard ? maskIdCard(info.idCard) : '--' }),
     new PairInfoItem({ key: '手机号码：', value: info.phone }),
   ];
   return (

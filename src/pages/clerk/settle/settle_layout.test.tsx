@@ -215,7 +215,7 @@ describe('the cards', () => {
     expect(abbreviateClockDate(clockDate)).toBe(shown);
   });
 
-  it('a waiting card: who, where, the dates and "--" for an absent date list', async () => {
+  it('a waiting card: who, where, the dates, the ID number masked and "--" for an absent date list', async () => {
     const records = [
       settleWire({ clockDate: '2024-05-06,2024-05-07,2024-05-08,2024-05-09', shareStatus: true }),
       settleWire({ attendanceAllId: 88002, clockDate: null, nickName: null, userName: '李秀英' }),
@@ -233,7 +233,7 @@ describe('the cards', () => {
       ['考勤日期：', '05-06；05-07；05-08...'],
       ['确认考勤：', '16小时'],
       ['网名昵称：', '小明'],
-      ['身份证号：', '500101199001011234'],
+      ['身份证号：', '500**********1234'],
       ['手机号码：', '13900000501'],
     ]);
     expect(within(plain).queryByTestId('settle-share')).toBeNull();

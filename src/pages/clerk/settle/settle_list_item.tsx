@@ -4,6 +4,7 @@ import { themeVar } from '@kit/theme';
 import { CommonToolUtils } from '@kit/utils';
 import { SettleState, type SettleModel } from '@shell/model/clerk/settle/settle_model';
 import { useNavigator } from '@shell/routers/navigation';
+import { maskIdCard } from '@shell/utils/mask';
 import { rpx, useScreen } from '@platform/screen/screen';
 import { WorkerCard } from '@pages/common/widget/worker_card';
 import { listCardMargin } from '@pages/common/list_card';
@@ -32,7 +33,7 @@ function _buildWaitRChild(item: SettleModel): PairInfoItem[] {
     new PairInfoItem({ key: '考勤日期：', value: abbreviateClockDate(item.clockDate) }),
     new PairInfoItem({ key: '确认考勤：', value: item.attendanceListStr }),
     new PairInfoItem({ key: '网名昵称：', value: item.nickName }),
-    new PairInfoItem({ key: '身份证号：', value: item.idCard }),
+    new PairInfoItem({ key: '身份证号：', value: item.idCard ? maskIdCard(item.idCard) : item.idCard }),
     new PairInfoItem({ key: '手机号码：', value: item.phone }),
   ];
 }

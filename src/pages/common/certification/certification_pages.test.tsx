@@ -13,7 +13,6 @@ import type { RouteName } from '@shell/routers/route_map';
 import { lastArguments } from '@shell/test_support/last_arguments';
 import { renderRoute } from '@shell/test_support/render_route';
 import { FaceDetectType } from '../face/face_detect_type';
-import { maskIdCard } from './certification_result';
 import { followText } from './certification_success';
 
 const HAS_CARD = '/intermediary/eligibility/hasCard';
@@ -158,15 +157,6 @@ describe('CertificationThird', () => {
 });
 
 describe('CertificationResult', () => {
-  it.each([
-    ['500103199001011234', '500**********1234'],
-    ['11010519491231002X', '110**********002X'],
-    [null, '**********'],
-    ['', '**********'],
-  ])('%j shows as %j', (idCard, masked) => {
-    expect(maskIdCard(idCard)).toBe(masked);
-  });
-
   it('shows the name and the masked number beside "认证通过"', async () => {
     db.login.accounts.find((a) => a.phone === '13800000001')!.profile.idCard = '500103199001011234';
     const host = await open('/certificationResult');

@@ -3,14 +3,9 @@ import { useEffect, useState } from 'react';
 import { CommonList, ListItem } from '@kit/list';
 import { AppBar } from '@shell/components/app_bar';
 import { appStores } from '@shell/provider/app_stores';
+import { maskIdCard } from '@shell/utils/mask';
 import { SuccessMark } from './certification_pictures';
 import styles from './certification.module.css';
-
-/** The first 3 characters, ten asterisks, then the characters at 14 to 17: the last four of 18. */
-export function maskIdCard(idCard: string | null | undefined): string {
-  if (!idCard) return '**********';
-  return `${idCard.slice(0, 3)}**********${idCard.slice(14, 18)}`;
-}
 
 /** The certified name and identity number. */
 export function CertificationResult() {
