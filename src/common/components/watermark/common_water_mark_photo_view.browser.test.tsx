@@ -1,7 +1,14 @@
 import { act, render } from '@testing-library/react';
 import { page, userEvent } from 'vitest/browser';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { globalNavigatorKey } from '@platform/navigator/navigator_key';
+import {
+  createMemoryTempDirectory,
+  resetTempDirectory,
+  setTempDirectory,
+  type TempDirectory,
+} from '@platform/temp_directory';
+import { passTapGuard } from '@common/test_support/taps';
 import type { FileItem } from '@common/model/common_models';
 import { CommonWaterMarkPhotoView, repaintClockPhotoKey } from './common_water_mark_photo_view';
 import { TestHosts } from '@common/test_support/test_hosts';
@@ -47,6 +54,20 @@ async function pixelAt(file: File, x: number, y: number): Promise<[number, numbe
   const ratio = window.devicePixelRatio;
   const [r, g, b] = context.getImageData(Math.round(x * ratio), Math.round(y * ratio), 1, 1).data;
   return [r!, g!, b!];
+}
+
+/** The page over a plain red square; gives a way to its result. */
+async function openPlain() {
+  mount();
+  let result: Promise<FileItem | undefined> | undefined;
+  act(() => {
+    result = CommonWaterMarkPhotoView.push(
+      <div style={{ width: 200, height: 200, background: 'red' }} />,
+      waterMark,
+    );
+  });
+  await expect.element(page.getByText('重庆市渝北区金开大道 88 号')).toBeVisible();
+  return () => result!;
 }
 
 describe('CommonWaterMarkPhotoView', () => {
@@ -96,15 +117,61 @@ describe('CommonWaterMarkPhotoView', () => {
   });
 
   it('closes without a result from the close button', async () => {
-    mount();
-    let result: Promise<FileItem | undefined> | undefined;
-    act(() => {
-      result = CommonWaterMarkPhotoView.push(
-        <div style={{ width: 200, height: 200, background: 'red' }} />,
-        waterMark,
-      );
-    });
+    const result = await openPlain();
     await userEvent.click(page.getByRole('button', { name: '关闭' }));
-    await expect(result).resolves.toBeUndefined();
+    await expect(result()).resolves.toBeUndefined();
+  });
+
+  describe('saving', () => {
+    afterEach(() => resetTempDirectory());
+
+    /** A temporary directory whose writes wait for `release`, failing when it is given an error. */
+    function heldDirectory() {
+      const memory = createMemoryTempDirectory();
+      const writes: string[] = [];
+      let release!: (error?: Error) => void;
+      const held = new Promise<Error | undefined>((resolve) => (release = resolve));
+      const directory: TempDirectory = {
+        ...memory,
+        writeFile: async (name, bytes, type) => {
+          writes.push(name);
+          const error = await held;
+          if (error) throw error;
+          return memory.writeFile(name, bytes, type);
+        },
+      };
+      setTempDirectory(directory);
+      return { writes, release };
+    }
+
+    const confirm = async () => {
+      passTapGuard();
+      await userEvent.click(page.getByText('确定'));
+    };
+
+    it('takes one capture at a time: a second "确定" while one runs writes nothing more', async () => {
+      const { writes, release } = heldDirectory();
+      const result = await openPlain();
+      await confirm();
+      await expect.poll(() => writes.length).toBe(1);
+      await confirm();
+      await new Promise((r) => setTimeout(r, 300));
+      expect(writes).toHaveLength(1);
+      release();
+      await expect(result()).resolves.toMatchObject({ path: `/tmp/${writes[0]}` });
+    });
+
+    it('toasts a file that cannot be written and stays, ready for another try', async () => {
+      const { writes, release } = heldDirectory();
+      const result = await openPlain();
+      await confirm();
+      await expect.poll(() => writes.length).toBe(1);
+      release(new Error('disk full'));
+      await expect.element(page.getByText('保存失败')).toBeVisible();
+      expect(globalNavigatorKey.currentState!.routes).toHaveLength(2);
+      setTempDirectory(createMemoryTempDirectory());
+      await confirm();
+      expect((await result())?.path).toMatch(/^\/tmp\//);
+    });
   });
 });

@@ -1,5 +1,5 @@
 import { debugLine } from '@platform/report_mask';
-import { createRef, use, type ReactNode } from 'react';
+import { createRef, use, useState, type ReactNode } from 'react';
 import { NavigatorContext, RouteContext } from '@platform/navigator/navigator_context';
 import { globalNavigatorKey } from '@platform/navigator/navigator_key';
 import { PageRoute } from '@platform/navigator/route';
@@ -8,6 +8,7 @@ import { EdgeInsets } from '@common/theme/style_types';
 import { CommonToolUtils } from '@common/utils/common_tool_utils';
 import { CommonButton } from '../button/common_button';
 import { CommonCard } from '../card/common_card';
+import { CommonToastUtils } from '../toast/common_toast_utils';
 import { PhotoCloseButton } from '../photoView/photo_close_button';
 import styles from './common_water_mark_photo_view.module.css';
 import { PALETTE, paletteColor } from '@common/theme/palette';
@@ -52,6 +53,21 @@ async function toJpeg(png: Uint8Array): Promise<Uint8Array> {
   }
 }
 
+/** One capture at a time: a second "确定" while one runs would write a second file. */
+class CaptureTurn {
+  private running = false;
+
+  take(): boolean {
+    if (this.running) return false;
+    this.running = true;
+    return true;
+  }
+
+  free(): void {
+    this.running = false;
+  }
+}
+
 /**
  * A photo just taken with the page's watermark over it. "确定" saves the two as one picture
  * and closes with that file; closing otherwise gives nothing back.
@@ -60,15 +76,28 @@ export function CommonWaterMarkPhotoView({ image, waterMark }: CommonWaterMarkPh
   const navigator = use(NavigatorContext);
   const route = use(RouteContext);
 
+  const [turn] = useState(() => new CaptureTurn());
+
   const _doConfirm = async () => {
-    const bytes = await CommonToolUtils.capture(repaintClockPhotoKey);
-    if (!bytes) {
-      debugLine('水印添加失败');
+    if (!turn.take()) return;
+    let file: FileItem;
+    try {
+      const bytes = await CommonToolUtils.capture(repaintClockPhotoKey);
+      if (!bytes) {
+        debugLine('水印添加失败');
+        turn.free();
+        return;
+      }
+      file = await CommonToolUtils.saveAssetsImageToTemporaryDirectory(await toJpeg(bytes));
+    } catch (error) {
+      debugLine('水印图片保存失败:', error);
+      turn.free();
+      if (navigator && route && navigator.currentRoute === route) CommonToastUtils.showToast('保存失败');
       return;
     }
-    const file = await CommonToolUtils.saveAssetsImageToTemporaryDirectory(await toJpeg(bytes));
-    // A page closed meanwhile hands the file to no one.
+    // A page closed meanwhile hands the file to no one; a page that leaves with it keeps the turn.
     if (navigator && route && navigator.currentRoute === route) navigator.pop(file);
+    else turn.free();
   };
 
   return (
