@@ -28,14 +28,29 @@ async function pickOn(page: Page, title: string, name: string, option: string) {
   await expect(picker).toHaveCount(0);
 }
 
+/** Fills what the checks ask for beside the price: headcount, category, dates and times. */
+async function fillWork(page: Page) {
+  await input(page, '招工人数').fill('5');
+  await pickOn(page, '业务分类', '/selectPublishWorkProp', '劳务派遣');
+  await confirmWheel(page, form(page).getByRole('button', { name: '工作起始日期开始' }));
+  await confirmWheel(page, form(page).getByRole('button', { name: '工作起始日期结束' }));
+  await confirmWheel(page, form(page).getByRole('button', { name: '上下班时间开始' }));
+  await confirmWheel(page, form(page).getByRole('button', { name: '上下班时间结束' }));
+}
+
+/** 临时 and 普工 in the department `depart`, whose rule then prices the work. */
+async function chooseRule(page: Page, depart: string) {
+  await choose(page, '用工类型', '临时');
+  await pickOn(page, '工作类型', '/selectPublishWorkType', '普工');
+  await pickOn(page, '用工部门', '/selectBusinessDepart', depart);
+}
+
 test('临时, 普工 and 生产部: priced by the rule, refused at the customer’s price, then published', async ({
   app,
   page,
 }) => {
   await openFromHub(app);
-  await choose(page, '用工类型', '临时');
-  await pickOn(page, '工作类型', '/selectPublishWorkType', '普工');
-  await pickOn(page, '用工部门', '/selectBusinessDepart', '生产部');
+  await chooseRule(page, '生产部');
   await expect(form(page).getByText('30元/小时')).toBeVisible();
   expect((await app.requests(GET_CONFIG)).map((r) => r.params)).toEqual([
     { businessId: '3001', workType: '1', industryId: '11', deptId: '300101' },
@@ -46,12 +61,7 @@ test('临时, 普工 and 生产部: priced by the rule, refused at the customer�
   await pause(page);
   await submit(page).tap();
   await expect(toast(page, '请输入招工人数')).toBeVisible();
-  await input(page, '招工人数').fill('5');
-  await pickOn(page, '业务分类', '/selectPublishWorkProp', '劳务派遣');
-  await confirmWheel(page, form(page).getByRole('button', { name: '工作起始日期开始' }));
-  await confirmWheel(page, form(page).getByRole('button', { name: '工作起始日期结束' }));
-  await confirmWheel(page, form(page).getByRole('button', { name: '上下班时间开始' }));
-  await confirmWheel(page, form(page).getByRole('button', { name: '上下班时间结束' }));
+  await fillWork(page);
 
   await input(page, '发布价格').fill('30');
   await pause(page);
@@ -92,6 +102,30 @@ test('临时, 普工 and 生产部: priced by the rule, refused at the customer�
     unit: 0,
     settlementPrice: '30',
     interMoney: '29.99',
+  });
+});
+
+test('质检科 by the month: the price starts at 元/月 and the work is published by the month', async ({
+  app,
+  page,
+}) => {
+  await openFromHub(app);
+  await chooseRule(page, '质检科');
+  const month = row(page, '发布价格').getByRole('radio', { name: '元/月' });
+  await expect(month).toHaveAttribute('aria-checked', 'true');
+  await snap(page, 'publish_rule_monthly');
+  await fillWork(page);
+  await input(page, '发布价格').fill('4800');
+  await pause(page);
+  await submit(page).tap();
+  await expect(toast(page, '发布成功')).toBeVisible();
+  const sent = await app.requests(PUBLISH);
+  expect(sent).toHaveLength(1);
+  expect(sent[0]!.params).toMatchObject({
+    salaryWay: '2',
+    unit: 2,
+    settlementPrice: '5200',
+    interMoney: '4800',
   });
 });
 
@@ -137,12 +171,7 @@ test('合作学校 chosen under 预定就业, then 临时: the hidden fee rows a
   await pickOn(page, '工作类型', '/selectPublishWorkType', '普工');
   await pickOn(page, '用工部门', '/selectBusinessDepart', '生产部');
   await expect(form(page).getByText('30元/小时')).toBeVisible();
-  await input(page, '招工人数').fill('5');
-  await pickOn(page, '业务分类', '/selectPublishWorkProp', '劳务派遣');
-  await confirmWheel(page, form(page).getByRole('button', { name: '工作起始日期开始' }));
-  await confirmWheel(page, form(page).getByRole('button', { name: '工作起始日期结束' }));
-  await confirmWheel(page, form(page).getByRole('button', { name: '上下班时间开始' }));
-  await confirmWheel(page, form(page).getByRole('button', { name: '上下班时间结束' }));
+  await fillWork(page);
   await input(page, '发布价格').fill('29.99');
   await pause(page);
   await submit(page).tap();

@@ -18,6 +18,7 @@ import {
 } from '@shell/model/clerk/customer/publish_settle_config_model';
 import { ANY_SERVICE_FEE_WAYS } from '@shell/model/clerk/salary_way';
 import { pieceInputs, priceRow, rebatesText } from '@pages/common/price_rows/price_rows';
+import { unitChoicesOf } from '@pages/clerk/customer/manage/publish/publish_rules';
 import styles from './publish_settle_config.module.css';
 import { paletteColor } from '@kit/theme';
 
@@ -33,8 +34,8 @@ export interface PublishSettleConfigProps {
   rebateRows: readonly RebateRow[];
 }
 
-const hourOrDay = [new RadioItem(0, '元/小时'), new RadioItem(1, '元/天')];
-const monthOrDay = [new RadioItem(2, '元/月'), new RadioItem(1, '元/天')];
+const UNIT_TEXTS = ['元/小时', '元/天', '元/月'];
+const unitItems = (way: string) => unitChoicesOf(way).map((unit) => new RadioItem(unit, UNIT_TEXTS[unit]!));
 
 /** What the customer pays, in the shape of the way. */
 function _getDesc(way: string, fees: readonly SettleFeeItem[], rebateRows: readonly RebateRow[]): string {
@@ -95,11 +96,17 @@ export function PublishSettleConfig({
   const fees = feeItemsOf(settleConfig);
   const first = fees[0];
 
-  const priceWithChoice = (data: readonly RadioItem<number>[], onChanged: (unit: number) => void) =>
+  const priceWithChoice = (onChanged: (unit: number) => void) =>
     priceRow({
       title: '发布价格',
       controller: priceController,
-      trailing: <FormItemRadio<number> value={unit} data={data} onChanged={(item) => onChanged(item.key)} />,
+      trailing: (
+        <FormItemRadio<number>
+          value={unit}
+          data={unitItems(salaryWay)}
+          onChanged={(item) => onChanged(item.key)}
+        />
+      ),
     });
 
   const serviceFee = () =>
@@ -118,13 +125,13 @@ export function PublishSettleConfig({
         return pieces();
       case '2':
       case '6':
-        return [priceWithChoice(monthOrDay, onMonthUnitChanged)];
+        return [priceWithChoice(onMonthUnitChanged)];
       case '3':
-        return [priceWithChoice(hourOrDay, onHourUnitChanged), serviceFee()];
+        return [priceWithChoice(onHourUnitChanged), serviceFee()];
       case '4':
         return [...pieces(), serviceFee()];
       case '5':
-        return [priceWithChoice(monthOrDay, onMonthUnitChanged), serviceFee()];
+        return [priceWithChoice(onMonthUnitChanged), serviceFee()];
       default:
         return [
           priceRow({ title: '发布价格', controller: priceController, unit: '元/月' }),

@@ -20,6 +20,7 @@ function section(
   rule: Partial<PublishSettleConfigWire>,
   price: string,
   typed: string[] = [],
+  unit = way === '10' ? 2 : 1,
 ): PriceInput {
   const config = PublishSettleConfigModel.fromJson(settleRuleWire(rule));
   const pieceRows = way === '1' || way === '4' ? pieceRowsOfRule(config) : [];
@@ -30,7 +31,7 @@ function section(
   return {
     config,
     salaryWay: way,
-    unit: 1,
+    unit,
     interMoney: new TextEditingController(price),
     pieceRows,
     rebateRows,
@@ -94,7 +95,7 @@ describe('priceKeysOf', () => {
       '20',
       ['100', '200.5'],
       {
-        unit: 1,
+        unit: 2,
         interMoney: '20',
         amount:
           '[{"month":"1","amount":"300","userAmount":100.0},{"month":2,"amount":500,"userAmount":200.5}]',
@@ -143,5 +144,17 @@ describe('priceKeysOf', () => {
     const s = section(way, rule_, price, typed);
     expect(priceKeysOf(s)).toEqual({ ok: false, message });
     expect(typedNow(s)).toEqual(left);
+  });
+
+  it.each<[string, Partial<PublishSettleConfigWire>, number]>([
+    ['2', { type: '4' }, 0],
+    ['5', { type: '2' }, 0],
+    ['6', { type: '5' }, 3],
+    ['10', { type: '6', amount: REBATES }, 1],
+    ['3', { type: '2' }, 2],
+  ])('way %s priced in a unit it does not offer (%i) asks for one', (way, rule_, unit) => {
+    const s = section(way, rule_, '20', ['100', '200'], unit);
+    expect(priceKeysOf(s)).toEqual({ ok: false, message: '请选择价格单位' });
+    expect(typedNow(s)[0]).toBe('20');
   });
 });

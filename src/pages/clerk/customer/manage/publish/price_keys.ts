@@ -12,6 +12,7 @@ import {
 } from '@shell/model/clerk/customer/publish_settle_config_model';
 import { checkMoneyList } from '@shell/utils/field_rules';
 import { Utils } from '@shell/utils/utils';
+import { unitChoicesOf } from './publish_rules';
 
 const TOO_HIGH = '发布价格不能高于或等于客户支付价格，\n请重新输入';
 const PRICE_KEYS = [
@@ -91,10 +92,15 @@ export function priceKeysOf(s: PriceInput): PriceKeys {
     settlementCycleId: config.settlementCycleId,
     settlementCycleName: config.settlementCycleName,
   };
-  const keys = (changes: Partial<Record<(typeof PRICE_KEYS)[number], unknown>>): PriceKeys => ({
-    ok: true,
-    keys: { ...base, ...Object.fromEntries(PRICE_KEYS.map((key) => [key, changes[key] ?? ''])) },
-  });
+  // The last check of every way: a way that offers units is sent in one of them.
+  const units = unitChoicesOf(way);
+  const keys = (changes: Partial<Record<(typeof PRICE_KEYS)[number], unknown>>): PriceKeys =>
+    units.length > 0 && !units.includes(s.unit)
+      ? refuse('请选择价格单位')
+      : {
+          ok: true,
+          keys: { ...base, ...Object.fromEntries(PRICE_KEYS.map((key) => [key, changes[key] ?? ''])) },
+        };
   switch (way) {
     case '0':
     case '2':

@@ -29,7 +29,17 @@ const ARGS = {
   publishType: 'add',
 };
 // Departments of customer 3001 by their place in its tree (see the demo rules).
-const DEPT = { hourly: 300101, daily: 300102, piece: 300104, pieces: 300106, monthly: 300107, none: 300112 };
+const DEPT = {
+  hourly: 300101,
+  daily: 300102,
+  piece: 300104,
+  monthShare: 300105,
+  pieces: 300106,
+  monthly: 300107,
+  charge: 300108,
+  rebates: 300109,
+  none: 300112,
+};
 
 let single: MockInstance<typeof CommonPicker.showSinglePicker>;
 let toast: MockInstance<typeof CommonToastUtils.showToast>;
@@ -96,6 +106,17 @@ describe('Publish: the settlement rule', () => {
     ]);
     expect(submitButton()).toHaveAttribute('aria-disabled', 'false');
   });
+
+  it.each([DEPT.monthShare, DEPT.monthly, DEPT.charge])(
+    'department %i: a monthly rule starts the price at 元/月',
+    async (deptId) => {
+      const host = await openForm();
+      await chooseRule(host, deptId);
+      const month = await screen.findByRole('radio', { name: '元/月' });
+      expect(month).toHaveAttribute('aria-checked', 'true');
+      expect(screen.getByRole('radio', { name: '元/天' })).toHaveAttribute('aria-checked', 'false');
+    },
+  );
 
   it('a department without a rule shows "无匹配的结算规则" and keeps 发布工作 disabled', async () => {
     const host = await openForm();
@@ -382,6 +403,7 @@ describe('_getPublicSettleConfigParams', () => {
   it('way 10: a rebate at the customer’s empties only that row; else the rebates go as decimals', async () => {
     const s = await newState();
     withRule(s, { type: '6', amount: '[{"month":"1","amount":"300"},{"month":"2","amount":"500"}]' }, '10');
+    s.unit = 2;
     s._getAmountData();
     s.interMoney.setText('20');
     s.rebateRows[0]!.userAmount.setText('200');
@@ -401,6 +423,7 @@ describe('_getPublicSettleConfigParams', () => {
   ])('way 10 sends month and amount back as the rule holds them: %s', async (_case, amount, sent) => {
     const s = await newState();
     withRule(s, { type: '6', amount }, '10');
+    s.unit = 2;
     s._getAmountData();
     s.interMoney.setText('20');
     s.rebateRows[0]!.userAmount.setText('200');
@@ -417,20 +440,27 @@ describe('_getPublicSettleConfigParams', () => {
 });
 
 describe('_getSalaryWay and the rules a form can price by', () => {
-  // Only an hour-or-day rule sets the unit; any other keeps the unit the form holds (a copied 元/天).
-  it.each<[string, Partial<PublishSettleConfigWire>, string, number]>([
-    ['hourly', {}, '0', 0],
-    ['daily', { serviceFeeSettlementName: '[{"value":"240","unitName":"元/天"}]' }, '0', 1],
-    ['share by the hour', { type: '2', salarySettlementName: '计时' }, '3', 1],
-    ['share by the month', { type: '2', salarySettlementName: '月付' }, '5', 1],
-    ['monthly', { type: '4' }, '2', 1],
-    ['price and charge', { type: '5' }, '6', 1],
-    ['rebates', { type: '6' }, '10', 1],
-    ['a share of no known basis', { type: '2', salarySettlementName: '计量' }, '', 1],
-    ['an unknown type', { type: '9' }, '', 1],
-  ])('%s: way "%s", unit %s', async (_case, rule, way, unit) => {
+  // An hour-or-day rule sets the unit; another way keeps a unit it offers (a copied 元/天) and
+  // starts from its default otherwise.
+  it.each<[string, Partial<PublishSettleConfigWire>, number, string, number]>([
+    ['hourly', {}, 1, '0', 0],
+    ['daily', { serviceFeeSettlementName: '[{"value":"240","unitName":"元/天"}]' }, 0, '0', 1],
+    ['share by the hour, copied by the day', { type: '2', salarySettlementName: '计时' }, 1, '3', 1],
+    ['share by the hour, copied by the month', { type: '2', salarySettlementName: '计时' }, 2, '3', 0],
+    ['share by the month, fresh', { type: '2', salarySettlementName: '月付' }, 0, '5', 2],
+    ['share by the month, copied by the day', { type: '2', salarySettlementName: '月付' }, 1, '5', 1],
+    ['monthly, fresh', { type: '4' }, 0, '2', 2],
+    ['monthly, copied by the day', { type: '4' }, 1, '2', 1],
+    ['price and charge, fresh', { type: '5' }, 0, '6', 2],
+    ['price and charge, copied by the day', { type: '5' }, 1, '6', 1],
+    ['rebates, fresh', { type: '6' }, 0, '10', 2],
+    ['rebates, copied by the day', { type: '6' }, 1, '10', 2],
+    ['pieces', { type: '3' }, 1, '1', 1],
+    ['a share of no known basis', { type: '2', salarySettlementName: '计量' }, 1, '', 1],
+    ['an unknown type', { type: '9' }, 1, '', 1],
+  ])('%s', async (_case, rule, from, way, unit) => {
     const s = await newState();
-    s.unit = 1;
+    s.unit = from;
     withRule(s, rule, '2');
     s._getSalaryWay();
     expect([s.salaryWay, s.unit]).toEqual([way, unit]);
@@ -511,6 +541,33 @@ describe('_doSubmit', () => {
     void s._doSubmit(live);
     await waitFor(() => expect(requestLog.of(PUBLISH)).toHaveLength(1));
     expect(requestLog.last(PUBLISH)!.params).toMatchObject(sent);
+  });
+
+  // A fresh form starts at 元/小时, which none of these ways offers.
+  it.each<[string, Partial<PublishSettleConfigWire>]>([
+    ['2', { type: '4', serviceFeeSettlementName: '[{"value":"5200","unitName":"元/月"}]' }],
+    [
+      '5',
+      { type: '2', salarySettlementName: '月付', serviceFeeSettlementName: '[{"value":"6","unitName":"%"}]' },
+    ],
+    [
+      '6',
+      {
+        type: '5',
+        serviceFeeSettlementName: '[{"value":"25","unitName":"元/小时"},{"value":"3","unitName":"元/小时"}]',
+      },
+    ],
+    ['10', { type: '6', amount: '[{"month":"1","amount":"300"}]' }],
+  ])('a fresh form priced by way %s publishes by the month', async (way, rule) => {
+    const s = await newState();
+    complete(s);
+    s._onSettlementConfig({ kind: 'ok', data: PublishSettleConfigModel.fromJson(settleRuleWire(rule)) });
+    expect(s.salaryWay).toBe(way);
+    s.interMoney.setText('20');
+    for (const rebate of s.rebateRows) rebate.userAmount.setText('100');
+    void s._doSubmit(live);
+    await waitFor(() => expect(requestLog.of(PUBLISH)).toHaveLength(1));
+    expect(requestLog.last(PUBLISH)!.params).toMatchObject({ salaryWay: way, unit: 2 });
   });
 
   it('a refused publish shows the server text and keeps every value', async () => {

@@ -46,6 +46,22 @@ export function _ruleIsUsable(config: PublishSettleConfigModel): boolean {
   }
 }
 
+const UNIT_CHOICES: Readonly<Record<string, readonly number[]>> = {
+  '3': [0, 1],
+  '2': [2, 1],
+  '5': [2, 1],
+  '6': [2, 1],
+  '10': [2],
+};
+
+/**
+ * The price units (0 hour, 1 day, 2 month) a way is priced in, its default first; none for a way
+ * whose rule fixes the unit or that sends none.
+ */
+export function unitChoicesOf(way: string): readonly number[] {
+  return Object.hasOwn(UNIT_CHOICES, way) ? UNIT_CHOICES[way]! : [];
+}
+
 /** The rows a way is priced on once its rule is in: piece rows, monthly rebate rows, or the price alone. */
 export function priceRowsOf(way: string): 'pieces' | 'rebates' | null {
   if (PIECE_WAYS.has(way)) return 'pieces';

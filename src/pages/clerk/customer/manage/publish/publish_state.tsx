@@ -31,6 +31,7 @@ import {
   pieceRowsOfRule,
   pieceRowsOfUnits,
   priceRowsOf,
+  unitChoicesOf,
 } from './publish_rules';
 import { priceKeysOf } from './price_keys';
 
@@ -265,8 +266,11 @@ export class _PublishState implements PublishForm {
     const way = salaryWayOf(this.settleConfig);
     // No earlier rule's way may price the work.
     this.salaryWay = way?.salaryWay ?? '';
-    // Only an hour-or-day rule fixes the unit; a copied unit stays otherwise.
+    // An hour-or-day rule fixes the unit; otherwise a unit the way offers (a copied 元/天) stays,
+    // and any other gives way to the way's default.
+    const choices = unitChoicesOf(this.salaryWay);
     if (way?.unit !== undefined) this.unit = way.unit;
+    else if (choices.length > 0 && !choices.includes(this.unit)) this.unit = choices[0]!;
     this.redraw();
   }
 
