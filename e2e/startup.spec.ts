@@ -107,6 +107,22 @@ test('a refused restore signs out with the server message and enters as a guest'
   expect(await storedValue(page, 'LOGIN_TOKEN')).toBeNull();
 });
 
+test('the configuration request leaves while the first page is still loading', async ({ page }) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/splash_page-[\w-]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await start(page, { AGREE_PRIVACY: true });
+  const sent = () =>
+    page.evaluate(() => window.__mock?.requests.of('/sys/appidConfig/selectApp').length ?? 0);
+  await expect.poll(sent).toBe(1);
+  release();
+  await expect.poll(() => attempted(page)).toEqual(['/', '/workerTabs']);
+  expect(await sent()).toBe(1);
+});
+
 test('a 406 configuration answer shows its message and closes the app', async ({ page }) => {
   await start(
     page,

@@ -1,6 +1,9 @@
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/my_app';
+import { CommonAppInfo } from './common_native/channel/common_native_channel';
+import { askAppConfigEarly } from './model/app_config_api';
+import { hasNetworkNow } from './platform/connectivity';
 import { crashRootOptions, runGuarded } from './platform/crash_report';
 import { getKvStore } from './platform/kv_store';
 import type { RouteFactory } from './platform/navigator/route';
@@ -90,35 +93,48 @@ function routeFactory(): RouteFactory {
   };
 }
 
+/** Demo builds: a test page opens in place of the app. */
+const isHarness = () =>
+  import.meta.env.VITE_DEMO === '1' && new URLSearchParams(window.location.search).has('harness');
+
+/**
+ * The package whose configuration the splash loads, once the device is ready and the stored
+ * sign-in (which the request carries) is read; none without a network, as the splash then waits.
+ */
+async function configPackage(device: Promise<void>, store: Promise<void>): Promise<string | null> {
+  await device;
+  const [online, info] = await Promise.all([hasNetworkNow(), CommonAppInfo.getPackageInfo(), store]);
+  return online ? info.packageName : null;
+}
+
 /**
  * Loads the pages of the road to the worker home while the splash runs: the worker shell and its
  * first tab then draw at once, without waiting on a fallback.
  */
 function warmStartPages(): void {
-  if (import.meta.env.VITE_DEMO === '1' && new URLSearchParams(window.location.search).has('harness')) return;
+  if (isHarness()) return;
   void routes.get('/workerTabs')?.preload?.();
   void import('./pages/tabs/tab_tables').then((m) => m.workerTabRows[0]?.page?.preload()).catch(() => {});
 }
 
 runGuarded(async () => {
   const demo = enableDemo();
-  const client = loadClient();
+  void loadClient();
   // The first page loads now; the ones after it once the first frame's work is handed to React.
   void routes.get('/')?.preload?.();
   const splash = import('./pages/splash/splash_page');
   // Reads of the store are synchronous once it is in.
   const store = getKvStore().init();
+  // The configuration request leaves from here, as soon as it can; the splash takes its answer.
+  if (!isHarness()) askAppConfigEarly(configPackage(demo.device, store));
   await demo.device;
   const page = await harness();
   // Test pages may fetch at once; the app's own requests wait for the demo API by themselves.
   if (page) await demo.api;
   await store;
   appStores();
-  // The configuration request leaves before the splash is drawn; the splash takes its answer.
-  if (!page) {
-    const [first] = await Promise.all([splash.catch(() => null), client]);
-    first?.sendConfigRequest();
-  }
+  // The splash draws at the first render.
+  if (!page) await splash.catch(() => null);
   createRoot(document.getElementById('root')!, crashRootOptions).render(
     <StrictMode>
       <PageBoundary root>{page ?? <MyApp onGenerateRoute={routeFactory()} />}</PageBoundary>

@@ -1,4 +1,5 @@
-import { apiCall, ignoreData, type CallResult } from '../utils/api_call';
+import { apiCall, ignoreData, readCallData, type CallResult, type Reader } from '../utils/api_call';
+import type { RequestOptions } from '../utils/dio_utils';
 import { isJsonMap, type JsonMap } from './json_read';
 
 const APP_CONFIG = '/sys/appidConfig/selectApp';
@@ -6,9 +7,42 @@ const TENANT_VIEW = '/stats/appViews/view';
 const TENANT_DOWNLOAD = '/stats/app/add';
 const APP_VERSION = '/sys/userDeviceInfo/device';
 
+const configRequest = (packageName: string): RequestOptions => ({
+  params: { packageName },
+  isFormData: true,
+});
+
 /** The tenant configuration of this package, read by `read`. */
-export function getAppConfig<T>(packageName: string, read: (data: unknown) => T): Promise<CallResult<T>> {
-  return apiCall(APP_CONFIG, { params: { packageName }, isFormData: true }, read);
+export function getAppConfig<T>(packageName: string, read: Reader<T>): Promise<CallResult<T>> {
+  return apiCall(APP_CONFIG, configRequest(packageName), read);
+}
+
+/** The configuration asked for as the app started, its data unread, until the first page takes it. */
+let early: Promise<{ packageName: string; result: CallResult<unknown> } | null> | null = null;
+
+/**
+ * Asks for the tenant configuration of the package `packageName` yields, before the first page
+ * is drawn to take it; none is asked for when it yields none (no network).
+ */
+export function askAppConfigEarly(packageName: Promise<string | null>): void {
+  early = packageName.then(async (name) =>
+    name === null
+      ? null
+      : { packageName: name, result: await apiCall(APP_CONFIG, configRequest(name), (data) => data) },
+  );
+  // The page that takes the answer hears of a failure.
+  early.catch(() => {});
+}
+
+/** The configuration asked for early, read by `read`, once; none when none was asked for. */
+export function takeAppConfigEarly<T>(read: Reader<T>): Promise<CallResult<T> | null> | null {
+  const answer = early;
+  early = null;
+  return (
+    answer?.then(
+      (sent) => sent && readCallData(sent.result, read, APP_CONFIG, configRequest(sent.packageName)),
+    ) ?? null
+  );
 }
 
 export function countTenantView(tenantId: number, appNum: string): Promise<CallResult<void>> {

@@ -42,8 +42,22 @@ export async function apiCall<T>(
   const res = await DioUtils._instance.request(path, options);
   if (res === null) return { kind: 'handled' };
   if (res.code !== 200) return { kind: 'refused', code: res.code, msg: res.msg, data: res.data };
+  return readCallData({ kind: 'ok', data: res.data, msg: res.msg }, read, path, options);
+}
+
+/**
+ * Reads the data of a call answered unread (sent before its reader was at hand); a failed read
+ * is reported as `apiCall` reports it.
+ */
+export function readCallData<T>(
+  result: CallResult<unknown>,
+  read: Reader<T>,
+  path: string,
+  options: RequestOptions,
+): CallResult<T> {
+  if (result.kind !== 'ok') return result;
   try {
-    return { kind: 'ok', data: read(res.data), msg: res.msg };
+    return { kind: 'ok', data: read(result.data), msg: result.msg ?? null };
   } catch (error) {
     getCrashReporter().reportException(
       `记录读取失败: ${errorMessage(error)}`,

@@ -23,6 +23,7 @@ import { createMemoryKvStore, getKvStore, setKvStore, type KvValue } from '@plat
 import { globalNavigatorKey } from '@platform/navigator/navigator_key';
 import { PageRoute, type RouteRequest } from '@platform/navigator/route';
 import { resetWeChat, setWeChat } from '@platform/wechat';
+import { askAppConfigEarly } from '@shell/model/app_config_api';
 import { appStores } from '@shell/provider/app_stores';
 import { onGenerateRoute } from '@shell/routers/router';
 import { passTapGuard } from '@common/test_support/taps';
@@ -324,9 +325,8 @@ describe('SplashPage', () => {
 
   describe('with the configuration request sent as the app started', () => {
     async function sendEarly() {
-      const { sendConfigRequest } = await import('./splash_page');
       setKvStore(createMemoryKvStore({ AGREE_PRIVACY: true }));
-      sendConfigRequest();
+      askAppConfigEarly(Promise.resolve('com.lifantong.app'));
       await settle();
     }
 

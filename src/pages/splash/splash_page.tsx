@@ -9,10 +9,10 @@ import { CommonToastUtils } from '@kit/toast';
 import { CommonScreenUtils } from '@kit/utils';
 import { CommonStorageUtils } from '@kit/utils';
 import { CommonAppInfo } from '@shell/common_native/channel/common_native_channel';
-import { getConnectivity, hasNetworkNow, type ConnectivityStatus } from '@platform/connectivity';
+import { getConnectivity, type ConnectivityStatus } from '@platform/connectivity';
 import { getAppLifecycle } from '@platform/lifecycle';
 import { useRoute, useRouteAware } from '@platform/navigator/navigator_hooks';
-import { getAppConfig } from '@shell/model/app_config_api';
+import { getAppConfig, takeAppConfigEarly } from '@shell/model/app_config_api';
 import { queryTenantUserInfo } from '@shell/model/login/login_api';
 import { appStores } from '@shell/provider/app_stores';
 import { isTransportFailure } from '@shell/provider/load_error';
@@ -118,32 +118,15 @@ function applyTenantConfig({ config, values }: ReadConfig): TenantConfig {
   return config;
 }
 
-/** An early configuration answer; null when there was no network to send the request on. */
+/** A configuration answer asked for as the app started; null when there was no network to send it on. */
 type EarlyAnswer = Promise<CallResult<ReadConfig> | null>;
-
-/** The configuration request sent before the splash was drawn, until the splash takes it. */
-let early: EarlyAnswer | null = null;
-
-/**
- * Sends the configuration request as soon as the app runs, before the splash is drawn, when there
- * is a network: its answer comes in meanwhile, and the splash takes it in place of a request of
- * its own.
- */
-export function sendConfigRequest(): void {
-  early = hasNetworkNow().then(async (online) => {
-    if (!online) return null;
-    const { packageName } = await CommonAppInfo.getPackageInfo();
-    return getAppConfig(packageName, readTenantConfig);
-  });
-  // The splash hears of a failure when it takes the answer.
-  early.catch(() => {});
-}
 
 /** The early answer, once, if the splash's first status has a network; without one it waits as ever. */
 function takeEarly(status: ConnectivityStatus): EarlyAnswer | null {
-  const answer = early;
-  early = null;
-  return status === 'none' ? null : answer;
+  const answer = takeAppConfigEarly(readTenantConfig);
+  if (status !== 'none') return answer;
+  answer?.catch(() => {});
+  return null;
 }
 
 /** Opens a tab shell at the next turn, as the only page. */
