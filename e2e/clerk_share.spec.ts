@@ -80,7 +80,7 @@ test('opening the circle: agreement, deposit, back to the start, and the freeze'
   await expect(card(page, '婚宴服务员')).toBeVisible();
 });
 
-test('the links of the circle texts open through the link opener, in the theme link colour; one title', async ({
+test('the links of the circle texts open through the link opener, in the theme link colour; the agreement under its bar', async ({
   app,
 }) => {
   const { page } = app;
@@ -107,12 +107,26 @@ test('the links of the circle texts open through the link opener, in the theme l
   await tapButton(page, '下一步');
   await expect(step(page, 1)).toContainText('共享圈服务协议');
   await expect(page.getByRole('heading', { name: '共享圈', exact: true })).toHaveCount(1);
-  await expect(page.getByRole('heading', { name: '详情' })).toHaveCount(0);
+  // The agreement's own bar, inside its box.
+  await expect(step(page, 1).getByRole('heading', { name: '详情' })).toBeVisible();
   await snap(page, 'clerk_share_agreement_link');
   await step(page, 1).getByRole('link', { name: '023-68886666' }).tap();
   await expect.poll(opened).toEqual(['tel:023-68886666', 'tel:023-68886666']);
   // A tap on a link reads the text, it does not leave the step.
   await expect(step(page, 1)).toBeVisible();
+});
+
+test('a failed status load offers a retry, which brings the introduction', async ({ app }) => {
+  const { page } = app;
+  await openShare(app, { scenario: { [STATUS]: { code: 500, msg: '系统繁忙', times: 1 } } });
+  const retry = page.getByTestId('share').getByRole('button', { name: '加载失败，点击重试' });
+  await expect(retry).toBeVisible();
+  await expect(toast(page, '系统繁忙')).toHaveCount(0);
+  await snap(page, 'clerk_share_status_failed');
+  await pastTapGuard(page);
+  await retry.tap();
+  await expect(page.getByText('什么是共享圈')).toBeVisible();
+  expect(await app.requests(STATUS)).toHaveLength(2);
 });
 
 test('a failed agreement load keeps the clerk on the introduction', async ({ app }) => {

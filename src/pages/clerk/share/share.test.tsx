@@ -47,15 +47,27 @@ describe('Share', () => {
     ['a refusal', { code: 500, msg: '系统繁忙' }],
     ['an answer without isShare', { code: 200, data: {} }],
     ['an unreadable answer', { code: 200, data: [] }],
-    ['a network failure', { networkError: true }],
-  ])('leaves the body empty after %s, without a toast', async (_, override) => {
-    scenario.set(STATUS, override);
+  ])('after %s shows the failure view, without a toast; its tap asks again', async (_, override) => {
+    scenario.set(STATUS, { ...override, times: 1 });
     await openTab();
-    await waitFor(() => expect(requestLog.of(STATUS)).toHaveLength(1));
+    const retry = await screen.findByRole('button', { name: '加载失败，点击重试' });
+    expect(requestLog.of(STATUS)).toHaveLength(1);
     expect(screen.queryByTestId('share-intro')).toBeNull();
     expect(screen.queryByTestId('share-layout')).toBeNull();
+    expect(document.querySelector('[data-overlay="toast"]')).toBeNull();
     expect(requestLog.of(AGREEMENT)).toHaveLength(0);
     expect(requestLog.of(LIST)).toHaveLength(0);
+    await userEvent.click(retry);
+    await screen.findByText('什么是共享圈');
+    expect(requestLog.of(STATUS)).toHaveLength(2);
+  });
+
+  it("after a network failure keeps the failure view under the client's error page", async () => {
+    scenario.set(STATUS, { networkError: true });
+    await openTab();
+    expect(await screen.findByText('应用出错了')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '加载失败，点击重试', hidden: true })).toBeInTheDocument();
+    expect(screen.queryByTestId('share-intro')).toBeNull();
   });
 
   it('shows the list for a company inside the circle', async () => {
@@ -86,9 +98,9 @@ describe('ShareIntro', () => {
     await openIntro();
     await tapButton('下一步');
     const box = await step(1);
-    // The tab's own bar titles the page; the agreement brings none of its own.
+    // The agreement stands in the kit's page of HTML, under its own bar "详情".
     expect(screen.getByRole('heading', { name: '共享圈' })).toBeInTheDocument();
-    expect(screen.queryByRole('heading', { name: '详情' })).toBeNull();
+    expect(within(box).getByRole('heading', { name: '详情' })).toBeInTheDocument();
     expect(box).toHaveTextContent('共享圈服务协议');
     const fired: unknown[] = [];
     commonEventBus.on(AgreeStateEvent).listen((event) => fired.push(event.agreed));

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { CommonAgreement } from '@kit/agreement';
 import { CommonButton } from '@kit/button';
+import { CommonHtmlView } from '@kit/exception';
 import { CommonHtml } from '@kit/html';
 import { CommonToastUtils } from '@kit/toast';
 import { AgreeStateEvent, CommonToolUtils, commonEventBus } from '@kit/utils';
@@ -84,10 +85,7 @@ export function ShareIntro({ onOpened }: ShareIntroProps) {
       style={{ height: (screen.height / 3) * 1.85 }}
       data-testid="share-intro-step-1"
     >
-      {/* The tab's own bar titles the page: a second bar inside the box would stack two titles. */}
-      <div className={styles['share-intro__agreement-text']}>
-        <CommonHtml content={_versionContent} />
-      </div>
+      <CommonHtmlView title="详情" content={_versionContent} />
     </div>
   );
 
