@@ -127,12 +127,24 @@ describe('TakeOrderConfig', () => {
     expect(within(row('期望工作开始的时间范围')).getByText('18:00')).toBeInTheDocument();
   });
 
-  it.each([
-    ['a refused load', { code: 500, msg: '失败' }],
-    ['an answer without preferences', { code: 200, data: null }],
-  ])('%s offers the load again, which shows the form', async (_name, answer) => {
+  it('an answer without preferences is an empty form, not a failure', async () => {
     withSavedPreferences();
-    scenario.set(GET_CONFIG, answer);
+    scenario.set(GET_CONFIG, { code: 200, data: null });
+    await renderRoute('/takeOrderConfig', undefined, { as: 'worker' });
+    await screen.findByRole('button', { name: '保存设置' });
+    expect(screen.queryByText('加载失败，点击重试')).toBeNull();
+    for (const label of ['工作类型', '期望工作城市', '期望工作距离居住地的范围']) {
+      expect(within(row(label)).getByText('不限')).toBeInTheDocument();
+    }
+    expect(within(row('居住地')).getByText('点击选择')).toBeInTheDocument();
+    expect(requestLog.of(GET_CONFIG)).toHaveLength(1);
+    await save();
+    expect(await screen.findByText('请设置期望工作岗位')).toBeInTheDocument();
+  });
+
+  it('a refused load offers the load again, which shows the form', async () => {
+    withSavedPreferences();
+    scenario.set(GET_CONFIG, { code: 500, msg: '失败' });
     await renderRoute('/takeOrderConfig', undefined, { as: 'worker' });
     const retry = await screen.findByText('加载失败，点击重试');
     expect(screen.queryByRole('button', { name: '保存设置' })).toBeNull();

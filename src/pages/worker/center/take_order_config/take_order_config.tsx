@@ -167,8 +167,9 @@ export function TakeOrderConfig() {
   const load = useCall(() => getTakeOrderConfig(_tenantInfo.tenantId), [], {
     enabled: hasConfig,
     onResult: (result) => {
-      if (result.kind !== 'ok' || result.data === null) return;
-      setP(preferencesOf(result.data));
+      if (result.kind !== 'ok') return;
+      // The server may hold no preferences even where the profile says it does: an empty form.
+      if (result.data !== null) setP(preferencesOf(result.data));
       setLoaded(true);
     },
   });
