@@ -42,5 +42,8 @@ export function useSaveOrDelete(save: Call, remove: Call | null = null, { saved 
     },
     /** True while the save or the delete is on its way. */
     busy,
+    /** Which of the two is on its way, for its button's loader. */
+    saving: saving.busy,
+    removing: removing.busy,
   };
 }

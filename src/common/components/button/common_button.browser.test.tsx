@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CommonAllThemeConfig } from '@common/theme/common_all_theme_config';
 import { CommonBaseConfig } from '@common/theme/common_base_config';
 import { CommonButtonConfig } from '@common/theme/common_button_config';
@@ -87,6 +87,34 @@ describe('button look', () => {
     const parts = ['assist', 'main'].map((p) => css(container.querySelector(`[data-part="${p}"]`)!).flex);
     expect(parts).toEqual(flex);
   });
+
+  it.each([
+    // [separate, assist label colour, loader colour]
+    [true, null, 'rgba(68, 138, 255, 0.8)'],
+    [false, null, 'rgba(68, 138, 255, 0.8)'],
+    [false, 0xfff44336, 'rgba(244, 67, 54, 0.8)'],
+  ])(
+    'combine, separate %s: a busy assist (label %s) shows its loader in %s and takes no tap',
+    (separate, label, loader) => {
+      registerButtons(new CommonButtonConfig(0xff448aff, { combineButtonSeparateState: separate }));
+      const onAssist = vi.fn();
+      const onMain = vi.fn();
+      render(
+        CommonButton.combine('保存', '删除', onAssist, onMain, {
+          assistLoading: true,
+          assistTextColor: label,
+        }),
+      );
+      expect(button('删除')).toHaveAttribute('aria-busy', 'true');
+      expect(button('保存')).not.toHaveAttribute('aria-busy');
+      const ring = button('删除').querySelector<HTMLElement>('[data-button-loader] [role="progressbar"]')!;
+      expect(ring.style.background).toContain(loader);
+      button('删除').click();
+      expect(onAssist).not.toHaveBeenCalled();
+      button('保存').click();
+      expect(onMain).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('button layout in Chromium', () => {

@@ -57,6 +57,8 @@ export interface CombineButtonOptions {
   mainFlex?: number;
   /** The main button's submission is on its way. */
   loading?: boolean;
+  /** The assist button's submission is on its way. */
+  assistLoading?: boolean;
   key?: string | number;
 }
 
@@ -118,7 +120,7 @@ export const CommonButton = {
     onMain: Callback,
     options: CombineButtonOptions = {},
   ): ReactElement {
-    const { mainFlex = 1, assistTextColor, loading = false, key } = options;
+    const { mainFlex = 1, assistTextColor, loading = false, assistLoading = false, key } = options;
     return (
       <CommonCombineButton
         key={key}
@@ -127,8 +129,9 @@ export const CommonButton = {
         mainFlex={mainFlex}
         assistTextColor={assistTextColor}
         mainLoading={loading}
+        assistLoading={assistLoading}
         onMainTap={guardTap(onMain, loading)}
-        onAssistTap={guardTap(onAssist)}
+        onAssistTap={guardTap(onAssist, assistLoading)}
       />
     );
   },

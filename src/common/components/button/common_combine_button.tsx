@@ -2,6 +2,7 @@ import type { ColorValue } from '@common/theme/color';
 import { colorToCss } from '@common/theme/color';
 import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
 import { themeVar } from '@common/theme/theme_vars';
+import { brandOr } from './common_outline_button';
 import { CommonPrimaryButton } from './common_primary_button';
 import type { VoidCallback } from './tap_guard';
 import { ButtonLoader } from './button_loader';
@@ -17,6 +18,8 @@ export interface CommonCombineButtonProps {
   assistTextColor?: ColorValue | null | undefined;
   /** The main button's submission is on its way. */
   mainLoading?: boolean | undefined;
+  /** The assist button's submission is on its way. */
+  assistLoading?: boolean | undefined;
   onMainTap: VoidCallback;
   onAssistTap: VoidCallback;
 }
@@ -28,12 +31,15 @@ export function CommonCombineButton({
   mainFlex,
   assistTextColor,
   mainLoading = false,
+  assistLoading = false,
   onMainTap,
   onAssistTap,
 }: CommonCombineButtonProps) {
   // Which of the two layouts and the outer radius are chosen in code; colours and sizes come from the stylesheet.
   const config = CommonThemeConfigurator.getConfig().buttonConfig;
   const assistColor = assistTextColor != null ? colorToCss(assistTextColor) : undefined;
+  // On the white assist button the loader is drawn as on the other white buttons.
+  const assistLoader = brandOr(assistTextColor);
 
   if (config.combineButtonSeparateState) {
     return (
@@ -45,6 +51,8 @@ export function CommonCombineButton({
             backgroundColor={PALETTE.white}
             textColor={assistTextColor}
             disabled={false}
+            loading={assistLoading}
+            loaderColor={assistLoader}
             onTap={onAssistTap}
           />
         </div>
@@ -71,6 +79,7 @@ export function CommonCombineButton({
     part: string,
     label?: string,
     loading = false,
+    loaderColor: number = PALETTE.white,
   ) => (
     <button
       type="button"
@@ -80,7 +89,7 @@ export function CommonCombineButton({
       onClick={onTap}
       style={{ borderRadius: radius }}
     >
-      {loading && <ButtonLoader color={PALETTE.white} />}
+      {loading && <ButtonLoader color={loaderColor} />}
       <span className={`${styles.label} ${styles.halfLabel}`} style={{ color: label }}>
         {text}
       </span>
@@ -88,7 +97,15 @@ export function CommonCombineButton({
   );
   return (
     <div className={styles.combine}>
-      {half(assistText, onAssistTap, `${outer} 0 0 ${outer}`, 'assist', assistColor)}
+      {half(
+        assistText,
+        onAssistTap,
+        `${outer} 0 0 ${outer}`,
+        'assist',
+        assistColor,
+        assistLoading,
+        assistLoader,
+      )}
       {half(mainText, onMainTap, `0 ${outer} ${outer} 0`, 'main', undefined, mainLoading)}
     </div>
   );

@@ -27,6 +27,8 @@ export interface CommonPrimaryButtonProps {
   disabled: boolean;
   /** Shows the loader in place of `prefix`; the factory makes the tap inert. */
   loading?: boolean | undefined;
+  /** The loader's colour where the label's would not show on the fill. */
+  loaderColor?: number | undefined;
   prefix?: ReactNode;
   suffix?: ReactNode;
   /** The guarded tap handler the factory made. */
@@ -71,6 +73,7 @@ export function CommonPrimaryButton({
   shadow,
   disabled,
   loading = false,
+  loaderColor: ownLoaderColor,
   prefix,
   suffix,
   onTap,
@@ -105,7 +108,7 @@ export function CommonPrimaryButton({
         boxShadow: shadow ? boxShadowsToCss(shadow) : undefined,
       }}
     >
-      {loading ? <ButtonLoader color={loaderColor(textColor)} /> : prefix}
+      {loading ? <ButtonLoader color={ownLoaderColor ?? loaderColor(textColor)} /> : prefix}
       <span
         className={`${styles.label} ${styles.primaryLabel}`}
         style={{

@@ -45,7 +45,9 @@ describe('saveOrDeleteButtons', () => {
   ])('$case', async ({ editing, tap, saves, deletes }) => {
     const onSave = vi.fn();
     const onDelete = vi.fn();
-    await show(<div>{saveOrDeleteButtons(editing, onSave, onDelete)}</div>);
+    await show(
+      <div>{saveOrDeleteButtons(editing, onSave, onDelete, { saving: false, removing: false })}</div>,
+    );
     await screen.findByRole('button', { name: '保存并返回' });
     expect(screen.queryByRole('button', { name: '删除' }) !== null).toBe(editing);
     await tapButton(tap);

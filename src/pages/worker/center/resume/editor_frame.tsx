@@ -50,9 +50,24 @@ export function EditorFrame({
   );
 }
 
-/** "保存并返回" alone for a new entry; beside "删除" for one being edited. */
-export function saveOrDeleteButtons(editing: boolean, onSave: () => void, onDelete: () => void): ReactNode {
+/** Which of the editor's requests is on its way. */
+export interface EditorBusy {
+  saving: boolean;
+  removing: boolean;
+}
+
+/** "保存并返回" alone for a new entry; beside "删除" for one being edited; each busy while it is sent. */
+export function saveOrDeleteButtons(
+  editing: boolean,
+  onSave: () => void,
+  onDelete: () => void,
+  { saving, removing }: EditorBusy,
+): ReactNode {
   return editing
-    ? CommonButton.combine('保存并返回', '删除', onDelete, onSave, { mainFlex: 2 })
-    : CommonButton.primary('保存并返回', onSave);
+    ? CommonButton.combine('保存并返回', '删除', onDelete, onSave, {
+        mainFlex: 2,
+        loading: saving,
+        assistLoading: removing,
+      })
+    : CommonButton.primary('保存并返回', onSave, { loading: saving });
 }

@@ -219,6 +219,46 @@ describe('SettingExperience', () => {
   });
 });
 
+describe('an entry being edited while its request is on its way', () => {
+  const education = () => ({
+    addTypes: ['4', '2'],
+    info: EducationModel.fromJson(db.resume.byUser[10001]!.userEducationalBackgrounds[0]),
+  });
+  const experience = () => ({
+    info: ExperienceModel.fromJson(db.resume.byUser[10001]!.userWorkExperiences[1]),
+  });
+  it.each([
+    ['/settingEducation', education, '保存并返回', '删除', `${EDUCATION}updateEducationalBackground`],
+    ['/settingEducation', education, '删除', '保存并返回', `${EDUCATION}delEducationalBackground`],
+    ['/settingExperience', experience, '保存并返回', '删除', `${EXPERIENCE}updateWorkExperience`],
+    ['/settingExperience', experience, '删除', '保存并返回', `${EXPERIENCE}delWorkExperience`],
+  ] as const)(
+    '%s: "%s" shows its loader until the answer, and nothing more is sent',
+    async (name, args, tap, other, path) => {
+      let answer!: () => void;
+      scenario.set(path, { until: new Promise<void>((resolve) => (answer = resolve)) });
+      const host = await renderRoute(name, args(), { as: 'worker' });
+      const button = (label: string) => screen.getByRole('button', { name: label });
+      await tapButton(tap);
+      await waitFor(() => expect(button(tap)).toHaveAttribute('aria-busy', 'true'));
+      expect(button(other)).not.toHaveAttribute('aria-busy');
+      for (const again of [tap, other]) {
+        passTapGuard();
+        await tapButton(again);
+      }
+      answer();
+      await expect(host.popped).resolves.toBe(true);
+      const sent = [
+        `${EDUCATION}updateEducationalBackground`,
+        `${EDUCATION}delEducationalBackground`,
+        `${EXPERIENCE}updateWorkExperience`,
+        `${EXPERIENCE}delWorkExperience`,
+      ].flatMap((p) => requestLog.of(p));
+      expect(sent).toHaveLength(1);
+    },
+  );
+});
+
 describe('the lists', () => {
   it.each<[string, string, string, string]>([
     ['/education', '西南交通大学', '/settingEducation', `${EDUCATION}listEducationalBackground`],

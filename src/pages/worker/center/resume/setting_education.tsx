@@ -145,7 +145,7 @@ export function SettingEducation({ arguments: args }: RoutePageProps<'/settingEd
     <EditorFrame
       title="教育背景"
       testId="setting-education"
-      actions={saveOrDeleteButtons(id !== null, _doSubmit, _doDelete)}
+      actions={saveOrDeleteButtons(id !== null, _doSubmit, _doDelete, editor)}
     >
       <CommonForm key={formKey} items={items} />
     </EditorFrame>

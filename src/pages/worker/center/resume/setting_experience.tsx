@@ -95,7 +95,7 @@ export function SettingExperience({ arguments: args }: RoutePageProps<'/settingE
     <EditorFrame
       title="工作经历"
       testId="setting-experience"
-      actions={saveOrDeleteButtons(id !== null, _doSubmit, _doDelete)}
+      actions={saveOrDeleteButtons(id !== null, _doSubmit, _doDelete, editor)}
     >
       <CommonForm items={items} />
     </EditorFrame>
