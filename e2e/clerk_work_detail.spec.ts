@@ -29,9 +29,10 @@ const field = (scope: Locator, title: string) => formRow(scope, title).getByRole
 const sent = async (app: DemoApp, path: string, from = 0) =>
   (await app.requests(path)).slice(from).map((r) => r.params);
 
-async function openWork(app: DemoApp, id: number) {
+async function openWork(app: DemoApp, id: number, prepare?: (page: Page) => Promise<void>) {
   await app.start({ as: 'clerk', stored: { AGREE_PRIVACY: true } });
   const { page } = app;
+  await prepare?.(page);
   await page
     .getByTestId('customer-layout')
     .locator('[data-tab-page][aria-hidden="false"]')
@@ -144,6 +145,37 @@ test('a customer’s dispatch: its price greyed; forwarded at a rate no higher t
   await expect(toast(page, '共享圈服务费率不能超过客户支付的服务费率')).toBeVisible();
   await expect(field(share, '共享圈服务费率')).toHaveValue('');
   expect(await sent(app, PUSH)).toEqual([]);
+});
+
+test('a customer’s dispatch stored at 45.125: its headcount and options updated, the price sent as loaded', async ({
+  app,
+}) => {
+  const { page } = app;
+  await openWork(app, 70006, (page) =>
+    page.evaluate(() => {
+      const db = window.__mock!.db as { works: { detail: { id: number; interMoney: number | null } }[] };
+      db.works.find((w) => w.detail.id === 70006)!.detail.interMoney = 45.125;
+    }),
+  );
+  const edit = await openSheet(page, '修改工作信息', EDIT);
+  await expect(field(edit, '发布价格')).toHaveValue('45.125');
+  await expect(field(edit, '发布价格')).toHaveAttribute('readonly');
+  await edit.getByRole('textbox').nth(1).fill('41');
+  await tapIn(edit, '不接收');
+  await tapIn(edit, '更新工作');
+  await expect(toast(page, '已更新')).toBeVisible();
+  await expect(detail(page)).toHaveCount(0);
+  expect(await sent(app, UPDATE)).toEqual([
+    expect.objectContaining({
+      id: '70006',
+      demandNumber: '41',
+      type: '0',
+      fullCapacityNoticeType: '0',
+      salary: '45.125',
+      jijianSalary: '',
+      amount: '',
+    }),
+  ]);
 });
 
 test('forwarding an own work at a shared price no higher than the customer’s', async ({ app }) => {

@@ -98,7 +98,14 @@ describe('_getEditConfigParams', () => {
     ['the customer’s price', {}, { interMoney: '30' }, MSG.priceTooHigh],
     ['a price between', {}, { interMoney: '25' }, { ...NONE, salary: '25', unit: '0' }],
     ['a price of 0', { interMoney: null }, { interMoney: '0' }, '发布价格须大于0'],
-    ['a price of 0 unchecked', { publishType: '0' }, { interMoney: '0' }, '发布价格须大于0'],
+    // A dispatch's price is read-only on the sheet: it goes as loaded, whatever it holds.
+    ['a dispatch priced 0', { publishType: '0' }, { interMoney: '0' }, { ...NONE, salary: '0', unit: '0' }],
+    [
+      'a dispatch priced with three decimals',
+      { publishType: '0', salaryWay: '6', unit: '2' },
+      { interMoney: '45.125' },
+      { ...NONE, salary: '45.125', unit: '2' },
+    ],
     ['a price of 11 digits', { salaryWay: '5' }, { interMoney: '1'.repeat(11) }, '发布价格最多10位整数'],
     ['the previous price', {}, { interMoney: '20' }, { ...NONE, salary: '20', unit: '0' }],
     // The bound is the customer price the sheet shows, whatever `money` holds.
@@ -176,6 +183,19 @@ describe('_getEditConfigParams', () => {
     if (cleared !== null) expect(s.pieceRows[cleared]!.pic.text).toBe('');
   });
 
+  it.each(['1', '4'])('way "%s" of a dispatch sends its piece prices as loaded, unchecked', (way) => {
+    const s = stateOf({ ...PIECE_WORK, salaryWay: way, publishType: '0' });
+    s.pieceRows[0]!.pic.text = '0.125';
+    s.pieceRows[1]!.pic.text = '1'.repeat(11);
+    expect(_getEditConfigParams(s)).toEqual({
+      ok: true,
+      params: {
+        ...NONE,
+        jijianSalary: `[{"id":501,"pic":0.125,"df":"1"},{"id":"502","pic":${'1'.repeat(11)}.0,"df":"0"}]`,
+      },
+    });
+  });
+
   it('refuses a piece the customer has no price for, and checks no customer price for way "4"', () => {
     const noEntry = stateOf({ ...PIECE_WORK, jijianSettlementPrice: '[{"id":501,"pic":"2"}]' });
     expect(_getEditConfigParams(noEntry)).toEqual({ ok: false, message: MSG.noCustomerPrice });
@@ -184,18 +204,24 @@ describe('_getEditConfigParams', () => {
     expect(_getEditConfigParams(way4)).toMatchObject({ ok: true });
   });
 
-  it.each<[string, string, string[], string | null, string | null]>([
-    ['within the customer’s', '4200', ['60', '199', '1'], null, null],
-    ['no price', '', ['60', '120', '180'], MSG.noPrice, null],
-    ['a blank rebate', '4200', ['60', '', '180'], MSG.noRebate, null],
-    ['a rebate at the customer’s', '4200', ['60', '200', '180'], MSG.rebateTooHigh, '1'],
-    ['a rebate of 0', '4200', ['60', '0', '180'], '返费价格须大于0', null],
-  ])('rebates: %s', (_name, price, rebates, message, cleared) => {
+  // A dispatch's price is read-only and goes as loaded; its rebates are typed, so both are checked.
+  it.each<[string, '0' | '1', string, string[], string | null, string | null]>([
+    ['within the customer’s', '1', '4200', ['60', '199', '1'], null, null],
+    ['a dispatch within the customer’s', '0', '4200', ['60', '199', '1'], null, null],
+    ['no price', '1', '', ['60', '120', '180'], MSG.noPrice, null],
+    ['a dispatch without a price', '0', '', ['60', '199', '1'], null, null],
+    ['a price of 0', '1', '0', ['60', '199', '1'], '发布价格须大于0', null],
+    ['a dispatch priced 0', '0', '0', ['60', '199', '1'], null, null],
+    ['a blank rebate', '0', '4200', ['60', '', '180'], MSG.noRebate, null],
+    ['a rebate at the customer’s', '0', '4200', ['60', '200', '180'], MSG.rebateTooHigh, '1'],
+    ['a rebate of 0', '0', '4200', ['60', '0', '180'], '返费价格须大于0', null],
+    ['a rebate of three decimals', '0', '4200', ['60', '1.125', '180'], '请输入正确的返费价格', null],
+  ])('rebates: %s', (_name, publishType, price, rebates, message, cleared) => {
     const s = stateOf(
       {
         salaryWay: '10',
         unit: '2',
-        publishType: '0',
+        publishType,
         amount: '[{"month":1,"amount":100},{"month":2,"amount":200},{"month":3,"amount":300}]',
       },
       { interMoney: price },
@@ -210,7 +236,7 @@ describe('_getEditConfigParams', () => {
         ok: true,
         params: {
           ...NONE,
-          salary: '4200',
+          salary: price,
           amount:
             '[{"month":1,"amount":100,"userAmount":60.0},{"month":2,"amount":200,"userAmount":199.0},{"month":3,"amount":300,"userAmount":1.0}]',
         },

@@ -212,16 +212,19 @@ export function _getEditConfigParams(s: PriceState): Checked<PriceParams> {
   const checked = work.publishType !== '0';
   const price = s.interMoney.text;
   const none = { salary: '', jijianSalary: '', ratio: '', amount: '', unit: '' };
-  const priceProblem = checkMoneyList(
-    PIECE_WAYS.has(way)
+  // A dispatch's price and piece prices are the customer's, read-only on the sheet: they go as
+  // loaded, and only the rebates the clerk types are checked.
+  const editable: [string, string][] = !checked
+    ? []
+    : PIECE_WAYS.has(way)
       ? pricedPieces(s.pieceRows)
-      : [
-          [price, '发布价格'],
-          ...(way === RETURN_FEE_WAY
-            ? s.rebateRows.map((row): [string, string] => [row.userAmount.text, '返费价格'])
-            : []),
-        ],
-  );
+      : [[price, '发布价格']];
+  const priceProblem = checkMoneyList([
+    ...editable,
+    ...(way === RETURN_FEE_WAY
+      ? s.rebateRows.map((row): [string, string] => [row.userAmount.text, '返费价格'])
+      : []),
+  ]);
   if (priceProblem !== '') return refuse(priceProblem);
 
   if (PIECE_WAYS.has(way)) {
@@ -236,7 +239,7 @@ export function _getEditConfigParams(s: PriceState): Checked<PriceParams> {
   }
 
   if (way === RETURN_FEE_WAY) {
-    if (decimalOf(price) === null) return refuse(MSG.noPrice);
+    if (checked && decimalOf(price) === null) return refuse(MSG.noPrice);
     if (s.rebateRows.some((row) => decimalOf(row.userAmount.text) === null)) return refuse(MSG.noRebate);
     for (const row of s.rebateRows) {
       const theirs = decimalOf(row.amount);
