@@ -1,9 +1,9 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { db } from '@mock/db';
 import { requestLog } from '@mock/log';
-import { scenario } from '@mock/scenario';
+import { scenario, type ScenarioOverride } from '@mock/scenario';
 import { AgreeStateEvent, commonEventBus } from '@kit/utils';
 import { passTapGuard, tapButton } from '@common/test_support/taps';
 import type { MediaPickerDouble } from '@platform/device_doubles';
@@ -242,14 +242,41 @@ describe('RecommendSetting', () => {
     expect(screen.getByRole('button', { name: '保存' })).toBeInTheDocument();
   });
 
-  it('keeps the switch on while a save is on its way', async () => {
-    scenario.set(SAVE, { delay: 'infinite' });
-    await open(onRecord('1'));
-    await tapButton('保存');
-    await waitFor(() => expect(requestLog.of(SAVE)).toHaveLength(1));
-    await userEvent.click(master());
-    expect(master()).toHaveAttribute('aria-checked', 'true');
-    expect(requestLog.of(SAVE)).toHaveLength(1);
+  describe('switched off while a save is on its way', () => {
+    it.each<[string, ScenarioOverride]>([
+      ['that save goes through', {}],
+      ['that save is refused', { code: 500, msg: '奖励金额有误' }],
+    ])('shows off at once and sends the switch-off once %s', async (_name, answer) => {
+      let answerSave = () => {};
+      scenario.set(SAVE, { ...answer, until: new Promise<void>((go) => (answerSave = go)), times: 1 });
+      await open(onRecord('1'));
+      await tapButton('保存');
+      await waitFor(() => expect(requestLog.of(SAVE)).toHaveLength(1));
+      await userEvent.click(master());
+      expect(master()).toHaveAttribute('aria-checked', 'false');
+      expect(requestLog.of(SAVE)).toHaveLength(1);
+      act(answerSave);
+      await waitFor(() => expect(requestLog.of(SAVE)).toHaveLength(2));
+      expect(saved().map((body) => body.recommendStatus)).toEqual(['1', '0']);
+      expect(await screen.findByText('已关闭')).toBeInTheDocument();
+      expect(master()).toHaveAttribute('aria-checked', 'false');
+    });
+
+    it('sends nothing more when switched on again before that save ends', async () => {
+      let answerSave = () => {};
+      scenario.set(SAVE, { until: new Promise<void>((go) => (answerSave = go)), times: 1 });
+      await open(onRecord('1'));
+      await tapButton('保存');
+      await waitFor(() => expect(requestLog.of(SAVE)).toHaveLength(1));
+      await userEvent.click(master());
+      await userEvent.click(screen.getByText('我已认真阅读并同意'));
+      await userEvent.click(master());
+      expect(master()).toHaveAttribute('aria-checked', 'true');
+      act(answerSave);
+      expect(await screen.findByText('保存成功')).toBeInTheDocument();
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(requestLog.of(SAVE)).toHaveLength(1);
+    });
   });
 
   it('shows a refused save', async () => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AgreeItem, CommonAgreement } from '@kit/agreement';
 import { CommonButton } from '@kit/button';
 import {
@@ -99,7 +99,14 @@ export function RecommendSetting() {
   const update = (change: Partial<RecommendSettingValues>) =>
     setValues((current) => (current ? { ...current, ...change } : current));
 
+  // A switch-off while a save was on its way is the last choice: it is sent once that save ends.
+  const [offAfterSave, setOffAfterSave] = useState(false);
+
   const _doSave = useSubmit(async (wait, values: RecommendSettingValues) => {
+    // This save carries the page's values as they are now, a held switch-off among them; a
+    // switch-off shows off while it is on its way.
+    setOffAfterSave(false);
+    if (values.recommendStatus === '0') update({ recommendStatus: '0' });
     const message = _checkParams(values);
     if (message !== '') return CommonToastUtils.showToast(message);
     const result = await wait(saveRecommendSetting(saveBodyOf(values)));
@@ -111,6 +118,11 @@ export function RecommendSetting() {
     if (values.recommendStatus === '0') update({ recommendStatus: '1' });
     toastRefusal(result);
   });
+
+  useEffect(() => {
+    if (_doSave.busy || !offAfterSave || v === null) return;
+    void _doSave.run({ ...v, recommendStatus: '0', maxRewardMoney: maxRewardMoney.text });
+  }, [_doSave, offAfterSave, v, maxRewardMoney]);
 
   if (v === null) {
     return (
@@ -131,12 +143,13 @@ export function RecommendSetting() {
   const _onSwitch = (value: boolean) => {
     commonEventBus.fire(new AgreeStateEvent(isAgree));
     if (!value) {
-      // While a save is on its way the switch holds: turned off, it would show off with nothing sent.
-      if (_doSave.busy) return;
       const next = { ...v, recommendStatus: '0', maxRewardMoney: maxRewardMoney.text };
       setValues(next);
-      void _doSave.run(next);
+      if (_doSave.busy) setOffAfterSave(true);
+      else void _doSave.run(next);
     } else if (isAgree) {
+      // Switched on again before a held switch-off was sent: nothing is left to send.
+      setOffAfterSave(false);
       update({ recommendStatus: '1' });
     } else {
       CommonToastUtils.showToast('请先阅读并同意启用须知');
