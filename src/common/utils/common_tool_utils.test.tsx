@@ -330,6 +330,7 @@ describe('openUrl', () => {
   it.each([
     'https://beian.miit.gov.cn/',
     'tel:10086',
+    'mailto:hr@example.com',
     'market://details?id=com.lifantong.app',
     'amapuri://route/plan/?dlat=29.5&dlon=106.5&dname=解放碑&dev=0&t=0',
     'baidumap://map/direction?destination=name:解放碑|latlng:29.5,106.5&coord_type=gcj02&mode=driving',

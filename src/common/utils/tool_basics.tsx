@@ -13,6 +13,7 @@ const OPENABLE_SCHEMES: ReadonlySet<string> = new Set([
   'http:',
   'https:',
   'tel:',
+  'mailto:',
   'amapuri:',
   'baidumap:',
   'qqmap:',
@@ -113,7 +114,7 @@ async function confirmCleartext(host: string): Promise<boolean> {
 }
 
 /**
- * Opens the address outside the app: web pages, the dialer, the map apps and the app store only;
+ * Opens the address outside the app: web pages, the dialer, mail, the map apps and the app store only;
  * a page over cleartext http only once the user has confirmed its host. Fails with "无法打开 " and
  * the address otherwise; a declined confirm opens nothing and is no failure.
  */

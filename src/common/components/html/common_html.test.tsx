@@ -1,9 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { resetUrlLauncher, setUrlLauncher } from '@platform/url_launcher';
 import { CommonToolUtils } from '@common/utils/common_tool_utils';
+import { TestHosts } from '@common/test_support/test_hosts';
 import { CommonHtml } from './common_html';
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  resetUrlLauncher();
+});
 
 describe('CommonHtml', () => {
   it('renders the text without its script or event attributes', () => {
@@ -29,5 +34,41 @@ describe('CommonHtml', () => {
     expect(click).toBe(false); // the page never navigates by itself
     if (opened === null) expect(openUrl).not.toHaveBeenCalled();
     else expect(openUrl).toHaveBeenCalledExactlyOnceWith(opened);
+  });
+
+  describe('a link the system opens or refuses', () => {
+    it.each([
+      { link: 'mailto:hr@example.com', answer: true, toast: false },
+      { link: 'tel:10086', answer: true, toast: false },
+      { link: 'mailto:hr@example.com', answer: false, toast: true },
+      { link: 'https://example.com/a', answer: 'throws', toast: true },
+    ])('$link answered $answer: toast $toast, nothing rejected unseen', async ({ link, answer, toast }) => {
+      const opened: string[] = [];
+      setUrlLauncher({
+        canOpen: () => Promise.resolve(true),
+        open: (url) => {
+          opened.push(url);
+          return answer === 'throws' ? Promise.reject(new Error('no app')) : Promise.resolve(answer === true);
+        },
+      });
+      const unhandled = vi.fn();
+      process.on('unhandledRejection', unhandled);
+      try {
+        render(
+          <>
+            <TestHosts />
+            <CommonHtml content={`<a href="${link}">链接</a>`} />
+          </>,
+        );
+        fireEvent.click(screen.getByText('链接'));
+        await vi.waitFor(() => expect(opened).toEqual([link]));
+        if (toast) expect(await screen.findByText('无法打开链接')).toBeInTheDocument();
+        else await new Promise((r) => setTimeout(r, 50));
+        expect(screen.queryByText('无法打开链接') !== null).toBe(toast);
+        expect(unhandled).not.toHaveBeenCalled();
+      } finally {
+        process.off('unhandledRejection', unhandled);
+      }
+    });
   });
 });

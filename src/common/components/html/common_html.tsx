@@ -1,5 +1,7 @@
 import { useMemo, type MouseEvent } from 'react';
+import { debugLine } from '@platform/report_mask';
 import { CommonToolUtils } from '@common/utils/common_tool_utils';
+import { CommonToastUtils } from '../toast/common_toast_utils';
 import { isSafeLink, sanitizeHtml } from './sanitize_html';
 import styles from './common_html.module.css';
 
@@ -14,8 +16,11 @@ export function onHtmlLinkTap(event: MouseEvent<HTMLElement>): void {
   if (!anchor || !event.currentTarget.contains(anchor)) return;
   event.preventDefault();
   const href = anchor.getAttribute('href');
-  // A failure to open is the launcher's to report.
-  if (isSafeLink(href)) void CommonToolUtils.openUrl(href.trim());
+  if (!isSafeLink(href)) return;
+  CommonToolUtils.openUrl(href.trim()).catch((error: unknown) => {
+    debugLine('链接打开失败:', error);
+    CommonToastUtils.showToast('无法打开链接');
+  });
 }
 
 /** Server HTML rendered in place, sanitised first. */
