@@ -17,6 +17,7 @@ describe('sanitizeHtml', () => {
       /<textarea|<select|<option/i,
     ],
     ['a button', '<button type="button">确定</button>', /<button/i],
+    ['an open dialog', '<dialog open>请重新登录</dialog>', /<dialog/i],
   ])('takes out %s', (_, html, unsafe) => {
     expect(sanitizeHtml(html)).not.toMatch(unsafe);
   });

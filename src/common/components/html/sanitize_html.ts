@@ -21,6 +21,8 @@ const FORBID_TAGS = [
   'optgroup',
   'datalist',
   'button',
+  // An open dialog is laid over the page instead of in the text.
+  'dialog',
 ];
 
 // Style properties that move, layer or transform content, size it by the screen, or paint beyond
