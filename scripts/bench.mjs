@@ -1,14 +1,16 @@
-/* global document, window, requestAnimationFrame, MutationObserver -- parts run inside the page */
+/* global document, window, requestAnimationFrame, MutationObserver, innerWidth, innerHeight -- parts run inside the page */
 // Benchmarks in Chromium, under the bench's own ports (BENCH_PORT and the two after it) and output
 // folder (.bench/), so it runs beside `npm start`:
 // - start-up: interleaved cold loads at 390×844 with 4× CPU throttling of
 //   - the floor, built here (React alone: a title, a tab bar and 20 rows),
 //   - the peer, built here with a popular mobile React kit (scripts/peer, its own package folder,
-//     installed on first use): a nav bar, a tab bar and a 20-row list,
+//     installed on first use): the home's screen, a nav bar, a tab bar and a list of position
+//     cards in pull-to-refresh and an infinite list, toasts and a lazily loaded form,
 //   - the demo's worker home,
 //   - the production build's worker home, served beside a fixture API (scripts/bench_serve.mjs);
 //   on loopback and again on a phone network (150 ms round trip, 1.6 Mbit/s down); medians of first
-//   paint, first card (the floor's and peer's first row), blocking time, layout shift, the
+//   paint, first card (the first frame in which a card is in view and topmost at its centre, for
+//   every page alike), blocking time, layout shift, the
 //   JavaScript, the requests and the round trips in series before the first card, each with its
 //   ratio to the peer, and the first card's ratio in every round;
 //   BENCH_PROFILES=loopback|phone keeps one; BENCH_BASELINE=<another checkout> adds that
@@ -168,8 +170,8 @@ createRoot(document.getElementById('root')).render(<StrictMode><App /></StrictMo
 }
 
 /**
- * The peer: the same screen made with a popular mobile React kit (antd-mobile 5), installed on
- * first use into scripts/peer and resolved from there; React is the app's own.
+ * The peer: the worker home's screen made with a popular mobile React kit (antd-mobile 5; the page
+ * is scripts/peer/main.jsx), the kit installed on first use into scripts/peer; React is the app's own.
  */
 async function buildPeer() {
   const dir = join(ROOT, 'scripts', 'peer');
@@ -177,51 +179,13 @@ async function buildPeer() {
     console.log("\nInstalling the peer page's kit into scripts/peer (first run only)…");
     execFileSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: dir, stdio: 'inherit' });
   }
-  const src = join(OUT, 'peer-src');
-  mkdirSync(src, { recursive: true });
-  writeFileSync(
-    join(src, 'index.html'),
-    `<!doctype html><html lang="zh-CN"><head><meta charset="UTF-8" />
-<meta name="viewport" content="width=device-width, initial-scale=1.0" /><title>peer</title>
-<style>body{margin:0}</style></head>
-<body><div id="root"></div><script type="module" src="./main.jsx"></script></body></html>`,
-  );
-  writeFileSync(
-    join(src, 'main.jsx'),
-    `import { StrictMode, useState } from 'react';
-import { createRoot } from 'react-dom/client';
-import { List, NavBar, TabBar } from 'antd-mobile';
-import { AppOutline, ClockCircleOutline, FileOutline, UserOutline } from 'antd-mobile-icons';
-const rows = Array.from({ length: 20 }, (_, i) => ({ id: i + 1, title: '岗位 ' + (i + 1), pay: (180 + i) + ' 元/天' }));
-const tabs = [['home', '首页', <AppOutline />], ['apply', '报名', <FileOutline />], ['clock', '打卡', <ClockCircleOutline />], ['me', '我的', <UserOutline />]];
-function App() {
-  const [tab, setTab] = useState('home');
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
-      <NavBar back={null}>首页</NavBar>
-      <div style={{ flex: 1, overflow: 'auto' }}>
-        <List>{rows.map((r) => <List.Item key={r.id} data-position-id={r.id} description={r.pay} clickable>{r.title}</List.Item>)}</List>
-      </div>
-      <TabBar activeKey={tab} onChange={setTab}>{tabs.map(([key, title, icon]) => <TabBar.Item key={key} title={title} icon={icon} />)}</TabBar>
-    </div>
-  );
-}
-createRoot(document.getElementById('root')).render(<StrictMode><App /></StrictMode>);
-`,
-  );
   await build({
-    root: src,
+    root: dir,
     base: '/peer/',
     configFile: false,
     logLevel: 'warn',
     plugins: [react()],
-    resolve: {
-      alias: {
-        'antd-mobile': join(dir, 'node_modules', 'antd-mobile'),
-        'antd-mobile-icons': join(dir, 'node_modules', 'antd-mobile-icons'),
-      },
-      dedupe: ['react', 'react-dom'],
-    },
+    resolve: { dedupe: ['react', 'react-dom'] },
     build: { outDir: join(OUT, 'peer'), emptyOutDir: true, target: 'es2022' },
   });
 }
@@ -238,16 +202,33 @@ function observe() {
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) b.tasks.push([e.startTime, e.duration]);
   }).observe({ type: 'longtask', buffered: true });
-  // The card is on screen once the frame that holds it has painted: after its animation frame.
+  // The card counts once a frame shows it: inside the viewport, not hidden, and the topmost element
+  // at its centre (no splash or fallback over it). Checked in every animation frame from the first
+  // card in the DOM on; the time is taken once that frame has painted.
+  const shown = (card) => {
+    const r = card.getBoundingClientRect();
+    const x = r.left + r.width / 2;
+    const y = r.top + r.height / 2;
+    if (r.width === 0 || r.height === 0 || x < 0 || y < 0 || x >= innerWidth || y >= innerHeight)
+      return false;
+    if (!card.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+    const top = document.elementFromPoint(x, y);
+    return top !== null && card.contains(top);
+  };
+  const frame = () => {
+    if (![...document.querySelectorAll('[data-position-id]')].some(shown)) {
+      requestAnimationFrame(frame);
+      return;
+    }
+    const ch = new MessageChannel();
+    ch.port1.onmessage = () => (b.card = performance.now());
+    ch.port2.postMessage(0);
+  };
   const seen = new MutationObserver(() => {
     if (b.card !== null || !document.querySelector('[data-position-id]')) return;
     seen.disconnect();
     b.card = -1;
-    requestAnimationFrame(() => {
-      const ch = new MessageChannel();
-      ch.port1.onmessage = () => (b.card = performance.now());
-      ch.port2.postMessage(0);
-    });
+    requestAnimationFrame(frame);
   });
   seen.observe(document, { childList: true, subtree: true });
 }
@@ -355,6 +336,12 @@ function report(profile, results, load) {
         apps.map(ratio).join(''),
     );
   }
+  console.log(
+    `  load average after each round: ${load
+      .slice(1)
+      .map((l) => l.toFixed(1))
+      .join(', ')}`,
+  );
   for (const p of apps) {
     const per = results[p.key].map((r, i) => (r.card / results.peer[i].card).toFixed(2));
     console.log(`  ${p.label} first card / peer's, each round: ${per.join(', ')}`);
