@@ -90,40 +90,61 @@ const ROAD_PAGES = [
   'src/pages/worker/home/home.tsx',
 ];
 
-type ModuleInfoOf = (
-  id: string,
-) => { importedIds: readonly string[]; dynamicImporters: readonly string[] } | null;
+type ModuleInfoOf = (id: string) => {
+  importedIds: readonly string[];
+  importers: readonly string[];
+  dynamicImporters: readonly string[];
+} | null;
 
-function roadGroup(root: string) {
-  let road: Set<string> | null = null;
-  const walk = (info: ModuleInfoOf, from: string[], skip: Set<string>, into: Set<string>) => {
-    const stack = [...from];
-    while (stack.length) {
-      const id = stack.pop()!;
-      if (into.has(id) || skip.has(id)) continue;
-      into.add(id);
-      // A kit's index only passes names on: what the road uses of it is reached from elsewhere too.
-      if (/[\\/]index\.ts$/.test(id)) continue;
-      for (const next of info(id)?.importedIds ?? []) stack.push(next);
-    }
-  };
-  return {
-    name: (id: string, ctx: { getModuleInfo: ModuleInfoOf }) => {
-      if (!road) {
-        const info: ModuleInfoOf = (m) => ctx.getModuleInfo(m);
-        const entry = new Set<string>();
-        walk(info, [join(root, 'src/main.tsx')], new Set(), entry);
-        const pages = ROAD_PAGES.map((p) => join(root, p));
-        road = new Set();
-        walk(info, pages, entry, road);
-        for (const p of pages) road.delete(p);
-      }
-      if (!road.has(id)) return null;
-      // A module something loads on demand keeps its own chunk.
-      if ((ctx.getModuleInfo(id)?.dynamicImporters.length ?? 0) > 0) return null;
-      return 'road';
+// A kit's index only passes names on: what the start uses of it is reached from elsewhere too.
+const PASSES_NAMES_ON = /[\\/]index\.ts$/;
+
+function walk(info: ModuleInfoOf, from: string[], skip: Set<string>, into: Set<string>) {
+  const stack = [...from];
+  while (stack.length) {
+    const id = stack.pop()!;
+    if (into.has(id) || skip.has(id)) continue;
+    into.add(id);
+    if (PASSES_NAMES_ON.test(id)) continue;
+    for (const next of info(id)?.importedIds ?? []) stack.push(next);
+  }
+}
+
+/** The modules the entry imports statically, and those of the road to the first card after them. */
+function startModules(root: string, info: ModuleInfoOf) {
+  const entry = new Set<string>();
+  walk(info, [join(root, 'src/main.tsx')], new Set(), entry);
+  const pages = ROAD_PAGES.map((p) => join(root, p));
+  const road = new Set<string>();
+  walk(info, pages, entry, road);
+  for (const p of pages) road.delete(p);
+  // What the road's chunk shares with the entry cannot stay in the entry: it would be a chunk of
+  // its own each, asked for only once the entry has arrived and been read. Together they are the
+  // start chunk, which the page loads beside the entry.
+  const start = new Set([...entry].filter((m) => info(m)?.importers.some((by) => road.has(by))));
+  return { road, start };
+}
+
+function startGroups(root: string) {
+  let modules: ReturnType<typeof startModules> | null = null;
+  const of = (ctx: { getModuleInfo: ModuleInfoOf }) =>
+    (modules ??= startModules(root, (m) => ctx.getModuleInfo(m)));
+  return [
+    {
+      name: (id: string, ctx: { getModuleInfo: ModuleInfoOf }) => (of(ctx).start.has(id) ? 'start' : null),
+      debugName: 'start',
     },
-  };
+    {
+      name: (id: string, ctx: { getModuleInfo: ModuleInfoOf }) => {
+        if (!of(ctx).road.has(id)) return null;
+        // A module something loads on demand keeps its own chunk.
+        if ((ctx.getModuleInfo(id)?.dynamicImporters.length ?? 0) > 0) return null;
+        return 'road';
+      },
+      debugName: 'road',
+      includeDependenciesRecursively: false,
+    },
+  ];
 }
 
 export default defineConfig({
@@ -151,13 +172,14 @@ export default defineConfig({
     // Every lazy page's list of chunks to fetch beside it stands in the chunk that imports it (the
     // entry, for the shell's own pages; an area's loader chunk for the others, see area_pages.ts). Only the road to the first card keeps its list; other
     // pages fetch their chunks as their imports name them (local files in the app). Styles stay.
-    modulePreload: { resolveDependencies: (url, deps) => (ROAD_CHUNK.test(url) ? deps : []) },
+    modulePreload: {
+      resolveDependencies: (url, deps, { hostType }) =>
+        hostType === 'html' || ROAD_CHUNK.test(url) ? deps : [],
+    },
     rolldownOptions: {
       output: {
         codeSplitting: {
-          groups: [
-            { ...roadGroup(import.meta.dirname), debugName: 'road', includeDependenciesRecursively: false },
-          ],
+          groups: startGroups(import.meta.dirname),
         },
       },
     },
