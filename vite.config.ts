@@ -77,7 +77,27 @@ const securityPolicy = (): Plugin => {
 };
 
 /** The chunks on the road to the first card, named after their pages. */
-const ROAD_CHUNK = /(^|\/)(splash_page|dio_transport|worker_tabs|tab_tables|home)-[\w-]+\.js$/;
+const ROAD_PAGE_CHUNKS = ['splash_page', 'dio_transport', 'worker_tabs', 'tab_tables', 'home'];
+const ROAD_CHUNK = new RegExp(`(^|/)(${ROAD_PAGE_CHUNKS.join('|')})-[\\w-]+\\.js$`);
+const START_CHUNKS = new Set(['start', 'road', ...ROAD_PAGE_CHUNKS]);
+
+// The start's chunks run nearly all their functions before the first card: V8 compiles them
+// whole while it reads them, off the main thread, instead of each function at its first call.
+const compileWhole = (): Plugin => ({
+  name: 'compile-start-whole',
+  apply: 'build',
+  // After minifying, which drops comments.
+  generateBundle: {
+    order: 'post',
+    handler(_options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type === 'chunk' && (chunk.isEntry || START_CHUNKS.has(chunk.name))) {
+          chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+        }
+      }
+    },
+  },
+});
 
 // The pages on the road to the first card whose static imports load as one chunk beside the
 // entry: one request and one stylesheet in place of dozens. The pages keep chunks of their own,
@@ -153,6 +173,7 @@ export default defineConfig({
     dropMockWorker(),
     demoPictures(import.meta.dirname),
     preloadStart(),
+    compileWhole(),
     areaPages(),
     seedTables(),
     demoWithoutCookies(import.meta.dirname),
