@@ -2,6 +2,7 @@ import axios from 'axios';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { CancelToken } from '../src/utils/cancel_token';
+import { axiosReference, loggedExchange } from './axios_reference';
 import { cancelExchanges, createHttpClient, exchange, type Exchange } from '../src/utils/dio_transport';
 import { answerWith } from './browser';
 import { api } from './http';
@@ -87,34 +88,17 @@ describe('the client answered in the page, against axios through the same fetch'
   const pageFetch = answerWith(handlers, offline);
   const inPage = createHttpClient(pageFetch);
   // The client as it was made before it answered in the page itself.
-  const viaAxios = axios.create({
+  const axiosClient = axios.create({
     responseType: 'text',
     transformResponse: [(data: unknown) => data],
     adapter: 'fetch',
     env: { fetch: pageFetch, Request: pageFetch.Request! },
     withCredentials: false,
   });
-  const through = async (client: typeof inPage, overrides: Partial<Exchange>, override?: object) => {
-    if (override) scenario.set(PATH, override);
-    requestLog.clear();
-    const result = await exchange(client, {
-      baseURL: '/api',
-      path: PATH,
-      authorization: 'bearer t-1',
-      params: { a: 1, b: 'x y', c: null },
-      method: 'post',
-      isFormData: false,
-      aes: null,
-      cancelToken: null,
-      ...overrides,
-    });
-    const logged = requestLog.of(PATH).map(({ headers, ...rest }) => ({
-      ...rest,
-      // A form's boundary differs from one request to the next.
-      headers: { ...headers, 'content-type': headers['content-type']?.replace(/boundary=.*/, 'boundary=') },
-    }));
-    return { result, logged };
-  };
+  const viaAxios = axiosReference(axiosClient, true);
+
+  const through = (client: typeof inPage, overrides: Partial<Exchange>, override?: object) =>
+    loggedExchange(client, PATH, overrides, override);
 
   it.each<[string, Partial<Exchange>, object?]>([
     ['a JSON body', {}],

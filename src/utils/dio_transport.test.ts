@@ -1,11 +1,20 @@
+import axios from 'axios';
 import { HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { api } from '@mock/http';
 import { requestLog } from '@mock/log';
 import { scenario } from '@mock/scenario';
 import { server } from '@mock/server';
+import { axiosReference, loggedExchange } from '@mock/axios_reference';
 import { CancelToken } from './cancel_token';
-import { createHttpClient, exchange, totalTimeoutOf, type AesCodec, type Exchange } from './dio_transport';
+import {
+  createHttpClient,
+  exchange,
+  totalTimeoutOf,
+  type AesCodec,
+  type Exchange,
+  type HttpClient,
+} from './dio_transport';
 
 const client = createHttpClient();
 
@@ -199,5 +208,41 @@ describe('exchange', () => {
     });
     setTimeout(() => token.cancel(), 20);
     expect(await pending).toEqual({ kind: 'cancelled' });
+  });
+});
+
+describe("the browser's send, against axios's XMLHttpRequest", () => {
+  // The client as it was made with axios.
+  const viaAxios = axiosReference(
+    axios.create({
+      responseType: 'text',
+      transformResponse: [(data: unknown) => data],
+      withXSRFToken: false,
+    }),
+    false,
+  );
+  const through = (sender: HttpClient, overrides: Partial<Exchange>, override?: object) => {
+    server.use(echo(), echo('get'), echo('put'));
+    return loggedExchange(sender, '/test/echo', overrides, override);
+  };
+
+  it.each<[string, Partial<Exchange>, object?]>([
+    ['a JSON body', {}],
+    ['a form', { isFormData: true }],
+    ['a form without parameters', { isFormData: true, params: null }],
+    ['a post without parameters', { params: null }],
+    ['a query', { method: 'get' }],
+    ['another method', { method: 'put' }],
+    ['a path under a base ending in a slash', { baseURL: '/api/', path: '/test/echo?k=1' }],
+    ['a refused status', {}, { status: 511 }],
+    ['a client error status', {}, { status: 404, body: 'gone' }],
+    ['an HTML body', {}, { status: 502, body: '<html>502</html>' }],
+    ['a dead connection', {}, { networkError: true }],
+    ['an unreadable answer', {}, { body: 'not json' }],
+    ['an empty answer', {}, { status: 200, body: '' }],
+  ])('%s: the same request and the same result', async (_, overrides, override) => {
+    const expected = await through(viaAxios, overrides, override);
+    expect(expected.logged).toHaveLength(1);
+    expect(await through(client, overrides, override)).toEqual(expected);
   });
 });

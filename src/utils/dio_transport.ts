@@ -1,4 +1,3 @@
-import axios, { AxiosError, CanceledError, type AxiosInstance } from 'axios';
 import { BaseModel } from '../model/base_model';
 import type { CancelToken } from './cancel_token';
 import { toFormData, toQuery, type Params } from './form_encoding';
@@ -22,9 +21,8 @@ export function totalTimeoutOf(data: unknown): number {
 
 // Requests that a service worker or the page itself answers have no connection to watch: a slow
 // answer and a dead connection look alike there, and the total limit alone bounds them.
-const answeredInPage = new WeakSet<AxiosInstance>();
-const uploadObservable = (client: AxiosInstance): boolean =>
-  !answeredInPage.has(client) && (typeof navigator === 'undefined' || !navigator.serviceWorker?.controller);
+const uploadObservable = (client: HttpClient): boolean =>
+  !client.inPage && (typeof navigator === 'undefined' || !navigator.serviceWorker?.controller);
 
 export interface AesCodec {
   encrypt(plain: string): string;
@@ -65,36 +63,44 @@ export type PageFetch = ((input: URL | Request | string, init?: RequestInit) => 
   Request?: typeof Request;
 };
 
-// The page fetch each in-page client sends through.
-const pageFetches = new WeakMap<AxiosInstance, PageFetch>();
-
-export function createHttpClient(pageFetch?: PageFetch): AxiosInstance {
-  const client = axios.create({
-    // The body is read here, never by the client, so an unreadable answer can be told apart.
-    responseType: 'text',
-    transformResponse: [(data: unknown) => data],
-    // The API is authorised by its token header alone. Looking for a cookie token on a same-origin
-    // request would hold every request back a turn of the page's busy tasks (the cookie store is
-    // read asynchronously).
-    withXSRFToken: false,
-    // The demo's API sets and reads no cookies.
-    ...(pageFetch && {
-      adapter: 'fetch',
-      env: { fetch: pageFetch, ...(pageFetch.Request && { Request: pageFetch.Request }) },
-      withCredentials: false,
-    }),
-  });
-  if (pageFetch) {
-    answeredInPage.add(client);
-    pageFetches.set(client, pageFetch);
-  }
-  return client;
+export interface HttpClient {
+  /**
+   * Sends one request and yields its status and body; fails with a SendFailure, or a
+   * SendCancelled once the request's signal ends it. `connected` hears every sign of the
+   * connection standing.
+   */
+  send(sent: Sent, connected: (() => void) | null): Promise<{ status: number; data: string }>;
+  /** Answered in the page: there is no connection to watch. */
+  readonly inPage: boolean;
 }
+
+/** Sends through the browser's XMLHttpRequest, or through a fetch that answers in the page. */
+export function createHttpClient(pageFetch?: PageFetch): HttpClient {
+  return pageFetch
+    ? { send: (sent) => sendInPage(pageFetch, sent), inPage: true }
+    : { send: sendXhr, inPage: false };
+}
+
+/** A send that failed, worded as the browser's HTTP clients word it, with the answer when one came. */
+export class SendFailure extends Error {
+  constructor(
+    message: string,
+    readonly answer: { status: number; data: string } | null = null,
+  ) {
+    super(message);
+  }
+}
+
+/** A send ended by its signal. */
+export class SendCancelled extends Error {}
+
+const statusFailure = (status: number, data: string) =>
+  new SendFailure(`Request failed with status code ${status}`, { status, data });
 
 // What the client itself adds to every request it sends.
 const CLIENT_HEADERS = { Accept: 'application/json, text/plain, */*' };
 
-interface Sent {
+export interface Sent {
   baseURL: string;
   url: string;
   method: string;
@@ -134,31 +140,68 @@ async function sendInPage(pageFetch: PageFetch, sent: Sent): Promise<{ status: n
     signal: sent.signal,
     credentials: 'omit',
   });
-  const cancelled = () => new CanceledError(undefined, undefined, request);
   let response: Response;
   let data: string;
   try {
     response = await pageFetch(request);
     data = await response.text();
   } catch (error) {
-    if (sent.signal.aborted) throw cancelled();
+    if (sent.signal.aborted) throw new SendCancelled();
     if (error instanceof TypeError && /Load failed|fetch/i.test(error.message)) {
-      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, undefined, request);
+      throw new SendFailure('Network Error');
     }
-    throw AxiosError.from(error, (error as { code?: string } | null)?.code, undefined, request);
+    throw new SendFailure((error as Error | null)?.message ?? '');
   }
-  if (sent.signal.aborted) throw cancelled();
+  if (sent.signal.aborted) throw new SendCancelled();
   const { status } = response;
-  if (status && (status < 200 || status >= 300)) {
-    throw new AxiosError(
-      `Request failed with status code ${status}`,
-      status >= 400 && status < 500 ? AxiosError.ERR_BAD_REQUEST : AxiosError.ERR_BAD_RESPONSE,
-      undefined,
-      request,
-      { data, status, statusText: response.statusText, headers: {}, config: {} as never, request },
-    );
-  }
+  if (status && (status < 200 || status >= 300)) throw statusFailure(status, data);
   return { status, data };
+}
+
+/**
+ * One request through XMLHttpRequest, whose upload and download progress tell that the
+ * connection stands (`connected`, when given, hears both). The answer is read as text.
+ */
+function sendXhr(sent: Sent, connected: (() => void) | null): Promise<{ status: number; data: string }> {
+  return new Promise((resolve, reject) => {
+    const xhr = new XMLHttpRequest();
+    const method = sent.method.toUpperCase();
+    xhr.open(method, fullUrl(sent.baseURL, sent.url), true);
+    xhr.responseType = 'text';
+    const headers = new Map<string, [string, string]>();
+    const set = (name: string, value: string | number) =>
+      headers.set(name.toLowerCase(), [name, String(value)]);
+    for (const [name, value] of Object.entries(CLIENT_HEADERS)) set(name, value);
+    for (const [name, value] of Object.entries(sent.headers)) set(name, value);
+    // No type for no body; a form's type, with its boundary, the browser writes itself.
+    if (sent.data === undefined || sent.data instanceof FormData) headers.delete('content-type');
+    else if (['POST', 'PUT', 'PATCH'].includes(method) && !headers.has('content-type')) {
+      set('Content-Type', 'application/x-www-form-urlencoded');
+    }
+    const cancel = () => {
+      reject(new SendCancelled());
+      xhr.abort();
+    };
+    xhr.onerror = () => reject(new SendFailure('Network Error'));
+    xhr.onloadend = () => {
+      sent.signal.removeEventListener('abort', cancel);
+      const { status } = xhr;
+      if (status === 0) reject(new SendFailure('Request aborted'));
+      else if (status < 200 || status >= 300) reject(statusFailure(status, xhr.responseText));
+      else resolve({ status, data: xhr.responseText });
+    };
+    if (connected) {
+      xhr.addEventListener('progress', connected);
+      xhr.upload.addEventListener('progress', connected);
+    }
+    if (sent.signal.aborted) {
+      reject(new SendCancelled());
+      return;
+    }
+    sent.signal.addEventListener('abort', cancel, { once: true });
+    for (const [name, value] of headers.values()) xhr.setRequestHeader(name, value);
+    xhr.send((sent.data ?? null) as XMLHttpRequestBodyInit | null);
+  });
 }
 
 // undefined is the language's other none; the server gets null for both.
@@ -224,7 +267,7 @@ export function cancelExchanges(): void {
   onTheirWay.clear();
 }
 
-export async function exchange(client: AxiosInstance, request: Exchange): Promise<ExchangeResult> {
+export async function exchange(client: HttpClient, request: Exchange): Promise<ExchangeResult> {
   const method = request.method.toLowerCase();
   let payload: Params | null;
   try {
@@ -272,15 +315,8 @@ export async function exchange(client: AxiosInstance, request: Exchange): Promis
   };
 
   try {
-    const pageFetch = pageFetches.get(client);
     const sent: Sent = { baseURL: request.baseURL, url, method, headers, data, signal: controller.signal };
-    const response = pageFetch
-      ? await sendInPage(pageFetch, sent)
-      : await client.request<unknown>({
-          ...sent,
-          // Watching the progress of an answer made in the page would cost more than the answer.
-          ...(observable && { onUploadProgress: connected, onDownloadProgress: connected }),
-        });
+    const response = await client.send(sent, observable ? connected : null);
     connected();
     try {
       return { kind: 'answer', model: readAnswer(response.data, request.aes) };
@@ -295,8 +331,8 @@ export async function exchange(client: AxiosInstance, request: Exchange): Promis
   } catch (error) {
     connected();
     if (timedOut !== null) return { kind: 'failure', message: timedOut, status: null, answer: null };
-    if (axios.isCancel(error) || request.cancelToken?.isCancelled) return { kind: 'cancelled' };
-    const response = axios.isAxiosError(error) ? error.response : undefined;
+    if (error instanceof SendCancelled || request.cancelToken?.isCancelled) return { kind: 'cancelled' };
+    const response = error instanceof SendFailure ? error.answer : null;
     return {
       kind: 'failure',
       message: (error as Error | undefined)?.message ?? '',

@@ -1,4 +1,3 @@
-import type { AxiosInstance } from 'axios';
 import type { ReactNode } from 'react';
 import { AppData } from '../app/app_data';
 import { CommonToastUtils } from '../common/components/toast/common_toast_utils';
@@ -9,7 +8,7 @@ import { PageRoute, type Route } from '../platform/navigator/route';
 import type { CancelToken } from './cancel_token';
 import { debugPrint } from './debug_log';
 import { ExceptionView, Exceptiontype, preloadExceptionView } from './exception_view';
-import type { AesCodec, Exchange, ExchangeResult, PageFetch } from './dio_transport';
+import type { AesCodec, Exchange, ExchangeResult, HttpClient, PageFetch } from './dio_transport';
 import type { Params } from './form_encoding';
 import { addSecret } from '../platform/report_mask';
 import { answerSummary, maskedMessage, maskedText, maskShapes } from './mask';
@@ -154,7 +153,7 @@ export class DioUtils {
   }
 
   /** None after the client failed to load: the next request loads it again. */
-  private client: Promise<AxiosInstance> | null = null;
+  private client: Promise<HttpClient> | null = null;
 
   private constructor() {
     this.init();

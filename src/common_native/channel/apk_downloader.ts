@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { Capacitor } from '@capacitor/core';
 import { Filesystem } from '@capacitor/filesystem';
 import { createServiceSlot } from '@platform/service_slot';
@@ -30,6 +29,8 @@ export function createApkDownloader(): ApkDownloader {
         }
         return;
       }
+      // The client with download progress loads with the first download, not with the app.
+      const { default: axios } = await import('axios');
       await axios.create().get<Blob>(url, {
         responseType: 'blob',
         onDownloadProgress: (event) => onProgress(event.loaded, event.total ?? -1),
