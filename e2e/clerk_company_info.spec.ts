@@ -94,6 +94,9 @@ test('a loaded profile: 501 characters refused, the logo required, then the save
   expect((await app.requests(SAVE_INFO)).map((r) => r.params)).toEqual([{ ...PROFILE, tenantId: 1001 }]);
   expect(Object.keys((await app.requests(SAVE_INFO))[0]!.params).at(-1)).toBe('tenantId');
   await expect.poll(async () => (await app.requests(MAIN_INFO)).length).toBe(asked + 1);
+  // The band shows the logo that was saved.
+  await expect(page.getByTestId('company-logo').locator('img')).toHaveAttribute('src', /pool\/photo\/1\.svg/);
+  await snap(page, 'company-saved');
 });
 
 test('industries: an eleventh refused, an empty choice saved as [] after a failed try', async ({ app }) => {

@@ -7,6 +7,7 @@ import { scenario } from '@mock/scenario';
 import { appStores } from '@shell/provider/app_stores';
 import type { RouteName } from '@shell/routers/route_map';
 import { renderRoute } from '@shell/test_support/render_route';
+import { tapButton } from '@common/test_support/taps';
 
 const MAIN_INFO = '/intermediary/intermediaryMore/queryIntermediaryMainInfo';
 const MENU = '/sys/menu/queryIntermediaryWebMenuList';
@@ -103,6 +104,40 @@ describe('Company', () => {
     act(() => void host.navigator.pop(true));
     await waitFor(() => expect(figure()).toHaveTextContent('本月流水: 1,234,567.89 元'));
     expect(requestLog.of(MAIN_INFO)).toHaveLength(2);
+  });
+
+  it('shows the saved short name and logo in its band once the company information is saved', async () => {
+    scenario.set('/intermediary/intermediaryMore/queryIntermediaryInfo', {
+      code: 200,
+      data: {
+        shortName: '栎帆人力',
+        provinceId: 50,
+        provinceName: '重庆',
+        cityId: 5001,
+        cityName: '重庆市',
+        areaId: 500112,
+        areaName: '渝北区',
+        address: '金开大道88号',
+        contactUsername: '赵建国',
+        contactPhone: '13900000001',
+        content: '专注灵活用工十年。',
+        logoUrl: '/api/demo/new_logo.png',
+      },
+    });
+    await renderRoute('/company', undefined, { as: 'clerk' });
+    const band = await screen.findByTestId('company-band');
+    expect(band).toHaveTextContent('栎帆人力');
+    await userEvent.click(row('公司信息管理'));
+    const shortName = await screen.findByDisplayValue('栎帆人力');
+    await userEvent.clear(shortName);
+    await userEvent.type(shortName, '栎帆灵工');
+    await tapButton('保存');
+    await waitFor(() => expect(screen.queryByTestId('company-info')).toBeNull());
+    expect(band).toHaveTextContent('栎帆灵工');
+    expect(within(band).getByTestId('company-logo').querySelector('img')).toHaveAttribute(
+      'src',
+      expect.stringContaining('/api/demo/new_logo.png') as string,
+    );
   });
 
   it('keeps "- -" and an empty resource name when the main info is refused', async () => {

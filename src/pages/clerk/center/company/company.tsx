@@ -4,7 +4,7 @@ import { MenuList } from '@pages/common/widget/menu_list';
 import { CommonToolUtils } from '@kit/utils';
 import { useScreen } from '@platform/screen/screen';
 import { getMainInfo } from '@shell/model/clerk/center/company/company_api';
-import { appStores } from '@shell/provider/app_stores';
+import { appStores, useTenantInfo } from '@shell/provider/app_stores';
 import { useNavigator } from '@shell/routers/navigation';
 import { useCall, useLive } from '@shell/utils/use_call';
 import { CompanyTop } from './company_header';
@@ -24,8 +24,9 @@ export function Company() {
   const navigator = useNavigator();
   const live = useLive();
   useScreen();
-  // Read without listening: neither this page nor the ones it opens change them.
-  const [{ tenantInfo, accountInfo }] = useState(() => appStores());
+  // The header follows the tenant store, which a saved company profile changes.
+  const tenantInfo = useTenantInfo();
+  const [accountInfo] = useState(() => appStores().accountInfo);
   const [monthAmount, setMonthAmount] = useState<number | null>(null);
   const [defaultResourceName, setDefaultResourceName] = useState('');
 

@@ -113,6 +113,28 @@ describe('CompanyInfo', () => {
     ]);
   });
 
+  it('puts the saved short name and logo in the tenant store; a refused save leaves it', async () => {
+    const tenant = appStores().tenantInfo;
+    tenant.updateTenantInfo(1001, '/old.png', '重庆栎帆人力资源有限公司', '栎帆', {
+      tenantAgreement: '协议',
+    });
+    const host = await open(PROFILE);
+    scenario.set(SAVE, { code: 500, msg: '公司简称已被占用', times: 1 });
+    await tapButton('保存');
+    await screen.findByText('公司简称已被占用');
+    expect([tenant.tenantShortName, tenant.tenantLogo]).toEqual(['栎帆', '/old.png']);
+    fireEvent.change(inputOf('公司简称'), { target: { value: '栎帆灵工' } });
+    await tapButton('保存');
+    await expect(host.popped).resolves.toBe(true);
+    expect(tenant).toMatchObject({
+      tenantId: 1001,
+      tenantName: '重庆栎帆人力资源有限公司',
+      tenantShortName: '栎帆灵工',
+      tenantLogo: PROFILE.logoUrl,
+      tenantAgreement: '协议',
+    });
+  });
+
   it('refuses a loaded introduction of 501 characters, and asks for a logo once it is removed', async () => {
     await open({ ...PROFILE, content: '字'.repeat(501) });
     await tapButton('保存');

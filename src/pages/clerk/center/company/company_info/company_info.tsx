@@ -118,6 +118,10 @@ export function CompanyInfo() {
     if (message !== '') return CommonToastUtils.showToast(message);
     const result = await wait(saveCompanyInfo({ ...t, ...region, logoUrl }, _tenantInfo.tenantId));
     if (result.kind !== 'ok') return toastRefusal(result);
+    // The company's short name and logo are the tenant store's: the pages that show them show what was saved.
+    _tenantInfo.updateTenantInfo(_tenantInfo.tenantId, logoUrl, _tenantInfo.tenantName, t.shortName, {
+      tenantAgreement: _tenantInfo.tenantAgreement,
+    });
     closeWith(true);
     await holdUntilGone();
   });
