@@ -71,7 +71,10 @@ test('"登录密码": the SMS check, then the password rules, "设置成功" and
   expect(set?.params).toEqual({ password: 'newpass88' });
 });
 
-test('a phone change closes only its own page', async ({ app, page }) => {
+test('a phone change closes only its own page, and the security page shows the new phone', async ({
+  app,
+  page,
+}) => {
   await app.start({ as: 'worker', stored: { AGREE_PRIVACY: true } });
   await expect(route(page, '/workerTabs')).toBeVisible();
   await app.open('/security');
@@ -97,6 +100,7 @@ test('a phone change closes only its own page', async ({ app, page }) => {
   await expect(page.locator('[data-overlay]').getByText('修改成功')).toBeVisible();
   await expect(setting).toHaveCount(0);
   await expect(route(page, '/security')).toBeVisible();
+  await expect(route(page, '/security')).toContainText('手机号139****5678');
   const [change] = await app.requests('/sys/user/verifyNewCode');
   expect(change?.params).toEqual({ phone: '13912345678', code: '123456' });
 });

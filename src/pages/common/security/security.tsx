@@ -1,8 +1,8 @@
 import { debugLine } from '@platform/report_mask';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { CommonList, ListItem } from '@kit/list';
 import { AppBar } from '@shell/components/app_bar';
-import { appStores } from '@shell/provider/app_stores';
+import { useUserInfo } from '@shell/provider/app_stores';
 import { useNavigator } from '@shell/routers/navigation';
 import { maskPhone } from '../widget/send_code_form';
 import { VerifyType } from './verify_type';
@@ -11,8 +11,8 @@ import styles from './security.module.css';
 /** Phone, login password and withdrawal password, each changed after an identity check. */
 export function Security() {
   const navigator = useNavigator();
-  // Taken as the page opens; the reload below shows on the next visit.
-  const [userInfo] = useState(() => appStores().userInfo);
+  // Listened to, so the reload below and a changed phone show at once.
+  const userInfo = useUserInfo();
 
   useEffect(() => {
     userInfo.getUserInfo().catch((error: unknown) => debugLine('用户信息刷新失败:', error));

@@ -84,6 +84,21 @@ describe('Security', () => {
     await screen.findByText('页面 /verifyPhone');
     expect(opened()).toEqual({ verifyType });
   });
+  it('shows the new phone once a change has closed its page', async () => {
+    const host = await renderRoute('/security', undefined, {
+      as: 'worker',
+      markers: markers.filter((m) => m !== '/settingPhone'),
+    });
+    const security = () => document.querySelector('[data-route="/security"]')!;
+    await waitFor(() => expect(security()).toHaveTextContent('手机号138****0001'));
+    act(() => void host.navigator.pushNamed('/settingPhone'));
+    const [phone, code] = await within(host.top()).findAllByRole('textbox');
+    await userEvent.type(phone!, '13912345678');
+    await userEvent.type(code!, '123456');
+    await tapButton('下一步');
+    await waitFor(() => expect(host.names()).toEqual(['/', '/security']));
+    await waitFor(() => expect(security()).toHaveTextContent('手机号139****5678'));
+  });
 });
 
 describe('VerifyPhone', () => {

@@ -1,9 +1,11 @@
+import { debugLine } from '@platform/report_mask';
 import { CommonButton } from '@kit/button';
 import { useTextEditingController } from '@kit/form';
 import { CommonToastUtils } from '@kit/toast';
 import { commonEventBus, CodeSendStatusEvent } from '@kit/utils';
 import { sendCodeToNewPhone, verifyNewCode } from '@shell/model/common/security/security_api';
 import { AppBar } from '@shell/components/app_bar';
+import { appStores } from '@shell/provider/app_stores';
 import { useNavigator } from '@shell/routers/navigation';
 import { holdUntilGone, useSubmit, toastRefusal } from '@shell/utils/use_call';
 import type { CodeSender } from '../widget/send_code';
@@ -30,6 +32,10 @@ export function SettingPhone() {
   const _doVerifyNewPhone = useSubmit(async (live) => {
     const result = await live(verifyNewCode(phoneController.text, codeController.text));
     if (result.kind !== 'ok') return toastRefusal(result);
+    // The pages below show the profile's phone: it is reloaded to show the new one.
+    appStores()
+      .userInfo.getUserInfo()
+      .catch((error: unknown) => debugLine('用户信息刷新失败:', error));
     await live(CommonToastUtils.showSuccess('修改成功'));
     navigator.pop(true);
     await holdUntilGone();
