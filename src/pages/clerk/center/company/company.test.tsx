@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { menuOf } from '@mock/account/menu';
 import { requestLog } from '@mock/log';
 import { scenario } from '@mock/scenario';
+import { COMPANY_PROFILE } from '@shell/model/clerk/center/company/company_info_fixture';
 import { appStores } from '@shell/provider/app_stores';
 import type { RouteName } from '@shell/routers/route_map';
 import { renderRoute } from '@shell/test_support/render_route';
@@ -109,20 +110,7 @@ describe('Company', () => {
   it('shows the saved short name and logo in its band once the company information is saved', async () => {
     scenario.set('/intermediary/intermediaryMore/queryIntermediaryInfo', {
       code: 200,
-      data: {
-        shortName: '栎帆人力',
-        provinceId: 50,
-        provinceName: '重庆',
-        cityId: 5001,
-        cityName: '重庆市',
-        areaId: 500112,
-        areaName: '渝北区',
-        address: '金开大道88号',
-        contactUsername: '赵建国',
-        contactPhone: '13900000001',
-        content: '专注灵活用工十年。',
-        logoUrl: '/api/demo/new_logo.png',
-      },
+      data: { ...COMPANY_PROFILE, logoUrl: '/api/demo/new_logo.png' },
     });
     await renderRoute('/company', undefined, { as: 'clerk' });
     const band = await screen.findByTestId('company-band');

@@ -5,6 +5,7 @@ import { requestLog } from '@mock/log';
 import { scenario } from '@mock/scenario';
 import type { MediaPickerDouble } from '@platform/device_doubles';
 import { installMediaDoubles, resetMediaDoubles } from '@shell/test_support/media_doubles';
+import { COMPANY_PROFILE } from '@shell/model/clerk/center/company/company_info_fixture';
 import { appStores } from '@shell/provider/app_stores';
 import { renderRoute } from '@shell/test_support/render_route';
 import { passTapGuard, tapButton } from '@common/test_support/taps';
@@ -14,20 +15,7 @@ const INFO = '/intermediary/intermediaryMore/queryIntermediaryInfo';
 const SAVE = '/intermediary/intermediaryMore/updateIntermediaryInfos';
 const UPLOAD = '/auth/file/upload';
 
-const PROFILE = {
-  shortName: '栎帆人力',
-  provinceId: 50,
-  provinceName: '重庆',
-  cityId: 5001,
-  cityName: '重庆市',
-  areaId: 500112,
-  areaName: '渝北区',
-  address: '金开大道88号',
-  contactUsername: '赵建国',
-  contactPhone: '13900000001',
-  content: '专注灵活用工十年。',
-  logoUrl: '/api/demo/logo.png',
-};
+const PROFILE = COMPANY_PROFILE;
 
 let picker: MediaPickerDouble;
 beforeEach(() => {
