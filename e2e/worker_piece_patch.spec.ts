@@ -72,6 +72,33 @@ test('piece counts of a finished day: an empty count goes as 0', async ({ page }
   );
 });
 
+test('a piece work without piece units is filed with no counts, and its card reads done', async ({
+  page,
+}) => {
+  await openClockTab(page);
+  await page.evaluate(() => {
+    (window.__mock!.db as { piecePatch: { units: Record<number, unknown[]> } }).piecePatch.units[7106] = [];
+  });
+  await pickDay(page, '2024-05-05');
+  await card(page, '包装计件工').getByRole('button', { name: '计件填报' }).tap();
+  const fill = page.locator('[data-route="/pieceFill"]');
+  await expect(fill.getByText('该工作没有需要填报的计件项目')).toBeVisible();
+  await expect(fill.getByRole('textbox')).toHaveCount(0);
+  await snap(page, 'piece-fill-no-units');
+  await pause(page);
+  await fill.getByRole('button', { name: '完成填报' }).tap();
+  await expect(toast(page, '填报成功')).toBeVisible();
+  expect((await requests(page, '/intermediary/enrollRecords/savePrice')).map((r) => r.params)).toEqual([
+    { workId: '7106', date: '2024-05-05', pieceNum: '' },
+  ]);
+  await page.clock.runFor(1500);
+  await expect(fill).toBeHidden();
+  await expect(card(page, '包装计件工').getByRole('button', { name: '填报完成' })).toHaveAttribute(
+    'aria-disabled',
+    'true',
+  );
+});
+
 test('a dispatched make-up: its checks in order, then both sides into approval', async ({ page }) => {
   await openClockTab(page);
   const patch = await openPatch(page, '2024-05-05', '物料配送员', '/patchDispatch');

@@ -176,9 +176,10 @@ export const handlers = [
     const workId = Number(p.workId);
     const pieceNum = text(p.pieceNum);
     const units = new Set((db.piecePatch.units[workId] ?? []).map((u) => String(u.id)));
-    const parts = pieceNum.split(',');
+    // A work without piece units is filed with no counts.
+    const parts = pieceNum === '' ? [] : pieceNum.split(',');
     if (
-      !pieceNum ||
+      (parts.length === 0 && units.size > 0) ||
       parts.some((part) => !/^\d+(\.\d{1,2})?-\d+$/.test(part) || !units.has(part.split('-')[1]!))
     ) {
       return fail(500, '计件数量有误');

@@ -79,8 +79,8 @@ export function PieceFill({ arguments: args }: RoutePageProps<'/pieceFill'>) {
   const saving = save.busy;
 
   const _doSubmit = () => {
-    // Offered only with units to count.
-    if (!item || units.length === 0) return;
+    // Offered once the units have loaded; a work without units is filed with no counts.
+    if (!item || unitsState !== 'loaded') return;
     for (const unit of units) {
       const message = checkPieceCount(unit.count.text, unit.name);
       if (message !== '') return CommonToastUtils.showToast(message);
@@ -148,7 +148,7 @@ export function PieceFill({ arguments: args }: RoutePageProps<'/pieceFill'>) {
           <div className={styles['piece-fill__hint']}>请在当天完工后及时填报计件工作：</div>
           {_buildForm()}
         </div>
-        {unitsState === 'loaded' && units.length > 0 && (
+        {unitsState === 'loaded' && (
           <CommonFormSafeArea
             minimum={EdgeInsets.symmetric({ horizontal: rpx(40), vertical: 16 })}
             child={CommonButton.primary('完成填报', _doSubmit, { loading: saving })}

@@ -97,15 +97,26 @@ describe('PieceFill', () => {
     expect(requestLog.last(SAVE)?.params).toMatchObject({ pieceNum: '5-11,99999.99-12' });
   });
 
-  it.each([
-    ['a failed load', { code: 500, msg: '服务繁忙' }, '计件项目加载失败，点击重试'],
-    ['a work without units', { code: 200, data: [] }, '该工作没有需要填报的计件项目'],
-  ])('after %s there is nothing to save', async (_name, answer, text) => {
-    scenario.set(UNITS, { ...answer, times: 1 });
+  it('after a failed load there is nothing to save', async () => {
+    scenario.set(UNITS, { code: 500, msg: '服务繁忙', times: 1 });
     await open();
-    await screen.findByText(text);
+    await screen.findByText('计件项目加载失败，点击重试');
     expect(screen.queryByRole('button', { name: '完成填报' })).toBeNull();
     expect(requestLog.of(SAVE)).toHaveLength(0);
+  });
+
+  it('files a work without units with no counts, and closes with true', async () => {
+    // The demo's work 7101 has no piece units.
+    await openAt('/pieceFill', { item: event({ workId: 7101, workType: '1' }), date: '2024-05-05' });
+    await screen.findByText('该工作没有需要填报的计件项目');
+    await pass();
+    fireEvent.click(screen.getByRole('button', { name: '完成填报' }));
+    await screen.findByText('填报成功');
+    expect(requestLog.of(SAVE).map((r) => r.params)).toEqual([
+      { workId: '7101', date: '2024-05-05', pieceNum: '' },
+    ]);
+    await act(() => vi.advanceTimersByTimeAsync(1500));
+    await waitFor(() => expect(results).toEqual([true]));
   });
 
   it('loads the units again from the failure text, and keeps the page and its inputs on a refused save', async () => {
