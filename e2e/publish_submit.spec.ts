@@ -129,6 +129,42 @@ test('质检科 by the month: the price starts at 元/月 and the work is publis
   });
 });
 
+test('a refused rule request says it failed and asks again; so does a refused piece-unit load', async ({
+  app,
+  page,
+}) => {
+  await openFromHub(app);
+  await page.evaluate(
+    (path) => window.__mock!.scenario.set(path, { code: 500, msg: '服务繁忙', times: 1 }),
+    GET_CONFIG,
+  );
+  await chooseRule(page, '生产部');
+  const section = form(page).locator('[data-section="price"]');
+  await expect(section.getByText('结算规则加载失败')).toBeVisible();
+  await expect(section.getByText('无匹配的结算规则')).toHaveCount(0);
+  await expect(submit(page)).toHaveAttribute('aria-disabled', 'true');
+  await snap(page, 'publish_rule_failed');
+  await pause(page);
+  await section.getByRole('button', { name: '点击重试' }).tap();
+  await expect(form(page).getByText('30元/小时')).toBeVisible();
+  await expect(submit(page)).toHaveAttribute('aria-disabled', 'false');
+  expect(await app.requests(GET_CONFIG)).toHaveLength(2);
+
+  await page.evaluate(
+    (path) => window.__mock!.scenario.set(path, { code: 500, msg: '服务繁忙', times: 1 }),
+    '/business/pieceUnit/getList',
+  );
+  await pickOn(page, '用工部门', '/selectBusinessDepart', '装配二组');
+  await expect(section.getByText('计件单位加载失败')).toBeVisible();
+  await expect(submit(page)).toHaveAttribute('aria-disabled', 'true');
+  await snap(page, 'publish_piece_units_failed');
+  await pause(page);
+  await section.getByRole('button', { name: '点击重试' }).tap();
+  await expect(section.getByText('优先显示').first()).toBeVisible();
+  await expect(section.getByText('计件单位加载失败')).toHaveCount(0);
+  await expect(submit(page)).toHaveAttribute('aria-disabled', 'false');
+});
+
 test('a piece rule without piece units, then a school type with its management-fee rows', async ({
   app,
   page,

@@ -8,5 +8,5 @@ export type { CommonScrollListProps, PreferredSizeView } from './common_scroll_l
 export { useParentParamsChanged, useValueChanged } from './list_events';
 export { PagingController, PagingStatus, pagingStatusOf, usePagingController } from './paging_controller';
 export type { PageSource, PagingState } from './paging_controller';
-export { CommonLoadFailedView } from './load_failed_view';
+export { CommonLoadFailedView, RetryButton } from './load_failed_view';
 export type { CommonLoadFailedViewProps } from './load_failed_view';

@@ -99,14 +99,6 @@ describe('PublishSettleConfig', () => {
       choices: ['元/月', '元/天'],
       fee: null,
     },
-    {
-      name: 'a type giving no way',
-      change: { type: '9' },
-      desc: '0个月()',
-      units: ['元/月'],
-      choices: [],
-      fee: null,
-    },
   ])('$name', ({ change, desc, units, choices, fee: feeText }) => {
     show(rule(change));
     expect(has('客户支付价格')).toBe(desc !== null);
@@ -117,6 +109,53 @@ describe('PublishSettleConfig', () => {
     expect(has('比例服务费')).toBe(feeText !== null);
     if (feeText !== null) expect(has(feeText)).toBe(true);
     expect(has('月结')).toBe(true);
+  });
+
+  it.each<
+    [string, PublishSettleConfigModel | null, Partial<PublishSettleConfigProps>, string, string | null]
+  >([
+    ['a failed rule request', null, { ruleFailed: true }, '结算规则加载失败', 'onRetryRule'],
+    ['no rule', null, {}, '无匹配的结算规则', null],
+    ['a rule of a type giving no way', rule({ type: '9' }), {}, '该结算规则未设置发放方式', null],
+    [
+      'a share of no known basis',
+      rule({ type: '2', salarySettlementName: '计量' }),
+      {},
+      '该结算规则未设置发放方式',
+      null,
+    ],
+  ])('%s: the warning alone, no price to type', (_name, config, props, text, retry) => {
+    const all = show(config, { onRetryRule: vi.fn(), ...props });
+    expect(screen.getByTestId('settle-config-warning')).toHaveTextContent(text);
+    expect(screen.queryAllByRole('textbox')).toEqual([]);
+    expect(has('结算方式')).toBe(false);
+    const button = screen.queryByRole('button', { name: '点击重试' });
+    expect(button !== null).toBe(retry !== null);
+    if (retry === null) return;
+    fireEvent.click(button!);
+    expect(all.onRetryRule).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['loading', null],
+    ['failed', '计件单位加载失败'],
+  ] as const)('way 4 with its piece units %s: no piece inputs, the fee and the cycle', (state, text) => {
+    const props = show(
+      rule({ type: '2', salarySettlementName: '计件', serviceFeeSettlementName: fee('8', '%') }),
+      {
+        pieceUnits: state,
+        onRetryPieceUnits: vi.fn(),
+      },
+    );
+    expect(screen.queryAllByRole('textbox')).toEqual([]);
+    expect(has('8%')).toBe(true);
+    expect(has('月结')).toBe(true);
+    expect(screen.queryByTestId('settle-config-warning')?.textContent ?? null).toBe(
+      text === null ? null : `${text}点击重试`,
+    );
+    if (text === null) return;
+    fireEvent.click(screen.getByRole('button', { name: '点击重试' }));
+    expect(props.onRetryPieceUnits).toHaveBeenCalledTimes(1);
   });
 
   it.each([

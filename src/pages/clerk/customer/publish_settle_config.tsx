@@ -18,7 +18,13 @@ import {
 } from '@shell/model/clerk/customer/publish_settle_config_model';
 import { ANY_SERVICE_FEE_WAYS } from '@shell/model/clerk/salary_way';
 import { pieceInputs, priceRow, rebatesText } from '@pages/common/price_rows/price_rows';
-import { unitChoicesOf } from '@pages/clerk/customer/manage/publish/publish_rules';
+import {
+  NO_SALARY_WAY,
+  unitChoicesOf,
+  type PieceUnitsLoad,
+} from '@pages/clerk/customer/manage/publish/publish_rules';
+import { CommonLoading } from '@kit/loading';
+import { RetryButton } from '@kit/scrollList';
 import styles from './publish_settle_config.module.css';
 import { paletteColor } from '@kit/theme';
 
@@ -32,6 +38,12 @@ export interface PublishSettleConfigProps {
   pieceRows: readonly PieceRow[];
   onPieceDfChanged: (index: number) => void;
   rebateRows: readonly RebateRow[];
+  /** The rule request was refused or failed: the section says so, and `onRetryRule` asks again. */
+  ruleFailed?: boolean;
+  onRetryRule?: () => void;
+  /** How the customer's piece units of way 4 stand; once failed, `onRetryPieceUnits` loads them again. */
+  pieceUnits?: PieceUnitsLoad;
+  onRetryPieceUnits?: () => void;
 }
 
 const UNIT_TEXTS = ['元/小时', '元/天', '元/月'];
@@ -66,6 +78,39 @@ function WarningTriangle() {
   );
 }
 
+/** A line in the warning colour, with the retry at its end when there is one. */
+function Warning({
+  text,
+  onRetry,
+  inRow = false,
+}: {
+  text: string;
+  onRetry?: (() => void) | undefined;
+  inRow?: boolean;
+}) {
+  return (
+    <div
+      className={styles[inRow ? 'settle-config__row-warning' : 'settle-config__none']}
+      data-testid="settle-config-warning"
+    >
+      <WarningTriangle />
+      <span className={styles['settle-config__warning-text']}>{text}</span>
+      {onRetry && <RetryButton onRetry={onRetry} text="点击重试" />}
+    </div>
+  );
+}
+
+/** The section with only its title and a warning: no rule to price by. */
+function Unpriced({ text, onRetry }: { text: string; onRetry?: (() => void) | undefined }) {
+  return (
+    <div className={styles['settle-config']}>
+      <CommonForm items={[FormItem.groupTitle({ title: '费用和结算方式' })]} />
+      <Warning text={text} onRetry={onRetry} />
+      <div className={styles['settle-config__divider']} />
+    </div>
+  );
+}
+
 /** The section "费用和结算方式" of the publish form: the customer's price and the publish price in the shape of the rule. */
 export function PublishSettleConfig({
   settleConfig,
@@ -76,22 +121,18 @@ export function PublishSettleConfig({
   pieceRows,
   onPieceDfChanged,
   rebateRows,
+  ruleFailed = false,
+  onRetryRule,
+  pieceUnits = 'ready',
+  onRetryPieceUnits,
 }: PublishSettleConfigProps) {
   // Derived once: the form makes a new section for every loaded rule.
   const [salaryWay] = useState(() => (settleConfig ? (salaryWayOf(settleConfig)?.salaryWay ?? '') : ''));
 
-  if (!settleConfig) {
-    return (
-      <div className={styles['settle-config']}>
-        <CommonForm items={[FormItem.groupTitle({ title: '费用和结算方式' })]} />
-        <div className={styles['settle-config__none']}>
-          <WarningTriangle />
-          <span>无匹配的结算规则</span>
-        </div>
-        <div className={styles['settle-config__divider']} />
-      </div>
-    );
-  }
+  // A failed request is no answer: only an answer without a rule means none matches.
+  if (ruleFailed) return <Unpriced text="结算规则加载失败" onRetry={onRetryRule} />;
+  if (!settleConfig) return <Unpriced text="无匹配的结算规则" />;
+  if (salaryWay === '') return <Unpriced text={NO_SALARY_WAY} />;
 
   const fees = feeItemsOf(settleConfig);
   const first = fees[0];
@@ -115,7 +156,22 @@ export function PublishSettleConfig({
       customWidget: <span className={styles['settle-config__value']}>{`${first?.value ?? ''}%`}</span>,
     });
 
-  const pieces = () => pieceInputs(pieceRows, (row) => `元/${row.unit}`, onPieceDfChanged);
+  const pieces = (): FormItem[] => {
+    if (pieceUnits === 'ready') return pieceInputs(pieceRows, (row) => `元/${row.unit}`, onPieceDfChanged);
+    return [
+      FormItem.layout({
+        title: '',
+        customWidget:
+          pieceUnits === 'loading' ? (
+            <div className={styles['settle-config__loading']}>
+              <CommonLoading size={24} />
+            </div>
+          ) : (
+            <Warning text="计件单位加载失败" onRetry={onRetryPieceUnits} inRow />
+          ),
+      }),
+    ];
+  };
 
   const priceRows = (): FormItem[] => {
     switch (salaryWay) {
@@ -133,6 +189,7 @@ export function PublishSettleConfig({
       case '5':
         return [priceWithChoice(onMonthUnitChanged), serviceFee()];
       default:
+        // "10": the only way left once a rule gives one.
         return [
           priceRow({ title: '发布价格', controller: priceController, unit: '元/月' }),
           ...rebateRows.map((row) =>

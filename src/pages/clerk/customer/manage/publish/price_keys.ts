@@ -12,7 +12,7 @@ import {
 } from '@shell/model/clerk/customer/publish_settle_config_model';
 import { checkMoneyList } from '@shell/utils/field_rules';
 import { Utils } from '@shell/utils/utils';
-import { unitChoicesOf } from './publish_rules';
+import { NO_SALARY_WAY, unitChoicesOf } from './publish_rules';
 
 const TOO_HIGH = '发布价格不能高于或等于客户支付价格，\n请重新输入';
 const PRICE_KEYS = [
@@ -151,6 +151,6 @@ export function priceKeysOf(s: PriceInput): PriceKeys {
     }
     default:
       // A rule whose type gives no way cannot price the work.
-      return refuse('该结算规则未设置发放方式');
+      return refuse(NO_SALARY_WAY);
   }
 }

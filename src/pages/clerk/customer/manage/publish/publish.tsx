@@ -365,6 +365,10 @@ export function Publish({ arguments: args }: RoutePageProps<'/publish'>) {
                   pieceRows={s.pieceRows}
                   onPieceDfChanged={(index) => s._onPieceDfChanged(index)}
                   rebateRows={s.rebateRows}
+                  ruleFailed={s.settleConfigFailed}
+                  onRetryRule={() => s._getSettlementConfig()}
+                  pieceUnits={s.pieceUnits}
+                  onRetryPieceUnits={() => s._retryPieceUnits()}
                 />
               ),
             )}
@@ -378,7 +382,7 @@ export function Publish({ arguments: args }: RoutePageProps<'/publish'>) {
           <CommonFormSafeArea
             minimum={EdgeInsets.symmetric({ horizontal: rpx(40), vertical: 16 })}
             child={CommonButton.primary('发布工作', () => void submit.run(), {
-              disabled: s.settleConfig === null || s.pieceUnitsMissing,
+              disabled: !s.canPublish,
               loading: submit.busy,
             })}
           />

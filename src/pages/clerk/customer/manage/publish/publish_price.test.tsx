@@ -4,7 +4,7 @@ import { CommonPicker } from '@kit/picker';
 import { CommonToastUtils } from '@kit/toast';
 import { TagEntity } from '@kit/model';
 import { requestLog } from '@mock/log';
-import { scenario } from '@mock/scenario';
+import { scenario, type ScenarioOverride } from '@mock/scenario';
 import { renderRoute, signInAs, type Host } from '@shell/test_support/render_route';
 import { passTapGuard } from '@common/test_support/taps';
 import { settleRuleWire } from '@shell/model/clerk/customer/publish_settle_config_fixture';
@@ -122,6 +122,65 @@ describe('Publish: the settlement rule', () => {
     const host = await openForm();
     await chooseRule(host, DEPT.none);
     expect(await screen.findByText('无匹配的结算规则')).toBeInTheDocument();
+    expect(submitButton()).toHaveAttribute('aria-disabled', 'true');
+  });
+
+  const retry = async () => {
+    passTapGuard();
+    fireEvent.click(await screen.findByRole('button', { name: '点击重试' }));
+  };
+
+  it.each<[string, ScenarioOverride]>([
+    ['refused', { code: 500, msg: '服务繁忙', times: 1 }],
+    ['unreadable', { code: 200, data: { id: '七十一' }, times: 1 }],
+    // The client puts its error view over the form; the form is found failed behind it.
+    ['unanswered', { networkError: true, times: 1 }],
+  ])(
+    'the rule request %s: it says it failed, not that no rule matches, and asks again',
+    async (_case, answer) => {
+      const host = await openForm();
+      scenario.set(GET_CONFIG, answer);
+      await chooseRule(host, DEPT.hourly);
+      if (answer.networkError) {
+        expect(await screen.findByText('应用出错了')).toBeInTheDocument();
+        act(() => void host.navigator.pop());
+      }
+      expect(await screen.findByText('结算规则加载失败')).toBeInTheDocument();
+      expect(screen.queryByText('无匹配的结算规则')).toBeNull();
+      expect(submitButton()).toHaveAttribute('aria-disabled', 'true');
+      await retry();
+      expect(await screen.findByText('30元/小时')).toBeInTheDocument();
+      expect(screen.queryByText('结算规则加载失败')).toBeNull();
+      expect(submitButton()).toHaveAttribute('aria-disabled', 'false');
+      expect(requestLog.of(GET_CONFIG).map((r) => r.params.deptId)).toEqual([
+        String(DEPT.hourly),
+        String(DEPT.hourly),
+      ]);
+    },
+  );
+
+  it('a refused piece-unit load of way 4 says so with 发布工作 disabled, and loads again', async () => {
+    const host = await openForm();
+    scenario.set(PIECE_UNITS, { code: 500, msg: '服务繁忙', times: 1 });
+    await chooseRule(host, DEPT.piece);
+    expect(await screen.findByText('计件单位加载失败')).toBeInTheDocument();
+    expect(submitButton()).toHaveAttribute('aria-disabled', 'true');
+    await retry();
+    await waitFor(() => expect(screen.queryByText('计件单位加载失败')).toBeNull());
+    expect(await screen.findAllByText('优先显示')).not.toHaveLength(0);
+    expect(submitButton()).toHaveAttribute('aria-disabled', 'false');
+    expect(requestLog.of(PIECE_UNITS)).toHaveLength(2);
+  });
+
+  it.each<[string, Partial<PublishSettleConfigWire>]>([
+    ['a share of no known basis', { type: '2', salarySettlementName: '计量' }],
+    ['a type of no known way', { type: '9' }],
+  ])('%s says at once that it gives no way, and keeps 发布工作 disabled', async (_case, rule) => {
+    const host = await openForm();
+    scenario.set(GET_CONFIG, { code: 200, data: settleRuleWire(rule), times: 1 });
+    await chooseRule(host, DEPT.hourly);
+    expect(await screen.findByText('该结算规则未设置发放方式')).toBeInTheDocument();
+    expect(screen.queryByText('发布价格')).toBeNull();
     expect(submitButton()).toHaveAttribute('aria-disabled', 'true');
   });
 

@@ -28,6 +28,12 @@ export function employmentTypeOptionsOf(identity: string): PickerEntity<string>[
 
 const isNumberText = (value: string) => value.trim() !== '' && Number.isFinite(Number(value));
 
+/** What the form says of a rule that gives no salary way, from its arrival to the submission. */
+export const NO_SALARY_WAY = '该结算规则未设置发放方式';
+
+/** How the customer's piece units of way "4" stand. */
+export type PieceUnitsLoad = 'ready' | 'loading' | 'failed';
+
 /** Whether the rule holds, as numbers, the fee items its way prices from. */
 export function _ruleIsUsable(config: PublishSettleConfigModel): boolean {
   const way = salaryWayOf(config)?.salaryWay;

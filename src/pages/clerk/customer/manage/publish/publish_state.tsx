@@ -32,6 +32,7 @@ import {
   pieceRowsOfUnits,
   priceRowsOf,
   unitChoicesOf,
+  type PieceUnitsLoad,
 } from './publish_rules';
 import { priceKeysOf } from './price_keys';
 
@@ -51,8 +52,11 @@ export class _PublishState implements PublishForm {
   readonly _accountInfo: AccountInfo;
   employmentTypeOptions: PickerEntity<string>[] = [];
   pieceUnitsMissing = false;
+  pieceUnits: PieceUnitsLoad = 'ready';
   formReady: boolean;
   settleConfigLoading = false;
+  /** The last rule request was refused or failed: no answer, so nothing is known of a rule. */
+  settleConfigFailed = false;
   pieceRows: PieceRow[] = [];
   rebateRows: RebateRow[] = [];
   workType: number | null = null;
@@ -230,6 +234,8 @@ export class _PublishState implements PublishForm {
       // No earlier choice's rule, way or prices stay while the new one loads.
       this.settleConfig = null;
       this.pieceUnitsMissing = false;
+      this.pieceUnits = 'ready';
+      this.settleConfigFailed = false;
       this.settleConfigLoading = true;
       this.settleQuery = {
         businessId: this.args.businessTenantId,
@@ -246,7 +252,10 @@ export class _PublishState implements PublishForm {
     this.update(() => {
       this.formReady = true;
       this.settleConfigLoading = false;
-      if (result.kind !== 'ok') return;
+      if (result.kind !== 'ok') {
+        this.settleConfigFailed = true;
+        return;
+      }
       const config = result.data !== null && _ruleIsUsable(result.data) ? result.data : null;
       this.settleConfig = config;
       this.settleConfigKey += 1;
@@ -284,9 +293,16 @@ export class _PublishState implements PublishForm {
       return;
     }
     const run = this.settleRun;
+    this.pieceUnits = 'loading';
+    this.redraw();
     void getPieceUnitList(this.args.businessTenantId).then((result) => {
       // An answer for an earlier rule, or one after the form closed, is dropped.
-      if (result.kind !== 'ok' || run !== this.settleRun || !this.shown()) return;
+      if (run !== this.settleRun || !this.shown()) return;
+      if (result.kind !== 'ok') {
+        this.update(() => (this.pieceUnits = 'failed'));
+        return;
+      }
+      this.pieceUnits = 'ready';
       if (result.data.length === 0) {
         CommonModal.showSingleButtonDialog('无法发布计件工作', {
           message: '没有计件单位可以填报价格，请尽快提醒客户方的管理员完成计件单位的设置',
@@ -299,6 +315,21 @@ export class _PublishState implements PublishForm {
         this.pieceUnitsMissing = false;
       });
     });
+  }
+
+  /** Loads the piece units again after a failed load. */
+  _retryPieceUnits(): void {
+    this.update(() => this._getPieceUnitData());
+  }
+
+  /** Whether 发布工作 can be tapped: a rule that prices the work, with its piece units where it needs them. */
+  get canPublish(): boolean {
+    return (
+      this.settleConfig !== null &&
+      this.salaryWay !== '' &&
+      !this.pieceUnitsMissing &&
+      this.pieceUnits === 'ready'
+    );
   }
 
   _getAmountData(): void {
