@@ -49,6 +49,22 @@ async function choose(page: Page, patch: Locator, row: string, option: string) {
   await expect(patch.getByText(option, { exact: true })).toBeVisible();
 }
 
+/** "完成填报" sends `pieceNum` for 包装计件工 on 2024-05-05; the page closes and the card reads done. */
+async function fileAndSeeDone(page: Page, fill: Locator, pieceNum: string) {
+  await pause(page);
+  await fill.getByRole('button', { name: '完成填报' }).tap();
+  await expect(toast(page, '填报成功')).toBeVisible();
+  expect((await requests(page, '/intermediary/enrollRecords/savePrice')).map((r) => r.params)).toEqual([
+    { workId: '7106', date: '2024-05-05', pieceNum },
+  ]);
+  await page.clock.runFor(1500);
+  await expect(fill).toBeHidden();
+  await expect(card(page, '包装计件工').getByRole('button', { name: '填报完成' })).toHaveAttribute(
+    'aria-disabled',
+    'true',
+  );
+}
+
 test('piece counts of a finished day: an empty count goes as 0', async ({ page }) => {
   await openClockTab(page);
   await pickDay(page, '2024-05-05');
@@ -58,18 +74,7 @@ test('piece counts of a finished day: an empty count goes as 0', async ({ page }
   await expect(fill.getByText('包装箱')).toBeVisible();
   await fill.getByRole('textbox').first().fill('5');
   await snap(page, 'piece-fill');
-  await pause(page);
-  await fill.getByRole('button', { name: '完成填报' }).tap();
-  await expect(toast(page, '填报成功')).toBeVisible();
-  expect((await requests(page, '/intermediary/enrollRecords/savePrice')).map((r) => r.params)).toEqual([
-    { workId: '7106', date: '2024-05-05', pieceNum: '5-11,0-12' },
-  ]);
-  await page.clock.runFor(1500);
-  await expect(fill).toBeHidden();
-  await expect(card(page, '包装计件工').getByRole('button', { name: '填报完成' })).toHaveAttribute(
-    'aria-disabled',
-    'true',
-  );
+  await fileAndSeeDone(page, fill, '5-11,0-12');
 });
 
 test('a piece work without piece units is filed with no counts, and its card reads done', async ({
@@ -85,18 +90,7 @@ test('a piece work without piece units is filed with no counts, and its card rea
   await expect(fill.getByText('该工作没有需要填报的计件项目')).toBeVisible();
   await expect(fill.getByRole('textbox')).toHaveCount(0);
   await snap(page, 'piece-fill-no-units');
-  await pause(page);
-  await fill.getByRole('button', { name: '完成填报' }).tap();
-  await expect(toast(page, '填报成功')).toBeVisible();
-  expect((await requests(page, '/intermediary/enrollRecords/savePrice')).map((r) => r.params)).toEqual([
-    { workId: '7106', date: '2024-05-05', pieceNum: '' },
-  ]);
-  await page.clock.runFor(1500);
-  await expect(fill).toBeHidden();
-  await expect(card(page, '包装计件工').getByRole('button', { name: '填报完成' })).toHaveAttribute(
-    'aria-disabled',
-    'true',
-  );
+  await fileAndSeeDone(page, fill, '');
 });
 
 test('a dispatched make-up: its checks in order, then both sides into approval', async ({ page }) => {
