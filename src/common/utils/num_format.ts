@@ -1,4 +1,4 @@
-import { formatNumWithDecimal, formatNumWithLimit, MISSING_NUMBER } from './exact_decimal';
+import { formatNumWithDecimal, formatNumWithLimit, MISSING_NUMBER } from './decimal_cut';
 
 type MaybeNumber = number | null | undefined;
 
