@@ -157,8 +157,8 @@ test('a new account is checked in order, picks its department, role, cities and 
   const picker = page.getByTestId('select-customer');
   const rows = picker.getByTestId('customer-row');
   await expect(rows.first()).toBeVisible();
-  // Only the assigned list's own answer gives the count.
-  await expect(picker.getByRole('tab', { name: '已选客户(-)' })).toBeVisible();
+  // The assigned list's first page gives the count before its tab is shown.
+  await expect(picker.getByRole('tab', { name: '已选客户(0)' })).toBeVisible();
   for (const at of [0, 2]) await rows.nth(at).getByRole('button').first().tap();
   await expect(picker.locator('[data-picked="true"]')).toHaveCount(2);
   const picked = await picker.locator('[data-picked="true"]').allTextContents();
@@ -262,11 +262,11 @@ test('an assigned customer is taken away at once and the tab count follows', asy
   await pastTapGuard(page);
   await row(page, '客户管理').tap();
   const picker = page.getByTestId('select-customer');
-  await expect(picker.getByRole('tab', { name: '已选客户(-)' })).toBeVisible();
-  await picker.getByRole('tab', { name: '已选客户(-)' }).tap();
+  await expect(picker.getByRole('tab', { name: '已选客户(12)' })).toBeVisible();
+  await pastTapGuard(page);
+  await picker.getByRole('tab', { name: '已选客户(12)' }).tap();
   const assigned = picker.locator('[data-tab-page="1"]').getByTestId('customer-row');
   await expect(assigned.first()).toBeVisible();
-  await expect(picker.getByRole('tab', { name: '已选客户(12)' })).toBeVisible();
   await snap(page, 'clerk-account-assigned');
   const first = (await assigned.first().textContent()) ?? '';
   const asked = (await app.requests(USER_BUSINESS)).length;

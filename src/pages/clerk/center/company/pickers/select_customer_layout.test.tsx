@@ -32,8 +32,8 @@ describe('SelectCustomerLayout', () => {
     'toggles picks on 客户群 and closes with them and the count by the %s back',
     async (leave) => {
       const host = await open({ userId: null, selectedIds: [3005] });
-      // The assigned list has not answered: no count yet.
-      expect(tab(/已选客户/)).toHaveTextContent('已选客户(-)');
+      // The assigned list's first page is asked at once for its count.
+      await waitFor(() => expect(tab(/已选客户/)).toHaveTextContent('已选客户(0)'));
       expect(picked(0)).toEqual([expect.stringContaining('重庆美佳食品')]);
       await userEvent.click(within(rowOf(0, '重庆长盛塑胶制品')).getAllByRole('button')[0]!);
       await userEvent.click(within(rowOf(0, '重庆顺达物流')).getAllByRole('button')[0]!);
@@ -43,14 +43,14 @@ describe('SelectCustomerLayout', () => {
       expect(picked(0)).toHaveLength(2);
       if (leave === 'bar') await userEvent.click(screen.getByRole('button', { name: '返回' }));
       else act(() => void host.navigator.maybePop());
-      await expect(host.popped).resolves.toEqual({ selectedIds: [3001, 3003], count: null });
-      for (const r of requestLog.of(ALL)) expect(r.params.userId).toBe('');
+      await expect(host.popped).resolves.toEqual({ selectedIds: [3001, 3003], count: 0 });
+      for (const r of [...requestLog.of(ALL), ...requestLog.of(USER)]) expect(r.params.userId).toBe('');
     },
   );
 
   it('lists the assigned customers on 已选客户, tinted when picked, and takes one away at once', async () => {
     await open({ userId: 10003, selectedIds: [3002] });
-    expect(tab(/已选客户/)).toHaveTextContent('已选客户(-)');
+    await waitFor(() => expect(tab(/已选客户/)).toHaveTextContent('已选客户(12)'));
     await userEvent.click(tab(/已选客户/));
     await waitFor(() => expect(page(1)).toHaveLength(10));
     expect(tab(/已选客户/)).toHaveTextContent('已选客户(12)');
@@ -66,11 +66,47 @@ describe('SelectCustomerLayout', () => {
     expect(requestLog.of(USER)[asked]?.params).toMatchObject({ pageNum: '1', userId: '10003' });
   });
 
-  it('takes no count from a refused first page of the assigned list', async () => {
+  it('takes the count from the assigned list before its tab is shown, never from 客户群', async () => {
+    scenario.set(ALL, {
+      code: 200,
+      data: {
+        count: 99,
+        dataList: [{ userCount: 1, businessTenantId: 3001, shortName: '重庆长盛塑胶制品' }],
+      },
+    });
     const host = await open({ userId: 10003, selectedIds: [] });
-    scenario.set(USER, { code: 500, msg: '系统繁忙', data: { count: 99, dataList: [] } });
+    await waitFor(() => expect(tab(/已选客户/)).toHaveTextContent('已选客户(12)'));
+    expect(requestLog.of(USER).map((r) => r.params)).toEqual([
+      { pageNum: '1', pageSize: '10', userId: '10003', businessName: '', place: '', orderType: '' },
+    ]);
+    expect(document.querySelector('[data-tab-page="1"] [data-testid="customer-row"]')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: '返回' }));
+    await expect(host.popped).resolves.toEqual({ selectedIds: [], count: 12 });
+  });
+
+  it('keeps the count of the assigned list once it has answered, whatever the first ask brings later', async () => {
+    let answerFirst = () => {};
+    scenario.set(USER, {
+      code: 200,
+      data: { count: 30, dataList: [] },
+      until: new Promise<void>((go) => (answerFirst = go)),
+      times: 1,
+    });
+    await open({ userId: 10003, selectedIds: [] });
     await userEvent.click(tab(/已选客户/));
-    await waitFor(() => expect(requestLog.of(USER)).toHaveLength(1));
+    await waitFor(() => expect(page(1)).toHaveLength(10));
+    expect(tab(/已选客户/)).toHaveTextContent('已选客户(12)');
+    act(answerFirst);
+    await waitFor(() => expect(requestLog.of(USER)).toHaveLength(2));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(tab(/已选客户/)).toHaveTextContent('已选客户(12)');
+  });
+
+  it('takes no count from a refused first page of the assigned list', async () => {
+    scenario.set(USER, { code: 500, msg: '系统繁忙', data: { count: 99, dataList: [] } });
+    const host = await open({ userId: 10003, selectedIds: [] });
+    await userEvent.click(tab(/已选客户/));
+    await waitFor(() => expect(requestLog.of(USER)).toHaveLength(2));
     expect(tab(/已选客户/)).toHaveTextContent('已选客户(-)');
     await userEvent.click(screen.getByRole('button', { name: '返回' }));
     await expect(host.popped).resolves.toEqual({ selectedIds: [], count: null });

@@ -8,7 +8,10 @@ import { BadgeTab, CommonTabBar, useTabController } from '@kit/tabBar';
 import { useBackInterceptor } from '@platform/navigator/navigator_hooks';
 import { useScreen } from '@platform/screen/screen';
 import { AppBar } from '@shell/components/app_bar';
-import type { SelectCustomerQuery } from '@shell/model/clerk/center/company/staff_account_api';
+import {
+  getSelectCustomers,
+  type SelectCustomerQuery,
+} from '@shell/model/clerk/center/company/staff_account_api';
 import type { SelectCustomerResult } from '@shell/routers/clerk/clerk_center_routes';
 import type { RoutePageProps } from '@shell/routers/route_map';
 import { useOperatingCities } from '@pages/common/operating_cities';
@@ -16,6 +19,7 @@ import { SwipeTabView } from '@pages/common/widget/swipe_tab_view';
 import { SelectCustomerList } from './select_customer_list';
 import styles from './select_customer_layout.module.css';
 import { useCloseWith } from '@shell/utils/use_close_with';
+import { useCall } from '@shell/utils/use_call';
 
 const SORT_OPTIONS = [new ExpandDataEntity('分配人数升序', '0'), new ExpandDataEntity('分配人数降序', '1')];
 
@@ -33,8 +37,19 @@ export function SelectCustomerLayout({ arguments: args }: RoutePageProps<'/selec
   const [selectedIds, setSelectedIds] = useState<number[]>(() =>
     (args?.selectedIds ?? []).filter((id): id is number => Number.isInteger(id)),
   );
-  const [count, setCount] = useState<number | null>(null);
   const [query, setQuery] = useState<SelectCustomerQuery>({ businessName: '', place: '', orderType: '' });
+  // The assigned count, from the assigned list's first page: the page asks for it at once, since
+  // that list is built only when its tab is shown; once the list has answered, its count stands.
+  const [heard, setHeard] = useState<{ count: number; fromList: boolean } | null>(null);
+  const count = heard?.count ?? null;
+  useCall(
+    () =>
+      getSelectCustomers(1, userId, 1, query, (counted) =>
+        setHeard((before) => (before?.fromList ? before : { count: counted, fromList: false })),
+      ),
+    [],
+  );
+  const _listCounted = (counted: number) => setHeard({ count: counted, fromList: true });
   const _tabController = useTabController(2);
   const tabs = useMemo(
     () => [new BadgeTab({ text: '客户群' }), new BadgeTab({ text: `已选客户(${count ?? '-'})` })],
@@ -89,7 +104,7 @@ export function SelectCustomerLayout({ arguments: args }: RoutePageProps<'/selec
             selectedIds={selectedIds}
             onToggle={_toggle}
             // The assigned count is the assigned list's own.
-            onCount={index === 1 ? setCount : undefined}
+            onCount={index === 1 ? _listCounted : undefined}
           />
         ))}
       </SwipeTabView>
