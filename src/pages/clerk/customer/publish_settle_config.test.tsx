@@ -114,7 +114,8 @@ describe('PublishSettleConfig', () => {
   it.each<
     [string, PublishSettleConfigModel | null, Partial<PublishSettleConfigProps>, string, string | null]
   >([
-    ['a failed rule request', null, { ruleFailed: true }, '结算规则加载失败', 'onRetryRule'],
+    ['a failed rule request', null, { ruleProblem: 'failed' }, '结算规则加载失败', 'onRetryRule'],
+    ['a rule without prices', null, { ruleProblem: 'unusable' }, '该结算规则的价格设置不完整', null],
     ['no rule', null, {}, '无匹配的结算规则', null],
     ['a rule of a type giving no way', rule({ type: '9' }), {}, '该结算规则未设置发放方式', null],
     [

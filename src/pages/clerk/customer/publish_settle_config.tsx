@@ -22,6 +22,7 @@ import {
   NO_SALARY_WAY,
   unitChoicesOf,
   type PieceUnitsLoad,
+  type RuleProblem,
 } from '@pages/clerk/customer/manage/publish/publish_rules';
 import { CommonLoading } from '@kit/loading';
 import { RetryButton } from '@kit/scrollList';
@@ -38,8 +39,8 @@ export interface PublishSettleConfigProps {
   pieceRows: readonly PieceRow[];
   onPieceDfChanged: (index: number) => void;
   rebateRows: readonly RebateRow[];
-  /** The rule request was refused or failed: the section says so, and `onRetryRule` asks again. */
-  ruleFailed?: boolean;
+  /** The rule request was refused or failed (`onRetryRule` asks again), or its rule holds no prices to price by. */
+  ruleProblem?: RuleProblem | null;
   onRetryRule?: () => void;
   /** How the customer's piece units of way 4 stand; once failed, `onRetryPieceUnits` loads them again. */
   pieceUnits?: PieceUnitsLoad;
@@ -121,7 +122,7 @@ export function PublishSettleConfig({
   pieceRows,
   onPieceDfChanged,
   rebateRows,
-  ruleFailed = false,
+  ruleProblem = null,
   onRetryRule,
   pieceUnits = 'ready',
   onRetryPieceUnits,
@@ -130,7 +131,8 @@ export function PublishSettleConfig({
   const [salaryWay] = useState(() => (settleConfig ? (salaryWayOf(settleConfig)?.salaryWay ?? '') : ''));
 
   // A failed request is no answer: only an answer without a rule means none matches.
-  if (ruleFailed) return <Unpriced text="结算规则加载失败" onRetry={onRetryRule} />;
+  if (ruleProblem === 'failed') return <Unpriced text="结算规则加载失败" onRetry={onRetryRule} />;
+  if (ruleProblem === 'unusable') return <Unpriced text="该结算规则的价格设置不完整" />;
   if (!settleConfig) return <Unpriced text="无匹配的结算规则" />;
   if (salaryWay === '') return <Unpriced text={NO_SALARY_WAY} />;
 

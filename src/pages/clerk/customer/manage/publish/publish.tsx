@@ -365,7 +365,7 @@ export function Publish({ arguments: args }: RoutePageProps<'/publish'>) {
                   pieceRows={s.pieceRows}
                   onPieceDfChanged={(index) => s._onPieceDfChanged(index)}
                   rebateRows={s.rebateRows}
-                  ruleFailed={s.settleConfigFailed}
+                  ruleProblem={s.settleProblem}
                   onRetryRule={() => s._getSettlementConfig()}
                   pieceUnits={s.pieceUnits}
                   onRetryPieceUnits={() => s._retryPieceUnits()}

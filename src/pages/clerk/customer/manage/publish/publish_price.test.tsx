@@ -172,14 +172,21 @@ describe('Publish: the settlement rule', () => {
     expect(requestLog.of(PIECE_UNITS)).toHaveLength(2);
   });
 
-  it.each<[string, Partial<PublishSettleConfigWire>]>([
-    ['a share of no known basis', { type: '2', salarySettlementName: '计量' }],
-    ['a type of no known way', { type: '9' }],
-  ])('%s says at once that it gives no way, and keeps 发布工作 disabled', async (_case, rule) => {
+  // A rule came, so none of these reads "无匹配的结算规则".
+  it.each<[string, Partial<PublishSettleConfigWire>, string]>([
+    ['a share of no known basis', { type: '2', salarySettlementName: '计量' }, '该结算规则未设置发放方式'],
+    ['a type of no known way', { type: '9' }, '该结算规则未设置发放方式'],
+    [
+      'a fee that is no number',
+      { serviceFeeSettlementName: '[{"value":"三十","unitName":"元/小时"}]' },
+      '该结算规则的价格设置不完整',
+    ],
+  ])('%s says so at once, and keeps 发布工作 disabled', async (_case, rule, text) => {
     const host = await openForm();
     scenario.set(GET_CONFIG, { code: 200, data: settleRuleWire(rule), times: 1 });
     await chooseRule(host, DEPT.hourly);
-    expect(await screen.findByText('该结算规则未设置发放方式')).toBeInTheDocument();
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(screen.queryByText('无匹配的结算规则')).toBeNull();
     expect(screen.queryByText('发布价格')).toBeNull();
     expect(submitButton()).toHaveAttribute('aria-disabled', 'true');
   });

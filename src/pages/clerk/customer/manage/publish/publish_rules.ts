@@ -31,6 +31,9 @@ const isNumberText = (value: string) => value.trim() !== '' && Number.isFinite(N
 /** What the form says of a rule that gives no salary way, from its arrival to the submission. */
 export const NO_SALARY_WAY = '该结算规则未设置发放方式';
 
+/** Why a rule answer leaves nothing to price by, beside no rule at all: no answer, or a rule whose fees are no prices. */
+export type RuleProblem = 'failed' | 'unusable';
+
 /** How the customer's piece units of way "4" stand. */
 export type PieceUnitsLoad = 'ready' | 'loading' | 'failed';
 

@@ -33,6 +33,7 @@ import {
   priceRowsOf,
   unitChoicesOf,
   type PieceUnitsLoad,
+  type RuleProblem,
 } from './publish_rules';
 import { priceKeysOf } from './price_keys';
 
@@ -55,8 +56,8 @@ export class _PublishState implements PublishForm {
   pieceUnits: PieceUnitsLoad = 'ready';
   formReady: boolean;
   settleConfigLoading = false;
-  /** The last rule request was refused or failed: no answer, so nothing is known of a rule. */
-  settleConfigFailed = false;
+  /** The last rule request was refused or failed, or its rule cannot price the work. */
+  settleProblem: RuleProblem | null = null;
   pieceRows: PieceRow[] = [];
   rebateRows: RebateRow[] = [];
   workType: number | null = null;
@@ -235,7 +236,7 @@ export class _PublishState implements PublishForm {
       this.settleConfig = null;
       this.pieceUnitsMissing = false;
       this.pieceUnits = 'ready';
-      this.settleConfigFailed = false;
+      this.settleProblem = null;
       this.settleConfigLoading = true;
       this.settleQuery = {
         businessId: this.args.businessTenantId,
@@ -253,10 +254,11 @@ export class _PublishState implements PublishForm {
       this.formReady = true;
       this.settleConfigLoading = false;
       if (result.kind !== 'ok') {
-        this.settleConfigFailed = true;
+        this.settleProblem = 'failed';
         return;
       }
       const config = result.data !== null && _ruleIsUsable(result.data) ? result.data : null;
+      if (result.data !== null && config === null) this.settleProblem = 'unusable';
       this.settleConfig = config;
       this.settleConfigKey += 1;
       if (config === null) this.salaryWay = '';
