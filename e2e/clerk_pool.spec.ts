@@ -111,9 +111,13 @@ test('search, gender and an empty confirm on 公司的; reset and a tab change c
 
   await panel('女');
   await expect(filterButton(page)).toHaveCSS('color', BRAND);
+  await expect.poll(async () => (await lastPool(app))?.sex).toBe('1');
   await layout(page).getByRole('tab', { name: '资源人的' }).tap();
   await expect(filterButton(page)).not.toHaveCSS('color', BRAND);
   await expect(box).toHaveValue('');
+  // The tab opened for the first time loads without the search and the gender of 公司的.
+  await expect.poll(async () => (await lastPool(app))?.type).toBe('2');
+  expect(await lastPool(app)).toMatchObject({ sex: '', query: '', pageNum: '1' });
   await box.fill('李');
   await box.press('Enter');
   await expect.poll(async () => (await lastPool(app))?.query).toBe('李');

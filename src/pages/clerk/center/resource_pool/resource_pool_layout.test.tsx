@@ -100,6 +100,26 @@ describe('ResourcePoolLayout', () => {
     expect(last()).toMatchObject({ sex: '', workType: '', city: '' });
   });
 
+  it('a tab first opened after a search and a filter elsewhere loads without them', async () => {
+    await open();
+    await userEvent.type(screen.getByRole('textbox'), '张{Enter}');
+    await filterBy('女');
+    await waitFor(() => expect(last()).toMatchObject({ type: '0', sex: '1', query: '张' }));
+    await userEvent.click(screen.getByRole('tab', { name: '公司的' }));
+    await waitFor(() => expect(last()?.type).toBe('1'));
+    expect(last()).toEqual({
+      pageNum: '1',
+      pageSize: '10',
+      type: '1',
+      age1: '',
+      age2: '',
+      sex: '',
+      city: '',
+      query: '',
+      workType: '',
+    });
+  });
+
   it('resets the filter and the sent search but keeps the typed text', async () => {
     await open();
     await userEvent.type(screen.getByRole('textbox'), '张{Enter}');
