@@ -21,7 +21,8 @@ import { PALETTE } from '@common/theme/palette';
 export interface FormItemInputProps {
   controller: TextEditingController;
   textAlign?: TextAlign | null;
-  hint?: string | null;
+  /** The placeholder; an empty one shows "请输入", false none at all. */
+  hint?: string | false | null;
   unit?: string | null;
   hintColor?: number | null;
   fontSize?: number | null;
@@ -156,7 +157,7 @@ export function FormItemInput(props: FormItemInputProps) {
         spellCheck={false}
         readOnly={readOnly}
         value={text}
-        placeholder={hint ? hint : '请输入'}
+        placeholder={hint === false ? undefined : hint || '请输入'}
         onChange={onChange}
         onKeyDown={onKeyDown}
         onPointerDown={() => (submitted.current = false)}

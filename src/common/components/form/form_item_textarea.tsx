@@ -15,7 +15,8 @@ import { PALETTE } from '@common/theme/palette';
 
 export interface FormItemTextareaProps {
   controller: TextEditingController;
-  hint?: string | null;
+  /** The placeholder; an empty one shows "请输入", false none at all. */
+  hint?: string | false | null;
   fontSize?: number | null;
   minLines: number;
   maxLines: number;
@@ -70,7 +71,7 @@ export function FormItemTextarea(props: FormItemTextareaProps) {
         ref={ref}
         className={styles['form-textarea__field']}
         value={text}
-        placeholder={hint ? hint : '请输入'}
+        placeholder={hint === false ? undefined : hint || '请输入'}
         rows={Math.max(1, minLines)}
         inputMode="text"
         enterKeyHint="enter"

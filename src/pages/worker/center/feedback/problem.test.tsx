@@ -72,6 +72,8 @@ describe('Problem', () => {
   ] as const)('takes its texts and types from the route %s', async (name, texts) => {
     await open(name);
     for (const text of texts) expect(screen.getByText(text)).toBeInTheDocument();
+    // The description and the contact carry no placeholder.
+    for (const field of [description(), contact()]) expect(field).not.toHaveAttribute('placeholder');
   });
 
   it('stays greyed until a type and a description are there', async () => {

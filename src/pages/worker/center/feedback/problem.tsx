@@ -107,6 +107,7 @@ export function Problem() {
           <div className={styles.textarea}>
             <FormItemTextarea
               controller={remarkController}
+              hint={false}
               minLines={6}
               maxLines={6}
               bordered={false}
@@ -130,7 +131,7 @@ export function Problem() {
           <label className={`${styles.row} ${styles['row--last']}`}>
             <span className={styles.row__label}>联系方式（选填）</span>
             <span className={styles.contact}>
-              <FormItemInput controller={contactController} keyboardType="phone" hint="" />
+              <FormItemInput controller={contactController} keyboardType="phone" hint={false} />
             </span>
           </label>
         </div>
