@@ -16,6 +16,9 @@ interface MyAppProps {
   initialRoute?: string;
 }
 
+// The app's theme, in force before any kit module loads and writes the kit defaults.
+CommonInitializer.register(CommonConfigUtils.defaultAllConfig);
+
 /** The app root: the theme registered before any kit view draws, one navigator starting at "/". */
 export function MyApp({ onGenerateRoute = appRoutes, initialRoute = '/' }: MyAppProps) {
   const [observers] = useState(() => {

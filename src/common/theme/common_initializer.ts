@@ -4,6 +4,6 @@ import { CommonThemeConfigurator } from './common_theme_configurator';
 /** The app's entry point into the kit: register the theme before the first page renders. */
 export class CommonInitializer {
   static register(config: CommonAllThemeConfig): void {
-    CommonThemeConfigurator._instance.register(config);
+    CommonThemeConfigurator.forRegistration().register(config);
   }
 }

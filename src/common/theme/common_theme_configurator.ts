@@ -25,6 +25,12 @@ export class CommonThemeConfigurator {
     return CommonThemeConfigurator.instance;
   }
 
+  /** The registry for a registration, which writes its theme itself: the defaults are not written first. */
+  static forRegistration(): CommonThemeConfigurator {
+    CommonThemeConfigurator.instance ??= new CommonThemeConfigurator();
+    return CommonThemeConfigurator.instance;
+  }
+
   /** The theme in force, read from the one registry. */
   static getConfig(): CommonAllThemeConfig {
     return CommonThemeConfigurator._instance.getConfig();
@@ -54,6 +60,8 @@ export class CommonThemeConfigurator {
    * so stylesheets restyle what is on screen. Notifies nobody else.
    */
   register(config: CommonAllThemeConfig): void {
+    // Registered already: on the root element as it stands.
+    if (this.configs.get(GLOBAL_CONFIG_ID) === config) return;
     config.initThemeConfig();
     this.configs.set(GLOBAL_CONFIG_ID, config);
     writeThemeVars(config);

@@ -59,6 +59,21 @@ describe('the theme as CSS variables', () => {
     expect(root().getPropertyValue('--theme-modal-action-sheet-title-height')).toBe('50px');
   });
 
+  it('a registration restyles the root once, keeping its other properties; the same one again not at all', async () => {
+    document.documentElement.style.setProperty('--rpx', '0.5px');
+    const config = theme(new CommonModalConfig({ dialogRadius: 12 }));
+    const writes: MutationRecord[] = [];
+    const watch = new MutationObserver((records) => writes.push(...records));
+    watch.observe(document.documentElement, { attributes: true, attributeFilter: ['style'] });
+    CommonInitializer.register(config);
+    CommonInitializer.register(config);
+    await Promise.resolve();
+    watch.disconnect();
+    expect(writes).toHaveLength(1);
+    expect(root().getPropertyValue('--rpx')).toBe('0.5px');
+    expect(root().getPropertyValue('--theme-modal-dialog-radius')).toBe('12px');
+  });
+
   it('names come from the typed keys', () => {
     expect(themeVarName('tabBarConfig', 'indicatorWeight')).toBe('--theme-tab-bar-indicator-weight');
     expect(themeVar('pairInfoConfig', 'fontSize')).toBe('var(--theme-pair-info-font-size)');

@@ -196,16 +196,20 @@ export function themeVars(config: CommonAllThemeConfig): Map<string, string> {
   return out;
 }
 
-/** Writes the theme on the document's root element, where every page and overlay inherits it. */
+/**
+ * Writes the theme on the document's root element, where every page and overlay inherits it: in
+ * one write of its inline style, which keeps the root's other properties, so the page restyles once.
+ */
 export function writeThemeVars(
   config: CommonAllThemeConfig,
   root: HTMLElement | null = globalThis.document?.documentElement ?? null,
 ): void {
   if (!root) return;
-  const next = themeVars(config);
-  for (let i = root.style.length - 1; i >= 0; i--) {
+  const kept: string[] = [];
+  for (let i = 0; i < root.style.length; i++) {
     const name = root.style.item(i);
-    if (name.startsWith('--theme-') && !next.has(name)) root.style.removeProperty(name);
+    if (!name.startsWith('--theme-')) kept.push(`${name}: ${root.style.getPropertyValue(name)}`);
   }
-  for (const [name, value] of next) root.style.setProperty(name, value);
+  for (const [name, value] of themeVars(config)) kept.push(`${name}: ${value}`);
+  root.style.cssText = kept.join('; ');
 }
