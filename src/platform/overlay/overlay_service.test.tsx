@@ -99,19 +99,13 @@ describe('the default close', () => {
     expect(overlay.getSnapshot()).toEqual([]);
   });
 
-  it('skips a permanent entry unless forced, and settles at once with nothing open', async () => {
-    overlay.show('常驻', { permanent: true });
-    await overlay.close();
-    expect(kinds()).toEqual(['常驻']);
-    void overlay.close({ force: true });
-    expect(kinds()).toEqual([]);
-  });
-
-  it('leaves what lies under a permanent entry alone as well', async () => {
+  it('passes over a permanent entry: the newest other dialog closes, and with none nothing does', async () => {
     overlay.show('下层');
     overlay.show('常驻', { permanent: true });
+    void overlay.close();
+    expect(kinds()).toEqual(['常驻']);
     await overlay.close();
-    expect(kinds()).toEqual(['下层', '常驻']);
+    expect(kinds()).toEqual(['常驻']);
   });
 });
 

@@ -21,7 +21,7 @@ export interface OverlayOptions {
   tag?: string;
   /** Joins the navigator as a transparent dialog route, so pages pushed later cover it. */
   systemMode?: boolean;
-  /** Left alone by the default close unless it is forced. */
+  /** Left alone by the default close: only its own handle closes it (the upgrade dialog). */
   permanent?: boolean;
   /** CSS colour of the mask. */
   maskColor?: string;
@@ -55,8 +55,6 @@ export interface OverlayEntry {
 
 export interface CloseOptions<T = unknown> {
   result?: T;
-  /** Also closes a permanent entry. */
-  force?: boolean;
   /** Closes the open entry of this tag instead of the default choice. */
   tag?: string;
 }
@@ -145,8 +143,9 @@ export class OverlayService {
 
   /**
    * The default close: the loading overlay when one shows, else the newest notice, else the
-   * newest dialog or panel. Settles when that entry has gone (at once when nothing was open).
-   * A permanent newest dialog stays unless forced, and then nothing below it closes either.
+   * newest dialog or panel that is not permanent (a permanent one, such as the upgrade dialog
+   * shown over a page's dialog, is passed over). Settles when that entry has gone (at once when
+   * nothing was open).
    */
   close<T = unknown>(options: CloseOptions<T> = {}): Promise<void> {
     const target =
@@ -154,9 +153,8 @@ export class OverlayService {
         ? this.openEntry((e) => e.tag === options.tag)
         : (this.openEntry((e) => e.kind === 'loading') ??
           this.openEntry((e) => e.kind === 'notice') ??
-          this.openEntry((e) => e.kind === 'dialog'));
+          this.openEntry((e) => e.kind === 'dialog' && !e.permanent));
     if (!target) return Promise.resolve();
-    if (target.kind === 'dialog' && target.permanent && options.force !== true) return Promise.resolve();
     return this.closeEntry(target.id, options.result);
   }
 

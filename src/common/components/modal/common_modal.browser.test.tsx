@@ -102,12 +102,13 @@ describe('dialog and panel layout', () => {
 
   it('puts the bottom panel at the bottom edge with its footer of two equal buttons', async () => {
     render(<Phone />);
-    act(() =>
-      CommonModal.showBottomDialog(<div style={{ padding: '0 12px', height: 120 }}>面板内容</div>, {
-        title: '选择班次',
-        onCancel: () => {},
-        onConfirm: () => {},
-      }),
+    act(
+      () =>
+        void CommonModal.showBottomDialog(<div style={{ padding: '0 12px', height: 120 }}>面板内容</div>, {
+          title: '选择班次',
+          onCancel: () => {},
+          onConfirm: () => {},
+        }),
     );
     await settle();
     const panel = rect('[data-panel="bottom"]');
@@ -123,7 +124,7 @@ describe('dialog and panel layout', () => {
 
   it('gives a single footer button the whole row', async () => {
     render(<Phone />);
-    act(() => CommonModal.showBottomDialog(<div style={{ height: 40 }} />, { onConfirm: () => {} }));
+    act(() => void CommonModal.showBottomDialog(<div style={{ height: 40 }} />, { onConfirm: () => {} }));
     await settle();
     const button = rect('[data-dialog-footer] > div');
     expect(button.width).toBeCloseTo(390 - 48, 0);
@@ -131,11 +132,16 @@ describe('dialog and panel layout', () => {
 
   it('puts the top panel at the top edge', async () => {
     render(<Phone />);
-    act(() =>
-      CommonModal.showTopDialog(<div style={{ padding: '0 12px', height: 80 }}>顶部内容</div>, '排序', {
-        onCancel: () => {},
-        onConfirm: () => {},
-      }),
+    act(
+      () =>
+        void CommonModal.showTopDialog(
+          <div style={{ padding: '0 12px', height: 80 }}>顶部内容</div>,
+          '排序',
+          {
+            onCancel: () => {},
+            onConfirm: () => {},
+          },
+        ),
     );
     await settle();
     const panel = rect('[data-panel="top"]');
@@ -145,12 +151,13 @@ describe('dialog and panel layout', () => {
 
   it('puts the right panel at the right edge, three quarters wide and full height', async () => {
     render(<Phone />);
-    act(() =>
-      CommonModal.showRightDialog(
-        <div>条件</div>,
-        () => {},
-        () => {},
-      ),
+    act(
+      () =>
+        void CommonModal.showRightDialog(
+          <div>条件</div>,
+          () => {},
+          () => {},
+        ),
     );
     await settle();
     const panel = rect('[data-panel="right"]');
@@ -165,13 +172,14 @@ describe('dialog and panel layout', () => {
   it('hangs the attached panel below its anchor', async () => {
     render(<Phone />);
     const anchor = document.getElementById('anchor')!;
-    act(() =>
-      CommonModal.showAttachBottomDialog(
-        anchor,
-        <div style={{ height: 60 }}>下拉内容</div>,
-        () => {},
-        () => {},
-      ),
+    act(
+      () =>
+        void CommonModal.showAttachBottomDialog(
+          anchor,
+          <div style={{ height: 60 }}>下拉内容</div>,
+          () => {},
+          () => {},
+        ),
     );
     await settle();
     const panel = rect('[data-panel="attached"]');

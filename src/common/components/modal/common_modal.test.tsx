@@ -76,16 +76,14 @@ describe('confirm dialog', () => {
     expect(open()).toHaveLength(1);
   });
 
-  it('with closeAfterConfirm false calls back at once and stays until a forced close', async () => {
+  it('with closeAfterConfirm false calls back at once and stays until a later close', async () => {
     const onConfirm = vi.fn();
     act(() => CommonModal.showConfirmDialog(onConfirm, '校验', { closeAfterConfirm: false }));
     tap('确认');
     tap('确认');
     expect(onConfirm).toHaveBeenCalledTimes(2);
     expect(open()).toHaveLength(1);
-    await act(() => CommonModal.close());
-    expect(open()).toHaveLength(1);
-    void act(() => void CommonModal.close({ force: true }));
+    void act(() => void CommonModal.close());
     await advance(200);
     expect(overlay.getSnapshot()).toEqual([]);
   });
@@ -217,7 +215,7 @@ describe('free dialog', () => {
     expect(settled).toBe(result);
   });
 
-  it('without allowDismiss goes only with a forced close, which hands over the result', async () => {
+  it('without allowDismiss stays on a mask tap and goes with a close, which hands over the result', async () => {
     let settled: unknown = 'pending';
     act(
       () =>
@@ -225,9 +223,10 @@ describe('free dialog', () => {
           (r) => (settled = r),
         ),
     );
-    await act(() => CommonModal.close({ result: 1 }));
+    tapMask();
+    await advance(200);
     expect(settled).toBe('pending');
-    void act(() => void CommonModal.close({ force: true, result: 2 }));
+    void act(() => void CommonModal.close({ result: 2 }));
     await advance(200);
     expect(settled).toBe(2);
   });
@@ -308,7 +307,7 @@ describe('panels', () => {
   it('footer buttons only call back; the panel stays open', async () => {
     const onConfirm = vi.fn();
     const onCancel = vi.fn();
-    act(() => CommonModal.showBottomDialog(<p>内容</p>, { title: '选择', onCancel, onConfirm }));
+    act(() => void CommonModal.showBottomDialog(<p>内容</p>, { title: '选择', onCancel, onConfirm }));
     tap('确定');
     await advance(600);
     tap('取消');
@@ -321,7 +320,7 @@ describe('panels', () => {
   it('a confirm that hands back its submission is busy until it ends, and takes no tap meanwhile', async () => {
     let finish = () => {};
     const onConfirm = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
-    act(() => CommonModal.showBottomDialog(<p>内容</p>, { confirm: '更新', onConfirm }));
+    act(() => void CommonModal.showBottomDialog(<p>内容</p>, { confirm: '更新', onConfirm }));
     tap('更新');
     const confirm = screen.getByRole('button', { name: '更新' });
     expect(confirm).toHaveAttribute('aria-busy', 'true');
@@ -339,11 +338,11 @@ describe('panels', () => {
   });
 
   it('a bottom panel shows the close mark only when it may be dismissed', async () => {
-    act(() => CommonModal.showBottomDialog(<p>内容</p>, { allowDismiss: false }));
+    act(() => void CommonModal.showBottomDialog(<p>内容</p>, { allowDismiss: false }));
     expect(screen.queryByRole('button', { name: '关闭' })).toBeNull();
-    void act(() => void CommonModal.close({ force: true }));
+    void act(() => void CommonModal.close());
     await advance(200);
-    act(() => CommonModal.showBottomDialog(<p>内容</p>));
+    act(() => void CommonModal.showBottomDialog(<p>内容</p>));
     fireEvent.click(screen.getByRole('button', { name: '关闭' }));
     await advance(200);
     expect(overlay.getSnapshot()).toEqual([]);
@@ -353,7 +352,7 @@ describe('panels', () => {
     { panel: 'bottom', show: (cb: () => void) => CommonModal.showBottomDialog(<p />, { onConfirm: cb }) },
     { panel: 'top', show: (cb: () => void) => CommonModal.showTopDialog(<p />, '', { onConfirm: cb }) },
   ])('a $panel panel with only onConfirm has a single "确定" button', ({ show }) => {
-    act(() => show(() => {}));
+    act(() => void show(() => {}));
     const footer = document.querySelector('[data-dialog-footer]')!;
     expect(footer.children).toHaveLength(1);
     expect(footer).toHaveTextContent('确定');
@@ -362,7 +361,7 @@ describe('panels', () => {
   it('the right and attached panels reset and confirm through their footer', () => {
     const onReset = vi.fn();
     const onConfirm = vi.fn();
-    act(() => CommonModal.showRightDialog(<p>条件</p>, onReset, onConfirm));
+    act(() => void CommonModal.showRightDialog(<p>条件</p>, onReset, onConfirm));
     expect(screen.getByText('选择筛选条件')).toBeInTheDocument();
     // No status bar here: the title keeps off the screen's top edge all the same.
     expect(document.querySelector<HTMLElement>('[data-panel="right"]')!.style.paddingTop).toBe('12px');
@@ -385,5 +384,67 @@ describe('close', () => {
     await advance(200);
     expect(screen.queryByText('乙')).toBeNull();
     expect(screen.getByText('甲')).toBeInTheDocument();
+  });
+});
+
+describe('closing what may not be dismissed', () => {
+  const upgrade = () =>
+    overlay.show(<p>发现新版本</p>, {
+      maskClosable: false,
+      backClosable: false,
+      permanent: true,
+      systemMode: true,
+    });
+  const kinds: { kind: string; show: () => void; text: string }[] = [
+    { kind: 'confirm dialog', show: () => CommonModal.showConfirmDialog(() => {}, '确认吗'), text: '确认吗' },
+    {
+      kind: 'free dialog, allowDismiss false',
+      show: () => void CommonModal.showDialog(<p>上传中</p>, { allowDismiss: false }),
+      text: '上传中',
+    },
+    {
+      kind: 'bottom panel, allowDismiss false',
+      show: () => void CommonModal.showBottomDialog(<p>底部</p>, { allowDismiss: false }),
+      text: '底部',
+    },
+    {
+      kind: 'top panel, allowDismiss false',
+      show: () => void CommonModal.showTopDialog(<p>顶部</p>, '标题', { allowDismiss: false }),
+      text: '顶部',
+    },
+  ];
+
+  it.each(kinds)('a $kind goes with the default close', async ({ show, text }) => {
+    act(show);
+    void act(() => void CommonModal.close());
+    await advance(200);
+    expect(screen.queryByText(text)).toBeNull();
+    expect(globalNavigatorKey.currentState!.routes).toHaveLength(1);
+  });
+
+  it.each(kinds)(
+    'a $kind under the upgrade dialog: a close, forced or not, takes it and leaves the upgrade dialog',
+    async ({ show, text }) => {
+      act(show);
+      act(() => void upgrade());
+      void act(() => void CommonModal.close({ force: true }));
+      await advance(200);
+      expect(screen.queryByText(text)).toBeNull();
+      expect(screen.getByText('发现新版本')).toBeInTheDocument();
+    },
+  );
+
+  it('a panel closed by its handle goes even with a notice and a dialog above it', async () => {
+    let panel!: ReturnType<typeof CommonModal.showBottomDialog>;
+    act(() => void (panel = CommonModal.showBottomDialog(<p>底部</p>, { allowDismiss: false })));
+    act(() => {
+      CommonModal.showSingleButtonDialog('提示');
+      void overlay.showNotice('已保存', { duration: 5_000 });
+    });
+    void act(() => void panel.close());
+    await advance(200);
+    expect(screen.queryByText('底部')).toBeNull();
+    expect(screen.getByText('提示')).toBeInTheDocument();
+    expect(screen.getByText('已保存')).toBeInTheDocument();
   });
 });

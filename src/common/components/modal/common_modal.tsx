@@ -61,14 +61,22 @@ interface ShowRequest {
   tag?: string;
 }
 
+/**
+ * What a panel's show gives its caller: the close of this very panel, whatever has opened above
+ * it since (a notice, a loader, another dialog). It settles when the panel has gone.
+ */
+export interface ModalHandle {
+  close(): Promise<void>;
+}
+
 function show<T>(build: (self: SelfClose) => ReactNode, request: ShowRequest): OverlayHandle<T> {
   const self = new SelfClose();
+  // What neither the mask nor the back key may close still goes with its own close and with the
+  // default close.
   const options: OverlayOptions = {
     position: request.position ?? 'center',
     maskClosable: request.dismissible,
     backClosable: request.dismissible,
-    // What neither the mask nor the back key may close, only a forced close removes.
-    permanent: !request.dismissible,
     systemMode: request.systemMode,
     ...(request.tag !== undefined ? { tag: request.tag } : {}),
   };
@@ -76,6 +84,8 @@ function show<T>(build: (self: SelfClose) => ReactNode, request: ShowRequest): O
   self.handle = handle;
   return handle;
 }
+
+const modalHandle = (handle: OverlayHandle): ModalHandle => ({ close: () => handle.close() });
 
 const palette = () => CommonThemeConfigurator.getConfig().baseConfig;
 
@@ -519,11 +529,12 @@ export class CommonModal {
 
   /**
    * The default close: the loading overlay, else the newest notice, else the newest dialog or
-   * panel. A dialog that neither the mask nor the back key may close goes only with `force`.
+   * panel, dismissible or not. The upgrade dialog is never taken by it, forced or not: only its
+   * own buttons close it. `force` is kept for callers; no dialog of the kit needs it.
    */
   static close<T = unknown>(options: { force?: boolean; result?: T } = {}): Promise<void> {
-    const { force = false, result } = options;
-    return overlay.close<T>({ force, ...(result !== undefined ? { result } : {}) });
+    const { result } = options;
+    return overlay.close<T>(result !== undefined ? { result } : {});
   }
 
   /** Rows of choices and a cancel row; a row closes the sheet, then `onTap` gets its index. */
@@ -536,8 +547,8 @@ export class CommonModal {
     });
   }
 
-  /** A panel from the bottom edge; its footer only calls back, the caller closes it. */
-  static showBottomDialog(child: ReactNode, options: BottomOptions = {}): void {
+  /** A panel from the bottom edge; its footer only calls back, the caller closes it with the handle. */
+  static showBottomDialog(child: ReactNode, options: BottomOptions = {}): ModalHandle {
     const resolved = {
       ...options,
       title: options.title ?? '',
@@ -546,33 +557,39 @@ export class CommonModal {
       allowDismiss: options.allowDismiss ?? true,
     };
     const config = modalConfig();
-    show((self) => <BottomPanel self={self} config={config} child={child} options={resolved} />, {
-      position: 'bottom',
-      dismissible: resolved.allowDismiss,
-      systemMode: true,
-    });
+    return modalHandle(
+      show((self) => <BottomPanel self={self} config={config} child={child} options={resolved} />, {
+        position: 'bottom',
+        dismissible: resolved.allowDismiss,
+        systemMode: true,
+      }),
+    );
   }
 
   /** A panel from the top edge; its confirm button always reads "确定". */
-  static showTopDialog(child: ReactNode, title: string, options: TopOptions = {}): void {
+  static showTopDialog(child: ReactNode, title: string, options: TopOptions = {}): ModalHandle {
     const resolved = { ...options, cancel: options.cancel ?? '取消' };
     const dismissible = options.allowDismiss ?? true;
     const config = modalConfig();
-    show(() => <TopPanel config={config} child={child} title={title} options={resolved} />, {
-      position: 'top',
-      dismissible,
-      systemMode: true,
-    });
+    return modalHandle(
+      show(() => <TopPanel config={config} child={child} title={title} options={resolved} />, {
+        position: 'top',
+        dismissible,
+        systemMode: true,
+      }),
+    );
   }
 
   /** The filter panel at the right edge, with "重置" and "确定". */
-  static showRightDialog(child: ReactNode, onReset: Callback, onConfirm: Callback): void {
+  static showRightDialog(child: ReactNode, onReset: Callback, onConfirm: Callback): ModalHandle {
     const config = modalConfig();
-    show(() => <RightPanel config={config} child={child} onReset={onReset} onConfirm={onConfirm} />, {
-      position: 'right',
-      dismissible: true,
-      systemMode: true,
-    });
+    return modalHandle(
+      show(() => <RightPanel config={config} child={child} onReset={onReset} onConfirm={onConfirm} />, {
+        position: 'right',
+        dismissible: true,
+        systemMode: true,
+      }),
+    );
   }
 
   /** A panel hanging below `anchor`, with "重置" and "确定". */
@@ -581,13 +598,15 @@ export class CommonModal {
     child: ReactNode,
     onReset: Callback,
     onConfirm: Callback,
-  ): void {
+  ): ModalHandle {
     const config = modalConfig();
-    show(() => <AttachedPanel config={config} child={child} onReset={onReset} onConfirm={onConfirm} />, {
-      position: { anchor },
-      dismissible: true,
-      systemMode: true,
-    });
+    return modalHandle(
+      show(() => <AttachedPanel config={config} child={child} onReset={onReset} onConfirm={onConfirm} />, {
+        position: { anchor },
+        dismissible: true,
+        systemMode: true,
+      }),
+    );
   }
 
   /** "分享至" with one target; the target closes the panel, then calls `onWeChatFriend`. */

@@ -137,7 +137,7 @@ export function OrderDetail({ arguments: args }: RoutePageProps<'/orderDetail'>)
       }),
     );
     if (result.kind !== 'ok') return toastRefusal(result);
-    await CommonModal.close({ force: true });
+    await CommonModal.close();
     if (shown()) navigator.pop(true);
   };
   const take = useSubmit(_doTakeOrder);
@@ -148,7 +148,7 @@ export function OrderDetail({ arguments: args }: RoutePageProps<'/orderDetail'>)
       confirm: '接单并发布',
       cancel: '取消',
       allowDismiss: false,
-      onCancel: () => void CommonModal.close({ force: true }),
+      onCancel: () => void CommonModal.close(),
       onConfirm: () => take.run(),
     });
 

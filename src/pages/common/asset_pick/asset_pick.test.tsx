@@ -147,7 +147,7 @@ describe('AssetPick', () => {
     await settle(() => vi.advanceTimersByTime(499));
     expect(close).not.toHaveBeenCalled();
     await settle(() => vi.advanceTimersByTime(1));
-    expect(close).toHaveBeenCalledExactlyOnceWith({ force: true });
+    expect(close).toHaveBeenCalledExactlyOnceWith();
     await settle(() => vi.advanceTimersByTime(1000));
     expect(dialog()).toBeNull();
     expect(toast).toHaveBeenCalledExactlyOnceWith('1张上传失败');
@@ -181,7 +181,7 @@ describe('AssetPick', () => {
     expect(close).not.toHaveBeenCalled();
     expect(uploads.get('3.jpg')!.token!.isCancelled).toBe(false);
     await settle(() => vi.advanceTimersByTime(1));
-    expect(close).toHaveBeenCalledExactlyOnceWith({ force: true });
+    expect(close).toHaveBeenCalledExactlyOnceWith();
     expect(new Set([...uploads.values()].map((u) => u.token)).size).toBe(1);
     expect(uploads.get('3.jpg')!.token!.isCancelled).toBe(true);
     // A late answer of the paused pick adds nothing.

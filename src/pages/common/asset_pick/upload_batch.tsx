@@ -42,7 +42,7 @@ export function uploadBatch(
     closing = true;
     setTimeout(() => {
       then?.();
-      void CommonModal.close({ force: true }).finally(() => {
+      void CommonModal.close().finally(() => {
         if (failed > 0) CommonToastUtils.showToast(Utils.uploadFailedText(failed));
         closed();
       });

@@ -94,7 +94,7 @@ export function FaceDetect({ arguments: args }: RoutePageProps<'/faceDetect'>) {
     const leave = async () => {
       if (dialogOpen) {
         dialogOpen = false;
-        await CommonModal.close({ force: true });
+        await CommonModal.close();
       }
       if (route && shown()) navigator.removeRoute(route);
     };

@@ -43,17 +43,18 @@ async function pickFirst(scope: HTMLElement, title: string) {
 async function openTransfer(businessId: number, workId: number) {
   await renderHost({ as: 'clerk' });
   const onSuccess = vi.fn();
-  act(() =>
-    CommonModal.showBottomDialog(
-      <TransferWork
-        businessId={businessId}
-        userId={20501}
-        workId={workId}
-        position="注塑操作工"
-        onSuccess={onSuccess}
-      />,
-      { title: '将“张晓明”转岗至新工作岗位' },
-    ),
+  act(
+    () =>
+      void CommonModal.showBottomDialog(
+        <TransferWork
+          businessId={businessId}
+          userId={20501}
+          workId={workId}
+          position="注塑操作工"
+          onSuccess={onSuccess}
+        />,
+        { title: '将“张晓明”转岗至新工作岗位' },
+      ),
   );
   const body = await screen.findByTestId('transfer-work');
   return { body, onSuccess };
@@ -62,7 +63,7 @@ async function openTransfer(businessId: number, workId: number) {
 async function openNotify(as: DemoAccountName) {
   await renderHost({ as });
   const onSuccess = vi.fn();
-  act(() => CommonModal.showTopDialog(<NotifyOrder userId={20511} onSuccess={onSuccess} />, '通知接单'));
+  act(() => void CommonModal.showTopDialog(<NotifyOrder userId={20511} onSuccess={onSuccess} />, '通知接单'));
   const body = await screen.findByTestId('notify-order');
   return { body, onSuccess };
 }

@@ -146,11 +146,9 @@ export function Withdraw({ arguments: args }: RoutePageProps<'/withdraw'>) {
       <WithdrawPasswordDialog
         channelLine={channelLine}
         account={account}
-        onClose={() => void CommonModal.close({ force: true })}
-        onCompleted={(password) => void CommonModal.close({ force: true, result: password })}
-        onForget={() =>
-          void CommonModal.close({ force: true }).then(() => navigator.pushReplacementNamed('/security'))
-        }
+        onClose={() => void CommonModal.close()}
+        onCompleted={(password) => void CommonModal.close({ result: password })}
+        onForget={() => void CommonModal.close().then(() => navigator.pushReplacementNamed('/security'))}
       />,
       { allowDismiss: false },
     );

@@ -281,7 +281,7 @@ export function Home() {
       });
       return;
     }
-    const close = () => void CommonModal.close({ force: true });
+    const close = () => void CommonModal.close();
     const selected = _workTypeList.filter((tag) => tag.name === query.current.workTypeName);
     CommonModal.showTopDialog(
       <div className={styles['home__work-types']}>

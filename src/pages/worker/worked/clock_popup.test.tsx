@@ -27,10 +27,11 @@ let permissions: PermissionsDouble;
 
 function open(overrides: Record<string, unknown>, location: readonly [number, number] | null) {
   const onRefresh = vi.fn();
-  act(() =>
-    CommonModal.showBottomDialog(
-      <ClockPopup model={event(overrides)} location={location} date="2024-05-06" onRefresh={onRefresh} />,
-    ),
+  act(
+    () =>
+      void CommonModal.showBottomDialog(
+        <ClockPopup model={event(overrides)} location={location} date="2024-05-06" onRefresh={onRefresh} />,
+      ),
   );
   return onRefresh;
 }

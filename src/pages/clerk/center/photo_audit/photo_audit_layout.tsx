@@ -212,7 +212,7 @@ export function PhotoAuditLayout() {
       sending = true;
       const result = await live(refuseMedias(ids, reason.text)).finally(() => (sending = false));
       if (result.kind !== 'ok') return toastRefusal(result);
-      await CommonModal.close({ force: true });
+      await CommonModal.close();
       _fire();
       setSelected([]);
     };

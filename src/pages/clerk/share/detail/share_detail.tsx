@@ -114,7 +114,7 @@ export function ShareDetail({ arguments: args }: RoutePageProps<'/shareDetail'>)
       }),
     );
     if (result.kind !== 'ok') return toastRefusal(result);
-    await wait(CommonModal.close({ force: true }));
+    await wait(CommonModal.close());
     navigator.pop(true);
     void CommonToastUtils.showSuccess('已发布');
   });
@@ -124,7 +124,7 @@ export function ShareDetail({ arguments: args }: RoutePageProps<'/shareDetail'>)
       title: '发布价格和结算',
       confirm: '发布工作',
       allowDismiss: false,
-      onCancel: () => void CommonModal.close({ force: true }),
+      onCancel: () => void CommonModal.close(),
       onConfirm: () => publish.run(),
     });
 

@@ -227,7 +227,7 @@ export function WorkDetail({ arguments: args }: RoutePageProps<'/workDetail'>) {
 
   /** Closes the sheet and the page with true, then tells what was done. */
   const _done = async (message: string) => {
-    await CommonModal.close({ force: true });
+    await CommonModal.close();
     if (shown()) navigator.pop(true);
     void CommonToastUtils.showSuccess(message);
   };
@@ -295,7 +295,7 @@ export function WorkDetail({ arguments: args }: RoutePageProps<'/workDetail'>) {
   };
   const push = useSubmit(_doPushShare);
 
-  const _closeSheet = () => void CommonModal.close({ force: true });
+  const _closeSheet = () => void CommonModal.close();
 
   const _showEditConfig = () =>
     CommonModal.showBottomDialog(<EditConfigHost s={s} navigator={navigator} />, {

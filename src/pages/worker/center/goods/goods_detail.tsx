@@ -59,7 +59,7 @@ export function GoodsDetail({ arguments: args }: RoutePageProps<'/goodsDetail'>)
       {
         confirm: '兑换',
         onConfirm: () => {
-          void CommonModal.close({ force: true });
+          void CommonModal.close();
           void navigator.pushNamed('/goodsOrderConfirm', { goodsDetail: item, num: num.current });
         },
       },
