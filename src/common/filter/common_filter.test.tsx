@@ -238,6 +238,28 @@ describe('filter panels', () => {
     expect(openEntries()).toHaveLength(0);
   });
 
+  it.each(
+    panels.flatMap(([name, kind, show]) => [
+      [name, '确定', 'notice', kind, show] as const,
+      [name, '重置', 'loader', kind, show] as const,
+    ]),
+  )(
+    'the %s panel: "%s" under a %s closes the panel and leaves that',
+    async (_n, button, over, kind, show) => {
+      mount();
+      act(() => show(vi.fn(), vi.fn()));
+      await advance(0);
+      act(() => {
+        if (over === 'notice') void overlay.showNotice('已保存', { duration: 5_000 });
+        else overlay.showLoading('加载中');
+      });
+      fireEvent.click(screen.getByRole('button', { name: button }));
+      await advance(300);
+      expect(openEntries().map((e) => e.kind)).toEqual([over === 'notice' ? 'notice' : 'loading']);
+      expect(document.querySelector(`[data-panel="${kind}"]`)).toBeNull();
+    },
+  );
+
   it.each(panels)('the %s panel closed by the back key calls neither', async (_name, _kind, show) => {
     mount();
     const onConfirm = vi.fn();

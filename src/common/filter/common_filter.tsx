@@ -1,4 +1,4 @@
-import { CommonModal } from '../components/modal/common_modal';
+import { CommonModal, type ModalHandle } from '../components/modal/common_modal';
 import { FilterBuilder } from './filter_builder';
 import type { FilterItemBuilder } from './filter_item_builder';
 import styles from './filter.module.css';
@@ -8,17 +8,20 @@ CommonThemeConfigurator.ensureThemeVars();
 
 type Action = () => void;
 
-/** The footer's two actions: each closes the panel, then tells the page to apply or to reset. */
+/**
+ * The footer's two actions: each closes this very panel (never a notice or a loader shown over
+ * it since), then tells the page to apply or to reset. `opened` takes the panel once it shows.
+ */
 function footer(onConfirm: Action, onReset: Action) {
+  let panel: ModalHandle | null = null;
+  const closing = (action: Action) => () => {
+    void panel?.close();
+    action();
+  };
   return {
-    confirm: () => {
-      void CommonModal.close();
-      onConfirm();
-    },
-    reset: () => {
-      void CommonModal.close();
-      onReset();
-    },
+    confirm: closing(onConfirm),
+    reset: closing(onReset),
+    opened: (handle: ModalHandle) => void (panel = handle),
   };
 }
 
@@ -31,19 +34,21 @@ export class CommonFilter {
 
   /** From the bottom edge, titled "选择筛选条件". */
   static showBottomFilter(items: FilterItemBuilder[], onConfirm: Action, onReset: Action): void {
-    const { confirm, reset } = footer(onConfirm, onReset);
-    CommonModal.showBottomDialog(
-      <div className={styles['common-filter__bottom']}>
-        <FilterBuilder items={items} />
-      </div>,
-      {
-        title: '选择筛选条件',
-        cancel: '重置',
-        onCancel: reset,
-        confirm: '确定',
-        onConfirm: confirm,
-        allowDismiss: true,
-      },
+    const { confirm, reset, opened } = footer(onConfirm, onReset);
+    opened(
+      CommonModal.showBottomDialog(
+        <div className={styles['common-filter__bottom']}>
+          <FilterBuilder items={items} />
+        </div>,
+        {
+          title: '选择筛选条件',
+          cancel: '重置',
+          onCancel: reset,
+          confirm: '确定',
+          onConfirm: confirm,
+          allowDismiss: true,
+        },
+      ),
     );
   }
 
@@ -54,14 +59,14 @@ export class CommonFilter {
     onConfirm: Action,
     onReset: Action,
   ): void {
-    const { confirm, reset } = footer(onConfirm, onReset);
-    CommonModal.showAttachBottomDialog(anchor, <FilterBuilder items={items} />, reset, confirm);
+    const { confirm, reset, opened } = footer(onConfirm, onReset);
+    opened(CommonModal.showAttachBottomDialog(anchor, <FilterBuilder items={items} />, reset, confirm));
   }
 
   /** From the right edge, titled "选择筛选条件", the items in a scrolling list. */
   static showRightFilter(items: FilterItemBuilder[], onConfirm: Action, onReset: Action): void {
-    const { confirm, reset } = footer(onConfirm, onReset);
+    const { confirm, reset, opened } = footer(onConfirm, onReset);
     // The panel's own body scrolls.
-    CommonModal.showRightDialog(<FilterBuilder items={items} />, reset, confirm);
+    opened(CommonModal.showRightDialog(<FilterBuilder items={items} />, reset, confirm));
   }
 }
