@@ -113,4 +113,17 @@ describe('SearchStudent', () => {
       userId: db.students[0]!.row.userId,
     });
   });
+
+  it('opens the resume from the blank beside the photos, and the viewer from a photo', async () => {
+    const index = db.students.findIndex((s) => s.row.imagePhotograph);
+    await openSearch();
+    const card = screen.getAllByTestId('student-item')[index]!;
+    const photo = within(card).getAllByRole('button')[0]!;
+    passTapGuard();
+    await userEvent.click(photo);
+    expect(screen.queryByText('页面 /studentDetail')).toBeNull();
+    passTapGuard();
+    await userEvent.click(photo.parentElement!);
+    expect(await screen.findByText('页面 /studentDetail')).toBeInTheDocument();
+  });
 });

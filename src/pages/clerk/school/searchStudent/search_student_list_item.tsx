@@ -1,3 +1,4 @@
+import type { MouseEvent } from 'react';
 import { CommonCard } from '@kit/card';
 import { BoxShape, CommonImage, CommonImageGroup, ImageProviderType, ImageType } from '@kit/image';
 import { EdgeInsets } from '@kit/theme';
@@ -6,6 +7,10 @@ import { studentWorkTypeLabel, type StudentModel } from '@shell/model/clerk/scho
 import { SchoolAccredit } from '@pages/common/widget/school_accredit';
 import { listCardMargin } from '@pages/common/list_card';
 import styles from './search_student_list_item.module.css';
+
+const keepPhotoTap = (event: MouseEvent) => {
+  if (event.target instanceof Element && event.target.closest('button')) event.stopPropagation();
+};
 
 export interface SearchStudentListItemProps {
   item: StudentModel;
@@ -44,8 +49,8 @@ export function SearchStudentListItem({ item, onTap }: SearchStudentListItemProp
             </div>
           </div>
           {photos.length > 0 && (
-            // The viewer opens on a photo without opening the resume.
-            <div className={styles.student__photos} onClick={(event) => event.stopPropagation()}>
+            // A photo opens the viewer without opening the resume; the row's blank space is the card's.
+            <div className={styles.student__photos} onClick={keepPhotoTap}>
               <CommonImageGroup images={photos} size={rpx(220)} />
             </div>
           )}
