@@ -98,7 +98,7 @@ test('a clerk without any company string has no company settings', async ({ app 
     as: 'clerk',
     scenario: { [MENU]: { code: 200, data: menuOf(['intermediary:customer']) } },
   });
-  await expect(center(page).getByText('角色: 公司管理员')).toBeVisible();
+  await expect(center(page).getByText('角色: 运营总监')).toBeVisible();
   await expect(menuRow(page, '劳务资源库')).toBeVisible();
   await expect(menuRow(page, '公司设置')).toHaveCount(0);
 });

@@ -89,8 +89,9 @@ test('from a staff card: one worker by cycle and state, the dates and the sums',
     first({ userId: '20501' }),
   ]);
   await expect(cards(page).nth(0)).toContainText('小时工收入：¥1,234.50');
-  await expect(cards(page).nth(1)).toContainText('小时工收入：¥0.00');
-  await expect(cards(page).nth(1)).toContainText('客户支出：¥0.00');
+  // By the piece, 300件、140箱: the sums its result shows.
+  await expect(cards(page).nth(1)).toContainText('小时工收入：¥640.00');
+  await expect(cards(page).nth(1)).toContainText('客户支出：¥814.00');
   await snap(page, 'settle-settled');
 
   // The result of the batch opens.

@@ -63,7 +63,7 @@ test('a return fee: the history of its batches', async ({ app }) => {
   await expect(history(page).getByText('返费记录')).toBeVisible();
   const batches = history(page).getByTestId('return-fee-batch');
   await expect(batches).toHaveCount(3);
-  await expect(batches.nth(0)).toContainText('返费时间2024/05/01 10:30:00');
+  await expect(batches.nth(0)).toContainText(/返费时间\d{4}\/\d{2}\/01 10:30:00/);
   await expect(batches.nth(0)).toContainText('备注--');
   await expect(batches.nth(1)).toContainText('备注按时返还');
   await snap(page, 'settle-return-fee-history');

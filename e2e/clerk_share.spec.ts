@@ -58,7 +58,7 @@ test('opening the circle: agreement, deposit, back to the start, and the freeze'
 
   const deposit = step(page, 2);
   await expect(deposit.getByText('¥ 5000.00')).toBeVisible();
-  await expect(deposit.getByText('平台交易账户可用余额：12,345.67 元')).toBeVisible();
+  await expect(deposit.getByText('平台交易账户可用余额：45,210.36 元')).toBeVisible();
   await expect(deposit).toContainText('开通共享圈需要5000元作为保证金');
   await snap(page, 'clerk_share_deposit');
 

@@ -75,8 +75,8 @@ test('the clerk comes in from the hub: the first request, 来源 in the sheet an
   await expect(buttonsOf(card(page, '陈小燕'))).toHaveText(['查看考勤', '结算', '转岗']);
   await expect(buttonsOf(card(page, '赵子龙'))).toHaveText(['查看考勤', '结算', '转岗', '完工']);
   await expect(buttonsOf(card(page, '王建国'))).toHaveText(['查看考勤', '结算', '完工']);
-  await expect(card(page, '王建国')).toContainText('2024.05.01～2024.05.31');
-  await expect(card(page, '李秀英').getByTestId('staff-post')).toHaveText('- -/仓库分拣员');
+  await expect(card(page, '王建国')).toContainText(/\d{4}\.\d{2}\.\d{2}～\d{4}\.\d{2}\.\d{2}/);
+  await expect(card(page, '李秀英').getByTestId('staff-post')).toHaveText('包装车间/仓库分拣员');
 
   await pause(page);
   await layout(page).getByRole('button', { name: /筛选/ }).tap();

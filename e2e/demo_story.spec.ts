@@ -108,64 +108,64 @@ test("13800000910 signs in at the app's own company, 栎帆人力, by 我的 ›
   await snap(page, 'story-910-signed-in');
 });
 
-test.describe('the clerk', () => {
-  const hub = (page: Page) => page.locator('[data-route="/customerManage"]');
-  const shownPage = (scope: Locator) => scope.locator('[data-tab-page][aria-hidden="false"]');
-  /** The figure an entry of the hub shows after its data title. */
-  const figure = async (page: Page, dataTitle: string) => {
-    const text = await hub(page).getByTestId('menu-entry').filter({ hasText: dataTitle }).textContent();
-    return Number(new RegExp(`${dataTitle}(\\d+)`).exec(text ?? '')?.[1]);
-  };
-  /** The count in a tab label "name(n)". */
-  const tabCount = async (scope: Locator, name: string) => {
-    const tab = scope.getByRole('tab', { name: new RegExp(`^${name}\\(\\d+\\)`) });
-    await expect(tab).toBeVisible();
-    return Number(/\((\d+)\)/.exec((await tab.textContent()) ?? '')?.[1]);
-  };
-  /** Scrolls the shown list to its end, collecting the cards it draws (it draws only those near the view). */
-  const countAll = async (scope: Locator, testId: string, idAttribute: string) => {
-    const list = shownPage(scope).locator('[data-scroll-view-type]');
-    const seen = new Set<string>();
-    await expect
-      .poll(
-        async () => {
-          const { ids, atEnd } = await list.evaluate(
-            (el, [id, attr]) => {
-              const drawn = [...el.querySelectorAll(`[data-testid="${id}"]`)];
-              el.scrollBy(0, el.clientHeight / 2);
-              return {
-                ids: drawn.map((c) => c.getAttribute(attr) ?? ''),
-                atEnd: el.scrollTop + el.clientHeight >= el.scrollHeight - 1,
-              };
-            },
-            [testId, idAttribute] as const,
-          );
-          ids.forEach((id) => seen.add(id));
-          const status = await list.locator('[data-paging-status]').last().getAttribute('data-paging-status');
-          return atEnd && (status === 'completed' || status === 'noItemsFound');
-        },
-        { intervals: [150], timeout: 20_000 },
-      )
-      .toBe(true);
-    const last = await shownPage(scope)
-      .getByTestId(testId)
-      .evaluateAll((cards, attr) => cards.map((c) => c.getAttribute(attr) ?? ''), idAttribute);
-    last.forEach((id) => seen.add(id));
-    return seen.size;
-  };
-  const back = async (page: Page, route: string) => {
-    await page.goBack();
-    await expect(page.locator(`[data-route="${route}"]`)).toHaveCount(0);
-    await pastTapGuard(page);
-  };
-  const openEntry = async (page: Page, title: string, route: string) => {
-    await pastTapGuard(page);
-    await hub(page).getByTestId('menu-entry-title').getByText(title, { exact: true }).tap();
-    const opened = page.locator(`[data-route="${route}"]`);
-    await expect(opened).toBeVisible();
-    return opened;
-  };
+const hub = (page: Page) => page.locator('[data-route="/customerManage"]');
+const shownPage = (scope: Locator) => scope.locator('[data-tab-page][aria-hidden="false"]');
+/** The figure an entry of a hub or of the business's 管理 shows after its data title. */
+const figure = async (scope: Locator, dataTitle: string) => {
+  const text = await scope.getByTestId('menu-entry').filter({ hasText: dataTitle }).textContent();
+  return Number(new RegExp(`${dataTitle}(\\d+)`).exec(text ?? '')?.[1]);
+};
+/** The count in a tab label "name(n)". */
+const tabCount = async (scope: Locator, name: string) => {
+  const tab = scope.getByRole('tab', { name: new RegExp(`^${name}\\(\\d+\\)`) });
+  await expect(tab).toBeVisible();
+  return Number(/\((\d+)\)/.exec((await tab.textContent()) ?? '')?.[1]);
+};
+/** Scrolls the shown list to its end, collecting the cards it draws (it draws only those near the view). */
+const countAll = async (scope: Locator, testId: string, idAttribute: string) => {
+  const list = shownPage(scope).locator('[data-scroll-view-type]');
+  const seen = new Set<string>();
+  await expect
+    .poll(
+      async () => {
+        const { ids, atEnd } = await list.evaluate(
+          (el, [id, attr]) => {
+            const drawn = [...el.querySelectorAll(`[data-testid="${id}"]`)];
+            el.scrollBy(0, el.clientHeight / 2);
+            return {
+              ids: drawn.map((c) => c.getAttribute(attr) ?? ''),
+              atEnd: el.scrollTop + el.clientHeight >= el.scrollHeight - 1,
+            };
+          },
+          [testId, idAttribute] as const,
+        );
+        ids.forEach((id) => seen.add(id));
+        const status = await list.locator('[data-paging-status]').last().getAttribute('data-paging-status');
+        return atEnd && (status === 'completed' || status === 'noItemsFound');
+      },
+      { intervals: [150], timeout: 20_000 },
+    )
+    .toBe(true);
+  const last = await shownPage(scope)
+    .getByTestId(testId)
+    .evaluateAll((cards, attr) => cards.map((c) => c.getAttribute(attr) ?? ''), idAttribute);
+  last.forEach((id) => seen.add(id));
+  return seen.size;
+};
+const back = async (page: Page, route: string) => {
+  await page.goBack();
+  await expect(page.locator(`[data-route="${route}"]`)).toHaveCount(0);
+  await pastTapGuard(page);
+};
+const openEntry = async (page: Page, title: string, route: string) => {
+  await pastTapGuard(page);
+  await hub(page).getByTestId('menu-entry-title').getByText(title, { exact: true }).tap();
+  const opened = page.locator(`[data-route="${route}"]`);
+  await expect(opened).toBeVisible();
+  return opened;
+};
 
+test.describe('the clerk', () => {
   for (const customer of ['重庆长盛塑胶制品', '重庆华信电子科技', '重庆顺达物流']) {
     test(`${customer}: each hub figure is the count of the list it opens`, async ({ app }) => {
       const { page } = app;
@@ -173,12 +173,12 @@ test.describe('the clerk', () => {
       const cards = page.getByTestId('customer-layout').locator('[data-tab-page][aria-hidden="false"]');
       await cards.getByTestId('customer-item').filter({ hasText: customer }).tap();
       await expect(hub(page).getByTestId('menu-entry-title')).toHaveCount(6);
-      await expect.poll(() => figure(page, '待接工单')).not.toBeNaN();
+      await expect.poll(() => figure(hub(page), '待接工单')).not.toBeNaN();
       const shown = {
-        orders: await figure(page, '待接工单'),
-        works: await figure(page, '在招岗位'),
-        staff: await figure(page, '工作中'),
-        settlements: await figure(page, '待结算'),
+        orders: await figure(hub(page), '待接工单'),
+        works: await figure(hub(page), '在招岗位'),
+        staff: await figure(hub(page), '工作中'),
+        settlements: await figure(hub(page), '待结算'),
       };
       for (const value of Object.values(shown)) expect(Number.isInteger(value)).toBe(true);
       await snap(page, `story-hub-${customer}`);
@@ -339,4 +339,79 @@ test('the resource person reaches a business hub with the entries its strings al
   await pastTapGuard(page);
   await hub.getByTestId('menu-entry-title').getByText('工作管理', { exact: true }).tap();
   await expect(page.locator('[data-route="/workLayout"]')).toBeVisible();
+});
+
+test.describe('the business and the resource person count the works they published', () => {
+  test("the business's 管理: each figure is the count of the list it opens", async ({ app }) => {
+    const { page } = app;
+    await app.start({ as: 'business', stored: { AGREE_PRIVACY: true } });
+    const home = page.getByTestId('business-manage');
+    await expect.poll(() => figure(home, '在招岗位')).not.toBeNaN();
+    const shown = {
+      works: await figure(home, '在招岗位'),
+      staff: await figure(home, '工作中'),
+      settlements: await figure(home, '待结算'),
+    };
+    await snap(page, 'story-business-manage');
+    const open = async (title: string, route: string) => {
+      await pastTapGuard(page);
+      await home
+        .getByTestId('menu-entry')
+        .filter({ has: page.getByText(title, { exact: true }) })
+        .tap();
+      const opened = page.locator(`[data-route="${route}"]`);
+      await expect(opened).toBeVisible();
+      return opened;
+    };
+
+    const works = await open('工作管理', '/workLayout');
+    const recruiting = await tabCount(works, '招聘中');
+    await back(page, '/workLayout');
+
+    const staff = await open('员工管理', '/staffLayout');
+    const atWork = await countAll(staff, 'staff-item', 'data-staff');
+    await back(page, '/staffLayout');
+
+    const settle = await open('结算', '/settleLayout');
+    let waiting = 0;
+    for (const cycle of ['完工结', '日结', '周结', '月结']) waiting += await tabCount(settle, cycle);
+
+    expect(shown).toEqual({ works: recruiting, staff: atWork, settlements: waiting });
+  });
+
+  for (const customer of ['重庆长盛塑胶制品', '重庆华信电子科技']) {
+    test(`the resource person's ${customer}: its card and hub count the lists the hub opens`, async ({
+      app,
+    }) => {
+      const { page } = app;
+      await app.start({ as: 'resource', stored: { AGREE_PRIVACY: true } });
+      const cards = page.getByTestId('customer-layout').locator('[data-tab-page][aria-hidden="false"]');
+      const card = cards.getByTestId('customer-item').filter({ hasText: customer });
+      await expect(card).toBeVisible();
+      const text = (await card.textContent()) ?? '';
+      const onCard = {
+        works: Number(/在招: (\d+)个/.exec(text)?.[1]),
+        staff: Number(/已录用: (\d+)人/.exec(text)?.[1]),
+      };
+      await card.tap();
+      await expect(hub(page).getByTestId('menu-entry-title')).toHaveText([
+        '发布工作',
+        '工作管理',
+        '员工管理',
+      ]);
+      await expect.poll(() => figure(hub(page), '在招岗位')).not.toBeNaN();
+      const onHub = { works: await figure(hub(page), '在招岗位'), staff: await figure(hub(page), '工作中') };
+      await snap(page, `story-resource-hub-${customer}`);
+
+      const works = await openEntry(page, '工作管理', '/workLayout');
+      const recruiting = await tabCount(works, '招聘中');
+      await back(page, '/workLayout');
+
+      const staff = await openEntry(page, '员工管理', '/staffLayout');
+      const atWork = await countAll(staff, 'staff-item', 'data-staff');
+
+      const listed = { works: recruiting, staff: atWork };
+      expect({ card: onCard, hub: onHub }).toEqual({ card: listed, hub: listed });
+    });
+  }
 });

@@ -78,7 +78,7 @@ test('a signed-in worker sees the wallet total, points, hours, the level card an
   await expect(card.getByRole('tab', { name: '酒店服务 金牌' })).toHaveAttribute('aria-selected', 'true');
   await expect(card.getByTestId('level-成长分')).toHaveText(/^成长分\(万分\)1/);
   await expect(card.getByTestId('level-已返现金')).toHaveText(/^已返现金\(万元\)1\.23/);
-  await expect(card.getByTestId('level-已返积分')).toHaveText(/^已返积分\(分\)100/);
+  await expect(card.getByTestId('level-已返积分')).toHaveText(/^已返积分\(分\)120/);
   await expect(center(page).getByTestId('level-tag')).toHaveText('金牌');
   await expect(center(page).getByRole('button', { name: '运营管理' })).toBeVisible();
   await expect(center(page).getByRole('button', { name: '企业免费版' })).toBeVisible();
@@ -91,7 +91,7 @@ test('a signed-in worker sees the wallet total, points, hours, the level card an
   await card.getByRole('tab', { name: '物流仓储 银牌' }).tap();
   await expect(card.getByTestId('level-成长分')).toHaveText(/^成长分\(分\)860\.5/);
   await expect(card.getByTestId('level-已返现金')).toHaveText(/^已返现金\(元\)268\.00/);
-  await expect(card.getByTestId('level-已返积分')).toHaveText(/^已返积分\(分\)20/);
+  await expect(card.getByTestId('level-已返积分')).toHaveText(/^已返积分\(分\)0/);
 });
 
 const hints = [

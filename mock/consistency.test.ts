@@ -1,29 +1,63 @@
 import { describe, expect, it } from 'vitest';
+import { DEMO_ACCOUNTS } from './demo_accounts';
+import { dayText, monthBefore } from './dates';
+import { demoToken } from './session';
+import { MONTH_WORK_DAYS } from './clerk/settle/figures';
 
 // The demo tells one story: where a screen shows a figure or a card, the screen it opens agrees.
 // Each rule asks the demo API as the two screens do and compares what they would show.
 
 const BASE = 'http://localhost/api';
-const CLERK = 'bearer demo-13800000002';
 
-type Params = Record<string, string | number>;
+type Params = Record<string, string | number | readonly (string | number)[]>;
 
-async function call<T = Record<string, unknown>>(
-  method: 'GET' | 'POST',
-  path: string,
-  params: Params = {},
-  json?: unknown,
-): Promise<T> {
-  const query = new URLSearchParams(Object.entries(params).map(([k, v]) => [k, String(v)]));
-  const res = await fetch(`${BASE}${path}?${query}`, {
-    method,
-    headers: { authorization: CLERK, ...(json === undefined ? {} : { 'content-type': 'application/json' }) },
-    body: json === undefined ? null : JSON.stringify(json),
-  });
-  const body = (await res.json()) as { code: number; data: T; msg: string | null };
-  expect(body.code, `${path} ${body.msg ?? ''}`).toBe(200);
-  return body.data;
+/** The demo API as the account of `phone` asks it; a list parameter repeats its key, as a form does. */
+function callAs(phone: string) {
+  return async function call<T = Record<string, unknown>>(
+    method: 'GET' | 'POST',
+    path: string,
+    params: Params = {},
+    json?: unknown,
+  ): Promise<T> {
+    const query = new URLSearchParams(
+      Object.entries(params).flatMap(([k, v]) =>
+        (Array.isArray(v) ? v : [v]).map((one: string | number) => [k, String(one)]),
+      ),
+    );
+    const res = await fetch(`${BASE}${path}?${query}`, {
+      method,
+      headers: {
+        authorization: `bearer ${demoToken(phone)}`,
+        ...(json === undefined ? {} : { 'content-type': 'application/json' }),
+      },
+      body: json === undefined ? null : JSON.stringify(json),
+    });
+    const body = (await res.json()) as { code: number; data: T; msg: string | null };
+    expect(body.code, `${path} ${body.msg ?? ''}`).toBe(200);
+    return body.data;
+  };
 }
+
+const call = callAs(DEMO_ACCOUNTS.clerk);
+
+type Call = ReturnType<typeof callAs>;
+
+interface CustomerCard {
+  businessTenantId: number;
+  inTricks: number;
+  waitOrders: number | null;
+  onWorks: number | null;
+}
+
+/** The first page of the customer list, as 客户 asks it. */
+const customerCards = async (as: Call) =>
+  (
+    await as<{ businessInfos: { records: CustomerCard[] } }>(
+      'GET',
+      '/intermediary/intermediaryUserMore/queryIntermediaryBusinessInfoList',
+      { tenantId: 1001, pageNum: 1, pageSize: 50, businessName: '' },
+    )
+  ).businessInfos.records;
 
 /** Every row of a paged list, page by page. */
 async function allPages<T>(fetchPage: (pageNum: number) => Promise<{ records: T[]; total: number }>) {
@@ -141,22 +175,8 @@ describe('a customer hub counts the lists it opens', () => {
   });
 
   it('and the customer cards show the hub figures', async () => {
-    const { businessInfos } = await call<{
-      businessInfos: {
-        records: {
-          businessTenantId: number;
-          inTricks: number;
-          waitOrders: number | null;
-          onWorks: number | null;
-        }[];
-      };
-    }>('GET', '/intermediary/intermediaryUserMore/queryIntermediaryBusinessInfoList', {
-      tenantId: 1001,
-      pageNum: 1,
-      pageSize: 50,
-      businessName: '',
-    });
-    for (const card of businessInfos.records) {
+    const cards = await customerCards(call);
+    for (const card of cards) {
       const stats = await call<Statistics>('POST', '/intermediary/interWork/getStatistics', {
         hotelId: card.businessTenantId,
         type: '0',
@@ -264,13 +284,11 @@ describe('a settled row opens its own figures', () => {
       );
       const figures = result.settlementInfo;
       const name = `${row.attendanceAllId} ${row.userName}`;
-      // A row the server sent without sums shows ¥0.00 and says nothing of its result.
-      if (row.userInMoneyCount !== null) {
-        expect([figures.intermediaryOutMoneyCount, figures.businessOutMoneyCount], name).toEqual([
-          row.userInMoneyCount,
-          row.businessOutMoneyCount,
-        ]);
-      }
+      // A row without sums would read ¥0.00 over a result that has them.
+      expect([figures.intermediaryOutMoneyCount, figures.businessOutMoneyCount], name).toEqual([
+        row.userInMoneyCount,
+        row.businessOutMoneyCount,
+      ]);
       if (PIECE.includes(row.salaryWay)) {
         expect(figures.dataList.map((l) => `${l.sum}${l.unit}`).join('、'), name).toBe(row.attendanceListStr);
       }
@@ -340,5 +358,347 @@ describe('a listed position opens as it is listed', () => {
         }
       }
     }
+  });
+});
+
+/** What 工作管理's 招聘中 and 员工管理's 工作中 list for `id`: a clerk sees every source, anyone else its own works. */
+async function listedOf(call: Call, id: number, ownOnly: boolean) {
+  const own = ownOnly ? [1] : [];
+  const works = await call<{ total: number }>('POST', '/intermediary/interWork/workList', {
+    businessId: id,
+    workStatus: 2,
+    publisthType: own,
+    pageNum: 1,
+    pageSize: 10,
+  });
+  const staff = await call<{ total: number }>('POST', '/intermediary/worker/employeeList', {
+    tenantId: id,
+    status: 2,
+    pubType: own,
+    pageNum: 1,
+    pageSize: 10,
+  });
+  return { recruitment: works.total, onduty: staff.total };
+}
+
+describe('the business and the resource person count the works they published', () => {
+  it("the business's 管理 counts its own lists", async () => {
+    const business = callAs(DEMO_ACCOUNTS.business);
+    const stats = await business<Statistics>('POST', '/intermediary/interWork/getStatistics', {
+      hotelId: 3001,
+      type: '0',
+    });
+    const cycles = await business<CycleAnswer[]>(
+      'GET',
+      '/intermediary/intermediarySettlementInfo/queryIntermediaryWaitSettlementInfoList',
+      {
+        businessTenantId: 3001,
+        interSettlementCycleId: 6,
+        pageNum: 1,
+        pageSize: 10,
+        searchStr: '',
+        userId: '',
+      },
+    );
+    const waiting = cycles
+      .filter((c) => TAB_CYCLES.includes(c.interSettlementCycleId))
+      .reduce((sum, c) => sum + c.count, 0);
+    expect(stats).toMatchObject({ ...(await listedOf(business, 3001, true)), waitSettlementCount: waiting });
+  });
+
+  it("the resource person's customer cards and hubs count its own lists", async () => {
+    const resource = callAs(DEMO_ACCOUNTS.resource);
+    for (const card of await customerCards(resource)) {
+      const id = card.businessTenantId;
+      const listed = await listedOf(resource, id, true);
+      const stats = await resource<Statistics>('POST', '/intermediary/interWork/getStatistics', {
+        hotelId: id,
+        type: '0',
+      });
+      expect({ recruitment: stats.recruitment, onduty: stats.onduty }, `hub ${id}`).toEqual(listed);
+      expect({ recruitment: card.inTricks, onduty: card.onWorks ?? listed.onduty }, `card ${id}`).toEqual(
+        listed,
+      );
+    }
+  });
+
+  it('a work the business published names the business as its publisher', async () => {
+    const business = callAs(DEMO_ACCOUNTS.business);
+    const works = await business<{ records: { id: number; publishType: string }[] }>(
+      'POST',
+      '/intermediary/interWork/workList',
+      { businessId: 3001, workStatus: 2, publisthType: [1], pageNum: 1, pageSize: 50 },
+    );
+    expect(works.records.length).toBeGreaterThan(0);
+    for (const work of works.records) {
+      const detail = await business<{ userName: string }>('POST', '/intermediary/interWork/getWork', {
+        id: work.id,
+      });
+      expect(detail.userName, String(work.id)).toBe('赵敏');
+    }
+  });
+});
+
+describe("a clerk's set-up prompt asks for what the settings pages show unset", () => {
+  const shown = async (call: Call) => {
+    const center = await call<{ cityStatus: boolean; industryStatus: boolean }>(
+      'GET',
+      '/intermediary/intermediaryUserMore/intermediaryUserCenterInfo',
+    );
+    const cities = await call<{ customCityList: unknown[] }>('GET', '/intermediary/intermediaryCity/list', {
+      intermediaryTenantId: 1001,
+    });
+    const industries = await call<{ workType: unknown[] }>(
+      'GET',
+      '/intermediary/worktype/queryCustomWorkType',
+      { intermediaryTenantId: 1001 },
+    );
+    return {
+      prompt: { city: !center.cityStatus, industry: !center.industryStatus },
+      unset: { city: cities.customCityList.length === 0, industry: industries.workType.length === 0 },
+    };
+  };
+
+  it.each([DEMO_ACCOUNTS.clerk, DEMO_ACCOUNTS.juniorClerk])('%s', async (phone) => {
+    const { prompt, unset } = await shown(callAs(phone));
+    expect(prompt).toEqual(unset);
+  });
+
+  it('the junior clerk starts unset, and saving both ends the prompt', async () => {
+    const junior = callAs(DEMO_ACCOUNTS.juniorClerk);
+    expect((await shown(junior)).prompt).toEqual({ city: true, industry: true });
+    await junior(
+      'POST',
+      '/intermediary/intermediaryCity/add',
+      {},
+      { cityIds: [5001], intermediaryTenantId: 1001 },
+    );
+    await junior(
+      'POST',
+      '/intermediary/worktype/addCustomSuperWorkType',
+      {},
+      { ids: [9], intermediaryTenantId: 1001 },
+    );
+    expect(await shown(junior)).toEqual({
+      prompt: { city: false, industry: false },
+      unset: { city: false, industry: false },
+    });
+  });
+});
+
+describe('a monthly settlement pays a month for a month of work', () => {
+  it.each([false, true])('settled %s', async (settled) => {
+    const cycles = await allPages(async (pageNum) => {
+      const answer = await settleList(settled, 3001, 9, pageNum);
+      return answer.find((c) => c.interSettlementCycleId === 9)?.pageData ?? { records: [], total: 0 };
+    });
+    const monthly = cycles.filter((row) => ['2', '5', '6', '9'].includes(row.salaryWay));
+    expect(monthly.length).toBeGreaterThan(0);
+    for (const row of monthly) {
+      const path = settled
+        ? '/intermediary/intermediarySettlementInfo/queryIntermdiaryOverSettlementDetail'
+        : '/intermediary/intermediarySettlementInfo/queryIntermdiarySettlementDetail';
+      const { settlementInfo } = await call<{
+        settlementInfo: { monthWorkDaysCount: number; clockAttendanceMoney: number; userPiece: string };
+      }>('POST', path, {}, { attendanceAllId: row.attendanceAllId });
+      const full = settlementInfo.clockAttendanceMoney === Number(settlementInfo.userPiece);
+      expect(
+        { full, days: settlementInfo.monthWorkDaysCount },
+        `${row.attendanceAllId} ${row.userName}`,
+      ).toEqual({
+        full: true,
+        days: MONTH_WORK_DAYS,
+      });
+    }
+  });
+});
+
+const sum = (amounts: number[]) => Math.round(amounts.reduce((a, b) => a + b, 0) * 100) / 100;
+
+describe("the finance centre's figures are its lists' totals", () => {
+  interface Figures {
+    monthAmount: number;
+    platformAccount: number;
+    wxMonthAomunt: number;
+    wxLastMonthAomunt: number;
+    zfbMonthAomunt: number;
+    zfbLastMonthAomunt: number;
+  }
+  interface Booking {
+    operMoney: number;
+    updateTime: string;
+    month: string;
+    income: number | null;
+    expenditure: number;
+  }
+  const bookings = (path: string, params: Params) =>
+    allPages(async (pageNum) =>
+      call<{ records: Booking[]; total: number }>('POST', path, { ...params, pageNum, pageSize: 50 }),
+    );
+
+  it('本月流水 on 财务中心 and 公司设置, its 流水明细 and the statement', async () => {
+    const figures = await call<Figures>('POST', '/intermediary/interAccount/financeCenter');
+    const main = await call<{ monthAmount: number }>(
+      'GET',
+      '/intermediary/intermediaryMore/queryIntermediaryMainInfo',
+    );
+    const statement = await call<{ records: { month: string; monthAmount: number | null }[] }>(
+      'GET',
+      '/intermediary/intermediaryMonthlyMoneyInfo/queryIntermediaryMonthlyMoneyInfoList',
+    );
+    // 明细 opens the company's turnover of the last 30 days; this month's header holds its totals.
+    const listed = await bookings('/intermediary/interAccount/getDetailList', { type: 1, monType: 0 });
+    const thisMonth = listed.filter((b) => b.updateTime.startsWith(monthBefore(0)));
+    expect(thisMonth.length).toBeGreaterThan(0);
+    const header = thisMonth[0]!;
+    const turnover = sum([header.income ?? 0, header.expenditure]);
+    expect(turnover).toBe(sum(thisMonth.map((b) => b.operMoney)));
+    expect([figures.monthAmount, main.monthAmount]).toEqual([turnover, turnover]);
+    // Each month the statement lists is that month's turnover of every booking.
+    const all = await bookings('/intermediary/interAccount/getDetailList', { type: 1, monType: 3 });
+    expect(statement.records.length).toBeGreaterThan(1);
+    for (const record of statement.records) {
+      const ofMonth = all.filter((b) => b.updateTime.startsWith(record.month));
+      expect(record.monthAmount, record.month).toBe(sum(ofMonth.map((b) => b.operMoney)));
+    }
+  });
+
+  it('本月 and 上月提现金额 are the withdrawals the lists hold', async () => {
+    const figures = await call<Figures>('POST', '/intermediary/interAccount/financeCenter');
+    const shown: Record<string, number> = {};
+    const listed: Record<string, number> = {};
+    for (const [txType, key] of [
+      [0, 'wx'],
+      [1, 'zfb'],
+    ] as const) {
+      const rows = await bookings('/intermediary/userAccountInfoLogs/getDetailList', { txType, monType: 3 });
+      for (const [back, when] of [
+        [0, 'MonthAomunt'],
+        [1, 'LastMonthAomunt'],
+      ] as const) {
+        shown[key + when] = figures[(key + when) as keyof Figures];
+        listed[key + when] = sum(
+          rows.filter((b) => b.updateTime.startsWith(monthBefore(back))).map((b) => b.operMoney),
+        );
+      }
+    }
+    expect(shown).toEqual(listed);
+  });
+
+  it("the circle's deposit step offers the platform account's balance", async () => {
+    const figures = await call<Figures>('POST', '/intermediary/interAccount/financeCenter');
+    const account = await call<{ balance: number }>('POST', '/intermediary/interAccount/getAccount');
+    expect(account.balance).toBe(figures.platformAccount);
+  });
+});
+
+describe("a wallet's records end on its balance", () => {
+  interface Record {
+    szType: string;
+    operMoney: number;
+    updateTime: string;
+    totalBalance: number | null;
+  }
+  it.each(Object.values(DEMO_ACCOUNTS))('%s', async (phone) => {
+    const as = callAs(phone);
+    const wallet = await as<{ account: { balance: number }; utaxAccount: { balance: number } }>(
+      'POST',
+      '/intermediary/intermediaryUserAccountInfo/getUtaxBalance',
+    );
+    for (const [path, balance] of [
+      ['/intermediary/userAccountInfoLogs//getUaDetailList', wallet.account.balance],
+      ['/intermediary/userAccountInfoLogs/getBankDetailList', wallet.utaxAccount.balance],
+    ] as const) {
+      const rows: Record[] = [];
+      for (const szType of ['0', '1']) {
+        for (let pageNum = 1; ; pageNum++) {
+          const page = await as<{ records: Record[] }>('POST', path, { szType, pageNum, pageSize: 50 });
+          rows.push(...page.records);
+          if (page.records.length < 50) break;
+        }
+      }
+      const newest = rows.sort((a, b) => (a.updateTime < b.updateTime ? 1 : -1))[0]!;
+      expect(newest.totalBalance, path).toBe(balance);
+    }
+  });
+});
+
+describe("a profile's figures are the pages' it opens", () => {
+  it("已返积分 of the level shown first is the worker's points", async () => {
+    const worker = callAs(DEMO_ACCOUNTS.worker);
+    const profile = await worker<{ inteBalance: number }>('POST', '/intermediary/worker/getMyData');
+    const growth = await worker<{ list: { integration: number }[] }>(
+      'POST',
+      '/intermediary/userGrowthInfo/userQueryGrowth',
+    );
+    expect(growth.list[0]!.integration).toBe(profile.inteBalance);
+  });
+
+  it.each(Object.values(DEMO_ACCOUNTS))(
+    '%s: 安全设置 knows the withdrawal password withdrawals take',
+    async (phone) => {
+      const as = callAs(phone);
+      const profile = await as<{ hasPayPwd: boolean }>('POST', '/intermediary/worker/getMyData');
+      await as('POST', '/sys/user/verifyPayPassword', { payPassword: '123456' });
+      expect(profile.hasPayPwd).toBe(true);
+    },
+  );
+});
+
+describe('a staff card tells the shift its attendance shows', () => {
+  it.each([3001, 3002])('customer %i', async (tenantId) => {
+    const staff = await call<{ records: { id: number; userName: string; time: string }[] }>(
+      'POST',
+      '/intermediary/worker/employeeList',
+      { tenantId, status: 2, pageNum: 1, pageSize: 10 },
+    );
+    for (const card of staff.records) {
+      // The calendar opens on today.
+      const today = await call<Record<string, string | null>>('POST', '/intermediary/worker/getAttend', {
+        id: card.id,
+        date: dayText(new Date()),
+      });
+      const shifts = [1, 2, 3]
+        .filter((n) => today[`startTime${n}`])
+        .map((n) => `${today[`startTime${n}`]}-${today[`endTime${n}`]}`);
+      expect(card.time, card.userName).toBe(shifts.join(', '));
+    }
+  });
+});
+
+describe("an application's work reads applied", () => {
+  it('every waiting application opens an applied detail, and a second application is refused', async () => {
+    const worker = callAs(DEMO_ACCOUNTS.worker);
+    for (const status of [0, 1]) {
+      const page = await worker<{ records: { workId: number }[] }>(
+        'POST',
+        '/intermediary/enrollRecords/myEnroll',
+        {
+          status,
+          pageNum: 1,
+          pageSize: 50,
+          query: '',
+        },
+      );
+      expect(page.records.length).toBeGreaterThan(0);
+      for (const { workId } of page.records) {
+        const detail = await worker<{ showBtn: boolean }>('POST', '/intermediary/worker/workDetail', {
+          workId,
+        });
+        expect(detail.showBtn, String(workId)).toBe(false);
+      }
+    }
+    const home = await worker<{ content: { id: number; hasEnroll: boolean }[] }>(
+      'POST',
+      '/intermediary/interWork/commWorkList',
+      { pageNum: 1, pageSize: 50, type: '', city: '', workTypeName: '', key: '' },
+    );
+    const applied = home.content.find((card) => card.hasEnroll);
+    expect(applied).toBeDefined();
+    const again = await fetch(`${BASE}/intermediary/worker/applyWork?workId=${applied!.id}`, {
+      method: 'POST',
+      headers: { authorization: `bearer ${demoToken(DEMO_ACCOUNTS.worker)}` },
+    });
+    expect(((await again.json()) as { code: number }).code).not.toBe(200);
   });
 });

@@ -10,3 +10,11 @@ export const timeText = (d: Date) => `${pad(d.getHours())}:${pad(d.getMinutes())
 
 /** "yyyy-MM-dd HH:mm:ss". */
 export const dateTimeText = (d: Date) => `${dayText(d)} ${timeText(d)}:${pad(d.getSeconds())}`;
+
+/** "yyyy-MM" of the month `back` months before this one. */
+export function monthBefore(back: number): string {
+  const d = new Date();
+  d.setDate(1);
+  d.setMonth(d.getMonth() - back);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}`;
+}

@@ -94,7 +94,8 @@ export function demoProfile(userId: number, userName: string, phone: string): Us
     hasRecommend: false,
     hasResume: true,
     hasPwd: true,
-    hasPayPwd: false,
+    // Withdrawals take the demo's withdrawal password (mock/common/security).
+    hasPayPwd: true,
     hasIntegralMall: true,
     hasResource: false,
     hasWeChat: false,

@@ -3,7 +3,8 @@ import { db } from '@mock/db';
 import { fail, ok, paged } from '@mock/envelope';
 import { api, readParams, signedIn, textParam as text, unauthorized } from '@mock/http';
 import { DEMO_TENANT_ID, type DemoBusiness } from './customers';
-import { customerCounts } from './figures';
+import { customerCounts, ownWorksOnly } from './figures';
+import { sessionOfToken } from '@mock/session';
 import { INVITE_CODE_PNG } from './invite_code';
 import { agentConfigOf } from '@mock/clerk/config/configs';
 
@@ -11,8 +12,8 @@ import { agentConfigOf } from '@mock/clerk/config/configs';
 // clerk's invitation code.
 
 // The card's counts are the hub's; a count the server leaves out stays out.
-function row({ statistics: _s, config: _c, ...customer }: DemoBusiness): CustomerWire {
-  const counts = customerCounts(customer.businessTenantId!);
+function row({ statistics: _s, config: _c, ...customer }: DemoBusiness, ownOnly: boolean): CustomerWire {
+  const counts = customerCounts(customer.businessTenantId!, ownOnly);
   return {
     ...customer,
     inTricks: counts.recruiting,
@@ -35,7 +36,9 @@ export const handlers = [
             (b) => !name || b.shortName.includes(name) || b.fullName.includes(name),
           )
         : [];
-    return ok({ businessInfos: paged(found.map(row), Number(p.pageNum), Number(p.pageSize)) });
+    const ownOnly = ownWorksOnly(sessionOfToken(request)?.identity);
+    const rows = found.map((b) => row(b, ownOnly));
+    return ok({ businessInfos: paged(rows, Number(p.pageNum), Number(p.pageSize)) });
   }),
 
   api('post', '/intermediary/interWork/getStatistics', async ({ request }) => {
@@ -43,7 +46,7 @@ export const handlers = [
     const p = await readParams(request);
     const found = business(p.hotelId);
     if (!found) return fail(500, '客户不存在');
-    const counts = customerCounts(found.businessTenantId!);
+    const counts = customerCounts(found.businessTenantId!, ownWorksOnly(sessionOfToken(request)?.identity));
     return ok({
       ...found.statistics,
       workOrder: counts.waitOrders,

@@ -2,6 +2,7 @@ import { db } from '@mock/db';
 import { fail, ok } from '@mock/envelope';
 import { api, readParams, signedIn, textParam, unauthorized } from '@mock/http';
 import { sessionOfToken } from '@mock/session';
+import { monthFigures } from './months';
 import { financeFigures, type DemoBooking } from './seed';
 
 // The finance centre's figures, recharge applications and the company's bookings by period,
@@ -75,11 +76,12 @@ export const handlers = [
   api('post', '/intermediary/interAccount/financeCenter', ({ request }) => {
     if (!signedIn(request)) return unauthorized();
     // The resource person's company has neither the WeChat nor the Alipay account.
+    const months = monthFigures(db.finance.bookings);
     if (sessionOfToken(request)?.identity === '2') {
-      const { wxStatus: _w, zfbStatus: _z, ...figures } = financeFigures({ noWithdrawals: 0 });
+      const { wxStatus: _w, zfbStatus: _z, ...figures } = financeFigures({ ...months, noWithdrawals: 0 });
       return ok(figures);
     }
-    return ok(financeFigures());
+    return ok(financeFigures(months));
   }),
 
   api('post', '/intermediary/interAccount/lastRecharge', ({ request }) => {

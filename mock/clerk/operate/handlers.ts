@@ -2,11 +2,13 @@ import { db } from '@mock/db';
 import { fail, ok } from '@mock/envelope';
 import { api, readParams, signedIn, unauthorized } from '@mock/http';
 import { accountOfToken } from '@mock/session';
+import { operatingCitiesOf } from './chosen';
 import { industryChoices as allIndustries } from './industries';
 import type { DemoCompanyInfo } from './seed';
 
 // The company's profile, operating cities and industries. Saved cities become the tenant's
-// operating cities; saved industries the company's own, as the industry pickers list them.
+// operating cities; saved industries the company's own, as the industry pickers list them. An
+// account that has not set them yet (the shell's set-up prompt asks it to) sees none chosen.
 
 const PROFILE_KEYS: (keyof DemoCompanyInfo)[] = [
   'shortName',
@@ -41,7 +43,7 @@ export const handlers = [
   api('get', '/intermediary/intermediaryCity/list', ({ request }) => {
     if (!signedIn(request)) return unauthorized();
     const cities = allCities();
-    const customCityList = db.account.operatingCities.flatMap((name) => {
+    const customCityList = operatingCitiesOf(request).flatMap((name) => {
       const city = cities.find((c) => c.cname === name);
       return city ? [{ cityId: city.id, cityName: city.cname }] : [];
     });

@@ -174,6 +174,11 @@ function returnFeeFigures(row: DemoSettle, p: Record<string, unknown>, done: boo
   };
 }
 
+const SHARED_OUT_NAMES = {
+  cycleIntermediaryName: schemeFigures.sharedOut.cycleIntermediaryName,
+  resourceCycleIntermediaryName: schemeFigures.sharedOut.resourceCycleIntermediaryName,
+};
+
 /** The detail answer of a waiting row for the values sent. */
 export function detailOf(row: DemoSettle, p: Record<string, unknown>, returnsDone: boolean) {
   const settlementInfo = PIECE.includes(row.salaryWay)
@@ -183,13 +188,15 @@ export function detailOf(row: DemoSettle, p: Record<string, unknown>, returnsDon
       : row.salaryWay === '10'
         ? returnFeeFigures(row, p, returnsDone)
         : hoursFigures(row, p);
+  const isShare = row.shareStatus && row.attendanceAllId % 2 === 0;
   return {
     workType: workTypeOf(row),
     shareStatus: row.shareStatus,
-    isShare: row.shareStatus && row.attendanceAllId % 2 === 0,
+    isShare,
     intermediaryShortName: '栎帆人力',
     userInfo: userOf(row),
-    settlementInfo,
+    // A work shared out names the circle's companies its fees go to.
+    settlementInfo: isShare ? { ...settlementInfo, ...SHARED_OUT_NAMES } : settlementInfo,
   };
 }
 

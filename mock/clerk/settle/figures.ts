@@ -1,4 +1,5 @@
 import type { HistoryListWire, SettlementDataWire } from '@shell/model/clerk/settle/settlement_data_model';
+import { dayText, monthBefore } from '@mock/dates';
 
 // The figures the server computes for a settlement, one set per group of schemes: an hourly order
 // of our own, one shared out to another company of the circle, one taken from the circle, one paid
@@ -62,9 +63,11 @@ export const figures = (change: Partial<SettlementDataWire> = {}): SettlementDat
   ...change,
 });
 
-/** A return-fee batch of `month`, paid or not. */
+const DAY = 86_400_000;
+
+/** A return-fee batch of `month` of three, the third this month's: paid or not. */
 export const batch = (month: number, paid: boolean): HistoryListWire => ({
-  settlementTime: `2024-0${month + 4}-01T10:30:00`,
+  settlementTime: `${monthBefore(3 - month)}-01T10:30:00`,
   payUserMoneyYet: paid ? 500 : 0,
   payUserMoney: 500 + month * 100,
   batchNum: `第${month}批`,
@@ -141,8 +144,9 @@ export const schemeFigures = {
     clockAttendanceMoney: 800,
     businessOutMoneyCount: 1000,
     intermediaryOutMoneyCount: 800,
-    startDate: '2024-07-01',
-    endDate: '2024-07-30',
+    // The thirty days up to yesterday.
+    startDate: dayText(new Date(Date.now() - 30 * DAY)),
+    endDate: dayText(new Date(Date.now() - DAY)),
     historyMap: {
       historyList: [batch(1, true), batch(2, true), batch(3, false)],
       currentReturnTime: 3,
@@ -165,3 +169,6 @@ export const pieceText = (days: number) =>
   pieceLines(days)
     .map((line) => `${line.sum}${line.unit}`)
     .join('、');
+
+/** The work days a month's pay is for. */
+export const MONTH_WORK_DAYS = 26;

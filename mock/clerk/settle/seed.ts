@@ -1,7 +1,7 @@
 import type { SettleWire } from '@shell/model/clerk/settle/settle_model';
 import { dayText } from '@mock/dates';
 import { settledFigures } from './details';
-import { pieceText } from './figures';
+import { MONTH_WORK_DAYS, pieceText } from './figures';
 
 // The settlements of the demo customers. 3001 (also the business account's own company) has waiting
 // and settled rows in every cycle, several pages of some, among them 张晓明's (a worker of its staff
@@ -57,10 +57,11 @@ const SCHEMES: Record<number, readonly string[]> = {
   8: ['7', '4'],
   9: ['2', '9'],
 };
+const MONTHLY = ['2', '5', '6', '9'];
 const attendanceText = (salaryWay: string, days: number) =>
   ['1', '4', '8'].includes(salaryWay)
     ? pieceText(days)
-    : ['2', '5', '6', '9'].includes(salaryWay)
+    : MONTHLY.includes(salaryWay)
       ? `${days}天`
       : `${days * 8}小时`;
 
@@ -82,7 +83,8 @@ function row(
   change: Partial<DemoSettle> = {},
 ): DemoSettle {
   const salaryWay = SCHEMES[cycle.id]![i % 2]!;
-  const days = 1 + (i % 6);
+  // A month's pay is for a month of work days; the other schemes pay each day.
+  const days = MONTHLY.includes(salaryWay) ? MONTH_WORK_DAYS : 1 + (i % 6);
   const endsAgo = 2 + i * 3;
   const post = POSTS[i % POSTS.length]!;
   const income = Math.round((days * 186.5 + i * 13.25) * 100) / 100;
@@ -130,7 +132,7 @@ function rows(businessTenantId: number, perCycle: Record<number, [number, number
   return all;
 }
 
-/** 张晓明's: four dates on his first waiting row, three on his second; a settled sum and none. */
+/** 张晓明's: four dates on his first waiting row, three on his second; settled ones of each scheme. */
 function zhang(): DemoSettle[] {
   const [finish, daily, weekly, monthly] = CYCLES;
   const waiting = Array.from({ length: 12 }, (_, i) =>
@@ -158,7 +160,7 @@ function zhang(): DemoSettle[] {
       attendanceListStr: '52小时',
       reward: 64.5,
     }),
-    row(3001, finish, true, ZHANG, 1, { userInMoneyCount: null, businessOutMoneyCount: null }),
+    row(3001, finish, true, ZHANG, 1),
     row(3001, daily, true, ZHANG, 2),
   ];
 }

@@ -1,6 +1,7 @@
 import { db } from '@mock/db';
 import { ok, paged } from '@mock/envelope';
 import { api, readParams, textParam as text } from '@mock/http';
+import { financeFigures } from '@mock/clerk/finance/seed';
 
 // "重庆市" and "重庆" name the same city.
 const cityKey = (name: string) => name.trim().replace(/市$/, '');
@@ -13,7 +14,10 @@ export const handlers = [
     return ok({ type: 0, shareIntroduce, versionContent, marginMoney });
   }),
 
-  api('post', '/intermediary/interAccount/getAccount', () => ok({ balance: db.shareCircle.balance })),
+  // The deposit is frozen in the platform trade account: the finance centre's balance.
+  api('post', '/intermediary/interAccount/getAccount', () =>
+    ok({ balance: financeFigures().platformAccount }),
+  ),
 
   // Freezes the deposit: the company is inside the circle for the rest of the run.
   api('post', '/intermediary/interAccount/doSahre', () => {

@@ -20,7 +20,6 @@ export function seed() {
       shareIntroduce: INTRODUCE,
       versionContent: AGREEMENT,
       marginMoney: 5000,
-      balance: 12345.678,
       works: seedSharedWorks(),
     },
   };

@@ -62,7 +62,7 @@ const NAMES = [
   '田甜',
 ];
 const AGENTS = ['栎帆人力', '渝北劳务', '星辰人力资源', '锦程劳务派遣'];
-const DEPTS = ['生产部', '仓储部', '包装车间', null];
+const DEPTS = ['生产部', '仓储部', '包装车间', '品质部'];
 
 const WORKS: DemoWork[] = [
   { businessId: 3001, workId: 7001, workName: '注塑操作工', recruiting: true },
@@ -88,7 +88,8 @@ function row(id: number, tenantId: number, status: number, change: Partial<DemoS
     position: work.workName,
     deptName: DEPTS[id % DEPTS.length]!,
     date: status === 2 ? relativeRange(-10, 20) : relativeRange(-60, -15),
-    time: '08:00-12:00, 13:30-17:30',
+    // The shift the attendance calendar opens on (today's).
+    time: '09:00-18:00',
     agentName: AGENTS[id % AGENTS.length]!,
     userId: 20000 + id,
     workId: work.workId,
@@ -138,8 +139,14 @@ export function seedStaff(): DemoStaff[] {
       showLz: false,
       deptName: '生产部',
     }),
-    row(502, 3001, 2, { userName: '李秀英', userType: '0', publishType: '1', showLz: true, deptName: null }),
-    row(503, 3001, 2, { userName: '王建国', userType: '4', publishType: '0', date: '2024.05.01-2024.05.31' }),
+    row(502, 3001, 2, {
+      userName: '李秀英',
+      userType: '0',
+      publishType: '1',
+      showLz: true,
+      deptName: '包装车间',
+    }),
+    row(503, 3001, 2, { userName: '王建国', userType: '4', publishType: '0', date: relativeRange(-20, 10) }),
     row(504, 3001, 2, { userName: '陈小燕', userType: '0', publishType: '2', userSource: '0' }),
     row(505, 3001, 2, { userName: '赵子龙', userType: '1', publishType: '2', userSource: '1' }),
     ...generated(3001, 2, 600, 30),

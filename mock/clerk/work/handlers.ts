@@ -4,6 +4,8 @@ import { api, readParams, signedIn, textParam as text, unauthorized } from '@moc
 import { DEFAULT_EXTRAS } from './copy_cases';
 import { withApplicationCounts } from '@mock/clerk/apply/of_work';
 import { schoolRow, workRow, type DemoWork } from './works';
+import { ownWorksOnly } from '@mock/clerk/customer/figures';
+import { sessionOfToken } from '@mock/session';
 
 // A customer's works by status with the work management page's filters, their counts, ending,
 // hiding, showing and unsharing them, and one work in full.
@@ -110,8 +112,15 @@ export const handlers = [
     if (!work) return fail(500, '工作不存在');
     const d = withApplicationCounts(work).detail;
     const extras = work.extras ?? DEFAULT_EXTRAS;
+    // "我发布的" is the signed-in business's or resource person's own work: it names them.
+    const session = sessionOfToken(request);
+    const ownPublisher =
+      session && ownWorksOnly(session.identity) && d.publishType === '1'
+        ? { userId: String(session.account.profile.userId), userName: session.account.profile.userName }
+        : {};
     return ok({
       ...d,
+      ...ownPublisher,
       cycleMoney:
         work.cycleMoney !== undefined ? work.cycleMoney : d.isShare === true ? (d.interMoney ?? 0) - 1 : null,
       cycleRatio: work.cycleRatio ?? null,

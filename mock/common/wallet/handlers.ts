@@ -1,20 +1,13 @@
 import { db } from '@mock/db';
 import { fail, ok } from '@mock/envelope';
 import { api, readParams, textParam, unauthorized } from '@mock/http';
-import { accountOfToken } from '@mock/session';
-import { standardWallet, type DemoWallet } from './seed';
+import { walletOf } from './wallet_of';
 
 // The signed-in user's wallet: balances, quotas, channels, the bank card and withdrawals. A
 // withdrawal takes the withdrawal password of mock/common/security; to WeChat it needs the
 // official account followed (answer 104 otherwise).
 
 const CARD_NUMBER = /^\d{12,19}$/;
-
-function walletOf(request: Request): DemoWallet | undefined {
-  const account = accountOfToken(request);
-  if (!account) return undefined;
-  return (db.wallet.byPhone[account.phone] ??= standardWallet());
-}
 
 /** Yuan, to the cent. */
 const cents = (n: number) => Math.round(n * 100) / 100;

@@ -130,9 +130,9 @@ const INTERVIEWS = [
   {
     hotelName: '重庆来福士洲际酒店',
     position: '前台接待',
-    name: null,
-    phone: null,
-    place: null,
+    name: '周经理',
+    phone: '13883210003',
+    place: '重庆市渝中区接圣街8号 来福士广场T3N栋人事部',
     added: null,
   },
 ];
@@ -143,6 +143,17 @@ const HIRED_PIECES = JSON.stringify([
 ]);
 
 const isPiece = (position: string) => position.includes('计件');
+
+/** The job type of each hired work's title. */
+const JOB_TYPES: Record<string, string> = {
+  总装车间装配工: '普工',
+  仓储分拣员: '仓库分拣',
+  电子组装普工: '电子装配',
+  夜班装卸工: '普工',
+  冲压车间计件工: '普工',
+  包装计件工: '普工',
+  物料配送员: '仓库分拣',
+};
 
 /**
  * The works the worker was hired for, as their detail pages answer them: listed no longer (they are
@@ -159,6 +170,7 @@ export function seedHiredWorks(positions: readonly DemoPosition[], now = new Dat
       hotelName,
       hotelStoreName: null,
       position,
+      workTypeName: JOB_TYPES[position] ?? base.workTypeName,
       time,
       workType: '0',
       unit: isPiece(position) ? '0' : '1',
@@ -173,6 +185,17 @@ export function seedHiredWorks(positions: readonly DemoPosition[], now = new Dat
     };
   });
 }
+
+/** The first home position the worker has applied for. */
+const APPLIED_FROM = 8;
+
+/** The home positions the worker has applied for and not cancelled: their details read "已报名". */
+export const appliedWorkIds = (positions: readonly DemoPosition[]): Set<number> =>
+  new Set(
+    seedApplied(positions)
+      .filter((a) => a.status === 0 || a.status === 1)
+      .map((a) => a.workId),
+  );
 
 const pick = <T extends object, K extends keyof T>(from: T, ...keys: K[]) =>
   Object.fromEntries(keys.map((k) => [k, from[k]])) as Pick<T, K>;
@@ -202,11 +225,12 @@ export function seedApplied(positions: readonly DemoPosition[], now = new Date()
     logo: p.logo ?? '',
     added: null,
   });
-  // Two pages of plain applications.
-  for (let i = 0; i < 13; i++) list.push(fromPosition(positions[i]!, 8001 + i, 0, i));
+  // Two pages of plain applications, of positions after the home list's first eight (which the
+  // journeys apply to).
+  for (let i = 0; i < 13; i++) list.push(fromPosition(positions[APPLIED_FROM + i]!, 8001 + i, 0, i));
   INTERVIEWS.forEach((contact, i) => {
     const a = {
-      ...fromPosition(positions[13 + i]!, 8101 + i, 1, i),
+      ...fromPosition(positions[APPLIED_FROM + 13 + i]!, 8101 + i, 1, i),
       ...pick(contact, 'hotelName', 'position'),
     };
     a.interviewTime = dateTime(shifted(now, i + 1, i));

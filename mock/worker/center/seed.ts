@@ -10,8 +10,8 @@ export function seed() {
       grade: '金牌',
       growthNum: 10000,
       moneyNum: 12345.678,
-      // The points returned add up to the balance the profile holds (120).
-      integration: 100,
+      // The level shown first has returned every point the profile holds (120), as 我的积分 opens.
+      integration: 120,
     },
     {
       categoryId: 2,
@@ -19,7 +19,7 @@ export function seed() {
       grade: '银牌',
       growthNum: 860.5,
       moneyNum: 268,
-      integration: 20,
+      integration: 0,
     },
   ];
   return {

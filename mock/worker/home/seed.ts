@@ -1,7 +1,12 @@
+import { appliedWorkIds } from '../applied/applied';
 import { seedPositions } from './positions';
 
 export function seed() {
-  return { positions: seedPositions(), recommendBannerUrl: '/api/demo/banner.svg' as string | null };
+  const positions = seedPositions();
+  // The worker's applications (mock/worker/applied) are made from the same positions.
+  const applied = appliedWorkIds(positions);
+  for (const position of positions) position.hasEnroll = applied.has(position.id);
+  return { positions, recommendBannerUrl: '/api/demo/banner.svg' as string | null };
 }
 
 declare module '../../db' {

@@ -3,14 +3,15 @@ import { fail, ok } from '@mock/envelope';
 import { api, readParams, textParam, unauthorized } from '@mock/http';
 import { accountOfToken } from '@mock/session';
 import { industryChoices } from '@mock/clerk/operate/industries';
+import { industriesOf } from '@mock/clerk/operate/chosen';
 
 // Industries of the company and positions of one industry; the signed-in worker's saved
 // preferences, whose save turns the profile's `hasConfig` on.
 
 export const handlers = [
-  api('get', '/intermediary/worktype/queryCustomWorkType', () =>
+  api('get', '/intermediary/worktype/queryCustomWorkType', ({ request }) =>
     ok({
-      workType: db.takeOrder.industries.map(({ id, name }) => ({ id, name })),
+      workType: industriesOf(request).map(({ id, name }) => ({ id, name })),
       // What the company may choose from, for its industry settings.
       workTypeAll: industryChoices(),
     }),

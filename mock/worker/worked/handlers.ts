@@ -86,11 +86,14 @@ export const handlers = [
   api('post', '/intermediary/enrollRecords/cencel', async ({ request }) => {
     const id = Number((await readParams(request)).id);
     const found = db.worked.days.find((d) => d.event.enrollId === id);
-    // An application without a calendar work is cancelled in the applications list alone.
-    if (!found) return cancelApplication(db.applied, id) ? ok(null, '取消成功') : fail(500, '报名记录不存在');
-    if (found.event.clockOnTime || found.event.clockOffTime) return fail(500, '已打卡的工作不能取消');
-    db.worked.days = db.worked.days.filter((d) => d !== found);
-    cancelApplication(db.applied, id);
+    if (found && (found.event.clockOnTime || found.event.clockOffTime))
+      return fail(500, '已打卡的工作不能取消');
+    if (!cancelApplication(db.applied, id) && !found) return fail(500, '报名记录不存在');
+    if (found) db.worked.days = db.worked.days.filter((d) => d !== found);
+    // A cancelled application's position may be applied for again.
+    const workId = db.applied.find((a) => a.id === id)?.workId;
+    const position = db.positions.find((p) => p.id === workId);
+    if (position) position.hasEnroll = false;
     return ok(null, '取消成功');
   }),
 

@@ -8,7 +8,8 @@ import type {
 } from '@shell/model/common/wallet/wallet_detail_info_model';
 import type { WalletDetailWire } from '@shell/model/common/wallet/wallet_detail_model';
 import { createRng, personName } from '@mock/random';
-import type { DemoLog } from './seed';
+import { withBalances, type DemoLog } from './seed';
+import { walletOf } from '../wallet_of';
 
 // The wallet's records: both accounts' lists by type, category, level category and dates, with
 // each month's total and count of what the filter leaves; a record's detail; a bank-card payout
@@ -145,27 +146,39 @@ function signedInOr<T>(request: Request, answer: () => T) {
   return accountOfToken(request) ? answer() : unauthorized();
 }
 
-function listHandler(path: string, rows: () => DemoLog[]) {
+/** Every account sees the same records, each with the balance after it counted back from its own wallet's. */
+function ofWallet(request: Request, which: 'general' | 'bankCard'): DemoLog[] {
+  const wallet = walletOf(request);
+  const rows = db.walletRecords[which];
+  if (!wallet) return rows;
+  const now = which === 'general' ? wallet.balance.account : wallet.balance.utaxAccount;
+  return withBalances(
+    rows.map((row) => ({ ...row })),
+    now.balance,
+  );
+}
+
+function listHandler(path: string, which: 'general' | 'bankCard') {
   return api('post', path, async ({ request }) => {
     const params = await readParams(request);
-    return signedInOr(request, () => ok({ records: listRecords(rows(), params) }));
+    return signedInOr(request, () => ok({ records: listRecords(ofWallet(request, which), params) }));
   });
 }
 
 export const handlers = [
-  listHandler('/intermediary/userAccountInfoLogs//getUaDetailList', () => db.walletRecords.general),
-  listHandler('/intermediary/userAccountInfoLogs/getBankDetailList', () => db.walletRecords.bankCard),
+  listHandler('/intermediary/userAccountInfoLogs//getUaDetailList', 'general'),
+  listHandler('/intermediary/userAccountInfoLogs/getBankDetailList', 'bankCard'),
   api('post', '/intermediary/userAccountInfoLogs/getUaDetail', async ({ request }) => {
     const id = numberParam((await readParams(request)).id);
     return signedInOr(request, () => {
-      const row = db.walletRecords.general.find((r) => r.id === id);
+      const row = ofWallet(request, 'general').find((r) => r.id === id);
       return row ? ok(detailOf(row)) : fail(500, '记录不存在');
     });
   }),
   api('post', '/intermediary/userAccountInfoLogs/getBankDetail', async ({ request }) => {
     const id = numberParam((await readParams(request)).id);
     return signedInOr(request, () => {
-      const row = db.walletRecords.bankCard.find((r) => r.id === id);
+      const row = ofWallet(request, 'bankCard').find((r) => r.id === id);
       if (!row) return fail(500, '记录不存在');
       const subs = (row.subs ?? [{}]).map((change, n) => subPayment(row, change, n + 1));
       return ok({

@@ -257,7 +257,7 @@ function bankExpense(now: Date): DemoLog[] {
 }
 
 /** The balance after each record, counted back from the account's balance now. */
-function withBalances(rows: DemoLog[], now: number): DemoLog[] {
+export function withBalances(rows: DemoLog[], now: number): DemoLog[] {
   let balance = now;
   // Plain comparison: the times share one format, and a locale comparison is slow on a phone.
   const newestFirst = [...rows].sort((a, b) =>

@@ -88,7 +88,7 @@ describe('ClerkCenter shows', () => {
     await renderHost({ stored: { LOGIN_TOKEN: 'bearer demo-13800000002' }, markers, root: <ClerkCenter /> });
     await screen.findByText('李娜');
     expect(rowTitles()).toEqual(rows);
-    if (roleLine) expect(screen.getByText('角色: 公司管理员')).toBeInTheDocument();
+    if (roleLine) expect(screen.getByText('角色: 运营总监')).toBeInTheDocument();
     else expect(screen.queryByText(/^角色: /)).toBeNull();
   });
 

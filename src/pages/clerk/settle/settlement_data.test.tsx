@@ -378,7 +378,7 @@ describe('piece, monthly and return-fee schemes', () => {
       ['返费批次', '第3个月返费'],
       ['本次客户返费', '￥1,000.00'],
       ['本次应返费', '￥800.00'],
-      ['结算日期范围', '2024-07-01 ～ 2024-07-30'],
+      ['结算日期范围', `${schemeFigures.returnFee.startDate} ～ ${schemeFigures.returnFee.endDate}`],
       ['工作天数', '30天'],
     ]);
     expect(sections['支付小时工费用 :']).toEqual([

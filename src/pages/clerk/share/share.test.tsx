@@ -119,7 +119,7 @@ describe('ShareIntro', () => {
     const deposit = await toDeposit();
     expect(within(deposit).getByText('即将冻结共享圈保证金')).toBeInTheDocument();
     expect(within(deposit).getByText('¥ 5000.00')).toBeInTheDocument();
-    expect(within(deposit).getByText('平台交易账户可用余额：12,345.67 元')).toBeInTheDocument();
+    expect(within(deposit).getByText('平台交易账户可用余额：45,210.36 元')).toBeInTheDocument();
     expect(within(deposit).getByText(/^开通共享圈需要5000元作为保证金/)).toHaveTextContent(
       '如果连续3天没有支付来自共享圈的小时工薪资',
     );

@@ -2,6 +2,9 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { menuOf } from '@mock/account/menu';
+import { db } from '@mock/db';
+import { monthBefore } from '@mock/dates';
+import { turnoverOf } from '@mock/clerk/finance/months';
 import { requestLog } from '@mock/log';
 import { scenario } from '@mock/scenario';
 import { COMPANY_PROFILE } from '@shell/model/clerk/center/company/company_info_fixture';
@@ -53,6 +56,9 @@ const rowTitles = () =>
   );
 const row = (title: string) => document.querySelector<HTMLElement>(`[data-list-row="${title}"]`)!;
 const figure = () => screen.getByRole('button', { name: /^本月流水:/ });
+/** This month's turnover of the demo's bookings, as the card writes it. */
+const turnover = () =>
+  turnoverOf(db.finance.bookings, monthBefore(0)).toLocaleString('en-US', { minimumFractionDigits: 2 });
 
 beforeEach(() => {
   appStores().tenantInfo.updateTenantInfo(
@@ -71,7 +77,7 @@ describe('Company', () => {
     ['none of the nine', ['intermediary:company', 'intermediary:customer'], []],
   ])('with %s shows its rows', async (_case, perms, rows) => {
     const { page } = await open(perms);
-    await waitFor(() => expect(figure()).toHaveTextContent('本月流水: 86,520.50 元'));
+    await waitFor(() => expect(figure()).toHaveTextContent(`本月流水: ${turnover()} 元`));
     expect(rowTitles()).toEqual(rows);
     expect(page.getByText('栎帆人力')).toBeInTheDocument();
     expect(page.getByText('重庆栎帆人力资源有限公司')).toBeInTheDocument();
@@ -79,7 +85,7 @@ describe('Company', () => {
 
   it('opens each row, the resource settings with the default resource name', async () => {
     const { host, pushes } = await open();
-    await waitFor(() => expect(figure()).toHaveTextContent('86,520.50'));
+    await waitFor(() => expect(figure()).toHaveTextContent(turnover()));
     for (const [title, target] of ROWS) {
       pushes.mockClear();
       await userEvent.click(row(title));
