@@ -50,7 +50,7 @@ test('the cards tell the customers, the own card stays shut and the search sends
   await openAccounts(app);
   await expect(card(page, '赵建国')).toContainText('已分配客户: 全部');
   await expect(card(page, '吴敏')).toContainText('已分配客户: 暂无');
-  await expect(card(page, '吴敏')).toContainText('- -');
+  await expect(card(page, '吴敏')).toContainText('访客');
   // Ten customers show the names alone, eleven add the total.
   await expect(card(page, '周杰')).toContainText('重庆聚源五金制品,重庆瑞丰光电');
   await expect(card(page, '周杰')).not.toContainText('等共');

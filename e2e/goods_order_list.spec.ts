@@ -64,7 +64,7 @@ test('an order waiting for shipment: "我在想想" sends nothing, a cancel clos
   await expect(order.getByRole('button', { name: '复制单号' })).toHaveCount(0);
   await expect(order.getByText('到付件将产生快递费用，大约 18 元')).toBeVisible();
   await expect(order.getByTestId('remark-row')).toContainText('无');
-  await expect(order.getByTestId('status-times')).toContainText(/下单时间：2024-06-28 09:30:00/);
+  await expect(order.getByTestId('status-times')).toContainText(/下单时间：\d{4}-\d{2}-\d{2} 09:30:00/);
   await expect(bar(order).getByRole('button')).toHaveText(['取消订单']);
   await snap(page, 'goods-order-waiting');
 

@@ -196,7 +196,7 @@ test('certificates: the states, the sheet checks and a new health certificate', 
   await tap(page, card(page, 'resume-credential').getByRole('button', { name: '编辑' }));
   const list = route(page, '/credential');
   const item = (name: string) => list.getByTestId('credential').filter({ hasText: name });
-  await expect(item('电工证')).toContainText('审核通过，有效期至: - -');
+  await expect(item('电工证')).toContainText('审核通过，有效期至: 2029-03-31');
   await expect(item('身份证')).toContainText('原因: 照片模糊，请重新拍摄');
   await snap(page, 'credential');
   await pause(page);

@@ -78,6 +78,16 @@ export const CITIES = [
   { province: '上海市', city: '上海市', area: '松江区', lat: 31.032, lon: 121.228 },
   { province: '湖北省', city: '武汉市', area: '东西湖区', lat: 30.62, lon: 114.137 },
 ] as const;
+const DISTRICTS: Record<string, string> = {
+  ...Object.fromEntries(CITIES.map((c) => [c.city, c.area])),
+  西安市: '雁塔区',
+  佛山市: '顺德区',
+  贵阳市: '观山湖区',
+};
+
+/** A district of `city` for the demo's addresses there ("" for a city it does not know). */
+export const districtOf = (city: string | null): string => (city === null ? '' : (DISTRICTS[city] ?? ''));
+
 export const COMPANIES = [
   '重庆渝鑫电子科技有限公司',
   '成都蓉城精密制造有限公司',

@@ -14,7 +14,8 @@ const PROVINCES = [
   ['四川省', '成都市'],
   ['贵州省', '贵阳市'],
 ] as const;
-const STREETS = ['渝北区金开大道68号', '高新区天府三街199号', '观山湖区长岭北路55号', '江北区建新东路3号'];
+// A street of each province's city above, in its order.
+const STREETS = ['渝北区金开大道68号', '高新区天府三街199号', '观山湖区长岭北路55号'];
 const PLACES = ['重庆长安汽车', '京东物流渝北仓', '海底捞火锅', null];
 const JOBS = ['普工', '分拣员', '服务员', null];
 const BUSINESSES = ['两江新区工厂', '京东物流渝北仓', '海底捞解放碑店'];
@@ -33,12 +34,12 @@ export function resumeOf(a: DemoApply): ApplyResumeWire {
     workEntryTel: w.workEntryTel,
     currentHotelWorkExper: w.currentHotelWorkExper,
     sex: w.sex,
-    userWorkAge: even ? r.int(1, 12) : null,
+    userWorkAge: even ? r.int(1, 12) : 1 + (w.id % 6),
     pic: w.pic,
     userName: w.userName,
     receiveUserName: w.id % 3 === 0 ? '本人' : null,
     currentHotelWorkTimes: w.currentHotelWorkTimes,
-    userAddress: STREETS[w.id % STREETS.length]!,
+    userAddress: STREETS[w.id % PROVINCES.length]!,
     userWorkPlace: PLACES[w.id % PLACES.length]!,
     userWorkTypeName: JOBS[w.id % JOBS.length]!,
     // Every applicant gives a height (the other lines may be left out).

@@ -5,7 +5,7 @@ import type { OrderWire } from '@shell/model/clerk/order/order_model';
 import type { WorkDetailWire } from '@shell/model/clerk/work/work_detail_model';
 import { DEMO_TENANT_ID } from '@mock/clerk/customer/customers';
 import { dayText } from '@mock/dates';
-import { createRng } from '@mock/random';
+import { createRng, districtOf } from '@mock/random';
 
 /** 0 waiting to be taken, 1 taken, 2 ended. */
 export type OrderState = 0 | 1 | 2;
@@ -125,7 +125,7 @@ function rowOf(id: number, hotelId: number, state: OrderState, s: OrderSeed, i: 
     ratio: s.ratio ?? null,
     jijianSettlementPrice: pieces,
     serviceCharge: s.ratio == null || s.money == null ? null : Math.round(s.money * s.ratio) / 100,
-    address: `${b.city}渝北区科技大道18号`,
+    address: `${b.city}${districtOf(b.city)}科技大道18号`,
     workDays: s.type === '1' ? '周一至周五' : '',
     x: 29.6,
     y: 106.5,

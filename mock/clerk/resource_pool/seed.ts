@@ -1,6 +1,6 @@
 import type { ResourcePoolWire } from '@shell/model/clerk/center/resource_pool/resource_pool_model';
 import type { ResourceResumeWire } from '@shell/model/clerk/center/resource_pool/resource_resume_model';
-import { createRng, personName, phoneNumber } from '@mock/random';
+import { createRng, districtOf, personName, phoneNumber } from '@mock/random';
 
 // The three labour pools: the clerk's own, the company's and the resource persons', each with
 // workers notified or not, with photos or without; their resumes, some workers without one.
@@ -30,16 +30,16 @@ function resumeOf(w: Omit<DemoPoolWorker, 'resume'>, i: number): ResourceResumeW
     userSex: w.sex,
     userAge: w.age ?? 30,
     userBirthdayStr: w.birth,
-    userHeigh: i % 4 === 1 ? null : 158 + (i % 20),
-    userWeight: i % 4 === 1 ? null : 48 + (i % 25),
+    userHeigh: 158 + (i % 20),
+    userWeight: 48 + (i % 25),
     userProvinceName:
-      i % 5 === 2 ? null : w.city === '重庆市' ? '重庆' : w.city === '成都市' ? '四川省' : '广东省',
+      w.city === null ? null : w.city === '重庆市' ? '重庆' : w.city === '成都市' ? '四川省' : '广东省',
     userCityName: w.city,
-    userAddress: i % 3 === 0 ? `${w.city ?? ''}渝北区龙溪街道金紫山路${i + 10}号` : null,
+    userAddress: i % 3 === 0 && w.city !== null ? `${w.city}${districtOf(w.city)}金紫山路${i + 10}号` : null,
     userHealthCard: i % 2 === 0 ? `/api/demo/pool/card/${i}.svg` : '',
     userHealthStatus: i % 2 === 0 ? '1' : '0',
     userWorkPlace: i % 3 === 1 ? null : `${w.city?.slice(0, 2) ?? ''}顺达物流有限公司`,
-    userWorkAge: i % 3 === 0 ? 3.7 : i % 3 === 1 ? null : 1,
+    userWorkAge: i % 3 === 0 ? 3.7 : i % 3 === 1 ? 2 : 1,
     userWorkTypeName: w.workTypeName,
     userWorkContent: i % 4 === 3 ? '' : `做过${w.workTypeName ?? '普工'}${(i % 5) + 1}年，能吃苦，服从安排。`,
     userWorkPicture: w.pic,

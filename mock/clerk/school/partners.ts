@@ -6,6 +6,7 @@ import type {
   UncooperationDetailWire,
 } from '@shell/model/clerk/school/cooperation/uncooperation_model';
 import { dateTimeText, dayText } from '@mock/dates';
+import { districtOf } from '@mock/random';
 
 const BUSINESS_CITIES = ['重庆市', '成都市', '深圳市', '东莞市', '苏州市'];
 const SCHOOL_CITIES = ['重庆市', '成都市', '武汉市', '西安市'];
@@ -63,7 +64,7 @@ export function seedPartners(): DemoPartner[] {
           status: statuses[i % statuses.length]!,
           // Every sixth partner has its contact unlocked already.
           unlock: i % 6 === 3,
-          address: `${city}${['渝北区', '高新区', '经开区', '工业园区'][i % 4]}${10 + i}号`,
+          address: `${city}${districtOf(city)}${['科技大道', '高新路', '经开大道', '工业园路'][i % 4]}${10 + i}号`,
           industry: i % 7 === 6 ? null : INDUSTRIES[i % INDUSTRIES.length]!,
           profile: i % 5 === 4 ? null : `${name}成立于${2008 + (i % 12)}年，常年招聘一线员工与实习生。`,
           majors: i % 8 === 7 ? [] : MAJORS.slice(i % 4, (i % 4) + 1 + (i % 3)),

@@ -21,6 +21,7 @@ const ROLES: Record<number, [string, string]> = {
   201: ['公司管理员', 'INTERMEDIARY_ADMIN_ROLE'],
   202: ['运营总监', 'ROLE_202'],
   203: ['招聘专员', 'ROLE_203'],
+  204: ['访客', 'ROLE_204'],
   206: ['驻场主管', 'ROLE_206'],
   209: ['客服', 'ROLE_209'],
 };
@@ -167,8 +168,8 @@ export function seed() {
       '吴敏',
       '13900000102',
       {
-        roleId: null,
-        deptId: null,
+        roleId: 204,
+        deptId: 302,
         status: '0',
         openButton: null,
         assigned: [],

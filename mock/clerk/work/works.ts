@@ -5,7 +5,7 @@ import type { CooperationPositionWire } from '@shell/model/clerk/work/cooperatio
 import type { WorkDetailWire } from '@shell/model/clerk/work/work_detail_model';
 import type { WorkWire } from '@shell/model/clerk/work/work_model';
 import { dayText } from '@mock/dates';
-import { createRng } from '@mock/random';
+import { createRng, districtOf } from '@mock/random';
 import { DEMO_TENANT_ID } from '@mock/clerk/customer/customers';
 import { detailCases } from '@mock/clerk/work_detail/cases';
 import { copyCases, type WorkExtras } from './copy_cases';
@@ -149,7 +149,7 @@ function detailOf(s: WorkSeed): WorkDetailWire {
     interMoney: s.money,
     interSalary: null,
     interJijianSalary: s.piece ? '[{"id":"p1","pic":0.8,"df":"1","unit":"件"}]' : null,
-    address: `${b.city}渝北区科技大道18号`,
+    address: `${b.city}${districtOf(b.city)}科技大道18号`,
     // Long-term work names its days, which the detail writes on the line above its hours.
     workDays: s.type === '1' ? '周一至周六' : null,
     x: 29.6,

@@ -1,13 +1,26 @@
+import { dateTimeText } from '@mock/dates';
+
 /** The platform announcement as the server sends it; null when there is none. */
 export type Announcement = Record<string, unknown> | null;
 
+const DAY = 86_400_000;
+
+/** "M月d日" of the day `days` from today. */
+const monthDay = (days: number) => {
+  const d = new Date(Date.now() + days * DAY);
+  return `${d.getMonth() + 1}月${d.getDate()}日`;
+};
+
 export function seed() {
+  // Published yesterday, about a maintenance night three days from today, so it never runs stale.
+  const released = new Date(Date.now() - DAY);
+  released.setHours(8, 0, 0, 0);
   const announcement: Announcement = {
     id: 301,
     destinationPortApp: '0',
-    releaseStartTime: '2024-05-01 08:00:00',
-    titleAnnouncement: '端午节放假通知',
-    announcementContent: '端午节期间（6月8日至6月10日）客服暂停服务，工资发放顺延至6月11日，祝大家节日快乐！',
+    releaseStartTime: dateTimeText(released),
+    titleAnnouncement: '系统维护通知',
+    announcementContent: `平台将于${monthDay(3)} 00:00至06:00进行系统维护，期间暂停提现和结算，工资发放顺延至当日上午，给您带来不便敬请谅解。`,
     announcementType: 'A',
     displayRange: '1',
     jumpLinkType: '2',

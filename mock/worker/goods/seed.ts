@@ -1,5 +1,6 @@
 import type { GoodsWire } from '@shell/model/worker/center/goods_model';
 import type { GoodsOrderWire } from '@shell/model/worker/center/goods_order_model';
+import { dayText } from '@mock/dates';
 
 export const GOODS_CATEGORIES = [
   { id: 11, name: '生活用品' },
@@ -70,9 +71,9 @@ export interface GoodsOrderRow {
 const TIME_TYPES = ['下单时间', '取消时间', '发货时间', '完成时间'];
 const EXPRESS = ['顺丰速运', '中通快递', '圆通速递'];
 
-/** A status time as the server writes it, with a "T" between date and time. */
-const at = (day: number, hour: number) =>
-  `2024-06-${String(day).padStart(2, '0')}T${String(hour).padStart(2, '0')}:30:00`;
+/** A status time `daysAgo` days before today as the server writes it, with a "T" between date and time. */
+const at = (daysAgo: number, hour: number) =>
+  `${dayText(new Date(Date.now() - daysAgo * 86_400_000))}T${String(hour).padStart(2, '0')}:30:00`;
 
 /**
  * The worker's mall orders, newest first: every status with every delivery code, some without
@@ -84,7 +85,7 @@ export function seedGoodsOrders(): GoodsOrderWire[] {
     const orderStatus = String(i % 4);
     const sendType = String(Math.floor(i / 4) % 4);
     const num = 1 + (i % 3);
-    const day = 28 - i;
+    const day = i;
     const shipped = sendType !== '2' && sendType !== '3' && (orderStatus === '2' || orderStatus === '3');
     const statusList = [{ timeType: TIME_TYPES[0]!, dateTime: at(day, 9) }];
     if (orderStatus !== '0')

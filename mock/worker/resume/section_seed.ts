@@ -56,7 +56,7 @@ export function demoCredentials(): CredentialWire[] {
   return [
     credential(4001, '0', '身份证', '2', { reason: '照片模糊，请重新拍摄' }),
     credential(4002, '1', '健康证', '1', { hcType: '0', end: '2027-06-30' }),
-    credential(4003, '2', '电工证', '1', { level: '3' }),
+    credential(4003, '2', '电工证', '1', { level: '3', end: '2029-03-31' }),
     credential(4004, '2', '厨师证', '1', { level: '2', endStr: '长期有效' }),
     credential(4005, '2', '叉车证', '0', { level: '1' }),
     credential(4006, '2', '焊工证', '3', { level: '2', end: '2025-10-31' }),

@@ -1,16 +1,19 @@
 import type { IntegralRuleWire, IntegralWire } from '@shell/model/worker/center/integral_model';
 import type { UserGrowthWire } from '@shell/model/worker/center/user_growth_model';
+import { dayText } from '@mock/dates';
 
 const CATEGORIES = ['13', '4', '2', '14', '8', '1', '15', '12', '99'];
 
-/** The worker's points history, newest first: a mix of sources, some deducting. */
+/** The day `back` days before today. */
+const daysAgo = (back: number) => dayText(new Date(Date.now() - back * 86_400_000));
+
+/** The worker's points history, newest first, one a day up to today: a mix of sources, some deducting. */
 function integralHistory(): IntegralWire[] {
   return Array.from({ length: 45 }, (_, i) => {
-    const day = String(28 - (i % 28)).padStart(2, '0');
     const deducts = i % 5 === 1;
     return {
       id: `ji${1000 + i}`,
-      createDate: `2024-${i < 28 ? '06' : '05'}-${day}T0${i % 10}:15:00`,
+      createDate: `${daysAgo(i)}T0${i % 10}:15:00`,
       transactionType: deducts ? '1' : '0',
       category: CATEGORIES[i % CATEGORIES.length]!,
       amount: i === 1 ? 2.5 : deducts ? 5 : 10,
@@ -19,14 +22,14 @@ function integralHistory(): IntegralWire[] {
   });
 }
 
-/** Twenty changes of each of the worker's growth categories. */
+/** Twenty changes of each of the worker's growth categories, one a day up to today. */
 function growthHistory(categoryId: number): UserGrowthWire[] {
   return Array.from({ length: 20 }, (_, i) => ({
     id: categoryId * 100 + i,
     userId: 10001,
     tenantId: 1001,
-    createTime: `2024-06-${String(20 - i).padStart(2, '0')}T18:0${i % 10}:00`,
-    updateTime: `2024-06-${String(20 - i).padStart(2, '0')} 18:00:00`,
+    createTime: `${daysAgo(i)}T18:0${i % 10}:00`,
+    updateTime: `${daysAgo(i)} 18:00:00`,
     szType: i % 4 === 1 ? '1' : '0',
     beforeBalance: 100 + i,
     userGradeId: categoryId,

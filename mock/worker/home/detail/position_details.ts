@@ -50,6 +50,12 @@ function returnFeeSteps(bonus: string | null): string | null {
   ]);
 }
 
+// The requirements and days below tell what the card's labels promise.
+const fitGender = (labels: readonly string[], gender: string | null) =>
+  labels.includes('男女不限') ? '' : gender;
+const fitDays = (labels: readonly string[], days: string) =>
+  labels.includes('周末双休') ? '周一至周五' : days;
+
 /** The detail record of a position, as "/intermediary/worker/workDetail" answers it. */
 export function positionDetailOf(position: DemoPosition, signedIn: boolean): PositionDetailWire {
   const rng = createRng(position.id);
@@ -60,6 +66,7 @@ export function positionDetailOf(position: DemoPosition, signedIn: boolean): Pos
   // Every fourth position shows photos and a video; the rest have none.
   const media = i % 4 === 0 ? [demoPhotoUrl(i), DEMO_CLIP_URL, demoPhotoUrl(i + 1)].join(',') : null;
   const twoShifts = position.time === '08:30-20:30';
+  const labels = position.lables ?? [];
   return {
     id: position.id,
     hotelId: `h${position.id % 17}`,
@@ -83,7 +90,7 @@ export function positionDetailOf(position: DemoPosition, signedIn: boolean): Pos
     endTime2: twoShifts ? '20:30' : null,
     applyRemark: null,
     workRemark: rng.pick(REMARKS),
-    gender: rng.pick(['', '0', '1', null]),
+    gender: fitGender(labels, rng.pick(['', '0', '1', null])),
     age: rng.bool(0.7) ? rng.pick([40, 45, 50]) : null,
     height: rng.bool(0.3) ? rng.pick([160, 165, 170]) : null,
     workExperience: rng.pick([0, 0, 1, 2, null]),
@@ -108,7 +115,7 @@ export function positionDetailOf(position: DemoPosition, signedIn: boolean): Pos
     interMoney: position.interMoney,
     interJijianSalary: position.interJijianSalary,
     address: position.address ?? `${position.city}${rng.pick(ROADS)}${rng.int(1, 300)}号`,
-    workDays: position.workType === '0' ? null : rng.pick(WORK_DAYS),
+    workDays: position.workType === '0' ? null : fitDays(labels, rng.pick(WORK_DAYS)),
     x: position.lat,
     y: position.lng,
     logo: position.logo,

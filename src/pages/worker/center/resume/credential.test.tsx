@@ -92,7 +92,7 @@ describe('Credential', () => {
     const { host, pushes } = await open();
     expect(within(card('身份证')).getByText('原因: 照片模糊，请重新拍摄')).toBeInTheDocument();
     expect(card('身份证').tagName).toBe('DIV');
-    expect(card('电工证')).toHaveTextContent('审核通过，有效期至: - -');
+    expect(card('电工证')).toHaveTextContent('审核通过，有效期至: 2029-03-31');
     expect(card('叉车证').tagName).toBe('DIV');
     await userEvent.click(card('焊工证'));
     await screen.findByText('页面 /settingCredential');

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { dayText } from '@mock/dates';
 import { db } from '@mock/db';
 import { requestLog } from '@mock/log';
 import { scenario } from '@mock/scenario';
@@ -97,7 +98,7 @@ describe('GrowthLayout', () => {
     expect(within(first!).getByText('+5')).toHaveClass('row__amount--up');
     expect(within(second!).getByText('-2.45')).toHaveClass('row__amount--down');
     expect(within(third!).getByText('- -')).toBeInTheDocument();
-    expect(first!.textContent).toContain('2024-06-20 18:00:00');
+    expect(first!.textContent).toContain(`${dayText(new Date())} 18:00:00`);
   });
 });
 

@@ -37,7 +37,7 @@ describe('ClerkLayout', () => {
     await open();
     expect(requestLog.of(LIST)[0]?.params).toEqual({ pageNum: '1', pageSize: '10' });
     expect(cardOf('赵建国')).toHaveTextContent('公司管理员');
-    expect(cardOf('吴敏')).toHaveTextContent('- -');
+    expect(cardOf('吴敏')).toHaveTextContent('访客');
     expect(cardOf('吴敏')).toHaveTextContent('已分配客户: 暂无');
     expect(within(cardOf('周杰')).getByText('已冻结')).toBeInTheDocument();
     for (const name of ['赵建国', '郑丽']) expect(within(cardOf(name)).queryByText('已冻结')).toBeNull();
