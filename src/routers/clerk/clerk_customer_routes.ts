@@ -251,7 +251,7 @@ export const clerkCustomerRoutes = {
   '/disuse': withArguments<DisuseArguments, boolean>(() =>
     import('@pages/clerk/work/interview/disuse').then((m) => m.Disuse),
   ),
-  '/applyResume': withArguments<{ id: unknown; userId: unknown; userName: unknown }>(() =>
+  '/applyResume': withArguments<{ id: unknown; userId: unknown; userName: unknown; hasAuth: boolean }>(() =>
     import('@pages/clerk/work/interview/apply_resume').then((m) => m.ApplyResume),
   ),
   '/violationsInfo': withArguments<{ userId: unknown }>(() =>

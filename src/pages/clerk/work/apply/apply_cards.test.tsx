@@ -8,7 +8,8 @@ import { ApplyModel, type ApplyWire } from '@shell/model/clerk/apply/apply_model
 import type { RouteName } from '@shell/routers/route_map';
 import { renderHost, renderRoute, type DemoAccountName } from '@shell/test_support/render_route';
 import { passTapGuard } from '@common/test_support/taps';
-import { absencePenalty, applyButtons, ApplyListItem, maskPhone, sexAndAge } from './apply_list_item';
+import { maskPhone } from './applicant_phone';
+import { absencePenalty, applyButtons, ApplyListItem, sexAndAge } from './apply_list_item';
 import { schoolApplyRow, SchoolApplyListItem } from './school_apply_list_item';
 // Loaded up front, so the route's lazy page is not timed by a busy machine.
 import './apply_layout';
@@ -165,7 +166,12 @@ describe('the applicant card', () => {
     await waitFor(() => expect(host.names()).toEqual(['/']));
     tap(card.querySelector<HTMLElement>('[class*="apply-item__row"]')!);
     expect(await screen.findByText('页面 /applyResume')).toBeInTheDocument();
-    expect(host.navigator.currentRoute!.arguments).toEqual({ id: 30001, userName: '张伟', userId: 20001 });
+    expect(host.navigator.currentRoute!.arguments).toEqual({
+      id: 30001,
+      userName: '张伟',
+      userId: 20001,
+      hasAuth: true,
+    });
   });
 
   it.each<[string, Partial<ApplyWire>, number, string, RouteName]>([

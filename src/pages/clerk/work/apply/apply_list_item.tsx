@@ -30,6 +30,7 @@ import { PhoneTalkMark, StarMark } from './apply_icons';
 import styles from './apply_list_item.module.css';
 import { sexLabel } from '@shell/model/sex_label';
 import { toastRefusal } from '@shell/utils/use_call';
+import { maskPhone } from './applicant_phone';
 
 export interface ApplyListItemProps {
   item: ApplyModel;
@@ -90,9 +91,6 @@ export function applyButtons(item: ApplyModel, status: number, publishType: stri
     .filter(([, visible]) => visible)
     .map(([action, , disabled]) => ({ action, text: TEXTS[action], disabled }));
 }
-
-/** A phone number with its 4th to 7th characters hidden. */
-export const maskPhone = (tel: string): string => `${tel.slice(0, 3)}****${tel.slice(7)}`;
 
 /** "男, 30岁": "未知" without a sex, nothing before the comma for an unknown code. */
 export const sexAndAge = (sex: string | null, age: number): string =>
@@ -196,7 +194,12 @@ export function ApplyListItem({ item, status, publishType, onHide, onReload }: A
   };
 
   const _toResume = () =>
-    void navigator.pushNamed('/applyResume', { id: item.id, userName: item.userName, userId: item.userId });
+    void navigator.pushNamed('/applyResume', {
+      id: item.id,
+      userName: item.userName,
+      userId: item.userId,
+      hasAuth: item.hasAuth,
+    });
 
   const buttons: ReactElement[] = applyButtons(item, status, publishType).map(
     ({ action, text, disabled }) => {

@@ -15,6 +15,7 @@ import { useNavigator } from '@shell/routers/navigation';
 import { PageLoad } from '@shell/utils/page_load';
 import { useCall } from '@shell/utils/use_call';
 import { dialPhone } from '@pages/common/dial';
+import { maskPhone } from '../apply/applicant_phone';
 import { StarMark } from '../apply/apply_icons';
 import { PhoneMark } from './resume_icons';
 import styles from './interview.module.css';
@@ -59,8 +60,12 @@ export function ApplyResume({ arguments: args }: RoutePageProps<'/applyResume'>)
     </div>
   );
 
+  // As on the applicant's card, the phone of an unverified applicant is shown masked and not dialled.
+  const verified = map.hasAuth === true;
+
   const _buildInfoContainer = (r: ApplyResumeModel) => {
     const hasPhone = r.workEntryTel !== '';
+    const tel = verified ? r.workEntryTel : maskPhone(r.workEntryTel);
     const receiver = r.receiveUserName ? `[${r.receiveUserName}]` : '';
     const health = r.userHealthCard ?? '';
     const items = [
@@ -68,11 +73,11 @@ export function ApplyResume({ arguments: args }: RoutePageProps<'/applyResume'>)
         title: '电话',
         trailing: (
           <span className={styles.resume__phone} data-testid="resume-phone">
-            {hasPhone ? `${r.workEntryTel}${receiver}` : '暂无'}
+            {hasPhone ? `${tel}${receiver}` : '暂无'}
             <PhoneMark color={themeVar('baseConfig', 'link')} />
           </span>
         ),
-        onTap: hasPhone ? () => dialPhone(r.workEntryTel) : null,
+        onTap: hasPhone && verified ? () => dialPhone(r.workEntryTel) : null,
       }),
       new ListItem({ title: '身高', content: `${orMissing(r.userHeigh)}厘米` }),
       new ListItem({

@@ -57,10 +57,10 @@ describe('dialableNumber', () => {
 });
 
 describe('ApplyResume', () => {
-  const open = (id: number, userName = '张三') =>
+  const open = (id: number, userName = '张三', hasAuth = true) =>
     renderRoute(
       '/applyResume',
-      { id, userName, userId: 20000 + id },
+      { id, userName, userId: 20000 + id, hasAuth },
       { as: 'clerk', markers: ['/violationsInfo'] },
     );
 
@@ -97,6 +97,33 @@ describe('ApplyResume', () => {
     expect(phone.textContent).toMatch(/^1\d{10}/);
     fireEvent.click(phone);
     await waitFor(() => expect(urls.opened).toEqual([`tel:${phone.textContent.slice(0, 11)}`]));
+  });
+
+  it.each([
+    ['a verified applicant', true, '13812345678[李娜]', ['tel:13812345678']],
+    ['an unverified applicant', false, '138****5678[李娜]', []],
+  ])('%s (verified %s): the phone reads %s, and a tap dials %o', async (_case, hasAuth, shown, dialled) => {
+    scenario.set(RESUME, {
+      code: 200,
+      data: {
+        userStar: 4,
+        agentTenantName: '渝北劳务',
+        workEntryTel: '13812345678',
+        receiveUserName: '李娜',
+        currentHotelWorkExper: 0,
+        currentHotelWorkTimes: 0,
+        workTimes: 0,
+        isShare: false,
+        tearNum: 0,
+      },
+    });
+    await open(30002, '王小红', hasAuth);
+    const phone = await screen.findByTestId('resume-phone');
+    expect(phone.textContent).toBe(shown);
+    fireEvent.click(phone);
+    // A dial, where one is made, has gone out once the launcher has been asked.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(urls.opened).toEqual(dialled);
   });
 
   it('a header with neither sex nor age shows "- -" and 0', async () => {
