@@ -123,6 +123,20 @@ test('the configuration request leaves while the first page is still loading', a
   expect(await sent()).toBe(1);
 });
 
+test('a 502 on the configuration shows the maintenance view, whose refresh starts again', async ({
+  page,
+}) => {
+  await start(page, { AGREE_PRIVACY: true }, { '/sys/appidConfig/selectApp': { status: 502, times: 1 } });
+  await expect(page.getByText('系统维护中')).toBeVisible();
+  await expect(page.getByText('系统正在维护，请耐心等待')).toBeVisible();
+  await expect(page.getByText('应用出错了')).toHaveCount(0);
+  await expect(page.getByText('查询应用配置出错，请联系管理员')).toHaveCount(0);
+  await snap(page, 'startup-maintenance');
+  await page.getByRole('button', { name: '点击刷新' }).tap();
+  await expect.poll(() => attempted(page)).toEqual(['/', '/', '/workerTabs']);
+  expect(await requests(page, '/sys/appidConfig/selectApp')).toHaveLength(2);
+});
+
 test('a 406 configuration answer shows its message and closes the app', async ({ page }) => {
   await start(
     page,

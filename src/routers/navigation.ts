@@ -12,4 +12,6 @@ export function useNavigator(): AppNavigator {
 /** The app's one navigator, for code outside React. */
 export const globalNavigatorKey = anyNavigatorKey as unknown as {
   readonly currentState: AppNavigator | null;
+  /** Runs `task` with the navigator now, or as soon as one is mounted. */
+  whenAttached(task: (navigator: AppNavigator) => void): void;
 };

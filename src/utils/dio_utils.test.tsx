@@ -193,6 +193,18 @@ describe('failure reaction', () => {
     expect(stackNames()).toEqual(['/', null]);
   });
 
+  it('gives the maintenance view in place of the only page a refresh that restarts at the splash', async () => {
+    const user = userEvent.setup();
+    mountAt();
+    scenario.set(PATH, { status: 502, times: 1 });
+    await act(async () => void (await request(PATH)));
+    expect(await screen.findByText('系统维护中')).toBeInTheDocument();
+    expect(stackNames()).toEqual([null]);
+    await user.click(screen.getByText('点击刷新'));
+    expect(stackNames()).toEqual(['/']);
+    expect(await screen.findByText('启动页')).toBeInTheDocument();
+  });
+
   it.each([
     ['a 500', { status: 500 }],
     ['no connection', { networkError: true }],

@@ -232,6 +232,11 @@ export class DioUtils {
       maskedMessage(failure.message || '未知错误'),
       failureReport(failure, sent),
     );
+    // A request sent before the app was drawn (the configuration) reacts once it is.
+    globalNavigatorKey.whenAttached(() => this.react(failure, sent));
+  }
+
+  private react(failure: Failure, sent: SentRequest): void {
     if (sent.epoch !== restarts || pendingRestart !== undefined || restartsStopped) return;
     const status = failure.status;
     if (status === 401 || status === 511) {
@@ -248,7 +253,11 @@ export class DioUtils {
       return;
     }
     if (status === 502) {
-      openErrorView('replace', () => <ExceptionView type={Exceptiontype.System} showClose={false} />);
+      // In place of the only page, back would leave no way on but to kill the app.
+      const alone = (globalNavigatorKey.currentState?.routes.length ?? 0) <= 1;
+      openErrorView('replace', () => (
+        <ExceptionView type={Exceptiontype.System} showClose={false} onRefresh={alone ? retryApp : null} />
+      ));
     } else {
       openRetryView();
     }

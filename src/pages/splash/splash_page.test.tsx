@@ -25,6 +25,7 @@ import { PageRoute, type RouteRequest } from '@platform/navigator/route';
 import { resetWeChat, setWeChat } from '@platform/wechat';
 import { askAppConfigEarly } from '@shell/model/app_config_api';
 import { appStores } from '@shell/provider/app_stores';
+import { resetRestartBackOff } from '@shell/utils/restart_back_off';
 import { onGenerateRoute } from '@shell/routers/router';
 import { passTapGuard } from '@common/test_support/taps';
 
@@ -344,6 +345,34 @@ describe('SplashPage', () => {
       expect(requestLog.of(CONFIG)).toHaveLength(1);
       expect(toast.mock.calls.map(([msg]) => msg)).toEqual(toasts);
       expect(stack()).toEqual(change ? ['/', null] : ['/workerTabs']);
+    });
+
+    it('shows the maintenance view of a 502 once the app is drawn, without a word of its own', async () => {
+      scenario.set(CONFIG, { status: 502, times: 1 });
+      await sendEarly();
+      render(<MyApp onGenerateRoute={factory} />);
+      expect(await screen.findByText('系统维护中')).toBeInTheDocument();
+      await settle();
+      expect(screen.queryByText('应用出错了')).toBeNull();
+      expect(toast).not.toHaveBeenCalled();
+      expect(stack()).toEqual([null]);
+    });
+
+    it.each([
+      [401, '登录已失效，请重新登录'],
+      [511, '因管理员修改了您的权限范围，系统已自动退出，请重新登录'],
+    ])('signs out after a %s once the app is drawn and starts again', async (status, message) => {
+      resetRestartBackOff();
+      scenario.set(CONFIG, { status, times: 1 });
+      setKvStore(createMemoryKvStore({ AGREE_PRIVACY: true, LOGIN_TOKEN: 'bearer t-1' }));
+      askAppConfigEarly(Promise.resolve('com.lifantong.app'));
+      await settle();
+      render(<MyApp onGenerateRoute={factory} />);
+      await waitFor(() => expect(stack()).toEqual(['/workerTabs']));
+      expect(toast.mock.calls.map(([msg]) => msg)).toEqual([message]);
+      expect(getKvStore().containsKey('LOGIN_TOKEN')).toBe(false);
+      expect(requestLog.of(CONFIG)).toHaveLength(2);
+      expect(requestLog.of(TENANT_USER)).toEqual([]);
     });
 
     it('drops it when the splash finds no network, and waits for one as ever', async () => {
