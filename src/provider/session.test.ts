@@ -217,14 +217,14 @@ describe('signing out', () => {
   const USER = {
     LOGIN_TOKEN: WORKER_TOKEN,
     IS_RESOURCE: true,
-    searchHistory: ['张伟的秘密搜索'],
-    SAW_WORK: ['12-重庆栎帆酒店'],
     RECOMMEND_STACK: ['12', '13'],
     SELECT_LOCATION_HISTORY: ['{"name":"解放碑"}'],
   };
   const DEVICE = {
     AGREE_PRIVACY: true,
     FIRST_LAUNCH: false,
+    searchHistory: ['电工', '保洁'],
+    SAW_WORK: ['12-重庆栎帆酒店'],
     IGNORE_UPGRADE_DATE: '2026-12-28',
     UUID: 'c0ffee-uuid',
     REFRESH_POSITION_TIME: ['1766880000000'],

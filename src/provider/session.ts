@@ -16,11 +16,12 @@ export const TOKEN = 'LOGIN_TOKEN';
 export const RESOURCE = 'IS_RESOURCE';
 
 /**
- * What the store keeps of the signed-in user besides the sign-in: searches, positions opened,
- * recommendations and places picked. The phone's own keys (consent, first launch, the upgrade
- * reminder, the device id, permissions asked, notices seen, load times) stay for the next user.
+ * What the store keeps of the signed-in user besides the sign-in: recommendations and places
+ * picked. The phone's own keys stay for the next user: consent, first launch, the upgrade
+ * reminder, the device id, permissions asked, notices seen, load times, and the search history
+ * and positions opened, which every account on the phone shares.
  */
-export const USER_KEYS = ['searchHistory', 'SAW_WORK', 'RECOMMEND_STACK', 'SELECT_LOCATION_HISTORY'] as const;
+export const USER_KEYS = ['RECOMMEND_STACK', 'SELECT_LOCATION_HISTORY'] as const;
 
 /** The stored value of `key` when it is of the kind `is` accepts; another kind is removed, as a read of the store does. */
 function readKept<T>(key: string, is: (value: unknown) => value is T): T | undefined {
