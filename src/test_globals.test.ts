@@ -30,7 +30,7 @@ describe('the shared set-up between tests', () => {
   });
 
   it('ends that exchange as the test ends, not as a time-out failing into the next test', () => {
-    expect(held).toEqual({ kind: 'handled' });
+    expect(held).toEqual({ kind: 'handled', transport: false });
     expect(reporter.reports).toEqual([]);
   });
 });

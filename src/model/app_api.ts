@@ -11,9 +11,12 @@ export function getMyData(): Promise<CallResult<UserInfoModel>> {
   return apiCall(MY_DATA, {}, (data) => UserInfoModel.fromJson(data));
 }
 
-/** The clerk's permission strings, gathered from the menu tree's category-"2" branches. */
-export function getAccountMenuPerms(): Promise<CallResult<string[]>> {
-  return apiCall(MENU, { method: 'get' }, (data) => {
+/**
+ * The clerk's permission strings, gathered from the menu tree's category-"2" branches; `quiet`
+ * for a caller that can do without them (no error view of the client).
+ */
+export function getAccountMenuPerms(quiet = false): Promise<CallResult<string[]>> {
+  return apiCall(MENU, { method: 'get', quiet }, (data) => {
     if (!Array.isArray(data)) throw new TypeError('menu list expected');
     const kept = data
       .filter((item) => (item as { category?: unknown } | null)?.category === '2')

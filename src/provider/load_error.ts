@@ -1,6 +1,7 @@
 /**
- * A store's reload that failed. `transport`: no answer came at all (the client has shown its error
- * view); otherwise the answer did not read.
+ * A store's reload that failed. `transport`: the answer was lost on its way (no connection, the
+ * time limit, an HTTP 5xx; the client has shown its error view); otherwise an answer came that
+ * refused (another HTTP 4xx) or did not read.
  */
 export class StoreLoadError extends Error {
   constructor(
@@ -12,7 +13,7 @@ export class StoreLoadError extends Error {
   }
 }
 
-/** Whether `error` is a reload that got no answer at all, which says nothing about the sign-in. */
+/** Whether `error` is a reload whose answer was lost on its way, which says nothing about the sign-in. */
 export function isTransportFailure(error: unknown): boolean {
   return error instanceof StoreLoadError && error.transport;
 }

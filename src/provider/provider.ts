@@ -48,11 +48,15 @@ export class AccountInfo extends ChangeNotifier {
     debugPrint('AccountInfo: app版本待更新');
   }
 
-  /** Loads the clerk's permission strings from the menu tree; fails only through the promise. */
-  async getAccountMenu(): Promise<void> {
-    const result = await (await calls()).getAccountMenuPerms();
+  /**
+   * Loads the clerk's permission strings from the menu tree; fails only through the promise.
+   * `quiet` for a caller that can do without them: a failure opens no error view of the client.
+   */
+  async getAccountMenu({ quiet = false }: { quiet?: boolean } = {}): Promise<void> {
+    const result = await (await calls()).getAccountMenuPerms(quiet);
     if (result.kind === 'refused') return;
-    if (result.kind !== 'ok') throw new StoreLoadError('获取登录用户权限菜单出错', result.kind === 'handled');
+    if (result.kind !== 'ok')
+      throw new StoreLoadError('获取登录用户权限菜单出错', result.kind === 'handled' && result.transport);
     const perms = result.data;
     this.menuPerms = perms;
     debugPrint(`AccountInfo: menuPerms已更新: [${perms.join(', ')}]`);

@@ -46,6 +46,23 @@ describe('apiCall', () => {
     if (result.kind === 'refused') expect(result).toMatchObject({ code: 500, msg: '系统繁忙' });
   });
 
+  it.each<[string, Parameters<typeof scenario.set>[1], boolean]>([
+    ['no connection', { networkError: true }, true],
+    ['an HTTP 500', { status: 500 }, true],
+    ['an HTTP 502', { status: 502 }, true],
+    ['an HTTP 504', { status: 504 }, true],
+    ['an HTTP 403', { status: 403 }, false],
+    ['an HTTP 404', { status: 404 }, false],
+    ['an HTML answer', { body: '<html>登录门户</html>' }, false],
+    ['an empty answer', { body: '' }, false],
+  ])(
+    'tells whether a handled failure after %s lost its answer on the way',
+    async (_, override, transport) => {
+      scenario.set(PATH, override);
+      expect(await apiCall(PATH, {}, readName)).toEqual({ kind: 'handled', transport });
+    },
+  );
+
   it('reports an unreadable record with its path and masked parameters', async () => {
     scenario.set(PATH, { code: 200, data: {} });
     await apiCall(`${PATH}?token=abc&page=2`, { params: { password: 'secret1', page: 2 } }, readName);

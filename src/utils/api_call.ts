@@ -6,8 +6,12 @@ import { isCredential, MASK, maskedText } from './mask';
 export type CallResult<T> =
   /** `msg` is the server's text beside an accepted answer, for the few calls that show it. */
   | { readonly kind: 'ok'; readonly data: T; readonly msg?: string | null }
-  /** Nothing was sent, or the client has already reacted (toast, restart or error view). */
-  | { readonly kind: 'handled' }
+  /**
+   * Nothing was sent, or the client has already reacted (toast, restart or error view).
+   * `transport`: the answer was lost on its way (no connection, the time limit, an HTTP 5xx),
+   * which says nothing of what was asked.
+   */
+  | { readonly kind: 'handled'; readonly transport: boolean }
   /** The server answered with a `code` other than 200; `data` is the envelope's, unread. */
   | { readonly kind: 'refused'; readonly code: number; readonly msg: string | null; readonly data?: unknown }
   /** The answer's `data` failed to read; already reported. */
@@ -39,8 +43,12 @@ export async function apiCall<T>(
   options: RequestOptions,
   read: Reader<T>,
 ): Promise<CallResult<T>> {
-  const res = await DioUtils._instance.request(path, options);
-  if (res === null) return { kind: 'handled' };
+  let transport = false;
+  const res = await DioUtils._instance.request(path, {
+    ...options,
+    onNoEnvelope: (lost) => void (transport = lost),
+  });
+  if (res === null) return { kind: 'handled', transport };
   if (res.code !== 200) return { kind: 'refused', code: res.code, msg: res.msg, data: res.data };
   return readCallData({ kind: 'ok', data: res.data, msg: res.msg }, read, path, options);
 }

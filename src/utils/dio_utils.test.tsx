@@ -240,6 +240,20 @@ describe('failure reaction', () => {
     expect(reporter.reports).toHaveLength(5);
   });
 
+  it.each([
+    ['a 500', { status: 500 }, ['/', '/page'], true],
+    ['a 502', { status: 502 }, ['/', '/page'], true],
+    ['no connection', { networkError: true }, ['/', '/page'], true],
+    ['a 401', { status: 401 }, ['/'], false],
+  ])('a quiet request reports %s and opens no error view', async (_, override, stack, kept) => {
+    mountAt('/page');
+    scenario.set(PATH, override);
+    await act(async () => void (await request(PATH, { quiet: true })));
+    expect(reporter.reports).toHaveLength(1);
+    expect(stackNames()).toEqual(stack);
+    expect(getKvStore().containsKey('LOGIN_TOKEN')).toBe(kept);
+  });
+
   it('reports the request with credentials masked', async () => {
     server.use(api('post', '/auth/mobile/token/sms', () => HttpResponse.json({})));
     scenario.set('/auth/mobile/token/sms', { status: 500, body: '{"code":500,"msg":"服务异常"}' });

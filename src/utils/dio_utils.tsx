@@ -28,6 +28,16 @@ export interface RequestOptions {
    * back as a refusal with the server's message and the page stays as it is.
    */
   signInRequest?: boolean;
+  /**
+   * Told when no envelope comes back whether the answer was lost on its way (no connection, the
+   * time limit, an HTTP 5xx), which says nothing of what was asked, or came and did not do.
+   */
+  onNoEnvelope?: (lost: boolean) => void;
+  /**
+   * A request its caller can do without: a failure is reported but opens no error view. A 401 or
+   * 511 still ends the sign-in.
+   */
+  quiet?: boolean;
 }
 
 interface SentRequest {
@@ -37,6 +47,7 @@ interface SentRequest {
   isFormData: boolean;
   /** The restart count when the request was sent. */
   epoch: number;
+  quiet: boolean;
 }
 
 interface Failure {
@@ -181,25 +192,35 @@ export class DioUtils {
       isDecryptRes = false,
       cancelToken = null,
       signInRequest = false,
+      onNoEnvelope,
+      quiet = false,
     }: RequestOptions = {},
   ): Promise<BaseModel | null> {
-    const sent: SentRequest = { path, params, method, isFormData, epoch: restarts };
+    const sent: SentRequest = { path, params, method, isFormData, epoch: restarts, quiet };
     const authorization = await this._getToken();
-    if (!authorization) return null;
+    if (!authorization) {
+      onNoEnvelope?.(false);
+      return null;
+    }
     addSecret(authorization.replace(/^(bearer|basic)\s+/i, ''));
     const result = await this.send(
       { baseURL: AppData.baseUrl(), path, authorization, params, method, isFormData, cancelToken },
       isDecryptRes,
     );
-    if (result.kind === 'answer') return result.model;
+    if (result.kind === 'answer') {
+      if (result.model === null) onNoEnvelope?.(false);
+      return result.model;
+    }
     if (result.kind === 'cancelled') {
       debugPrint('用户取消请求');
+      onNoEnvelope?.(false);
       return null;
     }
     if (signInRequest && result.status === 401) {
       return BaseModel.fromJson({ code: 401, data: null, msg: messageOf(result.answer) });
     }
     this.showToast(result, sent);
+    onNoEnvelope?.(result.status === null || result.status >= 500);
     return null;
   }
 
@@ -252,6 +273,7 @@ export class DioUtils {
       else pendingRestart = setTimeout(restartApp, delay);
       return;
     }
+    if (sent.quiet) return;
     if (status === 502) {
       // In place of the only page, back would leave no way on but to kill the app.
       const alone = (globalNavigatorKey.currentState?.routes.length ?? 0) <= 1;

@@ -8,7 +8,7 @@ import { useSaveOrDelete } from './use_save_or_delete';
 type Answer = CallResult<unknown>;
 const OK: Answer = { kind: 'ok', data: null };
 const REFUSED: Answer = { kind: 'refused', code: 500, msg: '已有同名记录' };
-const HANDLED: Answer = { kind: 'handled' };
+const HANDLED: Answer = { kind: 'handled', transport: true };
 
 interface Form {
   save: () => Promise<Answer>;

@@ -222,19 +222,31 @@ describe('LoginLayout', () => {
   });
 
   it.each([
-    ['a network error', { networkError: true }],
-    ['an HTTP 500', { status: 500 }],
+    ['a network error', { networkError: true }, true],
+    ['an HTTP 500', { status: 500 }, true],
+    ['an HTTP 503', { status: 503 }, true],
+    ['an HTTP 403', { status: 403 }, false],
+    ['an HTTP 404', { status: 404 }, false],
+    ['an HTML answer', { body: '<html>登录门户</html>' }, false],
+    ['unreadable data', { code: 200, data: 'broken' }, false],
   ])(
-    'when the profile reload fails with %s, keeps the sign-in for the error view to start again',
-    async (_n, override) => {
+    'when the profile reload fails with %s, keeps the sign-in only for an answer lost on its way',
+    async (_n, override, kept) => {
       scenario.set('/intermediary/worker/getMyData', override);
       await openLogin();
       await fillSms('13800000001', DEMO_SMS_CODE);
       await tick();
       await tap('登录');
-      await screen.findByText('应用出错了');
-      expect(kv().get('LOGIN_TOKEN')).toBe('bearer demo-13800000001');
-      expect(toast).not.toHaveBeenCalledWith('登录失败');
+      if (kept) {
+        // The client's error view starts again.
+        await screen.findByText('应用出错了');
+        expect(kv().get('LOGIN_TOKEN')).toBe('bearer demo-13800000001');
+        expect(toast).not.toHaveBeenCalledWith('登录失败');
+      } else {
+        await waitFor(() => expect(toast).toHaveBeenCalledWith('登录失败'));
+        expect(kv().containsKey('LOGIN_TOKEN')).toBe(false);
+        expect(kv().containsKey('IS_RESOURCE')).toBe(false);
+      }
       expect(events).not.toContainEqual(new LoginStateEvent(true));
     },
   );

@@ -267,6 +267,27 @@ describe('SplashPage', () => {
   });
 
   it.each([
+    ['refused', { code: 500, msg: '无权限' }],
+    ['refused over HTTP', { status: 403 }],
+    ['lost on its way', { networkError: true }],
+    ['unreadable', { code: 200, data: 'broken' }],
+  ])('opens the clerk tabs for a resource person whose menu answer is %s', async (_, override) => {
+    scenario.set('/intermediary/intermediaryMore//queryResourceIntermediaryInfo', {
+      code: 200,
+      data: { identity: '2', freeBusinessId: null },
+    });
+    scenario.set(MENU, override);
+    await startWith({ AGREE_PRIVACY: true, LOGIN_TOKEN: 'bearer t-1', IS_RESOURCE: true });
+    await waitFor(() => expect(stack()).toEqual(['/clerkTabs']), { timeout: 10_000 });
+    await settle();
+    expect(stack()).toEqual(['/clerkTabs']);
+    expect(screen.queryByText('应用出错了')).toBeNull();
+    expect(toast).not.toHaveBeenCalledWith('登录已失效，请重新登录');
+    expect(getKvStore().get('LOGIN_TOKEN')).toBe('bearer t-1');
+    expect(appStores().accountInfo).toMatchObject({ identity: '2', menuPerms: [] });
+  });
+
+  it.each([
     ['a clerk whose menu cannot be loaded', {}, '0', MENU],
     [
       'a resource person whose profile cannot be loaded',
@@ -296,14 +317,23 @@ describe('SplashPage', () => {
   });
 
   it.each([
-    ['the tenant query', '1', TENANT_USER, '/workerTabs'],
-    ['the profile', '1', '/intermediary/worker/getMyData', '/workerTabs'],
-    ['the menu', '0', MENU, '/clerkTabs'],
+    ['the tenant query', 'no answer', '1', TENANT_USER, '/workerTabs', { networkError: true }],
+    [
+      'the profile',
+      'no answer',
+      '1',
+      '/intermediary/worker/getMyData',
+      '/workerTabs',
+      { networkError: true },
+    ],
+    ['the menu', 'no answer', '0', MENU, '/clerkTabs', { networkError: true }],
+    ['the tenant query', 'an HTTP 503', '1', TENANT_USER, '/workerTabs', { status: 503 }],
+    ['the profile', 'an HTTP 500', '1', '/intermediary/worker/getMyData', '/workerTabs', { status: 500 }],
   ])(
-    "keeps the token when %s gets no answer, and restores at the error view's refresh",
-    async (_, identity, path, shell) => {
+    "keeps the token when %s gets %s, and restores at the error view's refresh",
+    async (_, _failure, identity, path, shell, override) => {
       db.account.tenantUser.identity = identity;
-      scenario.set(path, { networkError: true, times: 1 });
+      scenario.set(path, { ...override, times: 1 });
       await startWith({ AGREE_PRIVACY: true, LOGIN_TOKEN: 'bearer t-1' });
       await screen.findByText('应用出错了', undefined, { timeout: 10_000 });
       expect(getKvStore().get('LOGIN_TOKEN')).toBe('bearer t-1');
@@ -314,6 +344,27 @@ describe('SplashPage', () => {
       expect(appStores().accountInfo.identity).toBe(identity);
     },
   );
+
+  it.each(
+    (
+      [
+        ['the tenant query', '1', TENANT_USER],
+        ['the profile', '1', '/intermediary/worker/getMyData'],
+        ['the menu', '0', MENU],
+      ] as const
+    ).flatMap(([what, identity, path]) => [
+      [what, 'an HTTP 403', identity, path, { status: 403 }] as const,
+      [what, 'an HTML answer', identity, path, { body: '<html>登录门户</html>' }] as const,
+    ]),
+  )('signs out when %s gets %s, an answer that came', async (_, _failure, identity, path, override) => {
+    db.account.tenantUser.identity = identity;
+    scenario.set(path, override);
+    await startWith({ AGREE_PRIVACY: true, LOGIN_TOKEN: 'bearer t-1' });
+    await waitFor(() => expect(stack()).toEqual(['/workerTabs']), { timeout: 10_000 });
+    expect(toast).toHaveBeenCalledWith('登录已失效，请重新登录');
+    expect(getKvStore().containsKey('LOGIN_TOKEN')).toBe(false);
+    expect(appStores().accountInfo.identity).toBe('1');
+  });
 
   it('signs out when the profile cannot be loaded', async () => {
     scenario.set('/intermediary/worker/getMyData', { code: 200, data: 'broken' });

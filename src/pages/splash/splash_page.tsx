@@ -172,8 +172,8 @@ async function restore(page: StartUpPage): Promise<{ shell: Shell } | { failure:
     if (!page.isShown()) return null;
     // A refused restore would otherwise leave the user on the splash with no way on.
     if (result.kind === 'refused') return { failure: messageOf(result.msg) };
-    // No answer at all says nothing about the token: the client's error view starts again.
-    if (result.kind === 'handled') return null;
+    // An answer lost on its way says nothing about the token: the client's error view starts again.
+    if (result.kind === 'handled' && result.transport) return null;
     if (result.kind !== 'ok') return { failure: RELOGIN };
     const data = result.data;
     const freeBusinessId = data.freeBusinessId;
@@ -185,7 +185,12 @@ async function restore(page: StartUpPage): Promise<{ shell: Shell } | { failure:
     if (!page.isShown()) return null;
     const identity = accountInfo.identity;
     if (identity === '1') return { shell: '/workerTabs' };
-    // The resource person's customer entries are gated by its strings too, so it needs the menu.
+    if (identity === '2') {
+      // Its customer entries are gated by the menu's strings, but its restore does without them:
+      // a menu that does not load leaves it with none.
+      await accountInfo.getAccountMenu({ quiet: true }).catch(() => {});
+      return page.isShown() ? { shell: '/clerkTabs' } : null;
+    }
     await accountInfo.getAccountMenu();
     if (!page.isShown()) return null;
     return { shell: identity === '3' ? '/businessTabs' : '/clerkTabs' };

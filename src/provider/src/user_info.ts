@@ -76,7 +76,8 @@ export class UserInfo extends ChangeNotifier {
   async getUserInfo(): Promise<void> {
     const result = await (await calls()).getMyData();
     if (result.kind === 'refused') return;
-    if (result.kind !== 'ok') throw new StoreLoadError('登录获取用户信息出错', result.kind === 'handled');
+    if (result.kind !== 'ok')
+      throw new StoreLoadError('登录获取用户信息出错', result.kind === 'handled' && result.transport);
     this.setUserInfo(result.data);
     this.updateTaskNum();
   }

@@ -32,7 +32,7 @@ describe('useSetPassword', () => {
     },
     {
       case: 'a handled failure stays without a word',
-      answer: { kind: 'handled' },
+      answer: { kind: 'handled', transport: true },
       shows: null,
       names: ['/', '/check', '/set'],
     },
