@@ -194,13 +194,20 @@ describe('SplashPage', () => {
     expect(AppData.qtAppPhone).toBe('');
   });
 
-  it('tells of a configuration it cannot find', async () => {
-    scenario.set(CONFIG, { code: 500, msg: '未知' });
-    await startWith({ AGREE_PRIVACY: true });
-    await settle();
-    expect(toast).toHaveBeenCalledWith('未查询到配置数据');
-    expect(stack()).toEqual(['/']);
-  });
+  it.each([500, 201, 401])(
+    'tells of a configuration it cannot find (code %s) and offers the retry view',
+    async (code) => {
+      scenario.set(CONFIG, { code, msg: '未知', times: 1 });
+      await startWith({ AGREE_PRIVACY: true });
+      await settle();
+      expect(toast.mock.calls.map(([msg]) => msg)).toEqual(['未查询到配置数据']);
+      expect(stack()).toEqual(['/', null]);
+      passTapGuard();
+      act(() => screen.getByRole('button', { name: '点击刷新' }).click());
+      await waitFor(() => expect(stack()).toEqual(['/workerTabs']));
+      expect(requestLog.of(CONFIG)).toHaveLength(2);
+    },
+  );
 
   it.each([403, 406])('shows the message of a %s answer in a dialog', async (code) => {
     const dialog = vi.spyOn(CommonModal, 'showEnhanceButtonDialog').mockImplementation(() => {});
@@ -446,9 +453,8 @@ describe('SplashPage', () => {
     scenario.set(CONFIG, { code: 500, msg: '未知', times: 1 });
     await startWith({ AGREE_PRIVACY: true });
     await settle();
-    expect(stack()).toEqual(['/']);
-    act(() => void globalNavigatorKey.currentState!.pushNamed('/workerTabs'));
-    await settle();
+    // Back on the retry view.
+    expect(stack()).toEqual(['/', null]);
     act(() => void globalNavigatorKey.currentState!.pop());
     await settle();
     await settle();

@@ -261,6 +261,8 @@ export function SplashPage() {
         return;
       }
       CommonToastUtils.showToast('未查询到配置数据');
+      // The splash would stay for ever: the user tries again from the retry view.
+      showRetryView();
     } catch {
       if (!s.isShown()) return;
       CommonToastUtils.showToast('查询应用配置出错，请联系管理员');
