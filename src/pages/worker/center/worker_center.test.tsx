@@ -298,10 +298,10 @@ describe('the identity switch', () => {
   });
 
   it('signs out into the worker tabs when the tenant answers the switch with an HTTP 502', async () => {
-    // The client's maintenance view replaces the tabs first.
-    scenario.set('/intermediary/intermediaryUserMore/queryUserTenantInfo', { status: 502 });
     const { host, center } = await open({ as: 'worker' });
     await loaded();
+    // The client's maintenance view replaces the tabs first.
+    scenario.set('/intermediary/intermediaryUserMore/queryUserTenantInfo', { status: 502 });
     await userEvent.click(await center.findByText('企业免费版'));
     await screen.findByText('页面 /workerTabs');
     expect(host.names()).toEqual(['/workerTabs']);
