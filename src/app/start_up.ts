@@ -9,8 +9,8 @@ export interface StartUpPage {
   isShown(): boolean;
 }
 
-/** The steps of a start that came after the consent page. */
-export type StartUpRest = (page: StartUpPage) => void;
+/** The steps of a start that came after the consent page, with the user's answer there. */
+export type StartUpRest = (page: StartUpPage, agreed: boolean) => void;
 
 let pending: StartUpRest | null = null;
 

@@ -47,21 +47,25 @@ export function Privacy() {
     else void navigator.pushReplacementNamed('/workerTabs');
   };
 
+  // Opened by the start: the start goes on either way (a stored sign-in is restored); the view
+  // is counted only with consent.
+  const _goOn = (agreed: boolean) => {
+    const rest = takeStartUp();
+    if (rest) rest({ isShown: () => !route?.isCompleted }, agreed);
+    else _leave(agreed);
+  };
+
   const _doAgree = () => {
     void CommonStorageUtils.setBool('AGREE_PRIVACY', true);
     noteConsentGiven();
     startConsentedServices();
-    // Opened by the start: the start goes on (view count, stored sign-in) as with consent stored.
-    const rest = takeStartUp();
-    if (rest) rest({ isShown: () => !route?.isCompleted });
-    else _leave(true);
+    _goOn(true);
   };
 
   const _doRefuse = () => {
     void CommonStorageUtils.setBool('AGREE_PRIVACY', false);
     noteConsentRefused();
-    if (takeStartUp()) void navigator.pushReplacementNamed('/workerTabs');
-    else _leave(false);
+    _goOn(false);
   };
 
   const _openUserAgreement = () => {

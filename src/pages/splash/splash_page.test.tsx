@@ -1,4 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { db } from '@mock/db';
 import { requestLog } from '@mock/log';
@@ -371,6 +372,44 @@ describe('SplashPage', () => {
     expect(toast).toHaveBeenCalledWith('登录已失效，请重新登录');
     expect(getKvStore().containsKey('LOGIN_TOKEN')).toBe(false);
     expect(appStores().accountInfo.identity).toBe('1');
+  });
+
+  it.each([
+    ['the tenant query', '1', TENANT_USER, '/workerTabs'],
+    ['the profile', '1', '/intermediary/worker/getMyData', '/workerTabs'],
+    ['the menu', '0', MENU, '/clerkTabs'],
+  ])(
+    'restores again when the error view after %s without an answer is left with back',
+    async (_, identity, path, shell) => {
+      db.account.tenantUser.identity = identity;
+      scenario.set(path, { networkError: true, times: 1 });
+      await startWith({ AGREE_PRIVACY: true, LOGIN_TOKEN: 'bearer t-1' });
+      await screen.findByText('应用出错了', undefined, { timeout: 10_000 });
+      expect(stack()).toEqual(['/', null]);
+      const sent = requestLog.of(path).length;
+      act(() => void globalNavigatorKey.currentState!.pop());
+      await waitFor(() => expect(stack()).toEqual([shell]), { timeout: 10_000 });
+      expect(requestLog.of(path)).toHaveLength(sent + 1);
+      expect(requestLog.of(CONFIG)).toHaveLength(1);
+      expect(requestLog.of('/stats/appViews/view')).toHaveLength(1);
+      expect(getKvStore().get('LOGIN_TOKEN')).toBe('bearer t-1');
+    },
+  );
+
+  it.each([
+    ['不同意', 0],
+    ['同意', 1],
+  ])('restores the stored sign-in after "%s" on the consent page', async (button, views) => {
+    db.account.tenantUser.identity = '0';
+    await startWith({ LOGIN_TOKEN: 'bearer t-1' });
+    const tap = await screen.findByRole('button', { name: button });
+    passTapGuard();
+    await userEvent.click(tap);
+    await waitFor(() => expect(stack()).toEqual(['/clerkTabs']), { timeout: 10_000 });
+    expect(requestLog.of(TENANT_USER)).toHaveLength(1);
+    expect(appStores().accountInfo.identity).toBe('0');
+    expect(appStores().userInfo.userInfo).not.toBeNull();
+    expect(requestLog.of('/stats/appViews/view')).toHaveLength(views);
   });
 
   it('signs out when the profile cannot be loaded', async () => {

@@ -199,20 +199,33 @@ async function restore(page: StartUpPage): Promise<{ shell: Shell } | { failure:
   }
 }
 
-/** Restores the stored sign-in and opens the tab shell of the user's identity. */
-async function _queryUserTenantInfo(page: StartUpPage): Promise<void> {
+/**
+ * Restores the stored sign-in and opens the tab shell of the user's identity; false when it went
+ * nowhere because no answer came (the token stays for the next try).
+ */
+async function _queryUserTenantInfo(page: StartUpPage): Promise<boolean> {
   const outcome = await restore(page);
-  if (!outcome || !page.isShown()) return;
+  if (!outcome || !page.isShown()) return false;
   if ('shell' in outcome) openShell(page, outcome.shell);
   else signOutToGuest(page, outcome.failure);
+  return true;
 }
 
-/** After consent: count the view, then restore a stored sign-in or enter as a guest. */
-async function continueStartUp(page: StartUpPage, tenantId: number): Promise<void> {
-  unawaited(StatisticUtils.statisticTenantView(tenantId));
-  if (!page.isShown()) return;
-  if (appStores().session.signedIn) await _queryUserTenantInfo(page);
-  else openShell(page, '/workerTabs');
+/** Restores a stored sign-in or enters as a guest; false when the restore went nowhere. */
+async function enter(page: StartUpPage): Promise<boolean> {
+  if (appStores().session.signedIn) return _queryUserTenantInfo(page);
+  openShell(page, '/workerTabs');
+  return true;
+}
+
+/**
+ * After the consent question: count the view (only with consent), then restore a stored sign-in
+ * or enter as a guest; false when the restore went nowhere.
+ */
+async function continueStartUp(page: StartUpPage, tenantId: number, agreed: boolean): Promise<boolean> {
+  if (agreed) unawaited(StatisticUtils.statisticTenantView(tenantId));
+  if (!page.isShown()) return true;
+  return enter(page);
 }
 
 interface Session extends StartUpPage {
@@ -220,6 +233,8 @@ interface Session extends StartUpPage {
   loading: boolean;
   /** The configuration arrived: later network changes start nothing. */
   loaded: boolean;
+  /** The restore went nowhere (no answer): it runs again when a page above the splash closes. */
+  stranded: boolean;
   status: ConnectivityStatus | null;
   unsubscribe: (() => void) | null;
 }
@@ -247,12 +262,12 @@ export function SplashPage() {
         const agreed = (await CommonStorageUtils.getBool('AGREE_PRIVACY')) === true;
         if (!s.isShown()) return;
         if (!agreed) {
-          deferStartUp((page) => void continueStartUp(page, config.tenantId));
+          deferStartUp((page, consent) => void continueStartUp(page, config.tenantId, consent));
           void globalNavigatorKey.currentState?.pushReplacementNamed('/privacy');
           return;
         }
         startConsentedServices();
-        await continueStartUp(s, config.tenantId);
+        s.stranded = !(await continueStartUp(s, config.tenantId, true));
         return;
       }
       if (result.code === 403 || result.code === 406) {
@@ -304,6 +319,7 @@ export function SplashPage() {
       alive: true,
       loading: false,
       loaded: false,
+      stranded: false,
       status: null,
       unsubscribe: null,
       isShown: () => s.alive && !route?.isCompleted,
@@ -319,9 +335,23 @@ export function SplashPage() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [route]);
 
+  /** The rest of a start whose restore went nowhere, once more. */
+  const _resume = async (s: Session): Promise<void> => {
+    s.stranded = false;
+    s.loading = true;
+    try {
+      s.stranded = !(await enter(s));
+    } finally {
+      s.loading = false;
+    }
+  };
+
   useRouteAware(routeObserver, {
     didPopNext: () => {
-      if (session.current) _initConnectivity(session.current);
+      const s = session.current;
+      if (!s) return;
+      if (s.stranded && !s.loading && s.isShown()) void _resume(s);
+      else _initConnectivity(s);
     },
   });
 
