@@ -97,6 +97,28 @@ describe('WorkerTabs', () => {
     await waitFor(() => expect(screen.queryByText('登录后查看更多内容')).toBeNull());
   });
 
+  it('draws a signed-in worker without the guest bar from the first draw', async () => {
+    await getKvStore().set('LOGIN_TOKEN', 'bearer demo-13800000001');
+    // Every guest bar that ever enters or leaves the page, however briefly.
+    const isBar = (node: Node) =>
+      node instanceof HTMLElement &&
+      (node.matches('[data-testid="guest-bar"]') || node.querySelector('[data-testid="guest-bar"]') !== null);
+    const seen: Node[] = [];
+    const watch = new MutationObserver((changes) => {
+      for (const change of changes)
+        seen.push(...[...change.addedNodes, ...change.removedNodes].filter(isBar));
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+    try {
+      await openShell('/workerTabs');
+      await waitFor(() => expect(selected()).toBe('首页'));
+    } finally {
+      watch.disconnect();
+    }
+    expect(seen).toEqual([]);
+    expect(screen.queryByText('登录后查看更多内容')).toBeNull();
+  });
+
   it('opens the sign-in page from the guest bar', async () => {
     await openShell('/workerTabs');
     await userEvent.click(screen.getByRole('button', { name: '马上登录' }));

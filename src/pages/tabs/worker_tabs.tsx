@@ -19,7 +19,8 @@ export function WorkerTabs() {
   const navigator = useNavigator();
   const [currentIndex, setCurrentIndex] = useState(0);
   const { session } = useSession();
-  const [isLogin, setIsLogin] = useState(false);
+  // Read at creation: a signed-in worker's first draw has no guest bar to take away.
+  const [isLogin, setIsLogin] = useState(() => session.signedIn);
   useDoubleBackToDesktop();
   // A sign-in or sign-out while the shell is shown.
   useEffect(() => session.addListener(() => setIsLogin(session.signedIn)), [session]);
