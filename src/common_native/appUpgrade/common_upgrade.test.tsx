@@ -147,7 +147,7 @@ describe('downloading the package', () => {
   });
 
   it('after a failed download offers a retry that downloads again, or a way out', async () => {
-    show({ forceUpdate: true });
+    show();
     await tap('立刻升级');
     downloads[0]!.reject(new Error('network'));
     await advance(0);
@@ -162,6 +162,22 @@ describe('downloading the package', () => {
     await advance(250);
     expect(dialogOpen()).toBe(false);
     expect(native.installed).toEqual([]);
+  });
+
+  it('after a failed download of a forced update offers only the retry', async () => {
+    show({ forceUpdate: true });
+    await tap('立刻升级');
+    downloads[0]!.reject(new Error('network'));
+    await advance(0);
+    expect(screen.getByRole('alert')).toHaveTextContent('下载失败，请重试');
+    expect(screen.getByText('重新下载')).toBeInTheDocument();
+    expect(screen.queryByText('取消')).toBeNull();
+    expect(screen.queryByText('当天不再提醒')).toBeNull();
+    await act(() => backKey.press());
+    await advance(250);
+    expect(dialogOpen()).toBe(true);
+    await tap('重新下载');
+    expect(downloads).toHaveLength(2);
   });
 
   it.each(['http://download.example.com/a.apk', 'file:///sdcard/a.apk', 'not a url'])(

@@ -208,7 +208,8 @@ export function UpgradeWidget(props: UpgradeWidgetProps) {
             textColor: PALETTE.white,
             fontSize: 16,
           })}
-          {(failed || !forceUpdate) && (
+          {/* A forced update keeps only its retry. */}
+          {!forceUpdate && (
             // A text button is only as tall as its label: the box gives the finger room.
             <div
               style={{
