@@ -6,57 +6,27 @@ import { afterEach, beforeEach, expect, vi } from 'vitest';
 // Loaded in the hooks, not at the top: a test file's vi.mock of a module these import (the
 // settings, say) must be in place before the first import of it.
 const globals = async () => {
-  const [
-    kv,
-    stores,
-    tool,
-    overlay,
-    bus,
-    theme,
-    backOff,
-    log,
-    db,
-    scenario,
-    http,
-    transport,
-    reportMask,
-    key,
-  ] = await Promise.all([
-    import('./platform/kv_store'),
-    import('./provider/app_stores'),
-    import('./common/utils/common_tool_utils'),
-    import('./platform/overlay/overlay_service'),
-    import('./common/utils/common_event_bus'),
-    import('./common/theme/common_theme_configurator'),
-    import('./utils/restart_back_off'),
-    import('../mock/log'),
-    import('../mock/db'),
-    import('../mock/scenario'),
-    import('../mock/http'),
-    // The client loads these with its first request; in here, tests that time a request do not
-    // wait for their first import.
-    import('./utils/dio_transport'),
-    import('./platform/report_mask'),
-    import('./platform/navigator/navigator_key'),
-    import('./common/utils/request_cipher'),
-    import('./utils/exception_view').then((m) => m.preloadExceptionView()),
-  ]);
-  return {
-    kv,
-    stores,
-    tool,
-    overlay,
-    bus,
-    theme,
-    backOff,
-    log,
-    db,
-    scenario,
-    http,
-    transport,
-    reportMask,
-    key,
-  };
+  const [kv, stores, tool, overlay, bus, theme, backOff, log, db, scenario, http, transport, reportMask] =
+    await Promise.all([
+      import('./platform/kv_store'),
+      import('./provider/app_stores'),
+      import('./common/utils/common_tool_utils'),
+      import('./platform/overlay/overlay_service'),
+      import('./common/utils/common_event_bus'),
+      import('./common/theme/common_theme_configurator'),
+      import('./utils/restart_back_off'),
+      import('../mock/log'),
+      import('../mock/db'),
+      import('../mock/scenario'),
+      import('../mock/http'),
+      // The client loads these with its first request; in here, tests that time a request do not
+      // wait for their first import.
+      import('./utils/dio_transport'),
+      import('./platform/report_mask'),
+      import('./common/utils/request_cipher'),
+      import('./utils/exception_view').then((m) => m.preloadExceptionView()),
+    ]);
+  return { kv, stores, tool, overlay, bus, theme, backOff, log, db, scenario, http, transport, reportMask };
 };
 
 /**
@@ -102,7 +72,7 @@ export function installTestGlobals(resetHandlers: () => void): void {
     // What is still held back (a scenario's endless delay) ends here, not in the next test.
     g.transport.cancelExchanges();
     // A failure with no navigator to react with would react in the next test's.
-    g.key.globalNavigatorKey.dropWaiting();
+    (await import('./platform/navigator/navigator_key')).globalNavigatorKey.dropWaiting();
     resetHandlers();
     g.scenario.scenario.clear();
     g.log.requestLog.clear();
