@@ -25,10 +25,10 @@ describe('FormItemInput filters', () => {
     ['decimal cuts to two places', 'decimal', 0.01, '12.345', '12.34'],
     ['decimal cuts to one place', 'decimal', 0.1, '3.14159', '3.1'],
     ['decimal keeps nothing of letters', 'decimal', 0.01, 'abc', ''],
-    ['decimal drops a leading point', 'decimal', 0.01, '.5', ''],
-    ['decimal stops at a second point', 'decimal', 0.01, '1.2.5', '1.2'],
-    ['number keeps digits only', 'number', undefined, '1a2-3', '123'],
-    ['number takes no point or sign', 'number', undefined, '-4.5', '45'],
+    ['decimal reads a leading point as 0.', 'decimal', 0.01, '.5', '0.5'],
+    ['decimal refuses a second point whole', 'decimal', 0.01, '1.2.5', ''],
+    ['number refuses other characters whole', 'number', undefined, '1a2-3', ''],
+    ['number takes no point or sign', 'number', undefined, '-4.5', ''],
     ['phone does not filter letters', 'phone', undefined, '138abc', '138abc'],
     ['phone cuts a long paste to 11', 'phone', undefined, '138001380001234', '13800138000'],
     ['plain text takes anything', 'text', undefined, '张三 -1.5', '张三 -1.5'],
@@ -56,6 +56,12 @@ describe('FormItemInput filters', () => {
     expect(field.value).toBe('0.12');
   });
 
+  it('typing refuses each key that is no digit: 1a2-3 keeps 123', async () => {
+    const { field } = renderInput({ keyboardType: 'number' });
+    await userEvent.type(field, '1a2-3');
+    expect(field.value).toBe('123');
+  });
+
   it('refuses the twelfth digit of a phone number', async () => {
     const { field, onChanged } = renderInput({ keyboardType: 'phone' });
     await userEvent.type(field, '13800138000');
@@ -65,10 +71,11 @@ describe('FormItemInput filters', () => {
     expect(onChanged).not.toHaveBeenCalled();
   });
 
-  it('a second point typed into 1.25 after the 1 leaves "1."', () => {
+  it('a second point typed into 1.25 after the 1 is refused, leaving 1.25', () => {
     const { field, controller } = renderInput({ keyboardType: 'decimal' }, '1.25');
     fireEvent.change(field, { target: { value: '1..25' } });
-    expect(controller.text).toBe('1.');
+    expect(controller.text).toBe('1.25');
+    expect(field.value).toBe('1.25');
   });
 
   it("runs the page's filters after the built-in ones", async () => {
@@ -82,7 +89,7 @@ describe('FormItemInput filters', () => {
     ['a text field takes 200 characters of a paste', {}, '字'.repeat(10_000), '字'.repeat(200)],
     ['a limit of its own holds', { maxLength: 60 }, 'x'.repeat(61), 'x'.repeat(60)],
     ['a number field has no such limit', { keyboardType: 'number' }, '9'.repeat(300), '9'.repeat(300)],
-    ['nor drops letters unless told', { keyboardType: 'number' }, 'ABCDEFGH12345', '12345'],
+    ['nor cuts letters out of a paste', { keyboardType: 'number' }, 'ABCDEFGH12345', ''],
   ])('%s', async (_name, props, typed, kept) => {
     const { field, controller } = renderInput(props);
     await userEvent.setup().click(field);

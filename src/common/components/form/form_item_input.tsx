@@ -1,10 +1,12 @@
 import {
+  useEffect,
   useLayoutEffect,
   useReducer,
   useRef,
   useState,
   useSyncExternalStore,
   type ChangeEvent,
+  type CompositionEvent,
   type CSSProperties,
   type KeyboardEvent,
 } from 'react';
@@ -46,6 +48,16 @@ export interface FormItemInputProps {
 
 const CLEAR_COLOR = PALETTE.inputClearIcon;
 
+interface Selection {
+  start: number;
+  end: number;
+}
+
+const selectionOf = (input: HTMLInputElement): Selection => ({
+  start: input.selectionStart ?? input.value.length,
+  end: input.selectionEnd ?? input.value.length,
+});
+
 /** A one-line text input bound to the page's controller, with the limits of its keyboard kind. */
 export function FormItemInput(props: FormItemInputProps) {
   const {
@@ -80,6 +92,11 @@ export function FormItemInput(props: FormItemInputProps) {
   const inputRef = useRef<HTMLInputElement>(null);
   const submitted = useRef(false);
   const pendingCaret = useRef<number | null>(null);
+  // The selection an edit starts from, and the one a composition started from.
+  const selectionBefore = useRef<Selection | null>(null);
+  const composition = useRef<Selection | null>(null);
+  // What the keyboard is composing, shown as it is until committed.
+  const [composing, setComposing] = useState<string | null>(null);
   const [hasFocus, setHasFocus] = useState(false);
 
   const runFormat = (value: string) => {
@@ -100,7 +117,7 @@ export function FormItemInput(props: FormItemInputProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller]);
 
-  // When a filter dropped characters, the caret stays where the user was typing.
+  // When a filter changed what was typed, the caret stays where the user was typing.
   useLayoutEffect(() => {
     const caret = pendingCaret.current;
     pendingCaret.current = null;
@@ -108,19 +125,69 @@ export function FormItemInput(props: FormItemInputProps) {
     if (caret !== null && input && document.activeElement === input) input.setSelectionRange(caret, caret);
   });
 
-  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
-    const typed = event.target.value;
-    const caret = event.target.selectionEnd ?? typed.length;
-    const kept = applyFormatters(filters, { text, caret: text.length }, { text: typed, caret });
-    if (kept.text !== typed) pendingCaret.current = kept.caret;
+  // Where each edit starts from, so a refused one puts the selection back as it was.
+  useEffect(() => {
+    const input = inputRef.current;
+    if (!input) return;
+    const remember = () => {
+      if (!composition.current) selectionBefore.current = selectionOf(input);
+    };
+    input.addEventListener('beforeinput', remember);
+    return () => input.removeEventListener('beforeinput', remember);
+  }, []);
+
+  /** The selection `typed` was made from, when what is known of it fits; else a caret guessed from the lengths. */
+  const startOf = (typed: string, caret: number, known: Selection | null): Selection => {
+    if (
+      known &&
+      known.end <= text.length &&
+      typed.startsWith(text.slice(0, known.start)) &&
+      typed.endsWith(text.slice(known.end))
+    )
+      return known;
+    const guessed = Math.max(0, Math.min(text.length, caret - (typed.length - text.length)));
+    return { start: guessed, end: guessed };
+  };
+
+  /** Runs the filters over what the field now holds; a refused edit leaves text and selection as they were. */
+  const commit = (input: HTMLInputElement, known: Selection | null) => {
+    const typed = input.value;
+    if (typed === text) return;
+    const caret = input.selectionEnd ?? typed.length;
+    const before = startOf(typed, caret, known);
+    const kept = applyFormatters(filters, { text, caret: before.start }, { text: typed, caret });
     if (kept.text === text) {
-      // Nothing kept changes the text: put the field back as it was.
-      event.target.value = text;
-      pendingCaret.current = Math.max(0, Math.min(text.length, caret - (typed.length - text.length)));
+      input.value = text;
+      input.setSelectionRange(before.start, before.end);
       return;
     }
+    if (kept.text !== typed) pendingCaret.current = kept.caret;
     controller.setText(kept.text);
     onChanged?.(kept.text);
+  };
+
+  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
+    const input = event.target;
+    // Only the committed text is filtered: a filter run on the keyboard's draft breaks it.
+    if (composition.current || (event.nativeEvent as InputEvent).isComposing) {
+      setComposing(input.value);
+      return;
+    }
+    const known = selectionBefore.current;
+    selectionBefore.current = null;
+    commit(input, known);
+  };
+
+  const onCompositionStart = (event: CompositionEvent<HTMLInputElement>) => {
+    composition.current = selectionOf(event.currentTarget);
+  };
+
+  const onCompositionEnd = (event: CompositionEvent<HTMLInputElement>) => {
+    const started = composition.current;
+    composition.current = null;
+    selectionBefore.current = null;
+    commit(event.currentTarget, started);
+    setComposing(null);
   };
 
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
@@ -156,9 +223,11 @@ export function FormItemInput(props: FormItemInputProps) {
         autoCorrect="off"
         spellCheck={false}
         readOnly={readOnly}
-        value={text}
+        value={composing ?? text}
         placeholder={hint === false ? undefined : hint || '请输入'}
         onChange={onChange}
+        onCompositionStart={onCompositionStart}
+        onCompositionEnd={onCompositionEnd}
         onKeyDown={onKeyDown}
         onPointerDown={() => (submitted.current = false)}
         onFocus={() => setHasFocus(true)}

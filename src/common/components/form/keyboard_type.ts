@@ -1,7 +1,8 @@
 import { CommonToolUtils } from '@common/utils/common_tool_utils';
+import { CommonToastUtils } from '../toast/common_toast_utils';
 import {
-  FilteringTextInputFormatter,
   LengthLimitingTextInputFormatter,
+  insertedRange,
   type TextInputFormatter,
 } from './text_input_formatter';
 
@@ -66,12 +67,17 @@ export const normaliseDigits: TextInputFormatter = (_old, value) => {
   return { text, caret: Math.min(caret, text.length) };
 };
 
+/** Said when a whole-number field refuses an edit. */
+export const WHOLE_NUMBER_REFUSED = '只能输入整数';
+/** Said when a decimal field refuses an edit. */
+export const DECIMAL_REFUSED = '请输入正确的数字';
+
 export interface InputLimits {
   /** Characters the field takes; a text field takes `TEXT_MAX_LENGTH` unless told. */
   maxLength?: number | null;
   /**
-   * Given, a number field refuses an edit holding anything but digits and calls this, where it
-   * would otherwise drop those characters.
+   * Called in place of the field's own word when a number or decimal field refuses an edit that
+   * is no number of its kind.
    */
   onRefused?: (() => void) | null;
 }
@@ -87,12 +93,17 @@ export function inputFiltersFor(
   if (keyboardType === 'number' || keyboardType === 'decimal' || keyboardType === 'phone') {
     builtIn.push(normaliseDigits);
   }
+  const refused = (word: string) => onRefused ?? (() => CommonToastUtils.showToast(word));
   if (keyboardType === 'number') {
-    builtIn.push(onRefused ? refuseNonDigits(onRefused) : FilteringTextInputFormatter.allow(/[0-9]/));
+    builtIn.push(refuseUnless(/^[0-9]*$/, refused(WHOLE_NUMBER_REFUSED)));
   }
   if (keyboardType === 'decimal') {
-    const places = decimalPlaces(precision) === 1 ? '{0,1}' : '{0,2}';
-    builtIn.push(FilteringTextInputFormatter.allow(new RegExp(`^\\d+(\\.)?[0-9]${places}`)), refuseLongWhole);
+    builtIn.push(
+      leadingPointAsZero,
+      refuseUnless(/^[0-9]*\.?[0-9]*$/, refused(DECIMAL_REFUSED)),
+      cutDecimals(decimalPlaces(precision)),
+      refuseLongWhole,
+    );
   }
   // The phone's limit counts what the page's own filters keep, so a dropped character costs no digit.
   if (keyboardType === 'phone')
@@ -101,6 +112,39 @@ export function inputFiltersFor(
   return [...builtIn, ...extra, ...(limit === null ? [] : [LengthLimitingTextInputFormatter(limit)])];
 }
 
+const inserts: (...values: Parameters<TextInputFormatter>) => boolean = (oldValue, value) => {
+  const { start, end } = insertedRange(oldValue, value);
+  return end > start;
+};
+
+/**
+ * An edit that leaves no number of the field's kind is refused whole and said so, never cut to the
+ * characters that would pass: "1.5" in a whole-number field is no 15. Deleting is always allowed.
+ */
+const refuseUnless =
+  (kind: RegExp, onRefused: () => void): TextInputFormatter =>
+  (oldValue, value) => {
+    if (kind.test(value.text) || !inserts(oldValue, value)) return value;
+    onRefused();
+    return oldValue;
+  };
+
+/** ".5" reads 0.5: a point typed or pasted at the start gets its zero. */
+const leadingPointAsZero: TextInputFormatter = (oldValue, value) =>
+  value.text.startsWith('.') && inserts(oldValue, value)
+    ? { text: `0${value.text}`, caret: value.caret + 1 }
+    : value;
+
+/** Decimals past the field's places are dropped: 3.14159 keeps 3.14. */
+const cutDecimals =
+  (places: number): TextInputFormatter =>
+  (_old, value) => {
+    const point = value.text.indexOf('.');
+    if (point < 0 || value.text.length - point - 1 <= places) return value;
+    const text = value.text.slice(0, point + 1 + places);
+    return { text, caret: Math.min(value.caret, text.length) };
+  };
+
 const wholeDigits = (text: string) => text.split('.')[0]!.length;
 
 /** An edit past the whole digits is refused, not cut: a cut paste would be another number. */
@@ -108,14 +152,6 @@ const refuseLongWhole: TextInputFormatter = (oldValue, value) => {
   const digits = wholeDigits(value.text);
   return digits <= DECIMAL_WHOLE_DIGITS || digits <= wholeDigits(oldValue.text) ? value : oldValue;
 };
-
-const refuseNonDigits =
-  (onRefused: () => void): TextInputFormatter =>
-  (oldValue, value) => {
-    if (/^[0-9]*$/.test(value.text)) return value;
-    onRefused();
-    return oldValue;
-  };
 
 // What reads as a number: digits with an optional point and fraction, an optional sign and exponent.
 const NUMBER_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;

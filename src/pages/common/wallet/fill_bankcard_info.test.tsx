@@ -47,6 +47,15 @@ describe('FillBankcardInfo', () => {
     expect(requestLog.of(USER_SIGN_BANK)).toHaveLength(0);
   });
 
+  it('refuses a paste with letters whole, and says the number takes digits only', async () => {
+    const host = await open('/fillBankcardInfo', {});
+    const [number] = inputs(host);
+    await userEvent.click(number!);
+    await userEvent.paste('6222abc0212');
+    expect(number).toHaveValue('');
+    await toast('银行账号只能输入数字');
+  });
+
   it('takes a bank name of 200 characters, and refuses a longer one it was handed', async () => {
     const host = await open('/fillBankcardInfo', {
       bankCard: '6214830212345678',

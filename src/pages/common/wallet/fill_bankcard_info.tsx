@@ -7,7 +7,7 @@ import { AppBar } from '@shell/components/app_bar';
 import { signBank } from '@shell/model/common/wallet/wallet_api';
 import { useNavigator } from '@shell/routers/navigation';
 import type { RoutePageProps } from '@shell/routers/route_map';
-import { BANK_CARD_DIGITS, checkBankCard, checkTextLength } from '@shell/utils/field_rules';
+import { BANK_CARD_DIGITS, checkBankCard, checkTextLength, refuseLetters } from '@shell/utils/field_rules';
 import { useSubmit, toastRefusal } from '@shell/utils/use_call';
 import { BankCardNumberTextInputFormatter, withoutBlanks } from './bank_card_text';
 import styles from './fill_bankcard_info.module.css';
@@ -71,6 +71,7 @@ export function FillBankcardInfo({ arguments: args }: RoutePageProps<'/fillBankc
               textAlign="start"
               fillColor={FIELD_FILL}
               inputFormatters={[refuseLongCard, BankCardNumberTextInputFormatter]}
+              onRefused={refuseLetters}
             />
           </div>
           <p className={styles.fill__title}>银行名称</p>
