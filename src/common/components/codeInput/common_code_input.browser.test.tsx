@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { page, userEvent } from 'vitest/browser';
+import { describe, expect, it, vi } from 'vitest';
+import { cdp, page, userEvent } from 'vitest/browser';
 import { CommonCodeInput } from './common_code_input';
 import commonCodeInputCss from './common_code_input.module.css';
 
@@ -22,5 +22,21 @@ describe('CommonCodeInput in Chromium', () => {
     await userEvent.keyboard('12');
     expect(container.querySelectorAll(`.${commonCodeInputCss['common-code-input__dot']}`)).toHaveLength(2);
     await page.screenshot({ path: '../../../../test-results/code-input.png' });
+  });
+
+  it('takes full-width digits composed by the keyboard once, when committed', async () => {
+    const onCompleted = vi.fn();
+    render(<CommonCodeInput length={6} itemSize={40} obscureText={false} onCompleted={onCompleted} />);
+    await userEvent.click(page.getByRole('textbox'));
+    for (const draft of ['１', '１２'])
+      await cdp().send('Input.imeSetComposition', {
+        text: draft,
+        selectionStart: draft.length,
+        selectionEnd: draft.length,
+      });
+    await cdp().send('Input.insertText', { text: '１２' });
+    expect(onCompleted).not.toHaveBeenCalled();
+    await userEvent.keyboard('3456');
+    expect(onCompleted.mock.calls).toEqual([['123456']]);
   });
 });

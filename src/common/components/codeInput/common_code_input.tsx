@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ChangeEvent } from 'react';
+import { useEffect, useRef, useState, type ChangeEvent, type CompositionEvent } from 'react';
 import { rpx } from '@platform/screen/screen';
 import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
 import { colorToCss } from '@common/theme/color';
@@ -33,15 +33,34 @@ export function CommonCodeInput({
     };
   }, []);
 
-  const onChange = (e: ChangeEvent<HTMLInputElement>) => {
-    const digits = foldDigits(e.target.value).replace(/\D/g, '').slice(0, length);
+  const take = (input: HTMLInputElement) => {
+    const digits = foldDigits(input.value).replace(/\D/g, '').slice(0, length);
     if (digits.length === length) {
-      e.target.blur();
+      input.blur();
       setText('');
       onCompleted(digits);
       return;
     }
     setText(digits);
+  };
+
+  // What the keyboard is composing stays as it is until committed: rewriting it mid-way makes the
+  // keyboard type it again.
+  const composing = useRef(false);
+  const [draft, setDraft] = useState<string | null>(null);
+
+  const onChange = (e: ChangeEvent<HTMLInputElement>) => {
+    if (composing.current || (e.nativeEvent as InputEvent).isComposing) {
+      setDraft(e.target.value);
+      return;
+    }
+    take(e.target);
+  };
+
+  const onCompositionEnd = (e: CompositionEvent<HTMLInputElement>) => {
+    composing.current = false;
+    setDraft(null);
+    take(e.currentTarget);
   };
 
   const palette = CommonThemeConfigurator.getConfig().baseConfig;
@@ -86,8 +105,10 @@ export function CommonCodeInput({
         pattern="[0-9]*"
         autoComplete="off"
         maxLength={length}
-        value={text}
+        value={draft ?? text}
         onChange={onChange}
+        onCompositionStart={() => (composing.current = true)}
+        onCompositionEnd={onCompositionEnd}
       />
     </div>
   );
