@@ -27,13 +27,15 @@ describe('FormItemTextarea', () => {
     expect(screen.getByText('5/5')).toBeInTheDocument();
   });
 
-  it('without a limit of its own takes 200 characters and shows no counter', async () => {
+  it('without a limit of its own takes a long text whole and shows no counter', async () => {
     const controller = new TextEditingController();
     render(<FormItemTextarea controller={controller} minLines={4} maxLines={6} bordered />);
-    await userEvent.click(screen.getByRole('textbox'));
+    const box = screen.getByRole('textbox');
+    expect(box).not.toHaveAttribute('maxlength');
+    await userEvent.click(box);
     await userEvent.paste('字'.repeat(10_000));
-    expect(controller.text).toBe('字'.repeat(200));
-    expect(screen.queryByText(/\/200/)).toBeNull();
+    expect(controller.text).toBe('字'.repeat(10_000));
+    expect(screen.queryByText(/\/\d+$/)).toBeNull();
   });
 
   it.each<[string, boolean, number | null, string, string]>([

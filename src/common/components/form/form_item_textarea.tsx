@@ -8,7 +8,6 @@ import {
 } from 'react';
 import { colorToCss } from '@common/theme/color';
 import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
-import { TEXT_MAX_LENGTH } from './keyboard_type';
 import type { TextEditingController } from './text_editing_controller';
 import styles from './form.module.css';
 import { PALETTE } from '@common/theme/palette';
@@ -75,8 +74,8 @@ export function FormItemTextarea(props: FormItemTextareaProps) {
         rows={Math.max(1, minLines)}
         inputMode="text"
         enterKeyHint="enter"
-        // Without a limit of its own the box still takes no more than any text field.
-        maxLength={maxLength ?? TEXT_MAX_LENGTH}
+        // Long texts are what a box is for: only a page that sets a limit (and so a counter) has one.
+        maxLength={maxLength ?? undefined}
         onChange={(event) => controller.setText(event.target.value)}
         onFocus={() => setHasFocus(true)}
         onBlur={() => setHasFocus(false)}
