@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { CommonIcon } from '../components/icon/common_icon';
+import { sameValue } from '../components/form/use_state_from_prop';
 import type { PickerEntity } from '../model/common_models';
 import { colorToCss } from '../theme/color';
 import { CommonThemeConfigurator } from '../theme/common_theme_configurator';
@@ -29,7 +30,7 @@ export class CommonSinglePicker<V = unknown> extends CommonPickerRoute {
 
 /** The first option whose value equals `value`, else the first option. */
 export function initialIndexOf<V>(data: readonly PickerEntity<V>[], value: V | null | undefined): number {
-  const at = data.findIndex((entity) => entity.value === value);
+  const at = data.findIndex((entity) => sameValue(entity.value, value));
   return at < 0 ? 0 : at;
 }
 

@@ -36,6 +36,12 @@ describe('single picker start', () => {
     ['the first option for a null value', [A, B, C], null, 0],
     ['the first of two options with the same value', [A, B, B2], 2, 1],
     ['the only option', [A], 1, 0],
+    [
+      'the option whose map value is alike',
+      [new PickerEntity('甲', { id: 1 }), new PickerEntity('乙', { id: 2 })],
+      { id: 2 },
+      1,
+    ],
   ])('starts on %s', (_name, data, value, index) => {
     expect(initialIndexOf(data, value)).toBe(index);
   });

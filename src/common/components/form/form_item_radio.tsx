@@ -4,7 +4,7 @@ import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator
 import { formInsetTotals } from './form_layouts';
 import type { CheckboxItem, RadioItem } from './form_models';
 import type { TextEditingController } from './text_editing_controller';
-import { sameItems, useStateFromProp } from './use_state_from_prop';
+import { sameItems, sameValue, useStateFromProp } from './use_state_from_prop';
 import styles from './choice.module.css';
 import { paletteColor } from '@common/theme/palette';
 
@@ -106,7 +106,7 @@ export function FormItemRadio<K = unknown>({
   const lastKey = data[data.length - 1]?.key;
 
   const option = (item: RadioItem<K>, index: number): ReactNode => {
-    const checked = selected !== null && selected.key === item.key;
+    const checked = selected !== null && sameValue(selected.key, item.key);
     const body = (
       <>
         <RadioGlyph checked={checked} />
@@ -132,7 +132,7 @@ export function FormItemRadio<K = unknown>({
             ? `${styles['form-radio__option']} ${styles['form-radio__option--inline']}`
             : `${styles['form-radio__option']} ${styles['form-radio__line']}`
         }
-        style={inline ? undefined : blockLineStyle(item.key === lastKey, trimLastPadding)}
+        style={inline ? undefined : blockLineStyle(sameValue(item.key, lastKey), trimLastPadding)}
         onClick={() => {
           setSelected(item);
           onChanged?.(item);
@@ -179,7 +179,7 @@ export function FormItemCheckbox<K = unknown>({
 }: FormItemCheckboxProps<K>) {
   const [ticked, setTicked] = useStateFromProp(
     values,
-    (given) => data.filter((item) => given.includes(item.key)).map((i) => i.key),
+    (given) => data.filter((item) => given.some((key) => sameValue(key, item.key))).map((i) => i.key),
     sameItems,
   );
   const { baseConfig, formConfig } = CommonThemeConfigurator.getConfig();
@@ -187,7 +187,7 @@ export function FormItemCheckbox<K = unknown>({
   return (
     <div className={`${styles['form-radio']} ${styles['form-radio--block']} form-checkbox`}>
       {data.map((item, index) => {
-        const checked = ticked.includes(item.key);
+        const checked = ticked.some((key) => sameValue(key, item.key));
         const color = colorToCss(checked ? formConfig.checkedColor : baseConfig.iconColor);
         return (
           <div
@@ -196,9 +196,9 @@ export function FormItemCheckbox<K = unknown>({
             aria-checked={checked}
             tabIndex={0}
             className={`${styles['form-radio__option']} ${styles['form-radio__line']}`}
-            style={blockLineStyle(item.key === lastKey, trimLastPadding)}
+            style={blockLineStyle(sameValue(item.key, lastKey), trimLastPadding)}
             onClick={() =>
-              setTicked(checked ? ticked.filter((key) => key !== item.key) : [...ticked, item.key])
+              setTicked(checked ? ticked.filter((key) => !sameValue(key, item.key)) : [...ticked, item.key])
             }
           >
             <GlyphFrame>

@@ -35,6 +35,10 @@ const SHIFTS = [new PickerEntity('日结', 1), new PickerEntity('周结', 2), ne
 const UNITS = [new RadioItem(1, '元/小时'), new RadioItem(2, '元/天'), new RadioItem(3, '元/月')];
 const DAYS = [new TagEntity(1, '一'), new TagEntity(2, '二'), new TagEntity(3, '三')];
 const picture = (name: string) => new UploadItem({ url: `https://cdn.example.com/${name}.jpg` });
+// Values that are maps, which a page builds anew, with its options, on every build.
+const byId = (id: number) => ({ id });
+const shiftsById = () => SHIFTS.map((shift) => new PickerEntity(shift.text, byId(shift.value)));
+const unitsById = () => UNITS.map((unit) => new RadioItem(byId(unit.key), unit.value));
 
 interface Case {
   /** The row built with one of the page's values. */
@@ -70,6 +74,40 @@ const cases: Record<string, Case> = {
       act(() => picker.multi.mock.calls.at(-1)![1]([SHIFTS[0]!, SHIFTS[2]!]));
     },
     texts: ['日结', '日结,月结', '周结,月结'],
+  },
+  'select of map values': {
+    build: (value: { id: number }) =>
+      FormItem.select({ title: '结算', value: { ...value }, data: shiftsById() }),
+    first: byId(1),
+    next: byId(3),
+    shown: lineText,
+    change: () => {
+      tapRow();
+      act(() => picker.single.mock.calls.at(-1)![1](shiftsById()[1]!, 1));
+    },
+    texts: ['日结', '周结', '月结'],
+  },
+  'multi-select of map values': {
+    build: (values: { id: number }[]) =>
+      FormItem.multiSelect({ title: '结算', values: values.map((v) => ({ ...v })), data: shiftsById() }),
+    first: [byId(1)],
+    next: [byId(2), byId(3)],
+    shown: lineText,
+    change: () => {
+      tapRow();
+      const [day, , month] = shiftsById();
+      act(() => picker.multi.mock.calls.at(-1)![1]([day!, month!]));
+    },
+    texts: ['日结', '日结,月结', '周结,月结'],
+  },
+  'radio of map keys': {
+    build: (radioValue: { id: number }) =>
+      FormItem.radio({ title: '单位', radioValue: { ...radioValue }, radioItems: unitsById() }),
+    first: byId(3),
+    next: byId(2),
+    shown: () => screen.getByRole('radio', { checked: true }).textContent,
+    change: () => fireEvent.click(screen.getByText('元/小时')),
+    texts: ['元/月', '元/小时', '元/天'],
   },
   radio: {
     build: (radioValue: number) => FormItem.radio({ title: '单位', radioValue, radioItems: UNITS }),

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { sameItems, useStateFromProp } from './use_state_from_prop';
+import { sameItems, sameValue, useStateFromProp } from './use_state_from_prop';
 
 const item = {};
 
@@ -12,10 +12,28 @@ describe('sameItems', () => {
     [[NaN], [NaN], true],
     [[1, 2], [2, 1], false],
     [[1], [1, 1], false],
-    [[{}], [{}], false],
+    [[{}], [{}], true],
     [[''], [null], false],
   ])('%j and %j: %s', (a, b, same) => {
     expect(sameItems<unknown>(a, b)).toBe(same);
+  });
+});
+
+describe('sameValue', () => {
+  const file = () => new Blob(['x']);
+  it.each<[string, unknown, unknown, boolean]>([
+    ['one number alike', 1, 1, true],
+    ['NaN alike to NaN', NaN, NaN, true],
+    ['1 unlike "1"', 1, '1', false],
+    ['"" unlike null', '', null, false],
+    ['maps of alike values alike, whatever the order', { id: 1, tags: ['a'] }, { tags: ['a'], id: 1 }, true],
+    ['maps with another value unlike', { id: 1 }, { id: 2 }, false],
+    ['a map unlike one with a key more', { id: 1 }, { id: 1, name: undefined }, false],
+    ['a list unlike a map', [1], { 0: 1 }, false],
+    ['one date twice alike', new Date(0), new Date(0), true],
+    ['two files unlike, however alike their fields', file(), file(), false],
+  ])('%s', (_name, a, b, same) => {
+    expect(sameValue(a, b)).toBe(same);
   });
 });
 
