@@ -108,6 +108,8 @@ describe('HandleEntry', () => {
     await open();
     await screen.findByText('报名时间：');
     type('必填', '12.345a');
+    expect(screen.getByPlaceholderText('必填')).toHaveValue('');
+    type('必填', '12.345');
     expect(screen.getByPlaceholderText('必填')).toHaveValue('12.34');
     tap('完成入职');
     expect(await screen.findByText('请输入领取的工作用品')).toBeInTheDocument();

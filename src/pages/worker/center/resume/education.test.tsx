@@ -175,15 +175,19 @@ describe('SettingEducation', () => {
 });
 
 describe('SettingExperience', () => {
-  it('adds with an empty map, the salary digits only, and the checks in order', async () => {
+  it('adds with an empty map, the salary whole numbers only, and the checks in order', async () => {
     const host = await renderRoute('/settingExperience', {}, { as: 'worker' });
     await screen.findByText('工作单位名称');
     type('工作单位名称', '成都锦江宾馆');
     await range('工作起始时间', [2023, 7], [2025, 5]);
+    const salary = screen
+      .getByText('月薪', { exact: true })
+      .closest('[data-form-row]')!
+      .querySelector('input');
     type('月薪', '52a00');
-    expect(
-      screen.getByText('月薪', { exact: true }).closest('[data-form-row]')!.querySelector('input'),
-    ).toHaveValue('5200');
+    expect(salary).toHaveValue('');
+    type('月薪', '5200');
+    expect(salary).toHaveValue('5200');
     type('工作描述', '摆台');
     await tapButton('保存并返回');
     expect(await screen.findByText('请选择工作年岗位名称')).toBeInTheDocument();
