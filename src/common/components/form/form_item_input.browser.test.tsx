@@ -157,4 +157,17 @@ describe('FormItemInput and the keyboard composing', () => {
     if (holds === text) expect(onChanged).not.toHaveBeenCalled();
     else expect(onChanged.mock.calls).toEqual([[holds]]);
   });
+
+  it('the clear button takes a draft being composed with the text', async () => {
+    const controller = new TextEditingController('张');
+    render(<FormItemInput controller={controller} showClear />);
+    await userEvent.click(page.getByRole('textbox'));
+    const box = page.getByRole('textbox').element() as HTMLInputElement;
+    box.setSelectionRange(1, 1);
+    await cdp().send('Input.imeSetComposition', { text: 'san', selectionStart: 3, selectionEnd: 3 });
+    expect(box.value).toBe('张san');
+    await userEvent.click(page.getByRole('button', { name: '清除' }));
+    expect(box.value).toBe('');
+    expect(controller.text).toBe('');
+  });
 });

@@ -204,6 +204,9 @@ export function FormItemInput(props: FormItemInputProps) {
   };
 
   const clear = () => {
+    // A draft being composed goes with the text.
+    composition.current = null;
+    setComposing(null);
     controller.clear();
     onClear?.();
   };
