@@ -33,6 +33,23 @@ test.describe('the worker', () => {
     }
   });
 
+  test('a card of 已报名 opens its position as applied, which takes no second application', async ({
+    app,
+  }) => {
+    const { page } = app;
+    await app.start({ as: 'worker', stored: { AGREE_PRIVACY: true } });
+    await page.getByRole('tab', { name: '报名' }).tap();
+    await page.getByTestId('applied-layout').getByRole('tab', { name: '已报名', exact: true }).tap();
+    const cards = page.locator('[data-tab-page][aria-hidden="false"] [data-testid="applied-item"]');
+    await expect(cards.first()).toBeVisible();
+    await pastTapGuard(page);
+    await cards.first().tap();
+    const bar = page.locator('[data-route="/positionDetail"]').getByTestId('apply-bar');
+    await expect(bar.getByRole('button', { name: '已报名' })).toHaveAttribute('aria-disabled', 'true');
+    await expect(bar.getByRole('button', { name: '接单报名' })).toHaveCount(0);
+    await snap(page, 'story-applied-detail');
+  });
+
   test('the city panel keeps the side margins of its title', async ({ app }) => {
     const { page } = app;
     await app.start({ as: 'worker', stored: { AGREE_PRIVACY: true } });
@@ -414,4 +431,28 @@ test.describe('the business and the resource person count the works they publish
       expect({ card: onCard, hub: onHub }).toEqual({ card: listed, hub: listed });
     });
   }
+});
+
+test("the junior clerk's set-up prompt opens settings with nothing chosen yet", async ({ app }) => {
+  const { page } = app;
+  await app.start({ as: 'juniorClerk', stored: { AGREE_PRIVACY: true } });
+  const prompt = page.getByRole('dialog').filter({ hasText: '请设置运营城市和运营行业' });
+  await expect(prompt).toBeVisible();
+  await prompt.getByText('确认').tap();
+  const row = (title: string) => page.getByTestId('company-menu').locator(`[data-list-row="${title}"]`);
+  await expect(row('运营城市')).toBeVisible();
+
+  await pastTapGuard(page);
+  await row('运营城市').tap();
+  const cities = page.getByTestId('operating-city');
+  await expect(cities.getByText('当前已选择:')).toBeVisible();
+  await expect(cities.locator('[data-chip]')).toHaveCount(0);
+  await snap(page, 'story-junior-cities');
+  await page.getByRole('button', { name: '返回' }).tap();
+  await expect(cities).toHaveCount(0);
+
+  await pastTapGuard(page);
+  await row('运营行业').tap();
+  const industries = page.getByTestId('operating-industry');
+  await expect(industries.getByText('当前已选择（0/10）:')).toBeVisible();
 });
