@@ -18,7 +18,7 @@ const ROAD = [
 ];
 const DEVICE_PARTS = /node_modules\/(@capacitor|@aparajita)\//;
 
-const [dir = 'dist', entryText = '100', roadText = '220'] = process.argv.slice(2);
+const [dir = 'dist', entryText = '100', roadText = '185'] = process.argv.slice(2);
 const manifestPath = join(dir, '.vite', 'manifest.json');
 if (!existsSync(manifestPath)) {
   console.error(`size: no build manifest in ${dir}; run npm run build first`);
