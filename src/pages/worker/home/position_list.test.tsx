@@ -7,6 +7,7 @@ import { scenario } from '@mock/scenario';
 import { commonEventBus } from '@kit/utils';
 import { LoginStateEvent } from '@kit/utils';
 import { CommonStorageUtils } from '@kit/utils';
+import { getKvStore } from '@platform/kv_store';
 import type { NavigatorState } from '@platform/navigator/navigator_state';
 import { appStores } from '@shell/provider/app_stores';
 import { renderHost } from '@shell/test_support/render_route';
@@ -84,6 +85,39 @@ describe('PositionList', () => {
     // A later first page is asked for afresh.
     act(() => setQuery({ ...homeParams() }));
     await waitFor(() => expect(requestLog.of(LIST)).toHaveLength(sent + 1));
+  });
+
+  it('asks nothing ahead once a list is on screen: the reload after a sign-in asks with the token', async () => {
+    await mount();
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    // Asked late, after the list has loaded its first page by itself.
+    askFirstPage(homeParams());
+    await act(() => new Promise((r) => setTimeout(r, 30)));
+    expect(requestLog.of(LIST)).toHaveLength(1);
+    await getKvStore().set('LOGIN_TOKEN', 'bearer demo-13800000001');
+    commonEventBus.fire(new LoginStateEvent(true));
+    await waitFor(() => expect(requestLog.of(LIST)).toHaveLength(2));
+    expect(requestLog.last(LIST)!.headers.authorization).toBe('bearer demo-13800000001');
+  });
+
+  it.each([
+    ['a sign-in', () => getKvStore().set('LOGIN_TOKEN', 'bearer demo-13800000001')],
+    [
+      'another tenant',
+      () => Promise.resolve(appStores().tenantInfo.updateTenantInfo(1002, '', '别家人力', '别家')),
+    ],
+  ])('drops a first page asked ahead when %s came since', async (_, change) => {
+    askFirstPage(homeParams());
+    await change();
+    await mount();
+    await waitFor(() => expect(requestLog.of(LIST)).toHaveLength(2));
+    const [asked, own] = requestLog.of(LIST);
+    expect(
+      own!.headers.authorization !== asked!.headers.authorization ||
+        own!.params.tenantId !== asked!.params.tenantId,
+    ).toBe(true);
+    await act(() => new Promise((r) => setTimeout(r, 30)));
+    expect(requestLog.of(LIST)).toHaveLength(2);
   });
 
   it('reloads page 1 when a login is announced, not on a sign-out', async () => {

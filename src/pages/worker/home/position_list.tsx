@@ -26,17 +26,24 @@ export interface PositionListProps {
   header: ReactNode;
 }
 
-/** A first page asked for while the list was still to be drawn, until the next first page loads. */
+/**
+ * A first page asked for while the list was still to be drawn. It serves only the next list's
+ * first load, and only while the sign-in, the tenant and the query are those it was asked with.
+ */
 let ahead: { key: string; answer: Promise<CallResult<PositionModel[]>> } | null = null;
+/** Lists on screen: a page asked ahead once one is there would only be taken by a later reload. */
+let listsShown = 0;
 
 const pageOneKey = (tenantId: number, query: Readonly<Record<string, unknown>>) =>
-  JSON.stringify([tenantId, query]);
+  JSON.stringify([appStores().session.authorization, tenantId, query]);
 
 /**
  * Asks for the first page of the list with `query` now, while the pages around the list open; the
- * list drawn with that query takes the answer in place of a request of its own.
+ * list drawn with that query takes the answer in place of a request of its own. Once a list is
+ * on screen (it has asked for its own first page) nothing is asked.
  */
 export function askFirstPage(query: Readonly<Record<string, unknown>>): void {
+  if (listsShown > 0) return;
   const tenantId = appStores().tenantInfo.tenantId;
   ahead = { key: pageOneKey(tenantId, query), answer: getWorkList(1, tenantId, query) };
 }
@@ -55,6 +62,13 @@ export function PositionList({ query, banner, header }: PositionListProps) {
   const [_refreshTimeList] = useState<string[]>(() => []);
   const [_sawWorkList] = useState<string[]>(() => []);
   const shown = usePageShown();
+
+  useEffect(() => {
+    listsShown += 1;
+    return () => {
+      listsShown -= 1;
+    };
+  }, []);
 
   useEffect(() => {
     const _updateTagsList = async () => {
