@@ -96,6 +96,28 @@ test('password sign-in refuses a password of the wrong shape, then signs in', as
   expect(await storedValue(page, 'LOGIN_TOKEN')).toBe('bearer demo-13800000001');
 });
 
+test('signing in from the guest bar asks for the home list again, with the token', async ({ page }) => {
+  const LIST = '/intermediary/interWork/commWorkList';
+  await openLogin(page);
+  const asGuest = (await requests(page, LIST)).length;
+  expect(asGuest).toBeGreaterThan(0);
+  const form = login(page);
+  await form.getByRole('button', { name: '密码登录' }).tap();
+  await form.getByRole('textbox').first().fill('13800000001');
+  await form.locator('input[type=password]').fill('abc12345');
+  await form.getByText('我已认真阅读并同意').tap();
+  await pause(page);
+  await form.getByRole('button', { name: '登录', exact: true }).tap();
+  await expect(route(page, '/loginLayout')).toHaveCount(0);
+  await expect.poll(async () => (await requests(page, LIST)).length).toBeGreaterThan(asGuest);
+  const again = (await requests(page, LIST)).slice(asGuest);
+  expect(again.map((r) => [r.params.pageNum, r.headers.authorization])).toContainEqual([
+    '1',
+    'bearer demo-13800000001',
+  ]);
+  await expect(page.locator('[data-position-id]').first()).toBeVisible();
+});
+
 test('an account of several companies chooses one on "/selectTenant" and is sent again with it', async ({
   page,
 }) => {

@@ -137,6 +137,29 @@ test('a 502 on the configuration shows the maintenance view, whose refresh start
   expect(await requests(page, '/sys/appidConfig/selectApp')).toHaveLength(2);
 });
 
+test('a restore without an answer, left with back on the error view, goes on once the network answers', async ({
+  page,
+}) => {
+  const TENANT_USER = '/intermediary/intermediaryUserMore/queryUserTenantInfo';
+  await start(
+    page,
+    { AGREE_PRIVACY: true, LOGIN_TOKEN: 'bearer demo-token' },
+    { [TENANT_USER]: { networkError: true, times: 2 } },
+  );
+  await expect(page.getByText('应用出错了')).toBeVisible();
+  await page.goBack();
+  // Still no answer: the error view again, once the first has slid away.
+  await expect.poll(async () => (await requests(page, TENANT_USER)).length).toBe(2);
+  await expect(page.getByText('应用出错了')).toHaveCount(1);
+  await expect(page.getByText('应用出错了')).toBeVisible();
+  await page.goBack();
+  await expect.poll(() => attempted(page)).toContain('/workerTabs');
+  expect(await requests(page, TENANT_USER)).toHaveLength(3);
+  expect(await requests(page, '/intermediary/worker/getMyData')).toHaveLength(1);
+  expect(await storedValue(page, 'LOGIN_TOKEN')).toBe('bearer demo-token');
+  await expect(page.getByText('应用出错了')).toHaveCount(0);
+});
+
 test('a 406 configuration answer shows its message and closes the app', async ({ page }) => {
   await start(
     page,

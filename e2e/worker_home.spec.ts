@@ -91,6 +91,28 @@ test('without the location permission the tip shows and 附近 asks for it', asy
   await expect(page.getByText('位置权限使用说明：')).toBeVisible();
 });
 
+test('附近 right after a start without the location permission sends its own request', async ({ page }) => {
+  // The phone may not be located from the start, so 附近 asks with the very query of the first page.
+  await page.addInitScript(() => {
+    let device: Window['__device'];
+    Object.defineProperty(window, '__device', {
+      configurable: true,
+      get: () => device,
+      set(value: NonNullable<Window['__device']>) {
+        device = value;
+        value.permissions.set('location', 'denied');
+      },
+    });
+  });
+  await startApp(page, { stored: { AGREE_PRIVACY: true } });
+  await expect(page.locator('[data-position-id]').first()).toBeVisible();
+  await expect(page.getByText('开启定位，显示附近好工作')).toBeVisible();
+  const first = await lastList(page);
+  expect(first.params).toMatchObject({ type: '', nearby: '0', city: '' });
+  const sent = await listAfter(page, () => tab(page, '附近').tap());
+  expect(sent).toEqual(first.params);
+});
+
 /** Taps the tab and answers whether the tap reached it (nothing lies over its centre). */
 async function tapsThrough(page: Page, label: string) {
   const target = tab(page, label);
