@@ -38,11 +38,13 @@ export function askAppConfigEarly(packageName: Promise<string | null>): void {
 export function takeAppConfigEarly<T>(read: Reader<T>): Promise<CallResult<T> | null> | null {
   const answer = early;
   early = null;
-  return (
+  const taken =
     answer?.then(
       (sent) => sent && readCallData(sent.result, read, APP_CONFIG, configRequest(sent.packageName)),
-    ) ?? null
-  );
+    ) ?? null;
+  // A page that takes it and then leaves does not wait for it: its failure is nobody's to hear.
+  taken?.catch(() => {});
+  return taken;
 }
 
 export function countTenantView(tenantId: number, appNum: string): Promise<CallResult<void>> {

@@ -124,9 +124,7 @@ type EarlyAnswer = Promise<CallResult<ReadConfig> | null>;
 /** The early answer, once, if the splash's first status has a network; without one it waits as ever. */
 function takeEarly(status: ConnectivityStatus): EarlyAnswer | null {
   const answer = takeAppConfigEarly(readTenantConfig);
-  if (status !== 'none') return answer;
-  answer?.catch(() => {});
-  return null;
+  return status === 'none' ? null : answer;
 }
 
 /** Opens a tab shell at the next turn, as the only page. */
