@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   createMemoryCrashReporter,
   crashRootOptions,
@@ -57,6 +57,44 @@ describe('crash guard', () => {
       console.error = original;
     }
     expect(reporter.reports.map((r) => r.message)).toEqual(['render failed']);
+  });
+});
+
+describe('code that did not arrive', () => {
+  const chunk = () =>
+    new TypeError('Failed to fetch dynamically imported module: https://app.example/assets/detail-1a2b.js');
+  const css = () => new Error('Unable to preload CSS for https://app.example/assets/detail-1a2b.css');
+
+  it.each([
+    [
+      'an unhandled rejection',
+      (page: Window) => {
+        const rejection = new Event('unhandledrejection', { cancelable: true }) as PromiseRejectionEvent;
+        Object.defineProperty(rejection, 'reason', { value: chunk() });
+        page.dispatchEvent(rejection);
+      },
+    ],
+    [
+      'an uncaught error',
+      (page: Window) => void page.dispatchEvent(new ErrorEvent('error', { error: css() })),
+    ],
+    ['an error that escaped the root', () => crashRootOptions.onUncaughtError(chunk())],
+    ['an error a boundary caught', () => crashRootOptions.onCaughtError(css(), { componentStack: '' })],
+  ])('is no crash when it comes as %s, and writes no console error', (_name, raise) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const page = new EventTarget() as Window;
+    stopGuard = runGuarded(() => {}, page);
+    raise(page);
+    expect(reporter.reports).toEqual([]);
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
+  });
+
+  it('leaves other errors a boundary caught on the console', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    crashRootOptions.onCaughtError(new Error('render failed'), { componentStack: '\n    at Page' });
+    expect(error).toHaveBeenCalledOnce();
+    error.mockRestore();
   });
 });
 

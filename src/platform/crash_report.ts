@@ -1,4 +1,4 @@
-import { maskShapes } from './report_mask';
+import { debugLine, maskShapes } from './report_mask';
 import { createServiceSlot } from './service_slot';
 
 export interface CrashReport {
@@ -28,6 +28,18 @@ export function errorMessage(error: unknown): string {
 
 export function errorDetail(error: unknown): string {
   return error instanceof Error && error.stack ? error.stack : errorMessage(error);
+}
+
+// What browsers say when code or its styles could not be fetched.
+const CHUNK_FAILURE =
+  /Failed to fetch dynamically imported module|error loading dynamically imported module|Importing a module script failed|Unable to preload CSS/i;
+
+/**
+ * Whether an error is code (or its styles) that did not arrive: the network's failure, which the
+ * page shows as the network view, not a fault of the app to report.
+ */
+export function isChunkFailure(error: unknown): boolean {
+  return CHUNK_FAILURE.test(errorMessage(error));
 }
 
 export interface MemoryCrashReporter extends CrashReporter {
@@ -88,8 +100,13 @@ export const resetCrashReporter = slot.reset;
  * Answers a function that takes the guard down again.
  */
 export function runGuarded(body: () => void | Promise<void>, target: Window = window): () => void {
-  const onError = (event: ErrorEvent) => getCrashReporter().reportUncaught(event.error ?? event.message);
-  const onRejection = (event: PromiseRejectionEvent) => getCrashReporter().reportUncaught(event.reason);
+  const onError = (event: ErrorEvent) => reportUnlessChunk(event.error ?? event.message);
+  const onRejection = (event: PromiseRejectionEvent) => {
+    if (!isChunkFailure(event.reason)) return getCrashReporter().reportUncaught(event.reason);
+    // Code that did not arrive is the network's failure: no crash, and no console error either.
+    event.preventDefault();
+    debugLine('代码加载失败:', errorMessage(event.reason));
+  };
   target.addEventListener('error', onError);
   target.addEventListener('unhandledrejection', onRejection);
   try {
@@ -105,10 +122,22 @@ export function runGuarded(body: () => void | Promise<void>, target: Window = wi
   };
 }
 
-/** For React's root: errors that escape every error boundary reach the reporter too. */
+function reportUnlessChunk(error: unknown): void {
+  if (isChunkFailure(error)) debugLine('代码加载失败:', errorMessage(error));
+  else getCrashReporter().reportUncaught(error);
+}
+
+/**
+ * For React's root: errors that escape every error boundary reach the reporter too. Code that did
+ * not arrive, caught or not, is no crash: its boundary shows the network view.
+ */
 export const crashRootOptions = {
   onUncaughtError(error: unknown) {
-    getCrashReporter().reportUncaught(error);
-    console.error(error);
+    reportUnlessChunk(error);
+    if (!isChunkFailure(error)) console.error(error);
+  },
+  onCaughtError(error: unknown, info: { componentStack?: string | undefined }) {
+    if (isChunkFailure(error)) return debugLine('代码加载失败:', errorMessage(error));
+    console.error(error, info.componentStack ?? '');
   },
 };

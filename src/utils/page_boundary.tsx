@@ -1,20 +1,11 @@
 import { Component, Fragment, Suspense, use, type ErrorInfo, type ReactNode } from 'react';
 import { exceptionTexts, Exceptiontype } from '../common/components/exception/exception_type';
 import { NavigatorContext, RouteContext } from '../platform/navigator/navigator_context';
-import { errorDetail, errorMessage, getCrashReporter } from '../platform/crash_report';
+import { errorDetail, errorMessage, getCrashReporter, isChunkFailure } from '../platform/crash_report';
 import { ExceptionView, preloadExceptionView } from './exception_view';
 import { retryFailedLoads } from './lazy_component';
 import { maskedMessage, maskedText } from './mask';
 import styles from './page_boundary.module.css';
-
-// What browsers say when a page's code or its styles could not be fetched.
-const CHUNK_FAILURE =
-  /Failed to fetch dynamically imported module|error loading dynamically imported module|Importing a module script failed|Unable to preload CSS/i;
-
-/** Whether an error is a page's code (or its styles) that did not arrive. */
-export function isChunkFailure(error: unknown): boolean {
-  return CHUNK_FAILURE.test(errorMessage(error));
-}
 
 interface BoundaryProps {
   children: ReactNode;
