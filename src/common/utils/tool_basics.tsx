@@ -80,12 +80,29 @@ export function getTextSize(text: string, { style }: { style?: TextStyle } = {})
   return { width: rect.width, height: rect.height };
 }
 
+const assetPath = (path: string) => (path.startsWith('assets') ? path : `assets/${path}`);
+
+// Pictures fetched ahead stay in the page's memory while these hold them: an <img> of the same
+// address later draws them without the network.
+const heldPictures: HTMLImageElement[] = [];
+
+/** Fetches kit pictures now, so that a view shown after the network has gone still draws them. */
+export function holdAssetImages(paths: readonly string[]): void {
+  for (const path of paths) {
+    const url = assetUrls[`../${assetPath(path)}`];
+    if (url === undefined || heldPictures.some((held) => held.src.endsWith(url))) continue;
+    const picture = new Image();
+    picture.src = url;
+    heldPictures.push(picture);
+  }
+}
+
 /** A kit picture; its natural size is its pixel size / 3. */
 export function getAssetImage(
   path: string,
   { width, height }: { width?: number | null; height?: number | null } = {},
 ): ReactElement {
-  const full = path.startsWith('assets') ? path : `assets/${path}`;
+  const full = assetPath(path);
   const url = assetUrls[`../${full}`];
   return (
     <img

@@ -1,8 +1,18 @@
 import { Suspense, useEffect, useState } from 'react';
 import { PageBoundary } from '@shell/utils/page_boundary';
 import { UpgradeUtils } from '@shell/utils/src/upgrade_utils';
-import { TabShell, useDoubleBackToDesktop } from './tab_shell';
+import { TabShell, useDoubleBackToDesktop, type BarIcons } from './tab_shell';
 import { businessTabRows } from './tab_tables';
+
+// The bar's icons come with this shell's code.
+export const businessBarIcons: BarIcons = import.meta.glob<string>(
+  '../../assets/sources/business_tabs_*.svg',
+  {
+    eager: true,
+    query: '?inline',
+    import: 'default',
+  },
+);
 
 /** The business's shell: 管理 and 充值. */
 export function BusinessTabs() {
@@ -14,6 +24,7 @@ export function BusinessTabs() {
   }, []);
   return (
     <TabShell
+      icons={businessBarIcons}
       items={businessTabRows.map((tab) => tab.tabBarItem)}
       currentIndex={currentIndex}
       onTap={setCurrentIndex}

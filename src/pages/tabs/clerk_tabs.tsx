@@ -6,8 +6,15 @@ import { useAccountInfo } from '@shell/provider/app_stores';
 import { useCall } from '@shell/utils/use_call';
 import { useNavigator } from '@shell/routers/navigation';
 import { UpgradeUtils } from '@shell/utils/src/upgrade_utils';
-import { TabShell, useDoubleBackToDesktop } from './tab_shell';
+import { TabShell, useDoubleBackToDesktop, type BarIcons } from './tab_shell';
 import { clerkTabRows, tabsFor, type TabRow } from './tab_tables';
+
+// The bar's icons come with this shell's code.
+export const clerkBarIcons: BarIcons = import.meta.glob<string>('../../assets/sources/clerk_tabs_*.svg', {
+  eager: true,
+  query: '?inline',
+  import: 'default',
+});
 
 /** The clerk's tabs for an identity and its permission strings, built once per shell. */
 export function _initPageList(identity: string, menuPerms: readonly string[]): TabRow[] {
@@ -50,6 +57,7 @@ export function ClerkTabs() {
   const Page = current?.page;
   return (
     <TabShell
+      icons={clerkBarIcons}
       items={pageList.map((tab) => tab.tabBarItem)}
       currentIndex={currentIndex}
       onTap={setCurrentIndex}

@@ -43,13 +43,28 @@ export function useDoubleBackToDesktop(): void {
   useBackInterceptor(() => presses.press(Date.now()));
 }
 
-function BarIcon({ item, selected }: { item: TabBarItem; selected: boolean }) {
-  const url = appImageUrl(`${item.imageBase}${selected ? '_selected' : '_default'}.png`);
+/**
+ * A shell's bar icons by source name ("worker_tabs_home_selected"): data addresses inside the
+ * shell's own code, so an icon first shown after the network has gone (the other state of a tab)
+ * never draws broken. Each shell gathers its own with `import.meta.glob(…, { eager: true, query:
+ * '?inline', import: 'default' })` over its sources, keeping the others' out of its code.
+ */
+export type BarIcons = Readonly<Record<string, string>>;
+
+/** The icon of a bar entry in one state: from `icons`, or the app picture for a name without one. */
+export function barIconUrl(item: TabBarItem, selected: boolean, icons: BarIcons): string | undefined {
+  const name = `${item.imageBase}${selected ? '_selected' : '_default'}`;
+  const source = name.replace(/^assets\/images\//, '');
+  const inline = Object.entries(icons).find(([path]) => path.endsWith(`/${source}.svg`));
+  return inline?.[1] ?? appImageUrl(`${name}.png`);
+}
+
+function BarIcon({ item, selected, icons }: { item: TabBarItem; selected: boolean; icons: BarIcons }) {
   return (
     <img
       className={styles['tab-shell__icon']}
       alt=""
-      srcSet={url === undefined ? undefined : `${url} 3x`}
+      src={barIconUrl(item, selected, icons)}
       width={24}
       height={24}
       draggable={false}
@@ -61,12 +76,14 @@ export interface TabShellProps {
   items: readonly TabBarItem[];
   currentIndex: number;
   onTap: (index: number) => void;
+  /** The shell's bar icons. */
+  icons: BarIcons;
   /** The current tab's page; the others are not built. */
   children?: ReactNode;
 }
 
 /** A page without app bar: the current tab's page above a fixed bottom bar. */
-export function TabShell({ items, currentIndex, onTap, children }: TabShellProps) {
+export function TabShell({ items, currentIndex, onTap, icons, children }: TabShellProps) {
   return (
     <div className={styles['tab-shell']}>
       <div className={styles['tab-shell__page']} role="tabpanel">
@@ -84,7 +101,7 @@ export function TabShell({ items, currentIndex, onTap, children }: TabShellProps
               className={styles['tab-shell__item']}
               onClick={() => onTap(index)}
             >
-              <BarIcon item={item} selected={selected} />
+              <BarIcon item={item} selected={selected} icons={icons} />
               <span className={styles['tab-shell__label']}>{item.label}</span>
             </button>
           );

@@ -10,8 +10,11 @@ import { globalNavigatorKey } from '@platform/navigator/navigator_key';
 import { appStores } from '@shell/provider/app_stores';
 import { renderRoute } from '@shell/test_support/render_route';
 import { AppUtils } from '@shell/utils/src/app_utils';
-import { _initPageList, settingsPromptTitle } from './clerk_tabs';
-import { _BackPresses } from './tab_shell';
+import { businessBarIcons } from './business_tabs';
+import { _initPageList, clerkBarIcons, settingsPromptTitle } from './clerk_tabs';
+import { workerBarIcons } from './worker_tabs';
+import { _BackPresses, barIconUrl } from './tab_shell';
+import { businessTabRows, clerkTabRows, workerTabRows } from './tab_tables';
 import tabsCss from './tabs.module.css';
 
 // The pages load lazily; loading them once up front keeps the first test within its time.
@@ -61,6 +64,28 @@ describe('clerk tab list', () => {
   ])('operating settings city %s, industry %s: %s', (city, industry, title) => {
     expect(settingsPromptTitle(city, industry)).toBe(title);
   });
+});
+
+describe('bar icons', () => {
+  const shells = [
+    [workerTabRows, workerBarIcons],
+    [clerkTabRows, clerkBarIcons],
+    [businessTabRows, businessBarIcons],
+  ] as const;
+  const entries = shells.flatMap(([rows, icons]) =>
+    rows.flatMap((row) =>
+      [false, true].map((selected) => [row.tabBarItem.imageBase, selected, row, icons] as const),
+    ),
+  );
+
+  it.each(entries)(
+    "%s (selected %s) is drawn from its shell's own code, with nothing to fetch",
+    (_, selected, row, icons) => {
+      const url = barIconUrl(row.tabBarItem, selected, icons);
+      expect(url).toMatch(/^data:image\/svg\+xml[,;]/);
+      expect(url).not.toBe(barIconUrl(row.tabBarItem, !selected, icons));
+    },
+  );
 });
 
 describe('back key on a shell', () => {

@@ -7,9 +7,16 @@ import { useRouteAware } from '@platform/navigator/navigator_hooks';
 import { useNavigator } from '@shell/routers/navigation';
 import { UpgradeUtils } from '@shell/utils/src/upgrade_utils';
 import { ToLoginContainer } from '../common/widget/to_login_container';
-import { TabShell, useDoubleBackToDesktop } from './tab_shell';
+import { TabShell, useDoubleBackToDesktop, type BarIcons } from './tab_shell';
 import { workerTabRows } from './tab_tables';
 import styles from './tabs.module.css';
+
+// The bar's icons come with this shell's code.
+export const workerBarIcons: BarIcons = import.meta.glob<string>('../../assets/sources/worker_tabs_*.svg', {
+  eager: true,
+  query: '?inline',
+  import: 'default',
+});
 
 /**
  * The worker's shell, also the guest's: 首页, 报名, 打卡, 我的. A guest gets the sign-in prompt on
@@ -78,7 +85,12 @@ export function WorkerTabs() {
   };
 
   return (
-    <TabShell items={workerTabRows.map((tab) => tab.tabBarItem)} currentIndex={currentIndex} onTap={onTap}>
+    <TabShell
+      icons={workerBarIcons}
+      items={workerTabRows.map((tab) => tab.tabBarItem)}
+      currentIndex={currentIndex}
+      onTap={onTap}
+    >
       {_buildPage()}
     </TabShell>
   );

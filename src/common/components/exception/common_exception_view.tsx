@@ -2,7 +2,7 @@ import { use } from 'react';
 import { NavigatorContext } from '@platform/navigator/navigator_context';
 import { colorToCss } from '@common/theme/color';
 import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
-import { getAssetImage } from '@common/utils/tool_basics';
+import { getAssetImage, holdAssetImages } from '@common/utils/tool_basics';
 import { CommonButton } from '../button/common_button';
 import { CloseIcon } from './close_icon';
 import { Exceptiontype, exceptionTexts } from './exception_type';
@@ -14,6 +14,10 @@ export { Exceptiontype, exceptionTexts };
 export function exceptionPicture(type: Exceptiontype): string {
   return `images/exception_${Exceptiontype[type].toLowerCase()}.png`;
 }
+
+// The views of a failed start or a lost network are shown when nothing may be fetched any more:
+// their pictures come with this view's code.
+holdAssetImages([Exceptiontype.Network, Exceptiontype.Common, Exceptiontype.System].map(exceptionPicture));
 
 export interface CommonExceptionViewProps {
   type: Exceptiontype;

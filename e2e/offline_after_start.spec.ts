@@ -1,0 +1,80 @@
+import { expect, test, type Page } from './fixture';
+import { snap } from './snap';
+
+// The network goes after the start: the shell's own pictures still draw, a page whose code has not
+// arrived says so with the network view, nothing of it is reported as a crash, and once the
+// network is back the view's refresh opens the page.
+
+const tabIcons = (page: Page) =>
+  page
+    .getByRole('tab')
+    .locator('img')
+    .evaluateAll((icons) =>
+      icons.map((icon) => {
+        const image = icon as HTMLImageElement;
+        return image.complete && image.naturalWidth > 0;
+      }),
+    );
+
+const drawn = (page: Page, selector: string) =>
+  page
+    .locator(selector)
+    .evaluateAll((pictures) =>
+      pictures.map((p) => (p as HTMLImageElement).complete && (p as HTMLImageElement).naturalWidth > 0),
+    );
+
+test('offline after start: tab icons draw, a card tap shows the network view, and online again it opens', async ({
+  app,
+  page,
+  context,
+}) => {
+  const reported: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() !== 'error' && message.type() !== 'warning') return;
+    if (/Failed to fetch dynamically imported module|Unable to preload CSS|\[crash\]/.test(message.text()))
+      reported.push(message.text());
+  });
+  page.on('pageerror', (error) => reported.push(error.message));
+  await app.start({ as: 'worker', stored: { AGREE_PRIVACY: true } });
+  await expect(page.locator('[data-route="/workerTabs"]')).toBeVisible();
+  const card = page.locator('[class*="position-card__title"]').first();
+  await expect(card).toBeVisible();
+
+  await context.setOffline(true);
+  await card.tap();
+  const detail = page.locator('[data-route="/positionDetail"]');
+  await expect(detail.getByText('网络异常')).toBeVisible();
+  await expect(detail.getByRole('button', { name: '点击刷新' })).toBeVisible();
+  // The view's picture came with its code.
+  await expect
+    .poll(() => drawn(page, '[data-route="/positionDetail"] [data-asset$="exception_network.png"]'))
+    .toEqual([true]);
+  await snap(page, 'offline_card_tap');
+
+  await detail.getByRole('button', { name: '关闭' }).tap();
+  await expect(detail).toHaveCount(0);
+  for (const tab of ['报名', '打卡', '我的', '首页']) {
+    await page.getByRole('tab', { name: tab }).tap();
+    await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => tabIcons(page)).toEqual([true, true, true, true]);
+  }
+  await page.getByRole('tab', { name: '报名' }).tap();
+  await snap(page, 'offline_tabs');
+
+  await context.setOffline(false);
+  const panel = page.getByRole('tabpanel');
+  const refresh = panel.getByRole('button', { name: '点击刷新' });
+  // 报名's code may have come before the network went; if it did not, its view offers the retry.
+  if (await refresh.isVisible()) await refresh.tap();
+  await expect(panel.getByText('网络异常')).toHaveCount(0);
+  await expect.poll(() => tabIcons(page)).toEqual([true, true, true, true]);
+  await page.getByRole('tab', { name: '首页' }).tap();
+  const firstCard = page.locator('[class*="position-card__title"]').first();
+  await expect(firstCard.or(refresh)).toBeVisible();
+  if (await refresh.isVisible()) await refresh.tap();
+  await firstCard.tap();
+  const opened = page.locator('[data-route="/positionDetail"]');
+  await expect(opened.getByRole('button', { name: '接单报名' })).toBeVisible();
+  await expect(opened.getByText('网络异常')).toHaveCount(0);
+  expect(reported).toEqual([]);
+});
