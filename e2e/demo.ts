@@ -27,8 +27,11 @@ export async function seed(page: Page, stored: Record<string, unknown>, scenario
 }
 
 /** What the demo API received at `path`, oldest first. */
-export const requests = (page: Page, path: string) =>
-  page.evaluate((p) => (window as DemoWindow).__mock!.requests.of(p), path);
+export const requests = async (page: Page, path: string) => {
+  // The demo API starts in the page after its load event: until it has, nothing can be asked.
+  await page.waitForFunction(() => (window as DemoWindow).__mock !== undefined);
+  return page.evaluate((p) => (window as DemoWindow).__mock!.requests.of(p), path);
+};
 
 /** The route names the app has asked its navigator for, opened or not. */
 export const attempted = (page: Page) =>

@@ -131,7 +131,8 @@ describe('NotifyOrder', () => {
     tap(body, '确定');
     expect(await screen.findByText('通知成功')).toBeInTheDocument();
     await waitFor(() => expect(panel('top')).toBeNull());
-    expect(onSuccess).toHaveBeenCalledTimes(1);
+    // The close settles a turn after the panel has left the page.
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
     expect(requestLog.of(NOTIFY).map((r) => r.params)).toEqual([{ userId: '20511', workId: '7001' }]);
   });
 
