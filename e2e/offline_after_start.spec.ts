@@ -37,8 +37,12 @@ test('offline after start: tab icons draw, a card tap shows the network view, an
   page.on('pageerror', (error) => reported.push(error.message));
   await app.start({ as: 'worker', stored: { AGREE_PRIVACY: true } });
   await expect(page.locator('[data-route="/workerTabs"]')).toBeVisible();
+  // The tab reloads its list for the located city first: a card of the list before may go offline with it.
+  const LIST = '/intermediary/interWork/commWorkList';
+  await expect.poll(async () => (await app.requests(LIST)).at(-1)?.params.city).toBe('重庆');
   const card = page.locator('[class*="position-card__title"]').first();
   await expect(card).toBeVisible();
+  await page.waitForTimeout(500);
 
   await context.setOffline(true);
   await card.tap();
