@@ -412,6 +412,33 @@ describe('SplashPage', () => {
     expect(requestLog.of('/stats/appViews/view')).toHaveLength(views);
   });
 
+  // Each answer on the consent page goes on down the road of what is stored; only 同意 counts the view.
+  it.each(
+    [
+      ['no sign-in', {}, '1', '/workerTabs'],
+      ['a worker', { LOGIN_TOKEN: 'bearer t-1' }, '1', '/workerTabs'],
+      ['a business', { LOGIN_TOKEN: 'bearer t-1' }, '3', '/businessTabs'],
+      ['a resource person', { LOGIN_TOKEN: 'bearer t-1', IS_RESOURCE: true }, '1', '/clerkTabs'],
+    ].flatMap(([who, stored, identity, shell]) =>
+      (['不同意', '同意'] as const).map((button) => [button, who, stored, identity, shell] as const),
+    ),
+  )(
+    'after "%s" on the consent page, %s lands where it would with consent stored',
+    async (button, _, stored, identity, shell) => {
+      db.account.tenantUser.identity = identity as string;
+      await startWith(stored as Record<string, KvValue>);
+      const tap = await screen.findByRole('button', { name: button });
+      passTapGuard();
+      await userEvent.click(tap);
+      await waitFor(() => expect(stack()).toEqual([shell]), { timeout: 10_000 });
+      // A stored sign-in is restored (its profile loaded), not merely kept.
+      const signedIn = 'LOGIN_TOKEN' in (stored as object);
+      expect(appStores().session.signedIn).toBe(signedIn);
+      expect(appStores().userInfo.userInfo !== null).toBe(signedIn);
+      expect(requestLog.of('/stats/appViews/view')).toHaveLength(button === '同意' ? 1 : 0);
+    },
+  );
+
   it('signs out when the profile cannot be loaded', async () => {
     scenario.set('/intermediary/worker/getMyData', { code: 200, data: 'broken' });
     await startWith({ AGREE_PRIVACY: true, LOGIN_TOKEN: 'bearer t-1' });
