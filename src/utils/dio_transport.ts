@@ -109,6 +109,26 @@ export interface Sent {
   signal: AbortSignal;
 }
 
+/**
+ * The headers of a request, names as written: the client's own, then the request's; the form
+ * type for a POST, PUT or PATCH body given no type. A form's type, with its boundary, the browser
+ * writes itself; without a body the page's fetch still names the form type (`typeWithoutBody`),
+ * XMLHttpRequest names none.
+ */
+function clientHeaders(sent: Sent, method: string, typeWithoutBody: boolean): [string, string][] {
+  const headers = new Map<string, [string, string]>();
+  const set = (name: string, value: string | number) =>
+    headers.set(name.toLowerCase(), [name, String(value)]);
+  for (const [name, value] of Object.entries(CLIENT_HEADERS)) set(name, value);
+  for (const [name, value] of Object.entries(sent.headers)) set(name, value);
+  if (sent.data instanceof FormData || (sent.data === undefined && !typeWithoutBody)) {
+    headers.delete('content-type');
+  } else if (['POST', 'PUT', 'PATCH'].includes(method) && !headers.has('content-type')) {
+    set('Content-Type', 'application/x-www-form-urlencoded');
+  }
+  return [...headers.values()];
+}
+
 /** The client's full address of `url` under `baseURL`. */
 function fullUrl(baseURL: string, url: string): string {
   if (/^([a-z][a-z\d+\-.]*:)?\/\//i.test(url) || !baseURL) return url;
@@ -121,17 +141,8 @@ function fullUrl(baseURL: string, url: string): string {
  * costs more than the demo's answer.
  */
 async function sendInPage(pageFetch: PageFetch, sent: Sent): Promise<{ status: number; data: string }> {
-  const headers = new Headers(CLIENT_HEADERS);
-  for (const [name, value] of Object.entries(sent.headers)) headers.set(name, String(value));
   const method = sent.method.toUpperCase();
-  // The client's type of a body it was given none for; a form's type the fetch writes itself.
-  if (
-    ['POST', 'PUT', 'PATCH'].includes(method) &&
-    !headers.has('content-type') &&
-    !(sent.data instanceof FormData)
-  ) {
-    headers.set('Content-Type', 'application/x-www-form-urlencoded');
-  }
+  const headers = new Headers(clientHeaders(sent, method, true));
   const MadeRequest = pageFetch.Request ?? Request;
   const request = new MadeRequest(fullUrl(sent.baseURL, sent.url), {
     method,
@@ -168,16 +179,7 @@ function sendXhr(sent: Sent, connected: (() => void) | null): Promise<{ status: 
     const method = sent.method.toUpperCase();
     xhr.open(method, fullUrl(sent.baseURL, sent.url), true);
     xhr.responseType = 'text';
-    const headers = new Map<string, [string, string]>();
-    const set = (name: string, value: string | number) =>
-      headers.set(name.toLowerCase(), [name, String(value)]);
-    for (const [name, value] of Object.entries(CLIENT_HEADERS)) set(name, value);
-    for (const [name, value] of Object.entries(sent.headers)) set(name, value);
-    // No type for no body; a form's type, with its boundary, the browser writes itself.
-    if (sent.data === undefined || sent.data instanceof FormData) headers.delete('content-type');
-    else if (['POST', 'PUT', 'PATCH'].includes(method) && !headers.has('content-type')) {
-      set('Content-Type', 'application/x-www-form-urlencoded');
-    }
+    const headers = clientHeaders(sent, method, false);
     const cancel = () => {
       reject(new SendCancelled());
       xhr.abort();
@@ -199,7 +201,7 @@ function sendXhr(sent: Sent, connected: (() => void) | null): Promise<{ status: 
       return;
     }
     sent.signal.addEventListener('abort', cancel, { once: true });
-    for (const [name, value] of headers.values()) xhr.setRequestHeader(name, value);
+    for (const [name, value] of headers) xhr.setRequestHeader(name, value);
     xhr.send((sent.data ?? null) as XMLHttpRequestBodyInit | null);
   });
 }
