@@ -17,6 +17,15 @@ export function maskIdCard(idCard: string | null | undefined): string {
   return `${idCard.slice(0, 3)}**********${idCard.slice(14, 18)}`;
 }
 
+/**
+ * A phone number as a page shows it: "138****0001", its 4th to 7th characters hidden. None shows
+ * nothing.
+ */
+export function maskPhone(phone: string | null | undefined): string {
+  if (!phone) return '';
+  return `${phone.slice(0, 3)}****${phone.slice(7)}`;
+}
+
 const credentialKey =
   /pass(word)?|pwd|^(sms|verify|wx|wechat|auth)code$|token|authorization|secret|idcard|idno|bankcard|banknum|cardnum|cardno|^contact(phone|person|name)$/i;
 

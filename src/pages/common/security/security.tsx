@@ -4,7 +4,7 @@ import { CommonList, ListItem } from '@kit/list';
 import { AppBar } from '@shell/components/app_bar';
 import { useUserInfo } from '@shell/provider/app_stores';
 import { useNavigator } from '@shell/routers/navigation';
-import { maskPhone } from '../widget/send_code_form';
+import { maskPhone } from '@shell/utils/mask';
 import { VerifyType } from './verify_type';
 import styles from './security.module.css';
 

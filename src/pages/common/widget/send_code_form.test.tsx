@@ -10,7 +10,8 @@ import { commonEventBus } from '@kit/utils';
 import { CodeSendStatusEvent } from '@kit/utils';
 import { appStores } from '@shell/provider/app_stores';
 import { requestSmsCode, type CodeSender } from './send_code';
-import { maskPhone, SendCodeForm, type SendCodeValues } from './send_code_form';
+import { maskPhone } from '@shell/utils/mask';
+import { SendCodeForm, type SendCodeValues } from './send_code_form';
 
 // Kit buttons share a 500 ms tap throttle; each tap here comes later than that.
 let clock = 0;

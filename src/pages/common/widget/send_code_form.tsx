@@ -5,6 +5,7 @@ import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter } from '@
 import { commonEventBus } from '@kit/utils';
 import { ValueChangedEvent } from '@kit/utils';
 import { useUserInfo } from '@shell/provider/app_stores';
+import { maskPhone } from '@shell/utils/mask';
 import { GetCode } from './get_code';
 import type { CodeSender } from './send_code';
 
@@ -23,12 +24,6 @@ export interface SendCodeFormProps {
   onSend: (sender: CodeSender) => void;
   /** Only together with `phoneController`. */
   onChanged?: ((values: SendCodeValues) => void) | null;
-}
-
-/** "138****0001": the first three and the eighth to eleventh characters. */
-export function maskPhone(phone: string | null | undefined): string {
-  if (!phone) return '';
-  return `${phone.slice(0, 3)}****${phone.slice(7, 11)}`;
 }
 
 const codeFormatters = [LengthLimitingTextInputFormatter(6)];

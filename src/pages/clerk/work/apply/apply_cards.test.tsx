@@ -8,7 +8,7 @@ import { ApplyModel, type ApplyWire } from '@shell/model/clerk/apply/apply_model
 import type { RouteName } from '@shell/routers/route_map';
 import { renderHost, renderRoute, type DemoAccountName } from '@shell/test_support/render_route';
 import { passTapGuard } from '@common/test_support/taps';
-import { maskPhone } from './applicant_phone';
+import { maskPhone } from '@shell/utils/mask';
 import { absencePenalty, applyButtons, ApplyListItem, sexAndAge } from './apply_list_item';
 import { schoolApplyRow, SchoolApplyListItem } from './school_apply_list_item';
 // Loaded up front, so the route's lazy page is not timed by a busy machine.

@@ -30,7 +30,7 @@ import { PhoneTalkMark, StarMark } from './apply_icons';
 import styles from './apply_list_item.module.css';
 import { sexLabel } from '@shell/model/sex_label';
 import { toastRefusal } from '@shell/utils/use_call';
-import { maskPhone } from './applicant_phone';
+import { maskPhone } from '@shell/utils/mask';
 
 export interface ApplyListItemProps {
   item: ApplyModel;

@@ -15,7 +15,7 @@ import { useNavigator } from '@shell/routers/navigation';
 import { PageLoad } from '@shell/utils/page_load';
 import { useCall } from '@shell/utils/use_call';
 import { dialPhone } from '@pages/common/dial';
-import { maskPhone } from '../apply/applicant_phone';
+import { maskPhone } from '@shell/utils/mask';
 import { StarMark } from '../apply/apply_icons';
 import { PhoneMark } from './resume_icons';
 import styles from './interview.module.css';
