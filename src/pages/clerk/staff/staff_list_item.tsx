@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 import { CommonButton } from '@kit/button';
-import { CommonModal } from '@kit/modal';
 import { PairInfoItem } from '@kit/pairInfo';
 import { finishWorks, STAFF_WORKING } from '@shell/model/clerk/staff/staff_api';
 import type { StaffModel } from '@shell/model/clerk/staff/staff_model';
@@ -8,8 +7,8 @@ import { useNavigator } from '@shell/routers/navigation';
 import { FilterUtils } from '@shell/utils/filter_utils';
 import { usePageShown, useSubmit, toastRefusal } from '@shell/utils/use_call';
 import { useScreen } from '@platform/screen/screen';
-import { NotifyOrder } from '@pages/common/staff_dialogs/notify_order';
-import { TransferWork } from '@pages/common/staff_dialogs/transfer_work';
+import { showNotifyOrder } from '@pages/common/staff_dialogs/notify_order';
+import { showTransferWork } from '@pages/common/staff_dialogs/transfer_work';
 import { WorkerCard } from '@pages/common/widget/worker_card';
 import { listCardMargin } from '@pages/common/list_card';
 import styles from './staff_list_item.module.css';
@@ -90,19 +89,15 @@ export function StaffListItem({ item, businessTenantId, status, onRefresh }: Sta
     void navigator.pushNamed('/settleLayout', { businessTenantId, userId: item.userId }).then(onRefresh);
 
   const _showTransfer = () =>
-    CommonModal.showBottomDialog(
-      <TransferWork
-        businessId={businessTenantId}
-        userId={item.userId}
-        workId={item.workId}
-        position={item.position}
-        onSuccess={onRefresh}
-      />,
-      { title: `将“${item.userName}”转岗至新工作岗位` },
-    );
+    showTransferWork(item.userName, {
+      businessId: businessTenantId,
+      userId: item.userId,
+      workId: item.workId,
+      position: item.position,
+      onSuccess: onRefresh,
+    });
 
-  const _showNotify = () =>
-    CommonModal.showTopDialog(<NotifyOrder userId={item.userId} onSuccess={onRefresh} />, '通知接单');
+  const _showNotify = () => showNotifyOrder(item.userId, onRefresh);
 
   const actions: ReactElement[] = [];
   const add = (text: string, onPressed: () => void, disabled = false, loading = false) =>

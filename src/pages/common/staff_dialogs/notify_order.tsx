@@ -14,6 +14,8 @@ export interface NotifyOrderProps {
   userId: number;
   /** Runs once the notice has gone out and the dialog has closed. */
   onSuccess: () => void;
+  /** Closes this dialog's own panel. */
+  close: () => Promise<void>;
 }
 
 /** Numbers the asks for positions, so that only the newest answer counts. */
@@ -30,7 +32,7 @@ class Asks {
 }
 
 /** The body of the notify dialog: a customer and one of its open positions to tell the worker of. */
-export function NotifyOrder({ userId, onSuccess }: NotifyOrderProps) {
+export function NotifyOrder({ userId, onSuccess, close }: NotifyOrderProps) {
   const live = useLive();
   const shown = usePageShown();
   // Read once: the dialog never follows a change of identity.
@@ -78,9 +80,8 @@ export function NotifyOrder({ userId, onSuccess }: NotifyOrderProps) {
     CommonToastUtils.hideLoading();
     if (result.kind !== 'ok') return toastRefusal(result);
     await CommonToastUtils.showSuccess('通知成功');
-    // The dialog's own close: nothing else may be taken by it once the dialog has gone.
     if (!shown()) return;
-    await CommonModal.close();
+    await close();
     onSuccess();
   });
 
@@ -129,10 +130,18 @@ export function NotifyOrder({ userId, onSuccess }: NotifyOrderProps) {
       <CommonDialogPrimaryButtonLayout
         cancel="取消"
         confirm="确定"
-        onCancel={() => void CommonModal.close()}
+        onCancel={() => void close()}
         onConfirm={_onConfirm}
         loading={notify.busy}
       />
     </div>
+  );
+}
+
+/** Opens the notify dialog for a worker, closed through its own panel's handle. */
+export function showNotifyOrder(userId: number, onSuccess: () => void): void {
+  const panel = CommonModal.showTopDialog(
+    <NotifyOrder userId={userId} onSuccess={onSuccess} close={() => panel.close()} />,
+    '通知接单',
   );
 }

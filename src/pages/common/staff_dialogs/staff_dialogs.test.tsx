@@ -4,9 +4,8 @@ import { requestLog } from '@mock/log';
 import { scenario } from '@mock/scenario';
 import { renderHost, type DemoAccountName } from '@shell/test_support/render_route';
 import { passTapGuard } from '@common/test_support/taps';
-import { CommonModal } from '@kit/modal';
-import { NotifyOrder } from './notify_order';
-import { TransferWork } from './transfer_work';
+import { showNotifyOrder } from './notify_order';
+import { showTransferWork } from './transfer_work';
 
 const QUERY_JOB = '/intermediary/worker/queryJob';
 const TRANSFER = '/intermediary/worker/jobTransfer';
@@ -43,18 +42,8 @@ async function pickFirst(scope: HTMLElement, title: string) {
 async function openTransfer(businessId: number, workId: number) {
   await renderHost({ as: 'clerk' });
   const onSuccess = vi.fn();
-  act(
-    () =>
-      void CommonModal.showBottomDialog(
-        <TransferWork
-          businessId={businessId}
-          userId={20501}
-          workId={workId}
-          position="注塑操作工"
-          onSuccess={onSuccess}
-        />,
-        { title: '将“张晓明”转岗至新工作岗位' },
-      ),
+  act(() =>
+    showTransferWork('张晓明', { businessId, userId: 20501, workId, position: '注塑操作工', onSuccess }),
   );
   const body = await screen.findByTestId('transfer-work');
   return { body, onSuccess };
@@ -63,7 +52,7 @@ async function openTransfer(businessId: number, workId: number) {
 async function openNotify(as: DemoAccountName) {
   await renderHost({ as });
   const onSuccess = vi.fn();
-  act(() => void CommonModal.showTopDialog(<NotifyOrder userId={20511} onSuccess={onSuccess} />, '通知接单'));
+  act(() => showNotifyOrder(20511, onSuccess));
   const body = await screen.findByTestId('notify-order');
   return { body, onSuccess };
 }

@@ -18,6 +18,8 @@ export interface TransferWorkProps {
   position: string;
   /** Runs once the transfer has succeeded and the dialog has closed. */
   onSuccess: () => void;
+  /** Closes this sheet's own panel. */
+  close: () => Promise<void>;
 }
 
 const TIPS = [
@@ -31,7 +33,7 @@ export const entitiesOf = (choices: readonly Choice[]) =>
   choices.map((choice) => new PickerEntity(choice.text, choice.value));
 
 /** The body of the transfer sheet: the worker's work now, the new one to choose, the tips. */
-export function TransferWork({ businessId, userId, workId, position, onSuccess }: TransferWorkProps) {
+export function TransferWork({ businessId, userId, workId, position, onSuccess, close }: TransferWorkProps) {
   const live = useLive();
   const shown = usePageShown();
   const [loading, setLoading] = useState(true);
@@ -55,9 +57,8 @@ export function TransferWork({ businessId, userId, workId, position, onSuccess }
     CommonToastUtils.hideLoading();
     if (result.kind !== 'ok') return toastRefusal(result);
     await CommonToastUtils.showSuccess('转岗成功');
-    // The dialog's own close: nothing else may be taken by it once the dialog has gone.
     if (!shown()) return;
-    await CommonModal.close();
+    await close();
     onSuccess();
   });
 
@@ -106,10 +107,17 @@ export function TransferWork({ businessId, userId, workId, position, onSuccess }
       <CommonDialogPrimaryButtonLayout
         cancel="取消"
         confirm="确定"
-        onCancel={() => void CommonModal.close()}
+        onCancel={() => void close()}
         onConfirm={_onConfirm}
         loading={transfer.busy}
       />
     </div>
   );
+}
+
+/** Opens the transfer sheet for the worker named `userName`, closed through its own panel's handle. */
+export function showTransferWork(userName: string, props: Omit<TransferWorkProps, 'close'>): void {
+  const panel = CommonModal.showBottomDialog(<TransferWork {...props} close={() => panel.close()} />, {
+    title: `将“${userName}”转岗至新工作岗位`,
+  });
 }

@@ -1,7 +1,6 @@
 import { CommonButton } from '@kit/button';
 import { ForwardIcon } from '@kit/icon';
 import { CommonImage, ImageType } from '@kit/image';
-import { CommonModal } from '@kit/modal';
 import { CommonPairInfoList, PairInfoItem } from '@kit/pairInfo';
 import { themeVar } from '@kit/theme';
 import { CommonToastUtils } from '@kit/toast';
@@ -10,7 +9,7 @@ import { rpx } from '@platform/screen/screen';
 import { POOL_MINE } from '@shell/model/clerk/center/resource_pool/resource_pool_api';
 import type { ResourcePoolModel } from '@shell/model/clerk/center/resource_pool/resource_pool_model';
 import { useNavigator } from '@shell/routers/navigation';
-import { NotifyOrder } from '@pages/common/staff_dialogs/notify_order';
+import { showNotifyOrder } from '@pages/common/staff_dialogs/notify_order';
 import { dialableNumber, dialPhone } from '@pages/common/dial';
 import styles from './resource_pool_layout.module.css';
 
@@ -44,8 +43,7 @@ export function ResourcePoolListItem({ type, item, onRefresh }: ResourcePoolList
     dialPhone(item.phone);
   };
 
-  const _showNotifyModal = () =>
-    CommonModal.showTopDialog(<NotifyOrder userId={item.userId} onSuccess={onRefresh} />, '通知接单');
+  const _showNotifyModal = () => showNotifyOrder(item.userId, onRefresh);
 
   return (
     <div
