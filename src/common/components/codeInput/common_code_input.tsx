@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState, type ChangeEvent, type CompositionEvent } from 'react';
+import { useEffect, useRef, useState, type ChangeEvent } from 'react';
 import { rpx } from '@platform/screen/screen';
 import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
 import { colorToCss } from '@common/theme/color';
 import { foldDigits } from '../form/keyboard_type';
+import { useComposition } from '../form/use_composition';
 import styles from './common_code_input.module.css';
 
 export interface CommonCodeInputProps {
@@ -44,23 +45,12 @@ export function CommonCodeInput({
     setText(digits);
   };
 
-  // What the keyboard is composing stays as it is until committed: rewriting it mid-way makes the
-  // keyboard type it again.
-  const composing = useRef(false);
-  const [draft, setDraft] = useState<string | null>(null);
+  // What the keyboard is composing is taken only once committed.
+  const composition = useComposition(take);
 
   const onChange = (e: ChangeEvent<HTMLInputElement>) => {
-    if (composing.current || (e.nativeEvent as InputEvent).isComposing) {
-      setDraft(e.target.value);
-      return;
-    }
+    if (composition.tookDraft(e)) return;
     take(e.target);
-  };
-
-  const onCompositionEnd = (e: CompositionEvent<HTMLInputElement>) => {
-    composing.current = false;
-    setDraft(null);
-    take(e.currentTarget);
   };
 
   const palette = CommonThemeConfigurator.getConfig().baseConfig;
@@ -105,10 +95,10 @@ export function CommonCodeInput({
         pattern="[0-9]*"
         autoComplete="off"
         maxLength={length}
-        value={draft ?? text}
+        value={composition.draft ?? text}
         onChange={onChange}
-        onCompositionStart={() => (composing.current = true)}
-        onCompositionEnd={onCompositionEnd}
+        onCompositionStart={composition.onCompositionStart}
+        onCompositionEnd={composition.onCompositionEnd}
       />
     </div>
   );

@@ -6,7 +6,6 @@ import {
   useState,
   useSyncExternalStore,
   type ChangeEvent,
-  type CompositionEvent,
   type CSSProperties,
   type KeyboardEvent,
 } from 'react';
@@ -17,6 +16,7 @@ import { CommonIcon } from '../icon/common_icon';
 import { formatDecimalText, inputFiltersFor, inputModeOf, type KeyboardType } from './keyboard_type';
 import type { TextEditingController } from './text_editing_controller';
 import { applyFormatters, type TextInputFormatter } from './text_input_formatter';
+import { selectionOf, useComposition, type InputSelection } from './use_composition';
 import styles from './form.module.css';
 import { PALETTE } from '@common/theme/palette';
 
@@ -47,16 +47,6 @@ export interface FormItemInputProps {
 }
 
 const CLEAR_COLOR = PALETTE.inputClearIcon;
-
-interface Selection {
-  start: number;
-  end: number;
-}
-
-const selectionOf = (input: HTMLInputElement): Selection => ({
-  start: input.selectionStart ?? input.value.length,
-  end: input.selectionEnd ?? input.value.length,
-});
 
 /** A one-line text input bound to the page's controller, with the limits of its keyboard kind. */
 export function FormItemInput(props: FormItemInputProps) {
@@ -92,11 +82,8 @@ export function FormItemInput(props: FormItemInputProps) {
   const inputRef = useRef<HTMLInputElement>(null);
   const submitted = useRef(false);
   const pendingCaret = useRef<number | null>(null);
-  // The selection an edit starts from, and the one a composition started from.
-  const selectionBefore = useRef<Selection | null>(null);
-  const composition = useRef<Selection | null>(null);
-  // What the keyboard is composing, shown as it is until committed.
-  const [composing, setComposing] = useState<string | null>(null);
+  // The selection an edit starts from.
+  const selectionBefore = useRef<InputSelection | null>(null);
   const [hasFocus, setHasFocus] = useState(false);
 
   const runFormat = (value: string) => {
@@ -125,19 +112,8 @@ export function FormItemInput(props: FormItemInputProps) {
     if (caret !== null && input && document.activeElement === input) input.setSelectionRange(caret, caret);
   });
 
-  // Where each edit starts from, so a refused one puts the selection back as it was.
-  useEffect(() => {
-    const input = inputRef.current;
-    if (!input) return;
-    const remember = () => {
-      if (!composition.current) selectionBefore.current = selectionOf(input);
-    };
-    input.addEventListener('beforeinput', remember);
-    return () => input.removeEventListener('beforeinput', remember);
-  }, []);
-
   /** The selection `typed` was made from, when what is known of it fits; else a caret guessed from the lengths. */
-  const startOf = (typed: string, caret: number, known: Selection | null): Selection => {
+  const startOf = (typed: string, caret: number, known: InputSelection | null): InputSelection => {
     if (
       known &&
       known.end <= text.length &&
@@ -150,7 +126,7 @@ export function FormItemInput(props: FormItemInputProps) {
   };
 
   /** Runs the filters over what the field now holds; a refused edit leaves text and selection as they were. */
-  const commit = (input: HTMLInputElement, known: Selection | null) => {
+  const commit = (input: HTMLInputElement, known: InputSelection | null) => {
     const typed = input.value;
     if (typed === text) return;
     const caret = input.selectionEnd ?? typed.length;
@@ -166,28 +142,32 @@ export function FormItemInput(props: FormItemInputProps) {
     onChanged?.(kept.text);
   };
 
+  // What the keyboard is composing is filtered only once committed.
+  const composition = useComposition((input, started) => {
+    selectionBefore.current = null;
+    commit(input, started);
+  });
+
+  // Where each edit starts from, so a refused one puts the selection back as it was.
+  useEffect(() => {
+    const input = inputRef.current;
+    if (!input) return;
+    const remember = () => {
+      if (!composition.isComposing()) selectionBefore.current = selectionOf(input);
+    };
+    input.addEventListener('beforeinput', remember);
+    return () => input.removeEventListener('beforeinput', remember);
+    // Once: `isComposing` reads the composition's ref.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const input = event.target;
     // Only the committed text is filtered: a filter run on the keyboard's draft breaks it.
-    if (composition.current || (event.nativeEvent as InputEvent).isComposing) {
-      setComposing(input.value);
-      return;
-    }
+    if (composition.tookDraft(event)) return;
     const known = selectionBefore.current;
     selectionBefore.current = null;
     commit(input, known);
-  };
-
-  const onCompositionStart = (event: CompositionEvent<HTMLInputElement>) => {
-    composition.current = selectionOf(event.currentTarget);
-  };
-
-  const onCompositionEnd = (event: CompositionEvent<HTMLInputElement>) => {
-    const started = composition.current;
-    composition.current = null;
-    selectionBefore.current = null;
-    commit(event.currentTarget, started);
-    setComposing(null);
   };
 
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
@@ -205,8 +185,7 @@ export function FormItemInput(props: FormItemInputProps) {
 
   const clear = () => {
     // A draft being composed goes with the text.
-    composition.current = null;
-    setComposing(null);
+    composition.drop();
     controller.clear();
     onClear?.();
   };
@@ -226,11 +205,11 @@ export function FormItemInput(props: FormItemInputProps) {
         autoCorrect="off"
         spellCheck={false}
         readOnly={readOnly}
-        value={composing ?? text}
+        value={composition.draft ?? text}
         placeholder={hint === false ? undefined : hint || '请输入'}
         onChange={onChange}
-        onCompositionStart={onCompositionStart}
-        onCompositionEnd={onCompositionEnd}
+        onCompositionStart={composition.onCompositionStart}
+        onCompositionEnd={composition.onCompositionEnd}
         onKeyDown={onKeyDown}
         onPointerDown={() => (submitted.current = false)}
         onFocus={() => setHasFocus(true)}
