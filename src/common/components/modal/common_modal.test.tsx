@@ -423,11 +423,11 @@ describe('closing what may not be dismissed', () => {
   });
 
   it.each(kinds)(
-    'a $kind under the upgrade dialog: a close, forced or not, takes it and leaves the upgrade dialog',
+    'a $kind under the upgrade dialog: the default close takes it and leaves the upgrade dialog',
     async ({ show, text }) => {
       act(show);
       act(() => void upgrade());
-      void act(() => void CommonModal.close({ force: true }));
+      void act(() => void CommonModal.close());
       await advance(200);
       expect(screen.queryByText(text)).toBeNull();
       expect(screen.getByText('发现新版本')).toBeInTheDocument();

@@ -529,10 +529,10 @@ export class CommonModal {
 
   /**
    * The default close: the loading overlay, else the newest notice, else the newest dialog or
-   * panel, dismissible or not. The upgrade dialog is never taken by it, forced or not: only its
-   * own buttons close it. `force` is kept for callers; no dialog of the kit needs it.
+   * panel, dismissible or not. The upgrade dialog is never taken by it: only its own buttons
+   * close it.
    */
-  static close<T = unknown>(options: { force?: boolean; result?: T } = {}): Promise<void> {
+  static close<T = unknown>(options: { result?: T } = {}): Promise<void> {
     const { result } = options;
     return overlay.close<T>(result !== undefined ? { result } : {});
   }
