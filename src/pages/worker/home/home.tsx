@@ -281,9 +281,9 @@ export function Home() {
       });
       return;
     }
-    const close = () => void CommonModal.close();
+    const close = () => void panel.close();
     const selected = _workTypeList.filter((tag) => tag.name === query.current.workTypeName);
-    CommonModal.showTopDialog(
+    const panel = CommonModal.showTopDialog(
       <div className={styles['home__work-types']}>
         <CommonTagSelectFlat
           title="工作岗位类别："

@@ -1,5 +1,5 @@
 import { leadingWholeOf } from '@kit/utils';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { CommonButton } from '@kit/button';
 import { TextEditingController } from '@kit/form';
 import { CommonLoading } from '@kit/loading';
@@ -191,6 +191,8 @@ export function WorkDetail({ arguments: args }: RoutePageProps<'/workDetail'>) {
     tenantId: appStores().tenantInfo.tenantId,
   }));
   const id = args?.id;
+  // The price sheet on show, closed through its own handle.
+  const sheet = useRef<ReturnType<typeof CommonModal.showBottomDialog> | null>(null);
 
   const _getById = async (meetPlaceId: string) => {
     const result = await live(getMeetPlace(meetPlaceId));
@@ -227,7 +229,7 @@ export function WorkDetail({ arguments: args }: RoutePageProps<'/workDetail'>) {
 
   /** Closes the sheet and the page with true, then tells what was done. */
   const _done = async (message: string) => {
-    await CommonModal.close();
+    await sheet.current?.close();
     if (shown()) navigator.pop(true);
     void CommonToastUtils.showSuccess(message);
   };
@@ -295,25 +297,27 @@ export function WorkDetail({ arguments: args }: RoutePageProps<'/workDetail'>) {
   };
   const push = useSubmit(_doPushShare);
 
-  const _closeSheet = () => void CommonModal.close();
+  const _closeSheet = () => void sheet.current?.close();
 
-  const _showEditConfig = () =>
-    CommonModal.showBottomDialog(<EditConfigHost s={s} navigator={navigator} />, {
+  const _showEditConfig = () => {
+    sheet.current = CommonModal.showBottomDialog(<EditConfigHost s={s} navigator={navigator} />, {
       title: '修改工作发布价格',
       confirm: '更新工作',
       allowDismiss: false,
       onCancel: _closeSheet,
       onConfirm: () => update.run(0),
     });
+  };
 
-  const _showShareConfig = (onConfirm: () => Promise<void>) =>
-    CommonModal.showBottomDialog(<ShareConfigHost s={s} />, {
+  const _showShareConfig = (onConfirm: () => Promise<void>) => {
+    sheet.current = CommonModal.showBottomDialog(<ShareConfigHost s={s} />, {
       title: '请填写发布到共享圈的价格',
       confirm: '转发',
       allowDismiss: false,
       onCancel: _closeSheet,
       onConfirm,
     });
+  };
 
   const _onButton = (button: string) => {
     if (button === EDIT_WORK) _showEditConfig();
