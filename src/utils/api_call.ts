@@ -43,12 +43,8 @@ export async function apiCall<T>(
   options: RequestOptions,
   read: Reader<T>,
 ): Promise<CallResult<T>> {
-  let transport = false;
-  const res = await DioUtils._instance.request(path, {
-    ...options,
-    onNoEnvelope: (lost) => void (transport = lost),
-  });
-  if (res === null) return { kind: 'handled', transport };
+  const { envelope: res, lost } = await DioUtils._instance.requestEnvelope(path, options);
+  if (res === null) return { kind: 'handled', transport: lost };
   if (res.code !== 200) return { kind: 'refused', code: res.code, msg: res.msg, data: res.data };
   return readCallData({ kind: 'ok', data: res.data, msg: res.msg }, read, path, options);
 }

@@ -29,11 +29,6 @@ export interface RequestOptions {
    */
   signInRequest?: boolean;
   /**
-   * Told when no envelope comes back whether the answer was lost on its way (no connection, the
-   * time limit, an HTTP 5xx), which says nothing of what was asked, or came and did not do.
-   */
-  onNoEnvelope?: (lost: boolean) => void;
-  /**
    * A request its caller can do without: a failure is reported but opens no error view. A 401 or
    * 511 still ends the sign-in.
    */
@@ -183,7 +178,15 @@ export class DioUtils {
    * Sends one request and yields the envelope, or none when nothing was sent, the answer was
    * empty or the request failed (the client has then reacted itself). It never throws.
    */
-  async request(
+  async request(path: string, options: RequestOptions = {}): Promise<BaseModel | null> {
+    return (await this.requestEnvelope(path, options)).envelope;
+  }
+
+  /**
+   * `request`, telling beside a missing envelope whether the answer was lost on its way (no
+   * connection, the time limit, an HTTP 5xx), which says nothing of what was asked.
+   */
+  async requestEnvelope(
     path: string,
     {
       params = null,
@@ -192,36 +195,30 @@ export class DioUtils {
       isDecryptRes = false,
       cancelToken = null,
       signInRequest = false,
-      onNoEnvelope,
       quiet = false,
     }: RequestOptions = {},
-  ): Promise<BaseModel | null> {
+  ): Promise<{ envelope: BaseModel | null; lost: boolean }> {
     const sent: SentRequest = { path, params, method, isFormData, epoch: restarts, quiet };
     const authorization = await this._getToken();
-    if (!authorization) {
-      onNoEnvelope?.(false);
-      return null;
-    }
+    if (!authorization) return { envelope: null, lost: false };
     addSecret(authorization.replace(/^(bearer|basic)\s+/i, ''));
     const result = await this.send(
       { baseURL: AppData.baseUrl(), path, authorization, params, method, isFormData, cancelToken },
       isDecryptRes,
     );
-    if (result.kind === 'answer') {
-      if (result.model === null) onNoEnvelope?.(false);
-      return result.model;
-    }
+    if (result.kind === 'answer') return { envelope: result.model, lost: false };
     if (result.kind === 'cancelled') {
       debugPrint('用户取消请求');
-      onNoEnvelope?.(false);
-      return null;
+      return { envelope: null, lost: false };
     }
     if (signInRequest && result.status === 401) {
-      return BaseModel.fromJson({ code: 401, data: null, msg: messageOf(result.answer) });
+      return {
+        envelope: BaseModel.fromJson({ code: 401, data: null, msg: messageOf(result.answer) }),
+        lost: false,
+      };
     }
     this.showToast(result, sent);
-    onNoEnvelope?.(result.status === null || result.status >= 500);
-    return null;
+    return { envelope: null, lost: result.status === null || result.status >= 500 };
   }
 
   /** One exchange; a part of the client that cannot load fails it like a dead connection. */
