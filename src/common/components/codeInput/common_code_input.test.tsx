@@ -72,6 +72,42 @@ describe('CommonCodeInput', () => {
     else expect(onCompleted).not.toHaveBeenCalled();
   });
 
+  const fullWidth = (digits: string) =>
+    digits.replace(/[0-9]/g, (d) => String.fromCharCode(d.charCodeAt(0) + 0xfee0));
+
+  describe.each([4, 6])('a code of %i digits', (length) => {
+    const code = '1234567'.slice(0, length);
+    it.each([
+      { how: 'typed', enter: (field: HTMLElement) => fireEvent.change(field, { target: { value: code } }) },
+      {
+        how: 'in full-width digits',
+        enter: (field: HTMLElement) => fireEvent.change(field, { target: { value: fullWidth(code) } }),
+      },
+      {
+        how: 'pasted within a longer text',
+        enter: (field: HTMLElement) =>
+          fireEvent.change(field, { target: { value: `验证码：${code}9，5分钟内有效` } }),
+      },
+      {
+        how: 'composed by the keyboard, taken only once committed',
+        enter: (field: HTMLElement, onCompleted: () => void) => {
+          fireEvent.compositionStart(field);
+          fireEvent.change(field, { target: { value: fullWidth(code) } });
+          expect(field).toHaveValue(fullWidth(code));
+          expect(onCompleted).not.toHaveBeenCalled();
+          fireEvent.compositionEnd(field);
+        },
+      },
+    ])('is handed over once when $how', ({ enter }) => {
+      const onCompleted = vi.fn();
+      render(<CommonCodeInput length={length} itemSize={40} onCompleted={onCompleted} />);
+      const field = screen.getByRole('textbox');
+      enter(field, onCompleted);
+      expect(onCompleted.mock.calls).toEqual([[code]]);
+      expect(field).toHaveValue('');
+    });
+  });
+
   it('gives up the focus when it leaves the screen', () => {
     const { field, unmount } = setup();
     expect(field).toHaveFocus();
