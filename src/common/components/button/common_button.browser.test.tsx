@@ -93,6 +93,7 @@ describe('button look', () => {
     [true, null, 'rgba(68, 138, 255, 0.8)'],
     [false, null, 'rgba(68, 138, 255, 0.8)'],
     [false, 0xfff44336, 'rgba(244, 67, 54, 0.8)'],
+    [true, 0xfff44336, 'rgba(244, 67, 54, 0.8)'],
   ])(
     'combine, separate %s: a busy assist (label %s) shows its loader in %s and takes no tap',
     (separate, label, loader) => {
@@ -113,6 +114,31 @@ describe('button look', () => {
       expect(onAssist).not.toHaveBeenCalled();
       button('保存').click();
       expect(onMain).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each([
+    [true, null],
+    [false, null],
+    [true, 0xfff44336],
+    [false, 0xfff44336],
+  ])(
+    'combine, separate %s: a busy main beside an assist labelled %s shows a white loader and takes no tap',
+    (separate, label) => {
+      registerButtons(new CommonButtonConfig(0xff448aff, { combineButtonSeparateState: separate }));
+      const onAssist = vi.fn();
+      const onMain = vi.fn();
+      render(
+        CommonButton.combine('保存', '删除', onAssist, onMain, { loading: true, assistTextColor: label }),
+      );
+      expect(button('保存')).toHaveAttribute('aria-busy', 'true');
+      expect(button('删除')).not.toHaveAttribute('aria-busy');
+      const ring = button('保存').querySelector<HTMLElement>('[data-button-loader] [role="progressbar"]')!;
+      expect(ring.style.background).toContain('rgba(255, 255, 255, 0.8)');
+      button('保存').click();
+      expect(onMain).not.toHaveBeenCalled();
+      button('删除').click();
+      expect(onAssist).toHaveBeenCalledTimes(1);
     },
   );
 });
