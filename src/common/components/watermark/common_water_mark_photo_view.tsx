@@ -80,23 +80,17 @@ export function CommonWaterMarkPhotoView({ image, waterMark }: CommonWaterMarkPh
 
   const _doConfirm = async () => {
     if (!turn.take()) return;
-    let file: FileItem;
+    let file: FileItem | null = null;
     try {
       const bytes = await CommonToolUtils.capture(repaintClockPhotoKey);
-      if (!bytes) {
-        debugLine('水印添加失败');
-        turn.free();
-        return;
-      }
-      file = await CommonToolUtils.saveAssetsImageToTemporaryDirectory(await toJpeg(bytes));
+      if (bytes) file = await CommonToolUtils.saveAssetsImageToTemporaryDirectory(await toJpeg(bytes));
+      else debugLine('水印添加失败');
     } catch (error) {
       debugLine('水印图片保存失败:', error);
-      turn.free();
       if (navigator && route && navigator.currentRoute === route) CommonToastUtils.showToast('保存失败');
-      return;
     }
     // A page closed meanwhile hands the file to no one; a page that leaves with it keeps the turn.
-    if (navigator && route && navigator.currentRoute === route) navigator.pop(file);
+    if (file && navigator && route && navigator.currentRoute === route) navigator.pop(file);
     else turn.free();
   };
 
