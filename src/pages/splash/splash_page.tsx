@@ -198,41 +198,41 @@ async function restore(page: StartUpPage): Promise<{ shell: Shell } | { failure:
 }
 
 /**
- * Restores the stored sign-in and opens the tab shell of the user's identity; false when it went
- * nowhere because no answer came (the token stays for the next try).
+ * Restores the stored sign-in and opens the tab shell of the user's identity; when no answer came
+ * it goes nowhere and the token stays for the next try.
  */
-async function _queryUserTenantInfo(page: StartUpPage): Promise<boolean> {
+async function _queryUserTenantInfo(page: StartUpPage): Promise<void> {
   const outcome = await restore(page);
-  if (!outcome || !page.isShown()) return false;
+  if (!outcome || !page.isShown()) return;
   if ('shell' in outcome) openShell(page, outcome.shell);
   else signOutToGuest(page, outcome.failure);
-  return true;
 }
 
-/** Restores a stored sign-in or enters as a guest; false when the restore went nowhere. */
-async function enter(page: StartUpPage): Promise<boolean> {
+/** Restores a stored sign-in or enters as a guest. */
+async function enter(page: StartUpPage): Promise<void> {
   if (appStores().session.signedIn) return _queryUserTenantInfo(page);
   openShell(page, '/workerTabs');
-  return true;
 }
 
 /**
  * After the consent question: count the view (only with consent), then restore a stored sign-in
- * or enter as a guest; false when the restore went nowhere.
+ * or enter as a guest.
  */
-async function continueStartUp(page: StartUpPage, tenantId: number, agreed: boolean): Promise<boolean> {
+async function continueStartUp(page: StartUpPage, tenantId: number, agreed: boolean): Promise<void> {
   if (agreed) unawaited(StatisticUtils.statisticTenantView(tenantId));
-  if (!page.isShown()) return true;
+  if (!page.isShown()) return;
   return enter(page);
 }
 
 interface Session extends StartUpPage {
   alive: boolean;
   loading: boolean;
-  /** The configuration arrived: later network changes start nothing. */
+  /**
+   * The configuration arrived: later network changes start nothing. Every other way on leaves
+   * the splash, so one still shown then, with nothing loading, holds a restore that went nowhere
+   * (no answer): it runs again when a page above the splash closes.
+   */
   loaded: boolean;
-  /** The restore went nowhere (no answer): it runs again when a page above the splash closes. */
-  stranded: boolean;
   status: ConnectivityStatus | null;
   unsubscribe: (() => void) | null;
 }
@@ -265,7 +265,7 @@ export function SplashPage() {
           return;
         }
         startConsentedServices();
-        s.stranded = !(await continueStartUp(s, config.tenantId, true));
+        await continueStartUp(s, config.tenantId, true);
         return;
       }
       if (result.code === 403 || result.code === 406) {
@@ -317,7 +317,6 @@ export function SplashPage() {
       alive: true,
       loading: false,
       loaded: false,
-      stranded: false,
       status: null,
       unsubscribe: null,
       isShown: () => s.alive && !route?.isCompleted,
@@ -335,10 +334,9 @@ export function SplashPage() {
 
   /** The rest of a start whose restore went nowhere, once more. */
   const _resume = async (s: Session): Promise<void> => {
-    s.stranded = false;
     s.loading = true;
     try {
-      s.stranded = !(await enter(s));
+      await enter(s);
     } finally {
       s.loading = false;
     }
@@ -348,7 +346,7 @@ export function SplashPage() {
     didPopNext: () => {
       const s = session.current;
       if (!s) return;
-      if (s.stranded && !s.loading && s.isShown()) void _resume(s);
+      if (s.loaded && !s.loading && s.isShown()) void _resume(s);
       else _initConnectivity(s);
     },
   });
