@@ -159,7 +159,9 @@ export function PublishSettleConfig({
     });
 
   const pieces = (): FormItem[] => {
-    if (pieceUnits === 'ready') return pieceInputs(pieceRows, (row) => `元/${row.unit}`, onPieceDfChanged);
+    if (pieceUnits !== 'loading' && pieceUnits !== 'failed') {
+      return pieceInputs(pieceRows, (row) => `元/${row.unit}`, onPieceDfChanged);
+    }
     return [
       FormItem.layout({
         title: '',

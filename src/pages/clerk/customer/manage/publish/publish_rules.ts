@@ -34,8 +34,8 @@ export const NO_SALARY_WAY = '该结算规则未设置发放方式';
 /** Why a rule answer leaves nothing to price by, beside no rule at all: no answer, or a rule whose fees are no prices. */
 export type RuleProblem = 'failed' | 'unusable';
 
-/** How the customer's piece units of way "4" stand. */
-export type PieceUnitsLoad = 'ready' | 'loading' | 'failed';
+/** How the customer's piece units of way "4" stand; `missing`: the customer has none, and was told. */
+export type PieceUnitsLoad = 'ready' | 'loading' | 'failed' | 'missing';
 
 /** Whether the rule holds, as numbers, the fee items its way prices from. */
 export function _ruleIsUsable(config: PublishSettleConfigModel): boolean {

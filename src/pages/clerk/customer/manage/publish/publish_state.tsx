@@ -52,7 +52,6 @@ export type PublishArguments = NonNullable<RoutePageProps<'/publish'>['arguments
 export class _PublishState implements PublishForm {
   readonly _accountInfo: AccountInfo;
   employmentTypeOptions: PickerEntity<string>[] = [];
-  pieceUnitsMissing = false;
   pieceUnits: PieceUnitsLoad = 'ready';
   formReady: boolean;
   settleConfigLoading = false;
@@ -234,7 +233,6 @@ export class _PublishState implements PublishForm {
       }
       // No earlier choice's rule, way or prices stay while the new one loads.
       this.settleConfig = null;
-      this.pieceUnitsMissing = false;
       this.pieceUnits = 'ready';
       this.settleProblem = null;
       this.settleConfigLoading = true;
@@ -308,14 +306,11 @@ export class _PublishState implements PublishForm {
       if (result.data.length === 0) {
         CommonModal.showSingleButtonDialog('无法发布计件工作', {
           message: '没有计件单位可以填报价格，请尽快提醒客户方的管理员完成计件单位的设置',
-          onConfirm: () => this.update(() => (this.pieceUnitsMissing = true)),
+          onConfirm: () => this.update(() => (this.pieceUnits = 'missing')),
         });
         return;
       }
-      this.update(() => {
-        this.pieceRows = pieceRowsOfUnits(result.data);
-        this.pieceUnitsMissing = false;
-      });
+      this.update(() => (this.pieceRows = pieceRowsOfUnits(result.data)));
     });
   }
 
@@ -326,12 +321,7 @@ export class _PublishState implements PublishForm {
 
   /** Whether 发布工作 can be tapped: a rule that prices the work, with its piece units where it needs them. */
   get canPublish(): boolean {
-    return (
-      this.settleConfig !== null &&
-      this.salaryWay !== '' &&
-      !this.pieceUnitsMissing &&
-      this.pieceUnits === 'ready'
-    );
+    return this.settleConfig !== null && this.salaryWay !== '' && this.pieceUnits === 'ready';
   }
 
   _getAmountData(): void {
