@@ -26,9 +26,7 @@ let early: Promise<{ packageName: string; result: CallResult<unknown> } | null> 
  */
 export function askAppConfigEarly(packageName: Promise<string | null>): void {
   early = packageName.then(async (name) =>
-    name === null
-      ? null
-      : { packageName: name, result: await apiCall(APP_CONFIG, configRequest(name), (data) => data) },
+    name === null ? null : { packageName: name, result: await getAppConfig(name, (data) => data) },
   );
   // The page that takes the answer hears of a failure.
   early.catch(() => {});
