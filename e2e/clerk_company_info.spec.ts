@@ -1,3 +1,4 @@
+import { COMPANY_PROFILE } from '../mock/clerk/operate/company_profile';
 import { expect, test, type DemoApp, type Page } from './fixture';
 import { snap } from './snap';
 
@@ -10,20 +11,8 @@ const SAVE_INFO = '/intermediary/intermediaryMore/updateIntermediaryInfos';
 const ADD_CITIES = '/intermediary/intermediaryCity/add';
 const ADD_INDUSTRIES = '/intermediary/worktype/addCustomSuperWorkType';
 
-const PROFILE = {
-  shortName: '栎帆人力',
-  provinceId: 50,
-  provinceName: '重庆',
-  cityId: 5001,
-  cityName: '重庆市',
-  areaId: 500112,
-  areaName: '渝北区',
-  address: '金开大道88号',
-  contactUsername: '赵建国',
-  contactPhone: '13900000001',
-  content: '专注灵活用工十年。',
-  logoUrl: '/api/demo/pool/photo/1.svg',
-};
+// With a logo the demo serves, for the company band to draw.
+const PROFILE = { ...COMPANY_PROFILE, logoUrl: '/api/demo/pool/photo/1.svg' };
 
 const toast = (page: Page, text: string) => page.locator('[data-overlay="toast"]').getByText(text);
 /** The kit's tap guard lets one tap through in 500 ms. */

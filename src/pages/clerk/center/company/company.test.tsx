@@ -7,7 +7,7 @@ import { monthBefore } from '@mock/dates';
 import { turnoverOf } from '@mock/clerk/finance/months';
 import { requestLog } from '@mock/log';
 import { scenario } from '@mock/scenario';
-import { COMPANY_PROFILE } from '@shell/model/clerk/center/company/company_info_fixture';
+import { COMPANY_PROFILE } from '@mock/clerk/operate/company_profile';
 import { appStores } from '@shell/provider/app_stores';
 import type { RouteName } from '@shell/routers/route_map';
 import { renderRoute } from '@shell/test_support/render_route';

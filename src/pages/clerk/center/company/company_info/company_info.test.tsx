@@ -5,7 +5,7 @@ import { requestLog } from '@mock/log';
 import { scenario } from '@mock/scenario';
 import type { MediaPickerDouble } from '@platform/device_doubles';
 import { installMediaDoubles, resetMediaDoubles } from '@shell/test_support/media_doubles';
-import { COMPANY_PROFILE } from '@shell/model/clerk/center/company/company_info_fixture';
+import { COMPANY_PROFILE } from '@mock/clerk/operate/company_profile';
 import { appStores } from '@shell/provider/app_stores';
 import { renderRoute } from '@shell/test_support/render_route';
 import { passTapGuard, tapButton } from '@common/test_support/taps';

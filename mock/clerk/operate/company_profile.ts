@@ -1,7 +1,6 @@
-import type { CompanyProfile } from './company_info_api';
-
-/** A complete company profile, every check passing. */
-export const COMPANY_PROFILE: CompanyProfile = {
+// A complete company profile, every check of its information page passing, shared by the page
+// tests and the journeys (which cannot import a module that uses the app's aliases).
+export const COMPANY_PROFILE = {
   shortName: '栎帆人力',
   provinceId: 50,
   provinceName: '重庆',
