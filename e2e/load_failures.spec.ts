@@ -1,6 +1,6 @@
 import { expect, test, type DemoApp, type Page } from './fixture';
 import { snap } from './snap';
-import { choose, confirmWheel, form, input, openFromHub, pause, route, tapRow, toast } from './publish_steps';
+import { chooseRule, fillWork, form, input, openFromHub, pause, route, toast } from './publish_steps';
 
 // Nothing leaves the clerk waiting: a page whose first load is refused offers to load again, an
 // upload that fails says so, and a submission on its way shows on its button.
@@ -122,19 +122,9 @@ test('发布工作 shows that it is busy while the answer is held, and a second 
   page,
 }) => {
   await openFromHub(app);
-  await choose(page, '用工类型', '临时');
-  await tapRow(page, '工作类型');
-  await route(page, '/selectPublishWorkType').getByText('普工', { exact: true }).tap();
-  await tapRow(page, '用工部门');
-  await route(page, '/selectBusinessDepart').getByText('生产部', { exact: true }).tap();
+  await chooseRule(page, '生产部');
   await expect(form(page).getByText('30元/小时')).toBeVisible();
-  await input(page, '招工人数').fill('5');
-  await tapRow(page, '业务分类');
-  await route(page, '/selectPublishWorkProp').getByText('劳务派遣', { exact: true }).tap();
-  await confirmWheel(page, form(page).getByRole('button', { name: '工作起始日期开始' }));
-  await confirmWheel(page, form(page).getByRole('button', { name: '工作起始日期结束' }));
-  await confirmWheel(page, form(page).getByRole('button', { name: '上下班时间开始' }));
-  await confirmWheel(page, form(page).getByRole('button', { name: '上下班时间结束' }));
+  await fillWork(page);
   await input(page, '发布价格').fill('29');
 
   // Held long enough that the second tap lands while the answer is out even on a loaded machine:

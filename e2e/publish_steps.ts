@@ -47,6 +47,31 @@ export async function confirmWheel(page: Page, button: Locator) {
   await expect(page.getByRole('listbox')).toHaveCount(0);
 }
 
+/** Picks `option` on the picker route `name` the row opens. */
+export async function pickOn(page: Page, title: string, name: string, option: string) {
+  await tapRow(page, title);
+  const picker = route(page, name);
+  await picker.getByText(option, { exact: true }).tap();
+  await expect(picker).toHaveCount(0);
+}
+
+/** Fills what the checks ask for beside the price: headcount, category, dates and times. */
+export async function fillWork(page: Page) {
+  await input(page, '招工人数').fill('5');
+  await pickOn(page, '业务分类', '/selectPublishWorkProp', '劳务派遣');
+  await confirmWheel(page, form(page).getByRole('button', { name: '工作起始日期开始' }));
+  await confirmWheel(page, form(page).getByRole('button', { name: '工作起始日期结束' }));
+  await confirmWheel(page, form(page).getByRole('button', { name: '上下班时间开始' }));
+  await confirmWheel(page, form(page).getByRole('button', { name: '上下班时间结束' }));
+}
+
+/** 临时 and 普工 in the department `depart`, whose rule then prices the work. */
+export async function chooseRule(page: Page, depart: string) {
+  await choose(page, '用工类型', '临时');
+  await pickOn(page, '工作类型', '/selectPublishWorkType', '普工');
+  await pickOn(page, '用工部门', '/selectBusinessDepart', depart);
+}
+
 export async function openFromHub(app: DemoApp) {
   const { page } = app;
   await app.start({ as: 'clerk', stored: { AGREE_PRIVACY: true } });

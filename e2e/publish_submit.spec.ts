@@ -1,16 +1,16 @@
 import { expect, test, type Page } from './fixture';
 import { snap } from './snap';
 import {
-  route,
   form,
   toast,
   pause,
   row,
   input,
-  tapRow,
   choose,
-  confirmWheel,
   openFromHub,
+  pickOn,
+  fillWork,
+  chooseRule,
 } from './publish_steps';
 
 // A clerk prices a work by the customer's settlement rule and publishes it from the customer's hub.
@@ -20,30 +20,6 @@ const PUBLISH = '/intermediary/interWork/publishWork';
 const STATISTICS = '/intermediary/interWork/getStatistics';
 
 const submit = (page: Page) => form(page).getByRole('button', { name: '发布工作' });
-
-async function pickOn(page: Page, title: string, name: string, option: string) {
-  await tapRow(page, title);
-  const picker = route(page, name);
-  await picker.getByText(option, { exact: true }).tap();
-  await expect(picker).toHaveCount(0);
-}
-
-/** Fills what the checks ask for beside the price: headcount, category, dates and times. */
-async function fillWork(page: Page) {
-  await input(page, '招工人数').fill('5');
-  await pickOn(page, '业务分类', '/selectPublishWorkProp', '劳务派遣');
-  await confirmWheel(page, form(page).getByRole('button', { name: '工作起始日期开始' }));
-  await confirmWheel(page, form(page).getByRole('button', { name: '工作起始日期结束' }));
-  await confirmWheel(page, form(page).getByRole('button', { name: '上下班时间开始' }));
-  await confirmWheel(page, form(page).getByRole('button', { name: '上下班时间结束' }));
-}
-
-/** 临时 and 普工 in the department `depart`, whose rule then prices the work. */
-async function chooseRule(page: Page, depart: string) {
-  await choose(page, '用工类型', '临时');
-  await pickOn(page, '工作类型', '/selectPublishWorkType', '普工');
-  await pickOn(page, '用工部门', '/selectBusinessDepart', depart);
-}
 
 test('临时, 普工 and 生产部: priced by the rule, refused at the customer’s price, then published', async ({
   app,
