@@ -1,5 +1,6 @@
 import { expect, test, type Page, startApp } from './fixture';
 import { attempted, requests, storedValue } from './demo';
+import { signInByPassword } from './sign_in_steps';
 import { snap } from './snap';
 
 // A worker reads a position in full and applies: the detail request under both route names, the
@@ -143,12 +144,7 @@ test('a guest who applies signs in and comes back to the same position, reloaded
 
   // The kit's buttons take one tap per 500 ms.
   await page.waitForTimeout(600);
-  await login.getByRole('button', { name: '密码登录' }).tap();
-  await login.getByRole('textbox').first().fill('13800000001');
-  await login.locator('input[type=password]').fill('abc12345');
-  await login.getByText('我已认真阅读并同意').tap();
-  await page.waitForTimeout(600);
-  await login.getByRole('button', { name: '登录', exact: true }).tap();
+  await signInByPassword(page, '13800000001', 'abc12345');
   await expect(login).toHaveCount(0);
   await expect.poll(async () => (await requests(page, DETAIL)).length).toBe(2);
   await expect(detail.getByText('猜你喜欢')).toBeVisible();

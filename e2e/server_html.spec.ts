@@ -1,4 +1,5 @@
 import { expect, test, type DemoApp, type Page } from './fixture';
+import { openLogin } from './sign_in_steps';
 import { snap } from './snap';
 
 // Server HTML stays in its box: the tenant's agreement, opened from the sign-in page, served with
@@ -43,11 +44,7 @@ test('the agreement with an SVG and a dialog that try to cover the page stays re
   page,
 }) => {
   const tenant = await tenantWith(app, { agreement: VECTORS });
-  await app.start({ stored: { AGREE_PRIVACY: true }, scenario: { [TENANT]: { code: 200, data: tenant } } });
-  await expect(page.locator('[data-route="/workerTabs"]')).toBeVisible();
-  await page.getByRole('button', { name: '马上登录' }).tap();
-  await expect(page.getByText('欢迎登录栎帆通')).toBeVisible();
-  await page.waitForTimeout(600);
+  await openLogin(page, { [TENANT]: { code: 200, data: tenant } });
   await page.getByText('《用户协议》').tap();
 
   const heading = page.getByRole('heading', { name: '用户服务协议' });

@@ -1,5 +1,6 @@
 import { expect, test, type Page, startApp } from './fixture';
 import { requests, storedValue } from './demo';
+import { login, openLogin, signInByPassword } from './sign_in_steps';
 import { snap } from './snap';
 
 // Signing in from the guest's worker shell by SMS code, password and WeChat, with the company
@@ -15,16 +16,6 @@ const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]
 
 /** Kit buttons drop a tap within 500 ms of the last one. */
 const pause = (page: Page) => page.waitForTimeout(600);
-
-async function openLogin(page: Page) {
-  await start(page);
-  await expect(route(page, '/workerTabs')).toBeVisible();
-  await page.getByRole('button', { name: '马上登录' }).tap();
-  await expect(page.getByText('欢迎登录栎帆通')).toBeVisible();
-  await pause(page);
-}
-
-const login = (page: Page) => page.locator('[data-route="/loginLayout"]');
 
 test('SMS sign-in: tick required, code countdown, then back on the worker shell signed in', async ({
   page,
@@ -81,12 +72,7 @@ test('SMS sign-in: tick required, code countdown, then back on the worker shell 
 test('password sign-in refuses a password of the wrong shape, then signs in', async ({ page }) => {
   await openLogin(page);
   const form = login(page);
-  await form.getByRole('button', { name: '密码登录' }).tap();
-  await form.getByRole('textbox').first().fill('13800000001');
-  await form.locator('input[type=password]').fill('abcdefgh');
-  await form.getByText('我已认真阅读并同意').tap();
-  await pause(page);
-  await form.getByRole('button', { name: '登录', exact: true }).tap();
+  await signInByPassword(page, '13800000001', 'abcdefgh');
   await expect(toast(page, '请输入正确格式的密码')).toBeVisible();
   expect(await requests(page, '/auth/user/password/login')).toHaveLength(0);
   await form.locator('input[type=password]').fill('abc12345');
@@ -101,13 +87,7 @@ test('signing in from the guest bar asks for the home list again, with the token
   await openLogin(page);
   const asGuest = (await requests(page, LIST)).length;
   expect(asGuest).toBeGreaterThan(0);
-  const form = login(page);
-  await form.getByRole('button', { name: '密码登录' }).tap();
-  await form.getByRole('textbox').first().fill('13800000001');
-  await form.locator('input[type=password]').fill('abc12345');
-  await form.getByText('我已认真阅读并同意').tap();
-  await pause(page);
-  await form.getByRole('button', { name: '登录', exact: true }).tap();
+  await signInByPassword(page, '13800000001', 'abc12345');
   await expect(route(page, '/loginLayout')).toHaveCount(0);
   await expect.poll(async () => (await requests(page, LIST)).length).toBeGreaterThan(asGuest);
   const again = (await requests(page, LIST)).slice(asGuest);

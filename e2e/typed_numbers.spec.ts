@@ -1,5 +1,6 @@
 import { requests } from './demo';
 import { expect, test, type Page } from './fixture';
+import { openLogin } from './sign_in_steps';
 import { snap } from './snap';
 
 // Numbers typed key by key, with the blanks and commas people write them with, reach the server
@@ -10,17 +11,8 @@ const toast = (page: Page, text: string) => page.locator('[data-overlay="toast"]
 /** Kit buttons drop a tap within 500 ms of the last one. */
 const pause = (page: Page) => page.waitForTimeout(600);
 
-async function openLogin(page: Page, app: { start: (o: object) => Promise<void> }) {
-  await app.start({ stored: { AGREE_PRIVACY: true } });
-  await expect(route(page, '/workerTabs')).toBeVisible();
-  await page.getByRole('button', { name: '马上登录' }).tap();
-  await expect(page.getByText('欢迎登录栎帆通')).toBeVisible();
-  await pause(page);
-  return route(page, '/loginLayout');
-}
-
-test('a sign-in phone typed "138 0000 0001" signs in as 13800000001', async ({ app, page }) => {
-  const form = await openLogin(page, app);
+test('a sign-in phone typed "138 0000 0001" signs in as 13800000001', async ({ page }) => {
+  const form = await openLogin(page);
   await form.getByRole('button', { name: '密码登录' }).tap();
   const phone = form.getByRole('textbox').first();
   await phone.pressSequentially('138 0000 0001');
@@ -34,8 +26,8 @@ test('a sign-in phone typed "138 0000 0001" signs in as 13800000001', async ({ a
   expect(sent?.params).toMatchObject({ phone: '13800000001' });
 });
 
-test('an SMS code typed "123 456" is sent as 123456', async ({ app, page }) => {
-  const form = await openLogin(page, app);
+test('an SMS code typed "123 456" is sent as 123456', async ({ page }) => {
+  const form = await openLogin(page);
   await form.getByRole('textbox').first().pressSequentially('13800000001');
   await form.getByRole('textbox').nth(1).pressSequentially('123 456');
   await expect(form.getByRole('textbox').nth(1)).toHaveValue('123456');
