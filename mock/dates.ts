@@ -18,3 +18,6 @@ export function monthBefore(back: number): string {
   d.setMonth(d.getMonth() - back);
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}`;
 }
+
+/** The moment `days` days from now; before it when negative. */
+export const daysFromNow = (days: number) => new Date(Date.now() + days * 86_400_000);

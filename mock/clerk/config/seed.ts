@@ -3,7 +3,7 @@ import type {
   ConfigStaffWire,
   SettleRulesWire,
 } from '@shell/model/clerk/config/config_model';
-import { dateTimeText, dayText } from '@mock/dates';
+import { dateTimeText, dayText, daysFromNow } from '@mock/dates';
 import { DEMO_TENANT_ID } from '@mock/clerk/customer/customers';
 import { RULE_ACCOUNTS, RULE_CYCLES, RULE_WORK_TYPES, ruleOptionPath } from './rule_options';
 
@@ -26,7 +26,7 @@ const STAFF: readonly [number, string][] = [
 ];
 
 function seedConfigs(): Record<number, Partial<BusinessAgentConfigWire>> {
-  const inDays = (days: number) => dayText(new Date(Date.now() + days * 86_400_000));
+  const inDays = (days: number) => dayText(daysFromNow(days));
   return {
     // The settings flow's customer: a reminder to three receivers, clocking in by photo, no machine.
     3002: {
@@ -128,7 +128,7 @@ export interface DemoRuleConfig {
 }
 
 function seedRules() {
-  const made = new Date(Date.now() - 40 * 86_400_000);
+  const made = daysFromNow(-40);
   let id = 5000;
   const configs: Record<number, DemoRuleConfig> = {};
   const rule = (businessTenantId: number, i: number): SettleRulesWire => {

@@ -1,7 +1,7 @@
 import type { FinanceCenterWire } from '@shell/model/clerk/finance/finance_center_model';
 import type { RechargeDetailWire } from '@shell/model/clerk/finance/recharge_detail_model';
 import type { TransactionDetailWire } from '@shell/model/clerk/finance/transaction_detail_model';
-import { dayText } from '@mock/dates';
+import { dayText, daysFromNow } from '@mock/dates';
 import { seedSettlements } from '@mock/clerk/settle/seed';
 
 // The finance centre of 重庆栎帆人力 (tenant 1001), the company of the clerk accounts: its figures with
@@ -31,9 +31,8 @@ export const financeFigures = (change: Partial<FinanceCenterWire> = {}): Finance
   ...change,
 });
 
-const day = (offset: number) => new Date(Date.now() + offset * 86_400_000);
 const stamp = (offset: number, hour: number) =>
-  `${dayText(day(offset))}T${String(hour).padStart(2, '0')}:${String((offset * 7) % 60 === 0 ? 5 : Math.abs(offset * 7) % 60).padStart(2, '0')}:00`;
+  `${dayText(daysFromNow(offset))}T${String(hour).padStart(2, '0')}:${String((offset * 7) % 60 === 0 ? 5 : Math.abs(offset * 7) % 60).padStart(2, '0')}:00`;
 
 /** A booking with the date it was made, for the lists' periods and months. */
 export interface DemoBooking extends TransactionDetailWire {

@@ -3,13 +3,13 @@ import type {
   AttributionConfigWire,
   ResourceFeeWire,
 } from '@shell/model/clerk/center/resource_setting/resource_setting_models';
-import { dateTimeText } from '@mock/dates';
+import { dateTimeText, daysFromNow } from '@mock/dates';
 
 // The demo company's resource-person settings: the attribution period, the usage fee (on, deducted
 // the next month, for six months) and three resource-person types: one paid for six months with a
 // null work range, one limited to two work properties, one with an empty work range.
 
-const daysAgo = (days: number) => dateTimeText(new Date(Date.now() - days * 86_400_000));
+const daysAgo = (days: number) => dateTimeText(daysFromNow(-days));
 
 const TENANT = 1001;
 

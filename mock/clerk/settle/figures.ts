@@ -1,5 +1,5 @@
 import type { HistoryListWire, SettlementDataWire } from '@shell/model/clerk/settle/settlement_data_model';
-import { dayText, monthBefore } from '@mock/dates';
+import { dayText, daysFromNow, monthBefore } from '@mock/dates';
 
 // The figures the server computes for a settlement, one set per group of schemes: an hourly order
 // of our own, one shared out to another company of the circle, one taken from the circle, one paid
@@ -62,8 +62,6 @@ export const figures = (change: Partial<SettlementDataWire> = {}): SettlementDat
   utaxOfferAddress: null,
   ...change,
 });
-
-const DAY = 86_400_000;
 
 /** A return-fee batch of `month` of three, the third this month's: paid or not. */
 export const batch = (month: number, paid: boolean): HistoryListWire => ({
@@ -145,8 +143,8 @@ export const schemeFigures = {
     businessOutMoneyCount: 1000,
     intermediaryOutMoneyCount: 800,
     // The thirty days up to yesterday.
-    startDate: dayText(new Date(Date.now() - 30 * DAY)),
-    endDate: dayText(new Date(Date.now() - DAY)),
+    startDate: dayText(daysFromNow(-30)),
+    endDate: dayText(daysFromNow(-1)),
     historyMap: {
       historyList: [batch(1, true), batch(2, true), batch(3, false)],
       currentReturnTime: 3,

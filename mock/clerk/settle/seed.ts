@@ -1,5 +1,5 @@
 import type { SettleWire } from '@shell/model/clerk/settle/settle_model';
-import { dayText } from '@mock/dates';
+import { dayText, daysFromNow } from '@mock/dates';
 import { settledFigures } from './details';
 import { MONTH_WORK_DAYS, pieceText } from './figures';
 
@@ -65,12 +65,11 @@ const attendanceText = (salaryWay: string, days: number) =>
       ? `${days}天`
       : `${days * 8}小时`;
 
-const day = (offset: number) => new Date(Date.now() + offset * 86_400_000);
-const slashed = (offset: number) => dayText(day(offset)).replaceAll('-', '/');
+const slashed = (offset: number) => dayText(daysFromNow(offset)).replaceAll('-', '/');
 
 /** `count` consecutive days ending `endsAgo` days ago, oldest first. */
 const clockDates = (count: number, endsAgo: number) =>
-  Array.from({ length: count }, (_, i) => dayText(day(-endsAgo - count + 1 + i))).join(',');
+  Array.from({ length: count }, (_, i) => dayText(daysFromNow(-endsAgo - count + 1 + i))).join(',');
 
 let nextId = 88001;
 
@@ -108,7 +107,7 @@ function row(
     userInMoneyCount: settled ? income : null,
     businessOutMoneyCount: settled ? Math.round(income * 1.18 * 100) / 100 : null,
     settlementDate: settled
-      ? `${dayText(day(-endsAgo + 1))}T10:${String(10 + (i % 50)).padStart(2, '0')}:00`
+      ? `${dayText(daysFromNow(-endsAgo + 1))}T10:${String(10 + (i % 50)).padStart(2, '0')}:00`
       : null,
     phone: `1390000${String(worker.userId % 10000).padStart(4, '0')}`,
     // 18 characters: region, birth date, then four.

@@ -1,5 +1,5 @@
 import type { StaffWire } from '@shell/model/clerk/staff/staff_model';
-import { dayText } from '@mock/dates';
+import { dayText, daysFromNow } from '@mock/dates';
 
 // The staff of the demo customers: 3001 (also the business account's own company) and 3002 have
 // hires in both statuses and in every button combination; 3003 has none. 3001 has several works to
@@ -73,7 +73,7 @@ const WORKS: DemoWork[] = [
 
 const relativeRange = (fromDays: number, toDays: number) => {
   // The work's range as the list shows it: dotted dates around one dash.
-  const at = (days: number) => dayText(new Date(Date.now() + days * 86_400_000)).replaceAll('-', '.');
+  const at = (days: number) => dayText(daysFromNow(days)).replaceAll('-', '.');
   return `${at(fromDays)}-${at(toDays)}`;
 };
 
@@ -97,7 +97,7 @@ function row(id: number, tenantId: number, status: number, change: Partial<DemoS
     defaultDate: dayText(new Date()),
     userSource: '0',
     showTzBtn: true,
-    createDate: `${dayText(new Date(Date.now() - 12 * 86_400_000))} 09:00:00`,
+    createDate: `${dayText(daysFromNow(-12))} 09:00:00`,
     showLz: false,
     businessId: tenantId,
     phone: `1390000${String(id).padStart(4, '0')}`,

@@ -1,19 +1,17 @@
-import { dateTimeText } from '@mock/dates';
+import { dateTimeText, daysFromNow } from '@mock/dates';
 
 /** The platform announcement as the server sends it; null when there is none. */
 export type Announcement = Record<string, unknown> | null;
 
-const DAY = 86_400_000;
-
 /** "M月d日" of the day `days` from today. */
 const monthDay = (days: number) => {
-  const d = new Date(Date.now() + days * DAY);
+  const d = daysFromNow(days);
   return `${d.getMonth() + 1}月${d.getDate()}日`;
 };
 
 export function seed() {
   // Published yesterday, about a maintenance night three days from today, so it never runs stale.
-  const released = new Date(Date.now() - DAY);
+  const released = daysFromNow(-1);
   released.setHours(8, 0, 0, 0);
   const announcement: Announcement = {
     id: 301,

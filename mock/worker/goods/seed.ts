@@ -1,6 +1,6 @@
 import type { GoodsWire } from '@shell/model/worker/center/goods_model';
 import type { GoodsOrderWire } from '@shell/model/worker/center/goods_order_model';
-import { dayText } from '@mock/dates';
+import { dayText, daysFromNow } from '@mock/dates';
 
 export const GOODS_CATEGORIES = [
   { id: 11, name: '生活用品' },
@@ -73,7 +73,7 @@ const EXPRESS = ['顺丰速运', '中通快递', '圆通速递'];
 
 /** A status time `daysAgo` days before today as the server writes it, with a "T" between date and time. */
 const at = (daysAgo: number, hour: number) =>
-  `${dayText(new Date(Date.now() - daysAgo * 86_400_000))}T${String(hour).padStart(2, '0')}:30:00`;
+  `${dayText(daysFromNow(-daysAgo))}T${String(hour).padStart(2, '0')}:30:00`;
 
 /**
  * The worker's mall orders, newest first: every status with every delivery code, some without

@@ -1,11 +1,11 @@
 import type { IntegralRuleWire, IntegralWire } from '@shell/model/worker/center/integral_model';
 import type { UserGrowthWire } from '@shell/model/worker/center/user_growth_model';
-import { dayText } from '@mock/dates';
+import { dayText, daysFromNow } from '@mock/dates';
 
 const CATEGORIES = ['13', '4', '2', '14', '8', '1', '15', '12', '99'];
 
 /** The day `back` days before today. */
-const daysAgo = (back: number) => dayText(new Date(Date.now() - back * 86_400_000));
+const daysAgo = (back: number) => dayText(daysFromNow(-back));
 
 /** The worker's points history, newest first, one a day up to today: a mix of sources, some deducting. */
 function integralHistory(): IntegralWire[] {
