@@ -1,6 +1,6 @@
 import type { SettlementDataWire } from '@shell/model/clerk/settle/settlement_data_model';
 import type { SettlementUserWire } from '@shell/model/clerk/settle/settlement_user_model';
-import { batch, figures, pieceLines, schemeFigures } from './figures';
+import { batch, figures, MONTHLY, PIECE, pieceLines, schemeFigures } from './figures';
 import type { DemoSettle } from './seed';
 
 // What a waiting row's detail answers: the worker and the figures the server computes from the
@@ -8,9 +8,6 @@ import type { DemoSettle } from './seed';
 // lines' prices, a month at the pay sent (4800 and 5600 until one is), a return fee at the amount
 // sent; a reward or deduction goes to the worker, and to the customer's bill while the customer
 // is the counterparty.
-
-const PIECE = ['1', '4', '8'];
-const MONTHLY = ['2', '5', '6', '9'];
 
 const round = (n: number) => Math.round(n * 100) / 100;
 

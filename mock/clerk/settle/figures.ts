@@ -6,6 +6,10 @@ import { dayText, daysFromNow, monthBefore } from '@mock/dates';
 // through a tax source, a piece order, a monthly one and a return fee in its third month. The
 // detail and result answers hand them out as `settlementInfo`.
 
+/** The salary ways settled by the piece and by the month. */
+export const PIECE = ['1', '4', '8'];
+export const MONTHLY = ['2', '5', '6', '9'];
+
 /** An hourly settlement of our own, paid from the platform trade account; `change` replaces keys. */
 export const figures = (change: Partial<SettlementDataWire> = {}): SettlementDataWire => ({
   unit: '小时',

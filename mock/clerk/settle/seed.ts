@@ -1,7 +1,7 @@
 import type { SettleWire } from '@shell/model/clerk/settle/settle_model';
 import { dayText, daysFromNow } from '@mock/dates';
 import { settledFigures } from './details';
-import { MONTH_WORK_DAYS, pieceText } from './figures';
+import { MONTH_WORK_DAYS, MONTHLY, PIECE, pieceText } from './figures';
 
 // The settlements of the demo customers. 3001 (also the business account's own company) has waiting
 // and settled rows in every cycle, several pages of some, among them 张晓明's (a worker of its staff
@@ -57,13 +57,8 @@ const SCHEMES: Record<number, readonly string[]> = {
   8: ['7', '4'],
   9: ['2', '9'],
 };
-const MONTHLY = ['2', '5', '6', '9'];
 const attendanceText = (salaryWay: string, days: number) =>
-  ['1', '4', '8'].includes(salaryWay)
-    ? pieceText(days)
-    : MONTHLY.includes(salaryWay)
-      ? `${days}天`
-      : `${days * 8}小时`;
+  PIECE.includes(salaryWay) ? pieceText(days) : MONTHLY.includes(salaryWay) ? `${days}天` : `${days * 8}小时`;
 
 const slashed = (offset: number) => dayText(daysFromNow(offset)).replaceAll('-', '/');
 
