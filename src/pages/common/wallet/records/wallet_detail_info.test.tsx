@@ -161,7 +161,7 @@ describe('a wallet record', () => {
     ['a record without a required key', { code: 200, data: { ...walletDetailInfoWire(), szType: null } }],
   ])('%s offers to load again, without a toast', async (_name, override) => {
     scenario.set(UA_DETAIL, override);
-    const request = vi.spyOn(DioUtils._instance, 'request');
+    const request = vi.spyOn(DioUtils._instance, 'requestEnvelope');
     const host = await open('/walletDetailInfo', { id: 7, szType: '1', category: '3' });
     const detail = () => request.mock.calls.findIndex(([path]) => path === UA_DETAIL);
     await waitFor(() => expect(detail()).toBeGreaterThanOrEqual(0));

@@ -194,8 +194,8 @@ describe('Publish: the settlement rule', () => {
   it('a slow answer to an earlier choice is dropped: the latest choice’s rule stays', async () => {
     const answers: Promise<unknown>[] = [];
     const dio = DioUtils._instance;
-    const send = dio.request.bind(dio);
-    vi.spyOn(dio, 'request').mockImplementation((path, options) => {
+    const send = dio.requestEnvelope.bind(dio);
+    vi.spyOn(dio, 'requestEnvelope').mockImplementation((path, options) => {
       const answer = send(path, options);
       if (path === GET_CONFIG) answers.push(answer);
       return answer;
