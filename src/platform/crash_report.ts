@@ -100,12 +100,14 @@ export const resetCrashReporter = slot.reset;
  * Answers a function that takes the guard down again.
  */
 export function runGuarded(body: () => void | Promise<void>, target: Window = window): () => void {
-  const onError = (event: ErrorEvent) => reportUnlessChunk(event.error ?? event.message);
+  const onError = (event: ErrorEvent) => {
+    const error: unknown = event.error ?? event.message;
+    if (!noteIfChunk(error)) getCrashReporter().reportUncaught(error);
+  };
   const onRejection = (event: PromiseRejectionEvent) => {
-    if (!isChunkFailure(event.reason)) return getCrashReporter().reportUncaught(event.reason);
-    // Code that did not arrive is the network's failure: no crash, and no console error either.
+    if (!noteIfChunk(event.reason)) return getCrashReporter().reportUncaught(event.reason);
+    // No console error either.
     event.preventDefault();
-    debugLine('代码加载失败:', errorMessage(event.reason));
   };
   target.addEventListener('error', onError);
   target.addEventListener('unhandledrejection', onRejection);
@@ -122,9 +124,11 @@ export function runGuarded(body: () => void | Promise<void>, target: Window = wi
   };
 }
 
-function reportUnlessChunk(error: unknown): void {
-  if (isChunkFailure(error)) debugLine('代码加载失败:', errorMessage(error));
-  else getCrashReporter().reportUncaught(error);
+/** Code that did not arrive is the network's failure, no crash: it is only noted (true). */
+function noteIfChunk(error: unknown): boolean {
+  if (!isChunkFailure(error)) return false;
+  debugLine('代码加载失败:', errorMessage(error));
+  return true;
 }
 
 /**
@@ -133,11 +137,11 @@ function reportUnlessChunk(error: unknown): void {
  */
 export const crashRootOptions = {
   onUncaughtError(error: unknown) {
-    reportUnlessChunk(error);
-    if (!isChunkFailure(error)) console.error(error);
+    if (noteIfChunk(error)) return;
+    getCrashReporter().reportUncaught(error);
+    console.error(error);
   },
   onCaughtError(error: unknown, info: { componentStack?: string | undefined }) {
-    if (isChunkFailure(error)) return debugLine('代码加载失败:', errorMessage(error));
-    console.error(error, info.componentStack ?? '');
+    if (!noteIfChunk(error)) console.error(error, info.componentStack ?? '');
   },
 };
