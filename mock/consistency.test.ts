@@ -3,6 +3,7 @@ import { DEMO_ACCOUNTS } from './demo_accounts';
 import { dayText, monthBefore } from './dates';
 import { demoToken } from './session';
 import { MONTH_WORK_DAYS } from './clerk/settle/figures';
+import { cents } from './money';
 
 // The demo tells one story: where a screen shows a figure or a card, the screen it opens agrees.
 // Each rule asks the demo API as the two screens do and compares what they would show.
@@ -513,7 +514,7 @@ describe('a monthly settlement pays a month for a month of work', () => {
   });
 });
 
-const sum = (amounts: number[]) => Math.round(amounts.reduce((a, b) => a + b, 0) * 100) / 100;
+const sum = (amounts: number[]) => cents(amounts.reduce((a, b) => a + b, 0));
 
 describe("the finance centre's figures are its lists' totals", () => {
   interface Figures {

@@ -3,6 +3,7 @@ import { fail, ok, paged } from '@mock/envelope';
 import { api, readParams, textParam as text, unauthorized } from '@mock/http';
 import { accountOfToken } from '@mock/session';
 import { rechargeTimeText, withMonthTotals, type DemoRecharge } from './seed';
+import { cents } from '@mock/money';
 
 // The free business's recharges: the years they fall in, their pages under the year, status and
 // channel filter, each one's timeline, the real-time fee and the Alipay order of a payment.
@@ -77,7 +78,7 @@ export const handlers = [
     if (!Number.isFinite(amount) || amount <= 0 || amount > 999999.99) return fail(500, '充值金额有误');
     db.recharge.orders += 1;
     const fee = Math.floor(amount * db.recharge.fee.paymentRates) / 100;
-    const total = (Math.round((amount + fee) * 100) / 100).toFixed(2);
+    const total = cents(amount + fee).toFixed(2);
     return ok(
       `app_id=2021000000000000&method=alipay.trade.app.pay&out_trade_no=RC${text(p.payTime)}${db.recharge.orders}` +
         `&total_amount=${total}&subject=${encodeURIComponent('企业充值')}&business_id=${account.freeBusinessId}`,

@@ -3,6 +3,7 @@
 import type { CustomerWire } from '@shell/model/clerk/customer/customer_model';
 import type { CustomerStatisticsInfoWire } from '@shell/model/clerk/customer/customer_statistics_info_model';
 import { createRng } from '@mock/random';
+import { cents } from '@mock/money';
 
 /** The demo labour-service company. */
 export const DEMO_TENANT_ID = 1001;
@@ -56,7 +57,6 @@ export function seedBusinesses(): DemoBusiness[] {
     const fullName = `${place}${brand}${trade}有限公司`;
     const inTricks = rng.int(0, 18);
     const onWorks = i % 7 === 3 ? null : rng.int(0, 260);
-    const money = (v: number) => Math.round(v * 100) / 100;
     return {
       autoUse: null,
       inTricks,
@@ -74,12 +74,12 @@ export function seedBusinesses(): DemoBusiness[] {
         workOrder: state.waitOrders ?? 0,
         onduty: rng.int(0, 80),
         waitSettlementCount: rng.int(0, 30),
-        money: i === 0 ? 123456.78 : money(rng.next() * 200000),
+        money: i === 0 ? 123456.78 : cents(rng.next() * 200000),
         recruitment: inTricks,
         logo: '',
-        preMoney: i === 0 ? -150000 : money(rng.next() * 50000),
+        preMoney: i === 0 ? -150000 : cents(rng.next() * 50000),
         type: state.shareStatus === true ? '1' : '0',
-        reMoney: i === 0 ? 5000 : money(rng.next() * 120000),
+        reMoney: i === 0 ? 5000 : cents(rng.next() * 120000),
         hotelName: fullName,
         hasSettlment: rng.bool(),
       },

@@ -4,6 +4,7 @@ import { api, readParams, signedIn, textParam, unauthorized } from '@mock/http';
 import { sessionOfToken } from '@mock/session';
 import { monthFigures } from './months';
 import { financeFigures, type DemoBooking } from './seed';
+import { cents } from '@mock/money';
 
 // The finance centre's figures, recharge applications and the company's bookings by period,
 // filtered and grouped by month with each month's totals.
@@ -63,7 +64,7 @@ function page(all: DemoBooking[], p: Record<string, unknown>) {
       ...record,
       month: monthOf(b),
       // A month without income is sent without its income total.
-      income: month.incomes > 0 ? Math.round(month.income * 100) / 100 : null,
+      income: month.incomes > 0 ? cents(month.income) : null,
       expenditure: Math.round(month.expenditure * 100) / 100,
     };
   });

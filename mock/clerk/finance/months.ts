@@ -1,11 +1,10 @@
 import type { MonthlyMoneyWire } from '@shell/model/clerk/center/company/monthly_money_model';
 import { monthBefore } from '@mock/dates';
 import type { DemoBooking } from './seed';
+import { cents } from '@mock/money';
 
 // The company's month figures, counted from its bookings: a month's turnover is every booking of
 // it, as 流水明细 lists them, and a month's withdrawals those of each account's withdrawal list.
-
-const cents = (n: number) => Math.round(n * 100) / 100;
 
 const total = (
   bookings: readonly DemoBooking[],

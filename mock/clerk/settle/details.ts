@@ -2,14 +2,13 @@ import type { SettlementDataWire } from '@shell/model/clerk/settle/settlement_da
 import type { SettlementUserWire } from '@shell/model/clerk/settle/settlement_user_model';
 import { batch, figures, MONTHLY, PIECE, pieceLines, schemeFigures } from './figures';
 import type { DemoSettle } from './seed';
+import { cents } from '@mock/money';
 
 // What a waiting row's detail answers: the worker and the figures the server computes from the
 // values the page sent. Hours settle at 28 (customer) and 22.5 (worker) a unit, pieces at their
 // lines' prices, a month at the pay sent (4800 and 5600 until one is), a return fee at the amount
 // sent; a reward or deduction goes to the worker, and to the customer's bill while the customer
 // is the counterparty.
-
-const round = (n: number) => Math.round(n * 100) / 100;
 
 /** A text or number the page sent, as a number; null for anything else. */
 function sentNumber(value: unknown): number | null {
@@ -72,15 +71,15 @@ function userOf(row: DemoSettle): SettlementUserWire {
 
 /** The platform's fee and the worker's side of a computed settlement. */
 function withTotals(base: SettlementDataWire, labour: number, customer: number, reward = 0, deduction = 0) {
-  const paid = round(labour + reward - deduction);
+  const paid = cents(labour + reward - deduction);
   return {
     ...base,
     reward,
     deduction,
-    clockAttendanceMoney: round(labour),
-    businessOutMoneyCount: round(customer),
+    clockAttendanceMoney: cents(labour),
+    businessOutMoneyCount: cents(customer),
     intermediaryOutMoneyCount: paid,
-    platformMoney: round(paid * 0.005),
+    platformMoney: cents(paid * 0.005),
   };
 }
 
@@ -108,7 +107,7 @@ function pieceFigures(row: DemoSettle, p: Record<string, unknown>): SettlementDa
   }
   const lines = pieceLines(row.clockDateCount ?? 1).map((line) => {
     const sum = sent.get(line.id) ?? line.sum;
-    return { ...line, sum, moneyCount: round(sum * Number(line.userPiece)) };
+    return { ...line, sum, moneyCount: cents(sum * Number(line.userPiece)) };
   });
   const labour = lines.reduce((total, line) => total + line.moneyCount, 0);
   const customer = lines.reduce((total, line) => total + line.sum * Number(line.businessPiece), 0);

@@ -1,5 +1,6 @@
 import type { HistoryListWire, SettlementDataWire } from '@shell/model/clerk/settle/settlement_data_model';
 import { dayText, daysFromNow, monthBefore } from '@mock/dates';
+import { cents } from '@mock/money';
 
 // The figures the server computes for a settlement, one set per group of schemes: an hourly order
 // of our own, one shared out to another company of the circle, one taken from the circle, one paid
@@ -162,7 +163,7 @@ export function pieceLines(days: number) {
   return schemeFigures.piece.dataList.map((line) => ({
     ...line,
     sum: (line.sum / 2) * days,
-    moneyCount: Math.round((line.sum / 2) * days * Number(line.userPiece) * 100) / 100,
+    moneyCount: cents((line.sum / 2) * days * Number(line.userPiece)),
   }));
 }
 

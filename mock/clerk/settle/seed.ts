@@ -2,6 +2,7 @@ import type { SettleWire } from '@shell/model/clerk/settle/settle_model';
 import { dayText, daysFromNow } from '@mock/dates';
 import { settledFigures } from './details';
 import { MONTH_WORK_DAYS, MONTHLY, PIECE, pieceText } from './figures';
+import { cents } from '@mock/money';
 
 // The settlements of the demo customers. 3001 (also the business account's own company) has waiting
 // and settled rows in every cycle, several pages of some, among them 张晓明's (a worker of its staff
@@ -81,7 +82,7 @@ function row(
   const days = MONTHLY.includes(salaryWay) ? MONTH_WORK_DAYS : 1 + (i % 6);
   const endsAgo = 2 + i * 3;
   const post = POSTS[i % POSTS.length]!;
-  const income = Math.round((days * 186.5 + i * 13.25) * 100) / 100;
+  const income = cents(days * 186.5 + i * 13.25);
   return {
     clockDate: clockDates(days, endsAgo),
     ...post,
@@ -100,7 +101,7 @@ function row(
     userClockDate: null,
     shareStatus: i % 4 === 3,
     userInMoneyCount: settled ? income : null,
-    businessOutMoneyCount: settled ? Math.round(income * 1.18 * 100) / 100 : null,
+    businessOutMoneyCount: settled ? cents(income * 1.18) : null,
     settlementDate: settled
       ? `${dayText(daysFromNow(-endsAgo + 1))}T10:${String(10 + (i % 50)).padStart(2, '0')}:00`
       : null,

@@ -2,15 +2,13 @@ import { db } from '@mock/db';
 import { fail, ok } from '@mock/envelope';
 import { api, readParams, textParam, unauthorized } from '@mock/http';
 import { walletOf } from './wallet_of';
+import { cents } from '@mock/money';
 
 // The signed-in user's wallet: balances, quotas, channels, the bank card and withdrawals. A
 // withdrawal takes the withdrawal password of mock/common/security; to WeChat it needs the
 // official account followed (answer 104 otherwise).
 
 const CARD_NUMBER = /^\d{12,19}$/;
-
-/** Yuan, to the cent. */
-const cents = (n: number) => Math.round(n * 100) / 100;
 
 function signBank(path: string) {
   return api('post', path, async ({ request }) => {

@@ -10,6 +10,7 @@ import type { WalletDetailWire } from '@shell/model/common/wallet/wallet_detail_
 import { createRng, personName } from '@mock/random';
 import { withBalances, type DemoLog } from './seed';
 import { walletOf } from '../wallet_of';
+import { cents } from '@mock/money';
 
 // The wallet's records: both accounts' lists by type, category, level category and dates, with
 // each month's total and count of what the filter leaves; a record's detail; a bank-card payout
@@ -25,7 +26,6 @@ const numberParam = (value: unknown): number | null => {
 };
 const monthOf = (time: string) => time.slice(0, 7);
 const dayOf = (time: string) => time.slice(0, 10);
-const cents = (n: number) => Math.round(n * 100) / 100;
 
 function page<T>(rows: T[], params: Record<string, unknown>): T[] {
   const pageNum = numberParam(params.pageNum) ?? 1;

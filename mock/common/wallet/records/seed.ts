@@ -4,6 +4,7 @@
 import type { DetailListWire } from '@shell/model/common/wallet/wallet_detail_info_model';
 import type { WalletDetailWire } from '@shell/model/common/wallet/wallet_detail_model';
 import { COMPANIES, createRng } from '@mock/random';
+import { cents } from '@mock/money';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const isoText = (d: Date) =>
@@ -266,7 +267,7 @@ export function withBalances(rows: DemoLog[], now: number): DemoLog[] {
   for (const row of newestFirst) {
     row.totalBalance = Math.max(balance, 0);
     row.balance = row.totalBalance;
-    balance = Math.round((balance - Math.abs(row.operMoney) * (row.szType === '0' ? 1 : -1)) * 100) / 100;
+    balance = cents(balance - Math.abs(row.operMoney) * (row.szType === '0' ? 1 : -1));
   }
   return rows;
 }

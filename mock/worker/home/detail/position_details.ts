@@ -5,6 +5,7 @@ import type { PositionDetailWire } from '@shell/model/worker/home/position_detai
 import clipUrl from '@mock/assets/work_intro.webm?url';
 import { createRng } from '@mock/random';
 import type { DemoPosition } from '../positions';
+import { cents } from '@mock/money';
 
 /** A work that has ended since it was listed: its detail shows "已结束". */
 export const ENDED_WORK_IDS: ReadonlySet<number> = new Set([1235]);
@@ -46,7 +47,7 @@ function returnFeeSteps(bonus: string | null): string | null {
   return JSON.stringify([
     { month: 1, userAmount: first },
     { month: 2, userAmount: 0 },
-    { month: 3, userAmount: Math.round((total - first) * 100) / 100 },
+    { month: 3, userAmount: cents(total - first) },
   ]);
 }
 
