@@ -5,5 +5,5 @@ export {
 } from './action_sheet';
 export type { CommonActionSheetButtonLayoutProps } from './action_sheet';
 export { CommonModal } from './common_modal';
-export type { DialogAlignment } from './common_modal';
+export type { DialogAlignment, ModalHandle } from './common_modal';
 export { CommonDialogPrimaryButtonLayout } from './dialog_layouts';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { CommonButton } from '@kit/button';
 import { TextEditingController } from '@kit/form';
 import { CommonLoading } from '@kit/loading';
-import { CommonModal } from '@kit/modal';
+import { CommonModal, type ModalHandle } from '@kit/modal';
 import type { TagEntity } from '@kit/model';
 import { CommonToastUtils } from '@kit/toast';
 import { getPieceUnitList } from '@shell/model/clerk/customer/publish_api';
@@ -114,7 +114,7 @@ export function OrderDetail({ arguments: args }: RoutePageProps<'/orderDetail'>)
     },
   });
 
-  const _doTakeOrder = async (live: Live) => {
+  const _doTakeOrder = async (live: Live, sheet: ModalHandle) => {
     const order = s.order;
     if (!order) return;
     if (s.settlementCycleId === null || s.settlementCycleId === undefined || !s.settlementCycleName)
@@ -137,20 +137,21 @@ export function OrderDetail({ arguments: args }: RoutePageProps<'/orderDetail'>)
       }),
     );
     if (result.kind !== 'ok') return toastRefusal(result);
-    await CommonModal.close();
+    await sheet.close();
     if (shown()) navigator.pop(true);
   };
   const take = useSubmit(_doTakeOrder);
 
-  const _showTakeSheet = () =>
-    CommonModal.showBottomDialog(<OrderConfigHost s={s} navigator={navigator} />, {
+  const _showTakeSheet = () => {
+    const sheet = CommonModal.showBottomDialog(<OrderConfigHost s={s} navigator={navigator} />, {
       title: '请确认发布价格',
       confirm: '接单并发布',
       cancel: '取消',
       allowDismiss: false,
-      onCancel: () => void CommonModal.close(),
-      onConfirm: () => take.run(),
+      onCancel: () => void sheet.close(),
+      onConfirm: () => take.run(sheet),
     });
+  };
 
   const _toForward = (order: WorkDetailModel) => {
     const fixed = order.goType === '0' || order.goType === '1';

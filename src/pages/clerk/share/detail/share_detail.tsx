@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { CommonButton } from '@kit/button';
 import { CommonFormSafeArea, TextEditingController, useTextEditingController } from '@kit/form';
 import { CommonLoading, LoadingStyle } from '@kit/loading';
-import { CommonModal } from '@kit/modal';
+import { CommonModal, type ModalHandle } from '@kit/modal';
 import type { TagEntity } from '@kit/model';
 import { EdgeInsets, PALETTE } from '@kit/theme';
 import { CommonToastUtils } from '@kit/toast';
@@ -93,7 +93,7 @@ export function ShareDetail({ arguments: args }: RoutePageProps<'/shareDetail'>)
   };
   const load = useCall(() => getCircleWork(id), [], { onResult: _getCircleWork });
 
-  const publish = useSubmit(async (wait) => {
+  const publish = useSubmit(async (wait, sheet: ModalHandle) => {
     if (work === null) return;
     const part = sharePricePart(work, _price.text, entries.pieces);
     if ('message' in part) {
@@ -114,19 +114,20 @@ export function ShareDetail({ arguments: args }: RoutePageProps<'/shareDetail'>)
       }),
     );
     if (result.kind !== 'ok') return toastRefusal(result);
-    await wait(CommonModal.close());
+    await wait(sheet.close());
     navigator.pop(true);
     void CommonToastUtils.showSuccess('已发布');
   });
 
-  const _showSheet = (shown: ShareDetailModel) =>
-    CommonModal.showBottomDialog(<ShareSheet work={shown} price={_price} entries={entries} />, {
+  const _showSheet = (shown: ShareDetailModel) => {
+    const sheet = CommonModal.showBottomDialog(<ShareSheet work={shown} price={_price} entries={entries} />, {
       title: '发布价格和结算',
       confirm: '发布工作',
       allowDismiss: false,
-      onCancel: () => void CommonModal.close(),
-      onConfirm: () => publish.run(),
+      onCancel: () => void sheet.close(),
+      onConfirm: () => publish.run(sheet),
     });
+  };
 
   const _buildTopContainerRight = (w: ShareDetailModel) => {
     const withRatio = SERVICE_FEE_WAYS.has(w.salaryWay ?? '');

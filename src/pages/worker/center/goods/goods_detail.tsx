@@ -44,7 +44,7 @@ export function GoodsDetail({ arguments: args }: RoutePageProps<'/goodsDetail'>)
   });
 
   const _showSheet = (item: GoodsModel) => {
-    CommonModal.showBottomDialog(
+    const sheet = CommonModal.showBottomDialog(
       <div className={styles.sheet} data-testid="quantity-sheet">
         <span className={styles.sheet__label}>数量</span>
         <span className={styles.sheet__hint}>{quantityLabel(item)}</span>
@@ -59,7 +59,7 @@ export function GoodsDetail({ arguments: args }: RoutePageProps<'/goodsDetail'>)
       {
         confirm: '兑换',
         onConfirm: () => {
-          void CommonModal.close();
+          void sheet.close();
           void navigator.pushNamed('/goodsOrderConfirm', { goodsDetail: item, num: num.current });
         },
       },
