@@ -41,6 +41,34 @@ describe('toasts', () => {
     expect(screen.queryByText('第二条')).toBeNull();
   });
 
+  it.each([
+    ['while one shows', 500],
+    ['in the gap after one', 2100],
+  ])('a clear %s drops the queue; the next toast shows at once and the queue runs on from it', (_, at) => {
+    render(<OverlayHost />);
+    act(() => {
+      overlay.showToast('第一条');
+      overlay.showToast('第二条');
+      overlay.showToast('第三条');
+    });
+    advance(at);
+    act(() => {
+      overlay.clearToasts();
+      overlay.showToast('新的一条');
+      overlay.showToast('再一条');
+    });
+    expect(kinds()).toEqual(['新的一条']);
+    // The timers of the cleared toasts start nothing beside the new one.
+    advance(1900);
+    expect(kinds()).toEqual(['新的一条']);
+    advance(400);
+    expect(kinds()).toEqual(['再一条']);
+    advance(5000);
+    expect(screen.queryByText('第二条')).toBeNull();
+    expect(screen.queryByText('第三条')).toBeNull();
+    expect(kinds()).toEqual([]);
+  });
+
   it('are left alone by the default close', async () => {
     act(() => overlay.showToast('提示'));
     await act(() => overlay.close());

@@ -87,6 +87,8 @@ export class OverlayService {
   private readonly timers = new PendingTimers();
   private toastQueue: QueuedToast[] = [];
   private toastBusy = false;
+  /** Counts the clears, so the timers of a cleared toast start no next one. */
+  private toastRound = 0;
   private nextId = 1;
 
   constructor(private readonly navigatorKey: NavigatorKey = globalNavigatorKey) {}
@@ -108,6 +110,16 @@ export class OverlayService {
   showToast(content: ReactNode, options: { duration?: number } = {}): void {
     this.toastQueue.push({ content, duration: options.duration ?? TOAST_DURATION_MS });
     if (!this.toastBusy) this.nextToast();
+  }
+
+  /** Drops the queued toasts and closes the one showing; a toast shown after this shows at once. */
+  clearToasts(): void {
+    this.toastQueue = [];
+    this.toastBusy = false;
+    this.toastRound += 1;
+    for (const entry of this.entries) {
+      if (entry.kind === 'toast' && entry.phase === 'open') void this.closeEntry(entry.id);
+    }
   }
 
   /** A centred notice that closes itself after `duration` ms; settles when it has gone. */
@@ -300,9 +312,13 @@ export class OverlayService {
       tag: null,
       maskColor: 'transparent',
     });
+    const round = this.toastRound;
     this.timers.later(next.duration, () => {
       void this.closeEntry(entry.id);
-      this.timers.later(OVERLAY_ANIMATION_MS + TOAST_GAP_MS, () => this.nextToast());
+      if (round !== this.toastRound) return;
+      this.timers.later(OVERLAY_ANIMATION_MS + TOAST_GAP_MS, () => {
+        if (round === this.toastRound) this.nextToast();
+      });
     });
   }
 

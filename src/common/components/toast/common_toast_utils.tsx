@@ -23,6 +23,11 @@ export const CommonToastUtils = {
     overlay.showToast(card(msg, ToastType.Default));
   },
 
+  /** Drops the toasts still queued and the one showing, so stale ones cover nothing shown next. */
+  clearToasts(): void {
+    overlay.clearToasts();
+  },
+
   /** The one loading overlay, blocking taps until `hideLoading`. */
   showLoading(msg: string): void {
     overlay.showLoading(card(msg, ToastType.Loading));

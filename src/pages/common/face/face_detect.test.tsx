@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -130,6 +131,23 @@ describe('FaceDetect, real-name mode', () => {
     await waitFor(() => expect(host.names()).toEqual(['/', '/certificationFirst']));
     await waitFor(() => expect(camera.live).toBe(0));
     expect(sent(AUTHENTICATE)).toEqual([]);
+  });
+
+  it.each([
+    ['the failure dialog', { code: 500 }, null],
+    ['the certification', { code: 500, times: 2 }, '/certificationSuccess'],
+  ])('the hints the refusals queued go before %s, covering nothing', async (_, refusals, next) => {
+    const hints = () =>
+      overlay
+        .getSnapshot()
+        .filter((e) => e.kind === 'toast' && e.phase === 'open')
+        .filter((e) => (e.content as ReactElement<{ msg: string }>).props.msg === '请将脸部移入框内');
+    scenario.set(DETECT, refusals);
+    const host = await openCertification();
+    if (next) await waitFor(() => expect(host.names()).toEqual(['/', next]));
+    else expect(await screen.findByText('验证失败')).toBeInTheDocument();
+    expect(sent(DETECT).length).toBeGreaterThan(1);
+    expect(hints()).toEqual([]);
   });
 
   it('photos accepted before the dialog still count towards the three', async () => {

@@ -71,6 +71,8 @@ export function FaceDetect({ arguments: args }: RoutePageProps<'/faceDetect'>) {
     };
 
     const showFailDialog = (onRetry: () => void) => {
+      // The hints queued by the refusals would cover the dialog's message for many seconds.
+      CommonToastUtils.clearToasts();
       dialogOpen = true;
       CommonModal.showConfirmDialog(
         () => {
@@ -102,6 +104,8 @@ export function FaceDetect({ arguments: args }: RoutePageProps<'/faceDetect'>) {
     const _doFaceCardAuthenticate = async () => {
       const result = await doFaceCardAuthenticate(accepted);
       if (result.kind === 'handled') return;
+      // The shooting is over: its queued hints would follow onto the next page.
+      CommonToastUtils.clearToasts();
       if ((result.kind === 'ok' || result.kind === 'refused') && result.msg) {
         CommonToastUtils.showToast(result.msg);
       }
