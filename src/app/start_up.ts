@@ -9,8 +9,11 @@ export interface StartUpPage {
   isShown(): boolean;
 }
 
-/** The steps of a start that came after the consent page, with the user's answer there. */
-export type StartUpRest = (page: StartUpPage, agreed: boolean) => void;
+/**
+ * The steps of a start that came after the consent page, with the user's answer there; settles
+ * when they have gone as far as they can.
+ */
+export type StartUpRest = (page: StartUpPage, agreed: boolean) => Promise<void>;
 
 let pending: StartUpRest | null = null;
 

@@ -1,8 +1,8 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { AppData } from '@shell/app/app_data';
 import launcherIcon from '@shell/app/assets/launcher_icon.png';
 import { noteConsentGiven, noteConsentRefused } from '@shell/app/consent_refusal';
-import { takeStartUp, startConsentedServices } from '@shell/app/start_up';
+import { takeStartUp, startConsentedServices, type StartUpPage, type StartUpRest } from '@shell/app/start_up';
 import { CommonButton } from '@kit/button';
 import { CommonHtmlView } from '@kit/exception';
 import { themeVar } from '@kit/theme';
@@ -28,6 +28,27 @@ const PERMISSIONS: readonly (readonly [string, string])[] = [
   ['设备信息', '经授权，我们会收集您的设备信息以保障您的账号安全和系统运行。'],
 ];
 
+/**
+ * The rest of the start, taken at the first answer and kept for the page's life: a restore that
+ * got no answer comes back here from its error view, and the next answer runs it again. One run
+ * at a time; `otherwise` when the page was not opened by the start.
+ */
+function keptStartUp() {
+  let rest: StartUpRest | null | undefined;
+  let running = false;
+  return async (page: StartUpPage, agreed: boolean, otherwise: () => void): Promise<void> => {
+    if (rest === undefined) rest = takeStartUp();
+    if (!rest) return otherwise();
+    if (running) return;
+    running = true;
+    try {
+      await rest(page, agreed);
+    } finally {
+      running = false;
+    }
+  };
+}
+
 /** Asks for consent to the user agreement and the privacy policy before the outside services start. */
 export function Privacy() {
   const navigator = useNavigator();
@@ -49,23 +70,21 @@ export function Privacy() {
 
   // Opened by the start: the start goes on either way (a stored sign-in is restored); the view
   // is counted only with consent.
-  const _goOn = (agreed: boolean) => {
-    const rest = takeStartUp();
-    if (rest) rest({ isShown: () => !route?.isCompleted }, agreed);
-    else _leave(agreed);
-  };
+  const [goOn] = useState(keptStartUp);
+  const _goOn = (agreed: boolean) =>
+    goOn({ isShown: () => !route?.isCompleted }, agreed, () => _leave(agreed));
 
   const _doAgree = () => {
     void CommonStorageUtils.setBool('AGREE_PRIVACY', true);
     noteConsentGiven();
     startConsentedServices();
-    _goOn(true);
+    void _goOn(true);
   };
 
   const _doRefuse = () => {
     void CommonStorageUtils.setBool('AGREE_PRIVACY', false);
     noteConsentRefused();
-    _goOn(false);
+    void _goOn(false);
   };
 
   const _openUserAgreement = () => {

@@ -439,6 +439,46 @@ describe('SplashPage', () => {
     },
   );
 
+  it.each([
+    ['不同意', '同意'],
+    ['同意', '同意'],
+    ['同意', '不同意'],
+  ])(
+    'a restore after "%s" that got no answer, left with back, runs again at "%s" on the consent page',
+    async (first, second) => {
+      const PROFILE = '/intermediary/worker/getMyData';
+      scenario.set(PROFILE, { networkError: true, times: 1 });
+      await startWith({ LOGIN_TOKEN: 'bearer t-1' });
+      const tap = await screen.findByRole('button', { name: first });
+      passTapGuard();
+      await userEvent.click(tap);
+      await screen.findByText('应用出错了', undefined, { timeout: 10_000 });
+      act(() => void globalNavigatorKey.currentState!.pop());
+      const again = await screen.findByRole('button', { name: second });
+      passTapGuard();
+      await userEvent.click(again);
+      await waitFor(() => expect(stack()).toEqual(['/workerTabs']), { timeout: 10_000 });
+      expect(requestLog.of(PROFILE)).toHaveLength(2);
+      expect(appStores().userInfo.userInfo).not.toBeNull();
+      expect(getKvStore().get('LOGIN_TOKEN')).toBe('bearer t-1');
+    },
+  );
+
+  it('a second answer on the consent page while the restore runs starts nothing more', async () => {
+    const PROFILE = '/intermediary/worker/getMyData';
+    scenario.set(PROFILE, { delay: 300, times: 1 });
+    await startWith({ LOGIN_TOKEN: 'bearer t-1' });
+    const tap = await screen.findByRole('button', { name: '同意' });
+    passTapGuard();
+    await userEvent.click(tap);
+    passTapGuard();
+    await userEvent.click(screen.getByRole('button', { name: '不同意' }));
+    await waitFor(() => expect(stack()).toEqual(['/workerTabs']), { timeout: 10_000 });
+    expect(requestLog.of(TENANT_USER)).toHaveLength(1);
+    expect(appStores().userInfo.userInfo).not.toBeNull();
+    expect(getKvStore().get('AGREE_PRIVACY')).toBe(false);
+  });
+
   it('signs out when the profile cannot be loaded', async () => {
     scenario.set('/intermediary/worker/getMyData', { code: 200, data: 'broken' });
     await startWith({ AGREE_PRIVACY: true, LOGIN_TOKEN: 'bearer t-1' });

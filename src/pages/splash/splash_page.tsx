@@ -260,7 +260,7 @@ export function SplashPage() {
         const agreed = (await CommonStorageUtils.getBool('AGREE_PRIVACY')) === true;
         if (!s.isShown()) return;
         if (!agreed) {
-          deferStartUp((page, consent) => void continueStartUp(page, config.tenantId, consent));
+          deferStartUp((page, consent) => continueStartUp(page, config.tenantId, consent));
           void globalNavigatorKey.currentState?.pushReplacementNamed('/privacy');
           return;
         }
