@@ -18,12 +18,13 @@ export function maskIdCard(idCard: string | null | undefined): string {
 }
 
 /**
- * A phone number as a page shows it: "138****0001", its 4th to 7th characters hidden. None shows
- * nothing.
+ * A phone number as a page shows it: "138****0001", its 4th to 7th characters hidden. The user's
+ * own phone (`upToEleventh`) shows nothing past its 11th character; an applicant's shows the rest.
+ * None shows nothing.
  */
-export function maskPhone(phone: string | null | undefined): string {
+export function maskPhone(phone: string | null | undefined, { upToEleventh = false } = {}): string {
   if (!phone) return '';
-  return `${phone.slice(0, 3)}****${phone.slice(7)}`;
+  return `${phone.slice(0, 3)}****${phone.slice(7, upToEleventh ? 11 : undefined)}`;
 }
 
 const credentialKey =

@@ -34,7 +34,7 @@ export function Security() {
             new ListItem({
               visible: true,
               title: '手机号',
-              content: maskPhone(userInfo.phone),
+              content: maskPhone(userInfo.phone, { upToEleventh: true }),
               onTap: () => verify(VerifyType.phone),
             }),
             new ListItem({

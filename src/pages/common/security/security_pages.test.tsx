@@ -74,6 +74,15 @@ describe('Security', () => {
   });
 
   it.each([
+    ['+8613912345678', '手机号+86****2345'],
+    ['1391234', '手机号139****'],
+  ])('shows %s as "%s": nothing past its 11th character', async (phone, row) => {
+    profile({ phone });
+    const host = await open('/security');
+    await waitFor(() => expect(host.top().querySelector('[data-list-row]')?.textContent).toBe(row));
+  });
+
+  it.each([
     ['手机号', VerifyType.phone],
     ['登录密码', VerifyType.password],
     ['提现密码', VerifyType.payPassword],

@@ -197,5 +197,6 @@ describe('maskPhone', () => {
     ['', ''],
     [undefined, ''],
     ['1381234', '138****'],
-  ])('%j → %j', (phone, masked) => expect(maskPhone(phone)).toBe(masked));
+    ['+8613812345678', '+86****2345'],
+  ])('%j → %j', (phone, masked) => expect(maskPhone(phone, { upToEleventh: true })).toBe(masked));
 });

@@ -59,7 +59,7 @@ export function SendCodeForm({
           report('', codeController.text);
         },
       })
-    : FormItem.layout({ title: '手机号', desc: maskPhone(profilePhone) });
+    : FormItem.layout({ title: '手机号', desc: maskPhone(profilePhone, { upToEleventh: true }) });
 
   const codeRow = FormItem.input({
     title: '验证码',

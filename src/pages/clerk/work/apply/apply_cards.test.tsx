@@ -110,6 +110,7 @@ describe('the applicant card', () => {
   it.each([
     ['13812345678', '138****5678'],
     ['12345', '123****'],
+    ['+8613812345678', '+86****2345678'],
   ])('masks %s as %s', (tel, masked) => expect(maskPhone(tel)).toBe(masked));
 
   it.each<[string | null, string]>([
