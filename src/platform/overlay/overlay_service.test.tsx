@@ -69,6 +69,25 @@ describe('toasts', () => {
     expect(kinds()).toEqual([]);
   });
 
+  it('a clear of the queue alone lets the one showing run out, then shows what came after it', () => {
+    render(<OverlayHost />);
+    act(() => {
+      overlay.showToast('第一条');
+      overlay.showToast('第二条');
+    });
+    advance(500);
+    act(() => {
+      overlay.clearToasts({ showing: false });
+      overlay.showToast('新的一条');
+    });
+    expect(kinds()).toEqual(['第一条']);
+    advance(1500 + 400);
+    expect(kinds()).toEqual(['新的一条']);
+    advance(5000);
+    expect(screen.queryByText('第二条')).toBeNull();
+    expect(kinds()).toEqual([]);
+  });
+
   it('are left alone by the default close', async () => {
     act(() => overlay.showToast('提示'));
     await act(() => overlay.close());

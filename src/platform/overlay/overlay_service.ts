@@ -112,9 +112,13 @@ export class OverlayService {
     if (!this.toastBusy) this.nextToast();
   }
 
-  /** Drops the queued toasts and closes the one showing; a toast shown after this shows at once. */
-  clearToasts(): void {
+  /**
+   * Drops the queued toasts and closes the one showing, so a toast shown after this shows at once;
+   * with `showing: false` the one showing runs out as it would.
+   */
+  clearToasts({ showing = true }: { showing?: boolean } = {}): void {
     this.toastQueue = [];
+    if (!showing) return;
     this.toastBusy = false;
     this.toastRound += 1;
     for (const entry of this.entries) {

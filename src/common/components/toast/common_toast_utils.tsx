@@ -23,9 +23,12 @@ export const CommonToastUtils = {
     overlay.showToast(card(msg, ToastType.Default));
   },
 
-  /** Drops the toasts still queued and the one showing, so stale ones cover nothing shown next. */
-  clearToasts(): void {
-    overlay.clearToasts();
+  /**
+   * Drops the toasts still queued and the one showing, so stale ones cover nothing shown next;
+   * with `showing: false` the one showing runs out as it would.
+   */
+  clearToasts(options: { showing?: boolean } = {}): void {
+    overlay.clearToasts(options);
   },
 
   /** The one loading overlay, blocking taps until `hideLoading`. */

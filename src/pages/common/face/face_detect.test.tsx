@@ -147,6 +147,12 @@ describe('FaceDetect, real-name mode', () => {
     if (next) await waitFor(() => expect(host.names()).toEqual(['/', next]));
     else expect(await screen.findByText('验证失败')).toBeInTheDocument();
     expect(sent(DETECT).length).toBeGreaterThan(1);
+    if (next) {
+      // The hint showing runs out; the one queued behind it never opens.
+      expect(hints().length).toBeLessThanOrEqual(1);
+      await waitFor(() => expect(hints()).toEqual([]), { timeout: 3000 });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    }
     expect(hints()).toEqual([]);
   });
 

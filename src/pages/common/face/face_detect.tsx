@@ -104,8 +104,9 @@ export function FaceDetect({ arguments: args }: RoutePageProps<'/faceDetect'>) {
     const _doFaceCardAuthenticate = async () => {
       const result = await doFaceCardAuthenticate(accepted);
       if (result.kind === 'handled') return;
-      // The shooting is over: its queued hints would follow onto the next page.
-      CommonToastUtils.clearToasts();
+      // The shooting is over: its queued hints would follow onto the next page. The one showing
+      // runs out.
+      CommonToastUtils.clearToasts({ showing: false });
       if ((result.kind === 'ok' || result.kind === 'refused') && result.msg) {
         CommonToastUtils.showToast(result.msg);
       }
