@@ -160,6 +160,32 @@ test('a restore without an answer, left with back on the error view, goes on onc
   await expect(page.getByText('应用出错了')).toHaveCount(0);
 });
 
+test('a restore from the consent page without an answer, left with back, goes on at the next answer there', async ({
+  page,
+}) => {
+  const TENANT_USER = '/intermediary/intermediaryUserMore/queryUserTenantInfo';
+  await start(
+    page,
+    { LOGIN_TOKEN: 'bearer demo-token' },
+    { [TENANT_USER]: { networkError: true, times: 1 } },
+  );
+  const consent = page.locator('[data-route="/privacy"]');
+  await consent.getByRole('button', { name: '同意', exact: true }).tap();
+  await expect(page.getByText('应用出错了')).toBeVisible();
+  await snap(page, 'startup-consent-restore-failed');
+  await page.goBack();
+  await expect(page.getByText('应用出错了')).toHaveCount(0);
+  await expect(consent.getByRole('button', { name: '同意', exact: true })).toBeVisible();
+  await snap(page, 'startup-consent-again');
+  await consent.getByRole('button', { name: '同意', exact: true }).tap();
+  await expect.poll(() => attempted(page)).toContain('/workerTabs');
+  await expect(page.locator('[data-route="/workerTabs"]')).toBeVisible();
+  expect(await requests(page, TENANT_USER)).toHaveLength(2);
+  expect(await requests(page, '/intermediary/worker/getMyData')).toHaveLength(1);
+  expect(await storedValue(page, 'LOGIN_TOKEN')).toBe('bearer demo-token');
+  await snap(page, 'startup-consent-restored');
+});
+
 test('a 406 configuration answer shows its message and closes the app', async ({ page }) => {
   await start(
     page,
