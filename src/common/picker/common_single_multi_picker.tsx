@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useScreen } from '@platform/screen/screen';
 import { CommonIcon } from '../components/icon/common_icon';
-import { sameValue } from '../components/form/use_state_from_prop';
+import { hasValue } from '../components/form/use_state_from_prop';
 import type { PickerEntity } from '../model/common_models';
 import { colorToCss } from '../theme/color';
 import { CommonThemeConfigurator } from '../theme/common_theme_configurator';
@@ -38,7 +38,7 @@ interface SinglePickerContentProps<V> {
 export function SinglePickerContent<V>({ data, selectedValues, onConfirm }: SinglePickerContentProps<V>) {
   // The very option objects, ticked first those of the start (in list order), then in tap order.
   const [ticked, setTicked] = useState<PickerEntity<V>[]>(() =>
-    data.filter((entity) => selectedValues.some((value) => sameValue(value, entity.value))),
+    data.filter((entity) => hasValue(selectedValues, entity.value)),
   );
   const { insets } = useScreen();
   const { baseConfig, pickerConfig } = CommonThemeConfigurator.getConfig();

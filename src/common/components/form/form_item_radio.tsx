@@ -4,7 +4,7 @@ import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator
 import { formInsetTotals } from './form_layouts';
 import type { CheckboxItem, RadioItem } from './form_models';
 import type { TextEditingController } from './text_editing_controller';
-import { sameItems, sameValue, useStateFromProp } from './use_state_from_prop';
+import { hasValue, sameItems, sameValue, useStateFromProp } from './use_state_from_prop';
 import styles from './choice.module.css';
 import { paletteColor } from '@common/theme/palette';
 
@@ -179,7 +179,7 @@ export function FormItemCheckbox<K = unknown>({
 }: FormItemCheckboxProps<K>) {
   const [ticked, setTicked] = useStateFromProp(
     values,
-    (given) => data.filter((item) => given.some((key) => sameValue(key, item.key))).map((i) => i.key),
+    (given) => data.filter((item) => hasValue(given, item.key)).map((i) => i.key),
     sameItems,
   );
   const { baseConfig, formConfig } = CommonThemeConfigurator.getConfig();
@@ -187,7 +187,7 @@ export function FormItemCheckbox<K = unknown>({
   return (
     <div className={`${styles['form-radio']} ${styles['form-radio--block']} form-checkbox`}>
       {data.map((item, index) => {
-        const checked = ticked.some((key) => sameValue(key, item.key));
+        const checked = hasValue(ticked, item.key);
         const color = colorToCss(checked ? formConfig.checkedColor : baseConfig.iconColor);
         return (
           <div

@@ -4,7 +4,7 @@ import { colorToCss } from '@common/theme/color';
 import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
 import type { TextAlign } from '@common/theme/style_types';
 import { FormForwardArrow } from './form_forward_arrow';
-import { sameItems, sameValue, useStateFromProp } from './use_state_from_prop';
+import { hasValue, sameItems, sameValue, useStateFromProp } from './use_state_from_prop';
 import styles from './choice.module.css';
 
 function ChoiceLine({
@@ -97,9 +97,7 @@ export function FormItemMultiSelect<V = unknown>({
   );
   const texts =
     chosen.texts ??
-    data
-      .filter((entity) => chosen.values.some((value) => sameValue(value, entity.value)))
-      .map((entity) => entity.text);
+    data.filter((entity) => hasValue(chosen.values, entity.value)).map((entity) => entity.text);
 
   const _onTap = () =>
     CommonPicker.showSingleMultiPicker(

@@ -31,6 +31,11 @@ export function sameItems<T>(a: readonly T[], b: readonly T[]): boolean {
   return a.length === b.length && a.every((item, i) => sameValue(item, b[i]));
 }
 
+/** Whether `list` holds a value alike (`sameValue`) to `value`. */
+export function hasValue<T>(list: readonly T[], value: unknown): boolean {
+  return list.some((item) => sameValue(item, value));
+}
+
 /**
  * A control's own state, started from a prop. Rebuilds that hand the same prop keep what the user
  * chose; a page that hands another one starts the state again from it, in the same render. Props
