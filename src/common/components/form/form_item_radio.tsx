@@ -103,7 +103,6 @@ export function FormItemRadio<K = unknown>({
   );
   const { baseConfig, formConfig } = CommonThemeConfigurator.getConfig();
   const inline = layout === RadioLayout.Inline && data.length <= 2;
-  const lastKey = data[data.length - 1]?.key;
 
   const option = (item: RadioItem<K>, index: number): ReactNode => {
     const checked = selected !== null && sameValue(selected.key, item.key);
@@ -132,7 +131,7 @@ export function FormItemRadio<K = unknown>({
             ? `${styles['form-radio__option']} ${styles['form-radio__option--inline']}`
             : `${styles['form-radio__option']} ${styles['form-radio__line']}`
         }
-        style={inline ? undefined : blockLineStyle(sameValue(item.key, lastKey), trimLastPadding)}
+        style={inline ? undefined : blockLineStyle(index === data.length - 1, trimLastPadding)}
         onClick={() => {
           setSelected(item);
           onChanged?.(item);
@@ -183,7 +182,6 @@ export function FormItemCheckbox<K = unknown>({
     sameItems,
   );
   const { baseConfig, formConfig } = CommonThemeConfigurator.getConfig();
-  const lastKey = data[data.length - 1]?.key;
   return (
     <div className={`${styles['form-radio']} ${styles['form-radio--block']} form-checkbox`}>
       {data.map((item, index) => {
@@ -196,7 +194,7 @@ export function FormItemCheckbox<K = unknown>({
             aria-checked={checked}
             tabIndex={0}
             className={`${styles['form-radio__option']} ${styles['form-radio__line']}`}
-            style={blockLineStyle(sameValue(item.key, lastKey), trimLastPadding)}
+            style={blockLineStyle(index === data.length - 1, trimLastPadding)}
             onClick={() =>
               setTicked(checked ? ticked.filter((key) => !sameValue(key, item.key)) : [...ticked, item.key])
             }
