@@ -11,7 +11,7 @@ import {
   FormPickerRow,
   FormPickerText,
 } from './form_picker_parts';
-import { sameItems, useStateFromProp } from './use_state_from_prop';
+import { useStateFromProp } from './use_state_from_prop';
 
 const now = () => DateTimeFormat.toYMDHMS(new Date());
 const today = () => DateTimeFormat.toYMD(new Date());
@@ -38,11 +38,10 @@ type Range = Record<Side, string>;
 
 /** The row keeps both ends (following the page's values) and tells the page once both are set. */
 function usePickedRange(start: string, end: string, onBoth: ((start: string, end: string) => void) | null) {
-  const [range, setRange] = useStateFromProp(
-    [start, end],
-    ([first, last]): Range => ({ start: first!, end: last! }),
-    sameItems,
-  );
+  const [range, setRange] = useStateFromProp([start, end], ([first, last]): Range => ({
+    start: first!,
+    end: last!,
+  }));
   const choose = (side: Side, text: string) => {
     const next = { ...range, [side]: text };
     setRange(next);

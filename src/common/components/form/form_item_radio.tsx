@@ -4,7 +4,7 @@ import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator
 import { formInsetTotals } from './form_layouts';
 import type { CheckboxItem, RadioItem } from './form_models';
 import type { TextEditingController } from './text_editing_controller';
-import { hasValue, sameItems, sameValue, useStateFromProp } from './use_state_from_prop';
+import { hasValue, sameValue, useStateFromProp } from './use_state_from_prop';
 import styles from './choice.module.css';
 import { paletteColor } from '@common/theme/palette';
 
@@ -176,10 +176,8 @@ export function FormItemCheckbox<K = unknown>({
   data,
   trimLastPadding = false,
 }: FormItemCheckboxProps<K>) {
-  const [ticked, setTicked] = useStateFromProp(
-    values,
-    (given) => data.filter((item) => hasValue(given, item.key)).map((i) => i.key),
-    sameItems,
+  const [ticked, setTicked] = useStateFromProp(values, (given) =>
+    data.filter((item) => hasValue(given, item.key)).map((i) => i.key),
   );
   const { baseConfig, formConfig } = CommonThemeConfigurator.getConfig();
   return (

@@ -4,7 +4,7 @@ import { colorToCss } from '@common/theme/color';
 import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
 import type { TextAlign } from '@common/theme/style_types';
 import { FormForwardArrow } from './form_forward_arrow';
-import { hasValue, sameItems, sameValue, useStateFromProp } from './use_state_from_prop';
+import { hasValue, sameValue, useStateFromProp } from './use_state_from_prop';
 import styles from './choice.module.css';
 
 function ChoiceLine({
@@ -90,11 +90,10 @@ export function FormItemMultiSelect<V = unknown>({
   data,
   onChanged,
 }: FormItemMultiSelectProps<V>) {
-  const [chosen, setChosen] = useStateFromProp(
-    values,
-    (given) => ({ values: [...given], texts: null as string[] | null }),
-    sameItems,
-  );
+  const [chosen, setChosen] = useStateFromProp(values, (given) => ({
+    values: [...given],
+    texts: null as string[] | null,
+  }));
   const texts =
     chosen.texts ??
     data.filter((entity) => hasValue(chosen.values, entity.value)).map((entity) => entity.text);

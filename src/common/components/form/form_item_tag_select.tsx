@@ -2,7 +2,7 @@ import { useReducer } from 'react';
 import type { TagEntity } from '@common/model/common_models';
 import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
 import { CommonTag, TagState } from '../tag/common_tag';
-import { sameItems, useStateFromProp } from './use_state_from_prop';
+import { useStateFromProp } from './use_state_from_prop';
 import styles from './choice.module.css';
 import { PALETTE } from '@common/theme/palette';
 
@@ -25,7 +25,7 @@ export function FormItemTagSelect<I = unknown>({
   onChanged,
 }: FormItemTagSelectProps<I>) {
   // Compared by what the list holds when handed, since the line edits it in place.
-  const [ids] = useStateFromProp([...selected], () => selected, sameItems);
+  const [ids] = useStateFromProp([...selected], () => selected);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const { baseConfig, formConfig } = CommonThemeConfigurator.getConfig();
 

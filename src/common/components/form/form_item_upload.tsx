@@ -6,7 +6,7 @@ import { CommonUploadImage } from './common_upload_image';
 import { FormItemLayout, type UploadItem } from './form_models';
 import { ImageSource, UploadType } from './upload_models';
 import { paletteColor } from '@common/theme/palette';
-import { sameItems, useStateFromProp } from './use_state_from_prop';
+import { useStateFromProp } from './use_state_from_prop';
 
 export interface FormItemUploadProps {
   /** Tile height; the form configuration's upload size when absent. */
@@ -42,7 +42,6 @@ export function FormItemUpload({
   const [shown, setShown] = useStateFromProp(
     items.map((item) => item.toString()),
     () => [...items],
-    sameItems,
   );
   // Uploads and removals may overlap: each builds on the list as the last one left it.
   const current = useRef(shown);
