@@ -84,16 +84,16 @@ const assetPath = (path: string) => (path.startsWith('assets') ? path : `assets/
 
 // Pictures fetched ahead stay in the page's memory while these hold them: an <img> of the same
 // address later draws them without the network.
-const heldPictures: HTMLImageElement[] = [];
+const heldPictures = new Map<string, HTMLImageElement>();
 
 /** Fetches kit pictures now, so that a view shown after the network has gone still draws them. */
 export function holdAssetImages(paths: readonly string[]): void {
   for (const path of paths) {
     const url = assetUrls[`../${assetPath(path)}`];
-    if (url === undefined || heldPictures.some((held) => held.src.endsWith(url))) continue;
+    if (url === undefined || heldPictures.has(url)) continue;
     const picture = new Image();
     picture.src = url;
-    heldPictures.push(picture);
+    heldPictures.set(url, picture);
   }
 }
 
