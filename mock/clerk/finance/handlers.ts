@@ -65,7 +65,7 @@ function page(all: DemoBooking[], p: Record<string, unknown>) {
       month: monthOf(b),
       // A month without income is sent without its income total.
       income: month.incomes > 0 ? cents(month.income) : null,
-      expenditure: Math.round(month.expenditure * 100) / 100,
+      expenditure: cents(month.expenditure),
     };
   });
   return { records, total: all.length, current: pageNum };

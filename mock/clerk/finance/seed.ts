@@ -3,6 +3,7 @@ import type { RechargeDetailWire } from '@shell/model/clerk/finance/recharge_det
 import type { TransactionDetailWire } from '@shell/model/clerk/finance/transaction_detail_model';
 import { dayText, daysFromNow } from '@mock/dates';
 import { seedSettlements } from '@mock/clerk/settle/seed';
+import { cents } from '@mock/money';
 
 // The finance centre of 重庆栎帆人力 (tenant 1001), the company of the clerk accounts: its figures with
 // both its WeChat and Alipay accounts opened, its last recharge application, and six months of
@@ -65,7 +66,7 @@ function booking(i: number, settled: readonly number[]): DemoBooking {
     id: 70001 + i,
     name: withdrawal ? WITHDRAWERS[i % WITHDRAWERS.length]! : null,
     intermediaryAccountId: 501,
-    operMoney: Math.round((kind.money + i * 13.5) * 100) / 100,
+    operMoney: cents(kind.money + i * 13.5),
     createTime: time,
     updateTime: time,
     operId: 10002,
