@@ -1,7 +1,7 @@
 import type { DemoApply } from '@mock/clerk/apply/seed';
 import type { ApplyResumeWire, ViolationsInfoWire } from '@shell/model/clerk/interview/apply_resume_model';
 import type { StudentResumeWire } from '@shell/model/clerk/school/student_resume_model';
-import { dayText } from '@mock/dates';
+import { dayText, daysFromNow } from '@mock/dates';
 import { createRng, phoneNumber } from '@mock/random';
 
 // What the pages of one application read beyond the list: the applicants' resumes and violations,
@@ -57,7 +57,7 @@ export function resumeOf(a: DemoApply): ApplyResumeWire {
 /** A worker's violations: as many as their applications say, newest first. */
 export function violationsOf(userId: number, count: number): ViolationsInfoWire[] {
   return Array.from({ length: count }, (_, i) => {
-    const day = new Date(Date.now() - (i + 1) * 5 * 86_400_000);
+    const day = daysFromNow(-(i + 1) * 5);
     return {
       id: userId * 100 + i,
       userId,
