@@ -98,14 +98,40 @@ interface SettleRow {
   businessOutMoneyCount: number | null;
 }
 
-const settleList = (settled: boolean, businessTenantId: number, cycle: number, pageNum = 1) =>
-  call<CycleAnswer[]>(
+const settleList = (settled: boolean, businessTenantId: number, cycle: number, pageNum = 1, as = call) =>
+  as<CycleAnswer[]>(
     'GET',
     settled
       ? '/intermediary/intermediarySettlementInfo/queryIntermediaryOverSettlementInfoList'
       : '/intermediary/intermediarySettlementInfo/queryIntermediaryWaitSettlementInfoList',
     { businessTenantId, interSettlementCycleId: cycle, pageNum, pageSize: 10, searchStr: '', userId: '' },
   );
+
+/** What 工作管理's 招聘中 and 员工管理's 工作中 list for `id`: a clerk sees every source, anyone else its own works. */
+async function listedOf(call: Call, id: number, ownOnly: boolean) {
+  const own = ownOnly ? [1] : [];
+  const works = await call<{ total: number }>('POST', '/intermediary/interWork/workList', {
+    businessId: id,
+    workStatus: 2,
+    publisthType: own,
+    pageNum: 1,
+    pageSize: 10,
+  });
+  const staff = await call<{ total: number }>('POST', '/intermediary/worker/employeeList', {
+    tenantId: id,
+    status: 2,
+    pubType: own,
+    pageNum: 1,
+    pageSize: 10,
+  });
+  return { recruitment: works.total, onduty: staff.total };
+}
+
+/** The waiting settlements the tabs show: the cycles they know; another cycle answered in place of one shows nothing. */
+const waitingOf = async (businessTenantId: number, as = call) =>
+  (await settleList(false, businessTenantId, 6, 1, as))
+    .filter((c) => TAB_CYCLES.includes(c.interSettlementCycleId))
+    .reduce((sum, c) => sum + c.count, 0);
 
 describe('a customer hub counts the lists it opens', () => {
   it.each(CUSTOMERS)('customer %i', async (id) => {
@@ -117,28 +143,10 @@ describe('a customer hub counts the lists it opens', () => {
       hotelId: id,
       tenantId: 1001,
     });
-    const works = await call<{ total: number }>('POST', '/intermediary/interWork/workList', {
-      businessId: id,
-      workStatus: 2,
-      pageNum: 1,
-      pageSize: 10,
-    });
-    const staff = await call<{ total: number }>('POST', '/intermediary/worker/employeeList', {
-      tenantId: id,
-      status: 2,
-      pageNum: 1,
-      pageSize: 10,
-    });
-    // The tabs show the cycles they know; another cycle answered in place of one shows nothing.
-    const cycles = await settleList(false, id, 6);
-    const waiting = cycles
-      .filter((c) => TAB_CYCLES.includes(c.interSettlementCycleId))
-      .reduce((sum, c) => sum + c.count, 0);
     expect(stats).toMatchObject({
       workOrder: orders.djd,
-      recruitment: works.total,
-      onduty: staff.total,
-      waitSettlementCount: waiting,
+      ...(await listedOf(call, id, false)),
+      waitSettlementCount: await waitingOf(id),
     });
   });
 
@@ -362,26 +370,6 @@ describe('a listed position opens as it is listed', () => {
   });
 });
 
-/** What 工作管理's 招聘中 and 员工管理's 工作中 list for `id`: a clerk sees every source, anyone else its own works. */
-async function listedOf(call: Call, id: number, ownOnly: boolean) {
-  const own = ownOnly ? [1] : [];
-  const works = await call<{ total: number }>('POST', '/intermediary/interWork/workList', {
-    businessId: id,
-    workStatus: 2,
-    publisthType: own,
-    pageNum: 1,
-    pageSize: 10,
-  });
-  const staff = await call<{ total: number }>('POST', '/intermediary/worker/employeeList', {
-    tenantId: id,
-    status: 2,
-    pubType: own,
-    pageNum: 1,
-    pageSize: 10,
-  });
-  return { recruitment: works.total, onduty: staff.total };
-}
-
 describe('the business and the resource person count the works they published', () => {
   it("the business's 管理 counts its own lists", async () => {
     const business = callAs(DEMO_ACCOUNTS.business);
@@ -389,22 +377,10 @@ describe('the business and the resource person count the works they published', 
       hotelId: 3001,
       type: '0',
     });
-    const cycles = await business<CycleAnswer[]>(
-      'GET',
-      '/intermediary/intermediarySettlementInfo/queryIntermediaryWaitSettlementInfoList',
-      {
-        businessTenantId: 3001,
-        interSettlementCycleId: 6,
-        pageNum: 1,
-        pageSize: 10,
-        searchStr: '',
-        userId: '',
-      },
-    );
-    const waiting = cycles
-      .filter((c) => TAB_CYCLES.includes(c.interSettlementCycleId))
-      .reduce((sum, c) => sum + c.count, 0);
-    expect(stats).toMatchObject({ ...(await listedOf(business, 3001, true)), waitSettlementCount: waiting });
+    expect(stats).toMatchObject({
+      ...(await listedOf(business, 3001, true)),
+      waitSettlementCount: await waitingOf(3001, business),
+    });
   });
 
   it("the resource person's customer cards and hubs count its own lists", async () => {
