@@ -8,13 +8,18 @@ const toast = (page: Page, text: string) => page.locator('[data-overlay="toast"]
 /** The kit's tap guard lets one tap through in 500 ms. */
 const pastTapGuard = (page: Page) => page.waitForTimeout(600);
 
+/** Opens 报名 on its tab `name`: the cards that tab shows. */
+const appliedCards = async (page: Page, name: string) => {
+  await page.getByRole('tab', { name: '报名' }).tap();
+  await page.getByTestId('applied-layout').getByRole('tab', { name, exact: true }).tap();
+  return page.locator('[data-tab-page][aria-hidden="false"] [data-testid="applied-item"]');
+};
+
 test.describe('the worker', () => {
   test('every hired card of 报名 opens its work in full', async ({ app }) => {
     const { page } = app;
     await app.start({ as: 'worker', stored: { AGREE_PRIVACY: true } });
-    await page.getByRole('tab', { name: '报名' }).tap();
-    await page.getByTestId('applied-layout').getByRole('tab', { name: '已录用', exact: true }).tap();
-    const cards = page.locator('[data-tab-page][aria-hidden="false"] [data-testid="applied-item"]');
+    const cards = await appliedCards(page, '已录用');
     await expect(cards.first()).toBeVisible();
     const count = await cards.count();
     expect(count).toBeGreaterThan(0);
@@ -38,9 +43,7 @@ test.describe('the worker', () => {
   }) => {
     const { page } = app;
     await app.start({ as: 'worker', stored: { AGREE_PRIVACY: true } });
-    await page.getByRole('tab', { name: '报名' }).tap();
-    await page.getByTestId('applied-layout').getByRole('tab', { name: '已报名', exact: true }).tap();
-    const cards = page.locator('[data-tab-page][aria-hidden="false"] [data-testid="applied-item"]');
+    const cards = await appliedCards(page, '已报名');
     await expect(cards.first()).toBeVisible();
     await pastTapGuard(page);
     await cards.first().tap();
@@ -93,9 +96,7 @@ test.describe('the worker', () => {
     }
 
     await pastTapGuard(page);
-    await page.getByRole('tab', { name: '报名' }).tap();
-    await page.getByTestId('applied-layout').getByRole('tab', { name: '已取消', exact: true }).tap();
-    const cancelled = page.locator('[data-tab-page][aria-hidden="false"] [data-testid="applied-item"]');
+    const cancelled = await appliedCards(page, '已取消');
     await pastTapGuard(page);
     await cancelled.first().tap();
     const ended = page.locator('[data-route="/positionDetail"]').getByRole('button', { name: '已结束' });
