@@ -182,6 +182,22 @@ const openEntry = async (page: Page, title: string, route: string) => {
   await expect(opened).toBeVisible();
   return opened;
 };
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+/** Opens an entry of the business's 管理 by its title. */
+const openOwn = async (page: Page, title: string, name: string) => {
+  await page
+    .getByTestId('menu-entry')
+    .filter({ has: page.getByText(title, { exact: true }) })
+    .tap();
+  await expect(route(page, name)).toBeVisible();
+  return route(page, name);
+};
+/** The rows 结算 waits on, over the tabs of its cycles. */
+const waitingRows = async (settle: Locator) => {
+  let waiting = 0;
+  for (const cycle of ['完工结', '日结', '周结', '月结']) waiting += await tabCount(settle, cycle);
+  return waiting;
+};
 
 test.describe('the clerk', () => {
   for (const customer of ['重庆长盛塑胶制品', '重庆华信电子科技', '重庆顺达物流']) {
@@ -214,30 +230,17 @@ test.describe('the clerk', () => {
       await back(page, '/staffLayout');
 
       const settle = await openEntry(page, '结算', '/settleLayout');
-      let waiting = 0;
-      for (const cycle of ['完工结', '日结', '周结', '月结']) waiting += await tabCount(settle, cycle);
-
       expect(shown).toEqual({
         orders: waitingOrders,
         works: recruiting,
         staff: atWork,
-        settlements: waiting,
+        settlements: await waitingRows(settle),
       });
     });
   }
 });
 
 test.describe('the business', () => {
-  const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-  const openOwn = async (page: Page, title: string, name: string) => {
-    await page
-      .getByTestId('menu-entry')
-      .filter({ has: page.getByText(title, { exact: true }) })
-      .tap();
-    await expect(route(page, name)).toBeVisible();
-    return route(page, name);
-  };
-
   test('each recruiting work card counts what its 报名管理 lists', async ({ app }) => {
     const { page } = app;
     await app.start({ as: 'business', stored: { AGREE_PRIVACY: true } });
@@ -371,30 +374,17 @@ test.describe('the business and the resource person count the works they publish
       settlements: await figure(home, '待结算'),
     };
     await snap(page, 'story-business-manage');
-    const open = async (title: string, route: string) => {
-      await pastTapGuard(page);
-      await home
-        .getByTestId('menu-entry')
-        .filter({ has: page.getByText(title, { exact: true }) })
-        .tap();
-      const opened = page.locator(`[data-route="${route}"]`);
-      await expect(opened).toBeVisible();
-      return opened;
-    };
 
-    const works = await open('工作管理', '/workLayout');
+    const works = await openOwn(page, '工作管理', '/workLayout');
     const recruiting = await tabCount(works, '招聘中');
     await back(page, '/workLayout');
 
-    const staff = await open('员工管理', '/staffLayout');
+    const staff = await openOwn(page, '员工管理', '/staffLayout');
     const atWork = await countAll(staff, 'staff-item', 'data-staff');
     await back(page, '/staffLayout');
 
-    const settle = await open('结算', '/settleLayout');
-    let waiting = 0;
-    for (const cycle of ['完工结', '日结', '周结', '月结']) waiting += await tabCount(settle, cycle);
-
-    expect(shown).toEqual({ works: recruiting, staff: atWork, settlements: waiting });
+    const settle = await openOwn(page, '结算', '/settleLayout');
+    expect(shown).toEqual({ works: recruiting, staff: atWork, settlements: await waitingRows(settle) });
   });
 
   for (const customer of ['重庆长盛塑胶制品', '重庆华信电子科技']) {
