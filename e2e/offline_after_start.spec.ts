@@ -1,27 +1,17 @@
-import { expect, test, type Page } from './fixture';
+import { expect, test, type Locator, type Page } from './fixture';
 import { snap } from './snap';
 
 // The network goes after the start: the shell's own pictures still draw, a page whose code has not
 // arrived says so with the network view, nothing of it is reported as a crash, and once the
 // network is back the view's refresh opens the page.
 
-const tabIcons = (page: Page) =>
-  page
-    .getByRole('tab')
-    .locator('img')
-    .evaluateAll((icons) =>
-      icons.map((icon) => {
-        const image = icon as HTMLImageElement;
-        return image.complete && image.naturalWidth > 0;
-      }),
-    );
+/** Whether each of the pictures has drawn. */
+const drawn = (pictures: Locator) =>
+  pictures.evaluateAll((images) =>
+    images.map((p) => (p as HTMLImageElement).complete && (p as HTMLImageElement).naturalWidth > 0),
+  );
 
-const drawn = (page: Page, selector: string) =>
-  page
-    .locator(selector)
-    .evaluateAll((pictures) =>
-      pictures.map((p) => (p as HTMLImageElement).complete && (p as HTMLImageElement).naturalWidth > 0),
-    );
+const tabIcons = (page: Page) => drawn(page.getByRole('tab').locator('img'));
 
 test('offline after start: tab icons draw, a card tap shows the network view, and online again it opens', async ({
   app,
@@ -50,9 +40,7 @@ test('offline after start: tab icons draw, a card tap shows the network view, an
   await expect(detail.getByText('网络异常')).toBeVisible();
   await expect(detail.getByRole('button', { name: '点击刷新' })).toBeVisible();
   // The view's picture came with its code.
-  await expect
-    .poll(() => drawn(page, '[data-route="/positionDetail"] [data-asset$="exception_network.png"]'))
-    .toEqual([true]);
+  await expect.poll(() => drawn(detail.locator('[data-asset$="exception_network.png"]'))).toEqual([true]);
   await snap(page, 'offline_card_tap');
 
   await detail.getByRole('button', { name: '关闭' }).tap();
