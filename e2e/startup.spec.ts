@@ -5,6 +5,8 @@ import { snap } from './snap';
 // The start as a person sees it: tenant configuration, privacy consent, restoring a sign-in.
 // The tab shells arrive with a later page set: a journey checks which shell the app asked for.
 
+const TENANT_USER = '/intermediary/intermediaryUserMore/queryUserTenantInfo';
+
 async function start(page: Page, stored: Record<string, unknown> = {}, scenario?: Record<string, unknown>) {
   await startApp(page, { stored, scenario });
 }
@@ -66,7 +68,7 @@ test('agreeing with a stored sign-in goes on to restore it', async ({ page }) =>
   await start(page, { LOGIN_TOKEN: 'bearer demo-token' });
   await page.getByRole('button', { name: '同意', exact: true }).tap();
   await expect.poll(() => attempted(page)).toEqual(['/', '/privacy', '/workerTabs']);
-  const [query] = await requests(page, '/intermediary/intermediaryUserMore/queryUserTenantInfo');
+  const [query] = await requests(page, TENANT_USER);
   expect(query?.method).toBe('GET');
   expect(query?.params).toEqual({ aloneType: '1', tenantId: '1001' });
   expect(await requests(page, '/intermediary/worker/getMyData')).toHaveLength(1);
@@ -80,7 +82,7 @@ test('a stored sign-in of a business restores its profile and menu and opens the
     page,
     { AGREE_PRIVACY: true, LOGIN_TOKEN: 'bearer demo-token' },
     {
-      '/intermediary/intermediaryUserMore/queryUserTenantInfo': {
+      [TENANT_USER]: {
         code: 200,
         data: { identity: '3', freeBusinessId: 21, code: 888 },
       },
@@ -100,7 +102,7 @@ test('a refused restore signs out with the server message and enters as a guest'
   await start(
     page,
     { AGREE_PRIVACY: true, LOGIN_TOKEN: 'bearer demo-token' },
-    { '/intermediary/intermediaryUserMore/queryUserTenantInfo': { code: 500, msg: '该账号已被停用' } },
+    { [TENANT_USER]: { code: 500, msg: '该账号已被停用' } },
   );
   await expect(page.getByText('该账号已被停用')).toBeVisible();
   await expect.poll(() => attempted(page)).toEqual(['/', '/workerTabs']);
@@ -140,7 +142,6 @@ test('a 502 on the configuration shows the maintenance view, whose refresh start
 test('a restore without an answer, left with back on the error view, goes on once the network answers', async ({
   page,
 }) => {
-  const TENANT_USER = '/intermediary/intermediaryUserMore/queryUserTenantInfo';
   await start(
     page,
     { AGREE_PRIVACY: true, LOGIN_TOKEN: 'bearer demo-token' },
@@ -163,7 +164,6 @@ test('a restore without an answer, left with back on the error view, goes on onc
 test('a restore from the consent page without an answer, left with back, goes on at the next answer there', async ({
   page,
 }) => {
-  const TENANT_USER = '/intermediary/intermediaryUserMore/queryUserTenantInfo';
   await start(
     page,
     { LOGIN_TOKEN: 'bearer demo-token' },
