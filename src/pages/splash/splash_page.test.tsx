@@ -1,5 +1,4 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { db } from '@mock/db';
 import { requestLog } from '@mock/log';
@@ -28,7 +27,7 @@ import { askAppConfigEarly } from '@shell/model/app_config_api';
 import { appStores } from '@shell/provider/app_stores';
 import { resetRestartBackOff } from '@shell/utils/restart_back_off';
 import { onGenerateRoute } from '@shell/routers/router';
-import { passTapGuard } from '@common/test_support/taps';
+import { passTapGuard, tapButton } from '@common/test_support/taps';
 
 // The tab shells are pages of their own; here each is a marked page.
 const SHELLS = ['/workerTabs', '/clerkTabs', '/businessTabs'];
@@ -402,9 +401,8 @@ describe('SplashPage', () => {
   ])('restores the stored sign-in after "%s" on the consent page', async (button, views) => {
     db.account.tenantUser.identity = '0';
     await startWith({ LOGIN_TOKEN: 'bearer t-1' });
-    const tap = await screen.findByRole('button', { name: button });
-    passTapGuard();
-    await userEvent.click(tap);
+    await screen.findByRole('button', { name: button });
+    await tapButton(button);
     await waitFor(() => expect(stack()).toEqual(['/clerkTabs']), { timeout: 10_000 });
     expect(requestLog.of(TENANT_USER)).toHaveLength(1);
     expect(appStores().accountInfo.identity).toBe('0');
@@ -427,9 +425,8 @@ describe('SplashPage', () => {
     async (button, _, stored, identity, shell) => {
       db.account.tenantUser.identity = identity as string;
       await startWith(stored as Record<string, KvValue>);
-      const tap = await screen.findByRole('button', { name: button });
-      passTapGuard();
-      await userEvent.click(tap);
+      await screen.findByRole('button', { name: button });
+      await tapButton(button);
       await waitFor(() => expect(stack()).toEqual([shell]), { timeout: 10_000 });
       // A stored sign-in is restored (its profile loaded), not merely kept.
       const signedIn = 'LOGIN_TOKEN' in (stored as object);
@@ -449,14 +446,12 @@ describe('SplashPage', () => {
       const PROFILE = '/intermediary/worker/getMyData';
       scenario.set(PROFILE, { networkError: true, times: 1 });
       await startWith({ LOGIN_TOKEN: 'bearer t-1' });
-      const tap = await screen.findByRole('button', { name: first });
-      passTapGuard();
-      await userEvent.click(tap);
+      await screen.findByRole('button', { name: first });
+      await tapButton(first);
       await screen.findByText('应用出错了', undefined, { timeout: 10_000 });
       act(() => void globalNavigatorKey.currentState!.pop());
-      const again = await screen.findByRole('button', { name: second });
-      passTapGuard();
-      await userEvent.click(again);
+      await screen.findByRole('button', { name: second });
+      await tapButton(second);
       await waitFor(() => expect(stack()).toEqual(['/workerTabs']), { timeout: 10_000 });
       expect(requestLog.of(PROFILE)).toHaveLength(2);
       expect(appStores().userInfo.userInfo).not.toBeNull();
@@ -468,11 +463,9 @@ describe('SplashPage', () => {
     const PROFILE = '/intermediary/worker/getMyData';
     scenario.set(PROFILE, { delay: 300, times: 1 });
     await startWith({ LOGIN_TOKEN: 'bearer t-1' });
-    const tap = await screen.findByRole('button', { name: '同意' });
-    passTapGuard();
-    await userEvent.click(tap);
-    passTapGuard();
-    await userEvent.click(screen.getByRole('button', { name: '不同意' }));
+    await screen.findByRole('button', { name: '同意' });
+    await tapButton('同意');
+    await tapButton('不同意');
     await waitFor(() => expect(stack()).toEqual(['/workerTabs']), { timeout: 10_000 });
     expect(requestLog.of(TENANT_USER)).toHaveLength(1);
     expect(appStores().userInfo.userInfo).not.toBeNull();
