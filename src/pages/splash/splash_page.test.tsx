@@ -39,6 +39,7 @@ const factory = (request: RouteRequest) =>
 const CONFIG = '/sys/appidConfig/selectApp';
 const TENANT_USER = '/intermediary/intermediaryUserMore/queryUserTenantInfo';
 const MENU = '/sys/menu/queryIntermediaryWebMenuList';
+const PROFILE = '/intermediary/worker/getMyData';
 
 // The splash page loads lazily; loading it once up front keeps the first test within its time.
 beforeAll(async () => {
@@ -237,7 +238,7 @@ describe('SplashPage', () => {
     // The restore's chain of requests and lazy shells can take longer than two settles on a busy machine.
     await waitFor(() => expect(stack()).toEqual([shell]), { timeout: 10_000 });
     expect(appStores().accountInfo.identity).toBe(identity);
-    expect(requestLog.of('/intermediary/worker/getMyData')).toHaveLength(1);
+    expect(requestLog.of(PROFILE)).toHaveLength(1);
     expect(requestLog.of(MENU)).toHaveLength(menus);
     expect(requestLog.last(TENANT_USER)?.params).toEqual({ aloneType: '1', tenantId: '1001' });
     expect(requestLog.of('/stats/appViews/view')).toHaveLength(1);
@@ -296,12 +297,7 @@ describe('SplashPage', () => {
 
   it.each([
     ['a clerk whose menu cannot be loaded', {}, '0', MENU],
-    [
-      'a resource person whose profile cannot be loaded',
-      { IS_RESOURCE: true },
-      '2',
-      '/intermediary/worker/getMyData',
-    ],
+    ['a resource person whose profile cannot be loaded', { IS_RESOURCE: true }, '2', PROFILE],
   ])('forgets what the restore of %s had loaded', async (_, stored, identity, broken) => {
     db.account.tenantUser = { identity, freeBusinessId: 77, code: 888 };
     scenario.set('/intermediary/intermediaryMore//queryResourceIntermediaryInfo', {
@@ -325,17 +321,10 @@ describe('SplashPage', () => {
 
   it.each([
     ['the tenant query', 'no answer', '1', TENANT_USER, '/workerTabs', { networkError: true }],
-    [
-      'the profile',
-      'no answer',
-      '1',
-      '/intermediary/worker/getMyData',
-      '/workerTabs',
-      { networkError: true },
-    ],
+    ['the profile', 'no answer', '1', PROFILE, '/workerTabs', { networkError: true }],
     ['the menu', 'no answer', '0', MENU, '/clerkTabs', { networkError: true }],
     ['the tenant query', 'an HTTP 503', '1', TENANT_USER, '/workerTabs', { status: 503 }],
-    ['the profile', 'an HTTP 500', '1', '/intermediary/worker/getMyData', '/workerTabs', { status: 500 }],
+    ['the profile', 'an HTTP 500', '1', PROFILE, '/workerTabs', { status: 500 }],
   ])(
     "keeps the token when %s gets %s, and restores at the error view's refresh",
     async (_, _failure, identity, path, shell, override) => {
@@ -356,7 +345,7 @@ describe('SplashPage', () => {
     (
       [
         ['the tenant query', '1', TENANT_USER],
-        ['the profile', '1', '/intermediary/worker/getMyData'],
+        ['the profile', '1', PROFILE],
         ['the menu', '0', MENU],
       ] as const
     ).flatMap(([what, identity, path]) => [
@@ -375,7 +364,7 @@ describe('SplashPage', () => {
 
   it.each([
     ['the tenant query', '1', TENANT_USER, '/workerTabs'],
-    ['the profile', '1', '/intermediary/worker/getMyData', '/workerTabs'],
+    ['the profile', '1', PROFILE, '/workerTabs'],
     ['the menu', '0', MENU, '/clerkTabs'],
   ])(
     'restores again when the error view after %s without an answer is left with back',
@@ -443,7 +432,6 @@ describe('SplashPage', () => {
   ])(
     'a restore after "%s" that got no answer, left with back, runs again at "%s" on the consent page',
     async (first, second) => {
-      const PROFILE = '/intermediary/worker/getMyData';
       scenario.set(PROFILE, { networkError: true, times: 1 });
       await startWith({ LOGIN_TOKEN: 'bearer t-1' });
       await screen.findByRole('button', { name: first });
@@ -460,7 +448,6 @@ describe('SplashPage', () => {
   );
 
   it('a second answer on the consent page while the restore runs starts nothing more', async () => {
-    const PROFILE = '/intermediary/worker/getMyData';
     scenario.set(PROFILE, { delay: 300, times: 1 });
     await startWith({ LOGIN_TOKEN: 'bearer t-1' });
     await screen.findByRole('button', { name: '同意' });
@@ -473,7 +460,7 @@ describe('SplashPage', () => {
   });
 
   it('signs out when the profile cannot be loaded', async () => {
-    scenario.set('/intermediary/worker/getMyData', { code: 200, data: 'broken' });
+    scenario.set(PROFILE, { code: 200, data: 'broken' });
     await startWith({ AGREE_PRIVACY: true, LOGIN_TOKEN: 'bearer t-1' });
     await settle();
     await settle();
