@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getAssetImage } from '@common/utils/tool_basics';
 import { CommonExceptionView, Exceptiontype } from './common_exception_view';
 
 beforeEach(() => {
@@ -35,5 +36,33 @@ describe('CommonExceptionView', () => {
     fireEvent.click(refresh);
     expect(onRefresh).toHaveBeenCalledTimes(1);
     expect(refresh).toHaveStyle({ width: '72px', height: '28px', borderRadius: '6px' });
+  });
+});
+
+describe('the pictures of the views shown when nothing may be fetched any more', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  // The client's failed start (Common), its maintenance answer (System), a page whose code did not
+  // arrive (Network): each picture is fetched when the view's code loads, at the address it draws.
+  it.each([
+    ['a failed start', Exceptiontype.Common],
+    ['a server under maintenance', Exceptiontype.System],
+    ['code that did not arrive', Exceptiontype.Network],
+  ])('%s: its picture is fetched with the code', async (_name, type) => {
+    const fetched: string[] = [];
+    vi.stubGlobal(
+      'Image',
+      class {
+        set src(url: string) {
+          fetched.push(url);
+        }
+      },
+    );
+    vi.resetModules();
+    const fresh = await import('./common_exception_view');
+    const { container } = render(getAssetImage(fresh.exceptionPicture(type)));
+    const drawn = container.querySelector('img')?.getAttribute('srcset')?.split(' ')[0];
+    expect(drawn).toBeTruthy();
+    expect(fetched).toContain(drawn);
   });
 });
