@@ -16,6 +16,7 @@ const KINDS = {
   code: { keyboardType: 'number', inputFormatters: [LengthLimitingTextInputFormatter(6)] },
   'whole number': { keyboardType: 'number' },
   decimal: { keyboardType: 'decimal', precision: 0.01 },
+  'one-place decimal': { keyboardType: 'decimal', precision: 0.1 },
   account: { keyboardType: 'number', onRefused: () => CommonToastUtils.showToast(ACCOUNT_REFUSED) },
   text: { maxLength: 5 },
 } satisfies Record<string, Partial<FormItemInputProps>>;
@@ -80,6 +81,15 @@ describe('FormItemInput: what is typed or pasted is what the field holds', () =>
     ['phone', 'types', '9', { from: '13800138000', at: [3, 3], holds: '13800138000', caret: [3, 3] }],
     ['code', 'types', '7', { from: '123456', at: [2, 2], holds: '123456', caret: [2, 2] }],
     ['text', 'types', 'x', { from: 'abcde', at: [2, 2], holds: 'abcde', caret: [2, 2] }],
+    // Decimals past the field's places are dropped without a word.
+    ['decimal', 'types', '1.234', { holds: '1.23', caret: [4, 4] }],
+    ['one-place decimal', 'types', '2.55', { holds: '2.5', caret: [3, 3] }],
+    [
+      'one-place decimal',
+      'types',
+      '-',
+      { from: '2.5', at: [1, 1], holds: '2.5', caret: [1, 1], says: '请输入正确的数字' },
+    ],
     // A paste that is no number of the field's kind is refused whole, with a word.
     ['whole number', 'pastes', '1.5', { holds: '', caret: [0, 0], says: '只能输入整数' }],
     ['whole number', 'pastes', '-5', { holds: '', caret: [0, 0], says: '只能输入整数' }],
