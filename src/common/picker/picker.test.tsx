@@ -17,6 +17,8 @@ const A = entity('甲', 1);
 const B = entity('乙', 2);
 const C = entity('丙', 3);
 const B2 = entity('乙二', 2);
+const BY_ID_1 = entity('甲号', { id: 1 });
+const BY_ID_2 = entity('乙号', { id: 2 });
 
 const nav = () => globalNavigatorKey.currentState!;
 const tick = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -113,8 +115,9 @@ describe('multi picker', () => {
     ['nothing for no values', [], []],
     ['options in list order, whatever the order of the values', [3, 1], [A, C]],
     ['every option with a matching value; unknown values are ignored', [2, 7], [B, B2]],
+    ['the option whose map value is alike to one built anew', [{ id: 2 }], [BY_ID_2]],
   ])('ticks at start %s', async (_name, selected, expected) => {
-    const onConfirm = open([A, B, C, B2], selected);
+    const onConfirm = open([A, B, C, B2, BY_ID_1, BY_ID_2], selected);
     await confirm();
     expect(onConfirm).toHaveBeenCalledWith(expected);
   });
