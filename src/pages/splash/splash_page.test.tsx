@@ -425,6 +425,21 @@ describe('SplashPage', () => {
     },
   );
 
+  it.each(['不同意', '同意'])(
+    'after "%s" on the consent page, a refused restore signs out into the guest tabs',
+    async (button) => {
+      scenario.set(TENANT_USER, { code: 500, msg: '账号已冻结' });
+      await startWith({ LOGIN_TOKEN: 'bearer t-1' });
+      const tap = await screen.findByRole('button', { name: button });
+      passTapGuard();
+      await userEvent.click(tap);
+      await waitFor(() => expect(stack()).toEqual(['/workerTabs']), { timeout: 10_000 });
+      expect(toast).toHaveBeenCalledWith('账号已冻结');
+      expect(getKvStore().containsKey('LOGIN_TOKEN')).toBe(false);
+      expect(appStores().session.signedIn).toBe(false);
+    },
+  );
+
   it.each([
     ['不同意', '同意'],
     ['同意', '同意'],
