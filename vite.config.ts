@@ -1,7 +1,7 @@
 /// <reference types="vitest/config" />
 import { execFileSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
@@ -13,7 +13,7 @@ import { preloadStart } from './scripts/preload_start.ts';
 import { demoWithoutCookies } from './scripts/demo_cookies.ts';
 import { areaPages } from './scripts/area_pages.ts';
 import { seedTables } from './scripts/seed_tables.ts';
-import { startGroups } from './scripts/start_groups.ts';
+import { ROAD_PAGES, startGroups } from './scripts/start_groups.ts';
 
 const chromiumPath = () =>
   process.env.CHROMIUM_PATH ||
@@ -78,7 +78,7 @@ const securityPolicy = (): Plugin => {
 };
 
 /** The chunks on the road to the first card, named after their pages. */
-const ROAD_PAGE_CHUNKS = ['splash_page', 'dio_transport', 'worker_tabs', 'tab_tables', 'home'];
+const ROAD_PAGE_CHUNKS = ROAD_PAGES.map((page) => basename(page).replace(/\.tsx?$/, ''));
 const ROAD_CHUNK = new RegExp(`(^|/)(${ROAD_PAGE_CHUNKS.join('|')})-[\\w-]+\\.js$`);
 const START_CHUNKS = new Set(['start', 'road', ...ROAD_PAGE_CHUNKS]);
 

@@ -6,7 +6,7 @@ import { resolveAlias } from '../aliases.js';
 // The pages on the road to the first card whose static imports load as one chunk beside the
 // entry: one request and one stylesheet in place of dozens. The pages keep chunks of their own,
 // so each still loads when it is asked for.
-const ROAD_PAGES = [
+export const ROAD_PAGES = [
   'src/pages/splash/splash_page.tsx',
   'src/utils/dio_transport.ts',
   'src/pages/tabs/worker_tabs.tsx',
