@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { CommonButton } from '@kit/button';
 import { TextEditingController } from '@kit/form';
 import { CommonLoading } from '@kit/loading';
-import { CommonModal } from '@kit/modal';
+import { CommonModal, type ModalHandle } from '@kit/modal';
 import { CommonToastUtils } from '@kit/toast';
 import { AppBar } from '@shell/components/app_bar';
 import type { MeetPlaceModel } from '@shell/model/clerk/customer/meet_place_model';
@@ -192,7 +192,7 @@ export function WorkDetail({ arguments: args }: RoutePageProps<'/workDetail'>) {
   }));
   const id = args?.id;
   // The price sheet on show, closed through its own handle.
-  const sheet = useRef<ReturnType<typeof CommonModal.showBottomDialog> | null>(null);
+  const sheet = useRef<ModalHandle | null>(null);
 
   const _getById = async (meetPlaceId: string) => {
     const result = await live(getMeetPlace(meetPlaceId));
