@@ -55,8 +55,7 @@ export class AccountInfo extends ChangeNotifier {
   async getAccountMenu({ quiet = false }: { quiet?: boolean } = {}): Promise<void> {
     const result = await (await calls()).getAccountMenuPerms(quiet);
     if (result.kind === 'refused') return;
-    if (result.kind !== 'ok')
-      throw new StoreLoadError('获取登录用户权限菜单出错', result.kind === 'handled' && result.transport);
+    if (result.kind !== 'ok') throw new StoreLoadError('获取登录用户权限菜单出错', result);
     const perms = result.data;
     this.menuPerms = perms;
     debugPrint(`AccountInfo: menuPerms已更新: [${perms.join(', ')}]`);

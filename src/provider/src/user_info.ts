@@ -76,8 +76,7 @@ export class UserInfo extends ChangeNotifier {
   async getUserInfo(): Promise<void> {
     const result = await (await calls()).getMyData();
     if (result.kind === 'refused') return;
-    if (result.kind !== 'ok')
-      throw new StoreLoadError('登录获取用户信息出错', result.kind === 'handled' && result.transport);
+    if (result.kind !== 'ok') throw new StoreLoadError('登录获取用户信息出错', result);
     this.setUserInfo(result.data);
     this.updateTaskNum();
   }
