@@ -28,11 +28,11 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-/** The field of `kind` holding `text`, focused, with the selection at `selection` (the end unless told). */
-async function field(kind: Kind, text = '', selection?: readonly [number, number]) {
+/** The field built with `props` holding `text`, focused, with the selection at `selection` (the end unless told). */
+async function field(props: Partial<FormItemInputProps>, text = '', selection?: readonly [number, number]) {
   const controller = new TextEditingController(text);
   const onChanged = vi.fn();
-  render(<FormItemInput controller={controller} onChanged={onChanged} {...KINDS[kind]} />);
+  render(<FormItemInput controller={controller} onChanged={onChanged} {...props} />);
   await userEvent.click(page.getByRole('textbox'));
   const input = page.getByRole('textbox').element() as HTMLInputElement;
   const [start, end] = selection ?? [text.length, text.length];
@@ -111,7 +111,7 @@ describe('FormItemInput: what is typed or pasted is what the field holds', () =>
     ['code', 'pastes', '3456789', { from: '12', holds: '123456', caret: [6, 6] }],
     ['text', 'pastes', 'XYZ', { from: 'abcd', at: [0, 0], holds: 'Xabcd', caret: [1, 1] }],
   ])('%s field %s %j', async (kind, how, input, { from = '', at, holds, caret, says }) => {
-    const { controller, input: box } = await field(kind, from, at);
+    const { controller, input: box } = await field(KINDS[kind], from, at);
     if (how === 'types') await userEvent.keyboard(input);
     else await paste(input);
     expect(box.value).toBe(holds);
@@ -154,12 +154,7 @@ describe('FormItemInput and the keyboard composing', () => {
     ['full-width digits in an account field come once', KINDS.account, '62', ['１', '１２'], '１２', '6212'],
     ['a full-width decimal reads as typed', KINDS.decimal, '', ['５', '５．', '５．５'], '５．５', '5.5'],
   ])('%s', async (_name, props, text, drafts, committed, holds) => {
-    const controller = new TextEditingController(text);
-    const onChanged = vi.fn();
-    render(<FormItemInput controller={controller} onChanged={onChanged} {...props} />);
-    await userEvent.click(page.getByRole('textbox'));
-    const box = page.getByRole('textbox').element() as HTMLInputElement;
-    box.setSelectionRange(text.length, text.length);
+    const { controller, input: box, onChanged } = await field(props, text);
     await compose(drafts, committed);
     expect(box.value).toBe(holds);
     expect(controller.text).toBe(holds);
@@ -169,11 +164,7 @@ describe('FormItemInput and the keyboard composing', () => {
   });
 
   it('the clear button takes a draft being composed with the text', async () => {
-    const controller = new TextEditingController('张');
-    render(<FormItemInput controller={controller} showClear />);
-    await userEvent.click(page.getByRole('textbox'));
-    const box = page.getByRole('textbox').element() as HTMLInputElement;
-    box.setSelectionRange(1, 1);
+    const { controller, input: box } = await field({ showClear: true }, '张');
     await cdp().send('Input.imeSetComposition', { text: 'san', selectionStart: 3, selectionEnd: 3 });
     expect(box.value).toBe('张san');
     await userEvent.click(page.getByRole('button', { name: '清除' }));
