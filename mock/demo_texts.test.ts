@@ -94,10 +94,11 @@ describe('the values the screens show, where the demo has them', () => {
   });
 
   it('a settlement shared out names the companies of its fees', () => {
-    const shared = seedSettlements().filter((row) => detailOf(row, {}, false).isShare);
+    const shared = seedSettlements()
+      .map((row) => detailOf(row, {}, false))
+      .filter((detail) => detail.isShare);
     expect(shared.length).toBeGreaterThan(0);
-    for (const row of shared) {
-      const { settlementInfo } = detailOf(row, {}, false);
+    for (const { settlementInfo } of shared) {
       expect([
         settlementInfo.cycleIntermediaryName,
         settlementInfo.resourceCycleIntermediaryName,
