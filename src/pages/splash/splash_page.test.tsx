@@ -430,9 +430,8 @@ describe('SplashPage', () => {
     async (button) => {
       scenario.set(TENANT_USER, { code: 500, msg: '账号已冻结' });
       await startWith({ LOGIN_TOKEN: 'bearer t-1' });
-      const tap = await screen.findByRole('button', { name: button });
-      passTapGuard();
-      await userEvent.click(tap);
+      await screen.findByRole('button', { name: button });
+      await tapButton(button);
       await waitFor(() => expect(stack()).toEqual(['/workerTabs']), { timeout: 10_000 });
       expect(toast).toHaveBeenCalledWith('账号已冻结');
       expect(getKvStore().containsKey('LOGIN_TOKEN')).toBe(false);
