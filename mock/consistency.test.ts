@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNTS } from './demo_accounts';
 import { dayText, monthBefore } from './dates';
 import { demoToken } from './session';
-import { MONTH_WORK_DAYS } from './clerk/settle/figures';
+import { MONTH_WORK_DAYS, MONTHLY, PIECE } from './clerk/settle/figures';
 import { cents } from './money';
 
 // The demo tells one story: where a screen shows a figure or a card, the screen it opens agrees.
@@ -261,9 +261,6 @@ describe('a work card counts its applications', () => {
 });
 
 describe('a settled row opens its own figures', () => {
-  const PIECE = ['1', '4', '8'];
-  const MONTHLY = ['2', '5', '6', '9'];
-
   it.each([3001, 3002, 3003])('customer %i', async (businessTenantId) => {
     const rows: SettleRow[] = [];
     for (const cycle of TAB_CYCLES) {
@@ -469,7 +466,7 @@ describe('a monthly settlement pays a month for a month of work', () => {
       const answer = await settleList(settled, 3001, 9, pageNum);
       return answer.find((c) => c.interSettlementCycleId === 9)?.pageData ?? { records: [], total: 0 };
     });
-    const monthly = cycles.filter((row) => ['2', '5', '6', '9'].includes(row.salaryWay));
+    const monthly = cycles.filter((row) => MONTHLY.includes(row.salaryWay));
     expect(monthly.length).toBeGreaterThan(0);
     for (const row of monthly) {
       const path = settled
