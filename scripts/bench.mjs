@@ -14,7 +14,8 @@
 //   JavaScript, the requests and the round trips in series before the first card, each with its
 //   ratio to the peer, and the first card's ratio in every round;
 //   BENCH_PROFILES=loopback|phone keeps one; BENCH_BASELINE=<another checkout> adds that
-//   checkout's production home, for A/B runs;
+//   checkout's production home, beside a fixture API of that checkout's own demo answers, and its
+//   demo home, for A/B runs;
 // - Lighthouse mobile performance of the demo and production homes (scripts/lighthouse, its own
 //   package folder, installed on first use; BENCH_LIGHTHOUSE=0 skips it);
 // - list scrolling (scripts/bench_list.mjs).
@@ -54,24 +55,48 @@ execFileSync('npx', ['vite', 'build', '--mode', 'demo', '--outDir', join(OUT, 'a
   stdio: 'inherit',
 });
 buildProduction(ROOT, join(OUT, 'prod'));
-if (BASELINE) buildProduction(BASELINE, join(OUT, 'baseline'));
+if (BASELINE) {
+  buildProduction(BASELINE, join(OUT, 'baseline'));
+  execFileSync(
+    'npx',
+    [
+      'vite',
+      'build',
+      '--mode',
+      'demo',
+      '--outDir',
+      join(OUT, 'baseline-app'),
+      '--emptyOutDir',
+      '--logLevel',
+      'warn',
+    ],
+    { cwd: BASELINE, stdio: 'inherit' },
+  );
+}
 await buildFloor();
 await buildPeer();
 
 // The demo on the app's own preview server (gzip, and the demo's pictures); the production builds
 // on servers of their own beside one fixture API, the floor and the peer beside the production home.
-const server = await preview({
-  root: ROOT,
-  mode: 'demo',
-  logLevel: 'warn',
-  build: { outDir: join(OUT, 'app') },
-  preview: { host: '127.0.0.1', port: PORT, strictPort: true },
-});
+const previewDemo = (root, outDir, port) =>
+  preview({
+    root,
+    mode: 'demo',
+    logLevel: 'warn',
+    build: { outDir },
+    preview: { host: '127.0.0.1', port, strictPort: true },
+  });
+const demoServers = [await previewDemo(ROOT, join(OUT, 'app'), PORT)];
+if (BASELINE) demoServers.push(await previewDemo(BASELINE, join(OUT, 'baseline-app'), PORT + 3));
 cpSync(join(OUT, 'floor'), join(OUT, 'prod', 'floor'), { recursive: true });
 cpSync(join(OUT, 'peer'), join(OUT, 'prod', 'peer'), { recursive: true });
-const api = await fixtureApi(ROOT);
-const servers = [await serveBuilt(join(OUT, 'prod'), PORT + 1, api)];
-if (BASELINE) servers.push(await serveBuilt(join(OUT, 'baseline'), PORT + 2, api));
+const apis = [await fixtureApi(ROOT)];
+const servers = [await serveBuilt(join(OUT, 'prod'), PORT + 1, apis[0])];
+if (BASELINE) {
+  // The baseline replays its own checkout's answers, so a change to the demo's answers is measured too.
+  apis.push(await fixtureApi(BASELINE));
+  servers.push(await serveBuilt(join(OUT, 'baseline'), PORT + 2, apis[1]));
+}
 const at = (port) => `http://127.0.0.1:${port}`;
 const consent = { AGREE_PRIVACY: true };
 const PAGES = [
@@ -79,7 +104,12 @@ const PAGES = [
   { key: 'peer', label: 'peer', url: `${at(PORT + 1)}/peer/` },
   { key: 'demo', label: 'demo home', url: `${at(PORT)}/`, stored: consent },
   { key: 'prod', label: 'production', url: `${at(PORT + 1)}/`, stored: consent },
-  ...(BASELINE ? [{ key: 'base', label: 'baseline', url: `${at(PORT + 2)}/`, stored: consent }] : []),
+  ...(BASELINE
+    ? [
+        { key: 'base', label: 'baseline', url: `${at(PORT + 2)}/`, stored: consent },
+        { key: 'basedemo', label: 'base demo', url: `${at(PORT + 3)}/`, stored: consent },
+      ]
+    : []),
 ];
 
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
@@ -95,7 +125,10 @@ try {
     }
     report(profile, results, load);
   }
-  if (api.unanswered.size) console.log(`  fixture API had no answer for: ${[...api.unanswered].join(', ')}`);
+  for (const api of apis) {
+    if (api.unanswered.size)
+      console.log(`  fixture API had no answer for: ${[...api.unanswered].join(', ')}`);
+  }
   if (profiles.length) await benchListScroll(browser, at(PORT));
 } finally {
   await browser.close();
@@ -106,7 +139,7 @@ try {
     await lighthouse('production home', `${at(PORT + 1)}/`);
   }
 } finally {
-  await server.close();
+  for (const s of demoServers) await s.close();
   for (const s of servers) s.close();
 }
 
@@ -323,13 +356,13 @@ function report(profile, results, load) {
   console.log(
     ''.padEnd(16) +
       PAGES.map((p) => p.label.padStart(12)).join('') +
-      apps.map((p) => `${p.key}/peer`.padStart(11)).join(''),
+      apps.map((p) => `${p.key}/peer`.padStart(15)).join(''),
   );
   for (const [label, key, unit, digits] of rows) {
     const cell = (v) => `${v.toFixed(digits)}${unit ? ' ' + unit : ''}`.padStart(12);
     const peer = median(results.peer, key);
     const ratio = (p) =>
-      (peer > 0 ? `${(median(results[p.key], key) / peer).toFixed(2)}×` : '-').padStart(11);
+      (peer > 0 ? `${(median(results[p.key], key) / peer).toFixed(2)}×` : '-').padStart(15);
     console.log(
       label.padEnd(16) +
         PAGES.map((p) => cell(median(results[p.key], key))).join('') +
@@ -347,8 +380,17 @@ function report(profile, results, load) {
     console.log(`  ${p.label} first card / peer's, each round: ${per.join(', ')}`);
   }
   if (BASELINE) {
-    const per = results.prod.map((r, i) => (r.card / results.base[i].card).toFixed(2));
-    console.log(`  production first card / baseline's, each round: ${per.join(', ')}`);
+    for (const [a, b, label] of [
+      ['prod', 'base', "production first card / baseline's"],
+      ['demo', 'basedemo', "demo first card / baseline demo's"],
+    ]) {
+      const per = results[a].map((r, i) => r.card / results[b][i].card);
+      const sorted = [...per].sort((x, y) => x - y);
+      console.log(
+        `  ${label}, each round: ${per.map((r) => r.toFixed(2)).join(', ')} ` +
+          `(median ${sorted[Math.floor(sorted.length / 2)].toFixed(2)}, ${per.filter((r) => r <= 0.95).length}/${per.length} at or under 0.95)`,
+      );
+    }
   }
   const texts = new Set(PAGES.flatMap((p) => results[p.key].flatMap((r) => r.warningTexts ?? [])));
   for (const t of texts) console.log(`  console: ${t.slice(0, 160)}`);
