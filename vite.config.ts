@@ -7,6 +7,7 @@ import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { viteAliases } from './aliases.js';
 import { demoPictures } from './scripts/demo_pictures.ts';
+import { demoRoutes } from './scripts/demo_routes.ts';
 import { settingsError } from './src/app/build_settings.ts';
 import { contentSecurityPolicy } from './src/app/content_policy.ts';
 import { preloadStart } from './scripts/preload_start.ts';
@@ -105,6 +106,7 @@ export default defineConfig({
     react(),
     dropMockWorker(),
     demoPictures(import.meta.dirname),
+    demoRoutes(import.meta.dirname),
     preloadStart(),
     compileWhole(),
     areaPages(),

@@ -1,7 +1,8 @@
 import axios from 'axios';
 import { getResponse, http, HttpResponse, type RequestHandler } from 'msw';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { candidatesFor, startMockApi, stopMockApi } from './browser';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { candidatesFor, responder, startMockApi, stopMockApi } from './browser';
+import { answeredBy, api, type ApiInfo } from './http';
 import { scenario } from './scenario';
 
 // The demo answers the page's own XMLHttpRequest and fetch calls, with the same handlers.
@@ -68,5 +69,62 @@ describe('the handlers tried for a request', () => {
     const answer = async (handlers: readonly RequestHandler[]) =>
       (await getResponse([...handlers], requestOf(method, pathname)))?.text() ?? null;
     expect(await answer(candidatesFor(list)(requestOf(method, pathname)))).toBe(await answer(list));
+  });
+});
+
+describe('the answers in the page', () => {
+  const echo = ({ request, params }: ApiInfo) =>
+    HttpResponse.json({ url: new URL(request.url).pathname, params });
+  const all = answeredBy(http.all('*/api/*', echo), echo);
+  const routes = [
+    api('get', '/logo/:n', echo),
+    api('get', '/up/:n/:name', echo),
+    api('post', '/a/b', echo),
+    http.get('*/api/plain/:n', () => HttpResponse.text('through msw')),
+  ];
+  const requestOf = (method: string, pathname: string) =>
+    new Request(`http://demo.test${pathname}?q=1`, { method });
+
+  it.each([
+    ['GET', '/api/logo/7'],
+    ['get', '/API/Logo/%E4%B8%AD/'],
+    ['GET', '/base/api/logo/7'],
+    ['GET', '/api/up/1/a%20b.png'],
+    ['POST', '/api/a/b'],
+    ['GET', '/api/plain/3'],
+    ['GET', '/api/a/b'],
+    ['PUT', '/api/x/y/'],
+    ['GET', '/elsewhere'],
+  ])('%s %s: what msw answers from the same handlers, parameters included', async (method, pathname) => {
+    const text = async (response: Promise<Response | undefined>) => (await response)?.text() ?? null;
+    for (const list of [routes, [all, ...routes], [...routes, all]]) {
+      expect(await text(responder([list])(requestOf(method, pathname)))).toBe(
+        await text(getResponse([...list], requestOf(method, pathname))),
+      );
+    }
+  });
+
+  it('loads handlers known by their routes when one of them may answer, and keeps their order', async () => {
+    const earlier = api('get', '/logo/:n', () => HttpResponse.text('earlier'));
+    const load = vi.fn(() => Promise.resolve([earlier]));
+    const respond = responder([
+      { routes: [{ method: 'GET', path: '*/api/logo/:n' }], load },
+      [api('get', '/logo/7', () => HttpResponse.text('later')), api('get', '/other', echo)],
+    ]);
+    expect((await respond(requestOf('GET', '/api/other')))?.status).toBe(200);
+    expect(load).not.toHaveBeenCalled();
+    expect(await (await respond(requestOf('GET', '/api/logo/7')))?.text()).toBe('earlier');
+    expect(await (await respond(requestOf('GET', '/api/logo/8')))?.text()).toBe('earlier');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('refuses handlers that are not those their routes named', async () => {
+    const respond = responder([
+      {
+        routes: [{ method: 'GET', path: '*/api/logo/:n' }],
+        load: () => Promise.resolve([api('get', '/logo/:name', echo)]),
+      },
+    ]);
+    await expect(respond(requestOf('GET', '/api/logo/7'))).rejects.toThrow(/build the demo again/);
   });
 });

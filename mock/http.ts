@@ -1,4 +1,4 @@
-import { delay, http, HttpResponse, type HttpResponseResolver } from 'msw';
+import { delay, http, HttpResponse, type PathParams, type RequestHandler } from 'msw';
 import { requestLog } from './log';
 import { scenario } from './scenario';
 
@@ -68,9 +68,32 @@ let inHand = 0;
  */
 export const requestsInHand = (): number => inHand;
 
+/** What a demo handler reads of a request: the request itself and its path's parameters. */
+export interface ApiInfo {
+  request: Request;
+  params: PathParams;
+}
+
+// An answer or none; never a generator, so it answers without msw.
+type ApiResolver = (info: ApiInfo) => Response | undefined | Promise<Response | undefined>;
+
+const answers = new WeakMap<RequestHandler, ApiResolver>();
+
+/**
+ * Marks `handler` as answered by `resolver` alone, which reads only what `ApiInfo` holds: the demo
+ * page then calls it directly, without msw's matching and bookkeeping around each request.
+ */
+export function answeredBy<H extends RequestHandler>(handler: H, resolver: ApiResolver): H {
+  answers.set(handler, resolver);
+  return handler;
+}
+
+/** The resolver that alone answers for `handler`, if it is marked so. */
+export const answerOf = (handler: RequestHandler): ApiResolver | undefined => answers.get(handler);
+
 /** A handler for one API path, behind the scenario switch. */
-export function api(method: Method, path: string, resolver: HttpResponseResolver) {
-  return http[method](`${API}${path}`, async (info) => {
+export function api(method: Method, path: string, resolver: ApiResolver) {
+  const answer: ApiResolver = async (info) => {
     inHand += 1;
     let held = true;
     const letGo = () => {
@@ -113,5 +136,6 @@ export function api(method: Method, path: string, resolver: HttpResponseResolver
     } finally {
       letGo();
     }
-  });
+  };
+  return answeredBy(http[method](`${API}${path}`, answer), answer);
 }

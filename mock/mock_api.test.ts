@@ -57,3 +57,22 @@ describe('the gathered handlers', () => {
     expect(routes.filter((r, i) => routes.indexOf(r) !== i)).toEqual([]);
   });
 });
+
+describe("the demo page's handlers", () => {
+  it('are the gathered handlers in their order, those loaded later known by their methods and paths', async () => {
+    const { pageHandlers } = await import('./page_handlers');
+    const headers = pageHandlers.flatMap((part) =>
+      'routes' in part
+        ? part.routes.map((r) => `${String(r.method)} ${String(r.path)}`)
+        : part.map((h) => h.info.header),
+    );
+    expect(headers).toEqual(handlers.map((h) => h.info.header));
+    expect(pageHandlers.some((part) => 'routes' in part)).toBe(true);
+    const loaded = await Promise.all(
+      pageHandlers.map((part) => ('routes' in part ? part.load() : Promise.resolve(part))),
+    );
+    // The same handler objects, where the page answers from them.
+    const gathered: readonly unknown[] = handlers;
+    expect(loaded.flat().map((h) => gathered.indexOf(h))).toEqual(handlers.map((_, i) => i));
+  });
+});

@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { menuOf } from './account/menu';
 import { db } from './db';
-import { API } from './http';
+import { answeredBy, API, type ApiInfo } from './http';
 import type { DemoAccount } from './login/accounts';
 
 // A demo token is "demo-" and the account's phone; after an identity switch "-" and the new
@@ -49,7 +49,7 @@ function standingOf(account: DemoAccount, identity: string) {
  * Runs before every handler: a request with a demo account's token makes that account the one
  * whose profile, menu and standing the other handlers answer with. It answers nothing itself.
  */
-export const sessionHandler = http.all(`${API}/*`, ({ request }) => {
+function takeSession({ request }: ApiInfo): undefined {
   const session = sessionOfToken(request);
   if (!session) return;
   const { account, identity, tenantId } = session;
@@ -71,4 +71,6 @@ export const sessionHandler = http.all(`${API}/*`, ({ request }) => {
     logo: names?.logo ?? null,
     changeStatus: null,
   };
-});
+}
+
+export const sessionHandler = answeredBy(http.all(`${API}/*`, takeSession), takeSession);
