@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { candidatesFor, responder, startMockApi, stopMockApi } from './browser';
 import { answeredBy, api, type ApiInfo } from './http';
 import { scenario } from './scenario';
+import { seed } from './worker/home/seed';
 
 // The demo answers the page's own XMLHttpRequest and fetch calls, with the same handlers.
 beforeAll(() => startMockApi());
@@ -26,6 +27,20 @@ it('answers XMLHttpRequest and fetch, scenario overrides included', async () => 
 it('lets what no handler takes through to the network', async () => {
   const page = await fetch('/');
   expect(page.ok).toBe(true);
+});
+
+// The home's records point at raster pictures, as a server's uploads are: decoded off the main thread.
+const home = seed();
+it.each([
+  ...[...new Set(home.positions.map((row) => row.logo))].map(
+    (logo) => [logo, 'image/png', 132, 132] as const,
+  ),
+  [home.recommendBannerUrl, 'image/jpeg', 710, 150] as const,
+])('answers the picture %s as %s of %i × %i, in the page', async (url, type, width, height) => {
+  const res = await fetch(String(url));
+  expect(res.headers.get('content-type')).toBe(type);
+  const picture = await createImageBitmap(await res.blob());
+  expect([picture.width, picture.height]).toEqual([width, height]);
 });
 
 describe('the handlers tried for a request', () => {

@@ -91,6 +91,17 @@ export function answeredBy<H extends RequestHandler>(handler: H, resolver: ApiRe
 /** The resolver that alone answers for `handler`, if it is marked so. */
 export const answerOf = (handler: RequestHandler): ApiResolver | undefined => answers.get(handler);
 
+/** The answer of a picture's bytes, from its data address (an `?inline` import of its file). */
+export function inlinePicture(dataUrl: string) {
+  const [head = '', data = ''] = dataUrl.split(',');
+  return new HttpResponse(
+    Uint8Array.from(atob(data), (c) => c.charCodeAt(0)),
+    {
+      headers: { 'content-type': head.slice('data:'.length).split(';')[0]! },
+    },
+  );
+}
+
 /** A handler for one API path, behind the scenario switch. */
 export function api(method: Method, path: string, resolver: ApiResolver) {
   const answer: ApiResolver = async (info) => {

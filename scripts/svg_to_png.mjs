@@ -12,8 +12,16 @@ export function launchChromium() {
   return chromium.launch({ executablePath });
 }
 
-/** Draws `svg` on `page` (its device scale sets the density) and writes it, transparent, to `out`. */
+/**
+ * Draws `svg` on `page` (its device scale sets the density) and writes it to `out`: a PNG
+ * transparent, a `.jpg` (which has no transparency) on white.
+ */
 export async function drawSvg(page, svg, out) {
-  await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
-  await page.locator('svg').screenshot({ path: out, omitBackground: true });
+  const jpeg = out.endsWith('.jpg');
+  await page.setContent(
+    `<html><body style="margin:0;background:${jpeg ? '#fff' : 'transparent'}">${svg}</body></html>`,
+  );
+  await page
+    .locator('svg')
+    .screenshot(jpeg ? { path: out, type: 'jpeg', quality: 85 } : { path: out, omitBackground: true });
 }

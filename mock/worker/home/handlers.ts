@@ -1,14 +1,24 @@
 import { CITY_SPECIFY } from '@mock/common/select_location/seed';
-import { HttpResponse } from 'msw';
 import { db } from '@mock/db';
 import { ok } from '@mock/envelope';
-import { api, readParams, signedIn, textParam as text } from '@mock/http';
+import { api, inlinePicture, readParams, signedIn, textParam as text } from '@mock/http';
 import { ENDED_WORK_IDS } from './detail/position_details';
 import { distanceKm, nearestCity, WORK_TYPE_NAMES } from './positions';
 
 const withoutCitySuffix = (name: string) => name.split('市')[0] ?? name;
 
-const LOGO_COLOURS = ['#fe9600', '#3d7fff', '#00ae66', '#fa3f3f', '#8e6cef', '#13a8c2'];
+// Raster pictures, as a server keeps uploads (drawn by scripts/draw_demo_pictures.mjs). The page
+// fetches a picture's own file; Node's servers take its bytes inline, since the runner that imports
+// the handlers is closed before the first request. No import() here: it would make the demo API's
+// chunk wait for the start chunk, where the preload helper is.
+const PICTURES = import.meta.env.SSR
+  ? import.meta.glob<string>('../../assets/home_*', { query: '?inline', import: 'default', eager: true })
+  : import.meta.glob<string>('../../assets/home_*', { query: '?url', import: 'default', eager: true });
+
+const picture = (file: string) => {
+  const source = PICTURES[`../../assets/${file}`]!;
+  return import.meta.env.SSR ? inlinePicture(source) : fetch(source);
+};
 
 export const handlers = [
   // One page of open positions, filtered the way the home tab asks.
@@ -73,26 +83,7 @@ export const handlers = [
   // Pictures the demo records point at: company logos and the referral banner.
   api('get', '/demo/logo/:n', ({ params }) => {
     const n = Number(params.n) || 0;
-    const colour = LOGO_COLOURS[n % LOGO_COLOURS.length]!;
-    const mark = '企工厂仓店司'[n % 6]!;
-    return new HttpResponse(
-      `<svg xmlns="http://www.w3.org/2000/svg" width="132" height="132" viewBox="0 0 132 132">` +
-        `<rect width="132" height="132" rx="12" fill="${colour}"/>` +
-        `<text x="66" y="84" font-size="56" text-anchor="middle" fill="#fff" font-family="sans-serif">${mark}</text></svg>`,
-      { headers: { 'content-type': 'image/svg+xml' } },
-    );
+    return picture(`home_logo_${n % 6}.png`);
   }),
-  api(
-    'get',
-    '/demo/banner.svg',
-    () =>
-      new HttpResponse(
-        `<svg xmlns="http://www.w3.org/2000/svg" width="710" height="150" viewBox="0 0 710 150">` +
-          `<defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="#ff7a1a"/><stop offset="1" stop-color="#ffb347"/></linearGradient></defs>` +
-          `<rect width="710" height="150" rx="12" fill="url(#g)"/>` +
-          `<text x="40" y="70" font-size="40" font-weight="bold" fill="#fff" font-family="sans-serif">推荐有礼</text>` +
-          `<text x="40" y="115" font-size="24" fill="#fff" font-family="sans-serif">邀请好友来工作，入职即得现金奖励</text></svg>`,
-        { headers: { 'content-type': 'image/svg+xml' } },
-      ),
-  ),
+  api('get', '/demo/banner.jpg', () => picture('home_banner.jpg')),
 ];

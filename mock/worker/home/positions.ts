@@ -122,7 +122,7 @@ export function seedPositions(now = new Date()): DemoPosition[] {
       createTime: dateTimeText(created),
       hotelName,
       hotelStoreName: hotelStoreName ?? (rng.bool(0.5) ? '' : null),
-      logo: `/api/demo/logo/${i % 6}.svg`,
+      logo: `/api/demo/logo/${i % 6}.png`,
       hasEnroll: false,
       workType,
       lables: labels.length ? labels : null,

@@ -6,7 +6,7 @@ export function seed() {
   // The worker's applications (mock/worker/applied) are made from the same positions.
   const applied = appliedWorkIds(positions);
   for (const position of positions) position.hasEnroll = applied.has(position.id);
-  return { positions, recommendBannerUrl: '/api/demo/banner.svg' as string | null };
+  return { positions, recommendBannerUrl: '/api/demo/banner.jpg' as string | null };
 }
 
 declare module '../../db' {

@@ -28,7 +28,7 @@ const notice = {
   added: null,
   contactName: '李主管',
   hotelName: '重庆渝鑫电子科技有限公司',
-  logo: '/api/demo/logo/1.svg',
+  logo: '/api/demo/logo/1.png',
   interJijianSalary: null,
   position: '包装普工',
   time: '08:00-17:30',

@@ -158,7 +158,7 @@ describe('Home', () => {
   });
 
   it.each([
-    ['another code', { code: 500, data: '/api/demo/banner.svg' }],
+    ['another code', { code: 500, data: '/api/demo/banner.jpg' }],
     ['an empty text', { code: 200, data: '' }],
     ['no text', { code: 200, data: null }],
   ] as const)('shows no banner for %s', async (_, answer: ScenarioOverride) => {
