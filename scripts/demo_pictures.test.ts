@@ -47,7 +47,7 @@ function previewServer(): Promise<Ask> {
 const fixtures = await benchFixtures();
 const data = async <T>(url: string, method?: string) =>
   (JSON.parse((await fixtures(url, method)).body.toString()) as { data: T }).data;
-const rows = await data<{ content: { logo: string }[] }>(
+const rows = await data<{ content: { logo: string; hotelName: string }[] }>(
   '/api/intermediary/interWork/commWorkList?pageNum=1&pageSize=20',
   'POST',
 );
@@ -67,5 +67,19 @@ describe.each([
     const answer = await (await asking)(url);
     expect(answer.type).toBe(type);
     expect([...answer.body.subarray(0, MAGIC[type].length)]).toEqual(MAGIC[type]);
+  });
+});
+
+describe('the home logos', () => {
+  it('keep one logo per company, and each number draws its own picture', async () => {
+    const byCompany = new Map<string, Set<string>>();
+    for (const row of rows.content) {
+      byCompany.set(row.hotelName, (byCompany.get(row.hotelName) ?? new Set()).add(row.logo));
+    }
+    for (const logos of byCompany.values()) expect(logos.size).toBe(1);
+    const logos = [...new Set(rows.content.map((row) => row.logo))];
+    expect(logos.length).toBeGreaterThan(1);
+    const bodies = await Promise.all(logos.map(async (url) => (await fixtures(url)).body.toString('base64')));
+    expect(new Set(bodies).size).toBe(logos.length);
   });
 });

@@ -82,7 +82,8 @@ export const handlers = [
 
   // Pictures the demo records point at: company logos and the referral banner.
   api('get', '/demo/logo/:n', ({ params }) => {
-    const n = Number(params.n) || 0;
+    // The file's number: "3.png" is logo 3.
+    const n = Number(/^\d+/.exec(String(params.n))?.[0] ?? 0);
     return picture(`home_logo_${n % 6}.png`);
   }),
   api('get', '/demo/banner.jpg', () => picture('home_banner.jpg')),

@@ -71,6 +71,13 @@ const TITLES: Record<string, readonly string[]> = {
   叉车司机: ['叉车司机'],
 };
 
+/** Each company keeps one of the six drawn logos on all its cards. */
+const COMPANY_LOGOS = new Map(
+  Object.values(COMPANIES)
+    .flat()
+    .map(([name], i) => [name, i % 6] as const),
+);
+
 const LABELS = ['包吃', '包住', '五险一金', '周末双休', '交通补贴', '可预支', '男女不限', '夜班补贴'];
 const CYCLES = ['日结', '周结', '月结', '完工结'];
 
@@ -122,7 +129,7 @@ export function seedPositions(now = new Date()): DemoPosition[] {
       createTime: dateTimeText(created),
       hotelName,
       hotelStoreName: hotelStoreName ?? (rng.bool(0.5) ? '' : null),
-      logo: `/api/demo/logo/${i % 6}.png`,
+      logo: `/api/demo/logo/${COMPANY_LOGOS.get(hotelName) ?? 0}.png`,
       hasEnroll: false,
       workType,
       lables: labels.length ? labels : null,
