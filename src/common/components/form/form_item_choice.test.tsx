@@ -9,11 +9,11 @@ import { CommonForm } from './common_form';
 import { FormItem } from './form_item';
 import { FormItemAddLabel } from './form_item_add_label';
 import { FormItemNavigate } from './form_item_navigate';
-import { FormItemRadio, RadioLayout } from './form_item_radio';
+import { CheckboxLayout, FormItemCheckbox, FormItemRadio, RadioLayout } from './form_item_radio';
 import { FormItemMultiSelect, FormItemSelect } from './form_item_select';
 import { FormItemSwitchSelect } from './form_item_switch_select';
 import { FormItemTagSelect } from './form_item_tag_select';
-import { RadioItem } from './form_models';
+import { CheckboxItem, RadioItem } from './form_models';
 
 const palette = CommonDefaultConfigUtils.defaultBaseConfig;
 const line = () => screen.getAllByRole('button')[0]!;
@@ -298,5 +298,36 @@ describe('choice rows in the form', () => {
     fireEvent.click(screen.getByText('周一'));
     expect(onTags).toHaveBeenCalledWith([1]);
     expect(screen.getByText('技术部')).toBeInTheDocument();
+  });
+});
+
+describe('the last line of a radio or checkbox group', () => {
+  // The first key is alike to the last one (a number, or a map built anew): only the line at the
+  // end loses its bottom inset.
+  it.each([
+    ['radio, number keys', 'radio', [1, 2, 1]],
+    ['radio, map keys', 'radio', [{ id: 1 }, { id: 2 }, { id: 1 }]],
+    ['checkbox, number keys', 'checkbox', [1, 2, 1]],
+    ['checkbox, map keys', 'checkbox', [{ id: 1 }, { id: 2 }, { id: 1 }]],
+  ] as const)('%s', (_name, role, keys) => {
+    if (role === 'radio') {
+      render(
+        <FormItemRadio
+          data={keys.map((key, i) => new RadioItem<unknown>(key, `选项${i}`))}
+          trimLastPadding
+        />,
+      );
+    } else {
+      render(
+        <FormItemCheckbox
+          values={[]}
+          data={keys.map((key) => new CheckboxItem<unknown>(key))}
+          layout={CheckboxLayout.Block}
+          trimLastPadding
+        />,
+      );
+    }
+    const lines = screen.getAllByRole(role);
+    expect(lines.map((l) => l.style.paddingBottom)).toEqual(['12px', '12px', '0px']);
   });
 });
