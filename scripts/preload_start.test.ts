@@ -15,8 +15,8 @@ const chunk = (fileName: string, facadeModuleId: string | null, imports: string[
   viteMetadata: { importedCss: new Set<string>(), importedAssets: new Set<string>() },
 });
 
-// The entry, the first page, the demo API with a part of its own and one it shares with the
-// entry, and a page nothing loads at start.
+// The entry, the first page, the home tab with the road's chunk it imports, the demo API with a
+// part of its own and one it shares with the entry, and a page nothing loads at start.
 const BUNDLE = Object.fromEntries(
   [
     chunk('entry.js', '/app/src/main.tsx', ['shared.js'], true),
@@ -25,6 +25,8 @@ const BUNDLE = Object.fromEntries(
       ...chunk('splash.js', '/app/src/pages/splash/splash_page.tsx'),
       viteMetadata: { importedCss: new Set(['splash.css']), importedAssets: new Set<string>() },
     },
+    chunk('home.js', '/app/src/pages/worker/home/home.tsx', ['road.js', 'shared.js']),
+    chunk('road.js', null),
     chunk('browser.js', '/app/mock/browser.ts', ['msw.js', 'shared.js']),
     chunk('msw.js', null),
     chunk('device.js', '/app/src/platform/demo_device.ts'),
@@ -66,8 +68,8 @@ function runDemoScript(script: string) {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the start preloads', () => {
-  it('name in production the first page and the web parts the start calls beside the entry', () => {
-    expect(preloadLinks(tags(false))).toEqual(['/splash.js', '/network-web.js']);
+  it('name in production the pages of the road, what they import and the web parts the start calls beside the entry', () => {
+    expect(preloadLinks(tags(false))).toEqual(['/splash.js', '/home.js', '/road.js', '/network-web.js']);
     expect(tags(false).some((t) => t.tag === 'script')).toBe(false);
   });
 
@@ -95,6 +97,8 @@ describe('the start preloads', () => {
     page.timers.splice(0).forEach((f) => f());
     expect(page.appended).toEqual([
       'modulepreload /splash.js',
+      'modulepreload /home.js',
+      'modulepreload /road.js',
       'modulepreload /browser.js',
       'modulepreload /msw.js',
       'modulepreload /device.js',

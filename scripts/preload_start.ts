@@ -1,12 +1,16 @@
 import type { HtmlTagDescriptor, Plugin, Rollup } from 'vite';
+import { ROAD_PAGES } from './start_groups.ts';
 
 type OutputChunk = Rollup.OutputChunk;
 
-// The first page and the HTTP transport are lazy chunks: named in the page (the splash with its
-// picture), they load beside the entry instead of after it. Its styles come along unapplied. The chunks after it (the worker shell,
-// the home tab) are asked for by the entry once it runs, so they do not slow the entry's own load.
+// The pages on the road to the first card are lazy chunks: named in the page (the splash with its
+// picture), they load beside the entry instead of after it. Their static imports are one chunk
+// (start_groups.ts), so what is named beyond the first page and the HTTP transport is the worker
+// shell's and the home tab's own few kilobytes: asked for by the entry once it runs, they came a
+// round trip or two after it, and the home's first page waited for them. Their styles come along
+// unapplied.
 
-const START_MODULES = ['src/pages/splash/splash_page.tsx', 'src/utils/dio_transport.ts'];
+const START_MODULES = ROAD_PAGES;
 const PICTURES_OF = ['src/pages/splash/splash_page.tsx'];
 // The device plugins' web parts that the start calls before the first card (the store before the
 // first render, the network on the splash, then the device, app and position), which each plugin
