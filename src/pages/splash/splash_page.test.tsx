@@ -23,6 +23,7 @@ import { createMemoryKvStore, getKvStore, setKvStore, type KvValue } from '@plat
 import { globalNavigatorKey } from '@platform/navigator/navigator_key';
 import { PageRoute, type RouteRequest } from '@platform/navigator/route';
 import { resetWeChat, setWeChat } from '@platform/wechat';
+import { firstHomeParams, takeFirstPage } from '@shell/app/home_list_ahead';
 import { askAppConfigEarly } from '@shell/model/app_config_api';
 import { appStores } from '@shell/provider/app_stores';
 import { resetRestartBackOff } from '@shell/utils/restart_back_off';
@@ -244,6 +245,30 @@ describe('SplashPage', () => {
     expect(requestLog.of('/stats/appViews/view')).toHaveLength(1);
     expect(wechat.calls.map((c) => c.method)).toEqual(['register']);
   });
+
+  it.each([
+    ['a guest', {}, '/workerTabs', true],
+    ['a worker', { LOGIN_TOKEN: 'bearer t-1' }, '/workerTabs', true],
+    ['a clerk', { LOGIN_TOKEN: 'bearer t-1' }, '/clerkTabs', false],
+  ])(
+    "asks for the home's first list page before it opens the tabs of %s",
+    async (_, stored, shell, asked) => {
+      db.account.tenantUser.identity = shell === '/clerkTabs' ? '0' : '1';
+      // What stands asked at the moment the shell is built, before it or its home has drawn.
+      let ahead: unknown = 'not built';
+      const marking = (request: RouteRequest) => {
+        if (request.name === shell && ahead === 'not built') {
+          ahead = takeFirstPage(appStores().tenantInfo.tenantId, firstHomeParams());
+        }
+        return factory(request);
+      };
+      setKvStore(createMemoryKvStore({ AGREE_PRIVACY: true, ...stored }));
+      render(<MyApp onGenerateRoute={marking} />);
+      await waitFor(() => expect(stack()).toEqual([shell]), { timeout: 10_000 });
+      if (asked) expect(ahead).toBeInstanceOf(Promise);
+      else expect(ahead).toBeNull();
+    },
+  );
 
   it('restores a resource person through its own query, with its menu', async () => {
     await startWith({ AGREE_PRIVACY: true, LOGIN_TOKEN: 'bearer t-1', IS_RESOURCE: true });

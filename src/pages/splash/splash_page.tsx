@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AppData } from '@shell/app/app_data';
 import splashImage from '@shell/app/assets/splash.png';
 import { routeObserver } from '@shell/app/route_observer';
+import { askHomeList } from '@shell/app/home_list_ahead';
 import { deferStartUp, startConsentedServices, type StartUpPage } from '@shell/app/start_up';
 import { Exceptiontype, exceptionTexts } from '@shell/utils/exception_view';
 import { CommonModal } from '@kit/modal';
@@ -132,8 +133,7 @@ type Shell = '/workerTabs' | '/clerkTabs' | '/businessTabs';
 
 function openShell(page: StartUpPage, name: Shell): void {
   // The worker home's list is asked for while its tabs open.
-  if (name === '/workerTabs')
-    void import('@pages/worker/home/home').then((m) => m.askHomeList()).catch(() => {});
+  if (name === '/workerTabs') askHomeList();
   setTimeout(() => {
     if (page.isShown()) void globalNavigatorKey.currentState?.pushNamedAndRemoveUntil(name, () => false);
   }, 0);

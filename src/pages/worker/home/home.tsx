@@ -27,19 +27,9 @@ import { usePageShown, useCall, useLive } from '@shell/utils/use_call';
 import { Utils } from '@shell/utils/utils';
 import { CityButton } from '@pages/common/widget/city_button';
 import { Notice } from '@pages/common/widget/notice';
-import { askFirstPage, PositionList } from './position_list';
+import { firstHomeParams, type HomeParams } from '@shell/app/home_list_ahead';
+import { PositionList } from './position_list';
 import styles from './home.module.css';
-
-/** The query of the position list; the list and every "home" event carry this very map. */
-export interface HomeParams extends Record<string, unknown> {
-  type: number | null;
-  nearby: number;
-  city: string;
-  workTypeName: string;
-  key: string;
-  lat: number | null;
-  lng: number | null;
-}
 
 /** What a tap on each tab writes; "附近" asks for positions near the phone when it may locate. */
 export const HOME_TABS: readonly { label: string; type: number | null; nearby: number }[] = [
@@ -119,25 +109,10 @@ function tipAhead(): boolean | null {
   return status === null ? null : status !== 'granted';
 }
 
-const firstParams = (): HomeParams => ({
-  type: null,
-  nearby: 0,
-  city: '',
-  workTypeName: '',
-  key: '',
-  lat: null,
-  lng: null,
-});
-
-/** Asks for the home's first list page as the worker's tabs open, before the home is drawn. */
-export function askHomeList(): void {
-  askFirstPage(firstParams());
-}
-
 /** The worker's first tab: positions by kind, city, work type, keyword and nearness. */
 export function Home() {
   const navigator = useNavigator();
-  const [_params] = useState<HomeParams>(firstParams);
+  const [_params] = useState<HomeParams>(firstHomeParams);
   // The same map: the handlers write it; the list gets a copy each time it is to reload.
   const query = useRef(_params);
   const [listQuery, setListQuery] = useState<Readonly<HomeParams>>(() => ({ ..._params }));

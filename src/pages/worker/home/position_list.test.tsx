@@ -11,7 +11,8 @@ import { getKvStore } from '@platform/kv_store';
 import type { NavigatorState } from '@platform/navigator/navigator_state';
 import { appStores } from '@shell/provider/app_stores';
 import { renderHost } from '@shell/test_support/render_route';
-import { askFirstPage, PositionList } from './position_list';
+import { askFirstPage } from '@shell/app/home_list_ahead';
+import { PositionList } from './position_list';
 import { REFRESH_POSITION_TIME, SAW_WORK } from './position_marks';
 
 const LIST = '/intermediary/interWork/commWorkList';

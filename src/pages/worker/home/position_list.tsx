@@ -3,9 +3,9 @@ import { CommonScrollList, ScrollViewType, useCommonScrollListState } from '@kit
 import { commonEventBus } from '@kit/utils';
 import { LoginStateEvent } from '@kit/utils';
 import { CommonStorageUtils } from '@kit/utils';
+import { noteListShown, takeFirstPage } from '@shell/app/home_list_ahead';
 import { getWorkList } from '@shell/model/worker/home/home_api';
 import type { PositionModel } from '@shell/model/worker/home/position_model';
-import type { CallResult } from '@shell/utils/api_call';
 import { rpx } from '@platform/screen/screen';
 import { appStores } from '@shell/provider/app_stores';
 import { callPageSource } from '@shell/utils/call_page_source';
@@ -26,34 +26,6 @@ export interface PositionListProps {
   header: ReactNode;
 }
 
-/**
- * A first page asked for while the list was still to be drawn. It serves only the next list's
- * first load, and only while the sign-in, the tenant and the query are those it was asked with.
- */
-let ahead: { key: string; answer: Promise<CallResult<PositionModel[]>> } | null = null;
-/** Lists on screen: a page asked ahead once one is there would only be taken by a later reload. */
-let listsShown = 0;
-
-const pageOneKey = (tenantId: number, query: Readonly<Record<string, unknown>>) =>
-  JSON.stringify([appStores().session.authorization, tenantId, query]);
-
-/**
- * Asks for the first page of the list with `query` now, while the pages around the list open; the
- * list drawn with that query takes the answer in place of a request of its own. Once a list is
- * on screen (it has asked for its own first page) nothing is asked.
- */
-export function askFirstPage(query: Readonly<Record<string, unknown>>): void {
-  if (listsShown > 0) return;
-  const tenantId = appStores().tenantInfo.tenantId;
-  ahead = { key: pageOneKey(tenantId, query), answer: getWorkList(1, tenantId, query) };
-}
-
-function takeFirstPage(tenantId: number, query: Readonly<Record<string, unknown>>) {
-  const taken = ahead;
-  ahead = null;
-  return taken?.key === pageOneKey(tenantId, query) ? taken.answer : null;
-}
-
 /** The open positions of the home tab, paged, with new, seen, applied and reward marks. */
 export function PositionList({ query, banner, header }: PositionListProps) {
   const { pagingController, scrollController } = useCommonScrollListState<PositionModel>();
@@ -63,12 +35,7 @@ export function PositionList({ query, banner, header }: PositionListProps) {
   const [_sawWorkList] = useState<string[]>(() => []);
   const shown = usePageShown();
 
-  useEffect(() => {
-    listsShown += 1;
-    return () => {
-      listsShown -= 1;
-    };
-  }, []);
+  useEffect(noteListShown, []);
 
   useEffect(() => {
     const _updateTagsList = async () => {
