@@ -226,6 +226,9 @@ async function buildPeer() {
 /** The observers a cold load needs, installed before any of the page's scripts. */
 function observe() {
   const b = (window.__bench = { fcp: null, card: null, shift: 0, tasks: [] });
+  // Settles once the card counts: the bench waits on it over the protocol, as a polled wait would
+  // compile the driver's own page script on the page's main thread in the middle of the start.
+  b.counted = new Promise((resolve) => (b.count = resolve));
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') b.fcp = e.startTime;
   }).observe({ type: 'paint', buffered: true });
@@ -254,7 +257,10 @@ function observe() {
       return;
     }
     const ch = new MessageChannel();
-    ch.port1.onmessage = () => (b.card = performance.now());
+    ch.port1.onmessage = () => {
+      b.card = performance.now();
+      b.count();
+    };
     ch.port2.postMessage(0);
   };
   const seen = new MutationObserver(() => {
@@ -264,6 +270,22 @@ function observe() {
     requestAnimationFrame(frame);
   });
   seen.observe(document, { childList: true, subtree: true });
+}
+
+/** Waits, without running any of the driver's own code in the page, until the card counts. */
+async function untilCounted(cdp) {
+  let timer;
+  const late = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error('no card within 90 s')), 90_000);
+  });
+  try {
+    await Promise.race([
+      cdp.send('Runtime.evaluate', { expression: 'window.__bench.counted', awaitPromise: true }),
+      late,
+    ]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /** One cold load of `page` in a new context; `network` is a phone profile or null for loopback. */
@@ -291,7 +313,7 @@ async function coldLoad(browser, page, network) {
     await cdp.send('Network.emulateNetworkConditions', network);
   }
   await tab.goto(page.url);
-  await tab.waitForFunction(() => window.__bench.card > 0, null, { timeout: 90_000, polling: 50 });
+  await untilCounted(cdp);
   await tab.waitForTimeout(SETTLE_MS);
   const m = await tab.evaluate(() => {
     const b = window.__bench;
