@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { page, userEvent } from 'vitest/browser';
 import { describe, expect, it } from 'vitest';
 import type { KitDemoRow } from '@mock/kit/handlers';
@@ -491,4 +491,71 @@ describe('a long paged list', () => {
       }
     },
   );
+
+  it('draws the rows a scroll step brings into view within that step', async () => {
+    render(
+      <DemoPage pageSize={1000} fetchData={(pageKey) => fetchRows(pageKey, { total: 999, size: 1000 })} />,
+    );
+    await expect.element(page.getByText('- 没有更多了 -')).toBeInTheDocument();
+    await frame();
+    const el = scroller();
+    const inView = () => {
+      const view = el.getBoundingClientRect();
+      return [...document.querySelectorAll('[data-row-index]')].filter((row) => {
+        const r = row.getBoundingClientRect();
+        return r.bottom > view.top && r.top < view.bottom;
+      }).length;
+    };
+    // The list's own scroll listener runs first: by this one, the rows must stand in the view.
+    const seen = new Promise<number>((resolve) =>
+      el.addEventListener('scroll', () => resolve(inView()), { once: true }),
+    );
+    el.scrollTop = 20_000;
+    expect(await seen).toBeGreaterThan(0);
+  });
+
+  it('renders nothing inside the resize observer when blocks measured above the view move it', async () => {
+    // Grows in the frame of the first scroll step, as a banner whose picture arrives then.
+    function GrowingBanner() {
+      const [height, setHeight] = useState(160);
+      const ref = useRef<HTMLDivElement>(null);
+      useEffect(() => {
+        const el = ref.current?.closest('[data-scroll-view-type]');
+        const grow = () => requestAnimationFrame(() => setHeight(240));
+        el?.addEventListener('scroll', grow, { once: true });
+        return () => el?.removeEventListener('scroll', grow);
+      }, []);
+      return (
+        <div ref={ref} style={{ height }}>
+          本月统计
+        </div>
+      );
+    }
+    const loops: string[] = [];
+    const onError = (e: ErrorEvent) => void loops.push(e.message);
+    window.addEventListener('error', onError);
+    try {
+      render(
+        <DemoPage
+          scrollViewType={ScrollViewType.SliverList}
+          sliverChildBeforeHeader={<GrowingBanner />}
+          sliverPersistentHeader={header}
+          pageSize={1000}
+          fetchData={(pageKey) => fetchRows(pageKey, { total: 999, size: 1000 })}
+        />,
+      );
+      await expect.element(page.getByText('- 没有更多了 -')).toBeInTheDocument();
+      await frame();
+      await frame();
+      const el = scroller();
+      // The jump mounts blocks not measured yet, which measure taller than guessed and move the
+      // view; the banner's render waits then, and must not be drawn inside the observer.
+      el.scrollTop = 20_000;
+      for (let i = 0; i < 5; i++) await frame();
+      expect(loops).toEqual([]);
+      expect(screen.getByText('本月统计').offsetHeight).toBe(240);
+    } finally {
+      window.removeEventListener('error', onError);
+    }
+  });
 });

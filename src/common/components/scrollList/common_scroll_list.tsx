@@ -1,5 +1,6 @@
 import {
   measureElement,
+  observeElementOffset,
   observeElementRect,
   useVirtualizer,
   type Virtualizer,
@@ -14,6 +15,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { colorToCss } from '@common/theme/color';
 import { CommonThemeConfigurator } from '@common/theme/common_theme_configurator';
 import type { EdgeInsets } from '@common/theme/style_types';
@@ -147,6 +149,17 @@ const measureBlock = (
   const size = measureElement(element, entry, instance);
   return size > 0 ? size : known;
 };
+
+// A scroll step draws the blocks it brings into view at once, before the frame is painted. A
+// block's measurement draws in the next task instead: drawn inside the resize observer's
+// delivery, a render (which takes whatever else waits too: a taller banner, a page just arrived)
+// resizes and mounts observed boxes there, which the browser reports as an uncaught
+// "ResizeObserver loop" error.
+const observeOffset: typeof observeElementOffset = (instance, cb) =>
+  observeElementOffset(instance, (offset, isScrolling) => {
+    if (isScrolling) flushSync(() => cb(offset, isScrolling));
+    else cb(offset, isScrolling);
+  });
 
 /** Gap between two blocks of a grid, as between its lines. */
 const GRID_GAP = 10;
@@ -318,7 +331,9 @@ export function CommonScrollList<T>(props: CommonScrollListProps<T>) {
     initialOffset: 0,
     initialRect: { width: window.innerWidth, height: window.innerHeight },
     observeElementRect: observeRect,
+    observeElementOffset: observeOffset,
     measureElement: measureBlock,
+    useFlushSync: false,
   });
   const blocks = virtualizer.getVirtualItems();
   const firstBlock = blocks[0];
