@@ -60,10 +60,15 @@ test('offline after start: tab icons draw, a card tap shows the network view, an
   if (await refresh.isVisible()) await refresh.tap();
   await expect(panel.getByText('网络异常')).toHaveCount(0);
   await expect.poll(() => tabIcons(page)).toEqual([true, true, true, true]);
+  const asked = (await app.requests(LIST)).length;
   await page.getByRole('tab', { name: '首页' }).tap();
   const firstCard = page.locator('[class*="position-card__title"]').first();
   await expect(firstCard.or(refresh)).toBeVisible();
   if (await refresh.isVisible()) await refresh.tap();
+  // The tab is built again and reloads its list for the located city, as at the start.
+  await expect
+    .poll(async () => (await app.requests(LIST)).slice(asked).some((r) => r.params.city === '重庆'))
+    .toBe(true);
   await firstCard.tap();
   const opened = page.locator('[data-route="/positionDetail"]');
   await expect(opened.getByRole('button', { name: '接单报名' })).toBeVisible();
