@@ -250,10 +250,12 @@ describe('SplashPage', () => {
     ['a guest', {}, '/workerTabs', true],
     ['a worker', { LOGIN_TOKEN: 'bearer t-1' }, '/workerTabs', true],
     ['a clerk', { LOGIN_TOKEN: 'bearer t-1' }, '/clerkTabs', false],
+    ['a business', { LOGIN_TOKEN: 'bearer t-1' }, '/businessTabs', false],
+    ['a resource person', { LOGIN_TOKEN: 'bearer t-1', IS_RESOURCE: true }, '/clerkTabs', false],
   ])(
     "asks for the home's first list page before it opens the tabs of %s",
     async (_, stored, shell, asked) => {
-      db.account.tenantUser.identity = shell === '/clerkTabs' ? '0' : '1';
+      db.account.tenantUser.identity = { '/clerkTabs': '0', '/businessTabs': '3' }[shell] ?? '1';
       // What stands asked at the moment the shell is built, before it or its home has drawn.
       let ahead: unknown = 'not built';
       const marking = (request: RouteRequest) => {
