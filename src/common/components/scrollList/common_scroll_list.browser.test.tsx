@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { useEffect, useRef, useState } from 'react';
 import { page, userEvent } from 'vitest/browser';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import type { KitDemoRow } from '@mock/kit/handlers';
 import { requestLog } from '@mock/log';
 import { scenario } from '@mock/scenario';
@@ -165,6 +165,47 @@ describe('paged list against the demo API', () => {
     await scrollDown(scroller());
     await expect.poll(rowCount).toBe(20);
   });
+
+  // Rows that come before anything is measured (no skeleton here): a few first, the rest when idle.
+  it.each([
+    { rowHeight: 200, first: 5, note: 'five rows fill the view' },
+    { rowHeight: 80, first: 8, note: 'the first frame adds a screenful to five short rows' },
+  ])(
+    'draws $first rows of a page arriving unmeasured, the rest when idle or on a scroll ($note)',
+    async ({ rowHeight, first }) => {
+      const idle: IdleRequestCallback[] = [];
+      const spy = vi.spyOn(window, 'requestIdleCallback').mockImplementation((cb) => idle.push(cb));
+      onTestFinished(() => spy.mockRestore());
+      const counts: number[] = [];
+      const watch = new MutationObserver(() => counts.push(rowCount()));
+      watch.observe(document.body, { childList: true, subtree: true });
+      onTestFinished(() => watch.disconnect());
+      // The screenful is drawn inside the resize observer's delivery: that must raise no loop error.
+      const errors: string[] = [];
+      const onError = (e: ErrorEvent) => void errors.push(e.message);
+      window.addEventListener('error', onError);
+      onTestFinished(() => window.removeEventListener('error', onError));
+      const tall = (row: KitDemoRow) => <div style={{ height: rowHeight }}>{`#${row.id}`}</div>;
+      for (const rest of ['idle', 'scroll']) {
+        counts.length = 0;
+        const { unmount } = render(<DemoPage total={25} buildListItem={tall} />);
+        await expect.poll(rowCount).toBeGreaterThan(0);
+        await frame();
+        await frame();
+        // Five rows, then (laid out, not yet painted) as many as fill the view; not the rest.
+        expect(counts.filter((n) => n > 0)).toEqual([...new Set([5, first])]);
+        expect(rowCount() * rowHeight).toBeGreaterThan(scroller().clientHeight);
+        if (rest === 'idle')
+          act(() => idle.splice(0).forEach((cb) => cb({ didTimeout: false, timeRemaining: () => 50 })));
+        else scroller().dispatchEvent(new Event('scroll'));
+        expect(rowCount()).toBe(10);
+        await scrollDown(scroller());
+        await expect.poll(rowCount).toBe(20);
+        expect(errors).toEqual([]);
+        unmount();
+      }
+    },
+  );
 
   it('shows the loading row while the next page is on its way', async () => {
     render(<DemoPage total={25} />);

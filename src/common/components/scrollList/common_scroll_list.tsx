@@ -7,6 +7,7 @@ import {
 } from '@tanstack/react-virtual';
 import {
   memo,
+  startTransition,
   useDeferredValue,
   useEffect,
   useLayoutEffect,
@@ -161,6 +162,16 @@ const observeOffset: typeof observeElementOffset = (instance, cb) =>
     else cb(offset, isScrolling);
   });
 
+/**
+ * Rows drawn first when a page arrives before anything is laid out (the first page asked for ahead
+ * lands in the list's first commit); the first frame's sizes add more if the view is still short.
+ */
+const FIRST_ROWS = 5;
+/** The longest the rest of such a page waits for an idle moment. */
+const REST_TIMEOUT = 500;
+// Without layout, or with no way to tell when the thread is idle, the page draws whole.
+const drawsInParts = () => typeof ResizeObserver !== 'undefined' && typeof requestIdleCallback === 'function';
+
 /** Gap between two blocks of a grid, as between its lines. */
 const GRID_GAP = 10;
 
@@ -261,21 +272,33 @@ export function CommonScrollList<T>(props: CommonScrollListProps<T>) {
   const rowHeight = useRef(0);
   const [screenRows, setScreenRows] = useState(0);
   // Arriving rows draw a screenful first and the rest after that frame is painted, so the first
-  // rows show without waiting for those below the view.
+  // rows show without waiting for those below the view. Rows that arrive before anything is
+  // measured draw a few first, and the rest once the thread is idle (or at once on a scroll), so
+  // the first frames are not held up by rows below the view.
   const showing = state.itemList !== null && status !== PagingStatus.NoItemsFound;
-  const [arrival, setArrival] = useState({ showing: false, limit: Infinity });
+  const [arrival, setArrival] = useState({ showing: false, limit: Infinity, unmeasured: false, rows: 0 });
   if (arrival.showing !== showing) {
-    const limit = showing && screenRows > 0 && type !== ScrollViewType.Grid ? screenRows : Infinity;
-    setArrival({ showing, limit });
+    const parts = showing && type !== ScrollViewType.Grid;
+    const unmeasured = parts && screenRows === 0 && drawsInParts();
+    const limit = parts && screenRows > 0 ? screenRows : unmeasured ? FIRST_ROWS : Infinity;
+    setArrival({ showing, limit, unmeasured, rows: loaded });
   }
-  const rowLimit = showing ? arrival.limit : Infinity;
+  // A page appended after the first draws whole, with all that was held back.
+  const rowLimit = showing && loaded <= arrival.rows ? arrival.limit : Infinity;
+  const shownLimit = useRef({ limit: rowLimit, unmeasured: arrival.unmeasured });
+  useLayoutEffect(() => {
+    shownLimit.current = { limit: rowLimit, unmeasured: arrival.unmeasured };
+  });
+  const drawRest = () => setArrival((old) => (old.showing ? { ...old, limit: Infinity } : old));
   useEffect(() => {
     if (rowLimit === Infinity) return;
-    const frame = requestAnimationFrame(() =>
-      setArrival((old) => (old.showing ? { showing: true, limit: Infinity } : old)),
-    );
+    if (arrival.unmeasured) {
+      const idle = requestIdleCallback(() => startTransition(drawRest), { timeout: REST_TIMEOUT });
+      return () => cancelIdleCallback(idle);
+    }
+    const frame = requestAnimationFrame(drawRest);
     return () => cancelAnimationFrame(frame);
-  }, [rowLimit]);
+  }, [rowLimit, arrival.unmeasured]);
   const rowsTop$ = useRef<{ observer: ResizeObserver; watched: WeakSet<Element> } | null>(null);
   useEffect(
     () => () => {
@@ -306,7 +329,13 @@ export function CommonScrollList<T>(props: CommonScrollListProps<T>) {
         const scroll = scrollRef.current;
         if (row > 0 && scroll && top !== undefined) {
           const view = scroll.clientHeight - Math.max(0, top - scroll.scrollTop);
-          setScreenRows(Math.max(1, Math.ceil(view / row) + 1));
+          const fill = Math.max(1, Math.ceil(view / row) + 1);
+          setScreenRows(fill);
+          // Laid out but not yet painted: a view the first rows leave short gets its screenful now.
+          const shown = shownLimit.current;
+          if (shown.unmeasured && shown.limit < fill) {
+            flushSync(() => setArrival((old) => (old.limit < fill ? { ...old, limit: fill } : old)));
+          }
         }
       }),
       watched: new WeakSet(),
@@ -354,6 +383,7 @@ export function CommonScrollList<T>(props: CommonScrollListProps<T>) {
   }, [controller, trigger, state, mountedRange, rowLimit]);
 
   const onScroll = () => {
+    if (shownLimit.current.limit !== Infinity) flushSync(drawRest);
     const el = scrollRef.current;
     if (el && isAtScrollEnd(el.scrollTop, el.clientHeight, el.scrollHeight)) controller.requestNextPage();
   };
