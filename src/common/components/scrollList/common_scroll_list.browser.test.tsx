@@ -186,19 +186,36 @@ describe('paged list against the demo API', () => {
       window.addEventListener('error', onError);
       onTestFinished(() => window.removeEventListener('error', onError));
       const tall = (row: KitDemoRow) => <div style={{ height: rowHeight }}>{`#${row.id}`}</div>;
-      for (const rest of ['idle', 'scroll']) {
+      for (const rest of ['idle', 'scroll', 'end']) {
         counts.length = 0;
         const { unmount } = render(<DemoPage total={25} buildListItem={tall} />);
         await expect.poll(rowCount).toBeGreaterThan(0);
         await frame();
         await frame();
         // Five rows, then (laid out, not yet painted) as many as fill the view; not the rest.
-        expect(counts.filter((n) => n > 0)).toEqual([...new Set([5, first])]);
+        const drawn = counts.filter((n, i) => n > 0 && n !== counts[i - 1]);
+        expect(drawn).toEqual([...new Set([5, first])]);
+        // The rows held back keep room below.
+        expect(scroller().scrollHeight).toBeGreaterThan(rowCount() * rowHeight + 100);
         expect(rowCount() * rowHeight).toBeGreaterThan(scroller().clientHeight);
+        const asked = requestedPages().length;
         if (rest === 'idle')
           act(() => idle.splice(0).forEach((cb) => cb({ didTimeout: false, timeRemaining: () => 50 })));
-        else scroller().dispatchEvent(new Event('scroll'));
+        else if (rest === 'scroll') scroller().dispatchEvent(new Event('scroll'));
+        else {
+          // A flick to the end at once asks for the next page, as at the end of a page drawn whole.
+          const el = scroller();
+          el.scrollTop = el.scrollHeight - el.clientHeight;
+          el.dispatchEvent(new Event('scroll'));
+        }
         expect(rowCount()).toBe(10);
+        if (rest === 'end') {
+          await expect.poll(rowCount).toBe(20);
+          await settle();
+          expect(requestedPages().slice(asked)).toEqual([2]);
+          unmount();
+          continue;
+        }
         await scrollDown(scroller());
         await expect.poll(rowCount).toBe(20);
         expect(errors).toEqual([]);

@@ -167,6 +167,12 @@ const observeOffset: typeof observeElementOffset = (instance, cb) =>
  * lands in the list's first commit); the first frame's sizes add more if the view is still short.
  */
 const FIRST_ROWS = 5;
+/**
+ * The room a row held back keeps, so a scroll to the end right away still reaches the rows asked
+ * for. It stays as it is until the rows draw: a block that changes size under a scroll the
+ * virtualiser has not measured yet would move the view.
+ */
+const HELD_ROW = BLOCK_ESTIMATE / BLOCK;
 /** The longest the rest of such a page waits for an idle moment. */
 const REST_TIMEOUT = 500;
 // Without layout, or with no way to tell when the thread is idle, the page draws whole.
@@ -180,20 +186,31 @@ interface BlockProps<T> extends Omit<RowProps<T>, 'item' | 'index'> {
   start: number;
   /** Rows of the whole list drawn so far. */
   limit: number;
+  /** The room each of the block's rows not drawn yet keeps below the drawn ones. */
+  heldRow: number;
 }
 
 const Block = memo(
-  function Block<T>({ items, start, limit, build, separated, cell }: BlockProps<T>) {
+  function Block<T>({ items, start, limit, heldRow, build, separated, cell }: BlockProps<T>) {
     const rows: ReactNode[] = [];
-    for (let i = start; i < Math.min(items.length, start + BLOCK, limit); i++) {
+    const end = Math.min(items.length, start + BLOCK);
+    for (let i = start; i < Math.min(end, limit); i++) {
       rows.push(<Row key={i} item={items[i]!} index={i} build={build} separated={separated} cell={cell} />);
     }
-    return <div className={cell ? `${styles.block} ${styles.gridBlock}` : styles.block}>{rows}</div>;
+    // Held rows keep their room, so the end of the list stays where it will be once they draw.
+    const held = (end - start - rows.length) * heldRow;
+    return (
+      <div className={cell ? `${styles.block} ${styles.gridBlock}` : styles.block}>
+        {rows}
+        {held > 0 && <div style={{ height: held }} />}
+      </div>
+    );
   },
   (a, b) => {
     if (
       a.start !== b.start ||
       a.limit !== b.limit ||
+      a.heldRow !== b.heldRow ||
       a.build !== b.build ||
       a.separated !== b.separated ||
       a.cell !== b.cell
@@ -383,9 +400,11 @@ export function CommonScrollList<T>(props: CommonScrollListProps<T>) {
   }, [controller, trigger, state, mountedRange, rowLimit]);
 
   const onScroll = () => {
-    if (shownLimit.current.limit !== Infinity) flushSync(drawRest);
     const el = scrollRef.current;
-    if (el && isAtScrollEnd(el.scrollTop, el.clientHeight, el.scrollHeight)) controller.requestNextPage();
+    // The end of what was shown counts, before the rows held back move it.
+    const atEnd = el !== null && isAtScrollEnd(el.scrollTop, el.clientHeight, el.scrollHeight);
+    if (shownLimit.current.limit !== Infinity) flushSync(drawRest);
+    if (atEnd) controller.requestNextPage();
   };
 
   const pulled = usePullToRefresh(scrollRef, () => controller.refresh());
@@ -457,6 +476,7 @@ export function CommonScrollList<T>(props: CommonScrollListProps<T>) {
                 items={state.itemList!}
                 start={block.index * BLOCK}
                 limit={rowLimit}
+                heldRow={rowLimit === Infinity ? 0 : HELD_ROW}
                 build={props.buildListItem}
                 separated={separated}
                 cell={grid}
