@@ -1,5 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { useEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
 import { page, userEvent } from 'vitest/browser';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import type { KitDemoRow } from '@mock/kit/handlers';
@@ -130,6 +132,36 @@ describe('paged list against the demo API', () => {
     await waitFor(() => expect(rowCount()).toBe(20));
     expect(document.querySelector('[data-paging-rows]')).toBe(rows);
     expect(fades()).toEqual([]);
+  });
+
+  it('shows rows that come before the placeholder has drawn as they are, with no fade', async () => {
+    // A page at hand when the list opens (asked for ahead): the rows are the list's first view.
+    const ready = Array.from({ length: 10 }, (_, i) => ({
+      id: i + 1,
+      name: '行',
+      phone: '',
+      city: '',
+      company: '',
+    }));
+    // Scheduled as in the app: inside act() the placeholder's deferred render would come first.
+    const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean | undefined };
+    const wasAct = env.IS_REACT_ACT_ENVIRONMENT;
+    env.IS_REACT_ACT_ENVIRONMENT = false;
+    const host = document.body.appendChild(document.createElement('div'));
+    const root = createRoot(host);
+    onTestFinished(() => {
+      root.unmount();
+      host.remove();
+      env.IS_REACT_ACT_ENVIRONMENT = wasAct;
+    });
+    // Drawn in one piece, as a page whose own layout effects draw again at once: the list's
+    // request has then gone out before the placeholder's render.
+    flushSync(() => root.render(<DemoPage fetchData={() => Promise.resolve(ready)} />));
+    await waitFor(() => expect(document.querySelector('[data-paging-rows]')).not.toBeNull());
+    const rows = document.querySelector<HTMLElement>('[data-paging-rows]')!;
+    expect(rows.getAnimations()).toEqual([]);
+    await frame();
+    expect(rows.querySelector('[data-row-index]')!.checkVisibility({ opacityProperty: true })).toBe(true);
   });
 
   it('draws a screenful of arriving rows first and the rest a frame later, then pages on', async () => {

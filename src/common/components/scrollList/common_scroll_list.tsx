@@ -293,12 +293,24 @@ export function CommonScrollList<T>(props: CommonScrollListProps<T>) {
   // measured draw a few first, and the rest once the thread is idle (or at once on a scroll), so
   // the first frames are not held up by rows below the view.
   const showing = state.itemList !== null && status !== PagingStatus.NoItemsFound;
-  const [arrival, setArrival] = useState({ showing: false, limit: Infinity, unmeasured: false, rows: 0 });
+  const [arrival, setArrival] = useState({
+    showing: false,
+    limit: Infinity,
+    unmeasured: false,
+    rows: 0,
+    fade: true,
+  });
+  // The rows cross-fade with the view they replace; rows that come before the list has drawn
+  // anything (the placeholder waits a render) are its first view, and appear as they are.
+  const [viewDrawn, setViewDrawn] = useState(false);
+  if (!viewDrawn && (showing || status !== PagingStatus.LoadingFirstPage || placeholderDrawn)) {
+    setViewDrawn(true);
+  }
   if (arrival.showing !== showing) {
     const parts = showing && type !== ScrollViewType.Grid;
     const unmeasured = parts && screenRows === 0 && drawsInParts();
     const limit = parts && screenRows > 0 ? screenRows : unmeasured ? FIRST_ROWS : Infinity;
-    setArrival({ showing, limit, unmeasured, rows: loaded });
+    setArrival({ showing, limit, unmeasured, rows: loaded, fade: viewDrawn });
   }
   // A page appended after the first draws whole, with all that was held back.
   const rowLimit = showing && loaded <= arrival.rows ? arrival.limit : Infinity;
@@ -459,7 +471,7 @@ export function CommonScrollList<T>(props: CommonScrollListProps<T>) {
       <div
         // Fades in once, as the rows take the placeholder's place; appended pages keep it mounted.
         ref={bodyRef}
-        className={`${styles.content} ${styles.fade}`}
+        className={arrival.fade ? `${styles.content} ${styles.fade}` : styles.content}
         data-paging-rows=""
         style={type === ScrollViewType.SliverList ? undefined : { padding: props.padding?.toCss() }}
       >
