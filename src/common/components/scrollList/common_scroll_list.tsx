@@ -186,19 +186,17 @@ interface BlockProps<T> extends Omit<RowProps<T>, 'item' | 'index'> {
   start: number;
   /** Rows of the whole list drawn so far. */
   limit: number;
-  /** The room each of the block's rows not drawn yet keeps below the drawn ones. */
-  heldRow: number;
 }
 
 const Block = memo(
-  function Block<T>({ items, start, limit, heldRow, build, separated, cell }: BlockProps<T>) {
+  function Block<T>({ items, start, limit, build, separated, cell }: BlockProps<T>) {
     const rows: ReactNode[] = [];
     const end = Math.min(items.length, start + BLOCK);
     for (let i = start; i < Math.min(end, limit); i++) {
       rows.push(<Row key={i} item={items[i]!} index={i} build={build} separated={separated} cell={cell} />);
     }
     // Held rows keep their room, so the end of the list stays where it will be once they draw.
-    const held = (end - start - rows.length) * heldRow;
+    const held = (end - start - rows.length) * HELD_ROW;
     return (
       <div className={cell ? `${styles.block} ${styles.gridBlock}` : styles.block}>
         {rows}
@@ -210,7 +208,6 @@ const Block = memo(
     if (
       a.start !== b.start ||
       a.limit !== b.limit ||
-      a.heldRow !== b.heldRow ||
       a.build !== b.build ||
       a.separated !== b.separated ||
       a.cell !== b.cell
@@ -469,7 +466,7 @@ export function CommonScrollList<T>(props: CommonScrollListProps<T>) {
     const grid = type === ScrollViewType.Grid;
     body = (
       <div
-        // Fades in once, as the rows take the placeholder's place; appended pages keep it mounted.
+        // Fades in once, as the rows take the place of a view drawn before; appended pages keep it mounted.
         ref={bodyRef}
         className={arrival.fade ? `${styles.content} ${styles.fade}` : styles.content}
         data-paging-rows=""
@@ -488,7 +485,6 @@ export function CommonScrollList<T>(props: CommonScrollListProps<T>) {
                 items={state.itemList!}
                 start={block.index * BLOCK}
                 limit={rowLimit}
-                heldRow={rowLimit === Infinity ? 0 : HELD_ROW}
                 build={props.buildListItem}
                 separated={separated}
                 cell={grid}
