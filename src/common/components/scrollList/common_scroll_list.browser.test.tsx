@@ -516,6 +516,63 @@ describe('paged list layouts', () => {
   });
 });
 
+// Every layout a page may ask for: a page at hand when the list opens (the home's first page at
+// a cold start) is the list's first view, with no fade; a grid draws it whole, the others a few
+// rows first with room kept for the rest. A page that comes after the placeholder fades in.
+describe('the first view of each layout', () => {
+  const layouts = [
+    ScrollViewType.List,
+    ScrollViewType.SeparatedList,
+    ScrollViewType.SliverList,
+    ScrollViewType.Grid,
+  ] as const;
+  const tall = (row: KitDemoRow) => <div style={{ height: 200 }}>{`#${row.id}`}</div>;
+
+  it.each(layouts)('%s: a page at hand shows without a fade, drawn in parts unless a grid', async (type) => {
+    const idle: IdleRequestCallback[] = [];
+    const spy = vi.spyOn(window, 'requestIdleCallback').mockImplementation((cb) => idle.push(cb));
+    const ready = Array.from({ length: 10 }, (_, i) => ({
+      id: i + 1,
+      name: '',
+      phone: '',
+      city: '',
+      company: '',
+    }));
+    const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean | undefined };
+    const wasAct = env.IS_REACT_ACT_ENVIRONMENT;
+    env.IS_REACT_ACT_ENVIRONMENT = false;
+    const host = document.body.appendChild(document.createElement('div'));
+    const root = createRoot(host);
+    onTestFinished(() => {
+      root.unmount();
+      host.remove();
+      env.IS_REACT_ACT_ENVIRONMENT = wasAct;
+      spy.mockRestore();
+    });
+    flushSync(() =>
+      root.render(
+        <DemoPage scrollViewType={type} buildListItem={tall} fetchData={() => Promise.resolve(ready)} />,
+      ),
+    );
+    await waitFor(() => expect(rowCount()).toBeGreaterThan(0));
+    const rows = document.querySelector<HTMLElement>('[data-paging-rows]')!;
+    expect(rows.getAnimations()).toEqual([]);
+    await frame();
+    const grid = type === ScrollViewType.Grid;
+    expect(rowCount()).toBe(grid ? 10 : 5);
+    if (!grid) expect(scroller().scrollHeight).toBeGreaterThan(5 * 200 + 100);
+    idle.splice(0).forEach((cb) => cb({ didTimeout: false, timeRemaining: () => 50 }));
+    await expect.poll(rowCount).toBe(10);
+  });
+
+  it.each(layouts)('%s: a page that comes after the placeholder fades in', async (type) => {
+    render(<DemoPage scrollViewType={type} buildListItem={tall} />);
+    await waitFor(() => expect(document.querySelector('[data-paging-rows]')).not.toBeNull());
+    const rows = document.querySelector<HTMLElement>('[data-paging-rows]')!;
+    expect(rows.getAnimations().map((a) => (a.effect as KeyframeEffect).getTiming().duration)).toEqual([250]);
+  });
+});
+
 describe('a long paged list', () => {
   const banner = (
     <div style={{ height: 160, background: '#fe9600', color: '#fff' }} data-testid="banner">
