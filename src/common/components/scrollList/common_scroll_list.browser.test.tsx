@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { page, userEvent } from 'vitest/browser';
@@ -71,6 +71,34 @@ function DemoPage({ total = 25, ...rest }: Options) {
   );
 }
 
+/** A first page that is at hand when the list opens, as the home's is at a cold start. */
+const readyPage = Array.from({ length: 10 }, (_, i) => ({
+  id: i + 1,
+  name: '行',
+  phone: '',
+  city: '',
+  company: '',
+}));
+
+/**
+ * Renders as the app does, outside act() (inside it the placeholder's deferred render would come
+ * first) and in one piece, as a page whose own layout effects draw again at once: the list's
+ * request has then gone out before the placeholder's render.
+ */
+function renderAtHand(element: ReactElement) {
+  const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean | undefined };
+  const wasAct = env.IS_REACT_ACT_ENVIRONMENT;
+  env.IS_REACT_ACT_ENVIRONMENT = false;
+  const host = document.body.appendChild(document.createElement('div'));
+  const root = createRoot(host);
+  onTestFinished(() => {
+    root.unmount();
+    host.remove();
+    env.IS_REACT_ACT_ENVIRONMENT = wasAct;
+  });
+  flushSync(() => root.render(element));
+}
+
 const scroller = () => document.querySelector<HTMLElement>('[data-scroll-view-type]')!;
 const rowCount = () => document.querySelectorAll('[data-row-index]').length;
 const frame = () => new Promise((r) => requestAnimationFrame(() => r(null)));
@@ -136,27 +164,7 @@ describe('paged list against the demo API', () => {
 
   it('shows rows that come before the placeholder has drawn as they are, with no fade', async () => {
     // A page at hand when the list opens (asked for ahead): the rows are the list's first view.
-    const ready = Array.from({ length: 10 }, (_, i) => ({
-      id: i + 1,
-      name: '行',
-      phone: '',
-      city: '',
-      company: '',
-    }));
-    // Scheduled as in the app: inside act() the placeholder's deferred render would come first.
-    const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean | undefined };
-    const wasAct = env.IS_REACT_ACT_ENVIRONMENT;
-    env.IS_REACT_ACT_ENVIRONMENT = false;
-    const host = document.body.appendChild(document.createElement('div'));
-    const root = createRoot(host);
-    onTestFinished(() => {
-      root.unmount();
-      host.remove();
-      env.IS_REACT_ACT_ENVIRONMENT = wasAct;
-    });
-    // Drawn in one piece, as a page whose own layout effects draw again at once: the list's
-    // request has then gone out before the placeholder's render.
-    flushSync(() => root.render(<DemoPage fetchData={() => Promise.resolve(ready)} />));
+    renderAtHand(<DemoPage fetchData={() => Promise.resolve(readyPage)} />);
     await waitFor(() => expect(document.querySelector('[data-paging-rows]')).not.toBeNull());
     const rows = document.querySelector<HTMLElement>('[data-paging-rows]')!;
     expect(rows.getAnimations()).toEqual([]);
@@ -531,28 +539,9 @@ describe('the first view of each layout', () => {
   it.each(layouts)('%s: a page at hand shows without a fade, drawn in parts unless a grid', async (type) => {
     const idle: IdleRequestCallback[] = [];
     const spy = vi.spyOn(window, 'requestIdleCallback').mockImplementation((cb) => idle.push(cb));
-    const ready = Array.from({ length: 10 }, (_, i) => ({
-      id: i + 1,
-      name: '',
-      phone: '',
-      city: '',
-      company: '',
-    }));
-    const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean | undefined };
-    const wasAct = env.IS_REACT_ACT_ENVIRONMENT;
-    env.IS_REACT_ACT_ENVIRONMENT = false;
-    const host = document.body.appendChild(document.createElement('div'));
-    const root = createRoot(host);
-    onTestFinished(() => {
-      root.unmount();
-      host.remove();
-      env.IS_REACT_ACT_ENVIRONMENT = wasAct;
-      spy.mockRestore();
-    });
-    flushSync(() =>
-      root.render(
-        <DemoPage scrollViewType={type} buildListItem={tall} fetchData={() => Promise.resolve(ready)} />,
-      ),
+    onTestFinished(() => spy.mockRestore());
+    renderAtHand(
+      <DemoPage scrollViewType={type} buildListItem={tall} fetchData={() => Promise.resolve(readyPage)} />,
     );
     await waitFor(() => expect(rowCount()).toBeGreaterThan(0));
     const rows = document.querySelector<HTMLElement>('[data-paging-rows]')!;
